@@ -1,0 +1,208 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc, Cubit } from '@/platform/bloc/Bloc';
+import { StateRecord } from '@/platform/bloc/equality';
+import {
+  concurrent,
+  debounce,
+  droppable,
+  restartable,
+  type EventTransformer,
+} from '@/platform/bloc/transformers';
+import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
+
+class Load {
+  constructor(
+    readonly value: string,
+    readonly gate?: Deferred<void>,
+  ) {}
+}
+class Reset {}
+
+class LogState extends StateRecord<LogState> {
+  constructor(readonly values: readonly string[] = []) {
+    super();
+  }
+}
+
+class LogBloc extends Bloc<Load | Reset, LogState> {
+  constructor(transformer?: EventTransformer) {
+    super(new LogState());
+    this.on(
+      Load,
+      async (event, emit) => {
+        emit(this.state.copyWith({ values: [...this.state.values, `start ${event.value}`] }));
+        await event.gate?.promise;
+        emit(this.state.copyWith({ values: [...this.state.values, `end ${event.value}`] }));
+      },
+      transformer,
+    );
+    this.on(Reset, (_event, emit) => emit(new LogState()));
+  }
+}
+
+function record<S>(bloc: { stream: { listen(fn: (s: S) => void): unknown } }): S[] {
+  const states: S[] = [];
+  bloc.stream.listen((s) => states.push(s));
+  return states;
+}
+
+const valuesOf = (states: LogState[]) => states.map((s) => s.values.at(-1));
+
+describe('Bloc', () => {
+  it('handles events one after another under sequential', async () => {
+    const bloc = new LogBloc();
+    const states = record<LogState>(bloc);
+    const a = deferred();
+    bloc.add(new Load('a', a));
+    bloc.add(new Load('b'));
+    await flushMicrotasks();
+    expect(valuesOf(states)).toEqual(['start a']);
+    a.resolve();
+    await flushMicrotasks(20);
+    expect(valuesOf(states)).toEqual(['start a', 'end a', 'start b', 'end b']);
+  });
+
+  it('runs handlers side by side under concurrent', async () => {
+    const bloc = new LogBloc(concurrent);
+    const states = record<LogState>(bloc);
+    const a = deferred();
+    bloc.add(new Load('a', a));
+    bloc.add(new Load('b'));
+    await flushMicrotasks(20);
+    expect(valuesOf(states)).toEqual(['start a', 'start b', 'end b']);
+    a.resolve();
+    await flushMicrotasks(20);
+    expect(valuesOf(states)).toEqual(['start a', 'start b', 'end b', 'end a']);
+  });
+
+  it('drops events that arrive while a handler runs under droppable', async () => {
+    const bloc = new LogBloc(droppable);
+    const states = record<LogState>(bloc);
+    const a = deferred();
+    bloc.add(new Load('a', a));
+    bloc.add(new Load('b'));
+    a.resolve();
+    await flushMicrotasks(20);
+    bloc.add(new Load('c'));
+    await flushMicrotasks(20);
+    expect(valuesOf(states)).toEqual(['start a', 'end a', 'start c', 'end c']);
+  });
+
+  it('cancels the previous handler under restartable', async () => {
+    const bloc = new LogBloc(restartable);
+    const states = record<LogState>(bloc);
+    const a = deferred();
+    bloc.add(new Load('a', a));
+    bloc.add(new Load('b'));
+    a.resolve();
+    await flushMicrotasks(20);
+    expect(valuesOf(states)).toEqual(['start a', 'start b', 'end b']);
+  });
+
+  it('hands only the last of quick events to the handler under debounce', async () => {
+    vi.useFakeTimers();
+    try {
+      const bloc = new LogBloc(debounce(300));
+      const states = record<LogState>(bloc);
+      bloc.add(new Load('a'));
+      await vi.advanceTimersByTimeAsync(200);
+      bloc.add(new Load('b'));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(states).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(valuesOf(states)).toEqual(['start b', 'end b']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('does not emit a state equal to the current one', async () => {
+    const bloc = new LogBloc();
+    const states = record<LogState>(bloc);
+    bloc.add(new Reset());
+    bloc.add(new Reset());
+    await flushMicrotasks(20);
+    expect(states).toEqual([]);
+  });
+
+  it('emits nothing after close, even from a handler still running', async () => {
+    const bloc = new LogBloc();
+    const states = record<LogState>(bloc);
+    const a = deferred();
+    bloc.add(new Load('a', a));
+    await flushMicrotasks();
+    await bloc.close();
+    a.resolve();
+    bloc.add(new Load('b'));
+    await flushMicrotasks(20);
+    expect(valuesOf(states)).toEqual(['start a']);
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  it('keeps running after a handler throws', async () => {
+    class Boom {}
+    class FragileBloc extends Bloc<Boom | Reset, number> {
+      constructor() {
+        super(0);
+        this.on(Boom, () => {
+          throw new Error('boom');
+        });
+        this.on(Reset, (_e, emit) => emit(1));
+      }
+      protected override onError(): void {}
+    }
+    const bloc = new FragileBloc();
+    bloc.add(new Boom());
+    bloc.add(new Reset());
+    await flushMicrotasks(20);
+    expect(bloc.state).toBe(1);
+  });
+});
+
+describe('Cubit', () => {
+  class Counter extends Cubit<number> {
+    constructor() {
+      super(0);
+    }
+    set(value: number) {
+      this.emit(value);
+    }
+  }
+
+  it('emits changed values only, and none after close', async () => {
+    const cubit = new Counter();
+    const states = record<number>(cubit);
+    cubit.set(1);
+    cubit.set(1);
+    cubit.set(2);
+    await cubit.close();
+    cubit.set(3);
+    expect(states).toEqual([1, 2]);
+    expect(cubit.state).toBe(2);
+  });
+});
+
+describe('StateRecord', () => {
+  class Person extends StateRecord<Person> {
+    constructor(
+      readonly name: string,
+      readonly tags: readonly string[] = [],
+      readonly age: number | null = null,
+    ) {
+      super();
+    }
+  }
+
+  it('copies with the given fields and keeps the ones left out or undefined', () => {
+    const ada = new Person('Ada', ['a'], 36);
+    const copy = ada.copyWith({ name: 'Bea', age: undefined });
+    expect(copy).toBeInstanceOf(Person);
+    expect([copy.name, copy.tags, copy.age]).toEqual(['Bea', ['a'], 36]);
+    expect(ada.copyWith({ age: null }).age).toBeNull();
+  });
+
+  it('compares by value', () => {
+    expect(new Person('Ada', ['a']).equals(new Person('Ada', ['a']))).toBe(true);
+    expect(new Person('Ada', ['a']).equals(new Person('Ada', ['b']))).toBe(false);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from '@/platform/bloc/Bloc';
+import {
+  MultiProvider,
+  provide,
+  provideBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useService,
+} from '@/platform/bloc/providers';
+
+class Counter extends Cubit<{ count: number; label: string }> {
+  static created = 0;
+  constructor() {
+    super({ count: 0, label: 'a' });
+    Counter.created += 1;
+  }
+  increment() {
+    this.emit({ ...this.state, count: this.state.count + 1 });
+  }
+  rename(label: string) {
+    this.emit({ ...this.state, label });
+  }
+}
+
+class Greeter {
+  greet = () => 'hello';
+}
+
+describe('providers', () => {
+  it('creates a state holder only when looked up, and closes it after unmount', async () => {
+    Counter.created = 0;
+    let seen: Counter | undefined;
+    function Reader() {
+      useBlocState(Counter);
+      return null;
+    }
+    const { rerender, unmount } = render(
+      <MultiProvider provisions={[provideBloc(Counter, () => (seen = new Counter()))]}>{null}</MultiProvider>,
+    );
+    expect(Counter.created).toBe(0);
+    rerender(
+      <MultiProvider provisions={[provideBloc(Counter, () => (seen = new Counter()))]}>
+        <Reader />
+      </MultiProvider>,
+    );
+    expect(Counter.created).toBe(1);
+    unmount();
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    expect(seen?.isClosed).toBe(true);
+  });
+
+  it('re-renders a selector only when its value changes, and runs listeners once per state', () => {
+    const counter = new Counter();
+    let renders = 0;
+    const heard: number[] = [];
+    function Label() {
+      renders += 1;
+      const label = useBlocSelector(Counter, (s) => s.label.toUpperCase());
+      useBlocListener(
+        Counter,
+        (s) => heard.push(s.count),
+        (prev, next) => prev.count !== next.count,
+      );
+      return <p>{label}</p>;
+    }
+    render(
+      <MultiProvider provisions={[provide(Counter, counter)]}>
+        <Label />
+      </MultiProvider>,
+    );
+    const before = renders;
+    act(() => counter.increment());
+    expect(renders).toBe(before);
+    act(() => counter.rename('b'));
+    expect(screen.getByText('B')).toBeInTheDocument();
+    expect(heard).toEqual([1]);
+  });
+
+  it('looks services up by class and fails clearly outside a provider', () => {
+    function Hello() {
+      return <p>{useService(Greeter).greet()}</p>;
+    }
+    render(
+      <MultiProvider provisions={[provide(Greeter, new Greeter())]}>
+        <Hello />
+      </MultiProvider>,
+    );
+    expect(screen.getByText('hello')).toBeInTheDocument();
+    expect(() => render(<Hello />)).toThrow(/No Greeter is provided/);
+  });
+});

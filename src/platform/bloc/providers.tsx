@@ -1,0 +1,213 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { valueEquals } from '@/platform/bloc/equality';
+import type { StateHolder } from '@/platform/bloc/Bloc';
+
+type AnyStateHolder = StateHolder<any>;
+
+export type Type<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  readonly type: Type<unknown>;
+  get(): unknown;
+}
+
+interface Scope {
+  readonly parent: Scope | undefined;
+  readonly entries: readonly Entry[];
+}
+
+const ScopeContext = createContext<Scope | undefined>(undefined);
+
+function lookup<T>(scope: Scope | undefined, type: Type<T>): T {
+  for (let s = scope; s !== undefined; s = s.parent) {
+    for (const entry of s.entries) if (entry.type === type) return entry.get() as T;
+  }
+  throw new Error(`No ${type.name} is provided above this component. Wrap it in a provider of ${type.name}.`);
+}
+
+/** One thing to provide: an existing object, or a state holder created at its first lookup. */
+export type Provision =
+  | { readonly kind: 'value'; readonly type: Type<unknown>; readonly value: unknown }
+  | {
+      readonly kind: 'lazy';
+      readonly type: Type<unknown>;
+      readonly create: () => AnyStateHolder;
+      readonly closeOnUnmount: boolean;
+    };
+
+export function provide<T>(type: Type<T>, value: T): Provision {
+  return { kind: 'value', type, value };
+}
+
+/** A state holder made lazily; closed when the provider unmounts unless `closeOnUnmount` is false. */
+export function provideBloc<B extends AnyStateHolder>(
+  type: Type<B>,
+  create: () => B,
+  options: { closeOnUnmount?: boolean } = {},
+): Provision {
+  return { kind: 'lazy', type, create, closeOnUnmount: options.closeOnUnmount ?? true };
+}
+
+/** The holders of one provider: created at their first lookup, closed after the provider unmounts. */
+class ProviderSlots {
+  private readonly instances = new Map<number, AnyStateHolder>();
+  private pendingClose: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly provisions: readonly Provision[]) {}
+
+  entries(): Entry[] {
+    return this.provisions.map((provision, index): Entry => {
+      if (provision.kind === 'value') return { type: provision.type, get: () => provision.value };
+      return { type: provision.type, get: () => this.instanceAt(index, provision.create) };
+    });
+  }
+
+  private instanceAt(index: number, create: () => AnyStateHolder): AnyStateHolder {
+    let instance = this.instances.get(index);
+    if (instance === undefined) {
+      instance = create();
+      this.instances.set(index, instance);
+    }
+    return instance;
+  }
+
+  mounted(): void {
+    if (this.pendingClose !== undefined) clearTimeout(this.pendingClose);
+    this.pendingClose = undefined;
+  }
+
+  // Deferred so that an unmount followed at once by a remount (React's development double effects)
+  // keeps the same holders.
+  unmounted(): void {
+    this.pendingClose = setTimeout(() => {
+      this.provisions.forEach((provision, index) => {
+        if (provision.kind !== 'lazy' || !provision.closeOnUnmount) return;
+        void this.instances.get(index)?.close();
+        this.instances.delete(index);
+      });
+    }, 0);
+  }
+}
+
+/** Provides every entry of `provisions` (read at the first render) to its children, looked up by class. */
+export function MultiProvider({
+  provisions,
+  children,
+}: {
+  provisions: readonly Provision[];
+  children: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const [slots] = useState(() => new ProviderSlots(provisions));
+  const scope = useMemo<Scope>(() => ({ parent, entries: slots.entries() }), [parent, slots]);
+
+  useEffect(() => {
+    slots.mounted();
+    return () => slots.unmounted();
+  }, [slots]);
+
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+export function BlocProvider<B extends AnyStateHolder>(props: {
+  type: Type<B>;
+  create: () => B;
+  closeOnUnmount?: boolean;
+  children: ReactNode;
+}) {
+  const provisions = useMemo(
+    () => [provideBloc(props.type, props.create, { closeOnUnmount: props.closeOnUnmount })],
+    // The provider creates its holder once; later props do not replace it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return <MultiProvider provisions={provisions}>{props.children}</MultiProvider>;
+}
+
+/** The nearest provided object of `type`, read without subscribing to it. */
+export function useProvided<T>(type: Type<T>): T {
+  return lookup(useContext(ScopeContext), type);
+}
+
+/** A provided service, looked up by its class. */
+export const useService = useProvided;
+
+/** A provided state holder, without subscribing to its states. */
+export function useBloc<B extends AnyStateHolder>(type: Type<B>): B {
+  return useProvided(type);
+}
+
+type StateOf<B> = B extends StateHolder<infer S> ? S : never;
+
+function subscribeTo(holder: AnyStateHolder) {
+  return (onChange: () => void) => {
+    const subscription = holder.stream.listen(onChange);
+    return () => subscription.cancel();
+  };
+}
+
+/** The current state of a provided state holder; re-renders on every new state. */
+export function useBlocState<B extends AnyStateHolder>(type: Type<B>): StateOf<B> {
+  const holder = useBloc(type);
+  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  return useSyncExternalStore(subscribe, () => holder.state as StateOf<B>);
+}
+
+/** A part of the state; re-renders only when the selected value changes (by value equality). */
+export function useBlocSelector<B extends AnyStateHolder, R>(
+  type: Type<B>,
+  selector: (state: StateOf<B>) => R,
+  equals: (a: R, b: R) => boolean = valueEquals,
+): R {
+  const holder = useBloc(type);
+  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  const cache = useRef<{ state: unknown; selected: R } | undefined>(undefined);
+  const getSnapshot = () => {
+    const state = holder.state as StateOf<B>;
+    const cached = cache.current;
+    if (cached !== undefined && Object.is(cached.state, state)) return cached.selected;
+    const selected = selector(state);
+    if (cached !== undefined && equals(cached.selected, selected)) {
+      cache.current = { state, selected: cached.selected };
+      return cached.selected;
+    }
+    cache.current = { state, selected };
+    return selected;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot);
+}
+
+/**
+ * Runs `listener` for one-off effects (dialogs, snack bars, navigation) on each new state,
+ * when `listenWhen(previous, current)` allows it.
+ */
+export function useBlocListener<B extends AnyStateHolder>(
+  type: Type<B>,
+  listener: (state: StateOf<B>, previous: StateOf<B>) => void,
+  listenWhen: (previous: StateOf<B>, current: StateOf<B>) => boolean = () => true,
+): void {
+  const holder = useBloc(type);
+  const latest = useRef({ listener, listenWhen });
+  useEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(() => {
+    let previous = holder.state as StateOf<B>;
+    const subscription = holder.stream.listen((state) => {
+      const current = state as StateOf<B>;
+      const before = previous;
+      previous = current;
+      if (latest.current.listenWhen(before, current)) latest.current.listener(current, before);
+    });
+    return () => subscription.cancel();
+  }, [holder]);
+}

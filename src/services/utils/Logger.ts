@@ -1,0 +1,119 @@
+import { redactText, redactValue } from '@/services/utils/redactSecrets';
+
+export enum Level {
+  request = 'request',
+  success = 'success',
+  info = 'info',
+  warning = 'warning',
+  error = 'error',
+}
+
+export enum LoggerMode {
+  developerLog = 'developerLog',
+  print = 'print',
+}
+
+const MARKS: Record<Level, string> = {
+  [Level.request]: '🚀',
+  [Level.success]: '🟢',
+  [Level.info]: '🟡',
+  [Level.warning]: '🟠',
+  [Level.error]: '🔴',
+};
+
+export interface LogInfo {
+  readonly level: Level;
+  readonly time: Date;
+  readonly frame: string | undefined;
+  readonly message: string;
+}
+
+const LOGGER_NAME = 'Korvalis Logger';
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The local date-time as "yyyy-MM-dd HH:mm:ss.SSS". */
+export function formatLocalDateTime(time: Date): string {
+  return (
+    `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
+    `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}.${pad(time.getMilliseconds(), 3)}`
+  );
+}
+
+/** Text form of a value: absent values give "", lists read "[a, b]", records their JSON. */
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map((item) => textOf(item)).join(', ')}]`;
+  if (value instanceof Error) return String(value);
+  if (typeof value === 'object') {
+    const own = (value as { toString?: () => string }).toString;
+    if (own !== Object.prototype.toString && typeof own === 'function') return own.call(value);
+    return JSON.stringify(value);
+  }
+  return String(value);
+}
+
+/**
+ * The first stack frame outside this file, as "line:column member" (the location word dropped).
+ * V8 frames read "at member (url:line:column)" or "at url:line:column".
+ */
+function callingFrame(): string | undefined {
+  const lines = (new Error().stack ?? '').split('\n').slice(1);
+  for (const raw of lines) {
+    const line = raw.trim();
+    if (!line.startsWith('at ') || line.includes('/Logger.ts') || line.includes('Logger.')) continue;
+    const match = /^at (?:(.+?) \()?(.+?):(\d+):(\d+)\)?$/.exec(line);
+    if (match === null) return line.slice(3);
+    const [, member, , row, column] = match;
+    return member === undefined ? `${row}:${column}` : `${row}:${column} ${member}`;
+  }
+  return undefined;
+}
+
+function formatLine(info: LogInfo, mode: LoggerMode): string {
+  const time = mode === LoggerMode.print ? `${formatLocalDateTime(info.time)} ` : '';
+  return `${MARKS[info.level]}${info.level} |🕑 ${time}[${info.frame ?? ''}] 💬: ${info.message} `;
+}
+
+/** The application's logger: one formatted line per call, never carrying a secret. */
+export class Logger {
+  static mode: LoggerMode = LoggerMode.print;
+
+  /** Where lines go; tests replace it to read them. */
+  static sink: (line: string, mode: LoggerMode) => void = (line, mode) => {
+    if (mode === LoggerMode.print) console.log(line);
+    else console.debug(`[${LOGGER_NAME}]`, line);
+  };
+
+  static request(value: unknown): string {
+    return Logger.log(Level.request, value);
+  }
+
+  static success(value: unknown): string {
+    return Logger.log(Level.success, value);
+  }
+
+  static info(value: unknown): string {
+    return Logger.log(Level.info, value);
+  }
+
+  static warning(value: unknown): string {
+    return Logger.log(Level.warning, value);
+  }
+
+  static error(value: unknown): string {
+    return Logger.log(Level.error, value);
+  }
+
+  private static log(level: Level, value: unknown): string {
+    const resolved = typeof value === 'function' ? (value as () => unknown)() : value;
+    const message = redactText(textOf(redactValue(resolved)));
+    const info: LogInfo = { level, time: new Date(), frame: callingFrame(), message };
+    const line = formatLine(info, Logger.mode);
+    Logger.sink(line, Logger.mode);
+    return line;
+  }
+}
