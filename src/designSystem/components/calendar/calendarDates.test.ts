@@ -1,39 +1,40 @@
+import { TZDate } from '@date-fns/tz';
 import { describe, expect, it } from 'vitest';
 import {
-  addDays,
-  dayKey,
   dayOfCell,
   FIRST_MONTH_PAGE,
-  groupByDay,
-  itemsByWeek,
+  formatMonthTitle,
   monthGrid,
   monthOfPage,
   pauseOf,
-  startOfWeek,
   weekdayInitials,
 } from '@/designSystem/components/calendar/calendarDates';
 
-// The app's days are Warsaw days; Node applies an assigned TZ to every later Date.
-process.env.TZ = 'Europe/Warsaw';
-
-const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
+// Warsaw wall-clock times, whatever the zone of the machine running the tests.
+const d = (y: number, m: number, day: number, h = 0, min = 0) => new TZDate(y, m - 1, day, h, min, 'Europe/Warsaw');
+const iso = (date: Date) => new Date(date.getTime()).toISOString();
 
 describe('month pages', () => {
   it('keeps the start date’s time on the first page and gives midnight of the 1st elsewhere', () => {
     const start = d(2024, 3, 31, 14, 30);
-    expect(monthOfPage(start, FIRST_MONTH_PAGE)).toEqual(d(2024, 3, 1, 14, 30));
-    expect(monthOfPage(start, FIRST_MONTH_PAGE + 1)).toEqual(d(2024, 4, 1));
-    expect(monthOfPage(start, FIRST_MONTH_PAGE - 1)).toEqual(d(2024, 2, 1));
+    expect(iso(monthOfPage(start, FIRST_MONTH_PAGE))).toBe(iso(d(2024, 3, 1, 14, 30)));
+    expect(iso(monthOfPage(start, FIRST_MONTH_PAGE + 1))).toBe(iso(d(2024, 4, 1)));
+    expect(iso(monthOfPage(start, FIRST_MONTH_PAGE - 1))).toBe(iso(d(2024, 2, 1)));
   });
 
   it.each([
-    [d(2024, 1, 31), 1, d(2024, 2, 1)],
-    [d(2024, 12, 15), 1, d(2025, 1, 1)],
-    [d(2024, 1, 15), -1, d(2023, 12, 1)],
-    [d(2024, 10, 27, 2, 30), 1, d(2024, 11, 1)],
-    [d(2024, 3, 31, 2, 30), -13, d(2023, 2, 1)],
-  ])('from %s, %i months gives %s', (start, steps, expected) => {
-    expect(monthOfPage(start, FIRST_MONTH_PAGE + steps)).toEqual(expected);
+    ['31 January forward', d(2024, 1, 31), 1, d(2024, 2, 1)],
+    ['December forward', d(2024, 12, 15), 1, d(2025, 1, 1)],
+    ['January back', d(2024, 1, 15), -1, d(2023, 12, 1)],
+    ['the long DST night forward', d(2024, 10, 27, 2, 30), 1, d(2024, 11, 1)],
+    ['the short DST day back a year and a month', d(2024, 3, 31, 3, 30), -13, d(2023, 2, 1)],
+    ['late on the last day of a month', d(2024, 3, 31, 23, 30), 1, d(2024, 4, 1)],
+  ])('%s', (_, start, steps, expected) => {
+    expect(iso(monthOfPage(start, FIRST_MONTH_PAGE + steps))).toBe(iso(expected));
+  });
+
+  it('titles a page by its Warsaw month', () => {
+    expect(formatMonthTitle(d(2024, 4, 1, 0, 30))).toBe('Kwiecień 2024');
   });
 });
 
@@ -44,11 +45,13 @@ describe('month grid', () => {
     ['a 31-day month starting on Sunday', d(2023, 10, 1), 6, 37, 6],
     ['March 2024 with its short DST day', d(2024, 3, 1), 4, 35, 5],
     ['October 2024 with its long DST day', d(2024, 10, 1), 1, 32, 5],
+    ['a leap February', d(2024, 2, 10), 3, 32, 5],
   ])('%s', (_, month, blanks, cells, rows) => {
     const grid = monthGrid(month);
     expect(grid.leadingBlanks).toBe(blanks);
     expect(grid.cells).toBe(cells);
     expect(grid.rows).toBe(rows);
+    expect(dayOfCell(grid, blanks - 1)).toBe(0);
     expect(dayOfCell(grid, blanks)).toBe(1);
     expect(dayOfCell(grid, cells - 1)).toBe(grid.days);
   });
@@ -58,41 +61,11 @@ describe('month grid', () => {
   });
 });
 
-describe('weeks around the daylight-saving days', () => {
-  it.each([
-    ['the short Sunday', d(2024, 3, 31, 23, 59), d(2024, 3, 25, 23, 59)],
-    ['the Monday after it', d(2024, 4, 1, 0, 30), d(2024, 4, 1, 0, 30)],
-    ['the long Sunday', d(2024, 10, 27, 12), d(2024, 10, 21, 12)],
-    ['a Tuesday after it', d(2024, 10, 29), d(2024, 10, 28)],
-  ])('the Monday of %s keeps the time of day', (_, date, monday) => {
-    expect(startOfWeek(date)).toEqual(monday);
-  });
-
-  it('steps calendar days across both changes', () => {
-    expect(dayKey(addDays(d(2024, 3, 30), 1))).toBe('2024-3-31');
-    expect(dayKey(addDays(d(2024, 3, 31), 1))).toBe('2024-4-1');
-    expect(dayKey(addDays(d(2024, 10, 26), 2))).toBe('2024-10-28');
-  });
-
-  it('collects the trainings of weeks that span the changes and leaves out empty weeks', () => {
-    const items = [
-      { id: 'a', date: d(2024, 3, 31) },
-      { id: 'b', date: d(2024, 3, 25) },
-      { id: 'c', date: d(2024, 10, 27, 23) },
-      { id: 'd', date: d(2024, 10, 28) },
-    ];
-    const weeks = itemsByWeek(d(2024, 3, 31), d(2024, 10, 28), groupByDay(items));
-    expect([...weeks.keys()]).toEqual(['2024-3-25', '2024-10-21', '2024-10-28']);
-    expect(weeks.get('2024-3-25')?.items.map((i) => i.id)).toEqual(['b', 'a']);
-    expect(weeks.get('2024-10-21')?.items.map((i) => i.id)).toEqual(['c']);
-  });
-});
-
 describe('pause test', () => {
   const start = d(2024, 3, 29, 15);
   const max = d(2024, 4, 2, 9);
   it.each([
-    ['before the start', d(2024, 3, 28), undefined, max, { inPause: false, isStart: false, isEnd: false }],
+    ['before the start', d(2024, 3, 28, 23, 59), undefined, max, { inPause: false, isStart: false, isEnd: false }],
     ['the first day', d(2024, 3, 29), undefined, max, { inPause: true, isStart: true, isEnd: false }],
     ['the short Sunday', d(2024, 3, 31, 3), undefined, max, { inPause: true, isStart: false, isEnd: false }],
     ['the last day by the max date', d(2024, 4, 2, 23), undefined, max, { inPause: true, isStart: false, isEnd: true }],
