@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { PreventAppCloseWrapper } from '@/platform/backButton/PreventAppCloseWrapper';
@@ -6,6 +6,7 @@ import { PreventAppCloseWrapper } from '@/platform/backButton/PreventAppCloseWra
 describe('PreventAppCloseWrapper', () => {
   const originalFallback = BackButton.fallback;
   afterEach(() => {
+    cleanup();
     BackButton.fallback = originalFallback;
     BackButton.reset();
   });
