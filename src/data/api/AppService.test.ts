@@ -79,6 +79,17 @@ describe('AppService', () => {
     });
   });
 
+  it.each([
+    ['an object as JSON text', { page: 1, pageSize: 15 }, '{"page":1,"pageSize":15}'],
+    ['an array as JSON text', [1, 2], '[1,2]'],
+    ['a text unchanged', ' token-abc ', ' token-abc '],
+    ['a JSON-looking text unchanged', ' "x" ', ' "x" '],
+  ])('sends %s', async (_name, body, sent) => {
+    await fault({ path: '/api/health', method: 'POST', status: 200, body: {} });
+    const response = await service().postHealth(body);
+    expect(response.config.data).toBe(sent);
+  });
+
   it('gives a missing body as null', async () => {
     await fault({ path: '/api/health', status: 204 });
     const response = await service().health();

@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   type AxiosInstance,
+  type AxiosRequestHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type Method,
@@ -53,6 +54,16 @@ export class AppService {
       headers: { 'content-type': 'application/json' },
       timeout: DEFAULT_TIMEOUT_MS,
       validateStatus: (status) => status >= 200 && status < 300,
+      transformRequest: [
+        // axios would quote a text that is not valid JSON and trim one that is; a text goes as it stands.
+        function (this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+          if (typeof data === 'string') return data;
+          return toList(axios.defaults.transformRequest).reduce<unknown>(
+            (value, transform) => transform.call(this, value, headers),
+            data,
+          );
+        },
+      ],
       transformResponse: [
         ...toList(axios.defaults.transformResponse),
         // An empty body reads as a missing one.
