@@ -20,7 +20,7 @@ class ProbeService extends AppService {
 let fakes: FakeServers;
 const network = { lastStatus: { isConnected: true } };
 let token: string | undefined;
-const credentials = { getSessionToken: () => Promise.resolve(token) };
+const credentials = { accessToken: () => Promise.resolve(token) };
 let lines: string[];
 const originalSink = Logger.sink;
 

@@ -14,9 +14,9 @@ import { Logger } from '@/services/utils/Logger';
 /** A decoded JSON object as the HTTP client hands it back. */
 export type JsonObject = { [key: string]: unknown };
 
-/** What `AppService` needs of the identity client's credentials manager. */
+/** What `AppService` needs of the identity client's `CredentialsManager`: the stored session token. */
 export interface SessionTokenSource {
-  getSessionToken(): Promise<string | undefined>;
+  accessToken(): Promise<string | undefined>;
 }
 
 /** What `AppService` needs of `NetworkService`: the last published status (connected until told otherwise). */
@@ -78,7 +78,7 @@ export class AppService {
 
   private async addSession(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!this.networkService.lastStatus.isConnected) throw offlineConnectionError(config);
-    const token = await this.credentialsManager.getSessionToken();
+    const token = await this.credentialsManager.accessToken();
     if (token !== undefined && token !== null) config.headers.set('X-Session-Token', token);
     return config;
   }
