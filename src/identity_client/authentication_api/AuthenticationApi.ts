@@ -26,7 +26,8 @@ export class AuthenticationApi {
 
   async login(email: string, password: string): Promise<Identity | undefined> {
     const success = await this.client.login(email, password);
-    if (success.session_token !== undefined) await this.storage.writeSecureData(keys.sessionToken, success.session_token);
+    if (success.session_token !== undefined)
+      await this.storage.writeSecureData(keys.sessionToken, success.session_token);
     return success.session.identity;
   }
 
@@ -34,7 +35,8 @@ export class AuthenticationApi {
     const success = await this.client.register(email, password);
     const continueWith = required(success.continue_with, 'continue_with list');
     const verification = continueWith.find((item) => item.action === 'show_verification_ui');
-    if (verification === undefined) throw new Error('The registration answer continues with no verification flow.');
+    if (verification === undefined)
+      throw new Error('The registration answer continues with no verification flow.');
     const token = required(success.session_token, 'session token');
     await this.storage.writeSecureData(keys.verificationFlowId, verification.flow.id);
     await this.storage.writeSecureData(keys.sessionToken, token);
@@ -71,11 +73,15 @@ export class AuthenticationApi {
     }
   }
 
-  async updateTraits(sessionToken: string, traits: Record<string, unknown>): Promise<Record<string, unknown> | undefined> {
+  async updateTraits(
+    sessionToken: string,
+    traits: Record<string, unknown>,
+  ): Promise<Record<string, unknown> | undefined> {
     const flow = await this.client.updateTraits(sessionToken, traits);
     const value: unknown = flow.identity?.traits;
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'object' || Array.isArray(value)) throw new Error('Bad state: the traits are not a JSON object.');
+    if (typeof value !== 'object' || Array.isArray(value))
+      throw new Error('Bad state: the traits are not a JSON object.');
     return value as Record<string, unknown>;
   }
 
@@ -88,7 +94,9 @@ export class AuthenticationApi {
     return this.storeWebResult(() => this.client.completeWebAuthentication(callbackUrl));
   }
 
-  private async storeWebResult(run: () => Promise<SuccessfulNativeLogin | undefined>): Promise<Identity | undefined> {
+  private async storeWebResult(
+    run: () => Promise<SuccessfulNativeLogin | undefined>,
+  ): Promise<Identity | undefined> {
     let success: SuccessfulNativeLogin | undefined;
     try {
       success = await run();

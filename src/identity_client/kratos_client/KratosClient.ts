@@ -86,7 +86,8 @@ export class KratosClient {
     try {
       return await body();
     } catch (error) {
-      if (isAxiosError(error) && isJsonObject(error.response?.data)) KratosErrorParser.parseError(error.response.data);
+      if (isAxiosError(error) && isJsonObject(error.response?.data))
+        KratosErrorParser.parseError(error.response.data);
       throw error;
     }
   }

@@ -30,7 +30,9 @@ export class AmplitudeService {
     try {
       await this.sdk.initialize(this.apiKey);
     } catch (error) {
-      Logger.error(`FAILED TO INITIALIZE AMPLITUDE, error: ${String(error)} \n\n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      Logger.error(
+        `FAILED TO INITIALIZE AMPLITUDE, error: ${String(error)} \n\n ${error instanceof Error ? (error.stack ?? '') : ''}`,
+      );
     }
   }
 
@@ -50,7 +52,8 @@ export class AmplitudeService {
     } = {},
   ): void {
     try {
-      const eventProperties = options.eventProperties === undefined ? undefined : byName(options.eventProperties);
+      const eventProperties =
+        options.eventProperties === undefined ? undefined : byName(options.eventProperties);
       this.sdk.track(event.value, eventProperties);
       if (options.userProperties !== undefined) this.sdk.setUserProperties(byName(options.userProperties));
     } catch (error) {

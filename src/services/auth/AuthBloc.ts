@@ -32,7 +32,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       concurrent,
     );
     this.on(AuthenticationGuestRequested, () => this.authService.loginAsGuest(), concurrent);
-    this.subscription = authService.status.listen((status) => this.add(new AuthenticationStatusChanged(status)));
+    this.subscription = authService.status.listen((status) =>
+      this.add(new AuthenticationStatusChanged(status)),
+    );
   }
 
   get isGuestSession(): boolean {

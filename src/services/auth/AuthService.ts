@@ -1,9 +1,4 @@
-import type {
-  Identity,
-  RecoveryFlow,
-  SettingsFlow,
-  SuccessfulNativeRegistration,
-} from '@ory/kratos-client';
+import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration } from '@ory/kratos-client';
 import { withRetry } from '@/data/api/helpers/withRetry';
 import type { Kratos } from '@/identity_client/Kratos';
 import type { AuthProvider } from '@/identity_client/model/AuthProvider';
@@ -116,7 +111,9 @@ export class AuthService {
    * session (no stored token, or the server answers 401); any other failure, a lost connection or a
    * server error, is thrown, so a passing fault is never taken for a missing session.
    */
-  async whoAmI({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<KratosIdentityModel | undefined> {
+  async whoAmI({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
+    KratosIdentityModel | undefined
+  > {
     const cached = this.cacheService.identity;
     if (cached !== undefined && !ignoreCache) return cached;
     const token = await this.getAccessToken();

@@ -6,7 +6,8 @@ type Json = Record<string, unknown>;
 
 function jsonObject(value: unknown, what: string): Json {
   if (value === undefined || value === null) throw new Error(`The identity has no ${what}.`);
-  if (typeof value !== 'object' || Array.isArray(value)) throw new Error(`Bad state: the ${what} is not a JSON object.`);
+  if (typeof value !== 'object' || Array.isArray(value))
+    throw new Error(`Bad state: the ${what} is not a JSON object.`);
   return value as Json;
 }
 

@@ -25,7 +25,8 @@ export class KratosMetaDataPublicModel {
     const role = field(json, 'role', 'a text', isText);
     if (role === undefined) throw new Error('KratosMetaDataPublicModel.role is required.');
     const completed = field(json, 'isOnboardingCompleted', 'a boolean', isBool);
-    if (completed === undefined) throw new Error('KratosMetaDataPublicModel.isOnboardingCompleted is required.');
+    if (completed === undefined)
+      throw new Error('KratosMetaDataPublicModel.isOnboardingCompleted is required.');
     return new KratosMetaDataPublicModel(
       role,
       completed,

@@ -27,6 +27,9 @@ export class KratosTraitsModel {
 
   /** The same e-mail with a new name; a part left out keeps the current one. */
   copyWithName(first?: string, last?: string): KratosTraitsModel {
-    return new KratosTraitsModel(this.email, new NameModel(first ?? this.name?.first, last ?? this.name?.last));
+    return new KratosTraitsModel(
+      this.email,
+      new NameModel(first ?? this.name?.first, last ?? this.name?.last),
+    );
   }
 }
