@@ -1,17 +1,98 @@
-import { createRoot } from 'react-dom/client';
 import type { ReactElement } from 'react';
+import { createRoot, type RootOptions } from 'react-dom/client';
+import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
+import { createCrashReporter } from '@/platform/crashReporter/createCrashReporter';
+import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
+import { Splash } from '@/platform/splash/Splash';
+import { configureSystemUi } from '@/platform/systemUi/configureSystemUi';
 import { Logger } from '@/services/utils/Logger';
 
-/** Start-up: guards uncaught errors, then shows the root view the builder returns. */
-export async function bootstrap(builder: () => Promise<ReactElement>): Promise<void> {
-  window.addEventListener('error', (event) => {
-    Logger.error([String(event.error ?? event.message), (event.error as Error | undefined)?.stack ?? '']);
-  });
-  window.addEventListener('unhandledrejection', (event) => {
-    const reason: unknown = event.reason;
-    Logger.error([String(reason), reason instanceof Error ? (reason.stack ?? '') : '']);
-  });
-  const root = document.getElementById('root');
-  if (root === null) throw new Error('No #root element.');
-  createRoot(root).render(await builder());
+/** Receives an error React reports while rendering. */
+export type RenderErrorHandler = (error: unknown) => void;
+
+/** What start-up drives; tests replace the parts that touch the device or the page. */
+export interface StartupSeams {
+  readonly target: Window;
+  readonly crashReporter: CrashReporter;
+  readonly initializeFirebase: () => Promise<void>;
+  readonly configureSystemUi: () => Promise<void>;
+  readonly keepSplash: () => void;
+  /** Shows the root view; React's render errors go to `onRenderError`. */
+  readonly render: (view: ReactElement, onRenderError: RenderErrorHandler) => void;
+}
+
+function renderIntoRoot(view: ReactElement, onRenderError: RenderErrorHandler): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element.');
+  const report = (error: unknown) => onRenderError(error);
+  const options: RootOptions = { onUncaughtError: report, onCaughtError: report, onRecoverableError: report };
+  createRoot(container, options).render(view);
+}
+
+export function defaultStartupSeams(): StartupSeams {
+  return {
+    target: window,
+    crashReporter: createCrashReporter(),
+    initializeFirebase,
+    configureSystemUi,
+    keepSplash: () => Splash.keep(),
+    render: renderIntoRoot,
+  };
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+/** The error text of an error event; a cross-origin script error has only a message. */
+function errorOfEvent(event: ErrorEvent): unknown {
+  return event.error ?? event.message;
+}
+
+/** Fails when the runtime has no time-zone data for the Warsaw day countdowns. */
+function ensureTimeZoneData(): void {
+  new Intl.DateTimeFormat('pl-PL', { timeZone: 'Europe/Warsaw' }).format(0);
+}
+
+/**
+ * Start-up, in order: guard uncaught errors, keep the splash, route render errors to the log,
+ * initialise Firebase, then hand render errors (fatal) and page errors (non-fatal) to the crash
+ * reporter, set up the system bars, check the time-zone data, and show the builder's root view.
+ * A failure on the way is logged like any uncaught error; the splash then stays up.
+ */
+export async function bootstrap(
+  builder: () => Promise<ReactElement>,
+  seams: StartupSeams = defaultStartupSeams(),
+): Promise<void> {
+  const { target, crashReporter } = seams;
+  const logUncaught = (error: unknown) => Logger.error([String(error), stackOf(error)]);
+  target.addEventListener('error', (event) => logUncaught(errorOfEvent(event)));
+  target.addEventListener('unhandledrejection', (event) => logUncaught(event.reason));
+
+  try {
+    seams.keepSplash();
+
+    let onRenderError: RenderErrorHandler = (error) =>
+      Logger.error([String(error), stackOf(error), new Error().stack ?? '']);
+
+    await seams.initializeFirebase();
+
+    onRenderError = (error) => void crashReporter.recordError({ error, stack: stackOf(error), fatal: true });
+
+    // Reported as handled, so the browser does not print the error a second time.
+    const reportNonFatal = (event: Event, error: unknown) => {
+      event.preventDefault();
+      void crashReporter.recordError({ error, stack: stackOf(error), fatal: false });
+    };
+    target.addEventListener('error', (event) => reportNonFatal(event, errorOfEvent(event)));
+    target.addEventListener('unhandledrejection', (event) => reportNonFatal(event, event.reason));
+
+    await seams.configureSystemUi();
+    ensureTimeZoneData();
+
+    const view = await builder();
+    seams.render(view, (error) => onRenderError(error));
+  } catch (error) {
+    logUncaught(error);
+  }
 }

@@ -1,11 +1,26 @@
-import { MultiProvider, type Provision } from '@/platform/bloc/providers';
 import type { ReactNode } from 'react';
+import { MultiProvider } from '@/platform/bloc/providers';
+import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/appProvisions';
+import type { AppServices } from '@/presentation/app/AppServices';
+import { FirstPage } from '@/presentation/app/FirstPage';
+import '@/presentation/app/MessinaSans.css';
+import '@/presentation/app/App.css';
 
-/** The root view: provides the services and the application-wide state holders to every screen. */
-export function App({ provisions, children }: { provisions: readonly Provision[]; children?: ReactNode }) {
+/** The single supported locale. */
+export const APP_LOCALE = 'pl_PL';
+/** The font family of every text; see MessinaSans.css. */
+export const APP_FONT_FAMILY = 'MessinaSans';
+
+/**
+ * The root view: provides the shared objects and the application-wide state holders to every
+ * screen, in the app's theme and locale. `children` is the routed app (the first page until then).
+ */
+export function App({ services, children }: { services: AppServices; children?: ReactNode }) {
   return (
-    <MultiProvider provisions={provisions}>
-      <div className="app-root">{children}</div>
+    <MultiProvider provisions={[...serviceProvisions(services), ...appStateHolderProvisions(services)]}>
+      <div className="app-root" lang="pl-PL" data-locale={APP_LOCALE}>
+        {children ?? <FirstPage />}
+      </div>
     </MultiProvider>
   );
 }

@@ -45,8 +45,15 @@ export function formatLocalDateTime(time: Date): string {
 /** Text form of a value: absent values give "", lists read "[a, b]", records their JSON. */
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
+  return itemText(value);
+}
+
+function itemText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map((item) => textOf(item)).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(itemText).join(', ')}]`;
+  if (value instanceof Map)
+    return `{${[...value].map(([key, item]) => `${itemText(key)}: ${itemText(item)}`).join(', ')}}`;
   if (value instanceof Error) return String(value);
   if (typeof value === 'object') {
     const own = (value as { toString?: () => string }).toString;
@@ -57,20 +64,26 @@ function textOf(value: unknown): string {
 }
 
 /**
- * The first stack frame outside this file, as "line:column member" (the location word dropped).
- * V8 frames read "at member (url:line:column)" or "at url:line:column".
+ * Frames between `new Error()` and the caller: callingFrame, log, the level function. Counting
+ * frames instead of matching names keeps working in a minified build.
+ */
+const OWN_FRAMES = 3;
+
+/**
+ * The caller's stack frame without its location word: V8 reports "at member (url:line:column)"
+ * or "at url:line:column", which reads "line:column in member" here.
  */
 function callingFrame(): string | undefined {
-  const lines = (new Error().stack ?? '').split('\n').slice(1);
-  for (const raw of lines) {
-    const line = raw.trim();
-    if (!line.startsWith('at ') || line.includes('/Logger.ts') || line.includes('Logger.')) continue;
-    const match = /^at (?:(.+?) \()?(.+?):(\d+):(\d+)\)?$/.exec(line);
-    if (match === null) return line.slice(3);
-    const [, member, , row, column] = match;
-    return member === undefined ? `${row}:${column}` : `${row}:${column} ${member}`;
-  }
-  return undefined;
+  const frames = (new Error().stack ?? '')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('at '));
+  const line = frames[OWN_FRAMES];
+  if (line === undefined) return undefined;
+  const match = /^at (?:(.+?) \()?(.+?):(\d+):(\d+)\)?$/.exec(line);
+  if (match === null) return line.slice(3);
+  const [, member, , row, column] = match;
+  return `${row}:${column} in ${member ?? '<fn>'}`;
 }
 
 function formatLine(info: LogInfo, mode: LoggerMode): string {
@@ -109,7 +122,7 @@ export class Logger {
   }
 
   private static log(level: Level, value: unknown): string {
-    const resolved = typeof value === 'function' ? (value as () => unknown)() : value;
+    const resolved = typeof value === 'function' && value.length === 0 ? (value as () => unknown)() : value;
     const message = redactText(textOf(redactValue(resolved)));
     const info: LogInfo = { level, time: new Date(), frame: callingFrame(), message };
     const line = formatLine(info, Logger.mode);

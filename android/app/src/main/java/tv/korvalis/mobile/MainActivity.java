@@ -1,0 +1,5 @@
+package tv.korvalis.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Ajv, { type ValidateFunction } from 'ajv';
+import addFormats from 'ajv-formats';
+
+type Json = Record<string, unknown>;
+
+const DOCUMENT = join(dirname(fileURLToPath(import.meta.url)), 'ory-kratos-api.json');
+
+/** Drops what Ajv does not take from an OpenAPI 3.0 document (discriminators: the oneOf stays; bare nullables). */
+function prepare(node: unknown): unknown {
+  if (Array.isArray(node)) return node.map(prepare);
+  if (typeof node !== 'object' || node === null) return node;
+  const out: Json = {};
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'discriminator' || key === 'example' || key.startsWith('x-')) continue;
+    // "nullable" without a "type" admits any value already, which Ajv wants said by leaving it out.
+    if (key === 'nullable' && !('type' in node)) continue;
+    out[key] = prepare(value);
+  }
+  return out;
+}
+
+/** Validates answers of the identity server against the published OpenAPI document of Kratos. */
+export class KratosSchema {
+  private readonly ajv: Ajv;
+  private readonly document: Json;
+  private readonly cache = new Map<string, ValidateFunction>();
+
+  constructor(path: string = process.env.KRATOS_OPENAPI ?? DOCUMENT) {
+    this.document = JSON.parse(readFileSync(path, 'utf8')) as Json;
+    this.ajv = new Ajv({ strict: false, allErrors: true });
+    addFormats(this.ajv);
+    this.ajv.addFormat('uuid4', /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i);
+    this.ajv.addSchema({ $id: 'kratos', components: prepare(this.document.components) });
+  }
+
+  /**
+   * The errors of `body` as the answer `status` of `method path` (the documented "default" when the
+   * status is not listed), or an empty list. An undocumented status is an error of its own.
+   */
+  errors(method: string, path: string, status: number, body: unknown): string[] {
+    const paths = this.document.paths as Record<string, Record<string, Json>>;
+    const operation = paths[path]?.[method.toLowerCase()];
+    if (operation === undefined) return [`${method} ${path} is not in the document`];
+    const responses = operation.responses as Record<string, Json>;
+    const response = responses[String(status)] ?? responses.default;
+    if (response === undefined) return [`${method} ${path} does not document status ${status}`];
+    const content = (response.content as Record<string, { schema?: { $ref?: string } }> | undefined)?.[
+      'application/json'
+    ];
+    const ref = content?.schema?.$ref;
+    if (ref === undefined) return body === undefined ? [] : [`${method} ${path} ${status} documents no body`];
+    let validate = this.cache.get(ref);
+    if (validate === undefined) {
+      validate = this.ajv.getSchema(`kratos${ref}`);
+      if (validate === undefined) return [`no schema at ${ref}`];
+      this.cache.set(ref, validate);
+    }
+    if (validate(body)) return [];
+    return (validate.errors ?? []).map((e) => `${ref.split('/').at(-1)}${e.instancePath} ${e.message ?? ''}`);
+  }
+}

@@ -1,0 +1,71 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { defineConfig, devices } from '@playwright/test';
+import { appPort, appUrl, backendPort, backendUrl, identityPort, identityUrl } from './e2e/ports';
+
+/** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this directory
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+}
+
+/** The e2e build goes to its own folder, so `dist/` never carries the test ports. */
+const E2E_DIST = 'dist-e2e';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: process.env.CI !== undefined,
+  reporter: process.env.CI !== undefined ? 'line' : 'list',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    baseURL: appUrl,
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'pixel-7',
+      use: {
+        ...devices['Pixel 7'],
+        locale: 'pl-PL',
+        timezoneId: 'Europe/Warsaw',
+        launchOptions: { executablePath: chromiumPath() },
+      },
+    },
+  ],
+  // A port taken by somebody else's run fails loudly instead of testing their servers.
+  webServer: [
+    {
+      command: 'npx tsx fakes/main.ts',
+      url: `${backendUrl}/api/health`,
+      env: { BACKEND_PORT: String(backendPort), IDENTITY_PORT: String(identityPort), FAKES_QUIET: '1' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite build --outDir ${E2E_DIST} --emptyOutDir --logLevel warn && npx vite preview --outDir ${E2E_DIST} --port ${appPort} --strictPort`,
+      url: appUrl,
+      env: {
+        VITE_API_BASE_URL: `${backendUrl}/`,
+        VITE_IDENTITY_SERVER_URL: identityUrl,
+        VITE_WEB_BASE_URL: appUrl,
+      },
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});

@@ -1,0 +1,287 @@
+/**
+ * Generates the message accessor `S` and the compiled Polish table from the ICU message file.
+ *
+ *   tsx scripts/gen_l10n.ts           writes the generated files
+ *   tsx scripts/gen_l10n.ts --check   exits 1 when a committed generated file differs from what it writes
+ *
+ * The message file maps each key to its ICU MessageFormat text. An entry "@key" may carry
+ * {"parameters": [...]}, the order of the accessor's parameters when it is not the order of their first
+ * appearance in the text. Arguments named setting_<name> are not parameters: they are filled from
+ * `catalogueSettings.<name>` (build settings), so their messages stay plain texts of the accessor.
+ */
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const sourcePath = 'src/l10n/messages_pl.json';
+export const accessorPath = 'src/generated/l10n/S.ts';
+export const tablePath = 'src/generated/intl/messages_pl.ts';
+
+const settingPrefix = 'setting_';
+const pluralCategories = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+/** Names the accessor class uses itself or that generated code imports. */
+const reservedMembers = new Set(['current', 'load', 'loadSync', 'constructor', 'prototype']);
+const reservedParameters = new Set(['intlMessage', 'intlPlural', 'buildSettings', 'arguments', 'eval']);
+const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+type ParameterKind = 'number' | 'string';
+interface Parameter {
+  readonly name: string;
+  readonly kind: ParameterKind;
+}
+
+type Piece =
+  | { readonly kind: 'text'; readonly value: string }
+  | { readonly kind: 'parameter'; readonly name: string; readonly type: ParameterKind }
+  | { readonly kind: 'setting'; readonly name: string };
+
+export type CatalogueEntry =
+  | { readonly key: string; readonly kind: 'plain'; readonly text: string }
+  | { readonly key: string; readonly kind: 'composed'; readonly source: string; readonly pieces: readonly Piece[]; readonly parameters: readonly Parameter[]; readonly settings: readonly string[] }
+  | { readonly key: string; readonly kind: 'plural'; readonly source: string; readonly count: string; readonly forms: Readonly<Partial<Record<(typeof pluralCategories)[number], string>>> };
+
+class CatalogueError extends Error {}
+
+function literalText(key: string, elements: readonly MessageFormatElement[]): string {
+  return elements
+    .map((element) => {
+      if (element.type === TYPE.literal) return element.value;
+      throw new CatalogueError(`${key}: a plural form may hold plain text only`);
+    })
+    .join('');
+}
+
+function isGroupOffNumber(element: MessageFormatElement): boolean {
+  if (element.type !== TYPE.number) return false;
+  const style = element.style;
+  return (
+    typeof style === 'object' &&
+    style !== null &&
+    'tokens' in style &&
+    style.tokens.length === 1 &&
+    style.tokens[0]?.stem === 'group-off'
+  );
+}
+
+function entryOf(key: string, source: string, order: readonly string[] | undefined): CatalogueEntry {
+  if (!identifier.test(key) || reservedMembers.has(key)) throw new CatalogueError(`${key}: not usable as a member name`);
+  const elements = parse(source, { ignoreTag: true, requiresOtherClause: true });
+  const only = elements[0];
+  if (elements.length === 1 && only?.type === TYPE.plural) {
+    if (only.offset !== 0 || only.pluralType !== 'cardinal') throw new CatalogueError(`${key}: only plain cardinal plurals`);
+    const forms: Partial<Record<(typeof pluralCategories)[number], string>> = {};
+    for (const [selector, option] of Object.entries(only.options)) {
+      const category = pluralCategories.find((name) => name === selector);
+      if (category === undefined) throw new CatalogueError(`${key}: unknown plural category ${selector}`);
+      forms[category] = literalText(key, option.value);
+    }
+    if (order !== undefined) throw new CatalogueError(`${key}: a plural message has its count as its only parameter`);
+    return { key, kind: 'plural', source, count: only.value, forms };
+  }
+
+  const pieces: Piece[] = [];
+  const seen = new Map<string, ParameterKind>();
+  const settings: string[] = [];
+  for (const element of elements) {
+    if (element.type === TYPE.literal) {
+      pieces.push({ kind: 'text', value: element.value });
+    } else if (element.type === TYPE.argument || isGroupOffNumber(element)) {
+      const name = (element as { value: string }).value;
+      const type: ParameterKind = element.type === TYPE.argument ? 'string' : 'number';
+      if (name.startsWith(settingPrefix)) {
+        if (type !== 'string') throw new CatalogueError(`${key}: a setting is a text`);
+        const setting = name.slice(settingPrefix.length);
+        pieces.push({ kind: 'setting', name: setting });
+        if (!settings.includes(setting)) settings.push(setting);
+        continue;
+      }
+      if (!identifier.test(name) || reservedParameters.has(name)) throw new CatalogueError(`${key}: bad parameter name ${name}`);
+      const earlier = seen.get(name);
+      if (earlier !== undefined && earlier !== type) throw new CatalogueError(`${key}: ${name} used as two types`);
+      seen.set(name, type);
+      pieces.push({ kind: 'parameter', name, type });
+    } else {
+      throw new CatalogueError(
+        `${key}: only text, {name}, {name, number, ::group-off}, {setting_name} and a whole-message plural are supported`,
+      );
+    }
+  }
+  if (seen.size === 0 && settings.length === 0) {
+    return { key, kind: 'plain', text: pieces.map((piece) => (piece.kind === 'text' ? piece.value : '')).join('') };
+  }
+  const names = order ?? [...seen.keys()];
+  if (names.length !== seen.size || !names.every((name) => seen.has(name))) {
+    throw new CatalogueError(`${key}: the parameter order must list each parameter of the text once`);
+  }
+  const parameters = names.map((name) => ({ name, kind: seen.get(name) ?? 'string' }));
+  return { key, kind: 'composed', source, pieces, parameters, settings };
+}
+
+export function readCatalogue(json: string): CatalogueEntry[] {
+  const raw: unknown = JSON.parse(json);
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new CatalogueError('the message file is not an object');
+  const record = raw as Record<string, unknown>;
+  const entries: CatalogueEntry[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (key.startsWith('@')) {
+      if (!(key.slice(1) in record)) throw new CatalogueError(`${key}: describes no message`);
+      continue;
+    }
+    if (typeof value !== 'string') throw new CatalogueError(`${key}: the text must be a string`);
+    const meta = record[`@${key}`] as { parameters?: unknown } | undefined;
+    const order = meta?.parameters;
+    if (order !== undefined && !(Array.isArray(order) && order.every((name) => typeof name === 'string'))) {
+      throw new CatalogueError(`@${key}: parameters must be a list of names`);
+    }
+    entries.push(entryOf(key, value, order as string[] | undefined));
+  }
+  return entries.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+}
+
+const str = (text: string): string => JSON.stringify(text);
+
+function defaultExpression(pieces: readonly Piece[]): string {
+  const parts = pieces.map((piece) => {
+    if (piece.kind === 'text') return str(piece.value);
+    if (piece.kind === 'setting') return `buildSettings.${piece.name}`;
+    return piece.type === 'number' ? `String(${piece.name})` : piece.name;
+  });
+  return parts.length === 0 ? '""' : parts.join(' + ');
+}
+
+const header = `// Generated by scripts/gen_l10n.ts from ${sourcePath}: do not edit, run \`npm run gen:l10n\`.\n`;
+
+export function accessorSource(entries: readonly CatalogueEntry[]): string {
+  const usesSettings = entries.some((entry) => entry.kind === 'composed' && entry.settings.length > 0);
+  const members = entries.map((entry) => {
+    if (entry.kind === 'plain') return `  get ${entry.key}(): string {\n    return intlMessage(${str(entry.text)}, ${str(entry.key)});\n  }`;
+    if (entry.kind === 'plural') {
+      const forms = pluralCategories
+        .filter((category) => entry.forms[category] !== undefined)
+        .map((category) => `${category}: ${str(entry.forms[category] ?? '')}`)
+        .join(', ');
+      return `  ${entry.key}(${entry.count}: number): string {\n    return intlPlural(${entry.count}, { ${forms} }, ${str(entry.key)}, [${entry.count}]);\n  }`;
+    }
+    const text = defaultExpression(entry.pieces);
+    if (entry.parameters.length === 0) {
+      return `  get ${entry.key}(): string {\n    return intlMessage(() => ${text}, ${str(entry.key)});\n  }`;
+    }
+    const signature = entry.parameters.map((parameter) => `${parameter.name}: ${parameter.kind}`).join(', ');
+    const args = entry.parameters.map((parameter) => parameter.name).join(', ');
+    return `  ${entry.key}(${signature}): string {\n    return intlMessage(() => ${text}, ${str(entry.key)}, [${args}]);\n  }`;
+  });
+  return `${header}/* eslint-disable */
+import { message as intlMessage, plural as intlPlural } from '@/l10n/intlRuntime';
+${usesSettings ? "import { catalogueSettings as buildSettings } from '@/l10n/catalogueSettings';\n" : ''}import { prepareLocale, type AppLocale } from '@/l10n/localeLoading';
+
+/**
+ * One member per message key: a getter for a plain text, a method for a text with parameters.
+ * Each member asks the message look-up for its key and carries its Polish text as the default.
+ */
+export class Messages {
+${members.join('\n\n')}
+}
+
+let loaded: Messages | undefined;
+
+/** The accessor. Reading it before a load gives every member's Polish default. */
+class Catalogue extends Messages {
+  /** The accessor of the last completed load (this one until a load has completed). */
+  get current(): Messages {
+    return loaded ?? this;
+  }
+
+  /** Loads the locale's table at once; the load never waits, so the first screen has its texts. */
+  loadSync(locale: AppLocale): Messages {
+    prepareLocale(locale);
+    loaded = new Messages();
+    return loaded;
+  }
+
+  load(locale: AppLocale): Promise<Messages> {
+    return Promise.resolve(this.loadSync(locale));
+  }
+}
+
+export const S = new Catalogue();
+
+export const messageKeys = [
+${entries.map((entry) => `  ${str(entry.key)},`).join('\n')}
+] as const;
+
+export type MessageKey = (typeof messageKeys)[number];
+`;
+}
+
+export function tableSource(entries: readonly CatalogueEntry[]): string {
+  const plain = entries.flatMap((entry) => (entry.kind === 'plain' ? [`  ${entry.key}: ${str(entry.text)},`] : []));
+  const formatted = entries.flatMap((entry) => {
+    if (entry.kind === 'plain') return [];
+    const parameters = entry.kind === 'plural' ? [entry.count] : entry.parameters.map((parameter) => parameter.name);
+    return [`  ${entry.key}: { source: ${str(entry.source)}, parameters: [${parameters.map(str).join(', ')}] },`];
+  });
+  const settings = [...new Set(entries.flatMap((entry) => (entry.kind === 'composed' ? entry.settings : [])))].sort();
+  return `${header}/* eslint-disable */
+${settings.length > 0 ? "import { catalogueSettings } from '@/l10n/catalogueSettings';\n" : ''}import { MessageLookup, type CompiledMessageSource } from '@/l10n/MessageLookup';
+
+export const messagesPlLocale = 'pl_PL';
+
+const plain: Readonly<Record<string, string>> = {
+${plain.join('\n')}
+};
+
+const formatted: Readonly<Record<string, CompiledMessageSource>> = {
+${formatted.join('\n')}
+};
+
+/** The Polish table; plain texts are stored ready, the others are compiled on first use. */
+export function createMessagesPl(): MessageLookup {
+  return new MessageLookup(messagesPlLocale, plain, formatted, {
+${settings.map((name) => `    ${settingPrefix}${name}: catalogueSettings.${name},`).join('\n')}
+  });
+}
+`;
+}
+
+export function generate(json: string): Record<string, string> {
+  const entries = readCatalogue(json);
+  return { [accessorPath]: accessorSource(entries), [tablePath]: tableSource(entries) };
+}
+
+function main(argv: readonly string[]): number {
+  const check = argv.includes('--check');
+  let outputs: Record<string, string>;
+  try {
+    outputs = generate(readFileSync(resolve(root, sourcePath), 'utf8'));
+  } catch (error) {
+    console.error(error instanceof CatalogueError ? `${sourcePath}: ${error.message}` : error);
+    return 1;
+  }
+  let stale = 0;
+  for (const [path, content] of Object.entries(outputs)) {
+    const target = resolve(root, path);
+    if (check) {
+      let current: string | undefined;
+      try {
+        current = readFileSync(target, 'utf8');
+      } catch {
+        current = undefined;
+      }
+      if (current !== content) {
+        console.error(`${path} is stale: run npm run gen:l10n`);
+        stale += 1;
+      }
+    } else {
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, content);
+      console.log(`wrote ${path}`);
+    }
+  }
+  return stale === 0 ? 0 : 1;
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  process.exitCode = main(process.argv.slice(2));
+}

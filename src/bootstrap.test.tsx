@@ -1,0 +1,136 @@
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bootstrap, defaultStartupSeams, type StartupSeams } from '@/bootstrap';
+import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
+import { Logger } from '@/services/utils/Logger';
+import { deferred, flushMicrotasks } from '@/testing/deferred';
+
+const VIEW = <main />;
+
+function fakeSeams(overrides: Partial<StartupSeams> = {}) {
+  const steps: string[] = [];
+  const crashReporter = new MemoryCrashReporter();
+  const rendered: Array<{ view: ReactElement; onRenderError: (error: unknown) => void }> = [];
+  const seams: StartupSeams = {
+    target: new EventTarget() as Window,
+    crashReporter,
+    keepSplash: () => steps.push('keep splash'),
+    initializeFirebase: () => {
+      steps.push('firebase');
+      return Promise.resolve();
+    },
+    configureSystemUi: () => {
+      steps.push('system ui');
+      return Promise.resolve();
+    },
+    render: (view, onRenderError) => {
+      steps.push('render');
+      rendered.push({ view, onRenderError });
+    },
+    ...overrides,
+  };
+  return { seams, steps, crashReporter, rendered };
+}
+
+function uncaughtError(error: unknown): ErrorEvent {
+  return new ErrorEvent('error', { error, message: String(error), cancelable: true });
+}
+
+function unhandledRejection(reason: unknown): Event {
+  return Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
+}
+
+describe('bootstrap', () => {
+  let lines: string[];
+  const originalSink = Logger.sink;
+  beforeEach(() => {
+    lines = [];
+    Logger.sink = (line) => lines.push(line);
+  });
+  afterEach(() => {
+    Logger.sink = originalSink;
+  });
+
+  const errorLines = () => lines.filter((line) => line.startsWith('🔴error'));
+
+  it('runs its steps in order and shows the view the builder returns', async () => {
+    const { seams, steps, rendered } = fakeSeams();
+    await bootstrap(() => {
+      steps.push('builder');
+      return Promise.resolve(VIEW);
+    }, seams);
+    expect(steps).toEqual(['keep splash', 'firebase', 'system ui', 'builder', 'render']);
+    expect(rendered[0]?.view).toBe(VIEW);
+    expect(errorLines()).toEqual([]);
+  });
+
+  it.each([
+    ['an uncaught error', uncaughtError(new TypeError('boom')), 'TypeError: boom'],
+    ['an unhandled rejection', unhandledRejection(new Error('lost')), 'Error: lost'],
+    ['a rejection with a plain value', unhandledRejection('nope'), 'nope'],
+  ])('logs %s as [text, stack] and reports it as non-fatal, handled', async (_name, event, text) => {
+    const { seams, crashReporter } = fakeSeams();
+    await bootstrap(() => Promise.resolve(VIEW), seams);
+
+    seams.target.dispatchEvent(event);
+
+    expect(errorLines()[0]).toContain(`💬: [${text}, `);
+    expect(crashReporter.reports).toHaveLength(1);
+    expect(crashReporter.reports[0]).toMatchObject({ fatal: false });
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('logs errors raised before Firebase is ready, without reporting them', async () => {
+    const firebase = deferred();
+    const { seams, crashReporter } = fakeSeams({ initializeFirebase: () => firebase.promise });
+    const started = bootstrap(() => Promise.resolve(VIEW), seams);
+    await flushMicrotasks();
+
+    const early = uncaughtError(new Error('early'));
+    seams.target.dispatchEvent(early);
+    expect(errorLines()).toHaveLength(1);
+    expect(crashReporter.reports).toEqual([]);
+    expect(early.defaultPrevented).toBe(false);
+
+    firebase.resolve();
+    await started;
+    seams.target.dispatchEvent(uncaughtError(new Error('late')));
+    expect(crashReporter.reports.map((r) => String(r.error))).toEqual(['Error: late']);
+  });
+
+  it('records render errors as fatal crash reports', async () => {
+    const { seams, crashReporter, rendered } = fakeSeams();
+    await bootstrap(() => Promise.resolve(VIEW), seams);
+    const error = new Error('render failed');
+    rendered[0]?.onRenderError(error);
+    expect(crashReporter.reports).toEqual([{ error, stack: error.stack, fatal: true }]);
+  });
+
+  const okBuilder = () => Promise.resolve(VIEW);
+  it.each<[string, { builder?: () => Promise<ReactElement>; seams?: Partial<StartupSeams> }, string]>([
+    ['the builder', { builder: () => Promise.reject(new Error('no services')) }, 'Error: no services'],
+    [
+      'Firebase',
+      { seams: { initializeFirebase: () => Promise.reject(new Error('no firebase')) } },
+      'Error: no firebase',
+    ],
+  ])('logs a failure of %s and shows nothing, keeping the splash', async (_name, failing, text) => {
+    const { seams, steps, rendered } = fakeSeams(failing.seams);
+    await bootstrap(failing.builder ?? okBuilder, seams);
+    expect(errorLines()).toHaveLength(1);
+    expect(errorLines()[0]).toContain(`💬: [${text}, `);
+    expect(rendered).toEqual([]);
+    expect(steps[0]).toBe('keep splash');
+  });
+
+  it('routes the errors React reports while rendering to the handler', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const seen: unknown[] = [];
+    function Broken(): ReactElement {
+      throw new Error('cannot render');
+    }
+    // Outside act(), which would rethrow the error instead of letting the root report it.
+    defaultStartupSeams().render(<Broken />, (error) => seen.push(error));
+    await vi.waitFor(() => expect(seen.map(String)).toEqual(['Error: cannot render']));
+  });
+});

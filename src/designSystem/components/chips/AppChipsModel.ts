@@ -1,0 +1,27 @@
+let lastId = 0;
+
+/** The data of one chip. Every model made gets its own id, so equal titles still differ. */
+export class AppChipsModel {
+  readonly id: number;
+  /** Screens may flip the selection in place before rebuilding the list. */
+  isSelected: boolean;
+  readonly title: string;
+  readonly icon: string | undefined;
+
+  constructor(isSelected: boolean, title: string, { icon }: { icon?: string } = {}) {
+    this.id = ++lastId;
+    this.isSelected = isSelected;
+    this.title = title;
+    this.icon = icon;
+  }
+}
+
+export enum AppChipsSize {
+  medium = 'medium',
+  small = 'small',
+}
+
+export enum AppChipsListType {
+  horizontal = 'horizontal',
+  vertical = 'vertical',
+}

@@ -1,0 +1,33 @@
+import { AppChips } from '@/designSystem/components/chips/AppChips';
+import { AppChipsSize, type AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import type { ReactNode, Ref } from 'react';
+
+type Props = {
+  models: readonly AppChipsModel[];
+  onSelected: (id: number) => void;
+  borderColor?: string;
+  borderRadius?: number;
+  trailing?: ReactNode;
+  scrollRef?: Ref<HTMLDivElement>;
+  label?: string;
+};
+
+/** A sideways-scrolling row of small chips, 15 at both ends and 5 on each side of every chip. */
+export function AppChipsRow({ models, onSelected, borderColor, borderRadius, trailing, scrollRef, label }: Props) {
+  return (
+    <div ref={scrollRef} className="ds-hscroll" role="group" aria-label={label} style={{ padding: '6px 15px' }}>
+      {models.map((model) => (
+        <div key={model.id} data-chip-id={model.id} style={{ padding: '0 5px', flex: 'none' }}>
+          <AppChips
+            model={model}
+            size={AppChipsSize.small}
+            borderColor={borderColor}
+            borderRadius={borderRadius}
+            onTap={() => onSelected(model.id)}
+          />
+        </div>
+      ))}
+      {trailing}
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
+import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+
+type Props = { models: readonly AppChipsModel[]; onSelected: (id: number) => void; borderColor: string };
+
+/** A trainer's or a training's tags (#333333 for trainings, #D4D4D4 for trainers). */
+export function AppChipsTagsList({ models, onSelected, borderColor }: Props) {
+  return <AppChipsRow models={models} onSelected={onSelected} borderColor={borderColor} />;
+}

@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+
+const VaulSheet = lazy(() => import('@/designSystem/components/modal/VaulSheet'));
+
+export type AppBottomSheetProps = {
+  open: boolean;
+  /** Asked to close: the backdrop, a drag down, Escape or the back button. */
+  onClose: () => void;
+  /** Accessible name of the sheet. */
+  label: string;
+  /** Scale the page behind back (inside an `AppCupertinoScaffold`). */
+  scaleBackground?: boolean;
+  children: ReactNode;
+};
+
+/** A sheet from the bottom edge over a dimmed backdrop; its engine loads when a sheet first opens. */
+export function AppBottomSheet(props: AppBottomSheetProps) {
+  if (!props.open) return null;
+  return (
+    <Suspense fallback={null}>
+      <VaulSheet {...props} />
+    </Suspense>
+  );
+}

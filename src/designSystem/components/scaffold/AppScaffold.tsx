@@ -1,0 +1,62 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { useBackButton } from '@/designSystem/components/modal/useBackButton';
+import { darkSystemBarStyle, lightSystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
+import { useSystemBarStyle } from '@/designSystem/components/scaffold/SystemBars';
+import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+
+type Props = {
+  body: ReactNode;
+  bottomBar?: ReactNode;
+  topBar?: ReactNode;
+  dark?: boolean;
+  transparentBackground?: boolean;
+};
+
+const CONTROLS = 'button, a, input, textarea, select, label, [role="button"], [role="switch"], [tabindex]';
+
+/** Drops the keyboard focus when a tap lands on something that no control claims. */
+function dismissKeyboard(event: MouseEvent<HTMLElement>) {
+  const target = event.target;
+  if (target instanceof Element && target.closest(CONTROLS) !== null) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && event.currentTarget.contains(active)) active.blur();
+}
+
+/**
+ * The frame of a page: top bar, body and bottom bar inside the safe area, the system-bar style,
+ * keyboard dismissal, and the back-press guard (a back press pops the page only when the
+ * navigator can pop; otherwise the back button's fallback sends the app to the background).
+ */
+export function AppScaffold({ body, bottomBar, topBar, dark = false, transparentBackground = false }: Props) {
+  const navigator = useAppNavigator();
+  useSystemBarStyle(dark ? darkSystemBarStyle : lightSystemBarStyle);
+  useBackButton(true, () => {
+    if (!navigator.canPop()) return false;
+    navigator.pop();
+    return true;
+  });
+  const background = transparentBackground ? 'transparent' : dark ? '#161616' : '#FFFFFF';
+  return (
+    <div
+      data-scaffold={dark ? 'dark' : 'light'}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        height: '100%',
+        background,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {topBar !== undefined && <header style={{ flex: 'none' }}>{topBar}</header>}
+      <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }} onClick={dismissKeyboard}>
+        {body}
+      </main>
+      {bottomBar !== undefined && <footer style={{ flex: 'none' }}>{bottomBar}</footer>}
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import type { FlavorConfig } from '@/flavor_config';
+
+/** The shared objects the builder creates once and the root view provides to every screen. */
+export interface AppServices {
+  readonly flavorConfig: FlavorConfig;
+}

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { Splash } from '@/platform/splash/Splash';
+
+/** The page the root view shows until the route table takes over; it ends the splash. */
+export function FirstPage() {
+  useEffect(() => {
+    void Splash.remove();
+  }, []);
+  return (
+    <main className="first-page" data-testid="first-page">
+      <div className="first-page__mark" aria-hidden="true" />
+    </main>
+  );
+}

@@ -1,0 +1,67 @@
+import { TZDate, tz } from '@date-fns/tz';
+import { addDays, differenceInCalendarDays, format, getDaysInMonth, isSameDay, startOfDay } from 'date-fns';
+
+/** The zone of every calendar day the app shows or counts. */
+export const APP_TIME_ZONE = 'Europe/Warsaw';
+
+const inWarsaw = { in: tz(APP_TIME_ZONE) };
+
+/** The instant as a date in the app's zone, so date-fns works on its Warsaw wall clock. */
+export function inAppZone(date: Date | number): TZDate {
+  return new TZDate(typeof date === 'number' ? date : date.getTime(), APP_TIME_ZONE);
+}
+
+/** Midnight of the value's own calendar day in Warsaw. */
+export function normalize(date: Date): TZDate {
+  return startOfDay(inAppZone(date));
+}
+
+export function isToday(date: Date, now: Date = new Date()): boolean {
+  return isSameDay(date, now, inWarsaw);
+}
+
+/**
+ * Whether the value falls on the calendar day after today. Counted in calendar days: on the
+ * days the clocks change, today's midnight plus 24 hours is not tomorrow's midnight.
+ */
+export function isTomorrow(date: Date, now: Date = new Date()): boolean {
+  return isSameDay(date, addDays(inAppZone(now), 1), inWarsaw);
+}
+
+/** The number of days of the value's month. */
+export function daysInMonth(date: Date): number {
+  return getDaysInMonth(inAppZone(date));
+}
+
+/** Whole calendar days in Warsaw from today to the value; negative for past dates. */
+export function getWarsawLocalizeCountdownInDays(date: Date, now: Date = new Date()): number {
+  return differenceInCalendarDays(date, now, inWarsaw);
+}
+
+/**
+ * The entry whose calendar day is nearest to today, or undefined for an empty list. On a tie
+ * the earlier entry wins, so yesterday beats tomorrow. The entry itself is returned.
+ */
+export function getClosestDate<T extends Date>(dates: readonly T[], now: Date = new Date()): T | undefined {
+  let best: T | undefined;
+  let bestDistance = Infinity;
+  for (const date of dates) {
+    const distance = Math.abs(differenceInCalendarDays(date, now, inWarsaw));
+    if (distance < bestDistance) {
+      best = date;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/** The Warsaw calendar day of an instant as "yyyy-MM-dd": the key of the calendar maps. */
+export function dayKey(date: Date): string {
+  return format(inAppZone(date), 'yyyy-MM-dd');
+}
+
+/** Midnight in Warsaw of a "yyyy-MM-dd" day key. */
+export function fromDayKey(key: string): TZDate {
+  const [year, month, day] = key.split('-').map(Number);
+  return new TZDate(year ?? NaN, (month ?? NaN) - 1, day ?? NaN, APP_TIME_ZONE);
+}
