@@ -23,3 +23,5 @@ export class WindowUrlOpener implements ExternalUrlOpener {
     window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');
   }
 }
+
+export const externalUrlOpener: ExternalUrlOpener = new WindowUrlOpener();

@@ -46,7 +46,13 @@ export interface RouterNetwork {
   readonly onConnectionChange: Stream<NetworkStatus>;
 }
 
+/** Where the shell sends its "Navigation clicked" event. */
+export interface NavigationAnalytics {
+  sendAmplitudeEvent(name: string, properties?: Record<string, unknown>): unknown;
+}
+
 export interface AppRouterOptions {
+  readonly analytics: NavigationAnalytics;
   /** Builds the route table; given by the builder so that this file names no screen. */
   readonly routeTable: (context: RouteTableContext) => readonly RouteSpec[];
   readonly mobileServices: MobileServices;
@@ -72,6 +78,7 @@ const newKey = (): string => `p${(keySeed += 1).toString(36)}`;
  */
 export class AppRouter implements RouteNavigator {
   readonly routes: AppRoutes = new AppRoutes(this);
+  readonly analytics: NavigationAnalytics;
   readonly tabChips = new TabChipChannel();
   readonly specs: ReadonlyMap<string, RouteSpec>;
   private readonly byPath: ReadonlyMap<string, RouteSpec>;
@@ -102,6 +109,7 @@ export class AppRouter implements RouteNavigator {
       initialRouteOf: (branch) => branchInitialRoute[branch],
       newKey,
     };
+    this.analytics = options.analytics;
     this.schedule = options.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
   }
 
