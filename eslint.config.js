@@ -59,6 +59,17 @@ export default tseslint.config(
             'JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > Literal[value=/[A-Za-zÀ-ž]/]',
           message: 'No literal text in JSX: use the message accessor S.',
         },
+        // The same texts wrapped in braces or written as template literals.
+        {
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > Literal[value=/[A-Za-zÀ-ž]/], :matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ž]/]',
+          message: 'No literal text in JSX: use the message accessor S.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > JSXExpressionContainer > Literal[value=/[A-Za-zÀ-ž]/], JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ž]/]',
+          message: 'No literal text in JSX: use the message accessor S.',
+        },
       ],
     },
   },

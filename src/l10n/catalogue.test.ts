@@ -90,6 +90,13 @@ describe('the accessor covers the message file', () => {
     expect([...messageKeys].sort()).toEqual([...keys].sort());
   });
 
+  it('has no member for a mistyped key and typed parameters for the others', () => {
+    // @ts-expect-error a key that the message file does not hold
+    expect(S.current.sav).toBeUndefined();
+    // @ts-expect-error the count of in_days is an integer, not a text
+    expect(S.current.in_days('3', 'dni')).toBe('Za 3 dni');
+  });
+
   it('resolves every key to a non-empty text', () => {
     const empty = keys.filter((key) => {
       const value = member(S.current, key);

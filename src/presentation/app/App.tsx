@@ -6,6 +6,7 @@ import type { AppServices } from '@/presentation/app/AppServices';
 import { FirstPage } from '@/presentation/app/FirstPage';
 import '@/presentation/app/MessinaSans.css';
 import '@/presentation/app/App.css';
+import '@/designSystem/foundations/tokens.css';
 
 /** The single supported locale. */
 export const APP_LOCALE = 'pl_PL';
