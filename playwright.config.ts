@@ -25,7 +25,9 @@ const E2E_DIST = 'dist-e2e';
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  fullyParallel: true,
+  // One fakes server holds the state of every journey, so journeys take turns.
+  fullyParallel: false,
+  workers: 1,
   forbidOnly: process.env.CI !== undefined,
   reporter: process.env.CI !== undefined ? 'line' : 'list',
   timeout: 30_000,
