@@ -44,7 +44,8 @@ export class WebCryptoSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | undefined> {
     const db = await this.open();
-    const sealed = (await promised(db.transaction(ITEMS).objectStore(ITEMS).get(key))) as SealedItem | undefined;
+    const sealed = (await promised(db.transaction(ITEMS).objectStore(ITEMS).get(key))) as
+      SealedItem | undefined;
     if (sealed === undefined) return undefined;
     try {
       const plain = await this.subtle.decrypt(
@@ -104,9 +105,13 @@ export class WebCryptoSecureStore implements SecureStore {
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
       const db = await this.open();
-      const stored = (await promised(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as CryptoKey | undefined;
+      const stored = (await promised(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as
+        CryptoKey | undefined;
       if (stored !== undefined) return stored;
-      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       const transaction = db.transaction(KEYS, 'readwrite');
       transaction.objectStore(KEYS).put(created, KEY_ID);
       await done(transaction);
