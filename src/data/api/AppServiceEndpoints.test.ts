@@ -45,7 +45,7 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
   service = new AppService(
     `http://127.0.0.1:${port}/`,
-    { getSessionToken: () => Promise.resolve('session-1') },
+    { accessToken: () => Promise.resolve('session-1') },
     { lastStatus: { isConnected: true } },
     false,
   );
