@@ -14,6 +14,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      '.vite-cache/**',
       'android/**',
       'node_modules/**',
       'coverage/**',
@@ -56,6 +57,17 @@ export default tseslint.config(
         {
           selector:
             'JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > Literal[value=/[A-Za-zÀ-ž]/]',
+          message: 'No literal text in JSX: use the message accessor S.',
+        },
+        // The same texts wrapped in braces or written as template literals.
+        {
+          selector:
+            ':matches(JSXElement, JSXFragment) > JSXExpressionContainer > Literal[value=/[A-Za-zÀ-ž]/], :matches(JSXElement, JSXFragment) > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ž]/]',
+          message: 'No literal text in JSX: use the message accessor S.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > JSXExpressionContainer > Literal[value=/[A-Za-zÀ-ž]/], JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ž]/]',
           message: 'No literal text in JSX: use the message accessor S.',
         },
       ],

@@ -18,6 +18,8 @@ export interface Reply {
   readonly headers?: Readonly<Record<string, string>>;
   /** Sent as is instead of JSON. */
   readonly text?: string;
+  /** Binary content (media files), sent with the content type of `headers`. */
+  readonly bytes?: Uint8Array;
 }
 
 export type Handler = (request: Request) => Reply | Promise<Reply>;
@@ -109,6 +111,11 @@ export function parseBody(raw: string, contentType: string | undefined): unknown
 
 export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...extraHeaders, ...reply.headers };
+  if (reply.bytes !== undefined) {
+    res.writeHead(reply.status, { 'content-length': String(reply.bytes.byteLength), ...headers });
+    res.end(reply.bytes);
+    return;
+  }
   if (reply.text !== undefined) {
     res.writeHead(reply.status, { 'content-type': 'text/plain; charset=utf-8', ...headers });
     res.end(reply.text);

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { FlavorConfig } from '@/flavor_config';
+import { getDefaultLocale } from '@/l10n/intlRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 
@@ -10,7 +11,9 @@ import type { AppServices } from '@/presentation/app/AppServices';
  */
 export async function createServices(): Promise<AppServices> {
   const flavorConfig = FlavorConfig.create();
-  return Promise.resolve({ flavorConfig });
+  // Read before the root view loads the catalogue: the runtime's default locale at this moment.
+  const locale = getDefaultLocale();
+  return Promise.resolve({ flavorConfig, locale });
 }
 
 /** The builder: the shared objects, then the root view over them. */

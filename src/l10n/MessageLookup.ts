@@ -1,4 +1,4 @@
-import { IntlMessageFormat } from 'intl-messageformat';
+import { IntlMessageFormat, type Formatters } from 'intl-messageformat';
 import type { MessageArgs, MessageTable } from '@/l10n/intlRuntime';
 
 /** A message with arguments, as ICU source; positional arguments bind to `parameters` in order. */
@@ -9,6 +9,47 @@ export interface CompiledMessageSource {
 
 /** Values that a message takes from the build rather than from its caller. */
 export type MessageSettings = Readonly<Record<string, string>>;
+
+const noOptions = {};
+const numberFormats = new Map<string, WeakMap<object, Intl.NumberFormat>>();
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/**
+ * Formatter caches shared by every message. The library's own ones key each call by serialising its
+ * arguments, which costs more than the formatting; a message's number options are one object for its
+ * lifetime, so they key a WeakMap, and plural rules differ only by locale and type.
+ */
+type NumberOptions = Parameters<Formatters['getNumberFormat']>[1];
+
+const formatters: Formatters = {
+  getNumberFormat(locales?: string | string[], options?: NumberOptions): Intl.NumberFormat {
+    const key = String(locales);
+    let byOptions = numberFormats.get(key);
+    if (byOptions === undefined) {
+      byOptions = new WeakMap();
+      numberFormats.set(key, byOptions);
+    }
+    let format = byOptions.get(options ?? noOptions);
+    if (format === undefined) {
+      // The library's options type is a superset of the DOM library's; Intl accepts them.
+      format = new Intl.NumberFormat(locales, options as Intl.NumberFormatOptions);
+      byOptions.set(options ?? noOptions, format);
+    }
+    return format;
+  },
+  getDateTimeFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+    return new Intl.DateTimeFormat(locales, options);
+  },
+  getPluralRules(locales?: string | string[], options?: Intl.PluralRulesOptions): Intl.PluralRules {
+    const key = `${String(locales)}|${options?.type ?? 'cardinal'}`;
+    let rules = pluralRules.get(key);
+    if (rules === undefined) {
+      rules = new Intl.PluralRules(locales, options);
+      pluralRules.set(key, rules);
+    }
+    return rules;
+  },
+};
 
 class FormattedEntry {
   private format: IntlMessageFormat | undefined;
@@ -21,7 +62,10 @@ class FormattedEntry {
 
   text(args: MessageArgs): string {
     // Compiled on first use only: most screens read a handful of these.
-    this.format ??= new IntlMessageFormat(this.message.source, this.locale, undefined, { ignoreTag: true });
+    this.format ??= new IntlMessageFormat(this.message.source, this.locale, undefined, {
+      ignoreTag: true,
+      formatters,
+    });
     const values: Record<string, string | number> = { ...this.settings };
     this.message.parameters.forEach((name, index) => {
       const value = args[index];

@@ -3,6 +3,7 @@ import source from '@/l10n/messages_pl.json';
 import { S, messageKeys, type Messages } from '@/generated/l10n/S';
 import { loadCatalogue } from '@/l10n/AppLocalizationDelegate';
 import { catalogueSettings } from '@/l10n/catalogueSettings';
+import { messageText } from '@/l10n/messageText';
 
 const keys = Object.keys(source).filter((key) => !key.startsWith('@'));
 const member = (messages: Messages, key: string): unknown => (messages as unknown as Record<string, unknown>)[key];
@@ -90,6 +91,13 @@ describe('the accessor covers the message file', () => {
     expect([...messageKeys].sort()).toEqual([...keys].sort());
   });
 
+  it('has no member for a mistyped key and typed parameters for the others', () => {
+    // @ts-expect-error a key that the message file does not hold
+    expect(S.current.sav).toBeUndefined();
+    // @ts-expect-error the count of in_days is an integer, not a text
+    expect(S.current.in_days('3', 'dni')).toBe('Za 3 dni');
+  });
+
   it('resolves every key to a non-empty text', () => {
     const empty = keys.filter((key) => {
       const value = member(S.current, key);
@@ -97,5 +105,13 @@ describe('the accessor covers the message file', () => {
       return typeof text !== 'string' || text.trim() === '';
     });
     expect(empty).toEqual([]);
+  });
+});
+
+describe('messageText', () => {
+  it('reads a plain text by a key that a record keeps', () => {
+    expect(messageText('account_exists')).toBe('Konto o podanym adresie e-mail już istnieje.');
+    // @ts-expect-error a key with parameters has no plain text
+    messageText('in_days');
   });
 });

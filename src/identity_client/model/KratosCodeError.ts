@@ -1,3 +1,5 @@
+import { S } from '@/generated/l10n/S';
+
 /** The identity message ids that the application shows in its own words, in lookup order. */
 export class KratosCodeError {
   static readonly linkAccountRequired = new KratosCodeError(
@@ -47,6 +49,11 @@ export class KratosCodeError {
     /** The message-catalogue key of the Polish text. */
     readonly messageKey: KratosCodeMessageKey,
   ) {}
+
+  /** The Polish text, read from the catalogue at the time of the call. */
+  get message(): string {
+    return S[this.messageKey];
+  }
 
   /** The first member whose id equals `id`, or undefined. */
   static fromKratos(id: string | null | undefined): KratosCodeError | undefined {

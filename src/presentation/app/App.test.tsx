@@ -13,7 +13,7 @@ describe('App', () => {
     expect(FlavorConfig.isProd).toBe(true);
 
     render(await buildApp());
-    expect(screen.getByTestId('first-page')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Ładowanie danych');
   });
 
   it('shows the routed app given to it, in the Polish locale', async () => {

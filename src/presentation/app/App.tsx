@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { loadCatalogue } from '@/l10n/AppLocalizationDelegate';
 import { MultiProvider } from '@/platform/bloc/providers';
 import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/appProvisions';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { FirstPage } from '@/presentation/app/FirstPage';
 import '@/presentation/app/MessinaSans.css';
 import '@/presentation/app/App.css';
+import '@/designSystem/foundations/tokens.css';
 
 /** The single supported locale. */
 export const APP_LOCALE = 'pl_PL';
@@ -16,6 +18,8 @@ export const APP_FONT_FAMILY = 'MessinaSans';
  * screen, in the app's theme and locale. `children` is the routed app (the first page until then).
  */
 export function App({ services, children }: { services: AppServices; children?: ReactNode }) {
+  // Polish whatever the device's language; loaded once, before the first screen reads a text.
+  useState(loadCatalogue);
   return (
     <MultiProvider provisions={[...serviceProvisions(services), ...appStateHolderProvisions(services)]}>
       <div className="app-root" lang="pl-PL" data-locale={APP_LOCALE}>

@@ -23,7 +23,7 @@ function dismissKeyboard(event: MouseEvent<HTMLElement>) {
 }
 
 /**
- * The frame of a page: top bar, body and bottom bar inside the safe area, the system-bar style,
+ * The frame of a page: top bar, body and bottom bar, the system-bar style,
  * keyboard dismissal, and the back-press guard (a back press pops the page only when the
  * navigator can pop; otherwise the back button's fallback sends the app to the background).
  */
@@ -45,10 +45,6 @@ export function AppScaffold({ body, bottomBar, topBar, dark = false, transparent
         minHeight: '100%',
         height: '100%',
         background,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
         boxSizing: 'border-box',
       }}
     >

@@ -1,0 +1,343 @@
+import { json, type Request, type Router } from '../http.ts';
+import type { World } from '../world.ts';
+import type { BackendState } from './BackendState.ts';
+import { handle } from './handle.ts';
+import type { Scheduled, UserState } from './UserStore.ts';
+import { calendarOf, myTrainingWire } from './userWire.ts';
+import {
+  backendError,
+  badRequest,
+  dateField,
+  dateKey,
+  day,
+  HttpError,
+  iso,
+  noContent,
+  notFound,
+  objectBody,
+  origin,
+  paged,
+  pageOf,
+  requireIdentity,
+  stringField,
+  stringList,
+  type Json,
+} from './wire.ts';
+
+const GROUPS = ['MONTH', 'WEEK', 'DAY'];
+
+/** ISO-8601 week of a date: "2025-W3". */
+function isoWeek(date: Date): string {
+  const d = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
+  const weekday = d.getUTCDay() === 0 ? 7 : d.getUTCDay();
+  d.setUTCDate(d.getUTCDate() + 4 - weekday);
+  const yearStart = Date.UTC(d.getUTCFullYear(), 0, 1);
+  const week = Math.ceil(((d.getTime() - yearStart) / 86_400_000 + 1) / 7);
+  return `${d.getUTCFullYear()}-W${week}`;
+}
+
+function datedMap(
+  base: string,
+  s: BackendState,
+  rows: { entry: Scheduled; kind: string; participantId: string | null }[],
+): Json {
+  const map: Record<string, Json[]> = {};
+  for (const row of [...rows].sort((a, b) => a.entry.date.getTime() - b.entry.date.getTime())) {
+    (map[dateKey(row.entry.date)] ??= []).push(
+      myTrainingWire(base, s.catalogue, row.entry, row.kind, row.participantId),
+    );
+  }
+  return map;
+}
+
+/** Consecutive days with a finished training, the current run ending today or yesterday. */
+function streaks(doneDays: Set<string>): { current: number; longest: number } {
+  const sorted = [...doneDays].sort();
+  let longest = 0;
+  let run = 0;
+  let previous: number | null = null;
+  for (const key of sorted) {
+    const time = Date.parse(`${key}T00:00:00Z`);
+    run = previous !== null && time - previous === 86_400_000 ? run + 1 : 1;
+    longest = Math.max(longest, run);
+    previous = time;
+  }
+  let current = 0;
+  let cursor = doneDays.has(dateKey(day(0))) ? day(0) : day(-1);
+  while (doneDays.has(dateKey(cursor))) {
+    current += 1;
+    cursor = new Date(cursor.getTime() - 86_400_000);
+  }
+  return { current, longest };
+}
+
+export function registerMyTrainingsRoutes(router: Router, world: World, state: () => BackendState): void {
+  const userOf = (request: Request): UserState => state().users.get(requireIdentity(world, request));
+
+  router.post(
+    '/api/myTrainings/all',
+    handle((request) => {
+      const user = userOf(request);
+      const body = objectBody(request);
+      const start = dateField(body, 'startDate');
+      const end = dateField(body, 'endDate');
+      const statuses = stringList(body, 'status', true);
+      const page = pageOf(body);
+      const order = stringField(body, 'sortOrder');
+      if (order !== 'ASC' && order !== 'DESC') return badRequest('Pole "sortOrder" musi być ASC albo DESC.');
+      const rows = calendarOf(user)
+        .filter(({ entry }) => entry.date >= day(0, start) && entry.date <= end)
+        .filter(({ entry }) => statuses.length === 0 || statuses.includes(entry.status))
+        .sort((a, b) => (a.entry.date.getTime() - b.entry.date.getTime()) * (order === 'ASC' ? 1 : -1));
+      const shown = paged(rows, page).items;
+      const item = datedMap(origin(request), state(), shown);
+      const ordered = order === 'ASC' ? item : Object.fromEntries(Object.entries(item).reverse());
+      return json(200, { item: ordered });
+    }),
+  );
+
+  router.post(
+    '/api/myTrainings/count',
+    handle((request) => {
+      const user = userOf(request);
+      const body = objectBody(request);
+      const groupBy = stringField(body, 'groupBy');
+      if (!GROUPS.includes(groupBy)) return badRequest('Pole "groupBy" musi być MONTH, WEEK albo DAY.');
+      const start = dateField(body, 'startDate');
+      const end = dateField(body, 'endDate');
+      const values: Record<string, number> = {};
+      for (const { entry } of calendarOf(user)) {
+        const when = entry.statusModifyDate ?? entry.date;
+        if (entry.status !== 'DONE' || when < day(0, start) || when > end) continue;
+        const key =
+          groupBy === 'DAY' ? dateKey(when) : groupBy === 'WEEK' ? isoWeek(when) : dateKey(when).slice(0, 7);
+        values[key] = (values[key] ?? 0) + 1;
+      }
+      return json(200, { groupBy, startDate: iso(start), endDate: iso(end), values });
+    }),
+  );
+
+  router.get(
+    '/api/myTrainings/trainingPlan/:id',
+    handle((request) => {
+      const user = userOf(request);
+      const id = request.params.id ?? '';
+      if (state().catalogue.plan(id) === undefined) return notFound('plan treningowy');
+      const plans = [...user.pastPlans, ...(user.plan === null ? [] : [user.plan])].filter(
+        (p) => p.trainingPlanId === id,
+      );
+      const latest = plans[plans.length - 1];
+      const rows = (latest?.schedule ?? []).map((entry) => ({
+        entry,
+        kind: 'TRAINING_PLAN',
+        participantId: latest?.id ?? null,
+      }));
+      return json(200, datedMap(origin(request), state(), rows));
+    }),
+  );
+
+  router.get(
+    '/api/myTrainings/challenge/:id',
+    handle((request) => {
+      const user = userOf(request);
+      const id = request.params.id ?? '';
+      if (state().catalogue.challenge(id) === undefined) return notFound('wyzwanie');
+      const mine = [...user.challenges].reverse().find((c) => c.challengeId === id);
+      const rows = (mine?.schedule ?? []).map((entry) => ({
+        entry,
+        kind: 'CHALLENGE',
+        participantId: mine?.id ?? null,
+      }));
+      return json(200, datedMap(origin(request), state(), rows));
+    }),
+  );
+
+  router.get(
+    '/api/myProgress',
+    handle((request) => {
+      const s = state();
+      const user = userOf(request);
+      const rows = calendarOf(user);
+      const done = rows.filter((r) => r.entry.status === 'DONE');
+      const seconds = done.reduce(
+        (sum, r) => sum + (s.catalogue.training(r.entry.trainingId)?.duration ?? 0),
+        0,
+      );
+      const omitted = rows.filter(
+        (r) => r.kind !== 'TRAINING' && r.entry.status !== 'DONE' && r.entry.date < day(0),
+      ).length;
+      const streak = streaks(new Set(done.map((r) => dateKey(r.entry.statusModifyDate ?? r.entry.date))));
+      return json(200, {
+        progress: {
+          TRAININGS_WATCHED: { counter: done.length, hoursWatched: Math.floor(seconds / 3600) },
+          STREAK: { current: { counter: streak.current }, longest: { counter: streak.longest } },
+          TRAININGS_OMITTED: { counter: omitted },
+          CHALLENGES: { finished: user.challenges.filter((c) => c.status === 'FINISHED').length },
+        },
+      });
+    }),
+  );
+
+  router.get(
+    '/api/achievements/me',
+    handle((request) => {
+      const s = state();
+      const user = userOf(request);
+      const base = origin(request);
+      return json(200, {
+        items: user.achievements.map((a) => {
+          const related = a.relatedContent as { contentType: string; id: string } | null;
+          return {
+            id: a.id,
+            name: a.name,
+            type: a.type,
+            video:
+              a.video === true
+                ? s.catalogue.contentFile(base, {
+                    id: `achievement-${String(a.id)}`,
+                    fileType: 'ACHIEVEMENT_VIDEO',
+                    media: 'hls/teaser',
+                  })
+                : null,
+            createdAt: iso(day(-Number(a.createdDaysAgo ?? 0))),
+            relatedContent:
+              related === null ? null : s.catalogue.contentWire(base, related.contentType, related.id),
+          };
+        }),
+      });
+    }),
+  );
+
+  // Playlists ------------------------------------------------------------------------------------
+
+  const playlistWire = (base: string, s: BackendState, p: UserState['playlists'][number]): Json => {
+    const first = p.trainingIds[0] === undefined ? undefined : s.catalogue.training(p.trainingIds[0]);
+    return {
+      id: p.id,
+      title: p.title,
+      trainingsCount: p.trainingIds.length,
+      type: p.type,
+      contentFiles:
+        first === undefined
+          ? []
+          : [
+              s.catalogue.contentFile(base, {
+                id: `${p.id}-thumbnail`,
+                fileType: 'THUMBNAIL',
+                media: `images/${first.id}.svg`,
+              }),
+            ],
+      createdAt: iso(p.createdAt),
+      updatedAt: iso(p.updatedAt),
+    };
+  };
+  const playlistOf = (user: UserState, id: string | undefined) => {
+    const playlist = user.playlists.find((p) => p.id === id);
+    if (playlist === undefined) throw new HttpError(notFound('lista treningów'));
+    return playlist;
+  };
+  const knownTrainings = (s: BackendState, ids: string[]) => {
+    const unknown = ids.filter((id) => s.catalogue.training(id) === undefined);
+    if (unknown.length > 0) throw new HttpError(badRequest(`Nieznane treningi: ${unknown.join(', ')}`));
+    return ids;
+  };
+
+  router.post(
+    '/api/playlists/myPlaylists',
+    handle((request) => {
+      const user = userOf(request);
+      const page = paged(user.playlists, pageOf(request.body));
+      return json(200, {
+        items: page.items.map((p) => playlistWire(origin(request), state(), p)),
+        totalCount: page.totalCount,
+      });
+    }),
+  );
+
+  router.post(
+    '/api/playlists',
+    handle((request) => {
+      const s = state();
+      const user = userOf(request);
+      const body = objectBody(request);
+      const title = stringField(body, 'title').trim();
+      if (title === '') return badRequest('Nazwa listy nie może być pusta.');
+      const trainings = knownTrainings(s, stringList(body, 'trainings'));
+      const playlist = {
+        id: s.users.newParticipantId('pl'),
+        title,
+        type: 'CUSTOM' as const,
+        trainingIds: [...new Set(trainings)],
+        createdAt: new Date(),
+        updatedAt: null,
+      };
+      user.playlists.push(playlist);
+      return json(200, playlistWire(origin(request), s, playlist));
+    }),
+  );
+
+  router.put(
+    '/api/playlists/trainings',
+    handle((request) => {
+      const s = state();
+      const user = userOf(request);
+      const body = objectBody(request);
+      const playlist = playlistOf(user, stringField(body, 'id'));
+      const trainings = knownTrainings(s, stringList(body, 'trainings'));
+      const type = stringField(body, 'type');
+      if (type !== playlist.type) return badRequest('Rodzaj listy się nie zgadza.');
+      if (
+        trainings.some((id) => playlist.trainingIds.includes(id)) ||
+        new Set(trainings).size !== trainings.length
+      ) {
+        return backendError(400, 'USER_PLAYLIST.TRAININGS_MUST_BE_UNIQUE', 'Ten trening jest już na liście.');
+      }
+      playlist.trainingIds.push(...trainings);
+      playlist.updatedAt = new Date();
+      return noContent();
+    }),
+  );
+
+  router.post(
+    '/api/playlists/:id/trainings',
+    handle((request) => {
+      const s = state();
+      const playlist = playlistOf(userOf(request), request.params.id);
+      const page = paged(playlist.trainingIds, pageOf(request.body));
+      return json(200, {
+        items: page.items.flatMap((id) => s.catalogue.trainingById(origin(request), id) ?? []),
+        totalCount: page.totalCount,
+      });
+    }),
+  );
+
+  router.put(
+    '/api/playlists/:id/trainings',
+    handle((request) => {
+      const s = state();
+      const playlist = playlistOf(userOf(request), request.params.id);
+      const ids = request.body;
+      if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string'))
+        return badRequest('Oczekiwano listy identyfikatorów treningów.');
+      playlist.trainingIds = [...new Set(knownTrainings(s, ids as string[]))];
+      playlist.updatedAt = new Date();
+      return noContent();
+    }),
+  );
+
+  router.delete(
+    '/api/playlists/:id',
+    handle((request) => {
+      const user = userOf(request);
+      const playlist = playlistOf(user, request.params.id);
+      if (playlist.type === 'DEFAULT')
+        return backendError(
+          400,
+          'USER_PLAYLIST.DEFAULT_PLAYLIST_CANNOT_BE_DELETED',
+          'Nie można usunąć listy ulubionych.',
+        );
+      user.playlists = user.playlists.filter((p) => p !== playlist);
+      return noContent();
+    }),
+  );
+}

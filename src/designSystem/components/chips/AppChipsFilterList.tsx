@@ -1,0 +1,32 @@
+import { AppChips } from '@/designSystem/components/chips/AppChips';
+import { AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
+import { S } from '@/generated/l10n/S';
+import { useState } from 'react';
+
+type Props = {
+  models: readonly AppChipsModel[];
+  onSelected: (id: number) => void;
+  onClearAll: () => void;
+  /** The search screen's filters; only whether any is selected matters here. */
+  filters: { readonly isAnyFilterSelected: boolean };
+};
+
+/** The filter row of the search screen; a red "Wyczyść filtry" chip ends it while anything is selected. */
+export function AppChipsFilterList({ models, onSelected, onClearAll, filters }: Props) {
+  const [clearModel] = useState(() => new AppChipsModel(false, S.current.clear_filters, { icon: 'assets/images/close_icon.svg' }));
+  const showClear = models.some((m) => m.isSelected) || filters.isAnyFilterSelected;
+  return (
+    <AppChipsRow
+      models={models}
+      onSelected={onSelected}
+      trailing={
+        showClear && (
+          <div style={{ padding: '0 5px', flex: 'none' }}>
+            <AppChips model={clearModel} size={AppChipsSize.small} textColor="#FF0000" borderColor="#FF0000" onTap={onClearAll} />
+          </div>
+        )
+      }
+    />
+  );
+}

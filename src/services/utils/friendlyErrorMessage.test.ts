@@ -1,0 +1,160 @@
+import axios, { AxiosError } from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// eslint-disable-next-line no-restricted-imports -- the fakes live outside src/ and have no alias
+import { startFakeServers, type FakeServers } from '../../../fakes/server';
+import { AppService } from '@/data/api/AppService';
+import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
+import { RepositoryCaller } from '@/data/repository/RepositoryCaller';
+import { KratosAuthError } from '@/identity_client/model/KratosAuthError';
+import { KratosDioError } from '@/identity_client/model/KratosDioError';
+import { KratosErrorParser } from '@/identity_client/model/KratosErrorParser';
+import { KratosException } from '@/identity_client/model/KratosException';
+import { KratosMessageError } from '@/identity_client/model/KratosMessageError';
+import {
+  ChallengeAlreadyStartedError,
+  NoConnectionError,
+  PlainException,
+} from '@/services/utils/AppException';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+
+const NO_CONNECTION = 'Brak połączenia z internetem';
+
+function parsed(body: Record<string, unknown>): unknown {
+  try {
+    KratosErrorParser.parseError(body);
+  } catch (error) {
+    return error;
+  }
+  return undefined;
+}
+
+const messages = (...list: KratosMessageError[]) => new KratosException({ kratosMessageErrors: list });
+
+describe('friendlyErrorMessage of identity errors', () => {
+  it.each([
+    ['4000006', 'Podany adres e-mail lub hasło są nieprawidłowe.'],
+    ['4000007', 'Konto o podanym adresie e-mail już istnieje.'],
+    ['4060006', 'Podany kod jest nieprawidłowy lub został już użyty.'],
+    ['4070006', 'Podany kod jest nieprawidłowy lub został już użyty.'],
+    ['4070005', 'Podany kod jest nieprawidłowy lub został już użyty.'],
+    ['1010016', 'Aby kontynuować, połącz swoje konto'],
+  ])('a message with id %s reads "%s"', (id, text) => {
+    const error = parsed({
+      ui: { messages: [{ id: Number(id), text: 'English', type: 'error' }], nodes: [] },
+    });
+    expect(friendlyErrorMessage(error)).toBe(text);
+  });
+
+  it('shows the server text of an id it does not translate, and only the first message', () => {
+    const error = messages(
+      new KratosMessageError('4000001', 'Property email is missing.'),
+      new KratosMessageError('4000006', 'x'),
+    );
+    expect(friendlyErrorMessage(error)).toBe('Property email is missing.');
+  });
+
+  it('falls back to the text form when the first message has no text', () => {
+    const error = messages(new KratosMessageError('4000001'));
+    expect(friendlyErrorMessage(error)).toBe(String(error));
+  });
+
+  it('shows a generic-error-only exception as its own text form', () => {
+    const error = parsed({ error: { code: 403, message: 'forbidden', reason: 'Fresh login' } });
+    expect(friendlyErrorMessage(error)).toBe(
+      'KratosException{kratosMessageErrors: null, dioError: KratosError{code: 403, message: forbidden, reason: Fresh login}}',
+    );
+  });
+
+  it('shows a bare generic error by its message, or its text form without one', () => {
+    expect(friendlyErrorMessage(new KratosDioError(401, 'No session'))).toBe('No session');
+    expect(friendlyErrorMessage(new KratosDioError(401))).toBe(
+      'KratosError{code: 401, message: null, reason: null}',
+    );
+  });
+
+  it('shows an auth error as its text form', () => {
+    expect(friendlyErrorMessage(new KratosAuthError('x'))).toBe('KratosAuthError{reason: x}');
+  });
+});
+
+describe('friendlyErrorMessage of other failures', () => {
+  const timeout = new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED);
+
+  it.each([
+    ['the offline refusal', offlineConnectionError()],
+    ['a network failure', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['a socket error', new SocketError('Connection refused')],
+    ['a request without an answer', new NoConnectionError(timeout)],
+  ])('shows the no-connection text for %s', (_name, error) => {
+    expect(friendlyErrorMessage(error)).toBe(NO_CONNECTION);
+  });
+
+  it.each([
+    ['a plain error', new PlainException('Flow id not found'), 'Exception: Flow id not found'],
+    [
+      'a backend answer with a message',
+      new PlainException('{"code":"USER.NOT_FOUND","message":"Nie znaleziono użytkownika"}'),
+      'Nie znaleziono użytkownika',
+    ],
+    ['a message that is not a text', new PlainException('{"message":42}'), 'Exception: {"message":42}'],
+    ['a null message', new PlainException('{"message":null}'), 'Exception: {"message":null}'],
+    ['a body that is not JSON', new PlainException('{oops}'), 'Exception: {oops}'],
+    ['no answer body', new PlainException('null'), 'Exception: null'],
+    ['an HTTP time-out', timeout, 'AxiosError: timeout of 60000ms exceeded'],
+    ['a typed backend error', new ChallengeAlreadyStartedError(), 'ChallengeAlreadyStartedError'],
+    ['a plain text', 'Coś poszło nie tak', 'Coś poszło nie tak'],
+    ['a programming error with JSON inside', new TypeError('{"message":"x"}'), 'TypeError: {"message":"x"}'],
+  ])('shows %s', (_name, error, text) => {
+    expect(friendlyErrorMessage(error)).toBe(text);
+  });
+
+  it('shows the whole text when the JSON object spreads over several lines', () => {
+    const error = new PlainException('{\n"message": "Błąd"\n}');
+    expect(friendlyErrorMessage(error)).toBe('Exception: {\n"message": "Błąd"\n}');
+  });
+});
+
+describe('friendlyErrorMessage of real backend failures', () => {
+  let fakes: FakeServers;
+  beforeAll(async () => {
+    fakes = await startFakeServers({ backendPort: 0, identityPort: 0 });
+  });
+  afterAll(() => fakes.close());
+
+  const call = (isConnected: boolean) => {
+    const service = new AppService(
+      `${fakes.backendUrl}/`,
+      { getSessionToken: () => Promise.resolve(undefined) },
+      { lastStatus: { isConnected } },
+      false,
+    );
+    return new RepositoryCaller(() => undefined)
+      .call(
+        () => service.getCurrentVersion('ANDROID_APP'),
+        (body) => body,
+      )
+      .catch((e: unknown) => e);
+  };
+
+  it('shows a request refused while offline as the no-connection text, not "Exception: null"', async () => {
+    expect(friendlyErrorMessage(await call(false))).toBe(NO_CONNECTION);
+  });
+
+  it('shows a connection dropped twice as the no-connection text', async () => {
+    await axios.post(`${fakes.backendUrl}/__admin/fault`, {
+      path: '/api/versioning',
+      dropConnection: true,
+      count: 2,
+    });
+    expect(friendlyErrorMessage(await call(true))).toBe(NO_CONNECTION);
+  });
+
+  it('shows the backend message of an error answer', async () => {
+    await axios.post(`${fakes.backendUrl}/__admin/fault`, {
+      path: '/api/versioning',
+      status: 422,
+      body: { code: 'VERSION.BAD', message: 'Nieznany klient' },
+    });
+    expect(friendlyErrorMessage(await call(true))).toBe('Nieznany klient');
+  });
+});

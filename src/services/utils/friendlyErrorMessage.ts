@@ -1,0 +1,63 @@
+import { isConnectionError, isSocketError } from '@/data/api/helpers/networkErrors';
+import { S } from '@/generated/l10n/S';
+import { KratosCodeError } from '@/identity_client/model/KratosCodeError';
+import { KratosDioError } from '@/identity_client/model/KratosDioError';
+import { KratosException } from '@/identity_client/model/KratosException';
+import { NoConnectionError } from '@/services/utils/AppException';
+
+/** Programming errors and thrown non-errors are shown as they stand, never searched for a body. */
+function isPlainFailure(error: unknown): error is Error {
+  return (
+    error instanceof Error &&
+    !(error instanceof TypeError) &&
+    !(error instanceof RangeError) &&
+    !(error instanceof ReferenceError) &&
+    !(error instanceof SyntaxError)
+  );
+}
+
+function textForm(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/** The "message" text of a JSON object on one line of the error's text, if there is one. */
+function backendMessage(text: string): string | undefined {
+  const match = /\{.*\}/.exec(text);
+  if (match === null) return undefined;
+  try {
+    const decoded: unknown = JSON.parse(match[0]);
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+    const message = (decoded as Record<string, unknown>).message;
+    return typeof message === 'string' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The one text a screen shows for any failure: the Polish text of a known identity message,
+ * the server's text of another one, the no-connection text when no answer came, the backend's
+ * "message", or else the error's own text.
+ */
+export function friendlyErrorMessage(error: unknown): string {
+  if (error instanceof KratosException) {
+    const first = error.kratosMessageErrors?.[0];
+    if (first === undefined) return textForm(error);
+    const known = KratosCodeError.fromKratos(first.id);
+    if (known !== undefined) return known.message;
+    return first.text ?? textForm(error);
+  }
+  if (error instanceof KratosDioError) return error.message ?? textForm(error);
+  if (error instanceof NoConnectionError || isConnectionError(error) || isSocketError(error)) {
+    return S.error_no_internet_connection;
+  }
+  if (isPlainFailure(error)) {
+    const text = textForm(error);
+    return backendMessage(text) ?? text;
+  }
+  return textForm(error);
+}
