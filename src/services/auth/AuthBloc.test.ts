@@ -67,6 +67,21 @@ describe('AuthBloc', () => {
     expect(await service.isLoggedIn()).toBe(false);
   });
 
+  it('lets a status through while a sign-out is still waiting for the server', async () => {
+    createBloc();
+    await service.login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+    servers.world.faults.add({ path: '/self-service/logout/api', delayMs: 300, count: 1 });
+    bloc.add(new AuthenticationLogoutRequested(false));
+    service.setAuthenticationStatus(AuthenticationStatus.unknown);
+    await expect.poll(() => states.at(-1)).toBe(AuthenticationStatus.unknown);
+    await expect.poll(() => states.at(-1), { timeout: 3000 }).toBe(AuthenticationStatus.unauthenticated);
+    expect(states).toEqual([
+      AuthenticationStatus.authenticated,
+      AuthenticationStatus.unknown,
+      AuthenticationStatus.unauthenticated,
+    ]);
+  });
+
   it('stops following the stream once closed', async () => {
     createBloc();
     await bloc.close();
