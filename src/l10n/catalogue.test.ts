@@ -3,6 +3,7 @@ import source from '@/l10n/messages_pl.json';
 import { S, messageKeys, type Messages } from '@/generated/l10n/S';
 import { loadCatalogue } from '@/l10n/AppLocalizationDelegate';
 import { catalogueSettings } from '@/l10n/catalogueSettings';
+import { messageText } from '@/l10n/messageText';
 
 const keys = Object.keys(source).filter((key) => !key.startsWith('@'));
 const member = (messages: Messages, key: string): unknown => (messages as unknown as Record<string, unknown>)[key];
@@ -104,5 +105,13 @@ describe('the accessor covers the message file', () => {
       return typeof text !== 'string' || text.trim() === '';
     });
     expect(empty).toEqual([]);
+  });
+});
+
+describe('messageText', () => {
+  it('reads a plain text by a key that a record keeps', () => {
+    expect(messageText('account_exists')).toBe('Konto o podanym adresie e-mail już istnieje.');
+    // @ts-expect-error a key with parameters has no plain text
+    messageText('in_days');
   });
 });

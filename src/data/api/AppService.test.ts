@@ -20,7 +20,7 @@ class ProbeService extends AppService {
 let fakes: FakeServers;
 const network = { lastStatus: { isConnected: true } };
 let token: string | undefined;
-const credentials = { getSessionToken: () => Promise.resolve(token) };
+const credentials = { accessToken: () => Promise.resolve(token) };
 let lines: string[];
 const originalSink = Logger.sink;
 
@@ -77,6 +77,17 @@ describe('AppService', () => {
     await expect(service().health()).rejects.toMatchObject({
       response: { status: 404, data: { code: 'X.Y', message: 'nope' } },
     });
+  });
+
+  it.each([
+    ['an object as JSON text', { page: 1, pageSize: 15 }, '{"page":1,"pageSize":15}'],
+    ['an array as JSON text', [1, 2], '[1,2]'],
+    ['a text unchanged', ' token-abc ', ' token-abc '],
+    ['a JSON-looking text unchanged', ' "x" ', ' "x" '],
+  ])('sends %s', async (_name, body, sent) => {
+    await fault({ path: '/api/health', method: 'POST', status: 200, body: {} });
+    const response = await service().postHealth(body);
+    expect(response.config.data).toBe(sent);
   });
 
   it('gives a missing body as null', async () => {
@@ -156,12 +167,7 @@ describe('apiPath', () => {
 
   it('keeps an encoded id within its segment on the wire', async () => {
     await fault({ path: '/api/trainings/a%2Fb', status: 200, body: { hit: true } });
-    class Trainings extends AppService {
-      getTraining(id: string) {
-        return this.send('GET', apiPath`api/trainings/${id}`);
-      }
-    }
-    const response = await new Trainings(`${fakes.backendUrl}/`, credentials, network, false).getTraining(
+    const response = await new AppService(`${fakes.backendUrl}/`, credentials, network, false).getTraining(
       'a/b',
     );
     expect(response.data).toEqual({ hit: true });

@@ -4,5 +4,7 @@ import { CapacitorBrowserAuthSession } from '@/platform/browserAuth/CapacitorBro
 import { WebRedirectBrowserAuthSession } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 
 export function createBrowserAuthSession(): BrowserAuthSession {
-  return Capacitor.isNativePlatform() ? new CapacitorBrowserAuthSession() : new WebRedirectBrowserAuthSession();
+  return Capacitor.isNativePlatform()
+    ? new CapacitorBrowserAuthSession()
+    : new WebRedirectBrowserAuthSession();
 }

@@ -1,3 +1,4 @@
+import { STORAGE_SEED_GLOBAL } from '@/platform/secureStorage/seedWebStorage';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
 
 const DATABASE = 'korvalis-secure-store';
@@ -44,7 +45,8 @@ export class WebCryptoSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | undefined> {
     const db = await this.open();
-    const sealed = (await promised(db.transaction(ITEMS).objectStore(ITEMS).get(key))) as SealedItem | undefined;
+    const sealed = (await promised(db.transaction(ITEMS).objectStore(ITEMS).get(key))) as
+      SealedItem | undefined;
     if (sealed === undefined) return undefined;
     try {
       const plain = await this.subtle.decrypt(
@@ -88,7 +90,15 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
+    this.database ??= this.openAfterSeed();
+    return this.database;
+  }
+
+  /** A journey may be seeding the store as the page starts (`seedWebStorage`); wait for it first. */
+  private async openAfterSeed(): Promise<IDBDatabase> {
+    const seed = (globalThis as Record<string, unknown>)[STORAGE_SEED_GLOBAL];
+    if (seed instanceof Promise) await seed.catch(() => undefined);
+    return new Promise((resolve, reject) => {
       const request = this.indexedDb.open(this.databaseName, 1);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEYS);
@@ -97,16 +107,19 @@ export class WebCryptoSecureStore implements SecureStore {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened.'));
     });
-    return this.database;
   }
 
   /** The one key of this origin, made on first use; concurrent first uses share one promise. */
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
       const db = await this.open();
-      const stored = (await promised(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as CryptoKey | undefined;
+      const stored = (await promised(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID))) as
+        CryptoKey | undefined;
       if (stored !== undefined) return stored;
-      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       const transaction = db.transaction(KEYS, 'readwrite');
       transaction.objectStore(KEYS).put(created, KEY_ID);
       await done(transaction);

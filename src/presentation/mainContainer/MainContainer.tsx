@@ -1,0 +1,78 @@
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { css } from '@/designSystem/foundations/AppTextStyles';
+import {
+  MainNavigation,
+  mainNavigationIcons,
+  mainNavigationItems,
+  mainNavigationLabel,
+} from '@/presentation/mainContainer/MainNavigation';
+import type { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
+import '@/presentation/mainContainer/MainContainer.css';
+
+/** Pages that draw under the status bar inside the shell. */
+const underStatusBar = new Set(['challenge', 'trainingPlan', 'trainingPlanStartedConfirmation', 'seriesDetails']);
+
+/**
+ * The shell of the three tabs: every tab's stack stays mounted (hidden while another tab is
+ * shown), so each keeps its pages and their scroll positions; the bar below switches them.
+ */
+export function MainContainer({
+  router,
+  index,
+  branches,
+}: {
+  router: AppRouter;
+  index: number;
+  branches: readonly (readonly Layer[])[];
+}) {
+  const shown = branches[index]?.at(-1)?.name;
+  const skipTopSafeArea = shown !== undefined && underStatusBar.has(shown);
+
+  const onTabClick = (tapped: number) => {
+    const item = mainNavigationItems[tapped];
+    if (item === undefined) return;
+    router.analytics.sendAmplitudeEvent('Navigation clicked', { navigation_label: item });
+    const isCurrent = tapped === index;
+    if (!isCurrent || item === MainNavigation.more) {
+      router.goBranch(tapped, { initialLocation: isCurrent });
+    } else if (item === MainNavigation.myTrainings) {
+      router.routes.showMyTrainings();
+    } else {
+      router.routes.showHome();
+    }
+  };
+
+  return (
+    <div className="main-container" data-skip-top-safe-area={skipTopSafeArea || undefined}>
+      <div className="main-container-body">
+        {branches.map((layers, i) => (
+          <div key={mainNavigationItems[i]} className="main-container-branch" hidden={i !== index}>
+            <PageStack layers={layers} active={i === index} />
+          </div>
+        ))}
+      </div>
+      <nav className="main-container-bar">
+        {mainNavigationItems.map((item, i) => {
+          const selected = i === index;
+          const icons = mainNavigationIcons[item];
+          return (
+            <button
+              key={item}
+              type="button"
+              className="main-container-tab"
+              aria-current={selected ? 'page' : undefined}
+              aria-label={mainNavigationLabel(item)}
+              onClick={() => onTabClick(i)}
+            >
+              <AppIcon src={selected ? icons.selected : icons.icon} width={25} color="#161616" />
+              <span style={css({ fontSize: 11, fontWeight: 400, letterSpacing: 0, lineHeight: 1.25, color: '#161616' })}>
+                {mainNavigationLabel(item)}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { deferred, flushMicrotasks } from '@/testing/deferred';
+
+function makeCubit() {
+  const probe = deferred();
+  const settle = deferred();
+  let probes = 0;
+  const waits: number[] = [];
+  const cubit = new NoInternetCubit(
+    {
+      manuallyRefreshConnection: () => {
+        probes += 1;
+        return probe.promise;
+      },
+    },
+    new NoInternetState(false),
+    (ms) => {
+      waits.push(ms);
+      return settle.promise;
+    },
+  );
+  const states: boolean[] = [];
+  cubit.stream.listen((s) => states.push(s.isLoading));
+  return { cubit, probe, settle, states, waits, probes: () => probes };
+}
+
+describe('NoInternetCubit', () => {
+  it('loads while probing and returns the button 500 ms after the probe', async () => {
+    const { cubit, probe, settle, states, waits } = makeCubit();
+    const refresh = cubit.refresh();
+    expect(states).toEqual([true]);
+    probe.resolve();
+    await flushMicrotasks();
+    expect(waits).toEqual([500]);
+    expect(states).toEqual([true]);
+    settle.resolve();
+    await refresh;
+    expect(states).toEqual([true, false]);
+  });
+
+  it('ignores a retry while one is loading', async () => {
+    const { cubit, probe, settle, probes } = makeCubit();
+    const first = cubit.refresh();
+    await cubit.refresh();
+    expect(probes()).toBe(1);
+    probe.resolve();
+    settle.resolve();
+    await first;
+  });
+
+  it('returns the button even when the probe fails', async () => {
+    const { cubit, probe, settle, states } = makeCubit();
+    const refresh = cubit.refresh();
+    probe.reject(new Error('look-up failed'));
+    settle.resolve();
+    await expect(refresh).rejects.toThrow('look-up failed');
+    expect(states).toEqual([true, false]);
+  });
+});

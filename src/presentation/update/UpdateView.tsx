@@ -1,0 +1,97 @@
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
+import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { S } from '@/generated/l10n/S';
+import { useService } from '@/platform/bloc/providers';
+import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
+import phonePicture from '@/presentation/update/iPhone.svg?url';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { useRefuseBack } from '@/services/router/transitions/useRefuseBack';
+import type { UpdateModel } from '@/services/versionService/UpdateModel';
+import type { VersionService } from '@/services/versionService/VersionService';
+import { VersionStatus } from '@/services/versionService/VersionStatus';
+
+/** Asks for an update; a required one cannot be closed. */
+export function UpdateView({ model, versionService }: { model: UpdateModel; versionService: VersionService }) {
+  const router = useService(AppRouter);
+  const recommended = model.status === VersionStatus.updateRecommended;
+  useRefuseBack();
+
+  const close = () => {
+    versionService.unlockService();
+    router.pop();
+  };
+  const download = () => {
+    if (externalUrlOpener.canOpen(model.storeLink)) externalUrlOpener.open(model.storeLink);
+  };
+
+  return (
+    <AppScaffold
+      body={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            padding: '0 20px',
+            boxSizing: 'border-box',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {recommended ? (
+            <div style={{ display: 'flex', paddingTop: 8 }}>
+              <button
+                type="button"
+                aria-label={S.close}
+                onClick={close}
+                style={{ background: 'none', border: 0, padding: 8 }}
+              >
+                <AppIcon src="assets/images/close_icon.svg" width={24} color="#161616" />
+              </button>
+            </div>
+          ) : null}
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <p style={{ ...AppTextStyles.h15({ color: '#868686' }), margin: 0 }}>
+              {recommended ? S.update_recommended_title : S.update_required_title}
+            </p>
+            <div style={{ height: 30 }} />
+            <h1 style={{ ...AppTextStyles.h8(), margin: 0 }}>
+              {recommended ? S.update_recommended_description : S.update_required_description}
+            </h1>
+            <div style={{ height: 50 }} />
+            <button
+              type="button"
+              onClick={download}
+              style={{
+                background: '#161616',
+                borderRadius: 10,
+                border: 0,
+                padding: '12px 15px',
+                color: '#FFFFFF',
+                fontSize: 16,
+                fontWeight: 400,
+              }}
+            >
+              {S.update_download}
+            </button>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <AppPicture
+              src={phonePicture}
+              style={{ width: 'calc(100vw * 227 / 390)', height: 'calc(100vh * 390 / 844)', objectFit: 'contain' }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,157 @@
+import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration } from '@ory/kratos-client';
+import { withRetry } from '@/data/api/helpers/withRetry';
+import type { Kratos } from '@/identity_client/Kratos';
+import type { AuthProvider } from '@/identity_client/model/AuthProvider';
+import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import type { CacheService } from '@/services/auth/CacheService';
+import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { isSessionRejected } from '@/services/auth/sessionErrors';
+
+/**
+ * The session service: every sign-in operation, each identity call under the retry policy, and
+ * the stream of sign-in statuses. Writes nothing to the log.
+ */
+export class AuthService {
+  /** True while the user browses as a guest; reset by every sign-in and sign-out. */
+  isGuest = false;
+  private readonly statusController = new StreamController<AuthenticationStatus>(false);
+
+  constructor(
+    private readonly kratos: Kratos,
+    private readonly cacheService: CacheService,
+    private readonly signInCallbackScheme: string,
+  ) {}
+
+  /** Single-listener: statuses added before its one listener subscribes are kept for it, in order. */
+  get status(): Stream<AuthenticationStatus> {
+    return this.statusController.stream;
+  }
+
+  private get api() {
+    return this.kratos.authenticationApi;
+  }
+
+  private signedIn(): void {
+    this.isGuest = false;
+    this.statusController.add(AuthenticationStatus.authenticated);
+  }
+
+  async login(email: string, password: string): Promise<Identity | undefined> {
+    const identity = await withRetry(() => this.api.login(email, password));
+    this.signedIn();
+    return identity;
+  }
+
+  async loginWithSSO(provider: AuthProvider): Promise<KratosIdentityModel | undefined> {
+    const identity = await withRetry(() => this.api.webAuthentication(provider, this.signInCallbackScheme));
+    return this.browserSignInResult(identity);
+  }
+
+  /**
+   * Finishes a browser sign-in on the web, from the address of the app's callback route. Like
+   * `loginWithSSO`, it throws the link-required `KratosException` when the account must be linked.
+   */
+  async completeBrowserSignIn(callbackUrl: string): Promise<KratosIdentityModel | undefined> {
+    const identity = await withRetry(() => this.api.completeWebAuthentication(callbackUrl));
+    return this.browserSignInResult(identity);
+  }
+
+  private browserSignInResult(identity: Identity | undefined): KratosIdentityModel | undefined {
+    if (identity === undefined) return undefined;
+    const model = KratosIdentityModel.fromIdentity(identity);
+    this.signedIn();
+    return model;
+  }
+
+  async registerUser(email: string, password: string): Promise<SuccessfulNativeRegistration> {
+    const registration = await withRetry(() => this.api.register(email, password));
+    this.signedIn();
+    return registration;
+  }
+
+  async resendCode(email: string): Promise<void> {
+    await withRetry(() => this.api.resendVerificationCode(email));
+  }
+
+  getVerificationFlowId(): Promise<string | undefined> {
+    return this.kratos.credentialsManager.verificationFlowId();
+  }
+
+  async verifyAccount(code: string, flowId: string): Promise<void> {
+    await withRetry(() => this.api.verifyAccount(code, flowId));
+  }
+
+  sendResetPasswordLink(email: string): Promise<RecoveryFlow> {
+    return withRetry(() => this.api.sendResetPasswordLink(email));
+  }
+
+  updatePassword(newPassword: string, oldPassword: string): Promise<SettingsFlow> {
+    const email = this.cacheService.identity?.traits.email ?? '';
+    return withRetry(() => this.api.updatePassword(email, newPassword, oldPassword));
+  }
+
+  async updateTraits(sessionToken: string, traits: KratosTraitsModel): Promise<KratosTraitsModel> {
+    const answer = await withRetry(() => this.api.updateTraits(sessionToken, traits.toJson()));
+    if (answer === undefined) throw new Error('Failed to update traits');
+    const updated = KratosTraitsModel.fromJson(answer);
+    if (this.cacheService.identity !== undefined) this.cacheService.identity.traits = updated;
+    return updated;
+  }
+
+  async linkAccount(password: string): Promise<Identity | undefined> {
+    const identity = await withRetry(() => this.api.linkAccount(password));
+    this.signedIn();
+    return identity;
+  }
+
+  /**
+   * The signed-in identity: the cached one unless `ignoreCache`. Gives none only when there is no
+   * session (no stored token, or the server answers 401); any other failure, a lost connection or a
+   * server error, is thrown, so a passing fault is never taken for a missing session.
+   */
+  async whoAmI({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
+    KratosIdentityModel | undefined
+  > {
+    const cached = this.cacheService.identity;
+    if (cached !== undefined && !ignoreCache) return cached;
+    const token = await this.getAccessToken();
+    if (token === undefined) return undefined;
+    let identity: Identity | undefined;
+    try {
+      identity = await withRetry(() => this.api.whoAmI(token));
+    } catch (error) {
+      if (isSessionRejected(error)) return undefined;
+      throw error;
+    }
+    if (identity === undefined) return undefined;
+    const model = KratosIdentityModel.fromIdentity(identity);
+    this.cacheService.identity = model;
+    return model;
+  }
+
+  getAccessToken(): Promise<string | undefined> {
+    return this.kratos.credentialsManager.accessToken();
+  }
+
+  isLoggedIn(): Promise<boolean> {
+    return this.api.isAuthenticated();
+  }
+
+  setAuthenticationStatus(status: AuthenticationStatus): void {
+    this.statusController.add(status);
+  }
+
+  loginAsGuest(): void {
+    this.statusController.add(AuthenticationStatus.guest);
+    this.isGuest = true;
+  }
+
+  async logout(): Promise<void> {
+    this.cacheService.clear();
+    await withRetry(() => this.api.logout());
+    this.isGuest = false;
+    this.statusController.add(AuthenticationStatus.unauthenticated);
+  }
+}

@@ -1,0 +1,12 @@
+import { isAxiosError } from 'axios';
+import { KratosException } from '@/identity_client/model/KratosException';
+
+/**
+ * Whether a failure says the session itself is gone (a 401 from the identity server or the
+ * backend), as opposed to a transient one (no network, a time-out, a 5xx) that must not cost the
+ * user the session.
+ */
+export function isSessionRejected(error: unknown): boolean {
+  if (error instanceof KratosException) return error.dioError?.code === 401;
+  return isAxiosError(error) && error.response?.status === 401;
+}

@@ -1,0 +1,62 @@
+import { Bloc } from '@/platform/bloc/Bloc';
+import type { Subscription } from '@/platform/bloc/Stream';
+import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
+import type { NotificationsService } from '@/services/notifications/NotificationsService';
+
+export enum NotificationsStatus {
+  initial = 'initial',
+  requestNotificationCallback = 'requestNotificationCallback',
+  notificationCallbackRequested = 'notificationCallbackRequested',
+}
+
+export class NotificationsState {
+  constructor(
+    readonly status: NotificationsStatus = NotificationsStatus.initial,
+    readonly notificationRedirect?: NotificationRedirect,
+  ) {}
+
+  /** Sets the status and the redirect; a redirect left out becomes absent (it is not kept). */
+  copyWith(status: NotificationsStatus, options: { notificationRedirect?: NotificationRedirect } = {}) {
+    return new NotificationsState(status, options.notificationRedirect);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof NotificationsState) || other.status !== this.status) return false;
+    if (this.notificationRedirect === undefined) return other.notificationRedirect === undefined;
+    return this.notificationRedirect.equals(other.notificationRedirect);
+  }
+}
+
+export class RequestNotificationCallback {
+  constructor(readonly notificationRedirect: NotificationRedirect) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof RequestNotificationCallback && other.notificationRedirect.equals(this.notificationRedirect);
+  }
+}
+
+/** Turns every notification tap into a state change that the root view answers by navigating. */
+export class NotificationsBloc extends Bloc<RequestNotificationCallback, NotificationsState> {
+  private readonly subscription: Subscription;
+
+  constructor(service: NotificationsService) {
+    super(new NotificationsState());
+    this.on(RequestNotificationCallback, (event, emit) => {
+      // Two states in a row, so that even a repeated tap with the same redirect changes the status.
+      emit(this.state.copyWith(NotificationsStatus.requestNotificationCallback));
+      emit(
+        this.state.copyWith(NotificationsStatus.notificationCallbackRequested, {
+          notificationRedirect: event.notificationRedirect,
+        }),
+      );
+    });
+    this.subscription = service.onDidReceiveNotificationRedirect.listen((redirect) =>
+      this.add(new RequestNotificationCallback(redirect)),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
+  }
+}

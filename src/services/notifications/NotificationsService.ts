@@ -1,0 +1,85 @@
+import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import type { LocalNotifications, PushMessage, PushMessaging } from '@/platform/push/PushPlatform';
+import { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
+import { Logger } from '@/services/utils/Logger';
+import { failureLine } from '@/services/versionService/failureLine';
+
+/** What push set-up needs of the repository. */
+export interface DeviceTokenRegistry {
+  registerDeviceToken(token: string): Promise<unknown>;
+}
+
+/** Topics every device listens to; the name is the flavour's prefix and the topic's own part. */
+export const NotificationTopics = { allUsers: 'all-users' } as const;
+
+/** A 32-bit hash of a text, as the notification id of a message id. */
+export function hashCode(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(31, hash) + text.charCodeAt(i)) | 0;
+  return hash;
+}
+
+/**
+ * Push set-up: permission, device token, local notifications, the all-users topic, and every
+ * foreground message shown as a local notification; a tap on one becomes a redirect.
+ */
+export class NotificationsService {
+  private readonly redirects = new StreamController<NotificationRedirect>(true);
+
+  constructor(
+    private readonly repository: DeviceTokenRegistry,
+    private readonly messaging: PushMessaging,
+    private readonly localNotifications: LocalNotifications,
+    private readonly topicPrefix: string,
+  ) {}
+
+  get onDidReceiveNotificationRedirect(): Stream<NotificationRedirect> {
+    return this.redirects.stream;
+  }
+
+  /** Never fails: failures are logged. */
+  async initialize(): Promise<void> {
+    try {
+      const permission = await this.messaging.requestPermission();
+      if (permission !== 'authorized' && permission !== 'provisional') throw new Error('PERMISSIONS NOT GRANTED');
+      await this.registerToken();
+      await this.localNotifications.initialize((payload) => this.onTap(payload));
+      for (const topic of Object.values(NotificationTopics))
+        await this.messaging.subscribeToTopic(`${this.topicPrefix}${topic}`);
+      await this.messaging.onForegroundMessage((message) => void this.showForeground(message));
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO INITIALIZE NOTIFICATION SERVICE', error));
+    }
+  }
+
+  private async registerToken(): Promise<void> {
+    try {
+      const token = await this.messaging.getToken();
+      if (token !== undefined) await this.repository.registerDeviceToken(token);
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO REGISTER TOKEN', error));
+    }
+  }
+
+  private async showForeground(message: PushMessage): Promise<void> {
+    const redirect = NotificationRedirect.safeFromJson(message.data);
+    const title = message.notification?.title;
+    const body = message.notification?.body;
+    if (message.notification === undefined) return;
+    await this.localNotifications.show({
+      id: hashCode(message.messageId ?? ''),
+      title: title ?? '',
+      body: body ?? '',
+      payload: redirect === undefined ? undefined : JSON.stringify(redirect.toJson()),
+    });
+  }
+
+  private onTap(payload: string | undefined): void {
+    if (payload === undefined) return;
+    try {
+      this.redirects.add(NotificationRedirect.fromJson(JSON.parse(payload)));
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO CONVERT TO NotificationRedirect', error));
+    }
+  }
+}

@@ -1,0 +1,6 @@
+export enum AuthenticationStatus {
+  unknown = 'unknown',
+  authenticated = 'authenticated',
+  unauthenticated = 'unauthenticated',
+  guest = 'guest',
+}

@@ -1,0 +1,6 @@
+import type { OnboardingCubit } from '@/presentation/onboarding/bloc/OnboardingCubit';
+
+/** What the page builders need from the router that owns the table. */
+export interface RouteTableContext {
+  readonly onboardingCubit: OnboardingCubit;
+}

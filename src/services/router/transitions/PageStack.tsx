@@ -1,0 +1,106 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { isCoverHeld } from '@/services/router/transitions/coverHolds';
+import { PageContext } from '@/services/router/transitions/PageContext';
+import { transitionDurations } from '@/services/router/transitions/transitionDurations';
+import type { Transition } from '@/services/router/routes/RouteSpec';
+import '@/services/router/transitions/transitions.css';
+
+/** One page of a stack, ready to draw. */
+export interface Layer {
+  readonly key: string;
+  readonly name: string;
+  readonly transition: Transition;
+  readonly content: ReactNode;
+}
+
+/**
+ * Draws a stack of pages, every one mounted (so each keeps its state and scroll position while
+ * covered), the top one visible. A page that is popped plays its exit before it goes; a page
+ * that arrives plays its entrance, and the page it covers moves aside as its type says.
+ */
+export function PageStack({ layers, active = true }: { layers: readonly Layer[]; active?: boolean }) {
+  const [leaving, setLeaving] = useState<readonly Layer[]>([]);
+  const previous = useRef(layers);
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = layers;
+    const oldTop = before.at(-1);
+    const newTop = layers.at(-1);
+    // Only a pop plays an exit: the old top went and the new top was already there under it.
+    if (oldTop === undefined || layers.some((l) => l.key === oldTop.key)) return;
+    if (newTop === undefined || !before.some((l) => l.key === newTop.key)) return;
+    if (transitionDurations[oldTop.transition] === 0) return;
+    setLeaving((current) => [...current, oldTop]);
+  }, [layers]);
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const longest = Math.max(...leaving.map((l) => transitionDurations[l.transition]));
+    const timer = setTimeout(() => setLeaving([]), longest);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const topIndex = layers.length - 1;
+  return (
+    <div className="page-stack">
+      {layers.map((layer, index) => {
+        const isTop = index === topIndex;
+        const covered = !isTop && leaving.length === 0;
+        const revealing = index === topIndex && leaving.length > 0;
+        return (
+          <PageLayerView
+            key={layer.key}
+            layer={layer}
+            isTop={isTop && active}
+            phase={covered ? (index === topIndex - 1 ? 'covered' : 'buried') : revealing ? 'revealed' : 'shown'}
+            visible={active && (isTop || index === topIndex - 1 || revealing)}
+          />
+        );
+      })}
+      {leaving.map((layer) => (
+        <PageLayerView key={`leaving:${layer.key}`} layer={layer} isTop={false} phase="leaving" visible={active} />
+      ))}
+    </div>
+  );
+}
+
+type Phase = 'shown' | 'covered' | 'buried' | 'revealed' | 'leaving';
+
+function PageLayerView({
+  layer,
+  isTop,
+  phase,
+  visible,
+}: {
+  layer: Layer;
+  isTop: boolean;
+  phase: Phase;
+  visible: boolean;
+}) {
+  const duration = transitionDurations[layer.transition];
+  // The entrance plays once, when the page arrives; a page uncovered again only moves back.
+  const [entering, setEntering] = useState(duration > 0);
+  useEffect(() => {
+    if (!entering) return;
+    const timer = setTimeout(() => setEntering(false), duration);
+    return () => clearTimeout(timer);
+  }, [entering, duration]);
+  const held = (phase === 'covered' || phase === 'buried') && isCoverHeld(layer.transition);
+  const classes = ['page-layer', `page-${layer.transition}`, `phase-${phase}`];
+  if (entering && phase === 'shown') classes.push('entering');
+  if (held) classes.push('cover-held');
+  if (!visible || phase === 'buried') classes.push('page-hidden');
+  return (
+    <PageContext.Provider value={{ name: layer.name, pageKey: layer.key, isTop }}>
+      <div
+        className={classes.join(' ')}
+        data-route={layer.name}
+        aria-hidden={isTop ? undefined : true}
+        inert={!isTop}
+      >
+        {layer.content}
+      </div>
+    </PageContext.Provider>
+  );
+}

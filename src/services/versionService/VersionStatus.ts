@@ -1,0 +1,4 @@
+export enum VersionStatus {
+  updateRequired = 'updateRequired',
+  updateRecommended = 'updateRecommended',
+}
