@@ -1,23 +1,6 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './e2e/chromiumPath';
 import { appPort, appUrl, backendPort, backendUrl, identityPort, identityUrl } from './e2e/ports';
-
-/** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
-}
 
 /** The e2e build goes to its own folder, so `dist/` never carries the test ports. */
 const E2E_DIST = 'dist-e2e';
@@ -25,7 +8,9 @@ const E2E_DIST = 'dist-e2e';
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  fullyParallel: true,
+  // One fakes server holds the state of every journey, so journeys take turns.
+  fullyParallel: false,
+  workers: 1,
   forbidOnly: process.env.CI !== undefined,
   reporter: process.env.CI !== undefined ? 'line' : 'list',
   timeout: 30_000,

@@ -1,10 +1,20 @@
 import { test as base, expect } from '@playwright/test';
+import { resetFakes } from './fakesAdmin';
 
 /**
- * `test` with a watch on the page: any console error, uncaught page error or error line of the
- * app's logger fails the journey at its end.
+ * `test` that starts from the seeded fakes and watches the page: any console error, uncaught page
+ * error or error line of the app's logger fails the journey at its end.
  */
-export const test = base.extend<{ pageProblems: string[] }>({
+export const test = base.extend<{ freshFakes: void; pageProblems: string[] }>({
+  freshFakes: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await resetFakes();
+      await use();
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];

@@ -98,6 +98,24 @@ describe('bootstrap', () => {
     expect(crashReporter.reports.map((r) => String(r.error))).toEqual(['Error: late']);
   });
 
+  it('logs a crash report that fails instead of raising another error', async () => {
+    const failing = { recordError: () => Promise.reject(new Error('bridge down')) };
+    const { seams } = fakeSeams({ crashReporter: failing });
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      await bootstrap(() => Promise.resolve(VIEW), seams);
+      seams.target.dispatchEvent(uncaughtError(new Error('boom')));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejections).toEqual([]);
+    expect(errorLines()).toHaveLength(2);
+    expect(errorLines()[1]).toContain('FAILED TO RECORD A CRASH REPORT, error: Error: bridge down');
+  });
+
   it('records render errors as fatal crash reports', async () => {
     const { seams, crashReporter, rendered } = fakeSeams();
     await bootstrap(() => Promise.resolve(VIEW), seams);

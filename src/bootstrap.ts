@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
-import type { CrashReporter } from '@/platform/crashReporter/CrashReporter';
+import type { CrashReport, CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { createCrashReporter } from '@/platform/crashReporter/createCrashReporter';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
 import { Splash } from '@/platform/splash/Splash';
@@ -55,9 +55,9 @@ function ensureTimeZoneData(): void {
 }
 
 /**
- * Start-up, in order: guard uncaught errors, keep the splash, route render errors to the log,
- * initialise Firebase, then hand render errors (fatal) and page errors (non-fatal) to the crash
- * reporter, set up the system bars, check the time-zone data, and show the builder's root view.
+ * Start-up, in order: guard uncaught errors, keep the splash, initialise Firebase, then hand
+ * render errors (fatal) and page errors (non-fatal) to the crash reporter, set up the system bars,
+ * check the time-zone data, and show the builder's root view.
  * A failure on the way is logged like any uncaught error; the splash then stays up.
  */
 export async function bootstrap(
@@ -71,18 +71,22 @@ export async function bootstrap(
 
   try {
     seams.keepSplash();
-
-    let onRenderError: RenderErrorHandler = (error) =>
-      Logger.error([String(error), stackOf(error), new Error().stack ?? '']);
-
     await seams.initializeFirebase();
 
-    onRenderError = (error) => void crashReporter.recordError({ error, stack: stackOf(error), fatal: true });
+    // A failing report must not raise a rejection of its own: that would be reported in turn.
+    const record = (report: CrashReport) =>
+      void crashReporter.recordError(report).catch((error: unknown) => {
+        Logger.error([`FAILED TO RECORD A CRASH REPORT, error: ${String(error)}`, stackOf(error)]);
+      });
+
+    // React reports render errors only once the root exists (the last step), so they go straight
+    // to the crash reporter as fatal; nothing renders before Firebase is up to log them instead.
+    const reportFatal: RenderErrorHandler = (error) => record({ error, stack: stackOf(error), fatal: true });
 
     // Reported as handled, so the browser does not print the error a second time.
     const reportNonFatal = (event: Event, error: unknown) => {
       event.preventDefault();
-      void crashReporter.recordError({ error, stack: stackOf(error), fatal: false });
+      record({ error, stack: stackOf(error), fatal: false });
     };
     target.addEventListener('error', (event) => reportNonFatal(event, errorOfEvent(event)));
     target.addEventListener('unhandledrejection', (event) => reportNonFatal(event, event.reason));
@@ -91,7 +95,7 @@ export async function bootstrap(
     ensureTimeZoneData();
 
     const view = await builder();
-    seams.render(view, (error) => onRenderError(error));
+    seams.render(view, reportFatal);
   } catch (error) {
     logUncaught(error);
   }

@@ -20,7 +20,7 @@ class ProbeService extends AppService {
 let fakes: FakeServers;
 const network = { lastStatus: { isConnected: true } };
 let token: string | undefined;
-const credentials = { getSessionToken: () => Promise.resolve(token) };
+const credentials = { accessToken: () => Promise.resolve(token) };
 let lines: string[];
 const originalSink = Logger.sink;
 
@@ -77,6 +77,17 @@ describe('AppService', () => {
     await expect(service().health()).rejects.toMatchObject({
       response: { status: 404, data: { code: 'X.Y', message: 'nope' } },
     });
+  });
+
+  it.each([
+    ['an object as JSON text', { page: 1, pageSize: 15 }, '{"page":1,"pageSize":15}'],
+    ['an array as JSON text', [1, 2], '[1,2]'],
+    ['a text unchanged', ' token-abc ', ' token-abc '],
+    ['a JSON-looking text unchanged', ' "x" ', ' "x" '],
+  ])('sends %s', async (_name, body, sent) => {
+    await fault({ path: '/api/health', method: 'POST', status: 200, body: {} });
+    const response = await service().postHealth(body);
+    expect(response.config.data).toBe(sent);
   });
 
   it('gives a missing body as null', async () => {

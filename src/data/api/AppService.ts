@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   type AxiosInstance,
+  type AxiosRequestHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type Method,
@@ -13,9 +14,9 @@ import { Logger } from '@/services/utils/Logger';
 /** A decoded JSON object as the HTTP client hands it back. */
 export type JsonObject = { [key: string]: unknown };
 
-/** What `AppService` needs of the identity client's credentials manager. */
+/** What `AppService` needs of the identity client's `CredentialsManager`: the stored session token. */
 export interface SessionTokenSource {
-  getSessionToken(): Promise<string | undefined>;
+  accessToken(): Promise<string | undefined>;
 }
 
 /** What `AppService` needs of `NetworkService`: the last published status (connected until told otherwise). */
@@ -53,6 +54,16 @@ export class AppService {
       headers: { 'content-type': 'application/json' },
       timeout: DEFAULT_TIMEOUT_MS,
       validateStatus: (status) => status >= 200 && status < 300,
+      transformRequest: [
+        // axios would quote a text that is not valid JSON and trim one that is; a text goes as it stands.
+        function (this: InternalAxiosRequestConfig, data: unknown, headers: AxiosRequestHeaders): unknown {
+          if (typeof data === 'string') return data;
+          return toList(axios.defaults.transformRequest).reduce<unknown>(
+            (value, transform) => transform.call(this, value, headers),
+            data,
+          );
+        },
+      ],
       transformResponse: [
         ...toList(axios.defaults.transformResponse),
         // An empty body reads as a missing one.
@@ -67,7 +78,7 @@ export class AppService {
 
   private async addSession(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!this.networkService.lastStatus.isConnected) throw offlineConnectionError(config);
-    const token = await this.credentialsManager.getSessionToken();
+    const token = await this.credentialsManager.accessToken();
     if (token !== undefined && token !== null) config.headers.set('X-Session-Token', token);
     return config;
   }

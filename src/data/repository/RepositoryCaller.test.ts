@@ -28,7 +28,7 @@ const joinChallengeErrors: readonly TypedErrorRule[] = [
 
 let fakes: FakeServers;
 const network = { lastStatus: { isConnected: true } };
-const credentials = { getSessionToken: () => Promise.resolve<string | undefined>('token') };
+const credentials = { accessToken: () => Promise.resolve<string | undefined>('token') };
 let errorLines: string[];
 let signOut: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let caller: RepositoryCaller;

@@ -30,6 +30,10 @@ function codeOf(body: unknown): string | null {
  * The repository's call pattern: the request under the retry policy, then the reading of
  * its body; a failure of the HTTP client becomes a typed error for a known code or
  * `handleError`'s error. Reading failures and every other error reach the caller unchanged.
+ *
+ *   getTrainer(id: string): Promise<Trainer> {
+ *     return this.calls.call(() => this.service.getTrainer(id), (body) => Trainer.fromJson(required(body)));
+ *   }
  */
 export class RepositoryCaller {
   constructor(private readonly signOut: SignOut) {}

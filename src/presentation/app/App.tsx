@@ -4,6 +4,7 @@ import { MultiProvider } from '@/platform/bloc/providers';
 import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/appProvisions';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { FirstPage } from '@/presentation/app/FirstPage';
+import { SnackBarHost } from '@/services/utils/snackBar/SnackBarHost';
 import '@/presentation/app/MessinaSans.css';
 import '@/presentation/app/App.css';
 import '@/designSystem/foundations/tokens.css';
@@ -24,6 +25,7 @@ export function App({ services, children }: { services: AppServices; children?: 
     <MultiProvider provisions={[...serviceProvisions(services), ...appStateHolderProvisions(services)]}>
       <div className="app-root" lang="pl-PL" data-locale={APP_LOCALE}>
         {children ?? <FirstPage />}
+        <SnackBarHost />
       </div>
     </MultiProvider>
   );

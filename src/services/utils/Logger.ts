@@ -63,22 +63,23 @@ function itemText(value: unknown): string {
   return String(value);
 }
 
-/**
- * Frames between `new Error()` and the caller: callingFrame, log, the level function. Counting
- * frames instead of matching names keeps working in a minified build.
- */
-const OWN_FRAMES = 3;
+type CaptureStackTrace = (target: object, above?: (...args: never[]) => unknown) => void;
 
 /**
  * The caller's stack frame without its location word: V8 reports "at member (url:line:column)"
- * or "at url:line:column", which reads "line:column in member" here.
+ * or "at url:line:column", which reads "line:column in member" here. The trace is cut above the
+ * level function `above`, so inlining by the minifier cannot shift which frame is the caller.
  */
-function callingFrame(): string | undefined {
-  const frames = (new Error().stack ?? '')
+function callingFrame(above: (value: unknown) => string): string | undefined {
+  const holder: { stack?: string } = {};
+  const capture = (Error as unknown as { captureStackTrace?: CaptureStackTrace }).captureStackTrace;
+  // Engines without V8's stack capture report no frame.
+  if (capture === undefined) return undefined;
+  capture(holder, above);
+  const line = (holder.stack ?? '')
     .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line.startsWith('at '));
-  const line = frames[OWN_FRAMES];
+    .map((text) => text.trim())
+    .find((text) => text.startsWith('at '));
   if (line === undefined) return undefined;
   const match = /^at (?:(.+?) \()?(.+?):(\d+):(\d+)\)?$/.exec(line);
   if (match === null) return line.slice(3);
@@ -102,29 +103,29 @@ export class Logger {
   };
 
   static request(value: unknown): string {
-    return Logger.log(Level.request, value);
+    return Logger.log(Level.request, value, Logger.request);
   }
 
   static success(value: unknown): string {
-    return Logger.log(Level.success, value);
+    return Logger.log(Level.success, value, Logger.success);
   }
 
   static info(value: unknown): string {
-    return Logger.log(Level.info, value);
+    return Logger.log(Level.info, value, Logger.info);
   }
 
   static warning(value: unknown): string {
-    return Logger.log(Level.warning, value);
+    return Logger.log(Level.warning, value, Logger.warning);
   }
 
   static error(value: unknown): string {
-    return Logger.log(Level.error, value);
+    return Logger.log(Level.error, value, Logger.error);
   }
 
-  private static log(level: Level, value: unknown): string {
+  private static log(level: Level, value: unknown, above: (value: unknown) => string): string {
     const resolved = typeof value === 'function' && value.length === 0 ? (value as () => unknown)() : value;
     const message = redactText(textOf(redactValue(resolved)));
-    const info: LogInfo = { level, time: new Date(), frame: callingFrame(), message };
+    const info: LogInfo = { level, time: new Date(), frame: callingFrame(above), message };
     const line = formatLine(info, Logger.mode);
     Logger.sink(line, Logger.mode);
     return line;

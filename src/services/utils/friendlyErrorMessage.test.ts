@@ -124,7 +124,7 @@ describe('friendlyErrorMessage of real backend failures', () => {
   const call = (isConnected: boolean) => {
     const service = new AppService(
       `${fakes.backendUrl}/`,
-      { getSessionToken: () => Promise.resolve(undefined) },
+      { accessToken: () => Promise.resolve(undefined) },
       { lastStatus: { isConnected } },
       false,
     );

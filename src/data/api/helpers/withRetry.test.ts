@@ -119,6 +119,15 @@ describe('withRetry over real HTTP', () => {
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
+  it('retries a refused connection reported by the Node adapter through its cause', async () => {
+    const closed = await startFakeServers({ backendPort: 0, identityPort: 0 });
+    await closed.close();
+    const fn = vi.fn(() => axios.get(`${closed.backendUrl}/api/health`, { adapter: 'http' }));
+    const error: unknown = await withRetry(fn).catch((e: unknown) => e);
+    expect((error as AxiosError).code).toBe('ECONNREFUSED');
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+
   it('does not retry a time-out', async () => {
     await fault({ path: '/api/health', delayMs: 300, count: 2 });
     const fn = vi.fn(() => axios.get(`${fakes.backendUrl}/api/health`, { timeout: 50 }));

@@ -1,0 +1,67 @@
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
+import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { FileType } from '@/data/api/enums/FileType';
+import { IntensityLevel } from '@/data/api/enums/IntensityLevel';
+import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { Status } from '@/data/api/enums/Status';
+import { Tag } from '@/data/api/enums/Tag';
+import { TargetGroup } from '@/data/api/enums/TargetGroup';
+import { ChallengeDayOf } from '@/domain/model/challenge/ChallengeDayOf';
+import { ChallengeTraining } from '@/domain/model/challenge/ChallengeTraining';
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { firstFileOfType, pictureUrlOf, videoUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import { Trainer } from '@/domain/model/trainer/Trainer';
+import { field } from '@/domain/wire/Field';
+import { wireRecord } from '@/domain/wire/wireRecord';
+
+/** A challenge. */
+export class Challenge extends wireRecord('Challenge', {
+  id: field.text(),
+  name: field.text(),
+  description: field.text(),
+  category: field.enumOf(ContentCategory),
+  contentType: field.enumOf(ContentType),
+  status: field.enumOf(Status),
+  difficultyLevels: field.list(field.enumOf(DifficultyLevel)),
+  intensityLevels: field.list(field.enumOf(IntensityLevel)),
+  exerciseEquipments: field.list(field.enumOf(ExerciseEquipment)),
+  bodyParts: field.list(field.enumOf(SilhouetteElement)),
+  targetGroups: field.list(field.enumOf(TargetGroup)),
+  contentFiles: field.list(field.record(() => ContentFile)),
+  tags: field.list(field.enumOf(Tag)),
+  startDate: field.dateTime().optional(),
+  endDate: field.dateTime().optional(),
+  isDividedInTwoDifficultyLevels: field.bool(),
+  trainingsCount: field.int(),
+  daysOf: field.list(field.record(() => ChallengeDayOf)),
+  challengeTrainings: field.list(field.record(() => ChallengeTraining)),
+  trainers: field.list(field.record(() => Trainer)),
+  trainingSwaps: field.int().optional(),
+}) {
+  get heroUrl(): string | null {
+    return pictureUrlOf(this.contentFiles, FileType.KV_HERO_MOBILE);
+  }
+
+  get squareUrl(): string | null {
+    return pictureUrlOf(this.contentFiles, FileType.KV_SQUARE);
+  }
+
+  get cardUrl(): string | null {
+    return pictureUrlOf(this.contentFiles, FileType.KV_CARD);
+  }
+
+  get teaserUrl(): string | null {
+    return videoUrlOf(this.contentFiles, FileType.TEASER);
+  }
+
+  /** The teaser's own content-file id (its "fileSystemFileId"). */
+  get teaserId(): string | null {
+    return firstFileOfType(this.contentFiles, FileType.TEASER)?.id ?? null;
+  }
+
+  get achievementVideoFile(): ContentFile | null {
+    return firstFileOfType(this.contentFiles, FileType.ACHIEVEMENT_VIDEO);
+  }
+}

@@ -1,0 +1,19 @@
+import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
+import { VideoType } from '@/data/api/enums/VideoType';
+import { Training } from '@/domain/model/training/Training';
+import { field } from '@/domain/wire/Field';
+import { wireRecord } from '@/domain/wire/wireRecord';
+
+/** One entry of a challenge's calendar, with the trainings in full. */
+export class ChallengeCalendarTraining extends wireRecord('ChallengeCalendarTraining', {
+  training: field.record(() => Training),
+  preTraining: field.record(() => Training).optional(),
+  postTraining: field.record(() => Training).optional(),
+  difficultyLevel: field.enumOf(ChallengeDifficultyLevel).optional(),
+  trainingDate: field.dateTime(),
+  videoType: field.enumOf(VideoType),
+  startVideoTime: field.int().optional(),
+  endVideoTime: field.int().optional(),
+  chapterName: field.text().optional(),
+  chapterUri: field.text().optional(),
+}) {}

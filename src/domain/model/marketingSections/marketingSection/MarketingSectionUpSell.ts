@@ -1,0 +1,4 @@
+import { wireRecord } from '@/domain/wire/wireRecord';
+
+/** The up-sell panel: fixed content, no fields. */
+export class MarketingSectionUpSell extends wireRecord('MarketingSectionUpSell', {}) {}

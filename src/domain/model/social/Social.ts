@@ -1,0 +1,9 @@
+import { SocialMedia } from '@/data/api/enums/SocialMedia';
+import { field } from '@/domain/wire/Field';
+import { wireRecord } from '@/domain/wire/wireRecord';
+
+/** One social-media link of a trainer. */
+export class Social extends wireRecord('Social', {
+  type: field.enumOf(SocialMedia),
+  link: field.text(),
+}) {}

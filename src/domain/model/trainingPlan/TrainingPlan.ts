@@ -1,0 +1,46 @@
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
+import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { FileType } from '@/data/api/enums/FileType';
+import { IntensityLevel } from '@/data/api/enums/IntensityLevel';
+import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { Status } from '@/data/api/enums/Status';
+import { Tag } from '@/data/api/enums/Tag';
+import { TargetGroup } from '@/data/api/enums/TargetGroup';
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import { Trainer } from '@/domain/model/trainer/Trainer';
+import { field } from '@/domain/wire/Field';
+import { wireRecord } from '@/domain/wire/wireRecord';
+
+/** A training plan. */
+export class TrainingPlan extends wireRecord('TrainingPlan', {
+  id: field.text(),
+  name: field.text(),
+  description: field.text(),
+  status: field.enumOf(Status),
+  contentType: field.enumOf(ContentType),
+  category: field.enumOf(ContentCategory),
+  contentFiles: field.list(field.record(() => ContentFile)),
+  tags: field.list(field.enumOf(Tag)),
+  difficultyLevels: field.list(field.enumOf(DifficultyLevel)),
+  intensityLevels: field.list(field.enumOf(IntensityLevel)),
+  exerciseEquipments: field.list(field.enumOf(ExerciseEquipment)),
+  bodyParts: field.list(field.enumOf(SilhouetteElement)),
+  targetGroups: field.list(field.enumOf(TargetGroup)),
+  trainers: field.list(field.record(() => Trainer)),
+  minimumDays: field.int().optional(),
+  trainingSwaps: field.int().optional(),
+  trainingsCount: field.int(),
+  duration: field.int().optional(),
+  maxPauseDays: field.int().optional(),
+}) {
+  get cardUrl(): string | null {
+    return pictureUrlOf(this.contentFiles, FileType.KV_CARD);
+  }
+
+  get squareUrl(): string | null {
+    return pictureUrlOf(this.contentFiles, FileType.KV_SQUARE);
+  }
+}
