@@ -1,4 +1,5 @@
 import { json, type Router } from '../http.ts';
+import { identityStoreOf } from '../identity/IdentityStore.ts';
 import type { World } from '../world.ts';
 import type { BackendState } from './BackendState.ts';
 import { participantWire, userContextWire } from './contexts.ts';
@@ -30,6 +31,16 @@ const METADATA_KEYS = [
   'onboardingConsentIds',
 ];
 
+/** The backend writes the identity's onboarding flags, as its hooks do on the real identity server. */
+function updateOnboardingFlags(world: World, identityId: string, patch: Json): void {
+  const identity = identityStoreOf(world).identities.get(identityId);
+  if (identity === undefined) return;
+  identity.metadataPublic = {
+    ...(identity.metadataPublic ?? { role: 'USER', isOnboardingCompleted: false }),
+    ...patch,
+  };
+}
+
 export function registerUserRoutes(router: Router, world: World, state: () => BackendState): void {
   router.get(
     '/api/users/me/metadata',
@@ -52,6 +63,10 @@ export function registerUserRoutes(router: Router, world: World, state: () => Ba
         else merged[key] = value;
       }
       user.metadata = merged;
+      // The weekly training time is the questionnaire's last page.
+      if (Array.isArray(changes.trainingLength)) {
+        updateOnboardingFlags(world, user.identityId, { isOnboardingCompleted: true });
+      }
       return json(200, { metadata: merged });
     }),
   );
@@ -88,6 +103,10 @@ export function registerUserRoutes(router: Router, world: World, state: () => Ba
       }
       user.consentIds = s.catalogue.consents.map((c) => c.id).filter((id) => accepted.has(id));
       user.metadata = { ...(user.metadata ?? {}), onboardingConsentIds: user.consentIds };
+      updateOnboardingFlags(world, user.identityId, {
+        onboardingConsentsStatus: true,
+        onboardingConsentIds: user.consentIds,
+      });
       return noContent();
     }),
   );
@@ -132,6 +151,7 @@ export function registerUserRoutes(router: Router, world: World, state: () => Ba
     handle((request) => {
       const identity = requireIdentity(world, request);
       state().users.delete(identity);
+      identityStoreOf(world).identities.delete(identity);
       world.sessions.revokeAllOf(identity);
       return noContent();
     }),

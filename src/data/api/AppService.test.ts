@@ -167,12 +167,7 @@ describe('apiPath', () => {
 
   it('keeps an encoded id within its segment on the wire', async () => {
     await fault({ path: '/api/trainings/a%2Fb', status: 200, body: { hit: true } });
-    class Trainings extends AppService {
-      getTraining(id: string) {
-        return this.send('GET', apiPath`api/trainings/${id}`);
-      }
-    }
-    const response = await new Trainings(`${fakes.backendUrl}/`, credentials, network, false).getTraining(
+    const response = await new AppService(`${fakes.backendUrl}/`, credentials, network, false).getTraining(
       'a/b',
     );
     expect(response.data).toEqual({ hit: true });

@@ -102,7 +102,263 @@ export class AppService {
   getCurrentVersion(clientName: string): Promise<AxiosResponse<JsonObject | null>> {
     return this.send('GET', apiPath`api/versioning`, { query: { clientName } });
   }
+
+  // Content, discovery and playback. Bodies arrive written (JSON objects or arrays).
+
+  getDashboardContent(body: JsonObject): Promise<Answer> {
+    return this.send('POST', apiPath`api/dashboard`, { body });
+  }
+
+  getSearchResults(body: JsonObject): Promise<Answer> {
+    return this.send('POST', apiPath`api/search/v3`, { body });
+  }
+
+  getSearchHistory(): Promise<Answer> {
+    return this.send('GET', apiPath`api/search/history`);
+  }
+
+  getTrainers(page: number, pageSize: number): Promise<Answer> {
+    return this.send('POST', apiPath`api/trainers/list`, { body: { page, pageSize } });
+  }
+
+  getTrainer(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainers/${id}`);
+  }
+
+  getTrainerContent(trainerId: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainers/content/${trainerId}`);
+  }
+
+  getSeries(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/series/${id}/v2`);
+  }
+
+  getTraining(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainings/${id}`);
+  }
+
+  recommendTraining(trainingId: string): Promise<NoAnswer> {
+    return this.send('POST', apiPath`api/trainings/${trainingId}/allow`);
+  }
+
+  notRecommendTraining(trainingId: string): Promise<NoAnswer> {
+    return this.send('POST', apiPath`api/trainings/${trainingId}/deny`);
+  }
+
+  getVideoLink(videoId: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/videos/${videoId}/hls`);
+  }
+
+  getOnboardingHLSVideoUrl(): Promise<Answer> {
+    return this.send('GET', apiPath`api/videos/onboarding/hls`);
+  }
+
+  getTrainingUserContext(trainingId: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainings/${trainingId}/userContext`);
+  }
+
+  getUserContentConfiguration(trainingId: string): Promise<Answer> {
+    return this.send('POST', apiPath`api/progress/${trainingId}/configuration`);
+  }
+
+  getTrainingWatchTime(trainingId: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/myTrainings/trainings/${trainingId}/watchTime`);
+  }
+
+  getShareLink(body: JsonObject): Promise<Answer> {
+    return this.send('POST', apiPath`api/trainingsContent/links/slug`, { body });
+  }
+
+  // User, consents, device and version.
+
+  getUserMeta(): Promise<Answer> {
+    return this.send('GET', apiPath`api/users/me/metadata`);
+  }
+
+  updateUserMeta(changes: JsonObject): Promise<Answer> {
+    return this.send('PATCH', apiPath`api/users/me/metadata`, { body: changes });
+  }
+
+  getOnboardingConsents(): Promise<Answer> {
+    return this.send('GET', apiPath`api/public/consents/onboarding`);
+  }
+
+  saveOnboardingConsents(body: JsonObject): Promise<NoAnswer> {
+    return this.send('PUT', apiPath`api/consents/onboarding/v2`, { body });
+  }
+
+  getParticipant(): Promise<Answer> {
+    return this.send('GET', apiPath`api/participant`);
+  }
+
+  getUserContext(): Promise<Answer> {
+    return this.send('GET', apiPath`api/userContext/me`);
+  }
+
+  registerDeviceToken(token: string): Promise<NoAnswer> {
+    return this.send('PUT', apiPath`api/users/me/fcmToken`, { body: { token } });
+  }
+
+  requestOnboardingStartedEvent(): Promise<Answer> {
+    return this.send('POST', apiPath`api/users/me/onboardingStarted`);
+  }
+
+  deleteAccount(): Promise<NoAnswer> {
+    return this.send('DELETE', apiPath`api/users/me`);
+  }
+
+  // Training plans.
+
+  getTrainingPlan(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainingPlans/${id}`);
+  }
+
+  getTrainingPlanUserContext(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainingPlans/${id}/userContext`);
+  }
+
+  getTrainingPlanNextTrainings(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainingPlans/${id}/nextTrainings`);
+  }
+
+  getCalculatedTrainingPlan(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/trainingPlans/${id}/calculate`);
+  }
+
+  joinTrainingPlan(id: string): Promise<Answer> {
+    return this.send('POST', apiPath`api/trainingPlans/${id}/join`);
+  }
+
+  cancelTrainingPlan(id: string): Promise<Answer> {
+    return this.send('POST', apiPath`api/trainingPlans/${id}/cancel`);
+  }
+
+  pauseTrainingPlan(id: string): Promise<Answer> {
+    return this.send('POST', apiPath`api/trainingPlans/${id}/pause`);
+  }
+
+  resumeTrainingPlan(id: string): Promise<Answer> {
+    return this.send('POST', apiPath`api/trainingPlans/${id}/resume`);
+  }
+
+  getTrainingPlanReserveTrainings(id: string, page: number): Promise<Answer> {
+    return this.send('POST', apiPath`api/trainingPlans/${id}/trainingsList/reserve`, {
+      body: { page, pageSize: RESERVE_PAGE_SIZE },
+    });
+  }
+
+  // Challenges and swaps.
+
+  getChallenges(body: JsonObject): Promise<Answer> {
+    return this.send('POST', apiPath`api/challenges`, { body });
+  }
+
+  getChallenge(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/challenges/${id}`);
+  }
+
+  getChallengeUserContext(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/challenges/${id}/userContext`);
+  }
+
+  getChallengeNextTraining(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/challenges/${id}/nextTraining`);
+  }
+
+  /** `level` is the wire value of the chosen difficulty level; the key is left out without one. */
+  joinChallenge(id: string, level?: string | null): Promise<Answer> {
+    const body: JsonObject = { id };
+    if (level !== undefined && level !== null) body.challengeDifficultyLevel = level;
+    return this.send('POST', apiPath`api/challenges/join`, { body });
+  }
+
+  cancelChallenge(id: string): Promise<Answer> {
+    return this.send('POST', apiPath`api/challenges/${id}/cancel`);
+  }
+
+  /** The backend takes the level as a bare JSON string, so the body is sent as that text. */
+  updateChallengeDifficultyLevel(id: string, level: string): Promise<Answer> {
+    return this.send('PUT', apiPath`api/challenges/${id}/difficultyLevel`, { body: JSON.stringify(level) });
+  }
+
+  getChallengeReserveTrainings(id: string, level: string | null | undefined, page: number): Promise<Answer> {
+    const body: JsonObject = {};
+    if (level !== undefined && level !== null) body.difficultyLevel = level;
+    body.page = page;
+    body.pageSize = RESERVE_PAGE_SIZE;
+    return this.send('POST', apiPath`api/challenges/${id}/reserveTrainings`, { body });
+  }
+
+  swapTrainings(body: JsonObject): Promise<NoAnswer> {
+    return this.send('PUT', apiPath`api/participant/swapTraining`, { body });
+  }
+
+  // My trainings, progress and achievements.
+
+  getMyTrainingsAll(body: JsonObject): Promise<Answer> {
+    return this.send('POST', apiPath`api/myTrainings/all`, { body });
+  }
+
+  getMyTrainingsCount(body: JsonObject): Promise<Answer> {
+    return this.send('POST', apiPath`api/myTrainings/count`, { body });
+  }
+
+  getMyTrainingsForTrainingPlan(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/myTrainings/trainingPlan/${id}`);
+  }
+
+  getChallengeUserTrainings(id: string): Promise<Answer> {
+    return this.send('GET', apiPath`api/myTrainings/challenge/${id}`);
+  }
+
+  getMyProgress(): Promise<Answer> {
+    return this.send('GET', apiPath`api/myProgress`);
+  }
+
+  getMyAchievements(): Promise<Answer> {
+    return this.send('GET', apiPath`api/achievements/me`);
+  }
+
+  // Lists of trainings and banners.
+
+  getMyPlaylists(page: number, pageSize: number): Promise<Answer> {
+    return this.send('POST', apiPath`api/playlists/myPlaylists`, { body: { page, pageSize } });
+  }
+
+  createPlaylist(title: string, trainingIds: readonly string[]): Promise<Answer> {
+    return this.send('POST', apiPath`api/playlists`, { body: { title, trainings: trainingIds } });
+  }
+
+  getPlaylistTrainings(page: number, playlistId: string): Promise<Answer> {
+    return this.send('POST', apiPath`api/playlists/${playlistId}/trainings`, {
+      body: { page, pageSize: PLAYLIST_TRAININGS_PAGE_SIZE },
+    });
+  }
+
+  updatePlaylistTrainings(playlistId: string, trainingIds: readonly string[]): Promise<NoAnswer> {
+    return this.send('PUT', apiPath`api/playlists/${playlistId}/trainings`, { body: [...trainingIds] });
+  }
+
+  addTrainingToPlaylist(body: JsonObject): Promise<NoAnswer> {
+    return this.send('PUT', apiPath`api/playlists/trainings`, { body });
+  }
+
+  deletePlaylist(playlistId: string): Promise<NoAnswer> {
+    return this.send('DELETE', apiPath`api/playlists/${playlistId}`);
+  }
+
+  denialBanner(banner: JsonObject): Promise<NoAnswer> {
+    return this.send('POST', apiPath`api/userBanners/denial`, { body: banner });
+  }
 }
+
+/** An answer read as a JSON object; the body may still be missing. */
+type Answer = AxiosResponse<JsonObject | null>;
+/** An answer whose body is not expected. */
+type NoAnswer = AxiosResponse<unknown>;
+
+export const RESERVE_PAGE_SIZE = 10;
+export const PLAYLIST_TRAININGS_PAGE_SIZE = 10;
 
 function toList<T>(value: T | T[] | undefined): T[] {
   if (value === undefined) return [];

@@ -50,5 +50,7 @@ export function AppPicture({
   height?: number | string;
   style?: CSSProperties;
 }) {
-  return <img src={assetUrl(src)} alt="" width={width} height={height} style={{ display: 'block', ...style }} />;
+  return (
+    <img src={assetUrl(src)} alt="" width={width} height={height} style={{ display: 'block', ...style }} />
+  );
 }

@@ -62,7 +62,8 @@ export const AppTextStyles = {
   }: ColorWeightArg & { textDecoration?: CSSProperties['textDecoration'] } = {}) =>
     style(13, fontWeight, -0.13, 1.25, color, textDecoration),
   h15: ({ color = INK }: ColorArg = {}) => style(12, 400, -0.13, 1.25, color),
-  h16: ({ color = INK, fontWeight = 400 }: ColorWeightArg = {}) => style(11, fontWeight, -0.13, undefined, color),
+  h16: ({ color = INK, fontWeight = 400 }: ColorWeightArg = {}) =>
+    style(11, fontWeight, -0.13, undefined, color),
   h17: ({ color }: { color: string }) => style(10, 400, -0.13, 1.25, color),
   h18: () => style(9, 400, -0.13, 1.25, '#FFFFFF'),
   smallText: ({ color = INK }: ColorArg = {}) => style(14, 400, -0.1, 1.35, color),
@@ -71,5 +72,10 @@ export const AppTextStyles = {
 
 /** A style as React inline CSS (pixels for size and spacing). */
 export function css(textStyle: AppTextStyle, extra?: CSSProperties): CSSProperties {
-  return { ...textStyle, fontSize: `${textStyle.fontSize}px`, letterSpacing: `${textStyle.letterSpacing}px`, ...extra };
+  return {
+    ...textStyle,
+    fontSize: `${textStyle.fontSize}px`,
+    letterSpacing: `${textStyle.letterSpacing}px`,
+    ...extra,
+  };
 }

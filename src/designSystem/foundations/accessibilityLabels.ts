@@ -20,4 +20,9 @@ export const accessibilityLabels = {
   calendarView: 'Widok kalendarza',
   listView: 'Widok listy',
   menu: 'Więcej opcji',
+  rangeStart: 'Od',
+  rangeEnd: 'Do',
+  decrease: 'Zmniejsz',
+  increase: 'Zwiększ',
+  minutes: 'Minuty',
 } as const;

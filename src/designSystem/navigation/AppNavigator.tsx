@@ -18,7 +18,8 @@ export interface AppNavigator {
 
 function historyIndex(): number {
   const state: unknown = window.history.state;
-  if (typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number') return state.idx;
+  if (typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number')
+    return state.idx;
   return 0;
 }
 
@@ -35,7 +36,13 @@ export const historyNavigator: AppNavigator = {
 
 const NavigatorContext = createContext<AppNavigator>(historyNavigator);
 
-export function AppNavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
+export function AppNavigatorProvider({
+  navigator,
+  children,
+}: {
+  navigator: AppNavigator;
+  children: ReactNode;
+}) {
   return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
 }
 

@@ -7,7 +7,14 @@ export function LoadingView() {
   return (
     <div
       role="status"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 20 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        gap: 20,
+      }}
     >
       <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} color="#161616" />
       <span style={AppTextStyles.h14({ fontWeight: 400 })}>{S.current.loading_data}</span>

@@ -5,7 +5,12 @@ import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 type Props = { enabled?: boolean; onTap?: () => void; color?: string; label?: string };
 
 /** The back arrow: runs the action, or pops the current route when there is none. */
-export function AppBackIconButton({ enabled = true, onTap, color = '#161616', label = accessibilityLabels.back }: Props) {
+export function AppBackIconButton({
+  enabled = true,
+  onTap,
+  color = '#161616',
+  label = accessibilityLabels.back,
+}: Props) {
   const navigator = useAppNavigator();
   return (
     <button

@@ -22,7 +22,10 @@ export function AppIconsButton({ label, icons, onTap, iconSize = 20 }: Props) {
         boxSizing: 'border-box',
       }}
     >
-      <span className="ds-ellipsis" style={{ ...AppTextStyles.h13({ fontWeight: 400 }), flexShrink: 1, textAlign: 'center' }}>
+      <span
+        className="ds-ellipsis"
+        style={{ ...AppTextStyles.h13({ fontWeight: 400 }), flexShrink: 1, textAlign: 'center' }}
+      >
         {label}
       </span>
       {icons.map((icon, index) => (

@@ -14,7 +14,14 @@ type Props = {
 };
 
 /** The search filters' results button: the label, then the count (a spinner in its place while loading). */
-export function AppResultsButton({ label, result, isLoading = false, onTap, enabled = true, type = AppButtonType.black }: Props) {
+export function AppResultsButton({
+  label,
+  result,
+  isLoading = false,
+  onTap,
+  enabled = true,
+  type = AppButtonType.black,
+}: Props) {
   const colors = buttonColors[type];
   const [pressed, handlers] = usePressed(enabled);
   const fill = pressed ? colors.pressed : colors.background;
@@ -50,7 +57,10 @@ export function AppResultsButton({ label, result, isLoading = false, onTap, enab
         <span
           className="ds-ellipsis"
           aria-hidden={isLoading || undefined}
-          style={{ ...AppTextStyles.h12({ color: colors.text }), visibility: isLoading ? 'hidden' : 'visible' }}
+          style={{
+            ...AppTextStyles.h12({ color: colors.text }),
+            visibility: isLoading ? 'hidden' : 'visible',
+          }}
         >
           {result}
         </span>

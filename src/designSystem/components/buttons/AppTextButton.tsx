@@ -12,7 +12,12 @@ export function AppTextButton({ label, onTap, color = '#161616', enabled = true 
       onClick={() => {
         if (enabled) onTap();
       }}
-      style={{ ...AppTextStyles.h13({ color, fontWeight: 400 }), padding: '0 16px', minHeight: 44, maxWidth: '100%' }}
+      style={{
+        ...AppTextStyles.h13({ color, fontWeight: 400 }),
+        padding: '0 16px',
+        minHeight: 44,
+        maxWidth: '100%',
+      }}
     >
       {label}
     </button>

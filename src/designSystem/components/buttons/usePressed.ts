@@ -14,6 +14,11 @@ export function usePressed(enabled: boolean): [boolean, Handlers] {
   const release = () => setPressed(false);
   return [
     pressed,
-    { onPointerDown: () => setPressed(true), onPointerUp: release, onPointerCancel: release, onPointerLeave: release },
+    {
+      onPointerDown: () => setPressed(true),
+      onPointerUp: release,
+      onPointerCancel: release,
+      onPointerLeave: release,
+    },
   ];
 }

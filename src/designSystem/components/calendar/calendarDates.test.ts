@@ -11,7 +11,8 @@ import {
 } from '@/designSystem/components/calendar/calendarDates';
 
 // Warsaw wall-clock times, whatever the zone of the machine running the tests.
-const d = (y: number, m: number, day: number, h = 0, min = 0) => new TZDate(y, m - 1, day, h, min, 'Europe/Warsaw');
+const d = (y: number, m: number, day: number, h = 0, min = 0) =>
+  new TZDate(y, m - 1, day, h, min, 'Europe/Warsaw');
 const iso = (date: Date) => new Date(date.getTime()).toISOString();
 
 describe('month pages', () => {
@@ -65,17 +66,45 @@ describe('pause test', () => {
   const start = d(2024, 3, 29, 15);
   const max = d(2024, 4, 2, 9);
   it.each([
-    ['before the start', d(2024, 3, 28, 23, 59), undefined, max, { inPause: false, isStart: false, isEnd: false }],
+    [
+      'before the start',
+      d(2024, 3, 28, 23, 59),
+      undefined,
+      max,
+      { inPause: false, isStart: false, isEnd: false },
+    ],
     ['the first day', d(2024, 3, 29), undefined, max, { inPause: true, isStart: true, isEnd: false }],
     ['the short Sunday', d(2024, 3, 31, 3), undefined, max, { inPause: true, isStart: false, isEnd: false }],
-    ['the last day by the max date', d(2024, 4, 2, 23), undefined, max, { inPause: true, isStart: false, isEnd: true }],
-    ['after an earlier end date', d(2024, 4, 1), d(2024, 3, 31), max, { inPause: false, isStart: false, isEnd: false }],
-    ['without the max date', d(2024, 3, 30), d(2024, 4, 1), undefined, { inPause: false, isStart: false, isEnd: false }],
+    [
+      'the last day by the max date',
+      d(2024, 4, 2, 23),
+      undefined,
+      max,
+      { inPause: true, isStart: false, isEnd: true },
+    ],
+    [
+      'after an earlier end date',
+      d(2024, 4, 1),
+      d(2024, 3, 31),
+      max,
+      { inPause: false, isStart: false, isEnd: false },
+    ],
+    [
+      'without the max date',
+      d(2024, 3, 30),
+      d(2024, 4, 1),
+      undefined,
+      { inPause: false, isStart: false, isEnd: false },
+    ],
   ])('%s', (_, day, end, until, expected) => {
     expect(pauseOf(day, start, end, until)).toEqual(expected);
   });
 
   it('marks a single-day pause as both start and end', () => {
-    expect(pauseOf(d(2024, 5, 5), d(2024, 5, 5), d(2024, 5, 5), d(2024, 5, 9))).toEqual({ inPause: true, isStart: true, isEnd: true });
+    expect(pauseOf(d(2024, 5, 5), d(2024, 5, 5), d(2024, 5, 5), d(2024, 5, 9))).toEqual({
+      inPause: true,
+      isStart: true,
+      isEnd: true,
+    });
   });
 });

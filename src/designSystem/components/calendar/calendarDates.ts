@@ -77,7 +77,8 @@ export function pauseOf(
   pauseEndDate: Date | undefined,
   pausedUntilMaxDate: Date | undefined,
 ): CalendarHelper {
-  if (pauseStartDate === undefined || pausedUntilMaxDate === undefined) return { inPause: false, isStart: false, isEnd: false };
+  if (pauseStartDate === undefined || pausedUntilMaxDate === undefined)
+    return { inPause: false, isStart: false, isEnd: false };
   // "yyyy-MM-dd" keys order like the days they name.
   const d = dayKey(day);
   const start = dayKey(pauseStartDate);
@@ -113,7 +114,9 @@ export function formatMonthShort(monthIndex: number): string {
 
 /** First letters of the weekdays, Monday first. */
 export function weekdayInitials(): string[] {
-  return Array.from({ length: 7 }, (_, k) => capitalize(format(warsawDay(2024, 0, 1 + k), { weekday: 'short' })).charAt(0));
+  return Array.from({ length: 7 }, (_, k) =>
+    capitalize(format(warsawDay(2024, 0, 1 + k), { weekday: 'short' })).charAt(0),
+  );
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -18,7 +18,9 @@ export function AppChips({ model, onTap, size, width, borderRadius = 50, textCol
   const medium = size === AppChipsSize.medium;
   const text = textColor ?? (selected ? '#FFFFFF' : '#161616');
   const border = borderColor ?? (selected ? '#161616' : '#D4D4D4');
-  const textStyle = medium ? AppTextStyles.h13({ fontWeight: 400, color: text }) : AppTextStyles.h14({ fontWeight: 400, color: text });
+  const textStyle = medium
+    ? AppTextStyles.h13({ fontWeight: 400, color: text })
+    : AppTextStyles.h14({ fontWeight: 400, color: text });
   return (
     <button
       type="button"

@@ -14,7 +14,9 @@ type Props = {
 
 /** The filter row of the search screen; a red "Wyczyść filtry" chip ends it while anything is selected. */
 export function AppChipsFilterList({ models, onSelected, onClearAll, filters }: Props) {
-  const [clearModel] = useState(() => new AppChipsModel(false, S.current.clear_filters, { icon: 'assets/images/close_icon.svg' }));
+  const [clearModel] = useState(
+    () => new AppChipsModel(false, S.current.clear_filters, { icon: 'assets/images/close_icon.svg' }),
+  );
   const showClear = models.some((m) => m.isSelected) || filters.isAnyFilterSelected;
   return (
     <AppChipsRow
@@ -23,7 +25,13 @@ export function AppChipsFilterList({ models, onSelected, onClearAll, filters }: 
       trailing={
         showClear && (
           <div style={{ padding: '0 5px', flex: 'none' }}>
-            <AppChips model={clearModel} size={AppChipsSize.small} textColor="#FF0000" borderColor="#FF0000" onTap={onClearAll} />
+            <AppChips
+              model={clearModel}
+              size={AppChipsSize.small}
+              textColor="#FF0000"
+              borderColor="#FF0000"
+              onTap={onClearAll}
+            />
           </div>
         )
       }

@@ -53,7 +53,15 @@ describe('equal-width chips', () => {
   });
 
   it('renders an empty equal-width list without chips', () => {
-    render(<AppChipsList listType={AppChipsListType.horizontal} size={AppChipsSize.small} models={[]} onSelected={() => {}} equalWidth />);
+    render(
+      <AppChipsList
+        listType={AppChipsListType.horizontal}
+        size={AppChipsSize.small}
+        models={[]}
+        onSelected={() => {}}
+        equalWidth
+      />,
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
@@ -78,7 +86,14 @@ describe('filter row', () => {
   it('runs the clear-all action from the clear chip', async () => {
     const onClearAll = vi.fn();
     const onSelected = vi.fn();
-    render(<AppChipsFilterList models={[new AppChipsModel(true, 'Joga')]} onSelected={onSelected} onClearAll={onClearAll} filters={{ isAnyFilterSelected: false }} />);
+    render(
+      <AppChipsFilterList
+        models={[new AppChipsModel(true, 'Joga')]}
+        onSelected={onSelected}
+        onClearAll={onClearAll}
+        filters={{ isAnyFilterSelected: false }}
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Wyczyść filtry' }));
     expect(onClearAll).toHaveBeenCalledOnce();
     expect(onSelected).not.toHaveBeenCalled();

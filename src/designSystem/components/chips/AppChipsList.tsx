@@ -1,6 +1,10 @@
 import type { CSSProperties } from 'react';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import { AppChipsListType, AppChipsSize, type AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import {
+  AppChipsListType,
+  AppChipsSize,
+  type AppChipsModel,
+} from '@/designSystem/components/chips/AppChipsModel';
 
 export function chipSpacing(size: AppChipsSize): number {
   return size === AppChipsSize.medium ? 15 : 10;

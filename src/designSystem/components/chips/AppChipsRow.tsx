@@ -13,9 +13,23 @@ type Props = {
 };
 
 /** A sideways-scrolling row of small chips, 15 at both ends and 5 on each side of every chip. */
-export function AppChipsRow({ models, onSelected, borderColor, borderRadius, trailing, scrollRef, label }: Props) {
+export function AppChipsRow({
+  models,
+  onSelected,
+  borderColor,
+  borderRadius,
+  trailing,
+  scrollRef,
+  label,
+}: Props) {
   return (
-    <div ref={scrollRef} className="ds-hscroll" role="group" aria-label={label} style={{ padding: '6px 15px' }}>
+    <div
+      ref={scrollRef}
+      className="ds-hscroll"
+      role="group"
+      aria-label={label}
+      style={{ padding: '6px 15px' }}
+    >
       {models.map((model) => (
         <div key={model.id} data-chip-id={model.id} style={{ padding: '0 5px', flex: 'none' }}>
           <AppChips

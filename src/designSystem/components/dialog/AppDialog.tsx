@@ -32,18 +32,23 @@ export function AppDialog({ title, description, actions, actionsPadding, onDismi
       }}
     >
       <div>
-        <h2 style={{ margin: '0 24px', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>
-          {title}
-        </h2>
+        <h2 style={{ margin: '0 24px', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>{title}</h2>
         {description !== undefined && (
           <div data-testid="dialog-content" style={{ paddingTop: 20 }}>
-            <p style={{ margin: '0 30px', textAlign: 'center', fontSize: 14, fontWeight: 400 }}>{description}</p>
+            <p style={{ margin: '0 30px', textAlign: 'center', fontSize: 14, fontWeight: 400 }}>
+              {description}
+            </p>
             <div style={{ height: 25 }} />
           </div>
         )}
         <div
           data-testid="dialog-actions"
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: actionsPadding ?? 0 }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            padding: actionsPadding ?? 0,
+          }}
         >
           {actions}
         </div>

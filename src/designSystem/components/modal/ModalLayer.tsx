@@ -17,7 +17,15 @@ type Props = {
 };
 
 /** A modal surface over the page: focus trapped inside, dismissed by backdrop, Escape and back. */
-export function ModalLayer({ onDismiss, role, label, backdrop = 'transparent', surfaceStyle, layerStyle, children }: Props) {
+export function ModalLayer({
+  onDismiss,
+  role,
+  label,
+  backdrop = 'transparent',
+  surfaceStyle,
+  layerStyle,
+  children,
+}: Props) {
   const surface = useRef<HTMLDivElement>(null);
   useFocusTrap(surface, true);
   useBackButton(true, () => {

@@ -2,7 +2,13 @@ import { Drawer } from 'vaul';
 import { useBackButton } from '@/designSystem/components/modal/useBackButton';
 import type { AppBottomSheetProps } from '@/designSystem/components/modal/AppBottomSheet';
 
-export default function VaulSheet({ open, onClose, label, scaleBackground = false, children }: AppBottomSheetProps) {
+export default function VaulSheet({
+  open,
+  onClose,
+  label,
+  scaleBackground = false,
+  children,
+}: AppBottomSheetProps) {
   useBackButton(open, () => {
     onClose();
     return true;
@@ -17,7 +23,9 @@ export default function VaulSheet({ open, onClose, label, scaleBackground = fals
       setBackgroundColorOnScale={scaleBackground}
     >
       <Drawer.Portal>
-        <Drawer.Overlay style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 1000 }} />
+        <Drawer.Overlay
+          style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 1000 }}
+        />
         <Drawer.Content
           aria-describedby={undefined}
           style={{

@@ -23,7 +23,15 @@ export function clampIndex(index: number, count: number): number {
 }
 
 /** A wheel of rows that snaps to the row under the selection band; turned by touch or arrow keys. */
-export function WheelPicker({ rows, initialIndex, onIndexChange, bandSuffix, label, height, compact = false }: Props) {
+export function WheelPicker({
+  rows,
+  initialIndex,
+  onIndexChange,
+  bandSuffix,
+  label,
+  height,
+  compact = false,
+}: Props) {
   const id = useId();
   const list = useRef<HTMLDivElement>(null);
   const [start] = useState(() => clampIndex(initialIndex, rows.length));
@@ -42,7 +50,8 @@ export function WheelPicker({ rows, initialIndex, onIndexChange, bandSuffix, lab
 
   const select = (index: number, scroll: boolean) => {
     const next = clampIndex(index, rows.length);
-    if (scroll && list.current !== null) list.current.scrollTo?.({ top: next * WHEEL_ROW_HEIGHT, behavior: 'smooth' });
+    if (scroll && list.current !== null)
+      list.current.scrollTo?.({ top: next * WHEEL_ROW_HEIGHT, behavior: 'smooth' });
     if (next === current.current) return;
     current.current = next;
     setSelected(next);
@@ -79,7 +88,9 @@ export function WheelPicker({ rows, initialIndex, onIndexChange, bandSuffix, lab
           pointerEvents: 'none',
         }}
       >
-        {bandSuffix !== undefined && <span style={{ ...AppTextStyles.h10({ fontWeight: 400 }), padding: '0 20px' }}>{bandSuffix}</span>}
+        {bandSuffix !== undefined && (
+          <span style={{ ...AppTextStyles.h10({ fontWeight: 400 }), padding: '0 20px' }}>{bandSuffix}</span>
+        )}
       </div>
       <div
         ref={list}

@@ -20,7 +20,13 @@ type Props = {
   label?: string;
 };
 
-export function AppCircularProgressIndicator({ radius = 12, strokeWidth = 2.3, duration = 900, color = '#161616', label }: Props) {
+export function AppCircularProgressIndicator({
+  radius = 12,
+  strokeWidth = 2.3,
+  duration = 900,
+  color = '#161616',
+  label,
+}: Props) {
   const arc = AppCircularProgressPainter(radius, strokeWidth);
   return (
     <span
@@ -36,7 +42,12 @@ export function AppCircularProgressIndicator({ radius = 12, strokeWidth = 2.3, d
         animation: `ds-spin ${duration}ms linear infinite`,
       }}
     >
-      <svg width={arc.size} height={arc.size} viewBox={`0 0 ${arc.size} ${arc.size}`} style={{ display: 'block' }}>
+      <svg
+        width={arc.size}
+        height={arc.size}
+        viewBox={`0 0 ${arc.size} ${arc.size}`}
+        style={{ display: 'block' }}
+      >
         <path d={arc.path} fill="none" stroke={color} strokeWidth={strokeWidth} />
       </svg>
     </span>

@@ -13,7 +13,13 @@ type Props = {
 };
 
 /** A determinate linear bar, 4 high: track #E1E1E1, value #476BEC. */
-export function AppProgressBar({ progress, height = 4, trackColor = '#E1E1E1', valueColor = '#476BEC', label }: Props) {
+export function AppProgressBar({
+  progress,
+  height = 4,
+  trackColor = '#E1E1E1',
+  valueColor = '#476BEC',
+  label,
+}: Props) {
   const value = progressValue(progress);
   return (
     <div

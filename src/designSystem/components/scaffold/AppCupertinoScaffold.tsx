@@ -12,7 +12,13 @@ export function AppCupertinoScaffold({ body }: { body: ReactNode }) {
     <div style={{ background: '#000000', height: '100%' }}>
       <div
         data-vaul-drawer-wrapper=""
-        style={{ background: '#FFFFFF', height: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' }}
+        style={{
+          background: '#FFFFFF',
+          height: '100%',
+          borderTopLeftRadius: 12,
+          borderTopRightRadius: 12,
+          overflow: 'hidden',
+        }}
       >
         {body}
       </div>

@@ -49,7 +49,10 @@ export function AppScaffold({ body, bottomBar, topBar, dark = false, transparent
       }}
     >
       {topBar !== undefined && <header style={{ flex: 'none' }}>{topBar}</header>}
-      <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }} onClick={dismissKeyboard}>
+      <main
+        style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
+        onClick={dismissKeyboard}
+      >
         {body}
       </main>
       {bottomBar !== undefined && <footer style={{ flex: 'none' }}>{bottomBar}</footer>}

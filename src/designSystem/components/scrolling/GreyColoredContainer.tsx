@@ -6,7 +6,13 @@ const ROW = `0.2126 0.7152 0.0722 0 ${OFFSET}`;
 export const greyscaleMatrix = `${ROW} ${ROW} ${ROW} 0 0 0 1 0`;
 
 /** Shows content in greyscale when it is no longer current (archived, finished). */
-export function GreyColoredContainer({ children, keepColors = false }: { children: ReactNode; keepColors?: boolean }) {
+export function GreyColoredContainer({
+  children,
+  keepColors = false,
+}: {
+  children: ReactNode;
+  keepColors?: boolean;
+}) {
   const id = useId().replace(/:/g, '');
   if (keepColors) return <>{children}</>;
   return (

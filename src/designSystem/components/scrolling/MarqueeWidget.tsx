@@ -12,7 +12,13 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /** Scrolls a one-line text that is too long for its place to the end and back, by itself. */
-export function MarqueeWidget({ children, direction = 'horizontal', forwardDuration = 6000, backDuration = 800, pause = 800 }: Props) {
+export function MarqueeWidget({
+  children,
+  direction = 'horizontal',
+  forwardDuration = 6000,
+  backDuration = 800,
+  pause = 800,
+}: Props) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const view = ref.current;
@@ -25,7 +31,8 @@ export function MarqueeWidget({ children, direction = 'horizontal', forwardDurat
       if (horizontal) view.scrollLeft = value;
       else view.scrollTop = value;
     };
-    const max = () => (horizontal ? view.scrollWidth - view.clientWidth : view.scrollHeight - view.clientHeight);
+    const max = () =>
+      horizontal ? view.scrollWidth - view.clientWidth : view.scrollHeight - view.clientHeight;
     const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
     const animate = (to: number, ms: number, curve: (t: number) => number) =>
       new Promise<void>((resolve) => {

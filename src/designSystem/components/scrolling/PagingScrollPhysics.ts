@@ -25,8 +25,15 @@ export class PagingScrollPhysics {
    * The resting offset, or undefined when the platform's edge behaviour decides (at either edge,
    * or when there is nothing to page through).
    */
-  target({ pixels, minScrollExtent, maxScrollExtent, velocity, toleranceVelocity }: ScrollRelease): number | undefined {
-    if ((velocity <= 0 && pixels <= minScrollExtent) || (velocity >= 0 && pixels >= maxScrollExtent)) return undefined;
+  target({
+    pixels,
+    minScrollExtent,
+    maxScrollExtent,
+    velocity,
+    toleranceVelocity,
+  }: ScrollRelease): number | undefined {
+    if ((velocity <= 0 && pixels <= minScrollExtent) || (velocity >= 0 && pixels >= maxScrollExtent))
+      return undefined;
     const n = this.itemCount;
     const d = this.itemDimension;
     if (n <= 0 || d <= 0) return undefined;

@@ -49,7 +49,10 @@ export function AppPopupTextField({ controller, label, suffix, onTap, errorText,
         <span
           id={`${id}-value`}
           className="ds-ellipsis"
-          style={{ ...AppTextStyles.h13({ fontWeight: 400, color: text === '' ? '#868686' : '#161616' }), flex: 1 }}
+          style={{
+            ...AppTextStyles.h13({ fontWeight: 400, color: text === '' ? '#868686' : '#161616' }),
+            flex: 1,
+          }}
         >
           {text === '' ? (hint ?? '') : text}
         </span>

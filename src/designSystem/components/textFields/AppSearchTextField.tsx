@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { FocusNode } from '@/designSystem/components/textFields/FocusNode';
-import { defaultBorder, disabledBorder, focusedBorder } from '@/designSystem/components/textFields/textFieldBorders';
+import {
+  defaultBorder,
+  disabledBorder,
+  focusedBorder,
+} from '@/designSystem/components/textFields/textFieldBorders';
 import {
   useControllerText,
   type TextEditingController,
@@ -20,7 +24,13 @@ type Props = {
 };
 
 /** The 37-high search input: a magnifier without focus, a clear mark with focus, an optional back arrow. */
-export function AppSearchTextField({ controller, focusNode, enabled = true, backArrow = false, hint }: Props) {
+export function AppSearchTextField({
+  controller,
+  focusNode,
+  enabled = true,
+  backArrow = false,
+  hint,
+}: Props) {
   const navigator = useAppNavigator();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(focusNode.hasFocus);
@@ -42,7 +52,10 @@ export function AppSearchTextField({ controller, focusNode, enabled = true, back
         onBlur={() => focusNode.report(false)}
         onChange={(event) => {
           const el = event.currentTarget;
-          controller.setValue(el.value, { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length });
+          controller.setValue(el.value, {
+            start: el.selectionStart ?? el.value.length,
+            end: el.selectionEnd ?? el.value.length,
+          });
         }}
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.currentTarget.blur();
@@ -66,7 +79,16 @@ export function AppSearchTextField({ controller, focusNode, enabled = true, back
           className="ds-pressable"
           aria-label={accessibilityLabels.back}
           onClick={() => navigator.pop()}
-          style={{ position: 'absolute', left: 0, top: 0, height: 37, minWidth: 37, padding: '5px 10px', display: 'flex', alignItems: 'center' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: 37,
+            minWidth: 37,
+            padding: '5px 10px',
+            display: 'flex',
+            alignItems: 'center',
+          }}
         >
           <AppIcon src="assets/images/arrow_back.svg" width={13} color="#161616" />
         </button>
@@ -80,7 +102,15 @@ export function AppSearchTextField({ controller, focusNode, enabled = true, back
         onClick={() => {
           if (focusNode.hasFocus) controller.clear();
         }}
-        style={{ position: 'absolute', right: 0, top: 0, height: 37, padding: '10px 15px 10px 5px', display: 'flex', alignItems: 'center' }}
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          height: 37,
+          padding: '10px 15px 10px 5px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         {focused ? (
           <AppIcon src="assets/images/close_icon.svg" width={11} color="#161616" />

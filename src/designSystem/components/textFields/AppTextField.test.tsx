@@ -21,7 +21,13 @@ function setup(props: Partial<Parameters<typeof AppTextField>[0]> = {}) {
   const onLiveValidation = vi.fn();
   render(
     <>
-      <AppTextField controller={controller} label="Imię" validator={atLeast3} onLiveValidation={onLiveValidation} {...props} />
+      <AppTextField
+        controller={controller}
+        label="Imię"
+        validator={atLeast3}
+        onLiveValidation={onLiveValidation}
+        {...props}
+      />
       <button type="button">elsewhere</button>
     </>,
   );
@@ -94,8 +100,22 @@ describe('AppTextField keyboard action', () => {
     const [second] = useState(() => new FocusNode());
     return (
       <>
-        <AppTextField controller={c1} label="E-mail" validator={atLeast3} onLiveValidation={() => {}} nextFocusNode={second} />
-        <AppTextField controller={c2} label="Hasło" validator={atLeast3} onLiveValidation={() => {}} focusNode={second} onSubmit={onSubmit} obscure />
+        <AppTextField
+          controller={c1}
+          label="E-mail"
+          validator={atLeast3}
+          onLiveValidation={() => {}}
+          nextFocusNode={second}
+        />
+        <AppTextField
+          controller={c2}
+          label="Hasło"
+          validator={atLeast3}
+          onLiveValidation={() => {}}
+          focusNode={second}
+          onSubmit={onSubmit}
+          obscure
+        />
       </>
     );
   }

@@ -8,10 +8,16 @@ import {
 } from '@/designSystem/components/textFields/LiveValidationResult';
 import type { TextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 import { useControllerText } from '@/designSystem/components/textFields/TextEditingController';
-import { disabledBorder, errorBorder, focusedBorder, idleBorder } from '@/designSystem/components/textFields/textFieldBorders';
+import {
+  disabledBorder,
+  errorBorder,
+  focusedBorder,
+  idleBorder,
+} from '@/designSystem/components/textFields/textFieldBorders';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 
-export type KeyboardType = 'text' | 'emailAddress' | 'visiblePassword' | 'name' | 'number' | 'phone' | 'multiline';
+export type KeyboardType =
+  'text' | 'emailAddress' | 'visiblePassword' | 'name' | 'number' | 'phone' | 'multiline';
 
 type Props = {
   controller: TextEditingController;
@@ -32,7 +38,10 @@ type Props = {
   autoComplete?: string;
 };
 
-function inputKind(type: KeyboardType, obscure: boolean): {
+function inputKind(
+  type: KeyboardType,
+  obscure: boolean,
+): {
   type: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoCapitalize: string;
@@ -98,7 +107,13 @@ export function AppTextField({
   }, [node, controller]);
 
   const hasError = errorText !== undefined;
-  const outline = hasError ? errorBorder() : !enabled ? disabledBorder() : focused ? focusedBorder() : idleBorder();
+  const outline = hasError
+    ? errorBorder()
+    : !enabled
+      ? disabledBorder()
+      : focused
+        ? focusedBorder()
+        : idleBorder();
   const kind = inputKind(keyboardType, obscure);
   const errorId = `${id}-error`;
   return (
@@ -129,7 +144,10 @@ export function AppTextField({
         onBlur={() => node.report(false)}
         onChange={(event) => {
           const el = event.currentTarget;
-          controller.setValue(el.value, { start: el.selectionStart ?? el.value.length, end: el.selectionEnd ?? el.value.length });
+          controller.setValue(el.value, {
+            start: el.selectionStart ?? el.value.length,
+            end: el.selectionEnd ?? el.value.length,
+          });
         }}
         onSelect={(event) => {
           const el = event.currentTarget;

@@ -32,7 +32,11 @@ export class LiveValidation {
 
   private run(text: string): void {
     const message = this.validator()(text);
-    this.report(message === undefined || message === null ? new LiveValidationValid() : new LiveValidationInvalid(message));
+    this.report(
+      message === undefined || message === null
+        ? new LiveValidationValid()
+        : new LiveValidationInvalid(message),
+    );
   }
 
   focusChanged(hasFocus: boolean, text: string): void {

@@ -21,7 +21,7 @@ export class TextEditingController {
   }
 
   set text(text: string) {
-    this.setValue(text, { start: text.length, end: text.length });
+    this.setText(text);
   }
 
   get selection(): { start: number; end: number } {
@@ -29,14 +29,24 @@ export class TextEditingController {
   }
 
   setValue(text: string, selection: { start: number; end: number }): void {
-    if (text === this.value && selection.start === this.selectionValue.start && selection.end === this.selectionValue.end) return;
+    if (
+      text === this.value &&
+      selection.start === this.selectionValue.start &&
+      selection.end === this.selectionValue.end
+    )
+      return;
     this.value = text;
     this.selectionValue = selection;
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Replaces the text, the cursor at its end. */
+  setText(text: string): void {
+    this.setValue(text, { start: text.length, end: text.length });
+  }
+
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   addListener(listener: Listener): () => void {

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeServers, type FakeServers } from '../server.ts';
+
+let fakes: FakeServers;
+let token: string;
+beforeAll(async () => {
+  fakes = await startFakeServers({ backendPort: 0, identityPort: 0 });
+});
+afterAll(() => fakes.close());
+beforeEach(async () => {
+  await fetch(`${fakes.backendUrl}/__admin/reset`, { method: 'POST' });
+  token = fakes.world.sessions.issue('11111111-1111-4111-8111-000000000005');
+});
+
+const call = (path: string, init: RequestInit & { session?: string } = {}) =>
+  fetch(`${fakes.backendUrl}${path}`, {
+    ...init,
+    headers: {
+      'content-type': 'application/json',
+      ...(init.session === undefined ? {} : { 'x-session-token': init.session }),
+    },
+  });
+
+describe('the backend face', () => {
+  it.each([
+    ['GET', '/api/userContext/me'],
+    ['GET', '/api/users/me/metadata'],
+    ['POST', '/api/playlists/myPlaylists'],
+    ['GET', '/api/trainings/trn-hiit-20/userContext'],
+  ])('answers %s %s with 401 without a session', async (method, path) => {
+    expect(
+      (await call(path, { method, body: method === 'GET' ? undefined : '{"page":1,"pageSize":20}' })).status,
+    ).toBe(401);
+  });
+
+  it('lets guests read the catalogue, and refuses a token that names no session', async () => {
+    expect((await call('/api/trainings/trn-hiit-20')).status).toBe(200);
+    expect((await call('/api/trainings/trn-hiit-20', { session: 'ory_st_unknown' })).status).toBe(401);
+    expect((await call('/api/trainings/trn-hiit-20', { session: token })).status).toBe(200);
+  });
+
+  it('serves the media with their content types and nothing outside the media folder', async () => {
+    const playlist = await call('/media/hls/training/index.m3u8');
+    expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    const segment = await call('/media/hls/training/segment00.m2ts');
+    expect(segment.headers.get('content-type')).toBe('video/mp2t');
+    expect((await segment.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    expect((await call('/media/images/trainer-ola.svg')).headers.get('content-type')).toBe('image/svg+xml');
+    for (const path of [
+      '/media/images/..%2Fusers.json',
+      '/media/hls/..%2F..%2Fseed/users.json',
+      '/media/images/.hidden.svg',
+    ]) {
+      expect((await call(path)).status).toBe(404);
+    }
+  });
+
+  it('refuses a difficulty level sent as an object instead of a bare JSON string', async () => {
+    await call('/api/challenges/join', { method: 'POST', session: token, body: '{"id":"chl-21-dni"}' });
+    const object = await call('/api/challenges/chl-21-dni/difficultyLevel', {
+      method: 'PUT',
+      session: token,
+      body: '{"level":"ADVANCED"}',
+    });
+    expect(object.status).toBe(400);
+    const text = await call('/api/challenges/chl-21-dni/difficultyLevel', {
+      method: 'PUT',
+      session: token,
+      body: '"ADVANCED"',
+    });
+    expect(await text.json()).toMatchObject({ challengeDifficultyLevel: 'ADVANCED' });
+  });
+
+  it('marks the questionnaire done on the identity when the weekly training time is saved', async () => {
+    const { identityStoreOf } = await import('../identity/IdentityStore.ts');
+    const store = identityStoreOf(fakes.world);
+    const id = '11111111-1111-4111-8111-000000000002';
+    const session = fakes.world.sessions.issue(id);
+    await call('/api/users/me/metadata', {
+      method: 'PATCH',
+      session,
+      body: '{"trainingLength":[{"day":"MONDAY","length":30}]}',
+    });
+    expect(store.identities.get(id)?.metadataPublic).toMatchObject({ isOnboardingCompleted: true });
+  });
+});

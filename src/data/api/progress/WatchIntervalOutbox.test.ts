@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
+import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
+import { StreamController } from '@/platform/bloc/Stream';
+import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
+import { flushMicrotasks } from '@/testing/deferred';
+
+const target: ProgressEventTarget = {
+  trainingId: 'trn-1',
+  userToken: 'user-token',
+  eventHubSasToken: 'SharedAccessSignature sig=1',
+  eventHubUrl: 'http://events.local/progress',
+};
+
+/** A send that fails while `down` is true and records every interval it delivered. */
+function endpoint() {
+  const delivered: [number, number][] = [];
+  const state = { down: false };
+  const send = vi.fn((_t: ProgressEventTarget, start: number, end: number) => {
+    if (state.down) return Promise.reject(new Error('Network Error'));
+    delivered.push([start, end]);
+    return Promise.resolve();
+  });
+  return { delivered, state, send };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i += 1) await flushMicrotasks();
+}
+
+describe('WatchIntervalOutbox', () => {
+  it('keeps a failed interval, rethrows, and sends it after the next successful post, oldest first', async () => {
+    const { delivered, state, send } = endpoint();
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send);
+    state.down = true;
+    await expect(outbox.post(target, 0, 10)).rejects.toThrow('Network Error');
+    await expect(outbox.post(target, 10, 20)).rejects.toThrow('Network Error');
+    expect(await outbox.unsent()).toHaveLength(2);
+
+    state.down = false;
+    await outbox.post(target, 20, 30);
+    await settle();
+    expect(delivered).toEqual([
+      [20, 30],
+      [0, 10],
+      [10, 20],
+    ]);
+    expect(await outbox.unsent()).toEqual([]);
+  });
+
+  it('drops an entry only once acknowledged: a failing resend keeps it and the ones after it', async () => {
+    const { delivered, state, send } = endpoint();
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send);
+    state.down = true;
+    await outbox.post(target, 0, 5).catch(() => undefined);
+    await outbox.post(target, 5, 9).catch(() => undefined);
+    await outbox.flush();
+    expect((await outbox.unsent()).map((e) => e.start)).toEqual([0, 5]);
+    expect(delivered).toEqual([]);
+  });
+
+  it('persists the unsent intervals, so a new instance sends what an earlier one kept', async () => {
+    const store = new MemorySecureStore();
+    const first = endpoint();
+    first.state.down = true;
+    await new WatchIntervalOutbox(store, first.send).post(target, 3, 7).catch(() => undefined);
+
+    const second = endpoint();
+    const reopened = new WatchIntervalOutbox(store, second.send);
+    await reopened.flush();
+    expect(second.delivered).toEqual([[3, 7]]);
+    expect(JSON.parse(store.items.values().next().value ?? '[]')).toEqual([]);
+  });
+
+  it('sends the kept intervals when the connection returns, not on other status changes', async () => {
+    const { delivered, state, send } = endpoint();
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send);
+    const statuses = new StreamController<{ wasConnected: boolean; isConnected: boolean }>();
+    outbox.watchConnectivity(statuses.stream);
+    state.down = true;
+    await outbox.post(target, 0, 4).catch(() => undefined);
+    state.down = false;
+
+    statuses.add({ wasConnected: true, isConnected: false });
+    await settle();
+    expect(delivered).toEqual([]);
+    statuses.add({ wasConnected: false, isConnected: true });
+    await settle();
+    expect(delivered).toEqual([[0, 4]]);
+  });
+
+  it('is bounded: beyond its capacity the oldest unsent interval gives way', async () => {
+    const { state, send } = endpoint();
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send, { capacity: 2 });
+    state.down = true;
+    for (const start of [0, 10, 20]) await outbox.post(target, start, start + 10).catch(() => undefined);
+    expect((await outbox.unsent()).map((e) => e.start)).toEqual([10, 20]);
+  });
+
+  it('runs one resend at a time, so concurrent triggers send each kept interval once', async () => {
+    const { delivered, state, send } = endpoint();
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send);
+    state.down = true;
+    await outbox.post(target, 0, 1).catch(() => undefined);
+    state.down = false;
+    await Promise.all([outbox.flush(), outbox.flush(), outbox.post(target, 1, 2)]);
+    await settle();
+    expect(delivered.filter(([s]) => s === 0)).toHaveLength(1);
+  });
+
+  it('ignores stored entries that are not intervals', async () => {
+    const store = new MemorySecureStore();
+    await store.set('korvalis.progress.unsentWatchIntervals', '[{"start":1},"x",null]');
+    const { send } = endpoint();
+    expect(await new WatchIntervalOutbox(store, send).unsent()).toEqual([]);
+  });
+});

@@ -1,0 +1,148 @@
+import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
+import type { SecureStore } from '@/platform/secureStorage/SecureStore';
+import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import { Logger } from '@/services/utils/Logger';
+
+/** One watched interval waiting to be sent, with the configuration it was watched under. */
+export interface PendingInterval {
+  readonly target: ProgressEventTarget;
+  readonly start: number;
+  readonly end: number;
+}
+
+/** The entries carry the progress tokens, so they are kept in the secure store. */
+export type OutboxStorage = Pick<SecureStore, 'get' | 'set'>;
+
+export interface WatchIntervalOutboxOptions {
+  /** Most intervals kept unsent; beyond it the oldest gives way. */
+  readonly capacity?: number;
+  readonly storageKey?: string;
+}
+
+export const DEFAULT_OUTBOX_CAPACITY = 200;
+export const OUTBOX_STORAGE_KEY = 'korvalis.progress.unsentWatchIntervals';
+
+type Send = (target: ProgressEventTarget, start: number, end: number) => Promise<void>;
+
+function isPending(value: unknown): value is PendingInterval {
+  if (typeof value !== 'object' || value === null) return false;
+  const { target, start, end } = value as Record<string, unknown>;
+  if (typeof target !== 'object' || target === null) return false;
+  const t = target as Record<string, unknown>;
+  return (
+    Number.isInteger(start) &&
+    Number.isInteger(end) &&
+    ['trainingId', 'userToken', 'eventHubSasToken', 'eventHubUrl'].every((k) => typeof t[k] === 'string')
+  );
+}
+
+/**
+ * Watch intervals must not be lost to a failed post: an interval whose post fails is kept
+ * (persisted), and the kept ones are sent again, oldest first, after the next successful post
+ * or when the connection returns. An entry leaves the queue only once the event endpoint has
+ * acknowledged it.
+ */
+export class WatchIntervalOutbox {
+  private pending: PendingInterval[] | undefined;
+  private loading: Promise<PendingInterval[]> | undefined;
+  private flushing: Promise<void> | undefined;
+  private readonly capacity: number;
+  private readonly storageKey: string;
+
+  constructor(
+    private readonly storage: OutboxStorage,
+    private readonly send: Send,
+    options: WatchIntervalOutboxOptions = {},
+  ) {
+    this.capacity = Math.max(1, options.capacity ?? DEFAULT_OUTBOX_CAPACITY);
+    this.storageKey = options.storageKey ?? OUTBOX_STORAGE_KEY;
+  }
+
+  /** Sends one interval; on failure keeps it and rethrows the error, on success sends the kept ones. */
+  async post(target: ProgressEventTarget, start: number, end: number): Promise<void> {
+    try {
+      await this.send(target, start, end);
+    } catch (error) {
+      await this.keep({ target: { ...target }, start, end });
+      throw error;
+    }
+    void this.flush();
+  }
+
+  /** Sends the kept intervals oldest first, stopping at the first failure; one run at a time. */
+  flush(): Promise<void> {
+    this.flushing ??= this.drain().finally(() => {
+      this.flushing = undefined;
+    });
+    return this.flushing;
+  }
+
+  /** Flushes whenever the connectivity goes from offline back to online. */
+  watchConnectivity(
+    statuses: Stream<{ readonly wasConnected: boolean; readonly isConnected: boolean }>,
+  ): Subscription {
+    return statuses.listen((status) => {
+      if (!status.wasConnected && status.isConnected) void this.flush();
+    });
+  }
+
+  async unsent(): Promise<readonly PendingInterval[]> {
+    return [...(await this.load())];
+  }
+
+  private async drain(): Promise<void> {
+    const queue = await this.load();
+    while (queue.length > 0) {
+      const next = queue[0] as PendingInterval;
+      try {
+        await this.send(next.target, next.start, next.end);
+      } catch {
+        return;
+      }
+      // Entries may have been added meanwhile; remove exactly the one that was acknowledged.
+      const index = queue.indexOf(next);
+      if (index >= 0) queue.splice(index, 1);
+      await this.persist(queue);
+    }
+  }
+
+  private async keep(entry: PendingInterval): Promise<void> {
+    const queue = await this.load();
+    queue.push(entry);
+    if (queue.length > this.capacity) {
+      const dropped = queue.splice(0, queue.length - this.capacity);
+      Logger.warning(`UNSENT WATCH INTERVALS OVER CAPACITY, dropped the oldest ${dropped.length}`);
+    }
+    await this.persist(queue);
+  }
+
+  private load(): Promise<PendingInterval[]> {
+    if (this.pending !== undefined) return Promise.resolve(this.pending);
+    this.loading ??= this.read().then((entries) => {
+      this.pending = entries;
+      return entries;
+    });
+    return this.loading;
+  }
+
+  private async read(): Promise<PendingInterval[]> {
+    try {
+      const text = await this.storage.get(this.storageKey);
+      if (text === undefined) return [];
+      const parsed: unknown = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed.filter(isPending) : [];
+    } catch (error) {
+      Logger.error(`FAILED TO READ UNSENT WATCH INTERVALS, error: ${String(error)}`);
+      return [];
+    }
+  }
+
+  private async persist(queue: PendingInterval[]): Promise<void> {
+    try {
+      await this.storage.set(this.storageKey, JSON.stringify(queue));
+    } catch (error) {
+      // The queue stays in memory; it is written again with the next change.
+      Logger.error(`FAILED TO STORE UNSENT WATCH INTERVALS, error: ${String(error)}`);
+    }
+  }
+}

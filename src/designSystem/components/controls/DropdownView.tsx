@@ -1,0 +1,102 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { PopupMenu } from '@/designSystem/components/menu/PopupMenu';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+
+/** One entry of a menu. */
+export class DropdownItemModel {
+  constructor(
+    readonly label: string,
+    readonly onTap: () => void,
+    readonly options: { icon?: string; isRed?: boolean; enabled?: boolean } = {},
+  ) {}
+
+  get icon(): string | undefined {
+    return this.options.icon;
+  }
+  get isRed(): boolean {
+    return this.options.isRed ?? false;
+  }
+  get enabled(): boolean {
+    return this.options.enabled ?? true;
+  }
+}
+
+type Props = {
+  /** The control that opens the menu; it gets the button's accessible name. */
+  anchor: ReactNode;
+  anchorLabel: string;
+  items: readonly DropdownItemModel[];
+  offset?: { x: number; y: number };
+  width: number;
+};
+
+/** A pop-up menu behind an anchor; a disabled entry is grey and runs nothing. */
+export function DropdownView({ anchor, anchorLabel, items, offset = { x: 0, y: 15 }, width }: Props) {
+  const ref = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button
+        ref={ref}
+        type="button"
+        className="ds-pressable"
+        aria-label={anchorLabel}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+        style={{
+          minWidth: 44,
+          minHeight: 44,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {anchor}
+      </button>
+      {open && (
+        <PopupMenu
+          anchor={ref}
+          label={anchorLabel}
+          width={width}
+          offset={offset}
+          background="#EEEEEE"
+          dividerColor="#C9C9C9"
+          entryPadding="0 20px"
+          minEntryHeight={48}
+          onClose={() => setOpen(false)}
+          entries={items.map((item, index) => ({
+            key: `${index}-${item.label}`,
+            label: item.label,
+            disabled: !item.enabled,
+            onSelect: () => {
+              if (item.enabled) item.onTap();
+            },
+            content: (
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  width: '100%',
+                  gap: 12,
+                }}
+              >
+                <span
+                  style={{
+                    fontSize: 17,
+                    fontWeight: 400,
+                    color: !item.enabled ? '#B4B4B4' : item.isRed ? '#FF0000' : '#161616',
+                  }}
+                >
+                  {item.label}
+                </span>
+                {item.icon !== undefined && <AppIcon src={item.icon} width={20} />}
+              </span>
+            ),
+          }))}
+        />
+      )}
+    </>
+  );
+}

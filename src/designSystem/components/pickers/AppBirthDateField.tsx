@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { AppWheelSheet, WHEEL_HEIGHT_WITH_LINK } from '@/designSystem/components/pickers/AppWheelSheet';
+import {
+  EARLIEST_BIRTH_DATE,
+  formatBirthDate,
+  pickedDate,
+} from '@/designSystem/components/pickers/birthDates';
+import { FieldSuffix } from '@/designSystem/components/pickers/FieldSuffix';
+import { useShownValue } from '@/designSystem/components/pickers/useShownValue';
+import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
+import { AppPopupTextField } from '@/designSystem/components/textFields/AppPopupTextField';
+import { useTextEditingController } from '@/designSystem/components/textFields/TextEditingController';
+import { S } from '@/generated/l10n/S';
+
+type Props = { value?: Date; onChanged: (date: Date) => void; errorText?: string };
+
+const monthNames = () => [
+  S.current.january,
+  S.current.february,
+  S.current.march,
+  S.current.april,
+  S.current.may,
+  S.current.june,
+  S.current.july,
+  S.current.august,
+  S.current.september,
+  S.current.october,
+  S.current.november,
+  S.current.december,
+];
+
+function DateWheels({
+  start,
+  latest,
+  onChanged,
+}: {
+  start: Date;
+  latest: Date;
+  onChanged: (date: Date) => void;
+}) {
+  const [picked, setPicked] = useState(start);
+  const firstYear = EARLIEST_BIRTH_DATE.getFullYear();
+  const years = Array.from({ length: latest.getFullYear() - firstYear + 1 }, (_, i) => String(firstYear + i));
+  const days = new Date(picked.getFullYear(), picked.getMonth() + 1, 0).getDate();
+  const change = (year: number, month: number, day: number) => {
+    const next = pickedDate(year, month, day, latest);
+    if (next.getTime() === picked.getTime()) return;
+    setPicked(next);
+    onChanged(next);
+  };
+  return (
+    <div style={{ display: 'flex', flex: 1 }}>
+      <WheelPicker
+        // A month of another length starts its day wheel afresh at the kept day.
+        key={`days-${days}`}
+        compact
+        label={S.current.date_of_birth}
+        rows={Array.from({ length: days }, (_, i) => String(i + 1))}
+        initialIndex={picked.getDate() - 1}
+        height={WHEEL_HEIGHT_WITH_LINK}
+        onIndexChange={(i) => change(picked.getFullYear(), picked.getMonth(), i + 1)}
+      />
+      <WheelPicker
+        compact
+        label={S.current.date_of_birth}
+        rows={monthNames()}
+        initialIndex={picked.getMonth()}
+        height={WHEEL_HEIGHT_WITH_LINK}
+        onIndexChange={(i) => change(picked.getFullYear(), i, picked.getDate())}
+      />
+      <WheelPicker
+        compact
+        label={S.current.date_of_birth}
+        rows={years}
+        initialIndex={picked.getFullYear() - firstYear}
+        height={WHEEL_HEIGHT_WITH_LINK}
+        onIndexChange={(i) => change(firstYear + i, picked.getMonth(), picked.getDate())}
+      />
+    </div>
+  );
+}
+
+/** The birth date, chosen on day, month and year wheels between 1 January 1920 and now. */
+export function AppBirthDateField({ value, onChanged, errorText }: Props) {
+  const controller = useTextEditingController();
+  const [opened, setOpened] = useState<Date | undefined>(undefined);
+  useShownValue(controller, value === undefined ? undefined : formatBirthDate(value));
+  return (
+    <>
+      <AppPopupTextField
+        controller={controller}
+        label={S.current.date_of_birth}
+        hint={S.current.date_of_birth_hint}
+        errorText={errorText}
+        suffix={<FieldSuffix />}
+        onTap={() => setOpened(new Date())}
+      />
+      {opened !== undefined && (
+        <AppWheelSheet
+          open
+          label={S.current.date_of_birth}
+          onClose={() => setOpened(undefined)}
+          onConfirm={() => setOpened(undefined)}
+        >
+          <DateWheels
+            latest={opened}
+            start={value ?? new Date(opened.getTime() - 60_000)}
+            onChanged={onChanged}
+          />
+        </AppWheelSheet>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,22 @@
+import { AppChoiceField, type Choice } from '@/designSystem/components/pickers/AppChoiceField';
+import { S } from '@/generated/l10n/S';
+
+/** 120 to 209 cm (90 rows; 209 is the last). */
+export function heightChoices(): Choice<number>[] {
+  return Array.from({ length: 90 }, (_, i) => ({ value: 120 + i, label: String(120 + i) }));
+}
+
+type Props = { value?: number; onChanged: (centimetres: number) => void; errorText?: string };
+
+export function AppHeightField({ value, onChanged, errorText }: Props) {
+  return (
+    <AppChoiceField
+      value={value}
+      onChanged={onChanged}
+      errorText={errorText}
+      choices={heightChoices()}
+      label={S.current.height}
+      unit={S.current.height_unit}
+    />
+  );
+}

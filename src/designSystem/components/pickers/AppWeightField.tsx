@@ -1,0 +1,22 @@
+import { AppChoiceField, type Choice } from '@/designSystem/components/pickers/AppChoiceField';
+import { S } from '@/generated/l10n/S';
+
+/** 30 to 149 kg (120 rows; 149 is the last). */
+export function weightChoices(): Choice<number>[] {
+  return Array.from({ length: 120 }, (_, i) => ({ value: 30 + i, label: String(30 + i) }));
+}
+
+type Props = { value?: number; onChanged: (kilograms: number) => void; errorText?: string };
+
+export function AppWeightField({ value, onChanged, errorText }: Props) {
+  return (
+    <AppChoiceField
+      value={value}
+      onChanged={onChanged}
+      errorText={errorText}
+      choices={weightChoices()}
+      label={S.current.weight}
+      unit={S.current.weight_unit}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { FieldSuffix } from '@/designSystem/components/pickers/FieldSuffix';
+import { AppPopupTextField } from '@/designSystem/components/textFields/AppPopupTextField';
+import type { TextEditingController } from '@/designSystem/components/textFields/TextEditingController';
+import { S } from '@/generated/l10n/S';
+
+export enum KvUnitFieldType {
+  height = 'height',
+  weight = 'weight',
+}
+
+type Props = {
+  controller: TextEditingController;
+  onTap: () => void;
+  type: KvUnitFieldType;
+  errorText?: string;
+};
+
+/** A value with its unit ("cm" or "kg") in a read-only field. */
+export function KvUnitField({ controller, onTap, type, errorText }: Props) {
+  const height = type === KvUnitFieldType.height;
+  return (
+    <AppPopupTextField
+      controller={controller}
+      onTap={onTap}
+      errorText={errorText}
+      label={height ? S.current.height : S.current.weight}
+      suffix={<FieldSuffix unit={height ? S.current.height_unit : S.current.weight_unit} />}
+    />
+  );
+}

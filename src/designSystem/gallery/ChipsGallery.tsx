@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { AppChips } from '@/designSystem/components/chips/AppChips';
+import { AppChipsFilterList } from '@/designSystem/components/chips/AppChipsFilterList';
+import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
+import { AppChipsSocialsList } from '@/designSystem/components/chips/AppChipsSocialsList';
+import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
+import { Section, State } from '@/designSystem/gallery/Section';
+
+const sections = ['Dla Ciebie', 'Rekomendowane', 'Wyzwania', 'Plany treningowe', 'Relaks', 'Joga', 'Serie', 'Wszystkie treningi'];
+
+function useChoice(titles: string[], initial: string) {
+  const [selected, setSelected] = useState(initial);
+  const models = titles.map((t) => new AppChipsModel(t === selected, t));
+  const onSelected = (id: number) => setSelected(models.find((m) => m.id === id)?.title ?? selected);
+  return { models, onSelected };
+}
+
+export function ChipsGallery() {
+  const nav = useChoice(sections, 'Joga');
+  const answers = useChoice(['Tak', 'Nie', 'Nie wiem'], 'Tak');
+  const filters = useChoice(['Joga', 'Pilates', 'Stretching'], '');
+  return (
+    <Section title="Chips and tags">
+      <State caption="AppChips medium, small; selected; red override">
+        <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
+          <AppChips model={new AppChipsModel(false, 'Średni')} size={AppChipsSize.medium} onTap={() => {}} />
+          <AppChips model={new AppChipsModel(true, 'Wybrany')} size={AppChipsSize.medium} onTap={() => {}} />
+          <AppChips model={new AppChipsModel(false, 'Mały', { icon: 'assets/images/close_icon.svg' })} size={AppChipsSize.small} onTap={() => {}} />
+          <AppChips model={new AppChipsModel(true, 'Czerwony')} size={AppChipsSize.small} textColor="#FF0000" onTap={() => {}} />
+        </div>
+      </State>
+      <State caption="AppChipsNavigationList (selected chip centred)">
+        <AppChipsNavigationList models={nav.models} onSelected={nav.onSelected} label="Sekcje" />
+      </State>
+      <State caption="AppChipsList equal width">
+        <AppChipsList listType={AppChipsListType.horizontal} size={AppChipsSize.small} equalWidth models={answers.models} onSelected={answers.onSelected} />
+      </State>
+      <State caption="AppChipsList vertical, medium">
+        <AppChipsList listType={AppChipsListType.vertical} size={AppChipsSize.medium} models={answers.models} onSelected={answers.onSelected} />
+      </State>
+      <State caption="AppChipsFilterList (clear chip once anything is selected)">
+        <AppChipsFilterList models={filters.models} onSelected={filters.onSelected} onClearAll={() => {}} filters={{ isAnyFilterSelected: false }} />
+      </State>
+      <State caption="AppChipsSocialsList and AppChipsTagsList">
+        <AppChipsSocialsList models={[new AppChipsModel(false, 'Instagram'), new AppChipsModel(false, 'YouTube')]} onSelected={() => {}} />
+        <AppChipsTagsList models={[new AppChipsModel(false, 'Rozciąganie'), new AppChipsModel(false, 'Cardio')]} onSelected={() => {}} borderColor="#333333" />
+      </State>
+    </Section>
+  );
+}

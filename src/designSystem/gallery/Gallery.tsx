@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
+import { AppButton } from '@/designSystem/components/buttons/AppButton';
+import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
+import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
+import { AppClearButton } from '@/designSystem/components/buttons/AppClearButton';
+import { AppCloseIconButton } from '@/designSystem/components/buttons/AppCloseIconButton';
+import { AppIconButton } from '@/designSystem/components/buttons/AppIconButton';
+import { AppIconButtonSmall } from '@/designSystem/components/buttons/AppIconButtonSmall';
+import { AppIconsButton } from '@/designSystem/components/buttons/AppIconsButton';
+import { AppResultsButton } from '@/designSystem/components/buttons/AppResultsButton';
+import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
+import { AppTrainingPlayButton } from '@/designSystem/components/buttons/AppTrainingPlayButton';
+import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
+import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
+import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { ChipsGallery } from '@/designSystem/gallery/ChipsGallery';
+import { ControlsGallery } from '@/designSystem/gallery/ControlsGallery';
+import { FieldsGallery } from '@/designSystem/gallery/FieldsGallery';
+import { Section, State } from '@/designSystem/gallery/Section';
+import { ScrollingGallery } from '@/designSystem/gallery/ScrollingGallery';
+import { LoadingView } from '@/designSystem/views/LoadingView';
+import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
+
+const noop = () => {};
+
+function Typography() {
+  const styles = ['h1', 'h4', 'h5', 'h6', 'h7', 'h8', 'h10', 'h11', 'h12', 'h13', 'h14', 'h15', 'h16', 'smallText', 'sectionHeader'] as const;
+  return (
+    <Section title="Foundations: text styles">
+      {styles.map((name) => (
+        <span key={name} style={AppTextStyles[name]()}>
+          {`${name}: Zażółć gęślą jaźń`}
+        </span>
+      ))}
+      <div style={{ background: '#161616', padding: 8 }}>
+        <span style={AppTextStyles.h9()}>h9: Zażółć gęślą jaźń</span> <span style={AppTextStyles.h18()}>h18: jaźń</span>
+      </div>
+    </Section>
+  );
+}
+
+function Buttons() {
+  const [loading, setLoading] = useState(false);
+  return (
+    <Section title="Buttons">
+      <State caption="AppButton black, full width; tap to load">
+        <AppButton label="Rozpocznij trening" fullWidth isLoading={loading} onTap={() => setLoading(true)} />
+      </State>
+      <State caption="AppButton white, rounded; disabled">
+        <AppButton label="Anuluj" type={AppButtonType.white} rounded enabled={false} onTap={noop} />
+      </State>
+      <State caption="AppButton loading">
+        <AppButton label="Zapisz" isLoading onTap={noop} />
+      </State>
+      <State caption="AppButtonSmall">
+        <AppButtonSmall label="Spróbuj ponownie" onTap={noop} />
+      </State>
+      <State caption="AppIconButton; loading">
+        <AppIconButton icon="assets/images/my_training_icon.svg" label="Kontynuuj jako gość" onTap={noop} />
+        <AppIconButton icon="assets/images/my_training_icon.svg" label="Kontynuuj jako gość" isLoading onTap={noop} />
+      </State>
+      <State caption="AppIconButtonSmall">
+        <AppIconButtonSmall label="Udostępnij" icon="assets/images/chevron_right_arrow.svg" onTap={noop} />
+      </State>
+      <State caption="AppIconsButton with a long label">
+        <AppIconsButton
+          label="Udostępnij w mediach społecznościowych i nie tylko"
+          icons={['assets/images/ic_yoga.svg', 'assets/images/ic_gym_placeholder.svg']}
+          onTap={noop}
+        />
+      </State>
+      <State caption="AppClearButton and AppResultsButton (loading; disabled)">
+        <AppClearButton onTap={noop} />
+        <AppResultsButton label="Pokaż wyniki" result="(128)" isLoading onTap={noop} />
+        <AppResultsButton label="Pokaż wyniki" result="(0)" enabled={false} onTap={noop} />
+      </State>
+      <State caption="AppTextButton (link colour)">
+        <AppTextButton label="Wyślij kod ponownie" color="#476BEC" onTap={noop} />
+      </State>
+      <State caption="AppTrainingPlayButton, back and close" dark>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <AppTrainingPlayButton caption="Rozpocznij" onTap={noop} />
+          <AppBackIconButton color="#FFFFFF" onTap={noop} />
+          <AppCloseIconButton color="#FFFFFF" onTap={noop} />
+        </div>
+      </State>
+    </Section>
+  );
+}
+
+function Progress() {
+  return (
+    <Section title="Dialogs and progress">
+      <State caption="AppDialog.show">
+        <AppButtonSmall
+          label="Pokaż okno"
+          onTap={() =>
+            void AppDialog.show({
+              title: 'Czy na pewno?',
+              description: 'Twój postęp zostanie zapisany.',
+              actions: (close) => [AppDialog.actionButton('Tak', () => close(true), { isPrimary: true }), AppDialog.actionButton('Nie', () => close(false))],
+            })
+          }
+        />
+      </State>
+      <State caption="AppCircularProgressIndicator 12 / 2.3; 8 / 1.5 grey">
+        <div style={{ display: 'flex', gap: 16 }}>
+          <AppCircularProgressIndicator />
+          <AppCircularProgressIndicator radius={8} strokeWidth={1.5} color="#9D9D9D" />
+        </div>
+      </State>
+      <State caption="AppProgressBar 0.35; 1.7 (full); -0.2 (empty)">
+        <AppProgressBar progress={0.35} />
+        <AppProgressBar progress={1.7} />
+        <AppProgressBar progress={-0.2} />
+      </State>
+      <State caption="AppShimmer without a child">
+        <div style={{ height: 60 }}>
+          <AppShimmer />
+        </div>
+      </State>
+      <State caption="LoadingView">
+        <div style={{ height: 120 }}>
+          <LoadingView />
+        </div>
+      </State>
+      <State caption="PlaceholderView">
+        <div style={{ height: 300 }}>
+          <PlaceholderView />
+        </div>
+      </State>
+    </Section>
+  );
+}
+
+/** Every component of the design system in its states, in a phone-wide column. */
+export function Gallery() {
+  return (
+    <main style={{ maxWidth: 412, margin: '0 auto', background: '#FFFFFF', minHeight: '100vh' }}>
+      <h1 style={{ ...AppTextStyles.h4(), margin: 0, padding: 20 }}>Design system</h1>
+      <Typography />
+      <Buttons />
+      <Progress />
+      <ChipsGallery />
+      <ScrollingGallery />
+      <FieldsGallery />
+      <ControlsGallery />
+    </main>
+  );
+}

@@ -1,0 +1,25 @@
+import { Logger } from '@/services/utils/Logger';
+
+/** What the marketing trigger needs of `AppRepository`. */
+export interface OnboardingStartedSender {
+  requestOnboardingStartedEvent(): Promise<void>;
+}
+
+/**
+ * Tells the backend that a user started the onboarding questionnaire. It never fails its
+ * caller: the questionnaire goes on when the request fails.
+ */
+export class ActiveCampaingService {
+  constructor(private readonly repository: OnboardingStartedSender) {}
+
+  async requestStartOnboardingEvent(): Promise<void> {
+    try {
+      await this.repository.requestOnboardingStartedEvent();
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      Logger.error(
+        `FAILED TO EXECUTE ACTIVE CAMPAING ONBOARDING STARTED EVENT, error: ${String(error)} \n\n ${stack}`,
+      );
+    }
+  }
+}
