@@ -1,8 +1,16 @@
 import { createElement, type ReactElement } from 'react';
 import { FlavorConfig } from '@/flavor_config';
+import { Kratos } from '@/identity_client/Kratos';
 import { getDefaultLocale } from '@/l10n/intlRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
+import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthService } from '@/services/auth/AuthService';
+import { CacheService } from '@/services/auth/CacheService';
+import { HomeService } from '@/services/home/HomeService';
+import { StorageService } from '@/services/storage/StorageService';
+import { TrainingService } from '@/services/training/TrainingService';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
@@ -13,7 +21,28 @@ export async function createServices(): Promise<AppServices> {
   const flavorConfig = FlavorConfig.create();
   // Read before the root view loads the catalogue: the runtime's default locale at this moment.
   const locale = getDefaultLocale();
-  return Promise.resolve({ flavorConfig, locale });
+  const values = flavorConfig.values;
+  const kratos = new Kratos(values.identityServerUrl, locale);
+  const storageService = new StorageService();
+  const cacheService = new CacheService();
+  const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
+  const homeService = new HomeService();
+  const trainingService = new TrainingService();
+  const amplitudeService = new AmplitudeService(
+    values.analyticsApiKey,
+    createAnalyticsSdk(values.analyticsApiKey),
+  );
+  return Promise.resolve({
+    flavorConfig,
+    locale,
+    kratos,
+    storageService,
+    cacheService,
+    authService,
+    homeService,
+    trainingService,
+    amplitudeService,
+  });
 }
 
 /** The builder: the shared objects, then the root view over them. */

@@ -1,3 +1,4 @@
+import { STORAGE_SEED_GLOBAL } from '@/platform/secureStorage/seedWebStorage';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
 
 const DATABASE = 'korvalis-secure-store';
@@ -89,7 +90,15 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
+    this.database ??= this.openAfterSeed();
+    return this.database;
+  }
+
+  /** A journey may be seeding the store as the page starts (`seedWebStorage`); wait for it first. */
+  private async openAfterSeed(): Promise<IDBDatabase> {
+    const seed = (globalThis as Record<string, unknown>)[STORAGE_SEED_GLOBAL];
+    if (seed instanceof Promise) await seed.catch(() => undefined);
+    return new Promise((resolve, reject) => {
       const request = this.indexedDb.open(this.databaseName, 1);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEYS);
@@ -98,7 +107,6 @@ export class WebCryptoSecureStore implements SecureStore {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened.'));
     });
-    return this.database;
   }
 
   /** The one key of this origin, made on first use; concurrent first uses share one promise. */

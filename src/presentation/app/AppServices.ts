@@ -1,8 +1,23 @@
 import type { FlavorConfig } from '@/flavor_config';
+import type { Kratos } from '@/identity_client/Kratos';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import type { AuthService } from '@/services/auth/AuthService';
+import type { CacheService } from '@/services/auth/CacheService';
+import type { HomeService } from '@/services/home/HomeService';
+import type { StorageService } from '@/services/storage/StorageService';
+import type { TrainingService } from '@/services/training/TrainingService';
 
 /** The shared objects the builder creates once and the root view provides to every screen. */
 export interface AppServices {
   readonly flavorConfig: FlavorConfig;
   /** The localisation runtime's locale when the builder ran, e.g. for the identity client. */
   readonly locale: string;
+  /** The identity client; `kratos.credentialsManager` gives the HTTP client the session token. */
+  readonly kratos: Kratos;
+  readonly storageService: StorageService;
+  readonly cacheService: CacheService;
+  readonly authService: AuthService;
+  readonly homeService: HomeService;
+  readonly trainingService: TrainingService;
+  readonly amplitudeService: AmplitudeService;
 }

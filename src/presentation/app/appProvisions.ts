@@ -1,15 +1,32 @@
-import type { Provision } from '@/platform/bloc/providers';
+import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
 import type { AppServices } from '@/presentation/app/AppServices';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthService } from '@/services/auth/AuthService';
+import { CacheService } from '@/services/auth/CacheService';
+import { HomeService } from '@/services/home/HomeService';
+import { StorageService } from '@/services/storage/StorageService';
+import { TrainingService } from '@/services/training/TrainingService';
 
 /**
  * The shared objects, provided by class in a fixed order, e.g. `provide(AuthService,
  * services.authService)`. `FlavorConfig` is not among them: it is read as `FlavorConfig.instance`.
  */
-export function serviceProvisions(_services: AppServices): Provision[] {
-  return [];
+export function serviceProvisions(services: AppServices): Provision[] {
+  const provisions = [
+    provide(AuthService, services.authService),
+    provide(CacheService, services.cacheService),
+    provide(HomeService, services.homeService),
+    provide(TrainingService, services.trainingService),
+    provide(StorageService, services.storageService),
+    provide(AmplitudeService, services.amplitudeService),
+  ];
+  // Started while the list is built, not awaited; it logs its own failures.
+  void services.amplitudeService.initialize();
+  return provisions;
 }
 
-/** The application-wide state holders, each created at its first lookup; none yet. */
-export function appStateHolderProvisions(_services: AppServices): Provision[] {
-  return [];
+/** The application-wide state holders, each created at its first lookup. */
+export function appStateHolderProvisions(services: AppServices): Provision[] {
+  return [provideBloc(AuthBloc, () => new AuthBloc(services.authService, services.amplitudeService))];
 }

@@ -26,14 +26,15 @@ export class AmplitudeService {
     private readonly sdk: AnalyticsSdk,
   ) {}
 
-  async initialize(): Promise<void> {
-    try {
-      await this.sdk.initialize(this.apiKey);
-    } catch (error) {
-      Logger.error(
-        `FAILED TO INITIALIZE AMPLITUDE, error: ${String(error)} \n\n ${error instanceof Error ? (error.stack ?? '') : ''}`,
-      );
-    }
+  private initialized: Promise<void> | undefined;
+
+  /** Starts the SDK; later calls (a root view built again) share the first start. */
+  initialize(): Promise<void> {
+    this.initialized ??= this.sdk.initialize(this.apiKey).catch((error: unknown) => {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      Logger.error(`FAILED TO INITIALIZE AMPLITUDE, error: ${String(error)} \n\n ${stack}`);
+    });
+    return this.initialized;
   }
 
   async setUserId(id: string): Promise<void> {

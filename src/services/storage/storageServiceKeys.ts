@@ -1,4 +1,5 @@
-const env = import.meta.env;
+// Journeys read these names in Node too, where the bundler's `import.meta.env` is absent.
+const env: Partial<Record<string, string>> = import.meta.env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;

@@ -1,0 +1,224 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/identity_client/kratosTestbed';
+import { AuthProvider } from '@/identity_client/model/AuthProvider';
+import { KratosException } from '@/identity_client/model/KratosException';
+import { identityStorageKeys as keys } from '@/identity_client/storage/identityStorageKeys';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { AuthService } from '@/services/auth/AuthService';
+import { CacheService } from '@/services/auth/CacheService';
+import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { NameModel } from '@/services/auth/model/NameModel';
+
+let servers: FakeServers;
+let bed: KratosTestbed;
+let cache: CacheService;
+let service: AuthService;
+let statuses: AuthenticationStatus[];
+
+function fault(
+  path: string,
+  options: { status?: number; body?: unknown; dropConnection?: boolean; count?: number },
+) {
+  servers.world.faults.add({ path, count: 1, ...options });
+}
+
+async function signIn(identityId: string) {
+  return service.login(bed.emailOf(identityId), bed.seedPassword);
+}
+
+beforeAll(async () => {
+  servers = await startIdentityServers();
+});
+afterAll(async () => {
+  await servers.close();
+});
+beforeEach(() => {
+  servers.world.reset();
+  bed = new KratosTestbed(servers);
+  cache = new CacheService();
+  service = new AuthService(bed.kratos, cache, 'korvalis-prod');
+  statuses = [];
+});
+
+const listen = () => service.status.listen((s) => statuses.push(s));
+
+describe('AuthService statuses', () => {
+  it('keeps statuses for its one listener until it subscribes, in order', async () => {
+    service.loginAsGuest();
+    await signIn(IDS.onboarded);
+    listen();
+    expect(statuses).toEqual([AuthenticationStatus.guest, AuthenticationStatus.authenticated]);
+    expect(() => service.status.listen(() => undefined)).toThrow();
+  });
+
+  it('emits nothing for a failed sign-in', async () => {
+    listen();
+    await expect(service.login(bed.emailOf(IDS.onboarded), 'Zle-Haslo-1')).rejects.toBeInstanceOf(
+      KratosException,
+    );
+    expect(statuses).toEqual([]);
+  });
+
+  it('resets the guest flag on sign-in and on sign-out', async () => {
+    listen();
+    service.loginAsGuest();
+    expect(service.isGuest).toBe(true);
+    await signIn(IDS.onboarded);
+    expect(service.isGuest).toBe(false);
+    service.loginAsGuest();
+    await service.logout();
+    expect(service.isGuest).toBe(false);
+    expect(statuses).toEqual([
+      AuthenticationStatus.guest,
+      AuthenticationStatus.authenticated,
+      AuthenticationStatus.guest,
+      AuthenticationStatus.unauthenticated,
+    ]);
+  });
+
+  it('signs out even when the server cannot be reached, leaving nothing behind', async () => {
+    listen();
+    await signIn(IDS.onboarded);
+    await service.whoAmI();
+    fault('/self-service/logout/api', { dropConnection: true, count: 2 });
+    await service.logout();
+    expect(statuses.at(-1)).toBe(AuthenticationStatus.unauthenticated);
+    expect(cache.identity).toBeUndefined();
+    expect(await service.isLoggedIn()).toBe(false);
+    expect(await service.getAccessToken()).toBeUndefined();
+  });
+});
+
+describe('AuthService.whoAmI', () => {
+  it('asks once and then answers from the cache; ignoreCache asks again and replaces it', async () => {
+    await signIn(IDS.partlyOnboarded);
+    const first = await service.whoAmI();
+    expect(first).toMatchObject({ id: IDS.partlyOnboarded, isVerified: true });
+    expect(first?.metadataPublic).toMatchObject({ onboardingConsentsStatus: true, isMigratedUser: false });
+    expect(await service.whoAmI()).toBe(first);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(1);
+    const fresh = await service.whoAmI({ ignoreCache: true });
+    expect(fresh).not.toBe(first);
+    expect(cache.identity).toBe(fresh);
+  });
+
+  it('gives none without a token (no request) and for an expired session, keeping the cache', async () => {
+    expect(await service.whoAmI()).toBeUndefined();
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(0);
+    await signIn(IDS.onboarded);
+    const cached = await service.whoAmI();
+    servers.world.sessions.clear();
+    expect(await service.whoAmI({ ignoreCache: true })).toBeUndefined();
+    expect(cache.identity).toBe(cached);
+  });
+
+  it.each([
+    ['a server error', { status: 503, body: { error: { code: 503, message: 'down' } } }],
+    ['a lost connection (after its one retry)', { dropConnection: true, count: 2 }],
+  ])('throws on %s instead of reporting no identity', async (_case, injected) => {
+    await signIn(IDS.onboarded);
+    fault('/sessions/whoami', injected);
+    await expect(service.whoAmI()).rejects.toBeDefined();
+    expect(await service.getAccessToken()).toBeDefined();
+  });
+
+  it('retries a dropped connection once and then succeeds', async () => {
+    await signIn(IDS.onboarded);
+    fault('/sessions/whoami', { dropConnection: true });
+    expect((await service.whoAmI())?.id).toBe(IDS.onboarded);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(2);
+  });
+
+  it.each([
+    ['role', true],
+    ['isOnboardingCompleted', true],
+    ['isMigratedUser', false],
+  ])('with public metadata lacking %s fails: %s', async (key, fails) => {
+    const identity = bed.store.identities.get(IDS.onboarded);
+    if (identity?.metadataPublic) delete identity.metadataPublic[key];
+    await signIn(IDS.onboarded);
+    if (fails) await expect(service.whoAmI()).rejects.toThrow(key);
+    else expect((await service.whoAmI())?.metadataPublic.isMigratedUser).toBe(false);
+  });
+});
+
+describe('AuthService flows', () => {
+  it('registers, resends and verifies a code with the stored flow id', async () => {
+    listen();
+    const email = 'nowy.ktos@korvalis.test';
+    await service.registerUser(email, 'Mocne-Haslo-77');
+    expect(statuses).toEqual([AuthenticationStatus.authenticated]);
+    await service.resendCode(email);
+    const flowId = await service.getVerificationFlowId();
+    await expect(service.verifyAccount('999999', String(flowId))).rejects.toBeInstanceOf(KratosException);
+    await service.verifyAccount(bed.latestCode(email), String(flowId));
+    expect((await service.whoAmI())?.isVerified).toBe(true);
+  });
+
+  it('changes the password of the cached identity', async () => {
+    await signIn(IDS.onboarded);
+    await service.whoAmI();
+    expect((await service.updatePassword('Nowe-Mocne-Haslo-9', bed.seedPassword)).state).toBe('success');
+  });
+
+  it('changes the traits in place of the cached identity, and only returns them without one', async () => {
+    await signIn(IDS.onboarded);
+    const token = String(await service.getAccessToken());
+    const renamed = new KratosTraitsModel(bed.emailOf(IDS.onboarded)).copyWithName(undefined, 'Nowak');
+    expect(await service.updateTraits(token, renamed)).toEqual(renamed);
+    expect(cache.identity).toBeUndefined();
+    const identity = await service.whoAmI();
+    const again = await service.updateTraits(token, renamed.copyWithName('Piotr'));
+    expect(identity?.traits).toBe(again);
+    expect(again.name).toEqual(new NameModel('Piotr', 'Nowak'));
+  });
+
+  it('signs in through the browser, and links an account after 1010016', async () => {
+    listen();
+    bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
+    expect((await service.loginWithSSO(AuthProvider.google))?.id).toBe(IDS.onboardedWithPlan);
+    await service.logout();
+
+    bed.browser.account = bed.emailOf(IDS.onboarded);
+    await expect(service.loginWithSSO(AuthProvider.google)).rejects.toBeInstanceOf(KratosException);
+    await service.linkAccount(bed.seedPassword);
+    expect(statuses).toEqual([
+      AuthenticationStatus.authenticated,
+      AuthenticationStatus.unauthenticated,
+      AuthenticationStatus.authenticated,
+    ]);
+    expect((await service.whoAmI())?.id).toBe(IDS.onboarded);
+  });
+
+  it('gives none and leaves the status when the browser returns without a session', async () => {
+    listen();
+    bed.browser.authenticate = async () => {
+      const created = (await (await fetch(`${servers.identityUrl}/self-service/login/api`)).json()) as {
+        id: string;
+      };
+      return `korvalis-prod://login-callback?flow=${created.id}`;
+    };
+    expect(await service.loginWithSSO(AuthProvider.apple)).toBeUndefined();
+    expect(statuses).toEqual([]);
+  });
+
+  it('completes a web sign-in from the callback route address', async () => {
+    listen();
+    let returned = '';
+    bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
+    const play = bed.browser.authenticate.bind(bed.browser);
+    bed.browser.authenticate = async (url, back) => {
+      returned = await play(url, back);
+      return new Promise<string>(() => undefined);
+    };
+    void service.loginWithSSO(AuthProvider.google);
+    await expect.poll(() => returned).not.toBe('');
+    const resumed = new AuthService(bed.newClient(), new CacheService(), 'korvalis-prod');
+    const seen: AuthenticationStatus[] = [];
+    resumed.status.listen((s) => seen.push(s));
+    expect((await resumed.completeBrowserSignIn(returned))?.id).toBe(IDS.onboardedWithPlan);
+    expect(seen).toEqual([AuthenticationStatus.authenticated]);
+    expect(bed.device.secure.items.get(keys.sessionToken)).toBeDefined();
+  });
+});
