@@ -71,9 +71,16 @@ test('the back button inside a tab pops that tab, and each tab keeps its pages',
   await expect(page).toHaveURL(/\/home$/);
 });
 
-test('going offline opens the offline screen and coming back online returns', async ({ page, context }) => {
+test('going offline opens the offline screen and coming back online returns', async ({
+  page,
+  context,
+  pageProblems,
+}) => {
+  // The start's version check must be answered before the connection goes.
+  const versionChecked = page.waitForResponse((response) => response.url().includes('/api/versioning'));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await versionChecked;
 
   await context.setOffline(true);
   const offline = page.getByRole('heading', { name: /Brak połączenia/ });
@@ -86,6 +93,12 @@ test('going offline opens the offline screen and coming back online returns', as
   await context.setOffline(false);
   await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
   await expect(offline).toHaveCount(0);
+
+  // Chromium reports every request refused while offline (the probes, lazily loaded fonts) on
+  // the console; those are this journey's expected effect, not faults of the app.
+  const refusedOffline = /net::ERR_INTERNET_DISCONNECTED/;
+  const unexpected = pageProblems.filter((problem) => !refusedOffline.test(problem));
+  pageProblems.splice(0, pageProblems.length, ...unexpected);
 });
 
 test('a required update opens the update screen without a close button', async ({ page }) => {
