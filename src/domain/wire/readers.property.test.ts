@@ -139,7 +139,7 @@ function readsOrFailsTyped(read: Reader, json: unknown): boolean {
 describe('every reader', () => {
   // Content that cannot be read is logged by design; the log is not what is tested here.
   beforeEach(() => {
-    vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    vi.spyOn(Logger, 'error').mockImplementation(() => '');
   });
 
   it.each(readers)('%s returns a record or throws WireReadError for any JSON', (_, read, sample) => {

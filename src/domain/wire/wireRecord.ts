@@ -72,7 +72,7 @@ export function readEach<T>(items: readonly unknown[], read: (item: unknown) => 
     try {
       result[index] = read(items[index]);
     } catch (error) {
-      if (error instanceof WireReadError) error.path.unshift(index);
+      if (error instanceof WireReadError) throw error.at(index);
       throw error;
     }
   }
