@@ -45,7 +45,11 @@ const calculatedTraining = {
   bodyParts: ['BACK'],
   targetGroups: ['ALL'],
   tags: [],
-  contentFiles: [contentFileJson('IMAGE'), contentFileJson('THUMBNAIL', { fileUrl: 'first' }), contentFileJson('THUMBNAIL', { fileUrl: 'last' })],
+  contentFiles: [
+    contentFileJson('IMAGE'),
+    contentFileJson('THUMBNAIL', { fileUrl: 'first' }),
+    contentFileJson('THUMBNAIL', { fileUrl: 'last' }),
+  ],
   trainerId: 'trainer-1',
   duration: 900,
   category: 'TRAINING',
@@ -57,8 +61,16 @@ describe('plans and challenges', () => {
   it.each([
     ['TrainingPlan', TrainingPlan, trainingPlanJson()],
     ['Challenge', Challenge, challengeJson()],
-    ['ChallengeDocuments', ChallengeDocuments, { challenge: challengeJson(), calendar: [calendarEntry], marketingSections: [marketingSectionJson()] }],
-    ['ChallengeSectionData', ChallengeSectionData, { joined: page([challengeJson()]), finished: page([]), upcoming: page([]) }],
+    [
+      'ChallengeDocuments',
+      ChallengeDocuments,
+      { challenge: challengeJson(), calendar: [calendarEntry], marketingSections: [marketingSectionJson()] },
+    ],
+    [
+      'ChallengeSectionData',
+      ChallengeSectionData,
+      { joined: page([challengeJson()]), finished: page([]), upcoming: page([]) },
+    ],
     [
       'CalculatedTrainingPlan',
       CalculatedTrainingPlan,
@@ -78,25 +90,51 @@ describe('plans and challenges', () => {
     [
       'ChallengeReserveTraining',
       ChallengeReserveTraining,
-      { id: 'r1', training: trainingJson(), preTraining: null, postTraining: null, challengeDifficultyLevel: 'BEGINNER', videoType: 'CHAPTER', startVideoTime: 10, endVideoTime: 20, chapterName: 'c', chapterUri: 'u' },
+      {
+        id: 'r1',
+        training: trainingJson(),
+        preTraining: null,
+        postTraining: null,
+        challengeDifficultyLevel: 'BEGINNER',
+        videoType: 'CHAPTER',
+        startVideoTime: 10,
+        endVideoTime: 20,
+        chapterName: 'c',
+        chapterUri: 'u',
+      },
     ],
   ] as const)('%s is written back as read', (_, type, json) => {
     expect(roundTrip(type, json)).toBe(JSON.stringify(json));
   });
 
   it('writes a plan without its optional counts with the four keys null', () => {
-    const { minimumDays: _a, trainingSwaps: _b, duration: _c, maxPauseDays: _d, ...json } = trainingPlanJson();
+    const {
+      minimumDays: _a,
+      trainingSwaps: _b,
+      duration: _c,
+      maxPauseDays: _d,
+      ...json
+    } = trainingPlanJson();
     const written = TrainingPlan.fromJson(json).toJson();
-    expect([written['minimumDays'], written['trainingSwaps'], written['duration'], written['maxPauseDays']]).toEqual([null, null, null, null]);
-    expect(() => makeTrainingPlan({ trainingsCount: 12.5 })).toThrow('TrainingPlan.trainingsCount: expected an integer, got 12.5');
+    expect([
+      written['minimumDays'],
+      written['trainingSwaps'],
+      written['duration'],
+      written['maxPauseDays'],
+    ]).toEqual([null, null, null, null]);
+    expect(() => makeTrainingPlan({ trainingsCount: 12.5 })).toThrow(
+      'TrainingPlan.trainingsCount: expected an integer, got 12.5',
+    );
   });
 
   it('reads the overview only under "joined"', () => {
     const json = { activeNStarted: page([]), finished: page([]), upcoming: page([]) };
-    expect(() => ChallengeSectionData.fromJson(json)).toThrow('ChallengeSectionData.joined: required key is absent');
-    expect(() => ChallengeSectionData.fromJson({ joined: page([{}]), finished: page([]), upcoming: page([]) })).toThrow(
-      'ChallengeSectionData.joined.items[0].id: required key is absent',
+    expect(() => ChallengeSectionData.fromJson(json)).toThrow(
+      'ChallengeSectionData.joined: required key is absent',
     );
+    expect(() =>
+      ChallengeSectionData.fromJson({ joined: page([{}]), finished: page([]), upcoming: page([]) }),
+    ).toThrow('ChallengeSectionData.joined.items[0].id: required key is absent');
   });
 
   it('chooses pictures and videos from the first file of each type', () => {
@@ -137,8 +175,16 @@ describe('plans and challenges', () => {
 
   it('writes a swap with its content target', () => {
     const swap = new TrainingSwap({
-      participantId: 'p', currentInternalTrainingId: 'c', newInternalTrainingId: 'n', trainingSwapContentTarget: ContentType.CHALLENGE,
+      participantId: 'p',
+      currentInternalTrainingId: 'c',
+      newInternalTrainingId: 'n',
+      trainingSwapContentTarget: ContentType.CHALLENGE,
     });
-    expect(swap.toJson()).toEqual({ participantId: 'p', currentInternalTrainingId: 'c', newInternalTrainingId: 'n', trainingSwapContentTarget: 'CHALLENGE' });
+    expect(swap.toJson()).toEqual({
+      participantId: 'p',
+      currentInternalTrainingId: 'c',
+      newInternalTrainingId: 'n',
+      trainingSwapContentTarget: 'CHALLENGE',
+    });
   });
 });

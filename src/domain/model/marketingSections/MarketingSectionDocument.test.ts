@@ -12,7 +12,10 @@ import { roundTrip } from '@/testing/fixtures/roundTrip';
 
 function section(type: string, body: unknown): MarketingSectionDocument {
   return MarketingSectionDocument.fromJson(
-    marketingSectionJson({ marketingSectionType: type, marketingSectionBody: typeof body === 'string' ? body : JSON.stringify(body) }),
+    marketingSectionJson({
+      marketingSectionType: type,
+      marketingSectionBody: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
   );
 }
 
@@ -23,16 +26,24 @@ describe('MarketingSectionDocument', () => {
   });
 
   it('decodes the body into the model of its type', () => {
-    expect((section('IMAGE', { image: 'f1' }).getModelForSectionType as MarketingSectionImage).image).toBe('f1');
+    expect((section('IMAGE', { image: 'f1' }).getModelForSectionType as MarketingSectionImage).image).toBe(
+      'f1',
+    );
     expect((section('IMAGE', {}).getModelForSectionType as MarketingSectionImage).image).toBeNull();
     const columns = section('HEADER_TEXT_COLUMNS', { columns: [{ heading: 'a' }, { links: [] }] })
       .getModelForSectionType as MarketingSectionHeaderTextColumns;
     expect(columns.columns.map((column) => column.links)).toEqual([null, []]);
-    expect(columns.toJson()).toEqual({ columns: [{ heading: 'a', content: null, links: null }, { heading: null, content: null, links: [] }] });
+    expect(columns.toJson()).toEqual({
+      columns: [
+        { heading: 'a', content: null, links: null },
+        { heading: null, content: null, links: [] },
+      ],
+    });
   });
 
   it('gives fixed models for the kinds with fixed views, whatever the body holds', () => {
-    const howTo = section('HOW_TO', { heading: 'x', howToList: [{ index: 0 }] }).getModelForSectionType as MarketingSectionsHowTo;
+    const howTo = section('HOW_TO', { heading: 'x', howToList: [{ index: 0 }] })
+      .getModelForSectionType as MarketingSectionsHowTo;
     expect([howTo.heading, howTo.howToList]).toEqual([null, []]);
     const diet = section('TARVELO', { header: 'ignored' }).getModelForSectionType as MarketingSectionTarvelo;
     expect([diet.header, diet.image, diet.marketingSectionTarveloColumns]).toEqual(['', '', []]);

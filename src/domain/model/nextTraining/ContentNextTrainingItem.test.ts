@@ -24,8 +24,13 @@ describe("the user's training context", () => {
   });
 
   it('counts the consents as accepted only with at least one id', () => {
-    expect(UserTrainingContentDTO.fromJson(userTrainingContentJson()).areOnboardingConsentsAccepted).toBe(true);
-    expect(UserTrainingContentDTO.fromJson(userTrainingContentJson({ onboardingConsentIds: [] })).areOnboardingConsentsAccepted).toBe(false);
+    expect(UserTrainingContentDTO.fromJson(userTrainingContentJson()).areOnboardingConsentsAccepted).toBe(
+      true,
+    );
+    expect(
+      UserTrainingContentDTO.fromJson(userTrainingContentJson({ onboardingConsentIds: [] }))
+        .areOnboardingConsentsAccepted,
+    ).toBe(false);
   });
 
   it('flattens plan rows before challenge rows, skipping entries without a training or a day', () => {
@@ -46,7 +51,9 @@ describe("the user's training context", () => {
     [0, 1],
     [120, 2],
   ])('a training of %i seconds gives a row of %i minutes', (seconds, minutes) => {
-    const item = makeContentNextTrainingItem({ trainingPlanNextTrainings: [planNextTrainingJson({ training: trainingJson({ duration: seconds }) })] });
+    const item = makeContentNextTrainingItem({
+      trainingPlanNextTrainings: [planNextTrainingJson({ training: trainingJson({ duration: seconds }) })],
+    });
     expect(item._mapNextTraining()[0]?.duration).toBe(minutes);
   });
 
@@ -59,13 +66,28 @@ describe("the user's training context", () => {
         contentFileJson('LOOP', { videoFileUrl: 'loop-2' }),
       ],
     });
-    const [row] = makeContentNextTrainingItem({ trainingPlanNextTrainings: [planNextTrainingJson({ training })] })._mapNextTraining();
+    const [row] = makeContentNextTrainingItem({
+      trainingPlanNextTrainings: [planNextTrainingJson({ training })],
+    })._mapNextTraining();
     expect([row?.url, row?.fileId, row?.isLoopAvailable, row?.trainerFullName, row?.thumbnailUrl]).toEqual([
-      'loop-1', 'loop-file-1', true, 'Ola', 'thumb',
+      'loop-1',
+      'loop-file-1',
+      true,
+      'Ola',
+      'thumb',
     ]);
     expect(Object.keys(row?.toJson() ?? {})).toHaveLength(17);
-    const [plain] = makeContentNextTrainingItem({ trainingPlanNextTrainings: [planNextTrainingJson({ training: trainingJson({ trainer: null, contentFiles: [] }) })] })._mapNextTraining();
-    expect([plain?.url, plain?.fileId, plain?.isLoopAvailable, plain?.trainerFullName]).toEqual([null, null, false, '']);
+    const [plain] = makeContentNextTrainingItem({
+      trainingPlanNextTrainings: [
+        planNextTrainingJson({ training: trainingJson({ trainer: null, contentFiles: [] }) }),
+      ],
+    })._mapNextTraining();
+    expect([plain?.url, plain?.fileId, plain?.isLoopAvailable, plain?.trainerFullName]).toEqual([
+      null,
+      null,
+      false,
+      '',
+    ]);
   });
 
   it('takes the participation state from the plan participant first', () => {
@@ -78,10 +100,23 @@ describe("the user's training context", () => {
   });
 
   it('reads the parent content through its mapper', () => {
-    const challenge = makeContentNextTrainingItem({ contentType: 'CHALLENGE', parentContent: challengeJson({ trainingsCount: 20 }) });
-    expect([challenge.trainingsCount, challenge.startDate?.toJson()]).toEqual([20, '2024-04-01T00:00:00.000Z']);
+    const challenge = makeContentNextTrainingItem({
+      contentType: 'CHALLENGE',
+      parentContent: challengeJson({ trainingsCount: 20 }),
+    });
+    expect([challenge.trainingsCount, challenge.startDate?.toJson()]).toEqual([
+      20,
+      '2024-04-01T00:00:00.000Z',
+    ]);
     const other = makeContentNextTrainingItem({ parentContent: { contentType: 'PODCAST' } });
-    expect([other.trainingsCount, other.title, other.squareUrl, other.kvHeroUrl, other.startDate, other.endDate]).toEqual([0, null, null, null, null, null]);
+    expect([
+      other.trainingsCount,
+      other.title,
+      other.squareUrl,
+      other.kvHeroUrl,
+      other.startDate,
+      other.endDate,
+    ]).toEqual([0, null, null, null, null, null]);
   });
 
   it('fails a scheduled plan training without a status', () => {

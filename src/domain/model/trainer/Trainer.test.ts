@@ -42,18 +42,33 @@ describe('trainers, series and playlists', () => {
   it('takes the avatar from the first IMAGE file', () => {
     const trainer = makeTrainer({
       firstName: '',
-      contentFiles: [contentFileJson('THUMBNAIL'), contentFileJson('IMAGE', { fileUrl: 'first' }), contentFileJson('IMAGE', { fileUrl: 'second' })],
+      contentFiles: [
+        contentFileJson('THUMBNAIL'),
+        contentFileJson('IMAGE', { fileUrl: 'first' }),
+        contentFileJson('IMAGE', { fileUrl: 'second' }),
+      ],
     });
     expect([trainer.avatarUrl, trainer.smallPhotoUrl]).toEqual(['first', 'first']);
     expect(trainer.fullName).toBe(' Nowak');
     const base = BaseTrainer.fromTrainer(trainer);
     expect(base.lastName).toBe('Nowak');
-    expect(Object.keys(base.toJson())).toEqual(['id', 'firstName', 'lastName', 'position', 'status', 'avatar']);
+    expect(Object.keys(base.toJson())).toEqual([
+      'id',
+      'firstName',
+      'lastName',
+      'position',
+      'status',
+      'avatar',
+    ]);
     expect(BaseTrainer.fromTrainer(makeTrainer({ contentFiles: [] })).avatar).toBeNull();
   });
 
   it('reads the plans of a trainer only under "plans"', () => {
-    const json = { trainings: { items: [], totalCount: 0 }, trainingPlans: { items: [], totalCount: 0 }, challenges: { items: [], totalCount: 0 } };
+    const json = {
+      trainings: { items: [], totalCount: 0 },
+      trainingPlans: { items: [], totalCount: 0 },
+      challenges: { items: [], totalCount: 0 },
+    };
     expect(() => TrainerContent.fromJson(json)).toThrow('TrainerContent.plans: required key is absent');
   });
 

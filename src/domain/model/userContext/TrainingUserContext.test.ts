@@ -5,9 +5,19 @@ import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlan
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { Logger } from '@/services/utils/Logger';
-import { challengeJson, seriesDocumentJson, trainerJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
+import {
+  challengeJson,
+  seriesDocumentJson,
+  trainerJson,
+  trainingJson,
+  trainingPlanJson,
+} from '@/testing/fixtures/contentFixtures';
 import { roundTrip } from '@/testing/fixtures/roundTrip';
-import { makeTrainingUserContext, trainingPlanParticipantJson, trainingUserContextJson } from '@/testing/fixtures/userFixtures';
+import {
+  makeTrainingUserContext,
+  trainingPlanParticipantJson,
+  trainingUserContextJson,
+} from '@/testing/fixtures/userFixtures';
 
 let errors: unknown[];
 beforeEach(() => {
@@ -31,7 +41,10 @@ describe('TrainingUserContext', () => {
   it.each([
     [{ disabled: undefined }, 'TrainingUserContext.disabled: required key is absent'],
     [{ disabled: 'true' }, 'TrainingUserContext.disabled: expected a boolean, got string'],
-    [{ blockedByTrainingPlan: [] }, 'TrainingUserContext.blockedByTrainingPlan: expected an object, got array'],
+    [
+      { blockedByTrainingPlan: [] },
+      'TrainingUserContext.blockedByTrainingPlan: expected an object, got array',
+    ],
   ])('fails %j', (overrides, message) => {
     expect(() => makeTrainingUserContext(overrides)).toThrow(message);
   });
@@ -52,11 +65,9 @@ describe('TrainingUserContext', () => {
 
 describe('colliding content of plan and challenge contexts', () => {
   const read = (collidingContent: unknown) =>
-    TrainingPlanUserContext.fromJson({ trainingPlanId: 'p', collidingContent }).collidingContent.map((model) => [
-      model.id,
-      model.name,
-      model.contentType.value,
-    ]);
+    TrainingPlanUserContext.fromJson({ trainingPlanId: 'p', collidingContent }).collidingContent.map(
+      (model) => [model.id, model.name, model.contentType.value],
+    );
 
   it('names every kind of content', () => {
     const content = [
@@ -77,7 +88,12 @@ describe('colliding content of plan and challenge contexts', () => {
   });
 
   it('skips and logs only the element that cannot be read', () => {
-    const rows = read([trainingJson({ id: 't', contentType: 'TRAINING' }), { contentType: 'PODCAST' }, 'text', trainerJson({ id: 'r' })]);
+    const rows = read([
+      trainingJson({ id: 't', contentType: 'TRAINING' }),
+      { contentType: 'PODCAST' },
+      'text',
+      trainerJson({ id: 'r' }),
+    ]);
     expect(rows.map(([id]) => id)).toEqual(['t', 'r']);
     expect(errors).toEqual([
       'FAILED TO PARSE COLLIDING CONTENT, exception: Exception: Unknown type',
@@ -99,9 +115,22 @@ describe('colliding content of plan and challenge contexts', () => {
       participant: trainingPlanParticipantJson(),
       collidingContent: [trainerJson()],
     });
-    expect(Object.keys(plan.toJson())).toEqual(['trainingPlanId', 'participant', 'trainingsCounter', 'watchTime']);
-    const challenge = ChallengeUserContext.fromJson({ challengeId: 'c', counter: { trainingsDone: 1, trainingsLeft: 2 }, collidingContent: [] });
-    expect(challenge.toJson()).toEqual({ challengeId: 'c', participant: null, counter: { trainingsDone: 1, trainingsLeft: 2 } });
+    expect(Object.keys(plan.toJson())).toEqual([
+      'trainingPlanId',
+      'participant',
+      'trainingsCounter',
+      'watchTime',
+    ]);
+    const challenge = ChallengeUserContext.fromJson({
+      challengeId: 'c',
+      counter: { trainingsDone: 1, trainingsLeft: 2 },
+      collidingContent: [],
+    });
+    expect(challenge.toJson()).toEqual({
+      challengeId: 'c',
+      participant: null,
+      counter: { trainingsDone: 1, trainingsLeft: 2 },
+    });
     expect(plan.collidingContent[0]?.contentType).toBe(ContentType.TRAINER);
   });
 });
