@@ -2,6 +2,9 @@ import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
 import { ContentType } from '@/data/api/enums/ContentType';
+import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
+import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
+import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
 import {
   fault,
   signedIn,
@@ -139,6 +142,8 @@ describe('getTraining', () => {
     expect(await repository.getVideoLink('trn-hiit-20-video')).toBeNull();
     await fault(fakes, { path: '/api/videos/onboarding/hls', status: 200, body: {} });
     await expect(repository.getOnboardingHLSVideoUrl()).rejects.toThrow(TypeError);
+    await fault(fakes, { path: '/api/videos/trn-hiit-20-video/hls', status: 200, body: { value: 7 } });
+    await expect(repository.getVideoLink('trn-hiit-20-video')).rejects.toThrow(TypeError);
   });
 });
 
@@ -189,6 +194,27 @@ describe('recommending and the training context', () => {
     const events = (await axios.get<{ items: unknown[] }>(`${fakes.backendUrl}/__admin/progress-events`)).data
       .items;
     expect(events).toMatchObject([{ trainingId: 'trn-oddech', intervals: [{ start: 1, end: 3 }] }]);
+  });
+});
+
+describe('watch intervals through the outbox', () => {
+  it('keeps an interval whose post fails and sends it after the next successful post', async () => {
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), sendProgressEvent);
+    const { repository } = await signedIn(fakes, Users.idle, { outbox });
+    const configuration = await repository.getUserContentConfiguration('trn-oddech');
+    await fault(fakes, { path: new URL(configuration.eventHubUrl).pathname, status: 500 });
+    await expect(repository.updateTrainingProgress(configuration, 0, 2)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(await outbox.unsent()).toHaveLength(1);
+
+    await repository.updateTrainingProgress(configuration, 2, 4);
+    await outbox.flush();
+    const events = (
+      await axios.get<{ items: { intervals: unknown[] }[] }>(`${fakes.backendUrl}/__admin/progress-events`)
+    ).data.items;
+    expect(events.map((e) => e.intervals)).toEqual([[{ start: 2, end: 4 }], [{ start: 0, end: 2 }]]);
+    expect(await outbox.unsent()).toEqual([]);
   });
 });
 

@@ -98,6 +98,21 @@ describe('training plans', () => {
   });
 });
 
+describe('answers that are not read', () => {
+  it.each([[[]], ['gotowe'], [{ anything: true }]])(
+    'cancelling and the onboarding event succeed whatever the answer holds: %j',
+    async (body) => {
+      const { repository } = await signedIn(fakes, Users.followingPlan);
+      await fault(fakes, { path: '/api/trainingPlans/plan-start/cancel', status: 200, body });
+      await fault(fakes, { path: '/api/challenges/chl-21-dni/cancel', status: 200, body });
+      await fault(fakes, { path: '/api/users/me/onboardingStarted', status: 200, body });
+      await expect(repository.cancelTrainingPlan('plan-start')).resolves.toBeUndefined();
+      await expect(repository.cancelChallenge('chl-21-dni')).resolves.toBeUndefined();
+      await expect(repository.requestOnboardingStartedEvent()).resolves.toBeUndefined();
+    },
+  );
+});
+
 describe('challenges', () => {
   it('reads the overview: running, finished and upcoming challenges', async () => {
     const { repository } = await signedIn(fakes);
