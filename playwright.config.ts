@@ -48,6 +48,8 @@ export default defineConfig({
         VITE_API_BASE_URL: `${backendUrl}/`,
         VITE_IDENTITY_SERVER_URL: identityUrl,
         VITE_WEB_BASE_URL: appUrl,
+        // The journeys' hooks (back button, push source, stored session); never in a store build.
+        VITE_TEST_HOOKS: '1',
       },
       reuseExistingServer: false,
       timeout: 180_000,

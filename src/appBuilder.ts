@@ -1,5 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { FlavorConfig } from '@/flavor_config';
+import { AppService } from '@/data/api/AppService';
+import { apiBaseUrl, FlavorConfig } from '@/flavor_config';
+import { identityStorageKeys } from '@/identity_client/storage/identityStorageKeys';
 import { Kratos } from '@/identity_client/Kratos';
 import { getDefaultLocale } from '@/l10n/intlRuntime';
 import { App } from '@/presentation/app/App';
@@ -11,6 +13,9 @@ import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
+import { createNetworkService, createRoutingServices } from '@/services/router/appRouter/createRouting';
+import { InterimRoutingRepository } from '@/services/router/appRouter/InterimRoutingRepository';
+import { RoutedApp } from '@/services/router/appRouter/RoutedApp';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
@@ -24,6 +29,7 @@ export async function createServices(): Promise<AppServices> {
   const values = flavorConfig.values;
   const kratos = new Kratos(values.identityServerUrl, locale);
   const storageService = new StorageService();
+  const networkService = createNetworkService();
   const cacheService = new CacheService();
   const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
   const homeService = new HomeService();
@@ -32,7 +38,18 @@ export async function createServices(): Promise<AppServices> {
     values.analyticsApiKey,
     createAnalyticsSdk(values.analyticsApiKey),
   );
+  const appService = new AppService(apiBaseUrl, kratos.credentialsManager, networkService, !FlavorConfig.disableLogs);
+  const routing = createRoutingServices({
+    authService,
+    amplitudeService,
+    networkService,
+    repository: new InterimRoutingRepository(appService, () => authService.logout()),
+    pushTopicPrefix: values.pushTopicPrefix,
+    storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
+  });
   return Promise.resolve({
+    ...routing,
+    networkService,
     flavorConfig,
     locale,
     kratos,
@@ -48,5 +65,5 @@ export async function createServices(): Promise<AppServices> {
 /** The builder: the shared objects, then the root view over them. */
 export async function buildApp(): Promise<ReactElement> {
   const services = await createServices();
-  return createElement(App, { services });
+  return createElement(App, { services }, createElement(RoutedApp, { signInRouting: services.signInRouting }));
 }

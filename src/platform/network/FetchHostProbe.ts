@@ -4,26 +4,27 @@ const PROBE_TIMEOUT_MS = 5000;
 
 /**
  * A browser cannot look a host up by DNS, so the probe is the shortest request it can make to the
- * host: an opaque HEAD of its origin. Any answer, whatever its status, means the host was reached;
- * a network failure or no answer in time means it was not.
+ * host: an opaque GET of one small address on it, without credentials. Any answer, whatever its
+ * status, means the host was reached; a network failure or no answer in time means it was not.
  */
 export class FetchHostProbe implements HostProbe {
-  private readonly origin: string;
+  private readonly url: string;
 
   constructor(
-    baseUrl: string,
+    url: string,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
   ) {
-    this.origin = new URL(baseUrl).origin;
+    this.url = new URL(url).href;
   }
 
   async reach(): Promise<boolean> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
     try {
-      await this.fetcher(`${this.origin}/`, {
-        method: 'HEAD',
+      await this.fetcher(this.url, {
+        method: 'GET',
         mode: 'no-cors',
+        credentials: 'omit',
         cache: 'no-store',
         signal: controller.signal,
       });

@@ -13,7 +13,8 @@ describe('App', () => {
     expect(FlavorConfig.isProd).toBe(true);
 
     render(await buildApp());
-    expect(screen.getByRole('status')).toHaveTextContent('Ładowanie danych');
+    // The routed app starts at "/", which leads to the welcome route.
+    expect(await screen.findByRole('heading', { name: 'welcome' })).toBeInTheDocument();
   });
 
   it('shows the routed app given to it, in the Polish locale', async () => {

@@ -1,4 +1,6 @@
 import type { FlavorConfig } from '@/flavor_config';
+import type { NetworkService } from '@/services/networkService/NetworkService';
+import type { RoutingServices } from '@/services/router/appRouter/createRouting';
 import type { Kratos } from '@/identity_client/Kratos';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
@@ -8,7 +10,8 @@ import type { StorageService } from '@/services/storage/StorageService';
 import type { TrainingService } from '@/services/training/TrainingService';
 
 /** The shared objects the builder creates once and the root view provides to every screen. */
-export interface AppServices {
+export interface AppServices extends RoutingServices {
+  readonly networkService: NetworkService;
   readonly flavorConfig: FlavorConfig;
   /** The localisation runtime's locale when the builder ran, e.g. for the identity client. */
   readonly locale: string;

@@ -7,6 +7,13 @@ import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
+import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { NetworkService } from '@/services/networkService/NetworkService';
+import { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
+import { NotificationsService } from '@/services/notifications/NotificationsService';
+import { OnboardingService } from '@/services/onboarding/OnboardingService';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { VersionService } from '@/services/versionService/VersionService';
 
 /**
  * The shared objects, provided by class in a fixed order, e.g. `provide(AuthService,
@@ -20,6 +27,11 @@ export function serviceProvisions(services: AppServices): Provision[] {
     provide(TrainingService, services.trainingService),
     provide(StorageService, services.storageService),
     provide(AmplitudeService, services.amplitudeService),
+    provide(OnboardingService, services.onboardingService),
+    provide(AppRouter, services.appRouter),
+    provide(VersionService, services.versionService),
+    provide(NotificationsService, services.notificationsService),
+    provide(NetworkService, services.networkService),
   ];
   // Started while the list is built, not awaited; it logs its own failures.
   void services.amplitudeService.initialize();
@@ -28,5 +40,9 @@ export function serviceProvisions(services: AppServices): Provision[] {
 
 /** The application-wide state holders, each created at its first lookup. */
 export function appStateHolderProvisions(services: AppServices): Provision[] {
-  return [provideBloc(AuthBloc, () => new AuthBloc(services.authService, services.amplitudeService))];
+  return [
+    provideBloc(AuthBloc, () => new AuthBloc(services.authService, services.amplitudeService)),
+    provideBloc(NotificationsBloc, () => new NotificationsBloc(services.notificationsService)),
+    provideBloc(NoInternetCubit, () => new NoInternetCubit(services.networkService, new NoInternetState(false))),
+  ];
 }

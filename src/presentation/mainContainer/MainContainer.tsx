@@ -1,11 +1,15 @@
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { css } from '@/designSystem/foundations/AppTextStyles';
+import { useService } from '@/platform/bloc/providers';
 import {
   MainNavigation,
   mainNavigationIcons,
   mainNavigationItems,
   mainNavigationLabel,
 } from '@/presentation/mainContainer/MainNavigation';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 import '@/presentation/mainContainer/MainContainer.css';
@@ -26,13 +30,16 @@ export function MainContainer({
   index: number;
   branches: readonly (readonly Layer[])[];
 }) {
+  const amplitude = useService(AmplitudeService);
   const shown = branches[index]?.at(-1)?.name;
   const skipTopSafeArea = shown !== undefined && underStatusBar.has(shown);
 
   const onTabClick = (tapped: number) => {
     const item = mainNavigationItems[tapped];
     if (item === undefined) return;
-    router.analytics.sendAmplitudeEvent('Navigation clicked', { navigation_label: item });
+    amplitude.sendAmplitudeEvent(AmplitudeEvent.navigationClicked, {
+      eventProperties: new Map([[AmplitudeEventProperty.navigationLabel, item]]),
+    });
     const isCurrent = tapped === index;
     if (!isCurrent || item === MainNavigation.more) {
       router.goBranch(tapped, { initialLocation: isCurrent });

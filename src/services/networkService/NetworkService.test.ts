@@ -71,14 +71,14 @@ describe('FetchHostProbe', () => {
     expect(await probe.reach()).toBe(reached);
   });
 
-  it('asks only the origin of the backend, without credentials', async () => {
+  it('asks the one address it was given, without credentials', async () => {
     const calls: [string, RequestInit | undefined][] = [];
-    const probe = new FetchHostProbe('https://api.example.pl/v1/', ((url: string, init?: RequestInit) => {
+    const probe = new FetchHostProbe('https://api.example.pl/api/health', ((url: string, init?: RequestInit) => {
       calls.push([url, init]);
       return Promise.resolve(new Response(null));
     }) as unknown as typeof fetch);
     await probe.reach();
-    expect(calls[0]?.[0]).toBe('https://api.example.pl/');
-    expect(calls[0]?.[1]?.method).toBe('HEAD');
+    expect(calls[0]?.[0]).toBe('https://api.example.pl/api/health');
+    expect(calls[0]?.[1]?.credentials).toBe('omit');
   });
 });

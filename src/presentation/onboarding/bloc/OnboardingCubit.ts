@@ -1,15 +1,13 @@
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
+import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { NameModel } from '@/services/auth/model/NameModel';
 
-/** The identity's traits as the questionnaire keeps them. */
-export interface OnboardingTraits {
-  readonly email: string;
-  readonly name?: { readonly first?: string | null; readonly last?: string | null } | null;
-}
+export type OnboardingTraits = KratosTraitsModel;
 
 /** The questionnaire answers (the user metadata); every answer may be absent. */
 export interface OnboardingUserMeta {
-  readonly gender?: string | null;
+  readonly gender?: unknown;
   readonly [answer: string]: unknown;
 }
 
@@ -31,13 +29,13 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   initOnboarding(traits: OnboardingTraits | undefined, userMeta?: OnboardingUserMeta): void {
     this.emit(
       new OnboardingState(
-        traits === undefined ? { email: '', name: { first: '', last: '' } } : withName(traits),
+        traits === undefined ? new KratosTraitsModel('', new NameModel('', '')) : withName(traits),
         userMeta ?? this.emptyUserMeta(),
       ),
     );
   }
 }
 
-function withName(traits: OnboardingTraits): OnboardingTraits {
-  return traits.name === undefined || traits.name === null ? { ...traits, name: { first: '', last: '' } } : traits;
+function withName(traits: KratosTraitsModel): KratosTraitsModel {
+  return traits.name === undefined ? new KratosTraitsModel(traits.email, new NameModel('', '')) : traits;
 }

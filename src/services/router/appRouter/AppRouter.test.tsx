@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/services/router/appRouter/routerTestKit';
-import { AuthenticationStatus } from '@/services/router/appRouter/tempAuthStatus';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
+import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { flushMicrotasks } from '@/testing/deferred';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
@@ -62,7 +63,7 @@ describe('AppRouter route table', () => {
     [undefined, '/pregnancy'],
   ])('sends a questionnaire with gender %s to %s', async (gender, path) => {
     const kit = await started();
-    if (gender !== undefined) kit.cubit.initOnboarding({ email: 'a@b.pl' }, { gender });
+    if (gender !== undefined) kit.cubit.initOnboarding(new KratosTraitsModel('a@b.pl'), { gender });
     act(() => kit.router.routes.showPregnancy());
     await waitFor(() => expect(kit.pathname).toBe(path));
   });

@@ -28,7 +28,7 @@ import type { RouteSpec } from '@/services/router/routes/RouteSpec';
 import { storeLinkFor } from '@/services/versionService/storeLinks';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
-import { AuthenticationStatus } from '@/services/router/appRouter/tempAuthStatus';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
 
 /** What the router needs of the session service. */
@@ -46,13 +46,7 @@ export interface RouterNetwork {
   readonly onConnectionChange: Stream<NetworkStatus>;
 }
 
-/** Where the shell sends its "Navigation clicked" event. */
-export interface NavigationAnalytics {
-  sendAmplitudeEvent(name: string, properties?: Record<string, unknown>): unknown;
-}
-
 export interface AppRouterOptions {
-  readonly analytics: NavigationAnalytics;
   /** Builds the route table; given by the builder so that this file names no screen. */
   readonly routeTable: (context: RouteTableContext) => readonly RouteSpec[];
   readonly mobileServices: MobileServices;
@@ -78,7 +72,6 @@ const newKey = (): string => `p${(keySeed += 1).toString(36)}`;
  */
 export class AppRouter implements RouteNavigator {
   readonly routes: AppRoutes = new AppRoutes(this);
-  readonly analytics: NavigationAnalytics;
   readonly tabChips = new TabChipChannel();
   readonly specs: ReadonlyMap<string, RouteSpec>;
   private readonly byPath: ReadonlyMap<string, RouteSpec>;
@@ -109,7 +102,6 @@ export class AppRouter implements RouteNavigator {
       initialRouteOf: (branch) => branchInitialRoute[branch],
       newKey,
     };
-    this.analytics = options.analytics;
     this.schedule = options.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
   }
 

@@ -4,15 +4,18 @@ import { StreamController } from '@/platform/bloc/Stream';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { OnboardingCubit } from '@/presentation/onboarding/bloc/OnboardingCubit';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
+import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import type { AuthenticationStatus } from '@/services/router/appRouter/tempAuthStatus';
+import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { createRouteTable } from '@/services/router/routes/routeTable';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
 
 /** An `AppRouter` over a memory router and fake services, for tests. */
 export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
   const statuses: AuthenticationStatus[] = [];
-  const events: { name: string; properties?: Record<string, unknown> }[] = [];
+  const analytics = new MemoryAnalyticsSdk();
+  const amplitude = new AmplitudeService('key', analytics);
   const network = new StreamController<NetworkStatus>(true);
   const updates = new StreamController<VersionStatus>(true);
   const timers: (() => void)[] = [];
@@ -37,7 +40,6 @@ export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
     cubit,
     {
       routeTable: createRouteTable,
-      analytics: { sendAmplitudeEvent: (name, properties) => void events.push({ name, properties }) },
       mobileServices: { huaweiAvailability: () => Promise.resolve(1) },
       removeSplash: () => void (splashRemoved += 1),
       createRouter: (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
@@ -49,7 +51,10 @@ export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
     auth,
     cubit,
     statuses,
-    events,
+    amplitude,
+    get events() {
+      return analytics.events;
+    },
     network,
     updates,
     timers,
@@ -74,7 +79,7 @@ export type TestRouter = ReturnType<typeof makeTestRouter>;
 /** Renders the routed app of a test router with the router provided. */
 export function renderRouter(kit: TestRouter, extra: Parameters<typeof provide>[] = []) {
   return render(
-    <MultiProvider provisions={[provide(AppRouter, kit.router), ...extra.map(([type, value]) => provide(type, value))]}>
+    <MultiProvider provisions={[provide(AppRouter, kit.router), provide(AmplitudeService, kit.amplitude), ...extra.map(([type, value]) => provide(type, value))]}>
       <RouterProvider router={kit.router.router} />
     </MultiProvider>,
   );

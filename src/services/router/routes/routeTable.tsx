@@ -18,6 +18,14 @@ const placeholder =
   (name: string): Page =>
   () => <RoutePlaceholder name={name} />;
 
+/** The wire text of an enum value record, or of a plain text. */
+function wireValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object' && typeof (value as { value?: unknown }).value === 'string')
+    return (value as { value: string }).value;
+  return undefined;
+}
+
 const always =
   (transition: Transition) =>
   (): Transition =>
@@ -53,7 +61,7 @@ export function createRouteTable(context: RouteTableContext): readonly RouteSpec
   const asked = (name: string) => slide(name, questionnaire(placeholder(name)));
 
   const pregnancyRedirect = (): string | undefined =>
-    context.onboardingCubit.state.userMeta?.gender === 'MALE' ? RouteName.silhouetteElements : undefined;
+    wireValue(context.onboardingCubit.state.userMeta?.gender) === 'MALE' ? RouteName.silhouetteElements : undefined;
 
   return [
     slide(RouteName.welcome),

@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { injectFault } from './fakesAdmin';
+import { expect, test } from './fixtures';
+import { identityUrl } from './ports';
+
+/** The seeded identity who has finished onboarding. */
+const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+
+/** The app's test hooks (installed by builds made for the journeys). */
+interface Hooks {
+  storeSessionToken(token: string): Promise<void>;
+  navigate(operation: string, ...args: unknown[]): void;
+  pressBack(): void;
+}
+
+type HookWindow = Window & { __korvalis: Hooks };
+
+async function withHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__korvalis' in window);
+}
+
+/** Starts the app as a returning user whose session token is stored on the device. */
+async function startSignedIn(page: Page, identityId: string): Promise<void> {
+  const response = await fetch(`${identityUrl}/__admin/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ identityId }),
+  });
+  const { session_token: token } = (await response.json()) as { session_token: string };
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await withHooks(page);
+  await page.evaluate((t) => (window as unknown as HookWindow).__korvalis.storeSessionToken(t), token);
+  await page.reload();
+}
+
+test('a first start lands on the welcome screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+});
+
+test('a stored session of an onboarded user lands on the home tab', async ({ page }) => {
+  await startSignedIn(page, ONBOARDED);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Mój trening' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Więcej' })).toBeVisible();
+});
+
+test('the back button inside a tab pops that tab, and each tab keeps its pages', async ({ page }) => {
+  await startSignedIn(page, ONBOARDED);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+
+  await withHooks(page);
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.navigate('showTrainer', 'ACTIVE', 'trainer-1'));
+  await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
+  await expect(page).toHaveURL(/\/trainer$/);
+
+  await page.getByRole('button', { name: 'Więcej' }).click();
+  await expect(page.getByRole('heading', { name: 'more' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'trainer' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Eksploruj' }).click();
+  await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('going offline opens the offline screen and coming back online returns', async ({
+  page,
+  context,
+  pageProblems,
+}) => {
+  // The start's version check must be answered before the connection goes.
+  const versionChecked = page.waitForResponse((response) => response.url().includes('/api/versioning'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await versionChecked;
+
+  await context.setOffline(true);
+  const offline = page.getByRole('heading', { name: /Brak połączenia/ });
+  await expect(offline).toBeVisible();
+  await expect(page).toHaveURL(/\/noInternet$/);
+
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(offline).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(offline).toHaveCount(0);
+
+  // Chromium reports every request refused while offline (the probes, lazily loaded fonts) on
+  // the console; those are this journey's expected effect, not faults of the app.
+  const refusedOffline = /net::ERR_INTERNET_DISCONNECTED/;
+  const unexpected = pageProblems.filter((problem) => !refusedOffline.test(problem));
+  pageProblems.splice(0, pageProblems.length, ...unexpected);
+});
+
+test('a required update opens the update screen without a close button', async ({ page }) => {
+  await injectFault({
+    path: '/api/versioning',
+    status: 200,
+    body: { version: '99.0.0', minVersion: '99.0.0' },
+    count: 20,
+  });
+  await page.goto('/');
+  await expect(page.getByText('Wymagana aktualizacja')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pobierz aktualizację' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zamknij' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/update$/);
+});

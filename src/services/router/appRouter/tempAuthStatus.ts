@@ -1,6 +1,0 @@
-export enum AuthenticationStatus {
-  unknown = 'unknown',
-  authenticated = 'authenticated',
-  unauthenticated = 'unauthenticated',
-  guest = 'guest',
-}
