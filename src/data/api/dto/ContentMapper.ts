@@ -22,7 +22,11 @@ export type ContentRecord = Challenge | SeriesDocument | Trainer | TrainingPlan 
 export function readContentByType(object: JsonObject): ContentRecord | undefined {
   const type: unknown = object['contentType'];
   if (typeof type !== 'string') {
-    throw new WireReadError('Content', ['contentType'], type === undefined ? 'required key is absent' : `expected a string, got ${jsonKindOf(type)}`);
+    throw new WireReadError(
+      'Content',
+      ['contentType'],
+      type === undefined ? 'required key is absent' : `expected a string, got ${jsonKindOf(type)}`,
+    );
   }
   switch (type) {
     case 'CHALLENGE':

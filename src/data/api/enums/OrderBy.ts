@@ -1,3 +1,4 @@
+import { WireReadError } from '@/domain/wire/WireReadError';
 import { S } from '@/generated/l10n/S';
 
 /** A sort order of the catalogue lists, sent as its wire value. */
@@ -25,6 +26,13 @@ export class OrderBy {
   /** The member with this wire value, or null. */
   static fromWireValue(value: string): OrderBy | null {
     return OrderBy.values.find((member) => member.value === value) ?? null;
+  }
+
+  /** The member with this wire value; any other text fails the read. */
+  static fromJson(text: string): OrderBy {
+    const member = OrderBy.fromWireValue(text);
+    if (member === null) throw new WireReadError('OrderBy', [], `"${text}" is no sort order`);
+    return member;
   }
 
   /** The label, chosen by position; the fifth and later members give the position label. */

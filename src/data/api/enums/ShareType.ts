@@ -44,7 +44,11 @@ export class ShareType extends PlainEnum {
   }
 
   get nameWithSelfie(): string {
-    return this.pick(S.share_type_training_selfie, S.share_type_challenge_selfie, S.share_type_training_plan_selfie);
+    return this.pick(
+      S.share_type_training_selfie,
+      S.share_type_challenge_selfie,
+      S.share_type_training_plan_selfie,
+    );
   }
 
   get typeName(): string {

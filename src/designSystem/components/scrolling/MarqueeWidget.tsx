@@ -37,10 +37,11 @@ export function MarqueeWidget({
     const animate = (to: number, ms: number, curve: (t: number) => number) =>
       new Promise<void>((resolve) => {
         const from = get();
-        const start = performance.now();
+        let start: number | undefined;
         const step = (now: number) => {
           if (!alive) return resolve();
-          const t = Math.min(1, (now - start) / ms);
+          start ??= now;
+          const t = Math.max(0, Math.min(1, (now - start) / ms));
           set(from + (to - from) * curve(t));
           if (t < 1) frame = requestAnimationFrame(step);
           else resolve();

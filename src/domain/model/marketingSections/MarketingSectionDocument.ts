@@ -39,7 +39,8 @@ export class MarketingSectionDocument extends wireRecord('MarketingSectionDocume
     try {
       return this.marketingSectionType.getModelForSectionType(body as Record<string, unknown>);
     } catch (error) {
-      if (error instanceof WireReadError) throw error.within('MarketingSectionDocument', 'marketingSectionBody');
+      if (error instanceof WireReadError)
+        throw error.within('MarketingSectionDocument', 'marketingSectionBody');
       throw error;
     }
   }

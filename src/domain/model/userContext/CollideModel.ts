@@ -1,9 +1,5 @@
 import { ContentType } from '@/data/api/enums/ContentType';
-import {
-  contentNameOf,
-  logContentFailure,
-  readContentByType,
-} from '@/data/api/dto/ContentMapper';
+import { contentNameOf, logContentFailure, readContentByType } from '@/data/api/dto/ContentMapper';
 import { Training } from '@/domain/model/training/Training';
 import type { JsonObject } from '@/domain/wire/Field';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
@@ -29,7 +25,9 @@ export class CollideModel {
    */
   static parseList(value: unknown): readonly CollideModel[] {
     if (!Array.isArray(value)) {
-      logContentFailure(new WireReadError('collidingContent', [], `expected an array, got ${jsonKindOf(value)}`));
+      logContentFailure(
+        new WireReadError('collidingContent', [], `expected an array, got ${jsonKindOf(value)}`),
+      );
       return [];
     }
     const models: CollideModel[] = [];

@@ -32,7 +32,8 @@ export class TrainingUserContext extends wireRecord('TrainingUserContext', {
   currentTrainingPlanOrChallengeContext: field.record(() => CurrentUserTrainingPlanOrChallenge).optional(),
   disabled: field.custom<boolean>({
     read(raw) {
-      if (typeof raw !== 'boolean') throw new WireReadError('', [], `expected a boolean, got ${jsonKindOf(raw)}`);
+      if (typeof raw !== 'boolean')
+        throw new WireReadError('', [], `expected a boolean, got ${jsonKindOf(raw)}`);
       return !raw;
     },
     write: (value) => !value,

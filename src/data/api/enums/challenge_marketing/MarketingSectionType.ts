@@ -93,7 +93,11 @@ export class MarketingSectionType extends EnumValue {
       case 'SOCIAL_DOWNLOADS':
         return MarketingSectionDownloads.fromJson(body);
       case 'TARVELO':
-        return MarketingSectionTarvelo.fromJson({ header: '', image: '', marketingSectionTarveloColumns: [] });
+        return MarketingSectionTarvelo.fromJson({
+          header: '',
+          image: '',
+          marketingSectionTarveloColumns: [],
+        });
       case 'UPSELL':
         return new MarketingSectionUpSell({});
       case 'HOW_TO':

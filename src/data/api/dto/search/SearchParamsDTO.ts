@@ -1,0 +1,36 @@
+import { PageRequestDTO } from '@/data/api/dto/PageRequestDTO';
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
+import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { IntensityLevel } from '@/data/api/enums/IntensityLevel';
+import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { Tag } from '@/data/api/enums/Tag';
+import { TargetGroup } from '@/data/api/enums/TargetGroup';
+import { SortParams } from '@/domain/model/search/SortParams';
+import { field } from '@/domain/wire/Field';
+import { wireRecord } from '@/domain/wire/wireRecord';
+
+/** The body of a search request; made by `SearchParams.toDTO`. */
+export class SearchParamsDTO extends wireRecord('SearchParamsDTO', {
+  accessories: field.list(field.enumOf(ExerciseEquipment)),
+  bodyParts: field.list(field.enumOf(SilhouetteElement)),
+  contentCategories: field.list(field.enumOf(ContentCategory)).optional(),
+  targetGroups: field.list(field.enumOf(TargetGroup)),
+  difficultyLevels: field.list(field.enumOf(DifficultyLevel)),
+  intensityLevels: field.list(field.enumOf(IntensityLevel)),
+  minDurationMinutes: field.int().optional(),
+  maxDurationMinutes: field.int().optional(),
+  searchPhrase: field.text().optional(),
+  page: field.int(),
+  pageSize: field.int(),
+  tags: field.list(field.enumOf(Tag)),
+  trainerIds: field.list(field.text()),
+  sortParams: field.record(() => SortParams).optional(),
+  contentType: field.list(field.enumOf(ContentType)),
+  trainingsPage: field.record(() => PageRequestDTO),
+  trainersPage: field.record(() => PageRequestDTO),
+  challengesPage: field.record(() => PageRequestDTO),
+  trainingPlansPage: field.record(() => PageRequestDTO),
+  seriesPage: field.record(() => PageRequestDTO),
+}) {}

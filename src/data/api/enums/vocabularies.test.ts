@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
+import { ChallengeStatus } from '@/data/api/enums/ChallengeStatus';
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
+import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { Gender } from '@/data/api/enums/Gender';
+import { Goal } from '@/data/api/enums/Goal';
+import { IntensityLevel } from '@/data/api/enums/IntensityLevel';
+import { OrderBy } from '@/data/api/enums/OrderBy';
+import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
+import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { SortOrder } from '@/data/api/enums/SortOrder';
+import { Tag } from '@/data/api/enums/Tag';
+import { TargetGroup } from '@/data/api/enums/TargetGroup';
+import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { TrainingsGroupBy } from '@/data/api/enums/TrainingsGroupBy';
+import { WireReadError } from '@/domain/wire/WireReadError';
+
+const labelled = [
+  ['Tag', Tag],
+  ['TargetGroup', TargetGroup],
+  ['SilhouetteElement', SilhouetteElement],
+  ['IntensityLevel', IntensityLevel],
+  ['DifficultyLevel', DifficultyLevel],
+  ['ExerciseEquipment', ExerciseEquipment],
+  ['ContentCategory', ContentCategory],
+] as const;
+
+describe('enum value records', () => {
+  it('reads a known text as its shared constant and keeps an unknown one, case-sensitively', () => {
+    expect(ContentType.fromJson('TRAINING')).toBe(ContentType.TRAINING);
+    const lower = ContentType.fromJson('training');
+    expect(lower).not.toBe(ContentType.TRAINING);
+    expect(lower.translatedName).toBe('training');
+    expect(lower.toJson()).toBe('training');
+    expect(ContentType.fromJson('training')).not.toBe(lower);
+    expect(ContentType.fromJson('').value).toBe('');
+  });
+
+  it('keeps the known values in the backend order', () => {
+    expect(Tag.values).toHaveLength(41);
+    expect(SilhouetteElement.values).toHaveLength(17);
+    expect(ExerciseEquipment.values).toHaveLength(23);
+    expect(ContentCategory.values.map((value) => value.value)).toEqual([
+      'CHALLENGE', 'HOW_TO', 'OFFICE_ACTIVE', 'PREGNANCY', 'RELAXATION', 'SERIES', 'TRAINER', 'TRAINING', 'TRAINING_PLAN', 'YOGA',
+    ]);
+  });
+
+  it.each(labelled)('%s: every known label looks its value back up, and a non-label becomes a value of its own', (_, type) => {
+    const values: readonly { readonly value: string; readonly translatedName: string }[] = type.values;
+    for (const value of values) expect(type.fromTranslatedName(value.translatedName)).toBe(value);
+    expect(type.fromTranslatedName('Foo').value).toBe('Foo');
+    expect(type.fromJson('NEW_VALUE').translatedName).toBe('NEW_VALUE');
+  });
+
+  it.each([
+    [SilhouetteElement.fromTranslatedName('Łydki'), SilhouetteElement.CALVES],
+    [SilhouetteElement.fromTranslatedName('Pośladki'), SilhouetteElement.CHEEK],
+    [Tag.fromTranslatedName('Cooldown'), Tag.COOLDOWN],
+    [Tag.fromTranslatedName('Tarvelo'), Tag.TARVELO],
+    [DifficultyLevel.fromTranslatedName('Początkujący'), DifficultyLevel.EASY],
+  ])('reverse lookup %#', (found, expected) => {
+    expect(found).toBe(expected);
+  });
+
+  it('gives the ContentType labels of each operation', () => {
+    expect(ContentType.TRAINER.translatedPluralName()).toBe('Trenerzy');
+    expect(ContentType.TRAINER.translatedPluralName({ trainersSecondForm: true })).toBe('Trenerów');
+    expect(ContentType.SERIES.translatedRecommendedName).toBe('Rekomendowane Serie');
+    expect(ContentType.TRAINING_PLAN.translatedRecommendedName).toBe('Rekomendowane Plany treningowe');
+    expect(ContentType.CHALLENGE.translatedRecommendedName).toBe('CHALLENGE');
+    expect(ContentType.TRAINING_PLAN.translatedForYouName).toBe('Mój plan');
+    expect(ContentType.TRAINER.allForm).toBe('wszystkich');
+    expect(ContentType.fromJson('X').allForm).toBe('wszystkie');
+  });
+
+  it('falls back to the wire value or the empty text as each label says', () => {
+    expect(ParticipantStatus.NEW_PARTICIPANT_STARTED.translatedName).toBe('');
+    expect(ParticipantStatus.fromJson('LEFT').translatedName).toBe('');
+    expect(ParticipantStatus.PAUSED.translatedName).toBe('Wstrzymany');
+    expect(ChallengeStatus.fromJson('LEFT').translatedName).toBe('');
+    expect(PregnantAnswer.fromJson('MAYBE').translatedName).toBe('');
+    expect(PregnantAnswer.NO_ANSWER.translatedName).toBe('Nie chcę powiedzieć');
+    expect(Goal.fromJson('SPEED').translatedName).toBe('SPEED');
+    expect(Gender.fromJson('OTHER').translatedName).toBe('OTHER');
+    expect(ChallengeDifficultyLevel.fromJson('EXPERT').translatedName).toBe('EXPERT');
+  });
+
+  it('gives an unknown category the gym placeholder', () => {
+    const diet = ContentCategory.fromJson('DIET');
+    expect([diet.translatedName, diet.icon, diet.color]).toEqual(['DIET', 'assets/images/ic_gym_placeholder.svg', '#FAF1F3']);
+    expect([ContentCategory.YOGA.icon, ContentCategory.YOGA.color]).toEqual(['assets/images/ic_yoga.svg', '#EFECE0']);
+    expect(ContentCategory.CHALLENGE.icon).toBe('assets/images/ic_medal_placeholder.svg');
+  });
+});
+
+describe('plain enumerations', () => {
+  it.each(['MONDAY', 'Monday', 'monday'])('reads the weekday %s in any case', (text) => {
+    expect(TrainingDay.fromJson(text)).toBe(TrainingDay.monday);
+  });
+
+  it('fails on a text that names no member', () => {
+    expect(() => TrainingDay.fromJson('MON')).toThrow(WireReadError);
+    expect(() => TrainingsGroupBy.fromJson('HOUR')).toThrow(WireReadError);
+  });
+
+  it('writes the upper-cased name, or the explicit value of a playlist type', () => {
+    expect(TrainingsGroupBy.month.toJson()).toBe('MONTH');
+    expect(SortOrder.desc.toJson()).toBe('DESC');
+    expect(PlaylistType.fromJson('SHARED')).toBe(PlaylistType.def);
+    expect(PlaylistType.fromJson('SHARED').toJson()).toBe('DEFAULT');
+    expect(PlaylistType.fromJson('CUSTOM')).toBe(PlaylistType.custom);
+    expect(String(TrainingDay.monday)).toBe('TrainingDay.monday');
+  });
+
+  it('labels by position', () => {
+    expect(TrainingDay.values.map((day) => day.translatedName)).toEqual([
+      'Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek', 'Sobota', 'Niedziela',
+    ]);
+    expect(OrderBy.values.map((order) => order.translatedName)).toEqual([
+      'Rekomendowane', 'Popularne', 'Nowe', 'Alfabetycznie', 'Pozycja',
+    ]);
+    expect(OrderBy.newest.toJson()).toBe('PUBLISH_DATE');
+    expect(TrainingsGroupBy.values.map((group) => group.translatedName)).toEqual(['Miesiąc', 'Tydzień', 'Dzień']);
+  });
+
+  it.each([
+    [TrainingsGroupBy.day, new Date(2024, 4, 31), new Date(2024, 2, 2)],
+    [TrainingsGroupBy.week, new Date(2024, 1, 29, 10, 15, 30), new Date(2023, 2, 1, 10, 15)],
+    [TrainingsGroupBy.month, new Date(2024, 1, 29), new Date(2022, 2, 1)],
+  ])('%s start date of %s is %s', (groupBy, date, start) => {
+    expect(groupBy.getStartDate(date)).toEqual(start);
+  });
+
+  it('labels chart bars with Polish date names', () => {
+    const date = new Date(2024, 4, 6);
+    expect(TrainingsGroupBy.month.transformToDateText(date)).toBe('Maj');
+    expect(TrainingsGroupBy.week.transformToDateText(date)).toBe('6 Maj');
+    expect(TrainingsGroupBy.day.transformToDateText(date)).toBe('Pon');
+  });
+});

@@ -1,0 +1,33 @@
+import { AppChoiceField, type Choice } from '@/designSystem/components/pickers/AppChoiceField';
+import { Gender } from '@/data/api/enums/Gender';
+import { S } from '@/generated/l10n/S';
+
+let choices: Choice<Gender>[] | undefined;
+/** FEMALE, then MALE; built once and shared. */
+export function genderChoices(): readonly Choice<Gender>[] {
+  choices ??= [
+    { value: Gender.FEMALE, label: S.current.gender_female },
+    { value: Gender.MALE, label: S.current.gender_male },
+  ];
+  return choices;
+}
+
+type Props = { value?: Gender; onChanged: (gender: Gender) => void; errorText?: string };
+
+/**
+ * The gender, chosen on a wheel. Opening the sheet records nothing: an answer is reported when the
+ * wheel turns, or by "Kontynuuj" for the row under the band.
+ */
+export function AppGenderField({ value, onChanged, errorText }: Props) {
+  return (
+    <AppChoiceField
+      value={value}
+      onChanged={onChanged}
+      errorText={errorText}
+      choices={genderChoices()}
+      label={S.current.gender}
+      hint={S.current.select}
+      confirmReportsShownRow
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { AppChoiceField, type Choice } from '@/designSystem/components/pickers/AppChoiceField';
+import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { S } from '@/generated/l10n/S';
+
+let choices: Choice<PregnantAnswer>[] | undefined;
+/** PREGNANT, NOT_PREGNANT, NO_ANSWER with their labels; built once and shared. */
+export function pregnancyChoices(): readonly Choice<PregnantAnswer>[] {
+  choices ??= [PregnantAnswer.PREGNANT, PregnantAnswer.NOT_PREGNANT, PregnantAnswer.NO_ANSWER].map((answer) => ({
+    value: answer,
+    label: answer.translatedName,
+  }));
+  return choices;
+}
+
+type Props = { value?: PregnantAnswer; onChanged: (answer: PregnantAnswer) => void };
+
+/** The pregnancy question; like the gender field, opening the sheet records no answer. */
+export function AppPregnancyField({ value, onChanged }: Props) {
+  return (
+    <AppChoiceField
+      value={value}
+      onChanged={onChanged}
+      choices={pregnancyChoices()}
+      label={S.current.are_you_pregnant}
+      hint={S.current.select}
+      confirmReportsShownRow
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+import { PopupMenu } from '@/designSystem/components/menu/PopupMenu';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { OrderBy } from '@/data/api/enums/OrderBy';
+
+type Props = {
+  values?: readonly OrderBy[];
+  current: OrderBy;
+  onSelected: (order: OrderBy) => void;
+};
+
+const OFFERED = [OrderBy.recommended, OrderBy.popular, OrderBy.newest, OrderBy.alphabetically];
+
+/** The sort selector of the catalogue lists; choosing an entry reports it, also the current one. */
+export function AppOrderBy({ values = OFFERED, current, onSelected }: Props) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button
+        ref={anchor}
+        type="button"
+        className="ds-pressable"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(true)}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: 10, minHeight: 44 }}
+      >
+        <span style={AppTextStyles.h13({ fontWeight: 400 })}>{current.translatedName}</span>
+        <AppIcon src="assets/images/chevron_down_arrow.svg" width={8} height={8} color="#161616" />
+      </button>
+      {open && (
+        <PopupMenu
+          anchor={anchor}
+          label={current.translatedName}
+          width={250}
+          offset={{ x: 10, y: 10 }}
+          background="#EEEEEE"
+          dividerColor="#C9C9C9"
+          entryPadding="0 20px"
+          minEntryHeight={48}
+          onClose={() => setOpen(false)}
+          entries={values.map((order) => ({
+            key: order.name,
+            label: order.translatedName,
+            onSelect: () => onSelected(order),
+            content: <span style={AppTextStyles.h12({ fontWeight: 400 })}>{order.translatedName}</span>,
+          }))}
+        />
+      )}
+    </>
+  );
+}

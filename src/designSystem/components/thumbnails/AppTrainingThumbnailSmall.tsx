@@ -1,0 +1,17 @@
+import { AppSmallTile } from '@/designSystem/components/thumbnails/AppSmallTile';
+import type { CategoryLike } from '@/designSystem/components/thumbnails/contentShapes';
+import { IconPlaceholder } from '@/designSystem/components/thumbnails/NetworkImage';
+
+type TrainingLike = { readonly name: string; readonly thumbnailUrl: string | null; readonly category: CategoryLike };
+
+/** The small tile of a training in the home sections. */
+export function AppTrainingThumbnailSmall<T extends TrainingLike>({ training, onTap }: { training: T; onTap: (training: T) => void }) {
+  return (
+    <AppSmallTile
+      url={training.thumbnailUrl}
+      name={training.name}
+      placeholder={<IconPlaceholder color={training.category.color} icon={training.category.icon} />}
+      onTap={() => onTap(training)}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { SortOrder } from '@/data/api/enums/SortOrder';
+import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
+import { field } from '@/domain/wire/Field';
+import { wireRecord } from '@/domain/wire/wireRecord';
+
+/** The query of a calendar of the user's trainings. */
+export class MyTrainingsCalendarParams extends wireRecord('MyTrainingsCalendarParams', {
+  startDate: field.dateTime(),
+  endDate: field.dateTime(),
+  status: field.list(field.enumOf(TrainingStatus)),
+  page: field.int(),
+  pageSize: field.int(),
+  sortOrder: field.enumOf(SortOrder),
+}) {}
