@@ -1,6 +1,8 @@
 import type { AppService } from '@/data/api/AppService';
 import { RepositoryCaller } from '@/data/repository/RepositoryCaller';
-import type { OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import { UserDto } from '@/domain/model/user/UserDto';
+import { UserMeta } from '@/domain/model/user/UserMeta';
+import { Version } from '@/domain/model/version/Version';
 import type { OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import type { RoutingRepository } from '@/services/router/appRouter/createRouting';
 import type { PublishedVersion } from '@/services/versionService/VersionService';
@@ -12,11 +14,6 @@ function object(body: unknown, record: string): Json {
   return body as Json;
 }
 
-function text(json: Json, key: string, record: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new Error(`${record}.${key}: expected a text`);
-  return value;
-}
 
 /**
  * The four backend calls that routing makes, over the HTTP client with the repository's retry
@@ -35,10 +32,7 @@ export class InterimRoutingRepository implements RoutingRepository {
   getCurrentVersion(clientName: string): Promise<PublishedVersion> {
     return this.caller.call(
       () => this.appService.getCurrentVersion(clientName),
-      (body) => {
-        const json = object(body, 'Version');
-        return { version: text(json, 'version', 'Version'), minVersion: text(json, 'minVersion', 'Version') };
-      },
+      (body) => Version.fromJson(body),
     );
   }
 
@@ -56,10 +50,10 @@ export class InterimRoutingRepository implements RoutingRepository {
     );
   }
 
-  getUserMeta(): Promise<OnboardingUserMeta | undefined> {
+  getUserMeta(): Promise<UserMeta | undefined> {
     return this.caller.call(
       () => this.appService.getUserMeta(),
-      (body) => (body === null ? undefined : (object(body, 'UserMeta') as OnboardingUserMeta)),
+      (body) => (body === null ? undefined : UserMeta.fromDto(UserDto.fromJson(body))),
     );
   }
 
