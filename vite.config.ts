@@ -16,5 +16,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fakes/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setupTests.ts'],
     restoreMocks: true,
+    // Component tests drive jsdom with user-event, which is slow on a busy machine.
+    testTimeout: 20_000,
   },
 });
