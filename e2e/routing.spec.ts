@@ -3,8 +3,9 @@ import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
 import { identityUrl } from './ports';
 
-/** The seeded identity who has finished onboarding. */
+/** Seeded identities: one who has finished onboarding, one half way through the questionnaire. */
 const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+const HALF_WAY = '11111111-1111-4111-8111-000000000002';
 
 /** The app's test hooks (installed by builds made for the journeys). */
 interface Hooks {
@@ -48,6 +49,18 @@ test('a stored session of an onboarded user lands on the home tab', async ({ pag
   await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'Mój trening' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Więcej' })).toBeVisible();
+});
+
+test('a restart half way through the questionnaire resumes at the first unanswered question', async ({ page }) => {
+  await startSignedIn(page, HALF_WAY);
+  await expect(page.getByRole('heading', { name: 'exercise_equipment' })).toBeVisible();
+  await expect(page).toHaveURL(/\/exercise_equipment$/);
+
+  // The answered screens are on the stack below it, in order.
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(page.getByRole('heading', { name: 'weight_loss_picker' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(page.getByRole('heading', { name: 'your_training_goals' })).toBeVisible();
 });
 
 test('the back button inside a tab pops that tab, and each tab keeps its pages', async ({ page }) => {

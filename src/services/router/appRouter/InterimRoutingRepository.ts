@@ -53,7 +53,13 @@ export class InterimRoutingRepository implements RoutingRepository {
   getUserMeta(): Promise<UserMeta | undefined> {
     return this.caller.call(
       () => this.appService.getUserMeta(),
-      (body) => (body === null ? undefined : UserMeta.fromDto(UserDto.fromJson(body))),
+      (body) => {
+        // The answers travel under "metadata"; none (a missing body or key, or null) means none yet.
+        const metadata = body === null ? null : object(body, 'UserMeta answer').metadata;
+        return metadata === undefined || metadata === null
+          ? undefined
+          : UserMeta.fromDto(UserDto.fromJson(object(metadata, 'UserDto')));
+      },
     );
   }
 
