@@ -1,5 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { AppService } from '@/data/api/AppService';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { AppRepository } from '@/data/repository/AppRepository';
 import { apiBaseUrl, FlavorConfig } from '@/flavor_config';
 import { identityStorageKeys } from '@/identity_client/storage/identityStorageKeys';
 import { Kratos } from '@/identity_client/Kratos';
@@ -14,7 +16,6 @@ import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { createNetworkService, createRoutingServices } from '@/services/router/appRouter/createRouting';
-import { InterimRoutingRepository } from '@/services/router/appRouter/InterimRoutingRepository';
 import { RoutedApp } from '@/services/router/appRouter/RoutedApp';
 
 /**
@@ -30,7 +31,7 @@ export async function createServices(): Promise<AppServices> {
   const kratos = new Kratos(values.identityServerUrl, locale);
   const storageService = new StorageService();
   const networkService = createNetworkService();
-  const cacheService = new CacheService();
+  const cacheService = new CacheService<UserMeta | null>();
   const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
   const homeService = new HomeService();
   const trainingService = new TrainingService();
@@ -39,17 +40,19 @@ export async function createServices(): Promise<AppServices> {
     createAnalyticsSdk(values.analyticsApiKey),
   );
   const appService = new AppService(apiBaseUrl, kratos.credentialsManager, networkService, !FlavorConfig.disableLogs);
+  const appRepository = new AppRepository(appService, authService, cacheService);
   const routing = createRoutingServices({
     authService,
     amplitudeService,
     networkService,
-    repository: new InterimRoutingRepository(appService, () => authService.logout()),
+    repository: appRepository,
     pushTopicPrefix: values.pushTopicPrefix,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
   return Promise.resolve({
     ...routing,
     networkService,
+    appRepository,
     flavorConfig,
     locale,
     kratos,

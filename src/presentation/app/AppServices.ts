@@ -1,3 +1,4 @@
+import type { AppRepository } from '@/data/repository/AppRepository';
 import type { FlavorConfig } from '@/flavor_config';
 import type { NetworkService } from '@/services/networkService/NetworkService';
 import type { RoutingServices } from '@/services/router/appRouter/createRouting';
@@ -12,6 +13,7 @@ import type { TrainingService } from '@/services/training/TrainingService';
 /** The shared objects the builder creates once and the root view provides to every screen. */
 export interface AppServices extends RoutingServices {
   readonly networkService: NetworkService;
+  readonly appRepository: AppRepository;
   readonly flavorConfig: FlavorConfig;
   /** The localisation runtime's locale when the builder ran, e.g. for the identity client. */
   readonly locale: string;

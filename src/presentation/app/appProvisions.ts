@@ -1,4 +1,5 @@
 import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
+import { AppRepository } from '@/data/repository/AppRepository';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -28,6 +29,7 @@ export function serviceProvisions(services: AppServices): Provision[] {
     provide(StorageService, services.storageService),
     provide(AmplitudeService, services.amplitudeService),
     provide(OnboardingService, services.onboardingService),
+    provide(AppRepository, services.appRepository),
     provide(AppRouter, services.appRouter),
     provide(VersionService, services.versionService),
     provide(NotificationsService, services.notificationsService),

@@ -30,7 +30,7 @@ export function createNetworkService(): NetworkService {
 export type RoutingRepository = VersionSource &
   DeviceTokenRegistry & {
     getUserContext(): Promise<OnboardingUserContext>;
-    getUserMeta(): Promise<OnboardingUserMeta | undefined>;
+    getUserMeta(): Promise<OnboardingUserMeta | null | undefined>;
   };
 
 export interface RoutingServices {
