@@ -12,6 +12,9 @@ interface Hooks {
   storeSessionToken(token: string): Promise<void>;
   navigate(operation: string, ...args: unknown[]): void;
   pressBack(): void;
+  startPush(): Promise<void>;
+  deliverPush(message: { messageId: string; data: unknown; notification?: { title: string; body: string } }): void;
+  tapNotification(): boolean;
 }
 
 type HookWindow = Window & { __korvalis: Hooks };
@@ -126,4 +129,36 @@ test('a required update opens the update screen without a close button', async (
   await expect(page.getByRole('button', { name: 'Pobierz aktualizację' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zamknij' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/update$/);
+});
+
+test('a tapped push notification opens the screen it names; an unsafe link opens nothing', async ({ page }) => {
+  await startSignedIn(page, ONBOARDED);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.startPush());
+
+  await page.evaluate(() => {
+    const hooks = (window as unknown as HookWindow).__korvalis;
+    hooks.deliverPush({
+      messageId: 'm-1',
+      data: { redirectPage: 'MY_TRAININGS_PROGRESS' },
+      notification: { title: 'Twój postęp', body: 'Zobacz, ile już za Tobą' },
+    });
+  });
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.tapNotification());
+  await expect(page.getByRole('heading', { name: 'my_trainings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mój trening' })).toHaveAttribute('aria-current', 'page');
+
+  const popups: unknown[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  await page.evaluate(() => {
+    const hooks = (window as unknown as HookWindow).__korvalis;
+    hooks.deliverPush({
+      messageId: 'm-2',
+      data: { redirectPage: 'FB_GROUP', fbGroupLink: 'javascript:alert(1)' },
+      notification: { title: 'Grupa', body: 'Dołącz' },
+    });
+  });
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.tapNotification());
+  await expect(page.getByRole('heading', { name: 'my_trainings' })).toBeVisible();
+  expect(popups).toEqual([]);
 });

@@ -78,6 +78,11 @@ export function createRoutingServices(deps: {
     routes: appRouter.routes,
     removeSplash,
   });
-  installTestHooks({ appRouter, push: push.fake, storeSessionToken: deps.storeSessionToken });
+  installTestHooks({
+    appRouter,
+    push: push.fake,
+    startPush: () => notificationsService.initialize(),
+    storeSessionToken: deps.storeSessionToken,
+  });
   return { onboardingService, versionService, notificationsService, appRouter, signInRouting };
 }
