@@ -20,7 +20,6 @@ import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { createNetworkService, createRoutingServices } from '@/services/router/appRouter/createRouting';
-import { InterimRoutingRepository } from '@/services/router/appRouter/InterimRoutingRepository';
 import { RoutedApp } from '@/services/router/appRouter/RoutedApp';
 
 /**
@@ -54,7 +53,7 @@ export async function createServices(): Promise<AppServices> {
     authService,
     amplitudeService,
     networkService,
-    repository: new InterimRoutingRepository(appService, () => authService.logout()),
+    repository: appRepository,
     pushTopicPrefix: values.pushTopicPrefix,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
