@@ -1,5 +1,6 @@
 import type { AppRepository } from '@/data/repository/AppRepository';
 import type { FlavorConfig } from '@/flavor_config';
+import type { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import type { NetworkService } from '@/services/networkService/NetworkService';
 import type { RoutingServices } from '@/services/router/appRouter/createRouting';
 import type { Kratos } from '@/identity_client/Kratos';
@@ -13,7 +14,6 @@ import type { TrainingService } from '@/services/training/TrainingService';
 /** The shared objects the builder creates once and the root view provides to every screen. */
 export interface AppServices extends RoutingServices {
   readonly networkService: NetworkService;
-  readonly appRepository: AppRepository;
   readonly flavorConfig: FlavorConfig;
   /** The localisation runtime's locale when the builder ran, e.g. for the identity client. */
   readonly locale: string;
@@ -22,6 +22,8 @@ export interface AppServices extends RoutingServices {
   readonly storageService: StorageService;
   readonly cacheService: CacheService;
   readonly authService: AuthService;
+  readonly appRepository: AppRepository;
+  readonly activeCampaingService: ActiveCampaingService;
   readonly homeService: HomeService;
   readonly trainingService: TrainingService;
   readonly amplitudeService: AmplitudeService;
