@@ -108,6 +108,33 @@ describe('content and discovery', () => {
   });
 });
 
+describe('the seed', () => {
+  it('reads every training, plan, challenge and series page, and every marketing section body', async () => {
+    const { repository } = await signedIn(fakes);
+    const dashboard = await repository.getDashboardContent();
+    expect(dashboard.trainings.totalCount).toBe(26);
+    const sections = [
+      ...(
+        await Promise.all(
+          ['plan-start', 'plan-sila', 'plan-mama'].map((id) => repository.getTrainingPlan(id)),
+        )
+      ).flatMap((p) => p.marketingSections),
+      ...(
+        await Promise.all(
+          ['chl-21-dni', 'chl-lato', 'chl-brzuch', 'chl-zima'].map((id) => repository.getChallenge(id)),
+        )
+      ).flatMap((c) => c.marketingSections),
+      ...(
+        await Promise.all(
+          ['series-pilates', 'series-biuro', 'series-joga'].map((id) => repository.getSeries(id)),
+        )
+      ).flatMap((s) => s.marketingSections),
+    ];
+    expect(new Set(sections.map((s) => s.marketingSectionType.toJson())).size).toBe(12);
+    for (const section of sections) expect(section.getModelForSectionType).not.toBeNull();
+  });
+});
+
 describe('getTraining', () => {
   it('puts the loop video streaming address into the first LOOP file', async () => {
     const { repository } = await signedIn(fakes);

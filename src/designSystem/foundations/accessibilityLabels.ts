@@ -25,4 +25,5 @@ export const accessibilityLabels = {
   decrease: 'Zmniejsz',
   increase: 'Zwiększ',
   minutes: 'Minuty',
+  year: 'Rok',
 } as const;

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { formatWeekday, pauseOf } from '@/designSystem/components/calendar/calendarDates';
+import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import {
+  AppThumbnailMediumImagePosition,
+  AppThumbnailMediumModel,
+  AppThumbnailMediumSubtitlePosition,
+} from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
+import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { S } from '@/generated/l10n/S';
+import { AppCalendarHelper } from '@/services/utils/AppCalendarHelper';
+import { dayKey, normalize } from '@/services/utils/DateTimeExtensions';
+
+type Props = {
+  trainings: readonly TrainingModel[];
+  pauseStartDate?: Date;
+  pauseEndDate?: Date;
+  pausedUntilMaxDate?: Date;
+};
+
+/** The weeks that have trainings (keyed by their Monday), and the week shown first. */
+export function trainingWeeks(trainings: readonly TrainingModel[], now: Date = new Date()) {
+  const times = trainings.map((t) => t.date.getTime());
+  const first = times.length === 0 ? now : new Date(Math.min(...times));
+  const last = times.length === 0 ? now : new Date(Math.max(...times));
+  const weeks = AppCalendarHelper.fillDataRangeValues(first, last, AppCalendarHelper.createDateMapOfTrainingModels(trainings));
+  const selected = weeks.keys().next().value ?? dayKey(AppCalendarHelper.getStartDateOfWeek(normalize(now)));
+  return { weeks, selected };
+}
+
+const divider = <div style={{ height: 1, background: '#D4D4D4' }} />;
+
+/** The trainings of a plan or challenge week by week, with numbered week buttons. */
+export function AppTrainingsCalendarList({ trainings, pauseStartDate, pauseEndDate, pausedUntilMaxDate }: Props) {
+  const navigator = useAppNavigator();
+  // Computed once, on first show.
+  const [{ weeks, selected: firstWeek }] = useState(() => trainingWeeks(trainings));
+  const [selected, setSelected] = useState(firstWeek);
+  const keys = [...weeks.keys()];
+  return (
+    <div style={{ padding: '0 20px' }}>
+      {divider}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 15, minHeight: 44 }}>
+        <span style={AppTextStyles.h14({ fontWeight: 400, color: '#868686' })}>{S.current.week}</span>
+        <div className="ds-hscroll" role="group" aria-label={S.current.week} style={{ height: 28, alignItems: 'center' }}>
+          {keys.map((key, k) => (
+            <PagePositionIndicator key={key} text={String(k + 1)} isSelected={key === selected} onTap={() => setSelected(key)} />
+          ))}
+        </div>
+      </div>
+      {divider}
+      <div style={{ height: 8 }} />
+      <div>
+        {(weeks.get(selected) ?? []).map((training, index) => (
+          <AppThumbnailMedium
+            key={`${training.id}-${index}`}
+            model={AppThumbnailMediumModel.fromTrainingModel(training, formatWeekday(training.date))}
+            imagePosition={AppThumbnailMediumImagePosition.left}
+            subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
+            paused={pauseOf(training.date, pauseStartDate, pauseEndDate, pausedUntilMaxDate).inPause}
+            onTap={(id) => navigator.showTraining(id)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { Bloc } from '@/platform/bloc/Bloc';
+import { StateRecord } from '@/platform/bloc/equality';
+import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+
+export class AppTrainingsCalendarWithTypeButtonsState extends StateRecord<AppTrainingsCalendarWithTypeButtonsState> {
+  constructor(readonly trainingsCalendarType: AppTrainingsCalendarType) {
+    super();
+  }
+}
+
+export abstract class AppTrainingsCalendarWithTypeButtonsEvent {}
+
+export class ChangeCalendarType extends AppTrainingsCalendarWithTypeButtonsEvent {
+  constructor(readonly trainingsCalendarType: AppTrainingsCalendarType) {
+    super();
+  }
+}
+
+/** Which of the calendar and the list a switchable calendar box shows. */
+export class AppTrainingsCalendarWithTypeButtonsBloc extends Bloc<
+  AppTrainingsCalendarWithTypeButtonsEvent,
+  AppTrainingsCalendarWithTypeButtonsState
+> {
+  constructor(trainingsCalendarType: AppTrainingsCalendarType = AppTrainingsCalendarType.calendar) {
+    super(new AppTrainingsCalendarWithTypeButtonsState(trainingsCalendarType));
+    this.on(ChangeCalendarType, (event, emit) => {
+      emit(this.state.copyWith({ trainingsCalendarType: event.trainingsCalendarType }));
+    });
+  }
+}

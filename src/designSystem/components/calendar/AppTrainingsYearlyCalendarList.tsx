@@ -1,0 +1,131 @@
+import { useState, type ReactNode } from 'react';
+import { DateIndicator } from '@/designSystem/components/calendar/DateIndicator';
+import { formatDayMonth, formatMonthShort, formatWeekday, warsawDay } from '@/designSystem/components/calendar/calendarDates';
+import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import {
+  AppThumbnailMediumImagePosition,
+  AppThumbnailMediumModel,
+  AppThumbnailMediumSubtitlePosition,
+} from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
+import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
+import { AppPicture } from '@/designSystem/foundations/AppIcon';
+import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { S } from '@/generated/l10n/S';
+import { capitalize } from '@/services/utils/capitalize';
+import { inAppZone } from '@/services/utils/DateTimeExtensions';
+import { PluralRulesHelper } from '@/services/utils/PluralRulesHelper';
+
+type Props = {
+  trainings: readonly TrainingModel[];
+  isLoading: boolean;
+  /** The earliest date the history shows; its year is the first year offered. */
+  firstDate: Date;
+  selectedYear: number;
+  /** 1 … 12. */
+  selectedMonth: number;
+  onDateChanged: (firstOfMonth: Date) => void;
+};
+
+/** The years offered: from the first date's year through the current one (none when it lies later). */
+export function historyYears(firstDate: Date, now: Date = new Date()): number[] {
+  const first = inAppZone(firstDate).getFullYear();
+  const last = inAppZone(now).getFullYear();
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+}
+
+/** A header that stays at the top of the scroll view, `height` high. */
+function Pinned({ height, top, children }: { height: number; top: number; children?: ReactNode }) {
+  return <div style={{ position: 'sticky', top, height, background: '#FFFFFF', zIndex: 1, display: 'flex', alignItems: 'center' }}>{children}</div>;
+}
+
+/** The trainings history one month at a time, under pinned year and month selectors. */
+export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate, selectedYear, selectedMonth, onDateChanged }: Props) {
+  const navigator = useAppNavigator();
+  const firstYear = inAppZone(firstDate).getFullYear();
+  const [offered, setOffered] = useState(() => ({ from: firstYear, years: historyYears(firstDate) }));
+  // A first date in a year not offered rebuilds the years once.
+  if (offered.from !== firstYear && !offered.years.includes(firstYear)) setOffered({ from: firstYear, years: historyYears(firstDate) });
+  const years = offered.years;
+  const pick = (year: number, month: number) => onDateChanged(warsawDay(year, month - 1, 1));
+  const bar = (children: ReactNode, label: string) => (
+    <div className="ds-hscroll" role="group" aria-label={label} style={{ padding: '0 16px', alignItems: 'center', width: '100%' }}>
+      {children}
+    </div>
+  );
+  let content: ReactNode;
+  if (isLoading) {
+    content = (
+      <div style={{ padding: '0 20px' }}>
+        <AppThumbnailMediumLoading count={10} />
+      </div>
+    );
+  } else if (trainings.length === 0) {
+    content = (
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 20px' }}>
+        <AppPicture src="assets/images/thumbnails.png" width={184} height={85} />
+        <div style={{ height: 25 }} />
+        <span style={AppTextStyles.h10()}>{S.current.nothing_here}</span>
+        <div style={{ height: 10 }} />
+        <span style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), textAlign: 'center' }}>{S.current.nothing_here_trainings_history}</span>
+      </div>
+    );
+  } else {
+    const month = warsawDay(selectedYear, selectedMonth - 1, 1);
+    content = (
+      <>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 20px', ...AppTextStyles.h13({ fontWeight: 400 }) }}>
+          <span>{`${capitalize(PluralRulesHelper.monthNominativeName(month))} ${selectedYear}`}</span>
+          <span>{`${trainings.length} ${capitalize(PluralRulesHelper.trainingsCount(trainings.length))}`}</span>
+        </div>
+        <div style={{ height: 15 }} />
+        <div style={{ padding: '0 20px' }}>
+          {trainings.map((training, index) => (
+            <AppThumbnailMedium
+              key={`${training.id}-${index}`}
+              model={AppThumbnailMediumModel.fromTrainingModel(training, `${formatDayMonth(training.date)} (${formatWeekday(training.date)})`)}
+              imagePosition={AppThumbnailMediumImagePosition.left}
+              subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
+              onTap={(id) => navigator.showTraining(id)}
+            />
+          ))}
+        </div>
+        <div style={{ height: 15 }} />
+      </>
+    );
+  }
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+      <Pinned height={1} top={0}>
+        <div style={{ height: 1, background: '#D4D4D4', margin: '0 20px', flex: 1 }} />
+      </Pinned>
+      <Pinned height={15} top={1} />
+      <Pinned height={30} top={16}>
+        {bar(
+          years.map((year) => (
+            <div key={year} style={{ padding: '0 6px' }}>
+              <DateIndicator text={String(year)} isSelected={year === selectedYear} onTap={() => pick(year, selectedMonth)} />
+            </div>
+          )),
+          accessibilityLabels.year,
+        )}
+      </Pinned>
+      <Pinned height={15} top={46} />
+      <Pinned height={30} top={61}>
+        {bar(
+          Array.from({ length: 12 }, (_, i) => i + 1).map((month) => (
+            <div key={month} style={{ padding: '0 6px' }}>
+              <DateIndicator text={formatMonthShort(month - 1)} isSelected={month === selectedMonth} onTap={() => pick(selectedYear, month)} />
+            </div>
+          )),
+          S.current.month,
+        )}
+      </Pinned>
+      <Pinned height={15} top={91} />
+      <div style={{ height: 15, flex: 'none' }} />
+      {content}
+    </div>
+  );
+}
