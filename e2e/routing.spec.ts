@@ -3,14 +3,18 @@ import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
 import { identityUrl } from './ports';
 
-/** The seeded identity who has finished onboarding. */
+/** Seeded identities: one who has finished onboarding, one half way through the questionnaire. */
 const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+const HALF_WAY = '11111111-1111-4111-8111-000000000002';
 
 /** The app's test hooks (installed by builds made for the journeys). */
 interface Hooks {
   storeSessionToken(token: string): Promise<void>;
   navigate(operation: string, ...args: unknown[]): void;
   pressBack(): void;
+  startPush(): Promise<void>;
+  deliverPush(message: { messageId: string; data: unknown; notification?: { title: string; body: string } }): void;
+  tapNotification(): boolean;
 }
 
 type HookWindow = Window & { __korvalis: Hooks };
@@ -48,6 +52,18 @@ test('a stored session of an onboarded user lands on the home tab', async ({ pag
   await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'Mój trening' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Więcej' })).toBeVisible();
+});
+
+test('a restart half way through the questionnaire resumes at the first unanswered question', async ({ page }) => {
+  await startSignedIn(page, HALF_WAY);
+  await expect(page.getByRole('heading', { name: 'exercise_equipment' })).toBeVisible();
+  await expect(page).toHaveURL(/\/exercise_equipment$/);
+
+  // The answered screens are on the stack below it, in order.
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(page.getByRole('heading', { name: 'weight_loss_picker' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(page.getByRole('heading', { name: 'your_training_goals' })).toBeVisible();
 });
 
 test('the back button inside a tab pops that tab, and each tab keeps its pages', async ({ page }) => {
@@ -113,4 +129,36 @@ test('a required update opens the update screen without a close button', async (
   await expect(page.getByRole('button', { name: 'Pobierz aktualizację' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zamknij' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/update$/);
+});
+
+test('a tapped push notification opens the screen it names; an unsafe link opens nothing', async ({ page }) => {
+  await startSignedIn(page, ONBOARDED);
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.startPush());
+
+  await page.evaluate(() => {
+    const hooks = (window as unknown as HookWindow).__korvalis;
+    hooks.deliverPush({
+      messageId: 'm-1',
+      data: { redirectPage: 'MY_TRAININGS_PROGRESS' },
+      notification: { title: 'Twój postęp', body: 'Zobacz, ile już za Tobą' },
+    });
+  });
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.tapNotification());
+  await expect(page.getByRole('heading', { name: 'my_trainings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mój trening' })).toHaveAttribute('aria-current', 'page');
+
+  const popups: unknown[] = [];
+  page.on('popup', (popup) => popups.push(popup));
+  await page.evaluate(() => {
+    const hooks = (window as unknown as HookWindow).__korvalis;
+    hooks.deliverPush({
+      messageId: 'm-2',
+      data: { redirectPage: 'FB_GROUP', fbGroupLink: 'javascript:alert(1)' },
+      notification: { title: 'Grupa', body: 'Dołącz' },
+    });
+  });
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.tapNotification());
+  await expect(page.getByRole('heading', { name: 'my_trainings' })).toBeVisible();
+  expect(popups).toEqual([]);
 });

@@ -1,5 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import { AppService } from '@/data/api/AppService';
+import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
+import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
+import { AppRepository } from '@/data/repository/AppRepository';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { apiBaseUrl, FlavorConfig } from '@/flavor_config';
 import { identityStorageKeys } from '@/identity_client/storage/identityStorageKeys';
 import { Kratos } from '@/identity_client/Kratos';
@@ -7,6 +11,8 @@ import { getDefaultLocale } from '@/l10n/intlRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
+import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
+import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
@@ -14,7 +20,6 @@ import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { createNetworkService, createRoutingServices } from '@/services/router/appRouter/createRouting';
-import { InterimRoutingRepository } from '@/services/router/appRouter/InterimRoutingRepository';
 import { RoutedApp } from '@/services/router/appRouter/RoutedApp';
 
 /**
@@ -30,7 +35,7 @@ export async function createServices(): Promise<AppServices> {
   const kratos = new Kratos(values.identityServerUrl, locale);
   const storageService = new StorageService();
   const networkService = createNetworkService();
-  const cacheService = new CacheService();
+  const cacheService = new CacheService<UserMeta | null>();
   const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
   const homeService = new HomeService();
   const trainingService = new TrainingService();
@@ -39,11 +44,16 @@ export async function createServices(): Promise<AppServices> {
     createAnalyticsSdk(values.analyticsApiKey),
   );
   const appService = new AppService(apiBaseUrl, kratos.credentialsManager, networkService, !FlavorConfig.disableLogs);
+  // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
+  const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
+  progressOutbox.watchConnectivity(networkService.onConnectionChange);
+  const appRepository = new AppRepository(appService, authService, cacheService, progressOutbox);
+  const activeCampaingService = new ActiveCampaingService(appRepository);
   const routing = createRoutingServices({
     authService,
     amplitudeService,
     networkService,
-    repository: new InterimRoutingRepository(appService, () => authService.logout()),
+    repository: appRepository,
     pushTopicPrefix: values.pushTopicPrefix,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
@@ -56,6 +66,8 @@ export async function createServices(): Promise<AppServices> {
     storageService,
     cacheService,
     authService,
+    appRepository,
+    activeCampaingService,
     homeService,
     trainingService,
     amplitudeService,

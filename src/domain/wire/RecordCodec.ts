@@ -10,12 +10,10 @@ import {
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
 
-/** Passed to a record's constructor by the reader, which then fills the fields itself. */
-export const READING: unique symbol = Symbol('reading');
-
 type Mutable = Record<string, unknown>;
 type Created = { created(): void };
-type RecordCtor = new (values: typeof READING) => Created;
+/** A record class as the reader sees it: instances are made from its prototype, no constructor runs. */
+type RecordCtor = { readonly prototype: unknown };
 
 /** One field, flattened once per class so that reading walks an array of plain objects. */
 class CompiledField {
@@ -242,7 +240,9 @@ export class RecordCodec {
   readObject(raw: unknown, ctor: RecordCtor): Created {
     if (!isJsonObject(raw))
       throw new WireReadError(this.name, [], `expected an object, got ${jsonKindOf(raw)}`);
-    const record = new ctor(READING);
+    // Made from the prototype: the fields are set here, in declaration order, so every instance of a
+    // class gets the same shape; `created` then runs as it does after construction.
+    const record = Object.create(ctor.prototype as object) as Created;
     const target = record as unknown as Mutable;
     const fields = this.fields;
     let index = 0;

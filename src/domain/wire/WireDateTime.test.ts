@@ -19,12 +19,18 @@ describe('WireDateTime', () => {
     expect(WireDateTime.parse(text).toJson()).toBe(written);
   });
 
-  it.each(['', '2024-5-17', '17.05.2024', '2024-02-30', '2024-13-01', '2024-05-17T25:00', '2024-05-17T10:00:00+25:00', 'now'])(
-    'rejects %j',
-    (text) => {
-      expect(WireDateTime.tryParse(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '2024-5-17',
+    '17.05.2024',
+    '2024-02-30',
+    '2024-13-01',
+    '2024-05-17T25:00',
+    '2024-05-17T10:00:00+25:00',
+    'now',
+  ])('rejects %j', (text) => {
+    expect(WireDateTime.tryParse(text)).toBeNull();
+  });
 
   it('keeps a local value on the wall clock and a zoned one as its instant', () => {
     const local = WireDateTime.parse('2024-05-17T10:00:00');

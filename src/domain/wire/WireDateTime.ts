@@ -3,6 +3,53 @@ const ISO_PATTERN =
   /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
 
 const MICROS_PER_MILLI = 1000;
+const ZERO = 48;
+
+/** The digits of text[start, end) as a number, or -1 when one is not a digit. */
+function digits(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let index = start; index < end; index++) {
+    const digit = text.charCodeAt(index) - ZERO;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** "YYYY-MM-DDTHH:MM:SS.mmm" with an optional "Z", the form every writer of the wire uses. */
+function parseWritten(text: string): WireDateTime | null {
+  const length = text.length;
+  if (length !== 23 && length !== 24) return null;
+  if (length === 24 && text.charCodeAt(23) !== 90 /* Z */) return null;
+  if (
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(19) !== 46
+  ) {
+    return null;
+  }
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 7);
+  const day = digits(text, 8, 10);
+  const hour = digits(text, 11, 13);
+  const minute = digits(text, 14, 16);
+  const second = digits(text, 17, 19);
+  const millisecond = digits(text, 20, 23);
+  if ((year | month | day | hour | minute | second | millisecond) < 0) return null;
+  return WireDateTime.fromFields(
+    year,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond * MICROS_PER_MILLI,
+    length === 24,
+  );
+}
 const MILLIS_PER_MINUTE = 60_000;
 
 function daysInMonth(year: number, month: number): number {
@@ -59,6 +106,26 @@ export class WireDateTime {
 
   /** The value of an ISO-8601 text, or null when the text is not one. */
   static tryParse(text: string): WireDateTime | null {
+    return parseWritten(text) ?? WireDateTime.parseIso(text);
+  }
+
+  /** @internal The canonical written form, parsed without a regular expression (most wire values). */
+  static fromFields(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    microsecond: number,
+    isUtc: boolean,
+  ): WireDateTime | null {
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    if (hour > 23 || minute > 59 || second > 59) return null;
+    return new WireDateTime(year, month, day, hour, minute, second, microsecond, isUtc);
+  }
+
+  private static parseIso(text: string): WireDateTime | null {
     const match = ISO_PATTERN.exec(text);
     if (match === null) return null;
     const year = Number(match[1]);

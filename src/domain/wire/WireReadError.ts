@@ -42,6 +42,11 @@ export class WireReadError extends Error {
     return this;
   }
 
+  /** Adds a key or index in front of the path, keeping the record's name. */
+  at(segment: WirePathSegment): this {
+    return this.within(this.record, segment);
+  }
+
   private describe(): string {
     const path = this.keyPath;
     if (path === '') return `${this.record}: ${this.reason}`;

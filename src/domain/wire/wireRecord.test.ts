@@ -6,7 +6,10 @@ import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { WireReadError } from '@/domain/wire/WireReadError';
 import { wireRecord } from '@/domain/wire/wireRecord';
 
-class Leaf extends wireRecord('Leaf', { kind: field.enumOf(Status), day: field.enumOf(TrainingDay).optional() }) {}
+class Leaf extends wireRecord('Leaf', {
+  kind: field.enumOf(Status),
+  day: field.enumOf(TrainingDay).optional(),
+}) {}
 
 class Node extends wireRecord('Node', {
   name: field.text().key('label'),
@@ -60,12 +63,24 @@ describe('wire records', () => {
     [{ label: 'a', leaves: [], ratio: '1.5' }, 'Node.ratio: expected a number, got string'],
     [{ label: 'a', leaves: [], at: 'yesterday' }, 'Node.at: "yesterday" is not an ISO-8601 date-time'],
     [{ label: 'a', leaves: [], tags: ['x', 3] }, 'Node.tags[1]: expected a string, got number'],
-    [{ label: 'a', leaves: [{ kind: 'ACTIVE' }, { kind: 1 }] }, 'Node.leaves[1].kind: expected a string, got number'],
+    [
+      { label: 'a', leaves: [{ kind: 'ACTIVE' }, { kind: 1 }] },
+      'Node.leaves[1].kind: expected a string, got number',
+    ],
     [{ label: 'a', leaves: [null] }, 'Node.leaves[0]: expected an object, got null'],
-    [{ label: 'a', leaves: [], leaf: { kind: 'ACTIVE', day: 'MON' } }, 'Node.leaf.day: "MON" names no member'],
-    [{ label: 'a', leaves: [], counts: { a: 1, b: 2.0001 } }, 'Node.counts.b: expected an integer, got 2.0001'],
+    [
+      { label: 'a', leaves: [], leaf: { kind: 'ACTIVE', day: 'MON' } },
+      'Node.leaf.day: "MON" names no member',
+    ],
+    [
+      { label: 'a', leaves: [], counts: { a: 1, b: 2.0001 } },
+      'Node.counts.b: expected an integer, got 2.0001',
+    ],
     [{ label: 'a', leaves: [], raw: [] }, 'Node.raw: expected an object, got array'],
-    [{ label: 'a', leaves: [], children: [{ label: 'b', leaves: [{}] }] }, 'Node.children[0].leaves[0].kind: required key is absent'],
+    [
+      { label: 'a', leaves: [], children: [{ label: 'b', leaves: [{}] }] },
+      'Node.children[0].leaves[0].kind: required key is absent',
+    ],
     [[], 'Node: expected an object, got array'],
   ])('fails %j with "%s"', (json, message) => {
     const error = failure(json);
@@ -91,7 +106,21 @@ describe('wire records', () => {
       tags: [],
       counts: { '2024-W7': 3 },
       raw: { any: [1, { deep: true }] },
-      children: [{ label: 'b', count: 0, ratio: null, flag: null, at: null, leaf: null, leaves: [], tags: null, counts: null, raw: null, children: [] }],
+      children: [
+        {
+          label: 'b',
+          count: 0,
+          ratio: null,
+          flag: null,
+          at: null,
+          leaf: null,
+          leaves: [],
+          tags: null,
+          counts: null,
+          raw: null,
+          children: [],
+        },
+      ],
     };
     const node = Node.fromJson(json);
     expect(node.leaf?.kind).not.toBe(Status.ACTIVE);

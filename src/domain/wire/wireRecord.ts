@@ -1,5 +1,5 @@
 import type { FieldShape, JsonObject, WireInput, WireValues } from '@/domain/wire/Field';
-import { READING, RecordCodec } from '@/domain/wire/RecordCodec';
+import { RecordCodec } from '@/domain/wire/RecordCodec';
 import { WireReadError } from '@/domain/wire/WireReadError';
 
 /** What every wire record instance has besides its fields. */
@@ -42,8 +42,7 @@ export function wireRecord<S extends FieldShape>(name: string, shape: S): WireRe
   class WireRecord {
     static readonly wire = codec;
 
-    constructor(values: WireInput<S> | typeof READING) {
-      if (values === READING) return;
+    constructor(values: WireInput<S>) {
       codec.assign(this, values as Readonly<Record<string, unknown>>);
       this.created();
     }
@@ -73,7 +72,7 @@ export function readEach<T>(items: readonly unknown[], read: (item: unknown) => 
     try {
       result[index] = read(items[index]);
     } catch (error) {
-      if (error instanceof WireReadError) error.path.unshift(index);
+      if (error instanceof WireReadError) throw error.at(index);
       throw error;
     }
   }

@@ -51,10 +51,15 @@ export class FakePush implements PushMessaging, LocalNotifications {
     for (const listener of this.messageListeners) listener(message);
   }
 
-  /** Taps the notification with this id (the newest one when none is given); false when there is none. */
+  /**
+   * Taps the notification with this id, or the newest one not tapped yet; a tapped notification
+   * leaves the tray. False when there is none to tap.
+   */
   tap(id?: number): boolean {
-    const notification = id === undefined ? this.shown.at(-1) : this.shown.find((n) => n.id === id);
+    const index = id === undefined ? this.shown.length - 1 : this.shown.findIndex((n) => n.id === id);
+    const notification = this.shown[index];
     if (notification === undefined || this.onTap === undefined) return false;
+    this.shown.splice(index, 1);
     this.onTap(notification.payload);
     return true;
   }

@@ -1,4 +1,6 @@
+import type { AppRepository } from '@/data/repository/AppRepository';
 import type { FlavorConfig } from '@/flavor_config';
+import type { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import type { NetworkService } from '@/services/networkService/NetworkService';
 import type { RoutingServices } from '@/services/router/appRouter/createRouting';
 import type { Kratos } from '@/identity_client/Kratos';
@@ -20,6 +22,8 @@ export interface AppServices extends RoutingServices {
   readonly storageService: StorageService;
   readonly cacheService: CacheService;
   readonly authService: AuthService;
+  readonly appRepository: AppRepository;
+  readonly activeCampaingService: ActiveCampaingService;
   readonly homeService: HomeService;
   readonly trainingService: TrainingService;
   readonly amplitudeService: AmplitudeService;

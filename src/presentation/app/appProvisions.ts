@@ -1,4 +1,6 @@
+import { AppRepository } from '@/data/repository/AppRepository';
 import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
+import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -23,9 +25,11 @@ export function serviceProvisions(services: AppServices): Provision[] {
   const provisions = [
     provide(AuthService, services.authService),
     provide(CacheService, services.cacheService),
+    provide(AppRepository, services.appRepository),
     provide(HomeService, services.homeService),
     provide(TrainingService, services.trainingService),
     provide(StorageService, services.storageService),
+    provide(ActiveCampaingService, services.activeCampaingService),
     provide(AmplitudeService, services.amplitudeService),
     provide(OnboardingService, services.onboardingService),
     provide(AppRouter, services.appRouter),

@@ -68,8 +68,11 @@ describe('push notifications', () => {
         payload: JSON.stringify({ redirectPage: 'HOW_TO', fbGroupLink: null, seriesIdSlug: null }),
       },
     ]);
-    push.tap();
-    push.tap();
+    push.deliver({ messageId: 'm1', data: { redirectPage: 'HOW_TO' }, notification: { title: 'T', body: 'B' } });
+    await flushMicrotasks();
+    expect(push.tap()).toBe(true);
+    expect(push.tap()).toBe(true);
+    expect(push.tap()).toBe(false);
     await flushMicrotasks(20);
     expect(navigations).toEqual(['chip home howTo', 'go home', 'chip home howTo', 'go home']);
   });
@@ -89,7 +92,7 @@ describe('push notifications', () => {
     push.deliver({ messageId: 'm3', data: { other: 1 }, notification: { title: 'T', body: 'B' } });
     await flushMicrotasks();
     expect(push.shown[0]?.payload).toBeUndefined();
-    push.tap();
+    expect(push.tap()).toBe(true);
     await flushMicrotasks(20);
     expect(navigations).toEqual([]);
     expect(String(errors.mock.calls[0]?.[0])).toMatch(/^FAILED TO CONVERT TO NotificationRedirect, error: /);
@@ -100,9 +103,9 @@ describe('push notifications', () => {
     await service.initialize();
     push.deliver({ messageId: 'm4', data: { redirectPage: 'NEW_THING' }, notification: { title: 'T' } });
     await flushMicrotasks();
+    expect(push.shown).toHaveLength(1);
     push.tap();
     await flushMicrotasks(20);
-    expect(push.shown).toHaveLength(1);
     expect(navigations).toEqual([]);
   });
 

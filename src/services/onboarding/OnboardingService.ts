@@ -1,7 +1,7 @@
 import type { OnboardingCubit, OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { navigateToFirstUnfinishedPage, type QuestionnaireAnswers } from '@/services/onboarding/OnboardingHelper';
+import { navigateToFirstUnfinishedPage } from '@/services/onboarding/OnboardingHelper';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 
 /** The part of the user training context that decides the consents gate. */
@@ -56,6 +56,6 @@ export class OnboardingService {
   navigateToFirstUnfinishedPage(routes: AppRoutes): void {
     const userMeta = this.onboardingCubit.state.userMeta;
     if (userMeta === undefined) routes.showHome();
-    else navigateToFirstUnfinishedPage(routes, userMeta as QuestionnaireAnswers);
+    else navigateToFirstUnfinishedPage(routes, userMeta);
   }
 }

@@ -1,6 +1,8 @@
 import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import { UserDto } from '@/domain/model/user/UserDto';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataPublicModel';
@@ -22,20 +24,23 @@ function makeIdentity(options: { verified?: boolean; completed?: boolean; migrat
 
 const accepted: OnboardingUserContext = { onboardingConsentsStatus: true, onboardingConsentIds: ['c1'] };
 const notAccepted: OnboardingUserContext = { onboardingConsentsStatus: false, onboardingConsentIds: [] };
-const answered = {
+const answeredJson = {
   gender: 'FEMALE',
   height: 170,
   weight: 60,
   birthDate: '1990-01-01',
-  physicalFitness: 'MEDIUM',
-  trainingGoals: ['A'],
+  physicalFitness: 'MID',
+  trainingGoals: [{ goal: 'FLEXIBILITY', order: 1 }],
   weightToLose: 2,
   exerciseEquipment: ['MAT'],
   officeWork: true,
-  trainingForPregnantWomen: false,
+  trainingForPregnantWomen: 'NO',
   silhouetteElementsToFocusOn: ['ABS'],
-  trainingLength: [{ day: 'MONDAY', minutes: 20 }],
+  trainingLength: [{ day: 'MONDAY', length: 20 }],
 };
+
+const meta = (json: Record<string, unknown>): UserMeta => UserMeta.fromDto(UserDto.fromJson(json));
+const answered = meta(answeredJson);
 
 function setUp(options: {
   identity?: KratosIdentityModel;
@@ -140,14 +145,14 @@ describe('SignInRouting', () => {
   });
 
   it('a migrated user goes to update-your-data even with answers missing', async () => {
-    const { calls, run } = setUp({ identity: makeIdentity({ migrated: true }), userMeta: { gender: 'FEMALE' } });
+    const { calls, run } = setUp({ identity: makeIdentity({ migrated: true }), userMeta: meta({ gender: 'FEMALE' }) });
     await run();
     expect(calls).toContain('go update_your_data');
     expect(calls.filter((c) => c.includes('your_data'))).toEqual(['go update_your_data']);
   });
 
   it('rebuilds the questionnaire stack up to the first unanswered screen', async () => {
-    const { calls, run } = setUp({ identity: makeIdentity(), userMeta: { ...answered, trainingGoals: [] } });
+    const { calls, run } = setUp({ identity: makeIdentity(), userMeta: meta({ ...answeredJson, trainingGoals: [] }) });
     await run();
     expect(calls).toEqual([
       'setUserId identity-1',

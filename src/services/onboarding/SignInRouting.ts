@@ -15,7 +15,7 @@ export interface SignInRoutingDeps {
   };
   readonly repository: {
     getUserContext(): Promise<OnboardingUserContext>;
-    getUserMeta(): Promise<OnboardingUserMeta | undefined>;
+    getUserMeta(): Promise<OnboardingUserMeta | null | undefined>;
   };
   readonly amplitude: { setUserId(id: string): Promise<void> };
   readonly onboardingService: OnboardingService;
@@ -108,7 +108,7 @@ export class SignInRouting {
 
   private async handleVerifiedAccount(identity: KratosIdentityModel): Promise<void> {
     const { onboardingService, routes } = this.deps;
-    const userMeta = await this.deps.repository.getUserMeta();
+    const userMeta = (await this.deps.repository.getUserMeta()) ?? undefined;
     onboardingService.initOnboarding(identity.traits, { userMeta });
     if (onboardingService.isOnboardingCompleted) routes.showHome({ withAnimation: false });
     else if (identity.metadataPublic.isMigratedUser) routes.showUpdateYourData();

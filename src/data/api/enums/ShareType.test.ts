@@ -32,6 +32,9 @@ describe('ShareType', () => {
   it('travels as the upper-cased name without separators', () => {
     expect(ShareType.trainingPlanSelfie.toJson()).toBe('TRAININGPLANSELFIE');
     expect(ContentAspectRatio.r169.toJson()).toBe('R169');
-    expect([ShareContentType.photo.translatedName, ContentAspectRatio.r43.translatedName]).toEqual(['Grafika', '4:3']);
+    expect([ShareContentType.photo.translatedName, ContentAspectRatio.r43.translatedName]).toEqual([
+      'Grafika',
+      '4:3',
+    ]);
   });
 });

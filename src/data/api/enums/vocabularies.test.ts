@@ -46,16 +46,28 @@ describe('enum value records', () => {
     expect(SilhouetteElement.values).toHaveLength(17);
     expect(ExerciseEquipment.values).toHaveLength(23);
     expect(ContentCategory.values.map((value) => value.value)).toEqual([
-      'CHALLENGE', 'HOW_TO', 'OFFICE_ACTIVE', 'PREGNANCY', 'RELAXATION', 'SERIES', 'TRAINER', 'TRAINING', 'TRAINING_PLAN', 'YOGA',
+      'CHALLENGE',
+      'HOW_TO',
+      'OFFICE_ACTIVE',
+      'PREGNANCY',
+      'RELAXATION',
+      'SERIES',
+      'TRAINER',
+      'TRAINING',
+      'TRAINING_PLAN',
+      'YOGA',
     ]);
   });
 
-  it.each(labelled)('%s: every known label looks its value back up, and a non-label becomes a value of its own', (_, type) => {
-    const values: readonly { readonly value: string; readonly translatedName: string }[] = type.values;
-    for (const value of values) expect(type.fromTranslatedName(value.translatedName)).toBe(value);
-    expect(type.fromTranslatedName('Foo').value).toBe('Foo');
-    expect(type.fromJson('NEW_VALUE').translatedName).toBe('NEW_VALUE');
-  });
+  it.each(labelled)(
+    '%s: every known label looks its value back up, and a non-label becomes a value of its own',
+    (_, type) => {
+      const values: readonly { readonly value: string; readonly translatedName: string }[] = type.values;
+      for (const value of values) expect(type.fromTranslatedName(value.translatedName)).toBe(value);
+      expect(type.fromTranslatedName('Foo').value).toBe('Foo');
+      expect(type.fromJson('NEW_VALUE').translatedName).toBe('NEW_VALUE');
+    },
+  );
 
   it.each([
     [SilhouetteElement.fromTranslatedName('Łydki'), SilhouetteElement.CALVES],
@@ -92,8 +104,15 @@ describe('enum value records', () => {
 
   it('gives an unknown category the gym placeholder', () => {
     const diet = ContentCategory.fromJson('DIET');
-    expect([diet.translatedName, diet.icon, diet.color]).toEqual(['DIET', 'assets/images/ic_gym_placeholder.svg', '#FAF1F3']);
-    expect([ContentCategory.YOGA.icon, ContentCategory.YOGA.color]).toEqual(['assets/images/ic_yoga.svg', '#EFECE0']);
+    expect([diet.translatedName, diet.icon, diet.color]).toEqual([
+      'DIET',
+      'assets/images/ic_gym_placeholder.svg',
+      '#FAF1F3',
+    ]);
+    expect([ContentCategory.YOGA.icon, ContentCategory.YOGA.color]).toEqual([
+      'assets/images/ic_yoga.svg',
+      '#EFECE0',
+    ]);
     expect(ContentCategory.CHALLENGE.icon).toBe('assets/images/ic_medal_placeholder.svg');
   });
 });
@@ -119,13 +138,27 @@ describe('plain enumerations', () => {
 
   it('labels by position', () => {
     expect(TrainingDay.values.map((day) => day.translatedName)).toEqual([
-      'Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek', 'Sobota', 'Niedziela',
+      'Poniedziałek',
+      'Wtorek',
+      'Środa',
+      'Czwartek',
+      'Piątek',
+      'Sobota',
+      'Niedziela',
     ]);
     expect(OrderBy.values.map((order) => order.translatedName)).toEqual([
-      'Rekomendowane', 'Popularne', 'Nowe', 'Alfabetycznie', 'Pozycja',
+      'Rekomendowane',
+      'Popularne',
+      'Nowe',
+      'Alfabetycznie',
+      'Pozycja',
     ]);
     expect(OrderBy.newest.toJson()).toBe('PUBLISH_DATE');
-    expect(TrainingsGroupBy.values.map((group) => group.translatedName)).toEqual(['Miesiąc', 'Tydzień', 'Dzień']);
+    expect(TrainingsGroupBy.values.map((group) => group.translatedName)).toEqual([
+      'Miesiąc',
+      'Tydzień',
+      'Dzień',
+    ]);
   });
 
   it.each([

@@ -35,16 +35,26 @@ describe('Training', () => {
       'Training.contentFiles[1].fileSystemFile.createdAt: "not a date" is not an ISO-8601 date-time',
     );
     const { howToTrainings: _, ...howTo } = trainingJson();
-    expect(() => makeTraining({ howToTrainings: [howTo] })).toThrow('Training.howToTrainings[0].howToTrainings: required key is absent');
+    expect(() => makeTraining({ howToTrainings: [howTo] })).toThrow(
+      'Training.howToTrainings[0].howToTrainings: required key is absent',
+    );
   });
 
   it('fails a content file whose scaled images lack one size', () => {
-    const json = contentFileJson('THUMBNAIL', { scaledImages: { small: { url: 's' }, medium: { url: 'm' } } });
-    expect(() => ContentFile.fromJson(json)).toThrow('ContentFile.fileSystemFile.scaledImages.large: required key is absent');
+    const json = contentFileJson('THUMBNAIL', {
+      scaledImages: { small: { url: 's' }, medium: { url: 'm' } },
+    });
+    expect(() => ContentFile.fromJson(json)).toThrow(
+      'ContentFile.fileSystemFile.scaledImages.large: required key is absent',
+    );
   });
 
   it('writes a content file under its wire keys only', () => {
-    expect(Object.keys(ContentFile.fromJson(contentFileJson()).toJson())).toEqual(['fileSystemFileId', 'fileType', 'fileSystemFile']);
+    expect(Object.keys(ContentFile.fromJson(contentFileJson()).toJson())).toEqual([
+      'fileSystemFileId',
+      'fileType',
+      'fileSystemFile',
+    ]);
   });
 
   it('takes pictures and videos from the first file of each type only', () => {
@@ -60,15 +70,25 @@ describe('Training', () => {
     expect(training.thumbnailUrl).toBeNull();
     expect([training.isLoopAvailable, training.loopUrl]).toEqual([true, null]);
     expect([training.isTeaserAvailable, training.teaserUrl]).toEqual([true, 'teaser']);
-    expect([training.isSpotifyUrlAvailable, training.spotifyVideoUrl, training.trainingVideoUrl]).toEqual([false, null, null]);
+    expect([training.isSpotifyUrlAvailable, training.spotifyVideoUrl, training.trainingVideoUrl]).toEqual([
+      false,
+      null,
+      null,
+    ]);
   });
 
   it('builds the trainer name and attribute texts', () => {
-    expect(makeTraining({ trainer: { trainerId: 't', firstName: 'Ola', lastName: '' } }).trainerFullName).toBe('Ola');
+    expect(
+      makeTraining({ trainer: { trainerId: 't', firstName: 'Ola', lastName: '' } }).trainerFullName,
+    ).toBe('Ola');
     const noTrainer = makeTraining({ trainer: null });
     expect(noTrainer.trainerFullName).toBe('');
     expect(noTrainer.toJson()['trainer']).toBeNull();
-    const training = makeTraining({ bodyParts: ['WHOLE_BODY', 'BACK'], targetGroups: [], exerciseEquipments: ['MAT', 'LASSO'] });
+    const training = makeTraining({
+      bodyParts: ['WHOLE_BODY', 'BACK'],
+      targetGroups: [],
+      exerciseEquipments: ['MAT', 'LASSO'],
+    });
     expect(training.bodyPartsText).toBe('Całe ciało, Plecy');
     expect(training.targetGroupsText).toBe('');
     expect(training.exerciseEquipmentsText).toBe('Mata, LASSO');
@@ -81,7 +101,9 @@ describe('Training', () => {
     [['EXPERT'], 'low'],
     [['EXPERT', 'MEDIUM'], 'medium'],
   ])('difficulty %j gives the %s icon', (levels, icon) => {
-    expect(makeTraining({ difficultyLevels: levels }).difficultyLevelIcon).toBe(`assets/images/physical_fitness_${icon}.svg`);
+    expect(makeTraining({ difficultyLevels: levels }).difficultyLevelIcon).toBe(
+      `assets/images/physical_fitness_${icon}.svg`,
+    );
   });
 
   it('lets the repository set the loop address of the first LOOP file once', () => {
@@ -92,7 +114,10 @@ describe('Training', () => {
 
   it('keeps the progress tokens out of the text form', () => {
     const configuration = UserContentConfiguration.fromJson({
-      trainingId: 't', userToken: 'secret-user', eventHubSasToken: 'secret-sas', eventHubUrl: 'https://hub.example.test',
+      trainingId: 't',
+      userToken: 'secret-user',
+      eventHubSasToken: 'secret-sas',
+      eventHubUrl: 'https://hub.example.test',
     });
     expect(String(configuration)).not.toMatch(/secret/);
     expect(configuration.toJson()['userToken']).toBe('secret-user');

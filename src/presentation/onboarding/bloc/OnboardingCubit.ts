@@ -2,14 +2,11 @@ import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 
 export type OnboardingTraits = KratosTraitsModel;
 
-/** The questionnaire answers (the user metadata); every answer may be absent. */
-export interface OnboardingUserMeta {
-  readonly gender?: unknown;
-  readonly [answer: string]: unknown;
-}
+export type OnboardingUserMeta = UserMeta;
 
 export class OnboardingState extends StateRecord<OnboardingState> {
   constructor(
@@ -22,7 +19,7 @@ export class OnboardingState extends StateRecord<OnboardingState> {
 
 /** The questionnaire state shared by sign-in routing and the questionnaire screens. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
-  constructor(private readonly emptyUserMeta: () => OnboardingUserMeta = () => ({ consents: [] })) {
+  constructor() {
     super(new OnboardingState());
   }
 
@@ -30,7 +27,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     this.emit(
       new OnboardingState(
         traits === undefined ? new KratosTraitsModel('', new NameModel('', '')) : withName(traits),
-        userMeta ?? this.emptyUserMeta(),
+        userMeta ?? new UserMeta(),
       ),
     );
   }

@@ -5,6 +5,8 @@ import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/services/router/appRouter/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
+import { UserDto } from '@/domain/model/user/UserDto';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { flushMicrotasks } from '@/testing/deferred';
@@ -63,7 +65,8 @@ describe('AppRouter route table', () => {
     [undefined, '/pregnancy'],
   ])('sends a questionnaire with gender %s to %s', async (gender, path) => {
     const kit = await started();
-    if (gender !== undefined) kit.cubit.initOnboarding(new KratosTraitsModel('a@b.pl'), { gender });
+    if (gender !== undefined)
+      kit.cubit.initOnboarding(new KratosTraitsModel('a@b.pl'), UserMeta.fromDto(UserDto.fromJson({ gender })));
     act(() => kit.router.routes.showPregnancy());
     await waitFor(() => expect(kit.pathname).toBe(path));
   });

@@ -30,7 +30,7 @@ export function createNetworkService(): NetworkService {
 export type RoutingRepository = VersionSource &
   DeviceTokenRegistry & {
     getUserContext(): Promise<OnboardingUserContext>;
-    getUserMeta(): Promise<OnboardingUserMeta | undefined>;
+    getUserMeta(): Promise<OnboardingUserMeta | null | undefined>;
   };
 
 export interface RoutingServices {
@@ -78,6 +78,11 @@ export function createRoutingServices(deps: {
     routes: appRouter.routes,
     removeSplash,
   });
-  installTestHooks({ appRouter, push: push.fake, storeSessionToken: deps.storeSessionToken });
+  installTestHooks({
+    appRouter,
+    push: push.fake,
+    startPush: () => notificationsService.initialize(),
+    storeSessionToken: deps.storeSessionToken,
+  });
   return { onboardingService, versionService, notificationsService, appRouter, signInRouting };
 }

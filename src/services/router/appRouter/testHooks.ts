@@ -11,6 +11,8 @@ export const testHooksEnabled: boolean =
 export interface TestHookDeps {
   readonly appRouter: AppRouter;
   readonly push: FakePush | undefined;
+  /** The push set-up that the home tab starts; a journey may start it without that tab. */
+  readonly startPush: () => Promise<void>;
   /** Stores an identity session token as a sign-in would. */
   readonly storeSessionToken: (token: string) => Promise<void>;
 }
@@ -29,6 +31,7 @@ export function installTestHooks(deps: TestHookDeps): void {
       if (typeof helper !== 'function') throw new Error(`No navigation helper ${operation}`);
       (helper as (...a: unknown[]) => void)(...args);
     },
+    startPush: () => deps.startPush(),
     deliverPush: (message: PushMessage) => deps.push?.deliver(message),
     tapNotification: (id?: number) => deps.push?.tap(id) ?? false,
     storeSessionToken: (token: string) => deps.storeSessionToken(token),

@@ -5,6 +5,8 @@ export interface PageInfo {
   readonly name: string;
   readonly pageKey: string;
   readonly isTop: boolean;
+  /** Popped, and playing its exit. */
+  readonly isLeaving: boolean;
 }
 
 export const PageContext = createContext<PageInfo | undefined>(undefined);

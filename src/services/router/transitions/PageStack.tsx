@@ -58,8 +58,9 @@ export function PageStack({ layers, active = true }: { layers: readonly Layer[];
           />
         );
       })}
+      {/* Same keys as before, so that a leaving page is not mounted anew for its exit. */}
       {leaving.map((layer) => (
-        <PageLayerView key={`leaving:${layer.key}`} layer={layer} isTop={false} phase="leaving" visible={active} />
+        <PageLayerView key={layer.key} layer={layer} isTop={false} phase="leaving" visible={active} />
       ))}
     </div>
   );
@@ -92,7 +93,7 @@ function PageLayerView({
   if (held) classes.push('cover-held');
   if (!visible || phase === 'buried') classes.push('page-hidden');
   return (
-    <PageContext.Provider value={{ name: layer.name, pageKey: layer.key, isTop }}>
+    <PageContext.Provider value={{ name: layer.name, pageKey: layer.key, isTop, isLeaving: phase === 'leaving' }}>
       <div
         className={classes.join(' ')}
         data-route={layer.name}

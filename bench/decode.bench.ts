@@ -1,0 +1,92 @@
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
+import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { Training } from '@/domain/model/training/Training';
+import {
+  challengeJson,
+  contentFileJson,
+  seriesJson,
+  trainingJson,
+  trainingPlanJson,
+} from '@/testing/fixtures/contentFixtures';
+import {
+  contentNextTrainingItemJson,
+  planNextTrainingJson,
+  userTrainingContentJson,
+} from '@/testing/fixtures/userFixtures';
+import { measure, printRatio } from './harness.ts';
+
+const richFiles = () => [
+  contentFileJson('THUMBNAIL', {
+    scaledImages: { small: { url: 's' }, medium: { url: 'm' }, large: { url: 'l' } },
+  }),
+  contentFileJson('VIDEO', { videoFileUrl: 'https://cdn.example.test/v.m3u8', videoLength: 1200 }),
+  contentFileJson('LOOP', { videoFileUrl: null }),
+  contentFileJson('TEASER', { videoFileUrl: 'https://cdn.example.test/t.m3u8' }),
+];
+const training = () => trainingJson({ contentFiles: richFiles(), howToTrainings: [trainingJson()] });
+const page = (items: unknown[]) => ({ items, totalCount: items.length * 4 });
+const times = <T>(count: number, make: () => T): T[] => Array.from({ length: count }, make);
+
+// A dashboard well beyond the 15 items a page the app asks for.
+const dashboard = JSON.stringify({
+  trainings: page(times(60, training)),
+  trainingPlans: page(times(30, () => trainingPlanJson())),
+  challenges: page(times(30, () => challengeJson())),
+  series: page(times(30, () => seriesJson())),
+});
+
+const searchPage = JSON.stringify({
+  trainingsPage: page(times(500, training)),
+  trainersPage: page([]),
+  challengesPage: page([]),
+  trainingPlansPage: page([]),
+  seriesPage: page([]),
+});
+
+const userContext = JSON.stringify(
+  userTrainingContentJson({
+    nextTrainingItems: times(6, () =>
+      contentNextTrainingItemJson({
+        trainingPlanNextTrainings: times(12, () => planNextTrainingJson({ training: training() })),
+      }),
+    ),
+  }),
+);
+
+const cases: readonly [string, string, (text: string) => unknown][] = [
+  [
+    'dashboard',
+    dashboard,
+    (text) => DashboardResults.fromDto(DashboardResultsDto.fromJson(JSON.parse(text))),
+  ],
+  [
+    'search page of 500 trainings',
+    searchPage,
+    (text) =>
+      TrainingContentPageDTO.fromJson(JSON.parse(text)).trainingsPage.map((item) => Training.fromJson(item)),
+  ],
+  ['user training context', userContext, (text) => UserTrainingContentDTO.fromJson(JSON.parse(text))],
+];
+
+/** Decoding into records against JSON.parse of the same bytes: the parse is the floor. */
+export default async function decodeBench(): Promise<void> {
+  for (const [name, text, decode] of cases) {
+    const iterations = Math.max(20, Math.min(2000, Math.floor(4_000_000 / text.length)));
+    const parse = await measure(
+      `JSON.parse ${name} (${Math.round(text.length / 1024)} KiB)`,
+      () => JSON.parse(text),
+      {
+        iterations,
+      },
+    );
+    const full = await measure(`decode ${name}`, () => decode(text), { iterations });
+    printRatio(full, parse);
+  }
+}
+
+// Runnable on its own too: npx tsx bench/decode.bench.ts
+if (import.meta.url === pathToFileURL(resolve(process.argv[1] ?? '')).href) await decodeBench();
