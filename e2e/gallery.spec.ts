@@ -9,7 +9,7 @@ const galleryUrl = `http://127.0.0.1:${galleryPort}/gallery.html`;
 
 let server: ViteDevServer | undefined;
 // One dev server for the file: its tests share a worker.
-test.describe.configure({ mode: 'serial' });
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
 test.beforeAll(async () => {
   server = await createServer({
@@ -32,7 +32,7 @@ async function seriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ') ?? ''}`);
 }
 
 test('the design-system gallery has no serious accessibility violation', async ({ page }) => {

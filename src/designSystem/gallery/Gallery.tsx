@@ -16,7 +16,9 @@ import { AppCircularProgressIndicator } from '@/designSystem/components/progress
 import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { CalendarGallery } from '@/designSystem/gallery/CalendarGallery';
 import { ChipsGallery } from '@/designSystem/gallery/ChipsGallery';
+import { ContentGallery } from '@/designSystem/gallery/ContentGallery';
 import { ControlsGallery } from '@/designSystem/gallery/ControlsGallery';
 import { FieldsGallery } from '@/designSystem/gallery/FieldsGallery';
 import { Section, State } from '@/designSystem/gallery/Section';
@@ -148,6 +150,8 @@ export function Gallery() {
       <ScrollingGallery />
       <FieldsGallery />
       <ControlsGallery />
+      <ContentGallery />
+      <CalendarGallery />
     </main>
   );
 }

@@ -37,8 +37,8 @@ describe('AppTrainingsCalendar', () => {
   it('shows the month with its blanks and opens a day’s single training', async () => {
     const { showTraining } = setup();
     expect(screen.getByText('Marzec 2024')).toBeInTheDocument();
-    const grid = screen.getByRole('grid');
-    expect(within(grid).getAllByRole('gridcell')).toHaveLength(35);
+    const grid = screen.getByRole('group', { name: 'Marzec 2024' });
+    expect(grid.querySelectorAll('[data-cell]')).toHaveLength(35);
     await userEvent.click(within(grid).getByRole('button', { name: '05.03.2024' }));
     expect(showTraining).toHaveBeenCalledWith('one');
   });

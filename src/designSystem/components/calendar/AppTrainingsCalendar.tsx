@@ -47,7 +47,8 @@ type Props = {
 type MonthProps = Omit<Props, 'onDateChanged'> & { page: number; openTraining: (id: string) => void };
 
 function MonthPage({ date, page, trainings, pauseStartDate, pauseEndDate, pausedUntilMaxDate, openTraining }: MonthProps) {
-  const grid = monthGrid(monthOfPage(date, page));
+  const start = monthOfPage(date, page);
+  const grid = { ...monthGrid(start), start };
   return (
     <div style={{ padding: '20px 10px 0' }}>
       <div aria-hidden="true" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 13 }}>
@@ -58,10 +59,10 @@ function MonthPage({ date, page, trainings, pauseStartDate, pauseEndDate, paused
         ))}
       </div>
       <div style={{ height: 8 }} />
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: '1fr', aspectRatio: `7 / ${grid.rows}` }}>
+      <div role="group" aria-label={formatMonthTitle(grid.start)} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: '1fr', aspectRatio: `7 / ${grid.rows}` }}>
         {Array.from({ length: grid.cells }, (_, index) => {
           const day = dayOfCell(grid, index);
-          if (day <= 0) return <div key={index} role="gridcell" />;
+          if (day <= 0) return <div key={index} data-cell="" />;
           const cellDate = warsawDay(grid.year, grid.monthIndex, day);
           const items = trainings.get(dayKey(cellDate)) ?? [];
           const pause = pauseOf(cellDate, pauseStartDate, pauseEndDate, pausedUntilMaxDate);
@@ -89,7 +90,7 @@ function MonthPage({ date, page, trainings, pauseStartDate, pauseEndDate, paused
             );
           }
           return (
-            <div key={index} role="gridcell" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div key={index} data-cell="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <div style={{ width: '100%' }}>{cell}</div>
             </div>
           );

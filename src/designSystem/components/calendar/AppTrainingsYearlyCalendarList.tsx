@@ -38,7 +38,9 @@ export function historyYears(firstDate: Date, now: Date = new Date()): number[] 
 
 /** A header that stays at the top of the scroll view, `height` high. */
 function Pinned({ height, top, children }: { height: number; top: number; children?: ReactNode }) {
-  return <div style={{ position: 'sticky', top, height, background: '#FFFFFF', zIndex: 1, display: 'flex', alignItems: 'center' }}>{children}</div>;
+  return (
+    <div style={{ position: 'sticky', top, height, flex: 'none', background: '#FFFFFF', zIndex: 1, display: 'flex', alignItems: 'center' }}>{children}</div>
+  );
 }
 
 /** The trainings history one month at a time, under pinned year and month selectors. */
@@ -125,7 +127,7 @@ export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate
       </Pinned>
       <Pinned height={15} top={91} />
       <div style={{ height: 15, flex: 'none' }} />
-      {content}
+      <div style={{ flex: !isLoading && trainings.length === 0 ? '1 0 auto' : 'none', display: 'flex', flexDirection: 'column' }}>{content}</div>
     </div>
   );
 }

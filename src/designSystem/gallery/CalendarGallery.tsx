@@ -1,0 +1,77 @@
+import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
+import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
+import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
+import { AppTrainingsCalendarWithTypeButtonsBloc } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
+import { AppTrainingsYearlyCalendarList } from '@/designSystem/components/calendar/AppTrainingsYearlyCalendarList';
+import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
+import { TrainerListItem } from '@/designSystem/components/trainers/TrainersListPage';
+import { WeekPagesView } from '@/designSystem/components/weekPages/WeekPagesView';
+import { sampleTrainer, sampleTrainings, thisMonth } from '@/designSystem/gallery/galleryData';
+import { Section, State } from '@/designSystem/gallery/Section';
+import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
+import { AppCalendarHelper } from '@/services/utils/AppCalendarHelper';
+import { inAppZone } from '@/services/utils/DateTimeExtensions';
+
+export function CalendarGallery() {
+  const trainings = sampleTrainings();
+  const byDay = AppCalendarHelper.createDateMapOfTrainingModels(trainings);
+  const now = inAppZone(new Date());
+  const row = (i: number) => <AppThumbnailMedium key={i} model={AppThumbnailMediumModel.fromTrainingModel(trainings[i]!)} onTap={() => {}} />;
+  const weeks = [
+    new Map([
+      [TrainingDay.monday, [row(0)]],
+      [TrainingDay.thursday, [row(1)]],
+    ]),
+    new Map([[TrainingDay.tuesday, [row(2)]]]),
+    new Map([[TrainingDay.sunday, [row(3)]]]),
+  ];
+  return (
+    <>
+      <Section title="Trainings calendar">
+        <State caption="AppTrainingsCalendar with a pause from the 15th to the 17th">
+          <AppTrainingsCalendar date={thisMonth(1)} trainings={byDay} pauseStartDate={thisMonth(15)} pausedUntilMaxDate={thisMonth(17)} />
+        </State>
+        <State caption="AppTrainingsCalendarWithTypeButtons">
+          <MultiProvider provisions={[provideBloc(AppTrainingsCalendarWithTypeButtonsBloc, () => new AppTrainingsCalendarWithTypeButtonsBloc())]}>
+            <AppTrainingsCalendarWithTypeButtons
+              title="Kalendarz treningów"
+              calendarView={<AppTrainingsCalendar date={thisMonth(1)} trainings={byDay} />}
+              listView={<AppTrainingsCalendarList trainings={trainings} />}
+            />
+          </MultiProvider>
+        </State>
+        <State caption="AppTrainingsYearlyCalendarList">
+          <div style={{ height: 420 }}>
+            <AppTrainingsYearlyCalendarList
+              trainings={trainings}
+              isLoading={false}
+              firstDate={new Date(now.getFullYear() - 1, 0, 1)}
+              selectedYear={now.getFullYear()}
+              selectedMonth={now.getMonth() + 1}
+              onDateChanged={() => {}}
+            />
+          </div>
+        </State>
+      </Section>
+      <Section title="Week pages">
+        <State caption="WeekPagesView">
+          <div style={{ height: 360 }}>
+            <WeekPagesView title="Tydzień" weeks={weeks} />
+          </div>
+        </State>
+      </Section>
+      <Section title="Trainers">
+        <State caption="AppTrainersSection with one trainer; with several">
+          <AppTrainersSection trainers={[sampleTrainer('1', 'Anna', 'Nowak')]} />
+          <AppTrainersSection trainers={[sampleTrainer('1', 'Anna', 'Nowak'), sampleTrainer('2', 'Łukasz', 'Wiśniewski')]} />
+        </State>
+        <State caption="TrainerListItem">
+          <TrainerListItem trainer={sampleTrainer('3', 'Zofia', 'Kamińska')} />
+        </State>
+      </Section>
+    </>
+  );
+}
