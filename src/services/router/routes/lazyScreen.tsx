@@ -7,9 +7,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
  *
  *   const UpdateScreen = lazyScreen(() => import('@/presentation/update/UpdatePage').then((m) => m.UpdatePage));
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (
