@@ -17,7 +17,7 @@ import {
   planNextTrainingJson,
   userTrainingContentJson,
 } from '@/testing/fixtures/userFixtures';
-import { measure, printRatio } from './harness.ts';
+import { type Measurement, measure, printRatio } from './harness.ts';
 
 const richFiles = () => [
   contentFileJson('THUMBNAIL', {
@@ -72,18 +72,26 @@ const cases: readonly [string, string, (text: string) => unknown][] = [
   ['user training context', userContext, (text) => UserTrainingContentDTO.fromJson(JSON.parse(text))],
 ];
 
-/** Decoding into records against JSON.parse of the same bytes: the parse is the floor. */
+/** The faster of several rounds, so that a busy moment of the machine does not decide the ratio. */
+async function best(name: string, fn: () => unknown, iterations: number): Promise<Measurement> {
+  let fastest: Measurement | undefined;
+  for (let round = 0; round < 5; round++) {
+    const measurement = await measure(name, fn, { iterations });
+    if (fastest === undefined || measurement.meanMs < fastest.meanMs) fastest = measurement;
+  }
+  return fastest as Measurement;
+}
+
+/** Decoding bytes into records against JSON.parse of the same bytes: the parse is the floor. */
 export default async function decodeBench(): Promise<void> {
   for (const [name, text, decode] of cases) {
-    const iterations = Math.max(20, Math.min(2000, Math.floor(4_000_000 / text.length)));
-    const parse = await measure(
+    const iterations = Math.max(10, Math.min(400, Math.floor(1_000_000 / text.length)));
+    const parse = await best(
       `JSON.parse ${name} (${Math.round(text.length / 1024)} KiB)`,
       () => JSON.parse(text),
-      {
-        iterations,
-      },
+      iterations,
     );
-    const full = await measure(`decode ${name}`, () => decode(text), { iterations });
+    const full = await best(`decode ${name}`, () => decode(text), iterations);
     printRatio(full, parse);
   }
 }

@@ -254,6 +254,9 @@ export class RecordCodec {
           if (field.hasDefault) target[field.name] = field.defaultValue;
           else if (field.optional) target[field.name] = null;
           else throw failure(value === null ? 'required value is null' : 'required key is absent');
+        } else if (field.kind === FieldKind.text && typeof value === 'string') {
+          // The most common field, read without a call.
+          target[field.name] = value;
         } else {
           target[field.name] = readValue(field, value);
         }

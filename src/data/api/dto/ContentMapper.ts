@@ -68,11 +68,17 @@ export function contentNameOf(record: ContentRecord): string {
  * the user follows, completed, or got an achievement in), and gives its name and pictures.
  */
 export class ContentMapper {
-  /** The record; the object itself when it failed to read; null for a kind outside the five. */
-  readonly data: ContentRecord | JsonObject | null;
+  private mapped: ContentRecord | JsonObject | null | undefined;
 
-  constructor(object: JsonObject) {
-    this.data = ContentMapper.mapData(object);
+  constructor(private readonly object: JsonObject) {}
+
+  /**
+   * The record; the object itself when it failed to read; null for a kind outside the five. Read
+   * on first use: the owners are decoded on every screen's path, most of them never asked for it.
+   */
+  get data(): ContentRecord | JsonObject | null {
+    if (this.mapped === undefined) this.mapped = ContentMapper.mapData(this.object);
+    return this.mapped;
   }
 
   private static mapData(object: JsonObject): ContentRecord | JsonObject | null {
