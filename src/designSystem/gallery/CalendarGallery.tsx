@@ -19,7 +19,13 @@ export function CalendarGallery() {
   const trainings = sampleTrainings();
   const byDay = AppCalendarHelper.createDateMapOfTrainingModels(trainings);
   const now = inAppZone(new Date());
-  const row = (i: number) => <AppThumbnailMedium key={i} model={AppThumbnailMediumModel.fromTrainingModel(trainings[i]!)} onTap={() => {}} />;
+  const row = (i: number) => (
+    <AppThumbnailMedium
+      key={i}
+      model={AppThumbnailMediumModel.fromTrainingModel(trainings[i]!)}
+      onTap={() => {}}
+    />
+  );
   const weeks = [
     new Map([
       [TrainingDay.monday, [row(0)]],
@@ -32,10 +38,22 @@ export function CalendarGallery() {
     <>
       <Section title="Trainings calendar">
         <State caption="AppTrainingsCalendar with a pause from the 15th to the 17th">
-          <AppTrainingsCalendar date={thisMonth(1)} trainings={byDay} pauseStartDate={thisMonth(15)} pausedUntilMaxDate={thisMonth(17)} />
+          <AppTrainingsCalendar
+            date={thisMonth(1)}
+            trainings={byDay}
+            pauseStartDate={thisMonth(15)}
+            pausedUntilMaxDate={thisMonth(17)}
+          />
         </State>
         <State caption="AppTrainingsCalendarWithTypeButtons">
-          <MultiProvider provisions={[provideBloc(AppTrainingsCalendarWithTypeButtonsBloc, () => new AppTrainingsCalendarWithTypeButtonsBloc())]}>
+          <MultiProvider
+            provisions={[
+              provideBloc(
+                AppTrainingsCalendarWithTypeButtonsBloc,
+                () => new AppTrainingsCalendarWithTypeButtonsBloc(),
+              ),
+            ]}
+          >
             <AppTrainingsCalendarWithTypeButtons
               title="Kalendarz treningów"
               calendarView={<AppTrainingsCalendar date={thisMonth(1)} trainings={byDay} />}
@@ -66,7 +84,9 @@ export function CalendarGallery() {
       <Section title="Trainers">
         <State caption="AppTrainersSection with one trainer; with several">
           <AppTrainersSection trainers={[sampleTrainer('1', 'Anna', 'Nowak')]} />
-          <AppTrainersSection trainers={[sampleTrainer('1', 'Anna', 'Nowak'), sampleTrainer('2', 'Łukasz', 'Wiśniewski')]} />
+          <AppTrainersSection
+            trainers={[sampleTrainer('1', 'Anna', 'Nowak'), sampleTrainer('2', 'Łukasz', 'Wiśniewski')]}
+          />
         </State>
         <State caption="TrainerListItem">
           <TrainerListItem trainer={sampleTrainer('3', 'Zofia', 'Kamińska')} />

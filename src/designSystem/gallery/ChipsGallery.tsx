@@ -8,7 +8,16 @@ import { AppChipsSocialsList } from '@/designSystem/components/chips/AppChipsSoc
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { Section, State } from '@/designSystem/gallery/Section';
 
-const sections = ['Dla Ciebie', 'Rekomendowane', 'Wyzwania', 'Plany treningowe', 'Relaks', 'Joga', 'Serie', 'Wszystkie treningi'];
+const sections = [
+  'Dla Ciebie',
+  'Rekomendowane',
+  'Wyzwania',
+  'Plany treningowe',
+  'Relaks',
+  'Joga',
+  'Serie',
+  'Wszystkie treningi',
+];
 
 function useChoice(titles: string[], initial: string) {
   const [selected, setSelected] = useState(initial);
@@ -27,25 +36,57 @@ export function ChipsGallery() {
         <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
           <AppChips model={new AppChipsModel(false, 'Średni')} size={AppChipsSize.medium} onTap={() => {}} />
           <AppChips model={new AppChipsModel(true, 'Wybrany')} size={AppChipsSize.medium} onTap={() => {}} />
-          <AppChips model={new AppChipsModel(false, 'Mały', { icon: 'assets/images/close_icon.svg' })} size={AppChipsSize.small} onTap={() => {}} />
-          <AppChips model={new AppChipsModel(true, 'Czerwony')} size={AppChipsSize.small} textColor="#FF0000" onTap={() => {}} />
+          <AppChips
+            model={new AppChipsModel(false, 'Mały', { icon: 'assets/images/close_icon.svg' })}
+            size={AppChipsSize.small}
+            onTap={() => {}}
+          />
+          <AppChips
+            model={new AppChipsModel(true, 'Czerwony')}
+            size={AppChipsSize.small}
+            textColor="#FF0000"
+            onTap={() => {}}
+          />
         </div>
       </State>
       <State caption="AppChipsNavigationList (selected chip centred)">
         <AppChipsNavigationList models={nav.models} onSelected={nav.onSelected} label="Sekcje" />
       </State>
       <State caption="AppChipsList equal width">
-        <AppChipsList listType={AppChipsListType.horizontal} size={AppChipsSize.small} equalWidth models={answers.models} onSelected={answers.onSelected} />
+        <AppChipsList
+          listType={AppChipsListType.horizontal}
+          size={AppChipsSize.small}
+          equalWidth
+          models={answers.models}
+          onSelected={answers.onSelected}
+        />
       </State>
       <State caption="AppChipsList vertical, medium">
-        <AppChipsList listType={AppChipsListType.vertical} size={AppChipsSize.medium} models={answers.models} onSelected={answers.onSelected} />
+        <AppChipsList
+          listType={AppChipsListType.vertical}
+          size={AppChipsSize.medium}
+          models={answers.models}
+          onSelected={answers.onSelected}
+        />
       </State>
       <State caption="AppChipsFilterList (clear chip once anything is selected)">
-        <AppChipsFilterList models={filters.models} onSelected={filters.onSelected} onClearAll={() => {}} filters={{ isAnyFilterSelected: false }} />
+        <AppChipsFilterList
+          models={filters.models}
+          onSelected={filters.onSelected}
+          onClearAll={() => {}}
+          filters={{ isAnyFilterSelected: false }}
+        />
       </State>
       <State caption="AppChipsSocialsList and AppChipsTagsList">
-        <AppChipsSocialsList models={[new AppChipsModel(false, 'Instagram'), new AppChipsModel(false, 'YouTube')]} onSelected={() => {}} />
-        <AppChipsTagsList models={[new AppChipsModel(false, 'Rozciąganie'), new AppChipsModel(false, 'Cardio')]} onSelected={() => {}} borderColor="#333333" />
+        <AppChipsSocialsList
+          models={[new AppChipsModel(false, 'Instagram'), new AppChipsModel(false, 'YouTube')]}
+          onSelected={() => {}}
+        />
+        <AppChipsTagsList
+          models={[new AppChipsModel(false, 'Rozciąganie'), new AppChipsModel(false, 'Cardio')]}
+          onSelected={() => {}}
+          borderColor="#333333"
+        />
       </State>
     </Section>
   );

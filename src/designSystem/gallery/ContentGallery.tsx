@@ -17,9 +17,17 @@ import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField
 import { AppPregnancyField } from '@/designSystem/components/pickers/AppPregnancyField';
 import { AppOrderBy } from '@/designSystem/components/sorting/AppOrderBy';
 import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
-import { AppThumbnailCategoryLoading, AppThumbnailMediumLoading, TrainingPlansLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
+import {
+  AppThumbnailCategoryLoading,
+  AppThumbnailMediumLoading,
+  TrainingPlansLoading,
+} from '@/designSystem/components/thumbnails/AppThumbnailLoading';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
-import { AppThumbnailMediumImagePosition, AppThumbnailMediumModel, AppThumbnailMediumSubtitlePosition } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import {
+  AppThumbnailMediumImagePosition,
+  AppThumbnailMediumModel,
+  AppThumbnailMediumSubtitlePosition,
+} from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { sampleTrainer, sampleTrainings, thisMonth } from '@/designSystem/gallery/galleryData';
 import { Section, State } from '@/designSystem/gallery/Section';
@@ -31,7 +39,12 @@ export function ContentGallery() {
   const [gender, setGender] = useState<Gender | undefined>(undefined);
   const [pregnancy, setPregnancy] = useState<PregnantAnswer | undefined>(undefined);
   const [first, second, , , archived] = sampleTrainings();
-  const card = (name: string, trainers: ReturnType<typeof sampleTrainer>[]) => ({ id: name, name, cardUrl: null, trainers });
+  const card = (name: string, trainers: ReturnType<typeof sampleTrainer>[]) => ({
+    id: name,
+    name,
+    cardUrl: null,
+    trainers,
+  });
   return (
     <>
       <Section title="Sorting, tags and answers">
@@ -52,25 +65,84 @@ export function ContentGallery() {
           <PartOf
             color="#161616"
             context={PartOfContext.replace}
-            content={{ currentTrainingPlanOrChallengeDate: thisMonth(5), currentTrainingPlanOrChallengeViewStatus: TrainingStatus.DONE, contentType: ContentType.CHALLENGE, title: 'Wiosenne wyzwanie', thumbnail: null, status: null }}
+            content={{
+              currentTrainingPlanOrChallengeDate: thisMonth(5),
+              currentTrainingPlanOrChallengeViewStatus: TrainingStatus.DONE,
+              contentType: ContentType.CHALLENGE,
+              title: 'Wiosenne wyzwanie',
+              thumbnail: null,
+              status: null,
+            }}
           />
         </State>
         <State caption="PartOf, training context" dark>
           <PartOf
             color="#FFFFFF"
             context={PartOfContext.training}
-            content={{ currentTrainingPlanOrChallengeDate: thisMonth(5), currentTrainingPlanOrChallengeViewStatus: TrainingStatus.DONE, contentType: ContentType.TRAINING_PLAN, title: 'Plan na lato', thumbnail: null, status: null }}
+            content={{
+              currentTrainingPlanOrChallengeDate: thisMonth(5),
+              currentTrainingPlanOrChallengeViewStatus: TrainingStatus.DONE,
+              contentType: ContentType.TRAINING_PLAN,
+              title: 'Plan na lato',
+              thumbnail: null,
+              status: null,
+            }}
           />
         </State>
         <State caption="ParticipantContent: progress; 0 done and 0 left; finished; starts in 3 days">
-          <ParticipantContent contentType={ContentType.TRAINING_PLAN} title="Plan na lato" participantStatus={ParticipantStatus.JOINED} counter={{ trainingsDone: 3, trainingsLeft: 9 }} width={360} onTap={() => {}} />
-          <ParticipantContent contentType={ContentType.TRAINING_PLAN} title="Nowy plan" participantStatus={ParticipantStatus.JOINED} counter={{ trainingsDone: 0, trainingsLeft: 0 }} width={360} onTap={() => {}} />
-          <ParticipantContent contentType={ContentType.CHALLENGE} title="Wiosenne wyzwanie" participantStatus={ParticipantStatus.FINISHED} counter={{ trainingsDone: 12, trainingsLeft: 0 }} width={360} onTap={() => {}} />
-          <ParticipantContent contentType={ContentType.CHALLENGE} title="Jesienne wyzwanie" participantStatus={ParticipantStatus.JOINED} counter={{ trainingsDone: 0, trainingsLeft: 12 }} startDate={inThreeDays} width={360} onTap={() => {}} />
+          <ParticipantContent
+            contentType={ContentType.TRAINING_PLAN}
+            title="Plan na lato"
+            participantStatus={ParticipantStatus.JOINED}
+            counter={{ trainingsDone: 3, trainingsLeft: 9 }}
+            width={360}
+            onTap={() => {}}
+          />
+          <ParticipantContent
+            contentType={ContentType.TRAINING_PLAN}
+            title="Nowy plan"
+            participantStatus={ParticipantStatus.JOINED}
+            counter={{ trainingsDone: 0, trainingsLeft: 0 }}
+            width={360}
+            onTap={() => {}}
+          />
+          <ParticipantContent
+            contentType={ContentType.CHALLENGE}
+            title="Wiosenne wyzwanie"
+            participantStatus={ParticipantStatus.FINISHED}
+            counter={{ trainingsDone: 12, trainingsLeft: 0 }}
+            width={360}
+            onTap={() => {}}
+          />
+          <ParticipantContent
+            contentType={ContentType.CHALLENGE}
+            title="Jesienne wyzwanie"
+            participantStatus={ParticipantStatus.JOINED}
+            counter={{ trainingsDone: 0, trainingsLeft: 12 }}
+            startDate={inThreeDays}
+            width={360}
+            onTap={() => {}}
+          />
         </State>
         <State caption="AppBanner: challenge; training plan with the close hidden">
-          <AppBanner banner={{ type: { value: 'CHALLENGE' } }} onAction={() => {}} onClose={() => {}} enabled width="100%" height={280} closeVisible />
-          <AppBanner banner={{ type: { value: 'TRAINING_PLAN' } }} onAction={() => {}} onClose={() => {}} enabled width="100%" height={280} closeVisible={false} />
+          <AppBanner
+            banner={{ type: { value: 'CHALLENGE' } }}
+            onAction={() => {}}
+            onClose={() => {}}
+            enabled
+            width="100%"
+            height={280}
+            closeVisible
+          />
+          <AppBanner
+            banner={{ type: { value: 'TRAINING_PLAN' } }}
+            onAction={() => {}}
+            onClose={() => {}}
+            enabled
+            width="100%"
+            height={280}
+            closeVisible={false}
+          />
         </State>
       </Section>
       <Section title="Content thumbnails">
@@ -82,10 +154,21 @@ export function ContentGallery() {
             subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
             onTap={() => {}}
           />
-          <AppThumbnailMedium model={AppThumbnailMediumModel.fromTrainingModel(archived!)} onTap={() => {}} paused />
+          <AppThumbnailMedium
+            model={AppThumbnailMediumModel.fromTrainingModel(archived!)}
+            onTap={() => {}}
+            paused
+          />
         </State>
         <State caption="AppThumbnailCategory with the template picture; without a picture">
-          <AppThumbnailCategory title="Moja lista" subtitle="12 filmów" fallback={<AppPicture src="assets/images/playlist_thumbnail_template.png" width="100%" height="100%" />} onTap={() => {}} />
+          <AppThumbnailCategory
+            title="Moja lista"
+            subtitle="12 filmów"
+            fallback={
+              <AppPicture src="assets/images/playlist_thumbnail_template.png" width="100%" height="100%" />
+            }
+            onTap={() => {}}
+          />
           <AppThumbnailCategory title="Seria jogi" subtitle="8 treningów" onTap={() => {}} />
         </State>
         <State caption="Loading placeholders">
@@ -96,9 +179,17 @@ export function ContentGallery() {
       </Section>
       <Section title="Challenge and plan cards">
         <State caption="ChallengeItem: one trainer, Dołącz; several trainers, Dołączono">
-          <ChallengeItem challenge={card('Wiosenne wyzwanie', [sampleTrainer('1', 'Anna', 'Nowak')])} infoButtonType={ChallengeItemInfoButtonType.join} width={372} onTap={() => {}} />
           <ChallengeItem
-            challenge={card('Wyzwanie zespołowe', [sampleTrainer('1', 'Anna', 'Nowak'), sampleTrainer('2', 'Jan', 'Kowalski')])}
+            challenge={card('Wiosenne wyzwanie', [sampleTrainer('1', 'Anna', 'Nowak')])}
+            infoButtonType={ChallengeItemInfoButtonType.join}
+            width={372}
+            onTap={() => {}}
+          />
+          <ChallengeItem
+            challenge={card('Wyzwanie zespołowe', [
+              sampleTrainer('1', 'Anna', 'Nowak'),
+              sampleTrainer('2', 'Jan', 'Kowalski'),
+            ])}
             infoButtonType={ChallengeItemInfoButtonType.joined}
             width={372}
             onTap={() => {}}

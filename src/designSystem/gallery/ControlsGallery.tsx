@@ -20,7 +20,11 @@ export function ControlsGallery() {
     <Section title="PIN, choice and range controls">
       <State caption="AppPinField; with an error from the screen">
         <AppPinField controller={pin} label="Kod weryfikacyjny" />
-        <AppPinField controller={pinWithError} label="Kod weryfikacyjny z błędem" errorText="Niepoprawny kod" />
+        <AppPinField
+          controller={pinWithError}
+          label="Kod weryfikacyjny z błędem"
+          errorText="Niepoprawny kod"
+        />
       </State>
       <State caption="DropdownView (the last entry red and disabled)">
         <DropdownView
@@ -53,8 +57,18 @@ export function ControlsGallery() {
       </State>
       <State caption="AppMinutesSelectionButton at 0 and above">
         <div style={{ display: 'flex', gap: 16 }}>
-          <AppMinutesSelectionButton minutes={minutes} onChanged={setMinutes} onDecrease={() => setMinutes(Math.max(0, minutes - 10))} onIncrease={() => setMinutes(minutes + 10)} />
-          <AppMinutesSelectionButton minutes={30} onChanged={() => {}} onDecrease={() => {}} onIncrease={() => {}} />
+          <AppMinutesSelectionButton
+            minutes={minutes}
+            onChanged={setMinutes}
+            onDecrease={() => setMinutes(Math.max(0, minutes - 10))}
+            onIncrease={() => setMinutes(minutes + 10)}
+          />
+          <AppMinutesSelectionButton
+            minutes={30}
+            onChanged={() => {}}
+            onDecrease={() => {}}
+            onIncrease={() => {}}
+          />
         </div>
       </State>
     </Section>

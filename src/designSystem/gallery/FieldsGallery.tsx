@@ -9,7 +9,8 @@ import { useFocusNode } from '@/designSystem/components/textFields/FocusNode';
 import { useTextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 import { Section, State } from '@/designSystem/gallery/Section';
 
-const email = (text: string | undefined) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text ?? '') ? undefined : 'Niepoprawny adres e-mail');
+const email = (text: string | undefined) =>
+  /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text ?? '') ? undefined : 'Niepoprawny adres e-mail';
 
 export function FieldsGallery() {
   const emailController = useTextEditingController();
@@ -35,8 +36,20 @@ export function FieldsGallery() {
         />
       </State>
       <State caption="AppTextField disabled; with an error from the screen">
-        <AppTextField controller={nameController} label="Imię" validator={() => undefined} onLiveValidation={() => {}} enabled={false} />
-        <AppTextField controller={nameController} label="Nazwisko" validator={() => undefined} onLiveValidation={() => {}} errorText="Pole wymagane" />
+        <AppTextField
+          controller={nameController}
+          label="Imię"
+          validator={() => undefined}
+          onLiveValidation={() => {}}
+          enabled={false}
+        />
+        <AppTextField
+          controller={nameController}
+          label="Nazwisko"
+          validator={() => undefined}
+          onLiveValidation={() => {}}
+          errorText="Pole wymagane"
+        />
       </State>
       <State caption="AppSearchTextField with the back arrow">
         <AppSearchTextField controller={searchController} focusNode={searchNode} backArrow hint="Szukaj" />
@@ -46,7 +59,11 @@ export function FieldsGallery() {
       </State>
       <State caption="AppHeightField (empty), AppWeightField (72), AppBirthDateField">
         <AppHeightField value={height} onChanged={setHeight} />
-        <AppWeightField value={weight} onChanged={setWeight} errorText={weight === undefined ? 'Pole wymagane' : undefined} />
+        <AppWeightField
+          value={weight}
+          onChanged={setWeight}
+          errorText={weight === undefined ? 'Pole wymagane' : undefined}
+        />
         <AppBirthDateField value={birth} onChanged={setBirth} />
       </State>
     </Section>

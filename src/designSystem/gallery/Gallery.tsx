@@ -29,7 +29,23 @@ import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
 const noop = () => {};
 
 function Typography() {
-  const styles = ['h1', 'h4', 'h5', 'h6', 'h7', 'h8', 'h10', 'h11', 'h12', 'h13', 'h14', 'h15', 'h16', 'smallText', 'sectionHeader'] as const;
+  const styles = [
+    'h1',
+    'h4',
+    'h5',
+    'h6',
+    'h7',
+    'h8',
+    'h10',
+    'h11',
+    'h12',
+    'h13',
+    'h14',
+    'h15',
+    'h16',
+    'smallText',
+    'sectionHeader',
+  ] as const;
   return (
     <Section title="Foundations: text styles">
       {styles.map((name) => (
@@ -38,7 +54,8 @@ function Typography() {
         </span>
       ))}
       <div style={{ background: '#161616', padding: 8 }}>
-        <span style={AppTextStyles.h9()}>h9: Zażółć gęślą jaźń</span> <span style={AppTextStyles.h18()}>h18: jaźń</span>
+        <span style={AppTextStyles.h9()}>h9: Zażółć gęślą jaźń</span>{' '}
+        <span style={AppTextStyles.h18()}>h18: jaźń</span>
       </div>
     </Section>
   );
@@ -62,7 +79,12 @@ function Buttons() {
       </State>
       <State caption="AppIconButton; loading">
         <AppIconButton icon="assets/images/my_training_icon.svg" label="Kontynuuj jako gość" onTap={noop} />
-        <AppIconButton icon="assets/images/my_training_icon.svg" label="Kontynuuj jako gość" isLoading onTap={noop} />
+        <AppIconButton
+          icon="assets/images/my_training_icon.svg"
+          label="Kontynuuj jako gość"
+          isLoading
+          onTap={noop}
+        />
       </State>
       <State caption="AppIconButtonSmall">
         <AppIconButtonSmall label="Udostępnij" icon="assets/images/chevron_right_arrow.svg" onTap={noop} />
@@ -103,7 +125,10 @@ function Progress() {
             void AppDialog.show({
               title: 'Czy na pewno?',
               description: 'Twój postęp zostanie zapisany.',
-              actions: (close) => [AppDialog.actionButton('Tak', () => close(true), { isPrimary: true }), AppDialog.actionButton('Nie', () => close(false))],
+              actions: (close) => [
+                AppDialog.actionButton('Tak', () => close(true), { isPrimary: true }),
+                AppDialog.actionButton('Nie', () => close(false)),
+              ],
             })
           }
         />

@@ -11,11 +11,21 @@ export function Section({ title, children }: { title: string; children: ReactNod
   );
 }
 
-export function State({ caption, children, dark = false }: { caption: string; children: ReactNode; dark?: boolean }) {
+export function State({
+  caption,
+  children,
+  dark = false,
+}: {
+  caption: string;
+  children: ReactNode;
+  dark?: boolean;
+}) {
   return (
     <div>
       <p style={{ ...AppTextStyles.h15({ color: '#6B6B6B' }), margin: '0 0 6px' }}>{caption}</p>
-      <div style={{ background: dark ? '#161616' : undefined, padding: dark ? 12 : 0, borderRadius: 10 }}>{children}</div>
+      <div style={{ background: dark ? '#161616' : undefined, padding: dark ? 12 : 0, borderRadius: 10 }}>
+        {children}
+      </div>
     </div>
   );
 }

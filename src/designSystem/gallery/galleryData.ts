@@ -8,11 +8,32 @@ import { inAppZone } from '@/services/utils/DateTimeExtensions';
 const today = inAppZone(new Date());
 export const thisMonth = (day: number) => warsawDay(today.getFullYear(), today.getMonth(), day);
 
-const names = ['Joga na dzień dobry', 'Trening core', 'Rozciąganie po pracy', 'Pilates dla początkujących', 'Cardio w domu'];
+const names = [
+  'Joga na dzień dobry',
+  'Trening core',
+  'Rozciąganie po pracy',
+  'Pilates dla początkujących',
+  'Cardio w domu',
+];
 
 export function sampleTrainings(): TrainingModel[] {
-  const entry = (i: number, day: number, status: TrainingStatus | null, category = ContentCategory.TRAINING) =>
-    new TrainingModel(`t${i}`, names[i % names.length]!, 'Anna Nowak', null, 20 + i * 5, thisMonth(day), status, i === 4 ? Status.ARCHIVED : Status.ACTIVE, category);
+  const entry = (
+    i: number,
+    day: number,
+    status: TrainingStatus | null,
+    category = ContentCategory.TRAINING,
+  ) =>
+    new TrainingModel(
+      `t${i}`,
+      names[i % names.length]!,
+      'Anna Nowak',
+      null,
+      20 + i * 5,
+      thisMonth(day),
+      status,
+      i === 4 ? Status.ARCHIVED : Status.ACTIVE,
+      category,
+    );
   return [
     entry(0, 3, TrainingStatus.DONE, ContentCategory.YOGA),
     entry(1, 5, TrainingStatus.DONE),

@@ -1,26 +1,61 @@
-import * as amplitude from '@amplitude/analytics-browser';
 import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
+import type * as AmplitudeModule from '@/platform/analytics/amplitudeModule';
+import { Logger } from '@/services/utils/Logger';
 
-/** Amplitude's browser SDK (the same in the WebView of the phone). */
+type Amplitude = typeof AmplitudeModule;
+
+/** Loads the SDK's module; it is a quarter of the start-up script, so it comes in its own chunk. */
+export type AmplitudeLoader = () => Promise<Amplitude>;
+
+const loadAmplitude: AmplitudeLoader = () => import('@/platform/analytics/amplitudeModule');
+
+/**
+ * Amplitude's browser SDK (the same in the WebView of the phone), loaded on first use. Calls keep
+ * their order: each one waits for the same module promise, and the SDK itself queues events sent
+ * before `init` has finished.
+ */
 export class AmplitudeAnalyticsSdk implements AnalyticsSdk {
+  private module: Promise<Amplitude> | undefined;
+
+  constructor(private readonly load: AmplitudeLoader = loadAmplitude) {}
+
+  private sdk(): Promise<Amplitude> {
+    this.module ??= this.load();
+    return this.module;
+  }
+
+  /** Runs a fire-and-forget call once the module is there; its failure is logged, never thrown. */
+  private later(what: string, call: (amplitude: Amplitude) => void): void {
+    this.sdk()
+      .then(call)
+      .catch((error: unknown) => {
+        const stack = error instanceof Error ? (error.stack ?? '') : '';
+        Logger.error(`FAILED TO ${what} IN AMPLITUDE, error: ${String(error)} \n\n ${stack}`);
+      });
+  }
+
   async initialize(apiKey: string): Promise<void> {
+    const amplitude = await this.sdk();
     await amplitude.init(apiKey, { autocapture: { sessions: true } }).promise;
   }
 
-  setUserId(id: string | undefined): Promise<void> {
+  async setUserId(id: string | undefined): Promise<void> {
+    const amplitude = await this.sdk();
     amplitude.setUserId(id);
-    return Promise.resolve();
   }
 
   track(eventName: string, properties?: AnalyticsProperties): void {
-    amplitude.track(eventName, properties === undefined ? undefined : { ...properties });
+    // Copied now: the caller may change its object before the module arrives.
+    const copy = properties === undefined ? undefined : { ...properties };
+    this.later('TRACK AN EVENT', (amplitude) => void amplitude.track(eventName, copy));
   }
 
   setUserProperties(properties: AnalyticsProperties): void {
-    const identify = new amplitude.Identify();
-    for (const [key, value] of Object.entries(properties)) {
-      identify.set(key, value as Parameters<typeof identify.set>[1]);
-    }
-    amplitude.identify(identify);
+    const entries = Object.entries(properties);
+    this.later('SET USER PROPERTIES', (amplitude) => {
+      const identify = new amplitude.Identify();
+      for (const [key, value] of entries) identify.set(key, value as Parameters<typeof identify.set>[1]);
+      amplitude.identify(identify);
+    });
   }
 }

@@ -4,7 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTrainingDayModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
-import { shelfMaxHeight, SHELF_ENTRY_HEIGHT } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
+import {
+  shelfMaxHeight,
+  SHELF_ENTRY_HEIGHT,
+} from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
 import { dayColors, pauseBand } from '@/designSystem/components/calendar/AppTrainingsDay';
 import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
@@ -15,7 +18,17 @@ afterEach(cleanup);
 const warsaw = (y: number, m: number, d: number, h = 0) => new TZDate(y, m - 1, d, h, 'Europe/Warsaw');
 const category = { value: 'TRAINING', color: '#FAF1F3', icon: 'assets/images/ic_gym_placeholder.svg' };
 const entry = (id: string, date: Date, status?: string) =>
-  new TrainingModel(id, `Trening ${id}`, 'Anna Nowak', null, 30, date, status === undefined ? null : { value: status }, { value: 'ACTIVE' }, category);
+  new TrainingModel(
+    id,
+    `Trening ${id}`,
+    'Anna Nowak',
+    null,
+    30,
+    date,
+    status === undefined ? null : { value: status },
+    { value: 'ACTIVE' },
+    category,
+  );
 
 function setup(props: Partial<Parameters<typeof AppTrainingsCalendar>[0]> = {}) {
   const showTraining = vi.fn();
@@ -27,7 +40,12 @@ function setup(props: Partial<Parameters<typeof AppTrainingsCalendar>[0]> = {}) 
   ]);
   render(
     <AppNavigatorProvider navigator={{ ...historyNavigator, showTraining }}>
-      <AppTrainingsCalendar date={warsaw(2024, 3, 14, 15)} trainings={trainings} onDateChanged={onDateChanged} {...props} />
+      <AppTrainingsCalendar
+        date={warsaw(2024, 3, 14, 15)}
+        trainings={trainings}
+        onDateChanged={onDateChanged}
+        {...props}
+      />
     </AppNavigatorProvider>,
   );
   return { showTraining, onDateChanged };
@@ -66,7 +84,10 @@ describe('AppTrainingsCalendar', () => {
   });
 
   it('greys the days of a pause and ignores taps on them', async () => {
-    const { showTraining } = setup({ pauseStartDate: warsaw(2024, 3, 4), pausedUntilMaxDate: warsaw(2024, 3, 6) });
+    const { showTraining } = setup({
+      pauseStartDate: warsaw(2024, 3, 4),
+      pausedUntilMaxDate: warsaw(2024, 3, 6),
+    });
     expect(screen.queryByRole('button', { name: '05.03.2024' })).not.toBeInTheDocument();
     expect(showTraining).not.toHaveBeenCalled();
   });
@@ -91,9 +112,21 @@ describe('day cells', () => {
   });
 
   it.each([
-    ['a one-day pause', new AppTrainingDayModel(1, [], true, true, true), ['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF']],
-    ['a Monday inside a pause', new AppTrainingDayModel(1, [], true, false, false, true), ['#FFFFFF', '#EEEEEE', '#EEEEEE', '#EEEEEE']],
-    ['the pause’s last day', new AppTrainingDayModel(1, [], true, false, true), ['#EEEEEE', '#EEEEEE', '#FFFFFF', '#FFFFFF']],
+    [
+      'a one-day pause',
+      new AppTrainingDayModel(1, [], true, true, true),
+      ['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF'],
+    ],
+    [
+      'a Monday inside a pause',
+      new AppTrainingDayModel(1, [], true, false, false, true),
+      ['#FFFFFF', '#EEEEEE', '#EEEEEE', '#EEEEEE'],
+    ],
+    [
+      'the pause’s last day',
+      new AppTrainingDayModel(1, [], true, false, true),
+      ['#EEEEEE', '#EEEEEE', '#FFFFFF', '#FFFFFF'],
+    ],
   ])('the band of %s', (_, model, band) => {
     expect(pauseBand(model)).toEqual(band);
   });

@@ -46,20 +46,40 @@ type Props = {
 
 type MonthProps = Omit<Props, 'onDateChanged'> & { page: number; openTraining: (id: string) => void };
 
-function MonthPage({ date, page, trainings, pauseStartDate, pauseEndDate, pausedUntilMaxDate, openTraining }: MonthProps) {
+function MonthPage({
+  date,
+  page,
+  trainings,
+  pauseStartDate,
+  pauseEndDate,
+  pausedUntilMaxDate,
+  openTraining,
+}: MonthProps) {
   const start = monthOfPage(date, page);
   const grid = { ...monthGrid(start), start };
   return (
     <div style={{ padding: '20px 10px 0' }}>
       <div aria-hidden="true" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 13 }}>
         {weekdayInitials().map((letter, k) => (
-          <span key={k} style={{ ...AppTextStyles.h16({ color: '#B4B4B4' }), textAlign: 'center', alignSelf: 'start' }}>
+          <span
+            key={k}
+            style={{ ...AppTextStyles.h16({ color: '#B4B4B4' }), textAlign: 'center', alignSelf: 'start' }}
+          >
             {letter}
           </span>
         ))}
       </div>
       <div style={{ height: 8 }} />
-      <div role="group" aria-label={formatMonthTitle(grid.start)} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gridAutoRows: '1fr', aspectRatio: `7 / ${grid.rows}` }}>
+      <div
+        role="group"
+        aria-label={formatMonthTitle(grid.start)}
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 1fr)',
+          gridAutoRows: '1fr',
+          aspectRatio: `7 / ${grid.rows}`,
+        }}
+      >
         {Array.from({ length: grid.cells }, (_, index) => {
           const day = dayOfCell(grid, index);
           if (day <= 0) return <div key={index} data-cell="" />;
@@ -70,7 +90,15 @@ function MonthPage({ date, page, trainings, pauseStartDate, pauseEndDate, paused
           let cell;
           if (pause.inPause) {
             const weekday = isoWeekday(cellDate);
-            const model = new AppTrainingDayModel(day, items, true, pause.isStart, pause.isEnd, weekday === 1, weekday === 7);
+            const model = new AppTrainingDayModel(
+              day,
+              items,
+              true,
+              pause.isStart,
+              pause.isEnd,
+              weekday === 1,
+              weekday === 7,
+            );
             cell = <AppTrainingsDay model={model} />;
           } else if (items.length < 2) {
             const id = items.length === 1 ? trainingIdOf(items[0]) : undefined;
@@ -82,7 +110,9 @@ function MonthPage({ date, page, trainings, pauseStartDate, pauseEndDate, paused
               />
             );
           } else {
-            const entries = items.map((item) => toTrainingModel(item, cellDate)).filter((m): m is TrainingModel => m !== undefined);
+            const entries = items
+              .map((item) => toTrainingModel(item, cellDate))
+              .filter((m): m is TrainingModel => m !== undefined);
             cell = (
               <AppTrainingsCalendarShelf trainings={entries} onTrainingTap={openTraining} label={label}>
                 <AppTrainingsDay model={new AppTrainingDayModel(day, items)} />
@@ -90,7 +120,11 @@ function MonthPage({ date, page, trainings, pauseStartDate, pauseEndDate, paused
             );
           }
           return (
-            <div key={index} data-cell="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              key={index}
+              data-cell=""
+              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
               <div style={{ width: '100%' }}>{cell}</div>
             </div>
           );
@@ -105,7 +139,14 @@ function Legend() {
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, marginLeft: gapBefore ? 10 : 0 }}>
       <span
         aria-hidden="true"
-        style={{ width: 8, height: 8, borderRadius: '50%', boxSizing: 'border-box', background: dot.fill, border: dot.ring ? '1px solid #161616' : undefined }}
+        style={{
+          width: 8,
+          height: 8,
+          borderRadius: '50%',
+          boxSizing: 'border-box',
+          background: dot.fill,
+          border: dot.ring ? '1px solid #161616' : undefined,
+        }}
       />
       <span style={AppTextStyles.h15({ color: '#868686' })}>{text}</span>
     </span>
@@ -128,14 +169,38 @@ const arrowButton = (label: string, onTap: () => void, turned: boolean) => (
     onClick={onTap}
     style={{ padding: 10, display: 'flex', flex: 'none' }}
   >
-    <span style={{ width: 24, height: 24, boxSizing: 'border-box', borderRadius: '50%', border: '1px solid #D4D4D4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AppIcon src="assets/images/arrow_back.svg" width={8} height={14} color="#161616" style={turned ? { transform: 'rotate(180deg)' } : undefined} />
+    <span
+      style={{
+        width: 24,
+        height: 24,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: '1px solid #D4D4D4',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppIcon
+        src="assets/images/arrow_back.svg"
+        width={8}
+        height={14}
+        color="#161616"
+        style={turned ? { transform: 'rotate(180deg)' } : undefined}
+      />
     </span>
   </button>
 );
 
 /** The month calendar of a user's trainings: month pages by swipe or arrows, a legend below. */
-export function AppTrainingsCalendar({ date, trainings, onDateChanged, pauseStartDate, pauseEndDate, pausedUntilMaxDate }: Props) {
+export function AppTrainingsCalendar({
+  date,
+  trainings,
+  onDateChanged,
+  pauseStartDate,
+  pauseEndDate,
+  pausedUntilMaxDate,
+}: Props) {
   const navigator = useAppNavigator();
   const [controller] = useState(() => new PageController(FIRST_MONTH_PAGE));
   const [current, setCurrent] = useState(FIRST_MONTH_PAGE);
@@ -176,7 +241,15 @@ export function AppTrainingsCalendar({ date, trainings, onDateChanged, pauseStar
         {arrowButton(accessibilityLabels.previousMonth, () => go(-1), false)}
         <span
           aria-live="polite"
-          style={{ flex: 1, textAlign: 'center', fontSize: 14, fontWeight: 400, letterSpacing: -0.14, lineHeight: 1.25, color: '#161616' }}
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            fontSize: 14,
+            fontWeight: 400,
+            letterSpacing: -0.14,
+            lineHeight: 1.25,
+            color: '#161616',
+          }}
         >
           {formatMonthTitle(monthOfPage(date, current))}
         </span>

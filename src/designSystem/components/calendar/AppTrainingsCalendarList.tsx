@@ -26,7 +26,11 @@ export function trainingWeeks(trainings: readonly TrainingModel[], now: Date = n
   const times = trainings.map((t) => t.date.getTime());
   const first = times.length === 0 ? now : new Date(Math.min(...times));
   const last = times.length === 0 ? now : new Date(Math.max(...times));
-  const weeks = AppCalendarHelper.fillDataRangeValues(first, last, AppCalendarHelper.createDateMapOfTrainingModels(trainings));
+  const weeks = AppCalendarHelper.fillDataRangeValues(
+    first,
+    last,
+    AppCalendarHelper.createDateMapOfTrainingModels(trainings),
+  );
   const selected = weeks.keys().next().value ?? dayKey(AppCalendarHelper.getStartDateOfWeek(normalize(now)));
   return { weeks, selected };
 }
@@ -34,7 +38,12 @@ export function trainingWeeks(trainings: readonly TrainingModel[], now: Date = n
 const divider = <div style={{ height: 1, background: '#D4D4D4' }} />;
 
 /** The trainings of a plan or challenge week by week, with numbered week buttons. */
-export function AppTrainingsCalendarList({ trainings, pauseStartDate, pauseEndDate, pausedUntilMaxDate }: Props) {
+export function AppTrainingsCalendarList({
+  trainings,
+  pauseStartDate,
+  pauseEndDate,
+  pausedUntilMaxDate,
+}: Props) {
   const navigator = useAppNavigator();
   // Computed once, on first show.
   const [{ weeks, selected: firstWeek }] = useState(() => trainingWeeks(trainings));
@@ -45,9 +54,19 @@ export function AppTrainingsCalendarList({ trainings, pauseStartDate, pauseEndDa
       {divider}
       <div style={{ display: 'flex', alignItems: 'center', gap: 15, minHeight: 44 }}>
         <span style={AppTextStyles.h14({ fontWeight: 400, color: '#868686' })}>{S.current.week}</span>
-        <div className="ds-hscroll" role="group" aria-label={S.current.week} style={{ height: 28, alignItems: 'center' }}>
+        <div
+          className="ds-hscroll"
+          role="group"
+          aria-label={S.current.week}
+          style={{ height: 28, alignItems: 'center' }}
+        >
           {keys.map((key, k) => (
-            <PagePositionIndicator key={key} text={String(k + 1)} isSelected={key === selected} onTap={() => setSelected(key)} />
+            <PagePositionIndicator
+              key={key}
+              text={String(k + 1)}
+              isSelected={key === selected}
+              onTap={() => setSelected(key)}
+            />
           ))}
         </div>
       </div>

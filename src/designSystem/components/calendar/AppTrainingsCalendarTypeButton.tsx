@@ -2,7 +2,11 @@ import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/App
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 
-type Props = { type: AppTrainingsCalendarType; isSelected: boolean; onTap: (type: AppTrainingsCalendarType) => void };
+type Props = {
+  type: AppTrainingsCalendarType;
+  isSelected: boolean;
+  onTap: (type: AppTrainingsCalendarType) => void;
+};
 
 /** The calendar-or-list toggle of the switchable calendar box. */
 export function AppTrainingsCalendarTypeButton({ type, isSelected, onTap }: Props) {
@@ -27,7 +31,11 @@ export function AppTrainingsCalendarTypeButton({ type, isSelected, onTap }: Prop
         justifyContent: 'center',
       }}
     >
-      <AppIcon src={calendar ? 'assets/images/calendar_icon.svg' : 'assets/images/list_icon.svg'} width={12} color={isSelected ? '#FFFFFF' : '#161616'} />
+      <AppIcon
+        src={calendar ? 'assets/images/calendar_icon.svg' : 'assets/images/list_icon.svg'}
+        width={12}
+        color={isSelected ? '#FFFFFF' : '#161616'}
+      />
     </button>
   );
 }

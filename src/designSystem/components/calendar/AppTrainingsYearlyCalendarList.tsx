@@ -1,6 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { DateIndicator } from '@/designSystem/components/calendar/DateIndicator';
-import { formatDayMonth, formatMonthShort, formatWeekday, warsawDay } from '@/designSystem/components/calendar/calendarDates';
+import {
+  formatDayMonth,
+  formatMonthShort,
+  formatWeekday,
+  warsawDay,
+} from '@/designSystem/components/calendar/calendarDates';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import {
   AppThumbnailMediumImagePosition,
@@ -39,21 +44,47 @@ export function historyYears(firstDate: Date, now: Date = new Date()): number[] 
 /** A header that stays at the top of the scroll view, `height` high. */
 function Pinned({ height, top, children }: { height: number; top: number; children?: ReactNode }) {
   return (
-    <div style={{ position: 'sticky', top, height, flex: 'none', background: '#FFFFFF', zIndex: 1, display: 'flex', alignItems: 'center' }}>{children}</div>
+    <div
+      style={{
+        position: 'sticky',
+        top,
+        height,
+        flex: 'none',
+        background: '#FFFFFF',
+        zIndex: 1,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {children}
+    </div>
   );
 }
 
 /** The trainings history one month at a time, under pinned year and month selectors. */
-export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate, selectedYear, selectedMonth, onDateChanged }: Props) {
+export function AppTrainingsYearlyCalendarList({
+  trainings,
+  isLoading,
+  firstDate,
+  selectedYear,
+  selectedMonth,
+  onDateChanged,
+}: Props) {
   const navigator = useAppNavigator();
   const firstYear = inAppZone(firstDate).getFullYear();
   const [offered, setOffered] = useState(() => ({ from: firstYear, years: historyYears(firstDate) }));
   // A first date in a year not offered rebuilds the years once.
-  if (offered.from !== firstYear && !offered.years.includes(firstYear)) setOffered({ from: firstYear, years: historyYears(firstDate) });
+  if (offered.from !== firstYear && !offered.years.includes(firstYear))
+    setOffered({ from: firstYear, years: historyYears(firstDate) });
   const years = offered.years;
   const pick = (year: number, month: number) => onDateChanged(warsawDay(year, month - 1, 1));
   const bar = (children: ReactNode, label: string) => (
-    <div className="ds-hscroll" role="group" aria-label={label} style={{ padding: '0 16px', alignItems: 'center', width: '100%' }}>
+    <div
+      className="ds-hscroll"
+      role="group"
+      aria-label={label}
+      style={{ padding: '0 16px', alignItems: 'center', width: '100%' }}
+    >
       {children}
     </div>
   );
@@ -66,19 +97,37 @@ export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate
     );
   } else if (trainings.length === 0) {
     content = (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 20px' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: '0 20px',
+        }}
+      >
         <AppPicture src="assets/images/thumbnails.png" width={184} height={85} />
         <div style={{ height: 25 }} />
         <span style={AppTextStyles.h10()}>{S.current.nothing_here}</span>
         <div style={{ height: 10 }} />
-        <span style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), textAlign: 'center' }}>{S.current.nothing_here_trainings_history}</span>
+        <span style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), textAlign: 'center' }}>
+          {S.current.nothing_here_trainings_history}
+        </span>
       </div>
     );
   } else {
     const month = warsawDay(selectedYear, selectedMonth - 1, 1);
     content = (
       <>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 20px', ...AppTextStyles.h13({ fontWeight: 400 }) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            padding: '0 20px',
+            ...AppTextStyles.h13({ fontWeight: 400 }),
+          }}
+        >
           <span>{`${capitalize(PluralRulesHelper.monthNominativeName(month))} ${selectedYear}`}</span>
           <span>{`${trainings.length} ${capitalize(PluralRulesHelper.trainingsCount(trainings.length))}`}</span>
         </div>
@@ -87,7 +136,10 @@ export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate
           {trainings.map((training, index) => (
             <AppThumbnailMedium
               key={`${training.id}-${index}`}
-              model={AppThumbnailMediumModel.fromTrainingModel(training, `${formatDayMonth(training.date)} (${formatWeekday(training.date)})`)}
+              model={AppThumbnailMediumModel.fromTrainingModel(
+                training,
+                `${formatDayMonth(training.date)} (${formatWeekday(training.date)})`,
+              )}
               imagePosition={AppThumbnailMediumImagePosition.left}
               subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
               onTap={(id) => navigator.showTraining(id)}
@@ -99,7 +151,15 @@ export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Pinned height={1} top={0}>
         <div style={{ height: 1, background: '#D4D4D4', margin: '0 20px', flex: 1 }} />
       </Pinned>
@@ -108,7 +168,11 @@ export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate
         {bar(
           years.map((year) => (
             <div key={year} style={{ padding: '0 6px' }}>
-              <DateIndicator text={String(year)} isSelected={year === selectedYear} onTap={() => pick(year, selectedMonth)} />
+              <DateIndicator
+                text={String(year)}
+                isSelected={year === selectedYear}
+                onTap={() => pick(year, selectedMonth)}
+              />
             </div>
           )),
           accessibilityLabels.year,
@@ -119,7 +183,11 @@ export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate
         {bar(
           Array.from({ length: 12 }, (_, i) => i + 1).map((month) => (
             <div key={month} style={{ padding: '0 6px' }}>
-              <DateIndicator text={formatMonthShort(month - 1)} isSelected={month === selectedMonth} onTap={() => pick(selectedYear, month)} />
+              <DateIndicator
+                text={formatMonthShort(month - 1)}
+                isSelected={month === selectedMonth}
+                onTap={() => pick(selectedYear, month)}
+              />
             </div>
           )),
           S.current.month,
@@ -127,7 +195,15 @@ export function AppTrainingsYearlyCalendarList({ trainings, isLoading, firstDate
       </Pinned>
       <Pinned height={15} top={91} />
       <div style={{ height: 15, flex: 'none' }} />
-      <div style={{ flex: !isLoading && trainings.length === 0 ? '1 0 auto' : 'none', display: 'flex', flexDirection: 'column' }}>{content}</div>
+      <div
+        style={{
+          flex: !isLoading && trainings.length === 0 ? '1 0 auto' : 'none',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {content}
+      </div>
     </div>
   );
 }

@@ -1,7 +1,15 @@
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 
 /** A year or month chip of the trainings history. */
-export function DateIndicator({ text, isSelected, onTap }: { text: string; isSelected: boolean; onTap: () => void }) {
+export function DateIndicator({
+  text,
+  isSelected,
+  onTap,
+}: {
+  text: string;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"

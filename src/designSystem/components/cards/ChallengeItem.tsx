@@ -6,10 +6,20 @@ import { ContentCard, type CardContent } from '@/designSystem/components/cards/C
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 
-type Props<C> = { challenge: C; onTap: (challenge: C) => void; infoButtonType?: ChallengeItemInfoButtonType; width?: number };
+type Props<C> = {
+  challenge: C;
+  onTap: (challenge: C) => void;
+  infoButtonType?: ChallengeItemInfoButtonType;
+  width?: number;
+};
 
 /** A challenge card, 190 high; "Dołącz" opens the challenge and joins it, the other labels are part of the card. */
-export function ChallengeItem<C extends CardContent & { readonly id: string }>({ challenge, onTap, infoButtonType, width }: Props<C>) {
+export function ChallengeItem<C extends CardContent & { readonly id: string }>({
+  challenge,
+  onTap,
+  infoButtonType,
+  width,
+}: Props<C>) {
   const navigator = useAppNavigator();
   const pill = (interactive: boolean) => {
     const style = {
@@ -21,7 +31,12 @@ export function ChallengeItem<C extends CardContent & { readonly id: string }>({
     };
     const label = infoButtonLabel(infoButtonType!);
     return interactive ? (
-      <button type="button" className="ds-pressable ds-hit" onClick={() => navigator.showChallenge(challenge.id, { autoJoin: true })} style={style}>
+      <button
+        type="button"
+        className="ds-pressable ds-hit"
+        onClick={() => navigator.showChallenge(challenge.id, { autoJoin: true })}
+        style={style}
+      >
         {label}
       </button>
     ) : (
@@ -36,7 +51,9 @@ export function ChallengeItem<C extends CardContent & { readonly id: string }>({
       placeholderColor="#E6EEEC"
       spread
       onTap={() => onTap(challenge)}
-      extra={infoButtonType === undefined ? undefined : pill(infoButtonType === ChallengeItemInfoButtonType.join)}
+      extra={
+        infoButtonType === undefined ? undefined : pill(infoButtonType === ChallengeItemInfoButtonType.join)
+      }
     />
   );
 }

@@ -19,7 +19,9 @@ export function infoButtonLabel(type: ChallengeItemInfoButtonType): string {
 }
 
 /** JOINED gives `joined`, FINISHED `finished`, anything else (also no participation) `join`. */
-export function infoButtonTypeOf(participantStatus: { readonly value: string } | null | undefined): ChallengeItemInfoButtonType {
+export function infoButtonTypeOf(
+  participantStatus: { readonly value: string } | null | undefined,
+): ChallengeItemInfoButtonType {
   if (participantStatus?.value === 'JOINED') return ChallengeItemInfoButtonType.joined;
   if (participantStatus?.value === 'FINISHED') return ChallengeItemInfoButtonType.finished;
   return ChallengeItemInfoButtonType.join;

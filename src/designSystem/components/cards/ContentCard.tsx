@@ -30,9 +30,20 @@ export function ContentCard({ content, width, height, placeholderColor, onTap, s
   const w = width ?? Math.min(window.innerWidth, window.innerHeight);
   const line = trainerLine(content.trainers);
   return (
-    <div style={{ position: 'relative', width: w, height, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
-      <button type="button" className="ds-pressable" aria-label={content.name} onClick={onTap} style={{ position: 'absolute', inset: 0 }}>
-        <NetworkImage url={content.cardUrl} placeholder={<div style={{ width: '100%', height: '100%', background: placeholderColor }} />} />
+    <div
+      style={{ position: 'relative', width: w, height, borderRadius: 10, overflow: 'hidden', flex: 'none' }}
+    >
+      <button
+        type="button"
+        className="ds-pressable"
+        aria-label={content.name}
+        onClick={onTap}
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <NetworkImage
+          url={content.cardUrl}
+          placeholder={<div style={{ width: '100%', height: '100%', background: placeholderColor }} />}
+        />
       </button>
       <div
         style={{
@@ -49,7 +60,10 @@ export function ContentCard({ content, width, height, placeholderColor, onTap, s
         }}
       >
         {line !== undefined && (
-          <span className="ds-ellipsis" style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), maxWidth: '100%' }}>
+          <span
+            className="ds-ellipsis"
+            style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), maxWidth: '100%' }}
+          >
             {line}
           </span>
         )}

@@ -4,5 +4,14 @@ type Props<P> = { trainingPlan: P; onTap: (trainingPlan: P) => void; width?: num
 
 /** A training-plan card, 145 high, its texts packed in the middle. */
 export function TrainingPlanItem<P extends CardContent>({ trainingPlan, onTap, width }: Props<P>) {
-  return <ContentCard content={trainingPlan} width={width} height={145} placeholderColor="#FAF1F3" spread={false} onTap={() => onTap(trainingPlan)} />;
+  return (
+    <ContentCard
+      content={trainingPlan}
+      width={width}
+      height={145}
+      placeholderColor="#FAF1F3"
+      spread={false}
+      onTap={() => onTap(trainingPlan)}
+    />
+  );
 }

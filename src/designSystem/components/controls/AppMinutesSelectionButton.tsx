@@ -15,7 +15,12 @@ export function minutesRow(minutes: number): number {
   return index < 0 ? 0 : index;
 }
 
-type Props = { minutes: number; onChanged: (minutes: number) => void; onDecrease: () => void; onIncrease: () => void };
+type Props = {
+  minutes: number;
+  onChanged: (minutes: number) => void;
+  onDecrease: () => void;
+  onIncrease: () => void;
+};
 
 /** The minutes chooser: arrows either side and a wheel behind the value. */
 export function AppMinutesSelectionButton({ minutes, onChanged, onDecrease, onIncrease }: Props) {
@@ -29,7 +34,13 @@ export function AppMinutesSelectionButton({ minutes, onChanged, onDecrease, onIn
       className="ds-pressable"
       aria-label={label}
       onClick={onTap}
-      style={{ padding: '15px 10px', display: 'flex', alignItems: 'center', minWidth: 44, justifyContent: 'center' }}
+      style={{
+        padding: '15px 10px',
+        display: 'flex',
+        alignItems: 'center',
+        minWidth: 44,
+        justifyContent: 'center',
+      }}
     >
       <AppIcon src={icon} width={12} color={arrow} />
     </button>
@@ -54,7 +65,13 @@ export function AppMinutesSelectionButton({ minutes, onChanged, onDecrease, onIn
         className="ds-pressable"
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
-        style={{ ...AppTextStyles.h13({ fontWeight: 400, color: ink }), flex: 1, padding: '8px 0', textAlign: 'center', minHeight: 44 }}
+        style={{
+          ...AppTextStyles.h13({ fontWeight: 400, color: ink }),
+          flex: 1,
+          padding: '8px 0',
+          textAlign: 'center',
+          minHeight: 44,
+        }}
       >
         {`${minutes} ${S.current.minutes}`}
       </button>

@@ -61,8 +61,14 @@ describe('time slider', () => {
   });
 
   it.each([
-    [[15, 45], [false, true, true, true, false]],
-    [[7, 30], [true, true, true, false, false]],
+    [
+      [15, 45],
+      [false, true, true, true, false],
+    ],
+    [
+      [7, 30],
+      [true, true, true, false, false],
+    ],
   ])('with the range %j the dark ticks are %j', (range, dark) => {
     expect([0, 1, 2, 3, 4].map((i) => tickInRange(range as [number, number], TIME_STEPS, i))).toEqual(dark);
   });

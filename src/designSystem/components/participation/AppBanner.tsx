@@ -33,7 +33,13 @@ export function bannerLook(type: string) {
         action: S.current.banner_training_plan_action,
       };
     default:
-      return { fill: '#EFECE0', picture: 'assets/images/banner_plany_treningowe.png', title: type, description: type, action: type };
+      return {
+        fill: '#EFECE0',
+        picture: 'assets/images/banner_plany_treningowe.png',
+        title: type,
+        description: type,
+        action: type,
+      };
   }
 }
 
@@ -49,7 +55,8 @@ type Props = {
   closeVisible: boolean;
 };
 
-const lines = (text: string) => text.split('\n').flatMap((line, i) => (i === 0 ? [line] : [<br key={i} />, line]));
+const lines = (text: string) =>
+  text.split('\n').flatMap((line, i) => (i === 0 ? [line] : [<br key={i} />, line]));
 
 /** The promotional banner of the banner rows. */
 export function AppBanner({ banner, onAction, onClose, enabled, width, height, closeVisible }: Props) {
@@ -80,14 +87,26 @@ export function AppBanner({ banner, onAction, onClose, enabled, width, height, c
             onClick={() => {
               if (closeVisible && enabled) onClose();
             }}
-            style={{ padding: '10px 10px 12px 10px', opacity: closeVisible ? 1 : 0, pointerEvents: closeVisible ? 'auto' : 'none' }}
+            style={{
+              padding: '10px 10px 12px 10px',
+              opacity: closeVisible ? 1 : 0,
+              pointerEvents: closeVisible ? 'auto' : 'none',
+            }}
           >
             <AppIcon src="assets/images/close_circle_black_icon.svg" width={20} color="#161616" />
           </button>
         </div>
         <h3 style={{ ...AppTextStyles.h10(), textAlign: 'center', margin: 0 }}>{lines(look.title)}</h3>
         <div style={{ height: 8, flex: 'none' }} />
-        <p style={{ ...AppTextStyles.h14({ fontWeight: 400 }), textAlign: 'center', margin: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <p
+          style={{
+            ...AppTextStyles.h14({ fontWeight: 400 }),
+            textAlign: 'center',
+            margin: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {lines(look.description)}
         </p>
         <div style={{ height: 15, flex: 'none' }} />
@@ -95,7 +114,16 @@ export function AppBanner({ banner, onAction, onClose, enabled, width, height, c
           <AppPicture src={look.picture} width="100%" height="100%" style={{ objectFit: 'cover' }} />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <button
           type="button"
           className="ds-pressable"
@@ -103,7 +131,13 @@ export function AppBanner({ banner, onAction, onClose, enabled, width, height, c
           onClick={() => {
             if (enabled) onAction();
           }}
-          style={{ ...AppTextStyles.h13({ fontWeight: 400, color: '#FFFFFF' }), background: '#161616', borderRadius: 59, padding: '10px 15px', minHeight: 44 }}
+          style={{
+            ...AppTextStyles.h13({ fontWeight: 400, color: '#FFFFFF' }),
+            background: '#161616',
+            borderRadius: 59,
+            padding: '10px 15px',
+            minHeight: 44,
+          }}
         >
           {look.action}
         </button>

@@ -1,6 +1,12 @@
 import { formatDayMonthYear, formatWeekday } from '@/designSystem/components/calendar/calendarDates';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
-import { isArchived, isDone, toDate, type DateLike, type EnumLike } from '@/designSystem/components/thumbnails/contentShapes';
+import {
+  isArchived,
+  isDone,
+  toDate,
+  type DateLike,
+  type EnumLike,
+} from '@/designSystem/components/thumbnails/contentShapes';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
@@ -36,17 +42,33 @@ export function PartOf({ content, color, context }: Props) {
       <div style={{ width: 50, height: 50, borderRadius: 5, overflow: 'hidden', flex: 'none' }}>
         <GreyColoredContainer keepColors={!isArchived(content.status)}>
           <div style={{ width: 50, height: 50 }}>
-            <NetworkImage url={content.thumbnail} placeholder={<IconPlaceholder color="#E6EEEC" icon="assets/images/ic_medal_placeholder.svg" />} />
+            <NetworkImage
+              url={content.thumbnail}
+              placeholder={<IconPlaceholder color="#E6EEEC" icon="assets/images/ic_medal_placeholder.svg" />}
+            />
           </div>
         </GreyColoredContainer>
       </div>
       <div style={{ width: 10 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0, gap: 4 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          flex: 1,
+          minWidth: 0,
+          gap: 4,
+        }}
+      >
         <span style={AppTextStyles.h14({ color: '#868686' })}>
-          {content.contentType?.value === 'CHALLENGE' ? S.current.part_of_challenge : S.current.part_of_training}
+          {content.contentType?.value === 'CHALLENGE'
+            ? S.current.part_of_challenge
+            : S.current.part_of_training}
         </span>
         <span style={{ color, fontSize: 16, fontWeight: 400 }}>{content.title ?? ''}</span>
-        <span style={AppTextStyles.h14({ color: '#868686' })}>{partOfDateText(toDate(content.currentTrainingPlanOrChallengeDate))}</span>
+        <span style={AppTextStyles.h14({ color: '#868686' })}>
+          {partOfDateText(toDate(content.currentTrainingPlanOrChallengeDate))}
+        </span>
       </div>
       {context === PartOfContext.training && (
         <span

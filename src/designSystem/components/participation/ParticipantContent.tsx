@@ -14,10 +14,15 @@ export function participationProgress(done: number, left: number): number {
   return done / total;
 }
 
-export type ParticipantBottomLine = { kind: 'finished' } | { kind: 'countdown'; days: number } | { kind: 'none' } | { kind: 'progress' };
+export type ParticipantBottomLine =
+  { kind: 'finished' } | { kind: 'countdown'; days: number } | { kind: 'none' } | { kind: 'progress' };
 
 /** Which bottom line the card shows: the finished badge, the start countdown or the progress. */
-export function participantBottomLine(status: EnumLike, startDate: Date | undefined, now: Date = new Date()): ParticipantBottomLine {
+export function participantBottomLine(
+  status: EnumLike,
+  startDate: Date | undefined,
+  now: Date = new Date(),
+): ParticipantBottomLine {
   if (status.value === 'FINISHED') return { kind: 'finished' };
   if (startDate !== undefined && dayKey(now) < dayKey(startDate)) {
     const days = getWarsawLocalizeCountdownInDays(startDate, now);
@@ -42,23 +47,57 @@ type Props = {
 const grey = { color: '#868686', fontSize: 14, fontWeight: 400, letterSpacing: -0.14 } as const;
 
 /** The card of a plan or challenge the user follows or has finished. */
-export function ParticipantContent({ contentId, thumbnailUrl, contentType, title, participantStatus, counter, startDate, width, isSingle = false, onTap }: Props) {
+export function ParticipantContent({
+  contentId,
+  thumbnailUrl,
+  contentType,
+  title,
+  participantStatus,
+  counter,
+  startDate,
+  width,
+  isSingle = false,
+  onTap,
+}: Props) {
   const shortest = Math.min(window.innerWidth, window.innerHeight);
   const cardWidth = isSingle ? shortest - 40 : (width ?? shortest);
-  const line = participantBottomLine(participantStatus, startDate === null || startDate === undefined ? undefined : toDate(startDate));
+  const line = participantBottomLine(
+    participantStatus,
+    startDate === null || startDate === undefined ? undefined : toDate(startDate),
+  );
   const total = counter.trainingsDone + counter.trainingsLeft;
   return (
     <button
       type="button"
       className="ds-pressable"
       onClick={() => onTap({ contentType, id: contentId ?? '' })}
-      style={{ width: cardWidth, height: 116, padding: '8px 0', boxSizing: 'border-box', display: 'flex', textAlign: 'left', flex: 'none' }}
+      style={{
+        width: cardWidth,
+        height: 116,
+        padding: '8px 0',
+        boxSizing: 'border-box',
+        display: 'flex',
+        textAlign: 'left',
+        flex: 'none',
+      }}
     >
       <div style={{ width: 100, height: 100, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
-        <NetworkImage url={thumbnailUrl} placeholder={<IconPlaceholder color="#FAF1F3" icon="assets/images/ic_gym_placeholder.svg" />} />
+        <NetworkImage
+          url={thumbnailUrl}
+          placeholder={<IconPlaceholder color="#FAF1F3" icon="assets/images/ic_gym_placeholder.svg" />}
+        />
       </div>
       <div style={{ width: 16, flex: 'none' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', flex: 1, minWidth: 0, height: 100 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          flex: 1,
+          minWidth: 0,
+          height: 100,
+        }}
+      >
         <span className="ds-ellipsis" style={grey}>
           {contentType.value === 'CHALLENGE' ? S.current.your_challenge : contentType.translatedName}
         </span>
@@ -66,7 +105,15 @@ export function ParticipantContent({ contentId, thumbnailUrl, contentType, title
           {title ?? ''}
         </span>
         {line.kind === 'finished' && (
-          <span style={{ alignSelf: 'flex-start', background: '#161616', borderRadius: 41, padding: '5px 10px', ...AppTextStyles.h14({ fontWeight: 400, color: '#FFFFFF' }) }}>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              background: '#161616',
+              borderRadius: 41,
+              padding: '5px 10px',
+              ...AppTextStyles.h14({ fontWeight: 400, color: '#FFFFFF' }),
+            }}
+          >
             {participantStatus.translatedName}
           </span>
         )}
@@ -79,7 +126,12 @@ export function ParticipantContent({ contentId, thumbnailUrl, contentType, title
         {line.kind === 'none' && <span />}
         {line.kind === 'progress' && (
           <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-            <AppProgressBar progress={participationProgress(counter.trainingsDone, counter.trainingsLeft)} height={2} trackColor="#D4D4D4" valueColor="#000000" />
+            <AppProgressBar
+              progress={participationProgress(counter.trainingsDone, counter.trainingsLeft)}
+              height={2}
+              trackColor="#D4D4D4"
+              valueColor="#000000"
+            />
             <span style={{ display: 'flex', justifyContent: 'space-between', ...grey }}>
               <span>{S.current.progress}</span>
               <span>{`${counter.trainingsDone}/${total}`}</span>

@@ -3,7 +3,11 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppBanner } from '@/designSystem/components/participation/AppBanner';
-import { ParticipantContent, participantBottomLine, participationProgress } from '@/designSystem/components/participation/ParticipantContent';
+import {
+  ParticipantContent,
+  participantBottomLine,
+  participationProgress,
+} from '@/designSystem/components/participation/ParticipantContent';
 import { PartOf, PartOfContext, partOfDateText } from '@/designSystem/components/participation/PartOf';
 
 afterEach(cleanup);
@@ -36,7 +40,12 @@ describe('participation progress', () => {
 describe('the bottom line', () => {
   const now = warsaw(2024, 3, 30, 23);
   it.each([
-    ['a challenge starting tomorrow (across the DST night)', 'JOINED', warsaw(2024, 3, 31, 0), { kind: 'countdown', days: 1 }],
+    [
+      'a challenge starting tomorrow (across the DST night)',
+      'JOINED',
+      warsaw(2024, 3, 31, 0),
+      { kind: 'countdown', days: 1 },
+    ],
     ['one starting in three days', 'JOINED', warsaw(2024, 4, 2, 8), { kind: 'countdown', days: 3 }],
     ['one that started yesterday', 'JOINED', warsaw(2024, 3, 29), { kind: 'progress' }],
     ['a finished one with a future start', 'FINISHED', warsaw(2024, 4, 10), { kind: 'finished' }],
@@ -76,7 +85,9 @@ describe('PartOf', () => {
   });
 
   it('never shows the status mark on the swap screen, even for a done training', () => {
-    const { container } = render(<PartOf content={content('DONE')} color="#161616" context={PartOfContext.replace} />);
+    const { container } = render(
+      <PartOf content={content('DONE')} color="#161616" context={PartOfContext.replace} />,
+    );
     expect(container.querySelector('[data-status]')).toBeNull();
     expect(container.querySelector('[data-greyscale]')).not.toBeNull();
     expect(container.querySelector('img')).toBeNull();
@@ -84,25 +95,57 @@ describe('PartOf', () => {
   });
 
   it('marks a done training on the training screen', () => {
-    const { container } = render(<PartOf content={content('DONE')} color="#FFFFFF" context={PartOfContext.training} />);
+    const { container } = render(
+      <PartOf content={content('DONE')} color="#FFFFFF" context={PartOfContext.training} />,
+    );
     expect(container.querySelector('[data-status="done"]')).not.toBeNull();
   });
 });
 
 describe('AppBanner', () => {
   it('shows an unknown type’s wire value three times', () => {
-    render(<AppBanner banner={{ type: { value: 'SOMETHING_NEW' } }} onAction={() => {}} onClose={() => {}} enabled width={300} height={200} closeVisible />);
+    render(
+      <AppBanner
+        banner={{ type: { value: 'SOMETHING_NEW' } }}
+        onAction={() => {}}
+        onClose={() => {}}
+        enabled
+        width={300}
+        height={200}
+        closeVisible
+      />,
+    );
     expect(screen.getAllByText('SOMETHING_NEW')).toHaveLength(3);
   });
 
   it('runs nothing while disabled, and its actions once enabled', async () => {
     const onAction = vi.fn();
     const onClose = vi.fn();
-    const view = render(<AppBanner banner={{ type: { value: 'CHALLENGE' } }} onAction={onAction} onClose={onClose} enabled={false} width={300} height={200} closeVisible />);
+    const view = render(
+      <AppBanner
+        banner={{ type: { value: 'CHALLENGE' } }}
+        onAction={onAction}
+        onClose={onClose}
+        enabled={false}
+        width={300}
+        height={200}
+        closeVisible
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Odkryj Wyzwania' }));
     await userEvent.click(screen.getByRole('button', { name: 'Zamknij' }));
     expect([onAction.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 0]);
-    view.rerender(<AppBanner banner={{ type: { value: 'CHALLENGE' } }} onAction={onAction} onClose={onClose} enabled width={300} height={200} closeVisible />);
+    view.rerender(
+      <AppBanner
+        banner={{ type: { value: 'CHALLENGE' } }}
+        onAction={onAction}
+        onClose={onClose}
+        enabled
+        width={300}
+        height={200}
+        closeVisible
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Odkryj Wyzwania' }));
     await userEvent.click(screen.getByRole('button', { name: 'Zamknij' }));
     expect([onAction.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);

@@ -48,7 +48,9 @@ describe('gender and pregnancy pickers', () => {
     await open(/Płeć/, 'Płeć');
     await userEvent.click(screen.getByRole('button', { name: 'Kontynuuj' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(Gender.FEMALE);
-    await waitFor(() => expect(screen.getByRole('button', { name: /Płeć/ })).toHaveAccessibleName('Płeć Kobieta'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Płeć/ })).toHaveAccessibleName('Płeć Kobieta'),
+    );
   });
 
   it('a turn reports the new answer and "Kontynuuj" adds nothing', async () => {
@@ -57,12 +59,18 @@ describe('gender and pregnancy pickers', () => {
     const wheel = await open(/Czy jesteś w ciąży/, 'Czy jesteś w ciąży?');
     fireEvent.keyDown(wheel, { key: 'End' });
     expect(onChanged).toHaveBeenLastCalledWith(PregnantAnswer.NO_ANSWER);
-    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Tak', 'Nie', 'Nie chcę powiedzieć']);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Tak',
+      'Nie',
+      'Nie chcę powiedzieć',
+    ]);
   });
 
   it('starts at the current value', async () => {
     render(<GenderScreen initial={Gender.MALE} onChanged={() => {}} />);
-    await waitFor(() => expect(screen.getByRole('button', { name: /Płeć/ })).toHaveAccessibleName('Płeć Mężczyzna'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /Płeć/ })).toHaveAccessibleName('Płeć Mężczyzna'),
+    );
     await open(/Płeć/, 'Płeć');
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Mężczyzna');
   });

@@ -87,6 +87,10 @@ describe('weight picker', () => {
     await user.click(screen.getByRole('button', { name: /Waga/ }));
     await screen.findByRole('listbox', { name: 'Waga' }, { timeout: 5000 });
     const options = screen.getAllByRole('option');
-    expect([options.length, options[0]?.textContent, options.at(-1)?.textContent]).toEqual([120, '30', '149']);
+    expect([options.length, options[0]?.textContent, options.at(-1)?.textContent]).toEqual([
+      120,
+      '30',
+      '149',
+    ]);
   });
 });

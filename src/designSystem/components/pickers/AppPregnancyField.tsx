@@ -5,10 +5,12 @@ import { S } from '@/generated/l10n/S';
 let choices: Choice<PregnantAnswer>[] | undefined;
 /** PREGNANT, NOT_PREGNANT, NO_ANSWER with their labels; built once and shared. */
 export function pregnancyChoices(): readonly Choice<PregnantAnswer>[] {
-  choices ??= [PregnantAnswer.PREGNANT, PregnantAnswer.NOT_PREGNANT, PregnantAnswer.NO_ANSWER].map((answer) => ({
-    value: answer,
-    label: answer.translatedName,
-  }));
+  choices ??= [PregnantAnswer.PREGNANT, PregnantAnswer.NOT_PREGNANT, PregnantAnswer.NO_ANSWER].map(
+    (answer) => ({
+      value: answer,
+      label: answer.translatedName,
+    }),
+  );
   return choices;
 }
 

@@ -15,7 +15,12 @@ type Props = {
 export function AppThumbnailCategory({ thumbnailUrl, fallback, title, subtitle, onTap }: Props) {
   const placeholder = fallback ?? <div style={{ width: '100%', height: '100%', background: '#D4D4D4' }} />;
   return (
-    <button type="button" className="ds-pressable" onClick={onTap} style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '20px 0', textAlign: 'left' }}>
+    <button
+      type="button"
+      className="ds-pressable"
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '20px 0', textAlign: 'left' }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 2 }}>
         <span className="ds-clamp2" style={AppTextStyles.h11()}>
           {title}

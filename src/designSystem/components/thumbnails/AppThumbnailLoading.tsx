@@ -52,7 +52,15 @@ export function TrainingPlansLoading({ count }: { count: number }) {
     <AppShimmer direction="topToBottom">
       {Array.from({ length: count }, (_, i) => (
         <div key={i} style={{ padding: '8px 0' }}>
-          <div style={{ width: 'min(100vw, 100vh)', maxWidth: '100%', height: 145, background: '#E1E1E1', borderRadius: 10 }} />
+          <div
+            style={{
+              width: 'min(100vw, 100vh)',
+              maxWidth: '100%',
+              height: 145,
+              background: '#E1E1E1',
+              borderRadius: 10,
+            }}
+          />
         </div>
       ))}
     </AppShimmer>

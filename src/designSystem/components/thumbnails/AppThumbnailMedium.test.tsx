@@ -34,7 +34,11 @@ describe('AppThumbnailMediumModel.fromTraining', () => {
 
 describe('the mark', () => {
   const withStatus = (status?: string) =>
-    AppThumbnailMediumModel.fromTraining(training(60), undefined, status === undefined ? undefined : { value: status });
+    AppThumbnailMediumModel.fromTraining(
+      training(60),
+      undefined,
+      status === undefined ? undefined : { value: status },
+    );
   it.each([
     [undefined, false, 'none'],
     [undefined, true, 'none'],
@@ -70,7 +74,9 @@ describe('AppThumbnailMedium', () => {
     ['no address', null],
     ['an address that is not a web address', 'ftp://example.com/a.jpg'],
   ])('shows the category placeholder without a shimmer for %s', (_, url) => {
-    const { container } = render(<AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(training(60, url))} />);
+    const { container } = render(
+      <AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(training(60, url))} />,
+    );
     expect(container.querySelector('[data-placeholder="assets/images/ic_yoga.svg"]')).not.toBeNull();
     expect(container.querySelector('[data-shimmer]')).toBeNull();
     expect(container.querySelector('img')).toBeNull();

@@ -22,7 +22,10 @@ type Props = {
 };
 
 /** The mark at the picture's top right: stop for a paused day or status, a tick otherwise. */
-export function thumbnailMark(model: AppThumbnailMediumModel, paused: boolean): 'none' | 'stop' | 'done' | 'open' {
+export function thumbnailMark(
+  model: AppThumbnailMediumModel,
+  paused: boolean,
+): 'none' | 'stop' | 'done' | 'open' {
   if (model.status === undefined || model.status === null) return 'none';
   if (paused || isPaused(model.status)) return 'stop';
   return isDone(model.status) ? 'done' : 'open';
@@ -68,30 +71,71 @@ export function AppThumbnailMedium({
 }: Props) {
   const mark = thumbnailMark(model, paused);
   const subtitle = (
-    <span key="subtitle" className="ds-ellipsis" style={AppTextStyles.h13({ fontWeight: 400, color: '#868686' })}>
+    <span
+      key="subtitle"
+      className="ds-ellipsis"
+      style={AppTextStyles.h13({ fontWeight: 400, color: '#868686' })}
+    >
       {model.customSubtitle ?? model.subtitle}
     </span>
   );
   const title = (
-    <span key="title" className="ds-clamp2" style={AppTextStyles.h11({ color: whiteText ? '#FFFFFF' : '#161616' })}>
+    <span
+      key="title"
+      className="ds-clamp2"
+      style={AppTextStyles.h11({ color: whiteText ? '#FFFFFF' : '#161616' })}
+    >
       {model.title}
     </span>
   );
   const picture = (
-    <div key="picture" style={{ position: 'relative', width: 140, height: 90, flex: 'none', borderRadius: 10, overflow: 'hidden' }}>
-      <NetworkImage url={model.thumbnailUrl} placeholder={<IconPlaceholder color={model.category.color} icon={model.category.icon} />} />
+    <div
+      key="picture"
+      style={{
+        position: 'relative',
+        width: 140,
+        height: 90,
+        flex: 'none',
+        borderRadius: 10,
+        overflow: 'hidden',
+      }}
+    >
+      <NetworkImage
+        url={model.thumbnailUrl}
+        placeholder={<IconPlaceholder color={model.category.color} icon={model.category.icon} />}
+      />
       {mark !== 'none' && <Mark kind={mark} />}
     </div>
   );
   const column = (
-    <div key="text" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
+    <div
+      key="text"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        flex: 1,
+        minWidth: 0,
+      }}
+    >
       {subtitlePosition === AppThumbnailMediumSubtitlePosition.above ? [subtitle, title] : [title, subtitle]}
-      <span style={AppTextStyles.h13({ fontWeight: 400, color: '#868686' })}>{`${model.minutes} ${S.current.minutes}`}</span>
+      <span
+        style={AppTextStyles.h13({ fontWeight: 400, color: '#868686' })}
+      >{`${model.minutes} ${S.current.minutes}`}</span>
     </div>
   );
   const gap = <div key="gap" style={{ width: 16, flex: 'none' }} />;
-  const content = imagePosition === AppThumbnailMediumImagePosition.left ? [picture, gap, column] : [column, gap, picture];
-  const rowStyle = { display: 'flex', height: 106, boxSizing: 'border-box', padding: '8px 0', width: '100%', textAlign: 'left' } as const;
+  const content =
+    imagePosition === AppThumbnailMediumImagePosition.left ? [picture, gap, column] : [column, gap, picture];
+  const rowStyle = {
+    display: 'flex',
+    height: 106,
+    boxSizing: 'border-box',
+    padding: '8px 0',
+    width: '100%',
+    textAlign: 'left',
+  } as const;
   return (
     <GreyColoredContainer keepColors={!isArchived(model.contentStatus)}>
       {onTap === undefined ? (

@@ -34,7 +34,11 @@ export class AppThumbnailMediumModel {
     readonly category: CategoryLike,
   ) {}
 
-  static fromTraining(training: TrainingLike, customSubtitle?: string, status?: EnumLike | null): AppThumbnailMediumModel {
+  static fromTraining(
+    training: TrainingLike,
+    customSubtitle?: string,
+    status?: EnumLike | null,
+  ): AppThumbnailMediumModel {
     return new AppThumbnailMediumModel(
       training.id,
       training.name,
@@ -62,8 +66,22 @@ export class AppThumbnailMediumModel {
     );
   }
 
-  static fromNextTraining(row: NextTrainingLike, customSubtitle: string | undefined, status: EnumLike | null | undefined): AppThumbnailMediumModel {
-    return new AppThumbnailMediumModel(row.trainingId, row.title, '', row.thumbnailUrl, row.duration, customSubtitle, status, row.contentStatus, row.category);
+  static fromNextTraining(
+    row: NextTrainingLike,
+    customSubtitle: string | undefined,
+    status: EnumLike | null | undefined,
+  ): AppThumbnailMediumModel {
+    return new AppThumbnailMediumModel(
+      row.trainingId,
+      row.title,
+      '',
+      row.thumbnailUrl,
+      row.duration,
+      customSubtitle,
+      status,
+      row.contentStatus,
+      row.category,
+    );
   }
 }
 

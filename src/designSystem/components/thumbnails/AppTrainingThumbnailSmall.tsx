@@ -2,10 +2,20 @@ import { AppSmallTile } from '@/designSystem/components/thumbnails/AppSmallTile'
 import type { CategoryLike } from '@/designSystem/components/thumbnails/contentShapes';
 import { IconPlaceholder } from '@/designSystem/components/thumbnails/NetworkImage';
 
-type TrainingLike = { readonly name: string; readonly thumbnailUrl: string | null; readonly category: CategoryLike };
+type TrainingLike = {
+  readonly name: string;
+  readonly thumbnailUrl: string | null;
+  readonly category: CategoryLike;
+};
 
 /** The small tile of a training in the home sections. */
-export function AppTrainingThumbnailSmall<T extends TrainingLike>({ training, onTap }: { training: T; onTap: (training: T) => void }) {
+export function AppTrainingThumbnailSmall<T extends TrainingLike>({
+  training,
+  onTap,
+}: {
+  training: T;
+  onTap: (training: T) => void;
+}) {
   return (
     <AppSmallTile
       url={training.thumbnailUrl}

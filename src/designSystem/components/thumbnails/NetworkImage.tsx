@@ -16,13 +16,17 @@ type Props = {
  * HTTP cache keeps downloaded pictures.
  */
 export function NetworkImage({ url, placeholder, loading }: Props) {
-  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' } | undefined>(undefined);
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' } | undefined>(
+    undefined,
+  );
   if (url === null || url === undefined || !Validators.isValidUrl(url)) return <>{placeholder}</>;
   const phase = state?.url === url ? state.phase : 'loading';
   if (phase === 'failed') return <>{placeholder}</>;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {phase === 'loading' && <div style={{ position: 'absolute', inset: 0 }}>{loading ?? <AppShimmer />}</div>}
+      {phase === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>{loading ?? <AppShimmer />}</div>
+      )}
       <img
         src={url}
         alt=""
@@ -30,7 +34,15 @@ export function NetworkImage({ url, placeholder, loading }: Props) {
         loading="lazy"
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block', opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 150ms' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'center',
+          display: 'block',
+          opacity: phase === 'loaded' ? 1 : 0,
+          transition: 'opacity 150ms',
+        }}
       />
     </div>
   );
@@ -41,7 +53,14 @@ export function IconPlaceholder({ color, icon }: { color: string; icon: string }
   return (
     <div
       data-placeholder={icon}
-      style={{ width: '100%', height: '100%', background: color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: color,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <AppIcon src={icon} width={30} color="#161616" />
     </div>

@@ -4,7 +4,13 @@ import { IconPlaceholder } from '@/designSystem/components/thumbnails/NetworkIma
 type SeriesLike = { readonly name: string; readonly thumbnailUrl: string | null };
 
 /** The small tile of a series in the home sections. */
-export function SeriesSmallItem<T extends SeriesLike>({ series, onTap }: { series: T; onTap: (series: T) => void }) {
+export function SeriesSmallItem<T extends SeriesLike>({
+  series,
+  onTap,
+}: {
+  series: T;
+  onTap: (series: T) => void;
+}) {
   return (
     <AppSmallTile
       url={series.thumbnailUrl}

@@ -3,10 +3,28 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 
-type TrainerLike = { readonly id: string; readonly fullName: string; readonly avatarUrl: string | null; readonly status: { readonly value: string } };
+type TrainerLike = {
+  readonly id: string;
+  readonly fullName: string;
+  readonly avatarUrl: string | null;
+  readonly status: { readonly value: string };
+};
 
-const nameStyle = { fontSize: 14, fontWeight: 400, letterSpacing: -0.14, lineHeight: 1.25, color: '#161616' } as const;
-const titleStyle = { fontSize: 17, fontWeight: 600, letterSpacing: -0.17, lineHeight: 1.25, color: '#161616', margin: 0 } as const;
+const nameStyle = {
+  fontSize: 14,
+  fontWeight: 400,
+  letterSpacing: -0.14,
+  lineHeight: 1.25,
+  color: '#161616',
+} as const;
+const titleStyle = {
+  fontSize: 17,
+  fontWeight: 600,
+  letterSpacing: -0.17,
+  lineHeight: 1.25,
+  color: '#161616',
+  margin: 0,
+} as const;
 
 /** The trainers of a plan: one trainer's row, or a row that leads to the list of several. */
 export function AppTrainersSection<T extends TrainerLike>({ trainers }: { trainers: readonly T[] }) {
@@ -17,7 +35,12 @@ export function AppTrainersSection<T extends TrainerLike>({ trainers }: { traine
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {many ? (
-        <button type="button" className="ds-pressable" onClick={openList} style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
+        <button
+          type="button"
+          className="ds-pressable"
+          onClick={openList}
+          style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}
+        >
           <h2 style={{ ...titleStyle, flex: 1 }}>{S.current.trainer}</h2>
           <AppIcon src="assets/images/chevron_right_arrow.svg" width={14} color="#161616" />
         </button>
@@ -37,8 +60,24 @@ export function AppTrainersSection<T extends TrainerLike>({ trainers }: { traine
         </button>
       )}
       {many && (
-        <button type="button" className="ds-pressable" onClick={openList} style={{ display: 'flex', alignItems: 'center', gap: 15, minHeight: 44 }}>
-          <span style={{ width: 40, height: 40, borderRadius: 20, background: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+        <button
+          type="button"
+          className="ds-pressable"
+          onClick={openList}
+          style={{ display: 'flex', alignItems: 'center', gap: 15, minHeight: 44 }}
+        >
+          <span
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: 20,
+              background: '#EEEEEE',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
             <AppIcon src="assets/images/trainers.svg" width={24} color="#161616" />
           </span>
           <span style={{ ...nameStyle, flex: 1 }}>{S.current.many_trainers}</span>

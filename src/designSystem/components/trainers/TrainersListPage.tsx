@@ -32,10 +32,26 @@ export function TrainerListItem({ trainer }: { trainer: BaseTrainerLike }) {
       type="button"
       className="ds-pressable"
       onClick={() => navigator.showTrainer(trainer.status, trainer.id)}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 15, height: 80, width: '100%', textAlign: 'left' }}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 15,
+        height: 80,
+        width: '100%',
+        textAlign: 'left',
+      }}
     >
       <TrainerPhoto url={trainer.avatar?.file?.fileUrl} size={80} />
-      <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignSelf: 'stretch', flex: 1, minWidth: 0 }}>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignSelf: 'stretch',
+          flex: 1,
+          minWidth: 0,
+        }}
+      >
         <span className="ds-clamp2" style={AppTextStyles.h11()}>
           {trainer.firstName}
         </span>
@@ -50,9 +66,29 @@ export function TrainerListItem({ trainer }: { trainer: BaseTrainerLike }) {
 /** The app bar of the list: back, the centred title, a line under it. */
 function ListAppBar({ title }: { title: string }) {
   return (
-    <div style={{ height: 57, display: 'flex', alignItems: 'center', background: '#FFFFFF', borderBottom: '1px solid #D4D4D4', padding: '0 20px', position: 'relative' }}>
+    <div
+      style={{
+        height: 57,
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+        borderBottom: '1px solid #D4D4D4',
+        padding: '0 20px',
+        position: 'relative',
+      }}
+    >
       <AppBackIconButton />
-      <h1 className="ds-ellipsis" style={{ ...AppTextStyles.h13(), position: 'absolute', left: 64, right: 64, textAlign: 'center', margin: 0 }}>
+      <h1
+        className="ds-ellipsis"
+        style={{
+          ...AppTextStyles.h13(),
+          position: 'absolute',
+          left: 64,
+          right: 64,
+          textAlign: 'center',
+          margin: 0,
+        }}
+      >
         {title}
       </h1>
     </div>

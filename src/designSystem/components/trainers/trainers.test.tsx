@@ -9,12 +9,28 @@ afterEach(cleanup);
 
 describe('sortTrainers', () => {
   it('orders first names the Polish way, case not splitting the list, equal names kept in order', () => {
-    const names = ['Marek', 'łukasz', 'Lena', 'Zofia', 'anna', 'Łukasz', 'Ewa'].map((firstName, i) => ({ firstName, i }));
-    expect(sortTrainers(names).map((t) => `${t.firstName}${t.i}`)).toEqual(['anna4', 'Ewa6', 'Lena2', 'łukasz1', 'Łukasz5', 'Marek0', 'Zofia3']);
+    const names = ['Marek', 'łukasz', 'Lena', 'Zofia', 'anna', 'Łukasz', 'Ewa'].map((firstName, i) => ({
+      firstName,
+      i,
+    }));
+    expect(sortTrainers(names).map((t) => `${t.firstName}${t.i}`)).toEqual([
+      'anna4',
+      'Ewa6',
+      'Lena2',
+      'łukasz1',
+      'Łukasz5',
+      'Marek0',
+      'Zofia3',
+    ]);
   });
 });
 
-const trainer = (id: string, fullName: string, status = 'ACTIVE') => ({ id, fullName, avatarUrl: null, status: { value: status } });
+const trainer = (id: string, fullName: string, status = 'ACTIVE') => ({
+  id,
+  fullName,
+  avatarUrl: null,
+  status: { value: status },
+});
 
 function setup(trainers: ReturnType<typeof trainer>[]) {
   const navigator = { ...historyNavigator, showTrainer: vi.fn(), showTrainersList: vi.fn() };

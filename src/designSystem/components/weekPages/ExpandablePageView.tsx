@@ -3,7 +3,13 @@ import type { PageController } from '@/designSystem/components/weekPages/PageCon
 import { PageView, usePage } from '@/designSystem/components/weekPages/PageView';
 
 /** Reports its child's laid-out size after each change of it, and never twice for one size. */
-export function SizeReportingWidget({ children, onSizeChange }: { children: ReactNode; onSizeChange: (size: { width: number; height: number }) => void }) {
+export function SizeReportingWidget({
+  children,
+  onSizeChange,
+}: {
+  children: ReactNode;
+  onSizeChange: (size: { width: number; height: number }) => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const last = useRef<{ width: number; height: number } | undefined>(undefined);
   const report = useRef(onSizeChange);
@@ -42,14 +48,23 @@ export function ExpandablePageView({ itemBuilder, controller, minHeight = 0, lab
   const current = Math.round(usePage(controller));
   const target = heights.get(current) ?? 0;
   return (
-    <div style={{ height: Math.max(minHeight, target), transition: 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)', overflow: 'hidden' }} className="ds-motion">
+    <div
+      style={{
+        height: Math.max(minHeight, target),
+        transition: 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)',
+        overflow: 'hidden',
+      }}
+      className="ds-motion"
+    >
       <PageView
         controller={controller}
         label={label}
         itemBuilder={(index) => (
           <SizeReportingWidget
             onSizeChange={(size) =>
-              setHeights((previous) => (previous.get(index) === size.height ? previous : new Map(previous).set(index, size.height)))
+              setHeights((previous) =>
+                previous.get(index) === size.height ? previous : new Map(previous).set(index, size.height),
+              )
             }
           >
             {itemBuilder(index)}

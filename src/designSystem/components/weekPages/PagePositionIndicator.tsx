@@ -1,7 +1,15 @@
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 
 /** A numbered page button of the week pagers. */
-export function PagePositionIndicator({ text, isSelected, onTap }: { text: string; isSelected: boolean; onTap: () => void }) {
+export function PagePositionIndicator({
+  text,
+  isSelected,
+  onTap,
+}: {
+  text: string;
+  isSelected: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"

@@ -27,7 +27,9 @@ export function PageView({ controller, itemBuilder, itemCount, height, label }: 
   const last = itemCount === undefined ? Infinity : Math.max(0, itemCount - 1);
   const clamp = (p: number) => Math.min(last, Math.max(0, p));
   const visible: number[] = [];
-  if (itemCount !== 0) for (let i = Math.floor(page) - 1; i <= Math.ceil(page) + 1; i++) if (i >= 0 && i <= last) visible.push(i);
+  if (itemCount !== 0)
+    for (let i = Math.floor(page) - 1; i <= Math.ceil(page) + 1; i++)
+      if (i >= 0 && i <= last) visible.push(i);
   return (
     <div
       role="region"
@@ -35,7 +37,12 @@ export function PageView({ controller, itemBuilder, itemCount, height, label }: 
       aria-label={label}
       style={{ position: 'relative', overflow: 'hidden', height, touchAction: 'pan-y', width: '100%' }}
       onPointerDown={(event) => {
-        drag.current = { x: event.clientX, page: controller.page, time: event.timeStamp, width: event.currentTarget.clientWidth || 1 };
+        drag.current = {
+          x: event.clientX,
+          page: controller.page,
+          time: event.timeStamp,
+          width: event.currentTarget.clientWidth || 1,
+        };
       }}
       onPointerMove={(event) => {
         const d = drag.current;
@@ -61,7 +68,13 @@ export function PageView({ controller, itemBuilder, itemCount, height, label }: 
           key={index}
           aria-hidden={index !== Math.round(page) || undefined}
           inert={index !== Math.round(page) || undefined}
-          style={{ position: index === Math.round(page) ? 'relative' : 'absolute', top: 0, left: 0, width: '100%', transform: `translateX(${(index - page) * 100}%)` }}
+          style={{
+            position: index === Math.round(page) ? 'relative' : 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateX(${(index - page) * 100}%)`,
+          }}
         >
           {itemBuilder(index)}
         </div>

@@ -42,12 +42,18 @@ export function WeekPagesView({ title, weeks }: Props) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ padding: '0 20px' }}>
         {divider}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}
+        >
           <span style={AppTextStyles.h14({ fontWeight: 400, color: '#868686' })}>{title}</span>
           <div className="ds-hscroll" role="group" aria-label={title}>
             {weeks.map((_, k) => (
               <div key={k} style={{ padding: '0 2px' }}>
-                <PagePositionIndicator text={String(k + 1)} isSelected={k === current} onTap={() => scrollToPage(k)} />
+                <PagePositionIndicator
+                  text={String(k + 1)}
+                  isSelected={k === current}
+                  onTap={() => scrollToPage(k)}
+                />
               </div>
             ))}
           </div>
@@ -63,7 +69,15 @@ export function WeekPagesView({ title, weeks }: Props) {
           itemBuilder={(index) => (
             <div style={{ paddingBottom: 100 }}>
               {[...(weeks[index]?.entries() ?? [])].map(([day, rows]) => (
-                <div key={day.name} style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+                <div
+                  key={day.name}
+                  style={{
+                    padding: '0 20px',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'flex-start',
+                  }}
+                >
                   <span style={AppTextStyles.h13({ fontWeight: 400 })}>{day.translatedName}</span>
                   <div style={{ height: 4 }} />
                   {rows}

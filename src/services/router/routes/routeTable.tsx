@@ -2,15 +2,21 @@ import type { ReactNode } from 'react';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { OnboardingCubit } from '@/presentation/onboarding/bloc/OnboardingCubit';
 import { NoInternetView } from '@/presentation/noInternet/NoInternetView';
-import { UpdatePage } from '@/presentation/update/UpdatePage';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
 import { extraField, type PageArgs, type RouteSpec, type Transition } from '@/services/router/routes/RouteSpec';
 import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
+import { lazyScreen } from '@/services/router/routes/lazyScreen';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 
+/*
+ * Screens come in through `lazyScreen` and a dynamic import, each in its own chunk, so that start-up
+ * parses only the first screen. The offline screen is the exception: it must draw when no chunk
+ * could be fetched (a browser build without the network).
+ */
+const UpdateScreen = lazyScreen(() => import('@/presentation/update/UpdatePage').then((m) => m.UpdatePage));
 
 type Page = (args: PageArgs) => ReactNode;
 
@@ -67,7 +73,7 @@ export function createRouteTable(context: RouteTableContext): readonly RouteSpec
     slide(RouteName.welcome),
     route(RouteName.update, 'root', 'modal', ({ extra }) => (
       <FullScreenDialog>
-        <UpdatePage model={extra as UpdateModel} />
+        <UpdateScreen model={extra as UpdateModel} />
       </FullScreenDialog>
     )),
     asked(RouteName.login),

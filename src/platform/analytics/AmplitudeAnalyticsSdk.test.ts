@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AmplitudeAnalyticsSdk, type AmplitudeLoader } from '@/platform/analytics/AmplitudeAnalyticsSdk';
+import { Logger } from '@/services/utils/Logger';
+import { deferred, flushMicrotasks } from '@/testing/deferred';
+
+type Amplitude = Awaited<ReturnType<AmplitudeLoader>>;
+
+/** The few functions of the SDK the adapter calls, recording them in order. */
+function fakeAmplitude() {
+  const calls: unknown[][] = [];
+  class Identify {
+    readonly values: Record<string, unknown> = {};
+    set(key: string, value: unknown) {
+      this.values[key] = value;
+      return this;
+    }
+  }
+  const module = {
+    init: (key: string) => (calls.push(['init', key]), { promise: Promise.resolve() }),
+    setUserId: (id: string | undefined) => void calls.push(['setUserId', id]),
+    track: (name: string, properties?: object) => (
+      calls.push(['track', name, properties]),
+      { promise: Promise.resolve() }
+    ),
+    identify: (identify: Identify) => (
+      calls.push(['identify', identify.values]),
+      { promise: Promise.resolve() }
+    ),
+    Identify,
+  };
+  return { calls, module: module as unknown as Amplitude };
+}
+
+describe('AmplitudeAnalyticsSdk', () => {
+  it('loads the SDK once, on first use, and keeps the order of the calls made while it loads', async () => {
+    const { calls, module } = fakeAmplitude();
+    const arrival = deferred<Amplitude>();
+    const load = vi.fn(() => arrival.promise);
+    const sdk = new AmplitudeAnalyticsSdk(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const properties: Record<string, unknown> = { screen: 'home' };
+    sdk.track('opened', properties);
+    const started = sdk.initialize('key');
+    sdk.setUserProperties({ plan: 'pro' });
+    const identified = sdk.setUserId('u1');
+    properties.screen = 'changed';
+    expect(calls).toEqual([]);
+
+    arrival.resolve(module);
+    await Promise.all([started, identified]);
+    await flushMicrotasks();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([
+      ['track', 'opened', { screen: 'home' }],
+      ['init', 'key'],
+      ['identify', { plan: 'pro' }],
+      ['setUserId', 'u1'],
+    ]);
+  });
+
+  it('logs a module that fails to load; the sync calls do not throw and the async ones reject', async () => {
+    const error = vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    const sdk = new AmplitudeAnalyticsSdk(() => Promise.reject(new Error('chunk failed')));
+
+    expect(() => sdk.track('opened')).not.toThrow();
+    await expect(sdk.initialize('key')).rejects.toThrow('chunk failed');
+    await flushMicrotasks();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('chunk failed'));
+  });
+});
