@@ -290,7 +290,11 @@ describe('SignInRouting failures on the signed-in path', () => {
   it.each<[string, Failures, string | undefined]>([
     ['no network (whoAmI)', { whoAmI: [networkError] }, 'Brak połączenia z internetem'],
     ['a time-out (whoAmI)', { whoAmI: [timeoutError] }, undefined],
-    ['a 503 of the identity server (whoAmI)', { whoAmI: [identityUnavailable] }, undefined],
+    [
+      'a 503 of the identity server (whoAmI)',
+      { whoAmI: [identityUnavailable] },
+      'Wystąpił błąd, spróbuj ponownie później.',
+    ],
     [
       'no network (getUserContext)',
       { getUserContext: [backendOffline(networkError)] },
@@ -311,7 +315,11 @@ describe('SignInRouting failures on the signed-in path', () => {
       { getUserMeta: [() => backendFailure(503)] },
       'Serwis chwilowo niedostępny',
     ],
-    ['a 503 of the identity server (resendCode)', { resendCode: [identityUnavailable] }, undefined],
+    [
+      'a 503 of the identity server (resendCode)',
+      { resendCode: [identityUnavailable] },
+      'Wystąpił błąd, spróbuj ponownie później.',
+    ],
   ])(
     '%s: keeps the session, shows the failure, and a retry lands on the screen',
     async (_, failures, text) => {

@@ -1,6 +1,22 @@
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
+import { S } from '@/generated/l10n/S';
+import { KratosAuthError } from '@/identity_client/model/KratosAuthError';
+import { KratosDioError } from '@/identity_client/model/KratosDioError';
+import { KratosException } from '@/identity_client/model/KratosException';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+
+/**
+ * The identity server's generic errors read as their debug text form; a full-screen failure
+ * shows the general error text for them instead.
+ */
+function failureText(error: unknown): string {
+  const generic =
+    (error instanceof KratosException && (error.kratosMessageErrors?.length ?? 0) === 0) ||
+    (error instanceof KratosDioError && error.message === undefined) ||
+    error instanceof KratosAuthError;
+  return generic ? S.error_occured : friendlyErrorMessage(error);
+}
 
 export class SignInRoutingFailureState extends StateRecord<SignInRoutingFailureState> {
   constructor(
@@ -29,7 +45,7 @@ export class SignInRoutingFailureCubit extends Cubit<SignInRoutingFailureState> 
 
   show(error: unknown, retry: () => Promise<void>): void {
     this.retryPath = retry;
-    this.emit(new SignInRoutingFailureState(friendlyErrorMessage(error), false));
+    this.emit(new SignInRoutingFailureState(failureText(error), false));
   }
 
   clear(): void {
