@@ -21,12 +21,14 @@ export class OnboardingService {
 
   /** Absent when no valid session resulted; reading it before sign-in routing set it is a fault. */
   get identity(): KratosIdentityModel | undefined {
-    if (this.currentIdentity === unset) throw new Error('OnboardingService.identity is read before it was set.');
+    if (this.currentIdentity === unset)
+      throw new Error('OnboardingService.identity is read before it was set.');
     return this.currentIdentity;
   }
 
   get userContext(): OnboardingUserContext {
-    if (this.currentContext === unset) throw new Error('OnboardingService.userContext is read before it was set.');
+    if (this.currentContext === unset)
+      throw new Error('OnboardingService.userContext is read before it was set.');
     return this.currentContext;
   }
 
@@ -35,7 +37,10 @@ export class OnboardingService {
     this.currentContext = userContext;
   }
 
-  initOnboarding(traits: KratosTraitsModel | undefined, options: { userMeta?: OnboardingUserMeta } = {}): void {
+  initOnboarding(
+    traits: KratosTraitsModel | undefined,
+    options: { userMeta?: OnboardingUserMeta } = {},
+  ): void {
     this.onboardingCubit.initOnboarding(traits, options.userMeta);
   }
 

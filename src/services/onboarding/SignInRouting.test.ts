@@ -1,5 +1,9 @@
 import type { VerifiableIdentityAddress } from '@ory/kratos-client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosResponse } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleError } from '@/data/repository/handleError';
+import { KratosDioError } from '@/identity_client/model/KratosDioError';
+import { KratosException } from '@/identity_client/model/KratosException';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
 import { UserDto } from '@/domain/model/user/UserDto';
 import { UserMeta } from '@/domain/model/user/UserMeta';
@@ -9,9 +13,12 @@ import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataP
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { SignInRoutingFailureState } from '@/services/onboarding/SignInRoutingFailureCubit';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { Logger } from '@/services/utils/Logger';
+import { deferred, flushMicrotasks } from '@/testing/deferred';
 
 function makeIdentity(options: { verified?: boolean; completed?: boolean; migrated?: boolean } = {}) {
   return new KratosIdentityModel(
@@ -42,38 +49,56 @@ const answeredJson = {
 const meta = (json: Record<string, unknown>): UserMeta => UserMeta.fromDto(UserDto.fromJson(json));
 const answered = meta(answeredJson);
 
+/** Calls of the fakes that fail: each call takes the next error maker of its list until none is left. */
+type Failures = Partial<
+  Record<'whoAmI' | 'getUserContext' | 'getUserMeta' | 'resendCode', (() => unknown)[]>
+>;
+
 function setUp(options: {
   identity?: KratosIdentityModel;
-  context?: OnboardingUserContext | Error;
+  context?: OnboardingUserContext;
   userMeta?: OnboardingUserMeta;
   flowId?: string;
+  failures?: Failures;
+  /** Awaited by the user-context request before it answers. */
+  contextGate?: Promise<void>;
 }) {
   const calls: string[] = [];
+  // Copied, so a table's row stays as it was written.
+  const failures: Failures = Object.fromEntries(
+    Object.entries(options.failures ?? {}).map(([call, errors]) => [call, [...errors]]),
+  );
+  const answer = <T>(call: keyof Failures, value: () => T): Promise<T> => {
+    const fail = failures[call]?.shift();
+    return fail !== undefined ? Promise.reject(fail()) : Promise.resolve(value());
+  };
   const timers: (() => void)[] = [];
   const navigator: RouteNavigator = {
     pushNamed: (name) => void calls.push(`push ${name}`),
-    goNamed: (name, o) => void calls.push(`go ${name}${o?.extra === undefined ? '' : ` ${JSON.stringify(o.extra)}`}`),
+    goNamed: (name, o) =>
+      void calls.push(`go ${name}${o?.extra === undefined ? '' : ` ${JSON.stringify(o.extra)}`}`),
     sendTabChip: (tab, chip) => void calls.push(`chip ${tab} ${chip}`),
   };
   const cubit = new OnboardingCubit();
   const onboardingService = new OnboardingService(cubit);
-  const routing = new SignInRouting({
+  // As the session service does, a sign-out emits `unauthenticated`, which routes again.
+  const logout = () => {
+    calls.push('logout');
+    return routing.onStatusChanged(AuthenticationStatus.unauthenticated);
+  };
+  const routing: SignInRouting = new SignInRouting({
     authService: {
-      whoAmI: () => Promise.resolve(options.identity),
-      logout: () => {
-        calls.push('logout');
-        return Promise.resolve();
-      },
+      whoAmI: () => answer('whoAmI', () => options.identity),
+      logout,
       getVerificationFlowId: () => Promise.resolve(options.flowId),
-      resendCode: (email) => {
-        calls.push(`resendCode ${email}`);
-        return Promise.resolve();
-      },
+      resendCode: (email) => answer('resendCode', () => void calls.push(`resendCode ${email}`)),
     },
     repository: {
-      getUserContext: () =>
-        options.context instanceof Error ? Promise.reject(options.context) : Promise.resolve(options.context ?? accepted),
-      getUserMeta: () => Promise.resolve(options.userMeta),
+      getUserContext: async () => {
+        await options.contextGate;
+        return answer('getUserContext', () => options.context ?? accepted);
+      },
+      getUserMeta: () => answer('getUserMeta', () => options.userMeta),
     },
     amplitude: { setUserId: (id) => Promise.resolve(void calls.push(`setUserId ${id}`)) },
     onboardingService,
@@ -89,6 +114,8 @@ function setUp(options: {
     calls,
     cubit,
     onboardingService,
+    routing,
+    logout,
     run: (status = AuthenticationStatus.authenticated) => routing.onStatusChanged(status),
     runTimers: () => timers.splice(0).forEach((t) => t()),
   };
@@ -108,7 +135,10 @@ describe('SignInRouting', () => {
   });
 
   it('an onboarded, verified user goes home without animation, then the finishing step', async () => {
-    const { calls, run, runTimers } = setUp({ identity: makeIdentity({ completed: true }), userMeta: answered });
+    const { calls, run, runTimers } = setUp({
+      identity: makeIdentity({ completed: true }),
+      userMeta: answered,
+    });
     await run();
     expect(calls).toEqual([
       'setUserId identity-1',
@@ -121,7 +151,11 @@ describe('SignInRouting', () => {
   });
 
   it('consents not accepted, a flow id stored: no new code, the consents screen', async () => {
-    const { calls, run } = setUp({ identity: makeIdentity({ verified: false }), context: notAccepted, flowId: 'f' });
+    const { calls, run } = setUp({
+      identity: makeIdentity({ verified: false }),
+      context: notAccepted,
+      flowId: 'f',
+    });
     await run();
     expect(calls).toEqual(['setUserId identity-1', 'push onboardingConsents', 'timer 250']);
   });
@@ -129,13 +163,23 @@ describe('SignInRouting', () => {
   it('consents not accepted, unverified, no flow id: a code first, then the consents screen', async () => {
     const { calls, run } = setUp({ identity: makeIdentity({ verified: false }), context: notAccepted });
     await run();
-    expect(calls).toEqual(['setUserId identity-1', 'resendCode ala@example.pl', 'push onboardingConsents', 'timer 250']);
+    expect(calls).toEqual([
+      'setUserId identity-1',
+      'resendCode ala@example.pl',
+      'push onboardingConsents',
+      'timer 250',
+    ]);
   });
 
   it('consents accepted, unverified: a new code every time, then code verification', async () => {
     const { calls, run } = setUp({ identity: makeIdentity({ verified: false }), flowId: 'f' });
     await run();
-    expect(calls).toEqual(['setUserId identity-1', 'resendCode ala@example.pl', 'go codeVerification', 'timer 250']);
+    expect(calls).toEqual([
+      'setUserId identity-1',
+      'resendCode ala@example.pl',
+      'go codeVerification',
+      'timer 250',
+    ]);
   });
 
   it('no identity: the consents test decides; accepted goes to code verification without a code', async () => {
@@ -145,14 +189,20 @@ describe('SignInRouting', () => {
   });
 
   it('a migrated user goes to update-your-data even with answers missing', async () => {
-    const { calls, run } = setUp({ identity: makeIdentity({ migrated: true }), userMeta: meta({ gender: 'FEMALE' }) });
+    const { calls, run } = setUp({
+      identity: makeIdentity({ migrated: true }),
+      userMeta: meta({ gender: 'FEMALE' }),
+    });
     await run();
     expect(calls).toContain('go update_your_data');
     expect(calls.filter((c) => c.includes('your_data'))).toEqual(['go update_your_data']);
   });
 
   it('rebuilds the questionnaire stack up to the first unanswered screen', async () => {
-    const { calls, run } = setUp({ identity: makeIdentity(), userMeta: meta({ ...answeredJson, trainingGoals: [] }) });
+    const { calls, run } = setUp({
+      identity: makeIdentity(),
+      userMeta: meta({ ...answeredJson, trainingGoals: [] }),
+    });
     await run();
     expect(calls).toEqual([
       'setUserId identity-1',
@@ -176,14 +226,165 @@ describe('SignInRouting', () => {
     expect(cubit.state.userMeta).toBeDefined();
     expect(cubit.state.traitsModel?.email).toBe('ala@example.pl');
   });
+});
 
-  it('a failing user-context request signs the user out and still runs the finishing step', async () => {
-    vi.spyOn(Logger, 'error').mockImplementation(() => '');
-    const { calls, run, runTimers } = setUp({ identity: makeIdentity(), context: new Error('500') });
+/** How the backend repository reports a failed request (a 401 also starts its own sign-out). */
+function backendFailure(
+  status: number | undefined,
+  signOut: () => unknown = () => undefined,
+  cause?: unknown,
+) {
+  const response = status === undefined ? undefined : ({ status, data: unavailableBody } as AxiosResponse);
+  return handleError(response, signOut, cause);
+}
+
+const backendOffline = (cause: () => unknown) => () => backendFailure(undefined, undefined, cause());
+const unavailableBody = { code: 'SERVICE.UNAVAILABLE', message: 'Serwis chwilowo niedostępny' };
+const networkError = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const httpUnauthorized = () =>
+  new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, undefined, undefined, {
+    status: 401,
+  } as AxiosResponse);
+const timeoutError = () => new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
+const identityRejected = () => new KratosException({ dioError: new KratosDioError(401, 'Unauthorized') });
+const identityUnavailable = () =>
+  new KratosException({ dioError: new KratosDioError(503, 'Service Unavailable') });
+const onboarded = { identity: makeIdentity({ completed: true }), userMeta: answered };
+const homeWithoutAnimation = 'go home {"chipsRouting":false,"withAnimation":false}';
+
+describe('SignInRouting failures on the signed-in path', () => {
+  beforeEach(() => vi.spyOn(Logger, 'error').mockImplementation(() => ''));
+
+  it.each<[string, Failures]>([
+    ['the identity server rejects the session (whoAmI)', { whoAmI: [identityRejected] }],
+    ['the identity server rejects the session (resendCode)', { resendCode: [identityRejected] }],
+    ['the HTTP client reports a 401 (whoAmI)', { whoAmI: [httpUnauthorized] }],
+  ])('%s: signs out once and goes to welcome', async (_, failures) => {
+    const { calls, run, runTimers, routing } = setUp({
+      identity: makeIdentity({ verified: false }),
+      failures,
+    });
     await run();
-    expect(calls).toEqual(['logout', 'timer 250']);
+    expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
+    expect(calls).toContain('go welcome');
+    expect(routing.failure.state.isShown).toBe(false);
     runTimers();
     expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
+  });
+
+  it('a backend 401 leaves the sign-out to the repository, which started it already', async () => {
+    const signOut = { run: (): unknown => undefined };
+    const { calls, run, logout, routing } = setUp({
+      ...onboarded,
+      failures: { getUserContext: [() => backendFailure(401, () => signOut.run())] },
+    });
+    signOut.run = logout;
+    await run();
+    await flushMicrotasks();
+    expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
+    expect(calls).toContain('go welcome');
+    expect(calls).not.toContain(homeWithoutAnimation);
+    expect(routing.failure.state.isShown).toBe(false);
+  });
+
+  it.each<[string, Failures, string | undefined]>([
+    ['no network (whoAmI)', { whoAmI: [networkError] }, 'Brak połączenia z internetem'],
+    ['a time-out (whoAmI)', { whoAmI: [timeoutError] }, undefined],
+    [
+      'a 503 of the identity server (whoAmI)',
+      { whoAmI: [identityUnavailable] },
+      'Wystąpił błąd, spróbuj ponownie później.',
+    ],
+    [
+      'no network (getUserContext)',
+      { getUserContext: [backendOffline(networkError)] },
+      'Brak połączenia z internetem',
+    ],
+    [
+      'a time-out (getUserContext)',
+      { getUserContext: [backendOffline(timeoutError)] },
+      'Brak połączenia z internetem',
+    ],
+    [
+      'a 503 of the backend (getUserContext)',
+      { getUserContext: [() => backendFailure(503)] },
+      'Serwis chwilowo niedostępny',
+    ],
+    [
+      'a 503 of the backend (getUserMeta)',
+      { getUserMeta: [() => backendFailure(503)] },
+      'Serwis chwilowo niedostępny',
+    ],
+    [
+      'a 503 of the identity server (resendCode)',
+      { resendCode: [identityUnavailable] },
+      'Wystąpił błąd, spróbuj ponownie później.',
+    ],
+  ])(
+    '%s: keeps the session, shows the failure, and a retry lands on the screen',
+    async (_, failures, text) => {
+      const makeError = Object.values(failures).flat()[0];
+      const expectedText = text ?? friendlyErrorMessage(makeError?.());
+      const unverified = failures.resendCode !== undefined;
+      const landing = unverified ? 'go codeVerification' : homeWithoutAnimation;
+      const { calls, run, runTimers, routing } = setUp(
+        unverified ? { identity: makeIdentity({ verified: false }), failures } : { ...onboarded, failures },
+      );
+      await run();
+      expect(calls).not.toContain('logout');
+      expect(calls).not.toContain(landing);
+      expect(routing.failure.state).toEqual(new SignInRoutingFailureState(expectedText, false));
+      // The splash goes, so the failure can be read.
+      runTimers();
+      expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
+
+      await routing.failure.retry();
+      expect(calls).not.toContain('logout');
+      expect(calls.at(-1)).toBe(landing);
+      expect(routing.failure.state.isShown).toBe(false);
+      // The version check and the splash removal ran once for this start.
+      expect(calls.filter((c) => c === 'timer 250')).toHaveLength(1);
+    },
+  );
+
+  it('a retry that fails again shows the failure again; a press while retrying is ignored', async () => {
+    const { calls, run, routing } = setUp({
+      ...onboarded,
+      failures: { getUserContext: [() => backendFailure(503), backendOffline(networkError)] },
+    });
+    await run();
+    const retrying = routing.failure.retry();
+    expect(routing.failure.state.isRetrying).toBe(true);
+    await routing.failure.retry();
+    await retrying;
+    expect(routing.failure.state).toEqual(
+      new SignInRoutingFailureState('Brak połączenia z internetem', false),
+    );
+    await routing.failure.retry();
+    expect(calls.filter((c) => c === homeWithoutAnimation)).toHaveLength(1);
+    expect(calls).not.toContain('logout');
+  });
+
+  it('a failure of a path overtaken by a newer status change is not shown', async () => {
+    const gate = deferred<void>();
+    const { run, routing } = setUp({
+      ...onboarded,
+      contextGate: gate.promise,
+      failures: { getUserContext: [backendOffline(networkError)] },
+    });
+    const path = run();
+    await run(AuthenticationStatus.unknown);
+    gate.resolve();
+    await path;
+    expect(routing.failure.state.isShown).toBe(false);
+  });
+
+  it('a new status change takes the failure away', async () => {
+    const { run, routing } = setUp({ ...onboarded, failures: { whoAmI: [networkError] } });
+    await run();
+    expect(routing.failure.state.isShown).toBe(true);
+    await run(AuthenticationStatus.unknown);
+    expect(routing.failure.state.isShown).toBe(false);
   });
 });
 

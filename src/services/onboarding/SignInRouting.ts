@@ -1,8 +1,11 @@
 import type { OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { isSessionRejected } from '@/services/auth/sessionErrors';
 import type { OnboardingService, OnboardingUserContext } from '@/services/onboarding/OnboardingService';
+import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { PlainException } from '@/services/utils/AppException';
 import { Logger } from '@/services/utils/Logger';
 import { failureLine } from '@/services/versionService/failureLine';
 
@@ -27,13 +30,24 @@ export interface SignInRoutingDeps {
 
 const FINISH_DELAY_MS = 250;
 
+/** A backend 401: the repository has already started the sign-out. */
+function isRejectedByBackend(error: unknown): boolean {
+  return error instanceof PlainException && error.status === 401;
+}
+
 /**
  * Where a change of the sign-in status leads: welcome, home, or for a signed-in user through the
  * onboarding gates (consents, address verification, questionnaire) to the first screen that
- * still needs the user. Any failure on the signed-in path signs the user out.
+ * still needs the user. A failure on the signed-in path signs the user out only when the session
+ * was rejected; any other failure (no connection, a time-out, a server error) keeps the session
+ * and is shown through `failure` with a retry.
  */
 export class SignInRouting {
+  readonly failure = new SignInRoutingFailureCubit();
   private readonly schedule: (callback: () => void, ms: number) => void;
+  /** Counts the status changes; a path started before the latest one no longer owns the screen. */
+  private generation = 0;
+  private finishedGeneration = -1;
 
   constructor(private readonly deps: SignInRoutingDeps) {
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
@@ -41,6 +55,8 @@ export class SignInRouting {
 
   /** Runs once per change of status. */
   onStatusChanged(status: AuthenticationStatus): Promise<void> {
+    this.generation += 1;
+    this.failure.clear();
     switch (status) {
       case AuthenticationStatus.unknown:
         return Promise.resolve();
@@ -51,19 +67,24 @@ export class SignInRouting {
         this.deps.routes.showHome();
         return Promise.resolve();
       case AuthenticationStatus.authenticated:
-        return this.handleAuthenticatedStatus();
+        return this.handleAuthenticatedStatus(this.generation);
     }
   }
 
-  /** 250 ms later: the version check, and the splash screen goes. */
-  private finish(): void {
+  /**
+   * 250 ms later: the version check, and the splash screen goes. Once per status change, so a
+   * retry that succeeds after a shown failure does not check the version again.
+   */
+  private finish(generation: number): void {
+    if (this.finishedGeneration === generation) return;
+    this.finishedGeneration = generation;
     this.schedule(() => {
       void this.deps.versionService.checkUpdateAvailability();
       this.deps.removeSplash();
     }, FINISH_DELAY_MS);
   }
 
-  private async handleAuthenticatedStatus(): Promise<void> {
+  private async handleAuthenticatedStatus(generation: number): Promise<void> {
     const { authService, repository, amplitude, onboardingService } = this.deps;
     try {
       const identity = await authService.whoAmI();
@@ -72,14 +93,33 @@ export class SignInRouting {
       onboardingService.setSession(identity, userContext);
       if (onboardingService.isConsentsAccepted) await this.handleConsentsAccepted(identity);
       else await this.handleConsentsNotAccepted(identity);
+      // Each handler has opened its screen by now.
+      if (generation === this.generation) this.failure.clear();
+      this.finish(generation);
     } catch (error) {
       Logger.error(failureLine('FAILED TO ROUTE THE SIGNED-IN USER', error));
-      try {
-        await authService.logout();
-      } catch (logoutError) {
-        Logger.error(failureLine('FAILED TO SIGN OUT', logoutError));
-      }
-      this.finish();
+      await this.handleFailure(error, generation);
+    }
+  }
+
+  private async handleFailure(error: unknown, generation: number): Promise<void> {
+    // A path overtaken by a newer status change leaves the screen to that change.
+    const ownsScreen = generation === this.generation;
+    if (isRejectedByBackend(error) || isSessionRejected(error)) {
+      if (ownsScreen) this.failure.clear();
+      // The repository has already started the sign-out for a backend 401.
+      if (!isRejectedByBackend(error)) await this.signOut();
+    } else if (ownsScreen) {
+      this.failure.show(error, () => this.handleAuthenticatedStatus(generation));
+    }
+    this.finish(generation);
+  }
+
+  private async signOut(): Promise<void> {
+    try {
+      await this.deps.authService.logout();
+    } catch (logoutError) {
+      Logger.error(failureLine('FAILED TO SIGN OUT', logoutError));
     }
   }
 
@@ -88,10 +128,10 @@ export class SignInRouting {
     if (identity === undefined || !identity.isVerified) {
       // A stored flow id means a code was already sent.
       const flowId = await this.deps.authService.getVerificationFlowId();
-      if (flowId === undefined && identity !== undefined) await this.deps.authService.resendCode(identity.traits.email);
+      if (flowId === undefined && identity !== undefined)
+        await this.deps.authService.resendCode(identity.traits.email);
     }
     this.deps.routes.showOnboardingConsents();
-    this.finish();
   }
 
   private async handleConsentsAccepted(identity: KratosIdentityModel | undefined): Promise<void> {
@@ -103,7 +143,6 @@ export class SignInRouting {
     this.deps.onboardingService.initOnboarding(identity?.traits);
     if (identity !== undefined) await this.deps.authService.resendCode(identity.traits.email);
     this.deps.routes.showCodeVerification();
-    this.finish();
   }
 
   private async handleVerifiedAccount(identity: KratosIdentityModel): Promise<void> {
@@ -113,6 +152,5 @@ export class SignInRouting {
     if (onboardingService.isOnboardingCompleted) routes.showHome({ withAnimation: false });
     else if (identity.metadataPublic.isMigratedUser) routes.showUpdateYourData();
     else onboardingService.navigateToFirstUnfinishedPage(routes);
-    this.finish();
   }
 }

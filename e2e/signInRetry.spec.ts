@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { injectFault } from './fakesAdmin';
+import { expect, test } from './fixtures';
+import { identityUrl } from './ports';
+
+/** A seeded identity who has finished onboarding. */
+const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+const UNAVAILABLE = { code: 'SERVICE.UNAVAILABLE', message: 'Serwis chwilowo niedostępny' };
+
+type HookWindow = Window & { __korvalis: { storeSessionToken(token: string): Promise<void> } };
+
+/** Stores a fresh session of `identityId` on the device, as a sign-in would; the next start uses it. */
+async function storeSession(page: Page, identityId: string): Promise<void> {
+  const response = await fetch(`${identityUrl}/__admin/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ identityId }),
+  });
+  const { session_token: token } = (await response.json()) as { session_token: string };
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await page.waitForFunction(() => '__korvalis' in window);
+  await page.evaluate((t) => (window as unknown as HookWindow).__korvalis.storeSessionToken(t), token);
+}
+
+/**
+ * The injected answers are the journeys' expected failures: the browser's report of each 503 and
+ * the app's log lines about them.
+ */
+function dropExpectedProblems(pageProblems: string[]): void {
+  const expected = /status of 503|FAILED TO ROUTE THE SIGNED-IN USER|SERVICE\.UNAVAILABLE/;
+  const unexpected = pageProblems.filter((problem) => !expected.test(problem));
+  pageProblems.splice(0, pageProblems.length, ...unexpected);
+}
+
+test('a backend outage at start-up keeps the session; the retry lands on the home tab', async ({
+  page,
+  pageProblems,
+}) => {
+  await storeSession(page, ONBOARDED);
+  await injectFault({ path: '/api/userContext/me', method: 'GET', status: 503, body: UNAVAILABLE, count: 2 });
+  let contextRequests = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().includes('/api/userContext/me')) contextRequests += 1;
+  });
+  await page.goto('/');
+
+  const failure = page.getByRole('heading', { name: UNAVAILABLE.message });
+  await expect(failure).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  // The pages under the failure are out of reach, and the session was not ended.
+  await expect(page.getByRole('heading', { name: 'welcome' })).toHaveCount(0);
+
+  // A retry runs the signed-in path again: the second injected answer fails it once more, the
+  // third request reaches the backend.
+  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
+  const secondFailure = page.waitForResponse(
+    (response) => response.url().includes('/api/userContext/me') && response.status() === 503,
+  );
+  await retry.click();
+  await secondFailure;
+  await expect(failure).toBeVisible();
+  await expect(retry).toBeVisible();
+
+  await retry.click();
+  const home = page.getByRole('heading', { name: 'home' });
+  await expect(home).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
+  expect(contextRequests).toBe(3);
+
+  // The session survived: a restart goes straight home.
+  await page.reload();
+  await expect(home).toBeVisible();
+  expect(contextRequests).toBe(4);
+
+  dropExpectedProblems(pageProblems);
+});
+
+test('a failure that a retry does not mend can still be left by signing out', async ({
+  page,
+  pageProblems,
+}) => {
+  await storeSession(page, ONBOARDED);
+  await injectFault({ path: '/api/userContext/me', method: 'GET', status: 503, body: UNAVAILABLE, count: 5 });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: UNAVAILABLE.message })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Wyloguj się' }).click();
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: UNAVAILABLE.message })).toHaveCount(0);
+
+  // Signed out for good: a restart stays on the welcome screen.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  dropExpectedProblems(pageProblems);
+});
