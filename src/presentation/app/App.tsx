@@ -4,6 +4,7 @@ import { MultiProvider } from '@/platform/bloc/providers';
 import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/appProvisions';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { FirstPage } from '@/presentation/app/FirstPage';
+import { preloadAppFonts } from '@/presentation/app/preloadAppFonts';
 import { SnackBarHost } from '@/services/utils/snackBar/SnackBarHost';
 import '@/presentation/app/MessinaSans.css';
 import '@/presentation/app/App.css';
@@ -21,6 +22,7 @@ export const APP_FONT_FAMILY = 'MessinaSans';
 export function App({ services, children }: { services: AppServices; children?: ReactNode }) {
   // Polish whatever the device's language; loaded once, before the first screen reads a text.
   useState(loadCatalogue);
+  useState(() => preloadAppFonts(APP_FONT_FAMILY));
   return (
     <MultiProvider provisions={[...serviceProvisions(services), ...appStateHolderProvisions(services)]}>
       <div className="app-root" lang="pl-PL" data-locale={APP_LOCALE}>

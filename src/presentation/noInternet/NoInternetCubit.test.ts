@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { Logger } from '@/services/utils/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 
 function makeCubit() {
@@ -49,12 +50,16 @@ describe('NoInternetCubit', () => {
     await first;
   });
 
-  it('returns the button even when the probe fails', async () => {
+  it('logs a failed probe and returns the button, so a tap leaves no unhandled rejection', async () => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => '');
     const { cubit, probe, settle, states } = makeCubit();
     const refresh = cubit.refresh();
     probe.reject(new Error('look-up failed'));
     settle.resolve();
-    await expect(refresh).rejects.toThrow('look-up failed');
+    await expect(refresh).resolves.toBeUndefined();
     expect(states).toEqual([true, false]);
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^FAILED TO REFRESH THE CONNECTION, error: Error: look-up failed \n\n /),
+    );
   });
 });

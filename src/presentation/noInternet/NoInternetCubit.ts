@@ -1,5 +1,7 @@
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
+import { Logger } from '@/services/utils/Logger';
+import { failureLine } from '@/services/versionService/failureLine';
 
 export class NoInternetState extends StateRecord<NoInternetState> {
   constructor(readonly isLoading: boolean = false) {
@@ -14,7 +16,11 @@ export interface ConnectionRefresher {
 
 const SETTLE_MS = 500;
 
-/** The offline screen's retry: one probe at a time, the button back 500 ms after the probe. */
+/**
+ * The offline screen's retry: one probe at a time, the button back 500 ms after the probe. A probe
+ * that fails (not a plain "unreachable") is logged and leaves the screen as it was, since the
+ * button that started it has nobody to hand the error to.
+ */
 export class NoInternetCubit extends Cubit<NoInternetState> {
   constructor(
     private readonly networkService: ConnectionRefresher,
@@ -29,10 +35,11 @@ export class NoInternetCubit extends Cubit<NoInternetState> {
     this.setLoading(true);
     try {
       await this.networkService.manuallyRefreshConnection();
-    } finally {
-      await this.wait(SETTLE_MS);
-      this.setLoading(false);
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO REFRESH THE CONNECTION', error));
     }
+    await this.wait(SETTLE_MS);
+    this.setLoading(false);
   }
 
   setLoading(isLoading: boolean): void {

@@ -29,18 +29,30 @@ export function NoInternetView() {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            minHeight: '100%',
+            // The dialog's frame gives its page no height of its own; the screen is the whole
+            // viewport, so the content is centred in that.
+            minHeight: '100dvh',
+            padding: '0 20px',
+            boxSizing: 'border-box',
             textAlign: 'center',
             whiteSpace: 'pre-line',
           }}
         >
           <h1 style={{ ...AppTextStyles.h10(), margin: 0 }}>{S.no_internet}</h1>
           <div style={{ height: 20 }} />
-          <p style={{ ...AppTextStyles.h14({ color: '#868686', fontWeight: 400 }), margin: 0 }}>{S.no_internet_desc}</p>
+          <p style={{ ...AppTextStyles.h14({ color: '#868686', fontWeight: 400 }), margin: 0 }}>
+            {S.no_internet_desc}
+          </p>
           <div style={{ height: 25 }} />
           {isLoading ? (
-            <div style={{ padding: '12.5px 0' }}>
-              <AppCircularProgressIndicator label={S.try_again} />
+            <div style={{ padding: '12.5px 0', display: 'flex' }}>
+              <AppCircularProgressIndicator
+                radius={12}
+                strokeWidth={2.3}
+                duration={900}
+                color="#161616"
+                label={S.loading_data}
+              />
             </div>
           ) : (
             <AppButtonSmall label={S.try_again} onTap={() => void cubit.refresh()} />

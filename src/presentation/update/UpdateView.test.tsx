@@ -21,6 +21,9 @@ async function showUpdate(status: VersionStatus) {
   await screen.findByRole('heading', { name: 'welcome' });
   act(() => kit.router.routes.showUpdate(new UpdateModel(status, 'https://play.google.com/store/apps/x')));
   await screen.findByRole('button', { name: 'Pobierz aktualizację' });
+  // The page arrives in a chunk of its own; its effects (the back guard among them) run after
+  // the commit that shows it.
+  await act(async () => undefined);
   return { kit, versionService };
 }
 

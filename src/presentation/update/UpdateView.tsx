@@ -1,5 +1,6 @@
+import { AppCloseIconButton } from '@/designSystem/components/buttons/AppCloseIconButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
+import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
 import { useService } from '@/platform/bloc/providers';
@@ -12,7 +13,13 @@ import type { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 
 /** Asks for an update; a required one cannot be closed. */
-export function UpdateView({ model, versionService }: { model: UpdateModel; versionService: VersionService }) {
+export function UpdateView({
+  model,
+  versionService,
+}: {
+  model: UpdateModel;
+  versionService: VersionService;
+}) {
   const router = useService(AppRouter);
   const recommended = model.status === VersionStatus.updateRecommended;
   useRefuseBack();
@@ -32,22 +39,18 @@ export function UpdateView({ model, versionService }: { model: UpdateModel; vers
           style={{
             display: 'flex',
             flexDirection: 'column',
-            height: '100%',
-            padding: '0 20px',
+            // The dialog's frame gives its page no height of its own; the screen is the whole
+            // viewport, so the column fills that and the picture sits at its bottom.
+            minHeight: '100dvh',
+            padding: '0 calc(20px + env(safe-area-inset-right)) 0 calc(20px + env(safe-area-inset-left))',
+            paddingTop: 'env(safe-area-inset-top)',
             boxSizing: 'border-box',
             whiteSpace: 'pre-line',
           }}
         >
           {recommended ? (
-            <div style={{ display: 'flex', paddingTop: 8 }}>
-              <button
-                type="button"
-                aria-label={S.close}
-                onClick={close}
-                style={{ background: 'none', border: 0, padding: 8 }}
-              >
-                <AppIcon src="assets/images/close_icon.svg" width={24} color="#161616" />
-              </button>
+            <div style={{ display: 'flex' }}>
+              <AppCloseIconButton enabled onTap={close} />
             </div>
           ) : null}
           <div
@@ -70,11 +73,11 @@ export function UpdateView({ model, versionService }: { model: UpdateModel; vers
             <div style={{ height: 50 }} />
             <button
               type="button"
+              className="ds-pressable"
               onClick={download}
               style={{
                 background: '#161616',
                 borderRadius: 10,
-                border: 0,
                 padding: '12px 15px',
                 color: '#FFFFFF',
                 fontSize: 16,
@@ -84,12 +87,16 @@ export function UpdateView({ model, versionService }: { model: UpdateModel; vers
               {S.update_download}
             </button>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <AppPicture
-              src={phonePicture}
-              style={{ width: 'calc(100vw * 227 / 390)', height: 'calc(100vh * 390 / 844)', objectFit: 'contain' }}
-            />
-          </div>
+          <AppPicture
+            src={phonePicture}
+            style={{
+              alignSelf: 'center',
+              width: 'calc(100vw * 227 / 390)',
+              height: 'calc(100dvh * 390 / 844)',
+              objectFit: 'contain',
+              objectPosition: 'bottom',
+            }}
+          />
         </div>
       }
     />
