@@ -13,7 +13,11 @@ interface Hooks {
   navigate(operation: string, ...args: unknown[]): void;
   pressBack(): void;
   startPush(): Promise<void>;
-  deliverPush(message: { messageId: string; data: unknown; notification?: { title: string; body: string } }): void;
+  deliverPush(message: {
+    messageId: string;
+    data: unknown;
+    notification?: { title: string; body: string };
+  }): void;
   tapNotification(): boolean;
 }
 
@@ -54,7 +58,9 @@ test('a stored session of an onboarded user lands on the home tab', async ({ pag
   await expect(page.getByRole('button', { name: 'Więcej' })).toBeVisible();
 });
 
-test('a restart half way through the questionnaire resumes at the first unanswered question', async ({ page }) => {
+test('a restart half way through the questionnaire resumes at the first unanswered question', async ({
+  page,
+}) => {
   await startSignedIn(page, HALF_WAY);
   await expect(page.getByRole('heading', { name: 'exercise_equipment' })).toBeVisible();
   await expect(page).toHaveURL(/\/exercise_equipment$/);
@@ -71,7 +77,9 @@ test('the back button inside a tab pops that tab, and each tab keeps its pages',
   await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
 
   await withHooks(page);
-  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.navigate('showTrainer', 'ACTIVE', 'trainer-1'));
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__korvalis.navigate('showTrainer', 'ACTIVE', 'trainer-1'),
+  );
   await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
   await expect(page).toHaveURL(/\/trainer$/);
 
@@ -131,7 +139,9 @@ test('a required update opens the update screen without a close button', async (
   await expect(page).toHaveURL(/\/update$/);
 });
 
-test('a tapped push notification opens the screen it names; an unsafe link opens nothing', async ({ page }) => {
+test('a tapped push notification opens the screen it names; an unsafe link opens nothing', async ({
+  page,
+}) => {
   await startSignedIn(page, ONBOARDED);
   await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.startPush());

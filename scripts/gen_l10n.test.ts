@@ -46,7 +46,8 @@ describe('gen_l10n', () => {
     const { S } = await import('@/generated/l10n/S');
     const { loadCatalogue } = await import('@/l10n/AppLocalizationDelegate');
     const entries = readCatalogue(committedSource);
-    const sample = (kind: 'number' | 'string', index: number) => (kind === 'number' ? 10 + index : `w${index}`);
+    const sample = (kind: 'number' | 'string', index: number) =>
+      kind === 'number' ? 10 + index : `w${index}`;
     const read = () =>
       entries.flatMap((entry) => {
         const member = (S.current as unknown as Record<string, unknown>)[entry.key];

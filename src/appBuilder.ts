@@ -43,7 +43,12 @@ export async function createServices(): Promise<AppServices> {
     values.analyticsApiKey,
     createAnalyticsSdk(values.analyticsApiKey),
   );
-  const appService = new AppService(apiBaseUrl, kratos.credentialsManager, networkService, !FlavorConfig.disableLogs);
+  const appService = new AppService(
+    apiBaseUrl,
+    kratos.credentialsManager,
+    networkService,
+    !FlavorConfig.disableLogs,
+  );
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
@@ -77,5 +82,9 @@ export async function createServices(): Promise<AppServices> {
 /** The builder: the shared objects, then the root view over them. */
 export async function buildApp(): Promise<ReactElement> {
   const services = await createServices();
-  return createElement(App, { services }, createElement(RoutedApp, { signInRouting: services.signInRouting }));
+  return createElement(
+    App,
+    { services },
+    createElement(RoutedApp, { signInRouting: services.signInRouting }),
+  );
 }

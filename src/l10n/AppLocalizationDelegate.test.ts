@@ -65,7 +65,9 @@ describe('a Polish locale without a table', () => {
     expect(m.getDefaultLocale()).toBe('pl');
     expect(m.isMessageLookupInstalled()).toBe(false);
     expect(texts.save).toBe('Zapisz');
-    expect(texts.show_all_results_of_category_with_count('treningi', 12, 'wszystkie')).toBe('Pokaż wszystkie treningi (12)');
+    expect(texts.show_all_results_of_category_with_count('treningi', 12, 'wszystkie')).toBe(
+      'Pokaż wszystkie treningi (12)',
+    );
     expect(texts.recommended_series_plural(1)).toBe('Rekomendowana Seria');
     expect(texts.recommended_series_plural(22)).toBe('Rekomendowane Serie');
     expect(texts.faq_general_content_discover.split('\n')).toHaveLength(7);

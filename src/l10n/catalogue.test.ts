@@ -6,7 +6,8 @@ import { catalogueSettings } from '@/l10n/catalogueSettings';
 import { messageText } from '@/l10n/messageText';
 
 const keys = Object.keys(source).filter((key) => !key.startsWith('@'));
-const member = (messages: Messages, key: string): unknown => (messages as unknown as Record<string, unknown>)[key];
+const member = (messages: Messages, key: string): unknown =>
+  (messages as unknown as Record<string, unknown>)[key];
 
 beforeAll(() => {
   loadCatalogue();
@@ -20,13 +21,37 @@ describe('texts of the Polish table', () => {
     ['a typo the key keeps', () => S.current.erorr_field_required, 'Pole jest wymagane'],
     ['a typo the text keeps', () => S.current.videos_form_2, 'vidoes'],
     ['a trailing blank', () => S.current.add_playlist_hint, 'eg. Ulubione '],
-    ['a leading comma and line break', () => S.current.adjust_availability_description_part2, ',\naby optymalnie rozpocząć plan treningowy'],
+    [
+      'a leading comma and line break',
+      () => S.current.adjust_availability_description_part2,
+      ',\naby optymalnie rozpocząć plan treningowy',
+    ],
     ['three lines', () => S.current.achievements_finished_hours_trainings, 'Ukończone\ngodziny\ntreningu'],
-    ['straight double quotes', () => S.current.explore_all_how_to_videos, 'Przeglądaj wszystkie filmy "Jak to zrobić"'],
-    ['apostrophes', () => S.current.training_already_disabled_error, "Twój wybór 'Nie rekomenduj' został już uwzględniony."],
-    ['typographic quotes', () => S.current.faq_app_content_mobile_install, 'Na swoim telefonie kliknij w jeden z podanych wyżej linków, następnie kliknij „Zainstaluj” i postępuj zgodnie z instrukcjami.'],
-    ['an emoji at the end', () => S.current.faq_app_content_training_download, 'Ta opcja będzie dostępna już wkrótce! Prosimy o chwilkę cierpliwości 🙂'],
-    ['a blank before a line break', () => S.current.faq_app_content_platforms.split('\n\n')[1] ?? '', 'Na telewizorach, dla systemów: AndroidTV, WebOS i Taizen. \nNa telefonach, dla systemów: Android, Huawei, iOS.'],
+    [
+      'straight double quotes',
+      () => S.current.explore_all_how_to_videos,
+      'Przeglądaj wszystkie filmy "Jak to zrobić"',
+    ],
+    [
+      'apostrophes',
+      () => S.current.training_already_disabled_error,
+      "Twój wybór 'Nie rekomenduj' został już uwzględniony.",
+    ],
+    [
+      'typographic quotes',
+      () => S.current.faq_app_content_mobile_install,
+      'Na swoim telefonie kliknij w jeden z podanych wyżej linków, następnie kliknij „Zainstaluj” i postępuj zgodnie z instrukcjami.',
+    ],
+    [
+      'an emoji at the end',
+      () => S.current.faq_app_content_training_download,
+      'Ta opcja będzie dostępna już wkrótce! Prosimy o chwilkę cierpliwości 🙂',
+    ],
+    [
+      'a blank before a line break',
+      () => S.current.faq_app_content_platforms.split('\n\n')[1] ?? '',
+      'Na telewizorach, dla systemów: AndroidTV, WebOS i Taizen. \nNa telefonach, dla systemów: Android, Huawei, iOS.',
+    ],
     ['a single character', () => S.current.required_symbol, '*'],
     ['English', () => S.current.how_to, 'Do it right'],
   ])('%s', (_, read, expected) => {
@@ -38,14 +63,38 @@ describe('texts of the Polish table', () => {
     ['integer without grouping', () => S.current.results_count(12345), 'Wyniki: 12345'],
     ['days_count', () => S.current.days_count(1, 'dzień'), '1 dzień'],
     ['trainings_count', () => S.current.trainings_count(5, 'treningów'), '5 treningów'],
-    ['third parameter first', () => S.current.show_all_results_of_category_with_count('treningi', 12, 'wszystkie'), 'Pokaż wszystkie treningi (12)'],
-    ['four integers over two lines', () => S.current.weekly_exercise_time_range(2, 10, 2, 40), '2h 10min - 2h 40min\ntygodniowo'],
+    [
+      'third parameter first',
+      () => S.current.show_all_results_of_category_with_count('treningi', 12, 'wszystkie'),
+      'Pokaż wszystkie treningi (12)',
+    ],
+    [
+      'four integers over two lines',
+      () => S.current.weekly_exercise_time_range(2, 10, 2, 40),
+      '2h 10min - 2h 40min\ntygodniowo',
+    ],
     ['a text parameter with +', () => S.current.time_from_to(0, '60+'), 'Czas: 0 do 60+ min'],
     ['an empty suffix keeps the blank', () => S.current.trainer_trainings(''), 'Treningi '],
-    ['an empty text keeps the blanks around it', () => S.current.colliding_content_overlap_description(''), 'Możesz uczestniczyć tylko w jednym aktywnym wyzwaniu lub planie treningowym jednocześnie.\nTwoje obecne uczestnictwo w:  zostanie anulowane'],
-    ['a name between straight quotes', () => S.current.more_from('Poranny stretching'), 'Więcej z "Poranny stretching"'],
-    ['four parameters', () => S.current.swap_training_info('Pozostały', 2, 'takie', 'podmiany'), 'Pamiętaj, że trening możesz zamienić ograniczoną liczbę razy. Pozostały Ci jeszcze 2 takie podmiany'],
-    ['a value with ICU syntax is inserted as it is', () => S.current.hello_user("{name} 'x' #"), "Witaj {name} 'x' #!"],
+    [
+      'an empty text keeps the blanks around it',
+      () => S.current.colliding_content_overlap_description(''),
+      'Możesz uczestniczyć tylko w jednym aktywnym wyzwaniu lub planie treningowym jednocześnie.\nTwoje obecne uczestnictwo w:  zostanie anulowane',
+    ],
+    [
+      'a name between straight quotes',
+      () => S.current.more_from('Poranny stretching'),
+      'Więcej z "Poranny stretching"',
+    ],
+    [
+      'four parameters',
+      () => S.current.swap_training_info('Pozostały', 2, 'takie', 'podmiany'),
+      'Pamiętaj, że trening możesz zamienić ograniczoną liczbę razy. Pozostały Ci jeszcze 2 takie podmiany',
+    ],
+    [
+      'a value with ICU syntax is inserted as it is',
+      () => S.current.hello_user("{name} 'x' #"),
+      "Witaj {name} 'x' #!",
+    ],
   ])('%s', (_, read, expected) => {
     expect(read()).toBe(expected);
   });
@@ -76,7 +125,9 @@ describe('texts of the Polish table', () => {
     ]);
     const discover = S.current.faq_general_content_discover.split('\n');
     expect(discover).toHaveLength(7);
-    expect(discover[1]).toBe(`2. Jak zmienić swoje preferencje treningowe? (${catalogueSettings.howToPreferencesUrl})`);
+    expect(discover[1]).toBe(
+      `2. Jak zmienić swoje preferencje treningowe? (${catalogueSettings.howToPreferencesUrl})`,
+    );
     expect(discover[4]).toBe('5. Jak włączyć aplikację na TV?');
   });
 });
@@ -101,7 +152,10 @@ describe('the accessor covers the message file', () => {
   it('resolves every key to a non-empty text', () => {
     const empty = keys.filter((key) => {
       const value = member(S.current, key);
-      const text = typeof value === 'function' ? (value as (...args: number[]) => unknown).apply(S.current, Array(value.length).fill(1)) : value;
+      const text =
+        typeof value === 'function'
+          ? (value as (...args: number[]) => unknown).apply(S.current, Array(value.length).fill(1))
+          : value;
       return typeof text !== 'string' || text.trim() === '';
     });
     expect(empty).toEqual([]);

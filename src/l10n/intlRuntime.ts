@@ -103,7 +103,11 @@ export function isMessageLookupInstalled(): boolean {
  * The text of a key for the current locale, or the accessor's default when no table of that locale
  * holds the key. A default that composes its text is a function, so it is only built when needed.
  */
-export function message(defaultText: string | (() => string), key: string, args: MessageArgs = noArgs): string {
+export function message(
+  defaultText: string | (() => string),
+  key: string,
+  args: MessageArgs = noArgs,
+): string {
   const found = messageLookup?.lookup(key, args);
   if (found !== undefined) return found;
   return typeof defaultText === 'string' ? defaultText : defaultText();

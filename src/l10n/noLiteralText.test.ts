@@ -24,7 +24,11 @@ describe('the rule against literal text in JSX', () => {
     ['<p>{`${n} ${S.minutes}`}</p>', 0],
     ['<p> 12 </p>', 0],
     ['<div className="app-root" />', 0],
-  ])('%s gives %i error(s)', async (jsx, errors) => {
-    expect(await literalTextErrors(jsx)).toBe(errors);
-  }, 30_000);
+  ])(
+    '%s gives %i error(s)',
+    async (jsx, errors) => {
+      expect(await literalTextErrors(jsx)).toBe(errors);
+    },
+    30_000,
+  );
 });

@@ -47,6 +47,9 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
   return [
     provideBloc(AuthBloc, () => new AuthBloc(services.authService, services.amplitudeService)),
     provideBloc(NotificationsBloc, () => new NotificationsBloc(services.notificationsService)),
-    provideBloc(NoInternetCubit, () => new NoInternetCubit(services.networkService, new NoInternetState(false))),
+    provideBloc(
+      NoInternetCubit,
+      () => new NoInternetCubit(services.networkService, new NoInternetState(false)),
+    ),
   ];
 }

@@ -15,7 +15,12 @@ import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 import '@/presentation/mainContainer/MainContainer.css';
 
 /** Pages that draw under the status bar inside the shell. */
-const underStatusBar = new Set(['challenge', 'trainingPlan', 'trainingPlanStartedConfirmation', 'seriesDetails']);
+const underStatusBar = new Set([
+  'challenge',
+  'trainingPlan',
+  'trainingPlanStartedConfirmation',
+  'seriesDetails',
+]);
 
 /**
  * The shell of the three tabs: every tab's stack stays mounted (hidden while another tab is
@@ -73,7 +78,15 @@ export function MainContainer({
               onClick={() => onTabClick(i)}
             >
               <AppIcon src={selected ? icons.selected : icons.icon} width={25} color="#161616" />
-              <span style={css({ fontSize: 11, fontWeight: 400, letterSpacing: 0, lineHeight: 1.25, color: '#161616' })}>
+              <span
+                style={css({
+                  fontSize: 11,
+                  fontWeight: 400,
+                  letterSpacing: 0,
+                  lineHeight: 1.25,
+                  color: '#161616',
+                })}
+              >
                 {mainNavigationLabel(item)}
               </span>
             </button>

@@ -64,7 +64,11 @@ describe('NetworkService', () => {
 
 describe('FetchHostProbe', () => {
   it.each([
-    ['an answer of any status', (): Promise<Response> => Promise.resolve(new Response(null, { status: 404 })), true],
+    [
+      'an answer of any status',
+      (): Promise<Response> => Promise.resolve(new Response(null, { status: 404 })),
+      true,
+    ],
     ['a network failure', (): Promise<Response> => Promise.reject(new TypeError('Failed to fetch')), false],
   ])('%s: reached %s', async (_, fetcher, reached) => {
     const probe = new FetchHostProbe('http://127.0.0.1:8787/api/', fetcher as unknown as typeof fetch);
@@ -73,7 +77,10 @@ describe('FetchHostProbe', () => {
 
   it('asks the one address it was given, without credentials', async () => {
     const calls: [string, RequestInit | undefined][] = [];
-    const probe = new FetchHostProbe('https://api.example.pl/api/health', ((url: string, init?: RequestInit) => {
+    const probe = new FetchHostProbe('https://api.example.pl/api/health', ((
+      url: string,
+      init?: RequestInit,
+    ) => {
       calls.push([url, init]);
       return Promise.resolve(new Response(null));
     }) as unknown as typeof fetch);

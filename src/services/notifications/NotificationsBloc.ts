@@ -31,7 +31,10 @@ export class RequestNotificationCallback {
   constructor(readonly notificationRedirect: NotificationRedirect) {}
 
   equals(other: unknown): boolean {
-    return other instanceof RequestNotificationCallback && other.notificationRedirect.equals(this.notificationRedirect);
+    return (
+      other instanceof RequestNotificationCallback &&
+      other.notificationRedirect.equals(this.notificationRedirect)
+    );
   }
 }
 

@@ -41,7 +41,8 @@ export class NotificationsService {
   async initialize(): Promise<void> {
     try {
       const permission = await this.messaging.requestPermission();
-      if (permission !== 'authorized' && permission !== 'provisional') throw new Error('PERMISSIONS NOT GRANTED');
+      if (permission !== 'authorized' && permission !== 'provisional')
+        throw new Error('PERMISSIONS NOT GRANTED');
       await this.registerToken();
       await this.localNotifications.initialize((payload) => this.onTap(payload));
       for (const topic of Object.values(NotificationTopics))

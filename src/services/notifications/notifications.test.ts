@@ -58,7 +58,11 @@ describe('push notifications', () => {
     expect(tokens).toEqual(['fake-device-token']);
     expect(push.topics).toEqual(['prod-all-users']);
 
-    push.deliver({ messageId: 'm1', data: { redirectPage: 'HOW_TO' }, notification: { title: 'T', body: 'B' } });
+    push.deliver({
+      messageId: 'm1',
+      data: { redirectPage: 'HOW_TO' },
+      notification: { title: 'T', body: 'B' },
+    });
     await flushMicrotasks();
     expect(push.shown).toEqual([
       {
@@ -68,7 +72,11 @@ describe('push notifications', () => {
         payload: JSON.stringify({ redirectPage: 'HOW_TO', fbGroupLink: null, seriesIdSlug: null }),
       },
     ]);
-    push.deliver({ messageId: 'm1', data: { redirectPage: 'HOW_TO' }, notification: { title: 'T', body: 'B' } });
+    push.deliver({
+      messageId: 'm1',
+      data: { redirectPage: 'HOW_TO' },
+      notification: { title: 'T', body: 'B' },
+    });
     await flushMicrotasks();
     expect(push.tap()).toBe(true);
     expect(push.tap()).toBe(true);
@@ -179,12 +187,22 @@ describe('redirect targets', () => {
     const warnings = vi.spyOn(Logger, 'warning').mockImplementation(() => '');
     const opened: string[] = [];
     const deps = {
-      routes: new AppRoutes({ pushNamed: () => undefined, goNamed: () => undefined, sendTabChip: () => undefined }),
+      routes: new AppRoutes({
+        pushNamed: () => undefined,
+        goNamed: () => undefined,
+        sendTabChip: () => undefined,
+      }),
       pushNamed: () => undefined,
       urlOpener: { canOpen: () => true, open: (url: string) => void opened.push(url) },
     };
-    redirectTo(NotificationRedirect.fromJson({ redirectPage: 'FB_GROUP', fbGroupLink: 'https://fb.com/g' }), deps);
-    redirectTo(NotificationRedirect.fromJson({ redirectPage: 'FB_GROUP', fbGroupLink: 'javascript:x' }), deps);
+    redirectTo(
+      NotificationRedirect.fromJson({ redirectPage: 'FB_GROUP', fbGroupLink: 'https://fb.com/g' }),
+      deps,
+    );
+    redirectTo(
+      NotificationRedirect.fromJson({ redirectPage: 'FB_GROUP', fbGroupLink: 'javascript:x' }),
+      deps,
+    );
     expect(opened).toEqual(['https://fb.com/g']);
     expect(warnings).toHaveBeenCalledTimes(1);
   });

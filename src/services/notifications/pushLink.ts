@@ -22,6 +22,7 @@ export function pushLinkTarget(link: string, ownRoutes: ReadonlySet<string>): Pu
     return { kind: 'ignored', reason: 'not an address' };
   }
   if (url.protocol !== 'https:') return { kind: 'ignored', reason: `scheme ${url.protocol}` };
-  if (url.username !== '' || url.password !== '') return { kind: 'ignored', reason: 'credentials in the address' };
+  if (url.username !== '' || url.password !== '')
+    return { kind: 'ignored', reason: 'credentials in the address' };
   return { kind: 'web', url: url.href };
 }

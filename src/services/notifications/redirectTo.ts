@@ -35,7 +35,8 @@ export function redirectTo(redirect: NotificationRedirect, deps: RedirectDeps): 
   else if (page.equals(RedirectPage.HOW_TO)) routes.showHome({ homeNavigation: 'howTo' });
   else if (page.equals(RedirectPage.CHALLENGES)) routes.showHome({ homeNavigation: 'challenges' });
   else if (page.equals(RedirectPage.MY_TRAININGS)) routes.showMyTrainings();
-  else if (page.equals(RedirectPage.MY_TRAININGS_PROGRESS)) routes.showMyTrainings({ myTrainingsNavigation: 'myProgress' });
+  else if (page.equals(RedirectPage.MY_TRAININGS_PROGRESS))
+    routes.showMyTrainings({ myTrainingsNavigation: 'myProgress' });
   else if (page.equals(RedirectPage.SERIES_6_MINUTES)) {
     if (redirect.seriesIdSlug !== undefined)
       deps.pushNamed(RouteName.seriesDetailsRootNav, { extra: redirect.seriesIdSlug });
@@ -51,8 +52,7 @@ function openLink(link: string, deps: RedirectDeps): void {
     else if (target.name === RouteName.myTrainings) deps.routes.showMyTrainings();
     else if (target.name === RouteName.more) deps.routes.showMore();
     else deps.pushNamed(target.name);
-  }
-  else if (target.kind === 'web') {
+  } else if (target.kind === 'web') {
     if (deps.urlOpener.canOpen(target.url)) deps.urlOpener.open(target.url);
   } else Logger.warning(`IGNORED PUSH LINK (${target.reason}): ${JSON.stringify(link.slice(0, 200))}`);
 }

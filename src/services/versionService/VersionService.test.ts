@@ -4,7 +4,11 @@ import { Logger } from '@/services/utils/Logger';
 import { VersionService, type PublishedVersion } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 
-function makeService(options: { installed?: string; published?: PublishedVersion | Error; huawei?: boolean }) {
+function makeService(options: {
+  installed?: string;
+  published?: PublishedVersion | Error;
+  huawei?: boolean;
+}) {
   const clientNames: string[] = [];
   let observer: ((state: LifecycleState) => void) | undefined;
   const lifecycle: AppLifecycle = {
@@ -27,7 +31,12 @@ function makeService(options: { installed?: string; published?: PublishedVersion
   );
   const announced: VersionStatus[] = [];
   service.onAvailableUpdate.listen((status) => announced.push(status));
-  return { service, announced, clientNames, resume: (state: LifecycleState = 'resumed') => observer?.(state) };
+  return {
+    service,
+    announced,
+    clientNames,
+    resume: (state: LifecycleState = 'resumed') => observer?.(state),
+  };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -54,7 +63,9 @@ describe('VersionService', () => {
   });
 
   it('checks on every resume, not while locked, and again once unlocked', async () => {
-    const { service, announced, resume } = makeService({ published: { version: '9.0.0', minVersion: '1.0.0' } });
+    const { service, announced, resume } = makeService({
+      published: { version: '9.0.0', minVersion: '1.0.0' },
+    });
     resume();
     resume('paused');
     await vi.waitFor(() => expect(announced).toHaveLength(1));
@@ -72,7 +83,9 @@ describe('VersionService', () => {
     const { service, announced } = makeService({ published: new Error('boom') });
     await service.checkUpdateAvailability();
     expect(announced).toEqual([]);
-    expect(String(errors.mock.calls[0]?.[0])).toMatch(/^FAILED TO GET CURRENT VERSION, error: Error: boom \n\n /);
+    expect(String(errors.mock.calls[0]?.[0])).toMatch(
+      /^FAILED TO GET CURRENT VERSION, error: Error: boom \n\n /,
+    );
   });
 
   it('announces nothing for a published version that is not numeric', async () => {

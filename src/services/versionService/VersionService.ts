@@ -61,7 +61,8 @@ export class VersionService {
     const installed = await this.lifecycle.installedVersion();
     if (published === undefined) return;
     try {
-      if (isUpdateAvailable(installed, published.minVersion)) this.controller.add(VersionStatus.updateRequired);
+      if (isUpdateAvailable(installed, published.minVersion))
+        this.controller.add(VersionStatus.updateRequired);
       else if (isUpdateAvailable(installed, published.version))
         this.controller.add(VersionStatus.updateRecommended);
     } catch (error) {

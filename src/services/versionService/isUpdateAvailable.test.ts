@@ -21,7 +21,11 @@ describe('isUpdateAvailable', () => {
     expect(isUpdateAvailable(installed, required)).toBe(older);
   });
 
-  it.each([['x.1', '1.0'], ['1.0', ''], ['1..2', '1.2']])('fails on a version that is not numeric: %s / %s', (a, b) => {
+  it.each([
+    ['x.1', '1.0'],
+    ['1.0', ''],
+    ['1..2', '1.2'],
+  ])('fails on a version that is not numeric: %s / %s', (a, b) => {
     expect(() => isUpdateAvailable(a, b)).toThrow(/Not a version/);
   });
 });

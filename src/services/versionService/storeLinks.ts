@@ -12,7 +12,10 @@ export const storeLinks = {
     env.VITE_GOOGLE_PLAY_URL as string | undefined,
     'https://play.google.com/store/apps/details?id=tv.korvalis.mobile',
   ),
-  huawei: setting(env.VITE_HUAWEI_STORE_URL as string | undefined, 'https://appgallery.huawei.com/app/korvalis'),
+  huawei: setting(
+    env.VITE_HUAWEI_STORE_URL as string | undefined,
+    'https://appgallery.huawei.com/app/korvalis',
+  ),
 };
 
 /** The store to update from: Huawei's when its mobile services are available, else Google Play. */

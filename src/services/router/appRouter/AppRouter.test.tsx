@@ -56,7 +56,9 @@ describe('AppRouter route table', () => {
     act(() => kit.router.routes.showMyListCreation(refresh));
     await waitFor(() => expect(kit.pathname).toBe('/my_list_creation'));
     expect(JSON.stringify(kit.router.router.state.location.state)).not.toContain('refresh');
-    expect((visiblePage(kit.router.state)?.extra as { refreshPlaylistList: unknown }).refreshPlaylistList).toBe(refresh);
+    expect(
+      (visiblePage(kit.router.state)?.extra as { refreshPlaylistList: unknown }).refreshPlaylistList,
+    ).toBe(refresh);
   });
 
   it.each([
@@ -66,7 +68,10 @@ describe('AppRouter route table', () => {
   ])('sends a questionnaire with gender %s to %s', async (gender, path) => {
     const kit = await started();
     if (gender !== undefined)
-      kit.cubit.initOnboarding(new KratosTraitsModel('a@b.pl'), UserMeta.fromDto(UserDto.fromJson({ gender })));
+      kit.cubit.initOnboarding(
+        new KratosTraitsModel('a@b.pl'),
+        UserMeta.fromDto(UserDto.fromJson({ gender })),
+      );
     act(() => kit.router.routes.showPregnancy());
     await waitFor(() => expect(kit.pathname).toBe(path));
   });
@@ -196,7 +201,10 @@ describe('AppRouter shell', () => {
     await waitFor(() => expect(kit.pathname).toBe('/home'));
     expect(screen.queryByRole('heading', { name: 'trainer' })).toBeNull();
     expect(chips).toEqual(['howTo', 'forYou']);
-    expect(kit.events.at(-1)).toEqual({ name: 'Navigation clicked', properties: { navigation_label: 'home' } });
+    expect(kit.events.at(-1)).toEqual({
+      name: 'Navigation clicked',
+      properties: { navigation_label: 'home' },
+    });
   });
 
   it('a tap on the current more tab goes to "/more" again', async () => {

@@ -1,4 +1,10 @@
-import { createBrowserRouter, redirect, type DataRouter, type Location, type RouteObject } from 'react-router';
+import {
+  createBrowserRouter,
+  redirect,
+  type DataRouter,
+  type Location,
+  type RouteObject,
+} from 'react-router';
 import { createElement } from 'react';
 import { BackButton } from '@/platform/backButton/BackButton';
 import type { Stream } from '@/platform/bloc/Stream';
@@ -167,7 +173,10 @@ export class AppRouter implements RouteNavigator {
 
   /** Shows a tab: restores its stack, or resets it to the tab's first page. */
   goBranch(index: number, options: { initialLocation?: boolean } = {}): void {
-    this.navigateTo(switchBranch(this.currentState, this.lookup, index, options.initialLocation ?? false), true);
+    this.navigateTo(
+      switchBranch(this.currentState, this.lookup, index, options.initialLocation ?? false),
+      true,
+    );
   }
 
   canPop(): boolean {
@@ -198,7 +207,11 @@ export class AppRouter implements RouteNavigator {
     this.snapshots.set(navId, next);
     this.parents.set(
       navId,
-      replace ? (this.currentId === undefined ? undefined : this.parents.get(this.currentId)) : this.currentId,
+      replace
+        ? this.currentId === undefined
+          ? undefined
+          : this.parents.get(this.currentId)
+        : this.currentId,
     );
     // Set at once, so that several navigations in a row each build on the one before.
     this.setCurrent(navId, next);
@@ -235,14 +248,12 @@ export class AppRouter implements RouteNavigator {
   }
 
   private routeObjects(): RouteObject[] {
-    const shellRoutes = branchNavigators.map(
-      (branch): RouteObject => ({
-        id: `branch:${branch}`,
-        children: [...this.specs.values()]
-          .filter((spec) => spec.navigator === branch)
-          .map((spec) => this.routeObject(spec)),
-      }),
-    );
+    const shellRoutes = branchNavigators.map((branch): RouteObject => ({
+      id: `branch:${branch}`,
+      children: [...this.specs.values()]
+        .filter((spec) => spec.navigator === branch)
+        .map((spec) => this.routeObject(spec)),
+    }));
     return [
       {
         id: 'app',
@@ -257,7 +268,9 @@ export class AppRouter implements RouteNavigator {
             },
             HydrateFallback: () => null,
           },
-          ...[...this.specs.values()].filter((spec) => spec.navigator === 'root').map((spec) => this.routeObject(spec)),
+          ...[...this.specs.values()]
+            .filter((spec) => spec.navigator === 'root')
+            .map((spec) => this.routeObject(spec)),
           { id: 'shell', children: shellRoutes },
         ],
       },
@@ -270,6 +283,8 @@ export class AppRouter implements RouteNavigator {
       id: spec.name,
       path: spec.path,
       handle: spec,
+      // The navigator host draws the stacks itself; an explicit null tells the router so.
+      element: null,
       loader:
         target === undefined
           ? undefined

@@ -116,7 +116,8 @@ export function switchBranch(
   if (stack.length === 0) next = [page(lookup, initialName, undefined)];
   else if (resetToInitial) {
     const bottom = stack[0];
-    next = bottom !== undefined && bottom.name === initialName ? [bottom] : [page(lookup, initialName, undefined)];
+    next =
+      bottom !== undefined && bottom.name === initialName ? [bottom] : [page(lookup, initialName, undefined)];
   }
   return { root: [...state.root.slice(0, found.at), withBranch(found.shell, index, next)] };
 }

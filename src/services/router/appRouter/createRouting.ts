@@ -9,7 +9,10 @@ import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
-import { NotificationsService, type DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
+import {
+  NotificationsService,
+  type DeviceTokenRegistry,
+} from '@/services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
@@ -19,7 +22,8 @@ import { VersionService, type VersionSource } from '@/services/versionService/Ve
 
 const configuredVersion = import.meta.env.VITE_APP_VERSION as string | undefined;
 /** The installed version in a browser, which has no package information (a build setting). */
-const webAppVersion = configuredVersion === undefined || configuredVersion === '' ? '1.0.0' : configuredVersion;
+const webAppVersion =
+  configuredVersion === undefined || configuredVersion === '' ? '1.0.0' : configuredVersion;
 
 /** Connectivity, listening at once; created before the backend client, which reads its status. */
 export function createNetworkService(): NetworkService {
@@ -54,7 +58,11 @@ export function createRoutingServices(deps: {
   const mobileServices = new NoHuaweiServices();
   const removeSplash = () => void Splash.remove();
   const onboardingService = new OnboardingService(new OnboardingCubit());
-  const versionService = new VersionService(deps.repository, new CapacitorAppLifecycle(webAppVersion), mobileServices);
+  const versionService = new VersionService(
+    deps.repository,
+    new CapacitorAppLifecycle(webAppVersion),
+    mobileServices,
+  );
   const push = createPush();
   const notificationsService = new NotificationsService(
     deps.repository,

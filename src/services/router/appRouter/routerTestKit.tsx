@@ -79,7 +79,13 @@ export type TestRouter = ReturnType<typeof makeTestRouter>;
 /** Renders the routed app of a test router with the router provided. */
 export function renderRouter(kit: TestRouter, extra: Parameters<typeof provide>[] = []) {
   return render(
-    <MultiProvider provisions={[provide(AppRouter, kit.router), provide(AmplitudeService, kit.amplitude), ...extra.map(([type, value]) => provide(type, value))]}>
+    <MultiProvider
+      provisions={[
+        provide(AppRouter, kit.router),
+        provide(AmplitudeService, kit.amplitude),
+        ...extra.map(([type, value]) => provide(type, value)),
+      ]}
+    >
       <RouterProvider router={kit.router.router} />
     </MultiProvider>,
   );

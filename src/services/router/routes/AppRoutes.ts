@@ -37,9 +37,12 @@ export class AppRoutes {
   showYourAccount = (): void => this.push(RouteName.yourAccount);
   showTrainingSchedule = (): void => this.push(RouteName.trainingSchedule);
   showTrainingPreferences = (): void => this.push(RouteName.trainingPreferences);
-  showTrainingPreferencesPhysicalFitness = (): void => this.push(RouteName.trainingPreferencesPhysicalFitness);
-  showTrainingPreferencesYourTrainingGoals = (): void => this.push(RouteName.trainingPreferencesYourTrainingGoals);
-  showTrainingPreferencesExerciseEquipment = (): void => this.push(RouteName.trainingPreferencesExerciseEquipment);
+  showTrainingPreferencesPhysicalFitness = (): void =>
+    this.push(RouteName.trainingPreferencesPhysicalFitness);
+  showTrainingPreferencesYourTrainingGoals = (): void =>
+    this.push(RouteName.trainingPreferencesYourTrainingGoals);
+  showTrainingPreferencesExerciseEquipment = (): void =>
+    this.push(RouteName.trainingPreferencesExerciseEquipment);
   showTrainingPreferencesSilhouetteElements = (): void =>
     this.push(RouteName.trainingPreferencesSilhouetteElements);
   showPhysicalFitness = (): void => this.push(RouteName.physicalFitness);
@@ -91,17 +94,26 @@ export class AppRoutes {
   showTrainingPlanStartedConfirmation = (model: unknown): void =>
     this.push(RouteName.trainingPlanStartedConfirmation, model);
 
-  showChallenge = (challengeId: string, options: { autoJoin?: boolean; rootNavigation?: boolean } = {}): void =>
+  showChallenge = (
+    challengeId: string,
+    options: { autoJoin?: boolean; rootNavigation?: boolean } = {},
+  ): void =>
     this.push(options.rootNavigation === true ? RouteName.challengeRootNav : RouteName.challenge, {
       challengeId,
       autoJoin: options.autoJoin ?? false,
     });
 
   showSeriesDetails = (seriesIdOrSlug: string, options: { rootNavigation?: boolean } = {}): void =>
-    this.push(options.rootNavigation === true ? RouteName.seriesDetailsRootNav : RouteName.seriesDetails, seriesIdOrSlug);
+    this.push(
+      options.rootNavigation === true ? RouteName.seriesDetailsRootNav : RouteName.seriesDetails,
+      seriesIdOrSlug,
+    );
 
   showTrainingPlan = (planId: string, options: { rootNavigation?: boolean } = {}): void =>
-    this.push(options.rootNavigation === true ? RouteName.trainingPlanRootNav : RouteName.trainingPlan, planId);
+    this.push(
+      options.rootNavigation === true ? RouteName.trainingPlanRootNav : RouteName.trainingPlan,
+      planId,
+    );
 
   /** Only an active trainer's page opens; any other status does nothing. */
   showTrainer = (status: StatusLike, trainerId: string, options: { rootNavigation?: boolean } = {}): void => {

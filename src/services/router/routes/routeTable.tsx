@@ -2,21 +2,26 @@ import type { ReactNode } from 'react';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { OnboardingCubit } from '@/presentation/onboarding/bloc/OnboardingCubit';
 import { NoInternetView } from '@/presentation/noInternet/NoInternetView';
+import { UpdatePage } from '@/presentation/update/UpdatePage';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
-import { extraField, type PageArgs, type RouteSpec, type Transition } from '@/services/router/routes/RouteSpec';
+import {
+  extraField,
+  type PageArgs,
+  type RouteSpec,
+  type Transition,
+} from '@/services/router/routes/RouteSpec';
 import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
-import { lazyScreen } from '@/services/router/routes/lazyScreen';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 
 /*
- * Screens come in through `lazyScreen` and a dynamic import, each in its own chunk, so that start-up
- * parses only the first screen. The offline screen is the exception: it must draw when no chunk
- * could be fetched (a browser build without the network).
+ * Screens come in through `lazyScreen` (routes/lazyScreen.tsx) and a dynamic import, each in its own
+ * chunk, so that start-up parses only the first screen. Two screens stay eager: the offline screen
+ * must draw when no chunk can be fetched, and the update screen's back guard must hold from its
+ * first frame (a required update cannot be closed while its chunk loads).
  */
-const UpdateScreen = lazyScreen(() => import('@/presentation/update/UpdatePage').then((m) => m.UpdatePage));
 
 type Page = (args: PageArgs) => ReactNode;
 
@@ -32,17 +37,16 @@ function wireValue(value: unknown): string | undefined {
   return undefined;
 }
 
-const always =
-  (transition: Transition) =>
-  (): Transition =>
-    transition;
+const always = (transition: Transition) => (): Transition => transition;
 
 /** Screens under the navigator they open on; pages not built yet are placeholders named by the route. */
 export function createRouteTable(context: RouteTableContext): readonly RouteSpec[] {
   const questionnaire =
     (page: Page): Page =>
     (args) => (
-      <MultiProvider provisions={[provide(OnboardingCubit, context.onboardingCubit)]}>{page(args)}</MultiProvider>
+      <MultiProvider provisions={[provide(OnboardingCubit, context.onboardingCubit)]}>
+        {page(args)}
+      </MultiProvider>
     );
   const rootNav =
     (page: Page): Page =>
@@ -67,13 +71,15 @@ export function createRouteTable(context: RouteTableContext): readonly RouteSpec
   const asked = (name: string) => slide(name, questionnaire(placeholder(name)));
 
   const pregnancyRedirect = (): string | undefined =>
-    wireValue(context.onboardingCubit.state.userMeta?.gender) === 'MALE' ? RouteName.silhouetteElements : undefined;
+    wireValue(context.onboardingCubit.state.userMeta?.gender) === 'MALE'
+      ? RouteName.silhouetteElements
+      : undefined;
 
   return [
     slide(RouteName.welcome),
     route(RouteName.update, 'root', 'modal', ({ extra }) => (
       <FullScreenDialog>
-        <UpdateScreen model={extra as UpdateModel} />
+        <UpdatePage model={extra as UpdateModel} />
       </FullScreenDialog>
     )),
     asked(RouteName.login),
@@ -104,7 +110,9 @@ export function createRouteTable(context: RouteTableContext): readonly RouteSpec
     slide(RouteName.trainingPlanStartedConfirmation),
 
     route(RouteName.home, 'home', (extra) =>
-      extraField(extra, 'chipsRouting') === true || extraField(extra, 'withAnimation') === false ? 'none' : 'fade',
+      extraField(extra, 'chipsRouting') === true || extraField(extra, 'withAnimation') === false
+        ? 'none'
+        : 'fade',
     ),
     route(RouteName.search, 'home', 'fade'),
     route(RouteName.searchFocused, 'home', 'fade'),

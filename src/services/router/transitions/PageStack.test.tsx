@@ -4,7 +4,12 @@ import { registerCoverHold } from '@/services/router/transitions/coverHolds';
 import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 import type { Transition } from '@/services/router/routes/RouteSpec';
 
-const layer = (key: string, transition: Transition): Layer => ({ key, name: key, transition, content: <p>{key}</p> });
+const layer = (key: string, transition: Transition): Layer => ({
+  key,
+  name: key,
+  transition,
+  content: <p>{key}</p>,
+});
 
 function coveredClasses(bottom: Transition, top: Transition = 'slide'): string[] {
   const { container } = render(<PageStack layers={[layer('below', bottom), layer('above', top)]} />);

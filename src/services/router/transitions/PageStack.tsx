@@ -53,7 +53,9 @@ export function PageStack({ layers, active = true }: { layers: readonly Layer[];
             key={layer.key}
             layer={layer}
             isTop={isTop && active}
-            phase={covered ? (index === topIndex - 1 ? 'covered' : 'buried') : revealing ? 'revealed' : 'shown'}
+            phase={
+              covered ? (index === topIndex - 1 ? 'covered' : 'buried') : revealing ? 'revealed' : 'shown'
+            }
             visible={active && (isTop || index === topIndex - 1 || revealing)}
           />
         );
@@ -93,7 +95,9 @@ function PageLayerView({
   if (held) classes.push('cover-held');
   if (!visible || phase === 'buried') classes.push('page-hidden');
   return (
-    <PageContext.Provider value={{ name: layer.name, pageKey: layer.key, isTop, isLeaving: phase === 'leaving' }}>
+    <PageContext.Provider
+      value={{ name: layer.name, pageKey: layer.key, isTop, isLeaving: phase === 'leaving' }}
+    >
       <div
         className={classes.join(' ')}
         data-route={layer.name}
