@@ -118,7 +118,7 @@ test('going offline opens the offline screen and coming back online returns', as
   await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
   await expect(offline).toHaveCount(0);
 
-  // Chromium reports every request refused while offline (the probes, lazily loaded fonts) on
+  // Chromium reports every request refused while offline (the connectivity probes) on
   // the console; those are this journey's expected effect, not faults of the app.
   const refusedOffline = /net::ERR_INTERNET_DISCONNECTED/;
   const unexpected = pageProblems.filter((problem) => !refusedOffline.test(problem));
