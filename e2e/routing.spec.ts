@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
-import { identityUrl } from './ports';
-
-/** Seeded identities: one who has finished onboarding, one half way through the questionnaire. */
-const ONBOARDED = '11111111-1111-4111-8111-000000000004';
-const HALF_WAY = '11111111-1111-4111-8111-000000000002';
+import { HALF_WAY, ONBOARDED, storeSession } from './session';
 
 /** The app's test hooks (installed by builds made for the journeys). */
 interface Hooks {
@@ -29,16 +25,7 @@ async function withHooks(page: Page): Promise<void> {
 
 /** Starts the app as a returning user whose session token is stored on the device. */
 async function startSignedIn(page: Page, identityId: string): Promise<void> {
-  const response = await fetch(`${identityUrl}/__admin/sessions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ identityId }),
-  });
-  const { session_token: token } = (await response.json()) as { session_token: string };
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
-  await withHooks(page);
-  await page.evaluate((t) => (window as unknown as HookWindow).__korvalis.storeSessionToken(t), token);
+  await storeSession(page, identityId);
   await page.reload();
 }
 

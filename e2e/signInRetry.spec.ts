@@ -1,27 +1,7 @@
-import type { Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
-import { identityUrl } from './ports';
-
-/** A seeded identity who has finished onboarding. */
-const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+import { ONBOARDED, storeSession } from './session';
 const UNAVAILABLE = { code: 'SERVICE.UNAVAILABLE', message: 'Serwis chwilowo niedostępny' };
-
-type HookWindow = Window & { __korvalis: { storeSessionToken(token: string): Promise<void> } };
-
-/** Stores a fresh session of `identityId` on the device, as a sign-in would; the next start uses it. */
-async function storeSession(page: Page, identityId: string): Promise<void> {
-  const response = await fetch(`${identityUrl}/__admin/sessions`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ identityId }),
-  });
-  const { session_token: token } = (await response.json()) as { session_token: string };
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
-  await page.waitForFunction(() => '__korvalis' in window);
-  await page.evaluate((t) => (window as unknown as HookWindow).__korvalis.storeSessionToken(t), token);
-}
 
 /**
  * The injected answers are the journeys' expected failures: the browser's report of each 503 and

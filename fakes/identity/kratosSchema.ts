@@ -6,7 +6,21 @@ import addFormats from 'ajv-formats';
 
 type Json = Record<string, unknown>;
 
-const DOCUMENT = join(dirname(fileURLToPath(import.meta.url)), 'ory-kratos-api.json');
+/**
+ * The Kratos OpenAPI document lives in the shared reference folder beside the repository;
+ * KRATOS_OPENAPI_DOCUMENT points elsewhere.
+ */
+const DOCUMENT =
+  process.env.KRATOS_OPENAPI_DOCUMENT ??
+  join(
+    dirname(fileURLToPath(import.meta.url)),
+    '..',
+    '..',
+    '..',
+    'shared',
+    'reference',
+    'ory-kratos-api.json',
+  );
 
 /** Drops what Ajv does not take from an OpenAPI 3.0 document (discriminators: the oneOf stays; bare nullables). */
 function prepare(node: unknown): unknown {

@@ -23,8 +23,13 @@ export function App({ services, children }: { services: AppServices; children?: 
   // Polish whatever the device's language; loaded once, before the first screen reads a text.
   useState(loadCatalogue);
   useState(() => preloadAppFonts(APP_FONT_FAMILY));
+  // Built once: the provider reads its list at the first render only.
+  const [provisions] = useState(() => [
+    ...serviceProvisions(services),
+    ...appStateHolderProvisions(services),
+  ]);
   return (
-    <MultiProvider provisions={[...serviceProvisions(services), ...appStateHolderProvisions(services)]}>
+    <MultiProvider provisions={provisions}>
       <div className="app-root" lang="pl-PL" data-locale={APP_LOCALE}>
         {children ?? <FirstPage />}
         <SnackBarHost />

@@ -39,16 +39,7 @@ export class DifficultyLevel extends EnumValue {
   }
 
   get translation(): string {
-    switch (this.value) {
-      case 'EASY':
-        return S.beginner;
-      case 'MEDIUM':
-        return S.intermediate;
-      case 'HARD':
-        return S.advanced;
-      default:
-        return this.value;
-    }
+    return this.translatedName;
   }
 
   /** The known value whose label is the text; a text that is no label becomes a value of its own. */

@@ -39,16 +39,7 @@ export class IntensityLevel extends EnumValue {
   }
 
   get translation(): string {
-    switch (this.value) {
-      case 'LOW':
-        return S.low;
-      case 'MEDIUM':
-        return S.medium;
-      case 'HIGH':
-        return S.high;
-      default:
-        return this.value;
-    }
+    return this.translatedName;
   }
 
   /** The known value whose label is the text; a text that is no label becomes a value of its own. */
