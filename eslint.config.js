@@ -4,10 +4,77 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import fs from 'node:fs';
 
-const noFeatureImports = {
-  patterns: [{ group: ['@/presentation/*'], message: 'This layer must not import a feature.' }],
-};
+/*
+ * Layers, from the bottom up: the messages (generated/, l10n/) and core/ import nothing of ours
+ * but the messages; platform/, domain/, data/ and identityClient/ import no service, screen or
+ * design-system part; the design system imports core, domain (with the enum vocabulary of
+ * data/api/enums), platform and the messages; services import no screen, except the route
+ * table, the one place that names every screen; a feature imports no other feature's files, only
+ * the shared ones of presentation/widgets/. The composition root (presentation/app/,
+ * appBuilder.ts, bootstrap.ts, main.tsx) wires everything.
+ */
+const root = ['./src/appBuilder.ts', './src/bootstrap.ts', './src/main.tsx'];
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const belowServices = (target, name) => [
+  zone(target, './src/services', `${name} imports no service.`),
+  zone(target, './src/presentation', `${name} imports no screen.`),
+  zone(target, './src/designSystem', `${name} sits below the design system.`),
+  zone(target, root, `${name} does not reach the composition root.`),
+];
+const routeTableFile = 'src/services/router/routes/routeTable.tsx';
+const servicesNoScreens = zone(
+  './src/services',
+  './src/presentation',
+  'Services import no screen; the route table names them.',
+);
+const features = fs
+  .readdirSync('src/presentation', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'app' && entry.name !== 'widgets')
+  .map((entry) => entry.name);
+const layerZones = [
+  zone('./src/generated', './src', 'The messages import only the message runtime.', [
+    './generated',
+    './l10n',
+  ]),
+  zone('./src/l10n', './src', 'The message runtime imports only the messages.', ['./generated', './l10n']),
+  zone('./src/core', './src', 'core imports nothing of ours but the messages.', [
+    './core',
+    './generated',
+    './l10n',
+  ]),
+  ...belowServices('./src/platform', 'platform'),
+  ...belowServices('./src/domain', 'domain'),
+  ...belowServices('./src/data', 'data'),
+  ...belowServices('./src/identityClient', 'The identity client'),
+  zone(
+    './src/designSystem',
+    './src/data',
+    'The design system imports no data access, only the enum vocabulary.',
+    ['./api/enums'],
+  ),
+  zone('./src/designSystem', './src/identityClient', 'The design system imports no identity client.'),
+  zone('./src/designSystem', './src/services', 'The design system imports no service.'),
+  zone('./src/designSystem', './src/presentation', 'The design system imports no screen.'),
+  zone('./src/designSystem', root, 'The design system does not reach the composition root.'),
+  zone('./src/services', root, 'Services do not reach the composition root.'),
+  zone('./src/presentation/widgets', './src/presentation', 'Shared feature components import no feature.', [
+    './widgets',
+  ]),
+  ...features.map((feature) =>
+    zone(`./src/presentation/${feature}`, './src/presentation', 'A feature imports no other feature.', [
+      `./${feature}`,
+      './widgets',
+    ]),
+  ),
+];
+const relativeImports = { group: ['../*', '../../*', './../*'], message: 'Import through the @/ alias.' };
+const testOnlyImports = [
+  { group: ['@fakes/*'], message: 'Only tests and test kits reach the fakes.' },
+  { group: ['@/testing/*'], message: 'Test kits are reached only by tests.' },
+];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
 export default tseslint.config(
   {
@@ -43,10 +110,8 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*', '../../*'], message: 'Import through the @/ alias.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [relativeImports, ...testOnlyImports] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, servicesNoScreens] }],
       // Every visible text comes from the message accessor S.
       'no-restricted-syntax': [
         'error',
@@ -74,22 +139,15 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'src/platform/**/*.{ts,tsx}',
-      'src/domain/**/*.{ts,tsx}',
-      'src/designSystem/**/*.{ts,tsx}',
-      'src/data/**/*.{ts,tsx}',
-    ],
+    files: [routeTableFile],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Tests and test kits wire pieces of several layers together.
+    files: testFiles,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...noFeatureImports.patterns,
-            { group: ['../*', '../../*'], message: 'Import through the @/ alias.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [relativeImports] }],
+      'import-x/no-restricted-paths': 'off',
     },
   },
   {
@@ -97,7 +155,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/gallery/**'],
+    files: [...testFiles, 'src/**/gallery/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -6,7 +6,10 @@ export default defineConfig({
   plugins: [react()],
   cacheDir: '.vite-cache',
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@fakes': fileURLToPath(new URL('./fakes', import.meta.url)),
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

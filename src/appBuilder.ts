@@ -4,9 +4,9 @@ import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { AppRepository } from '@/data/repository/AppRepository';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { apiBaseUrl, FlavorConfig } from '@/flavor_config';
-import { identityStorageKeys } from '@/identity_client/storage/identityStorageKeys';
-import { Kratos } from '@/identity_client/Kratos';
+import { apiBaseUrl, FlavorConfig } from '@/FlavorConfig';
+import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
+import { Kratos } from '@/identityClient/Kratos';
 import { getDefaultLocale } from '@/l10n/intlRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
@@ -19,8 +19,8 @@ import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
-import { createNetworkService, createRoutingServices } from '@/services/router/appRouter/createRouting';
-import { RoutedApp } from '@/services/router/appRouter/RoutedApp';
+import { createNetworkService, createRoutingServices } from '@/presentation/app/createRouting';
+import { RoutedApp } from '@/presentation/app/RoutedApp';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created

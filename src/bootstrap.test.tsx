@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrap, defaultStartupSeams, type StartupSeams } from '@/bootstrap';
 import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 
 const VIEW = <main />;

@@ -5,7 +5,7 @@ import { createCrashReporter } from '@/platform/crashReporter/createCrashReporte
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
 import { Splash } from '@/platform/splash/Splash';
 import { configureSystemUi } from '@/platform/systemUi/configureSystemUi';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 /** Receives an error React reports while rendering. */
 export type RenderErrorHandler = (error: unknown) => void;

@@ -1,11 +1,10 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the fakes live outside src/ and have no alias
-import { startFakeServers, type FakeServers } from '../../../fakes/server';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 import { AppService, type JsonObject, type RequestOptions } from '@/data/api/AppService';
 import { apiPath } from '@/data/api/helpers/apiPath';
 import { isOfflineRefusal } from '@/data/api/helpers/networkErrors';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 /** Reaches the protected request helper the way an endpoint method does. */
 class ProbeService extends AppService {

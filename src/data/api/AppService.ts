@@ -9,7 +9,7 @@ import axios, {
 import { apiPath } from '@/data/api/helpers/apiPath';
 import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
 import { redactBody, redactHeaders } from '@/data/api/helpers/redactForLog';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 /** A decoded JSON object as the HTTP client hands it back. */
 export type JsonObject = { [key: string]: unknown };

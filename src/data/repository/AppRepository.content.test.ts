@@ -5,16 +5,10 @@ import { ContentType } from '@/data/api/enums/ContentType';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
-import {
-  fault,
-  signedIn,
-  startFakes,
-  Users,
-  type FakeServers,
-} from '@/data/repository/repositoryTestHarness';
+import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
 import { SearchParams } from '@/domain/model/search/SearchParams';
-import { ContentShareLinkError, TrainingAlreadyDisabledError } from '@/services/utils/AppException';
-import { Logger } from '@/services/utils/Logger';
+import { ContentShareLinkError, TrainingAlreadyDisabledError } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 
 let fakes: FakeServers;
 const originalSink = Logger.sink;

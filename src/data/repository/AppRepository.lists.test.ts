@@ -4,18 +4,12 @@ import { PlaylistType } from '@/data/api/enums/PlaylistType';
 import { SortOrder } from '@/data/api/enums/SortOrder';
 import { TrainingsGroupBy } from '@/data/api/enums/TrainingsGroupBy';
 import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
-import {
-  fault,
-  signedIn,
-  startFakes,
-  Users,
-  type FakeServers,
-} from '@/data/repository/repositoryTestHarness';
+import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
 import { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
-import { DuplicatedTrainingInPlaylist } from '@/services/utils/AppException';
-import { Logger } from '@/services/utils/Logger';
+import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 import { flushMicrotasks } from '@/testing/deferred';
 
 let fakes: FakeServers;

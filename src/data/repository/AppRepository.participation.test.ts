@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
 import { ContentType } from '@/data/api/enums/ContentType';
-import {
-  fault,
-  signedIn,
-  startFakes,
-  Users,
-  type FakeServers,
-} from '@/data/repository/repositoryTestHarness';
+import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
 import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import {
   ChallengeAlreadyJoinedError,
@@ -18,8 +12,8 @@ import {
   SwapTrainingAlreadySwapped,
   UserAlreadyParticipateInDifferentContent,
   UserAlreadyParticipateInTrainingPlanError,
-} from '@/services/utils/AppException';
-import { Logger } from '@/services/utils/Logger';
+} from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 
 let fakes: FakeServers;
 const originalSink = Logger.sink;

@@ -64,8 +64,8 @@ import {
   TrainingAlreadyDisabledError,
   UserAlreadyParticipateInDifferentContent,
   UserAlreadyParticipateInTrainingPlanError,
-} from '@/services/utils/AppException';
-import { Logger } from '@/services/utils/Logger';
+} from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 
 /** The result of `getSearchHistory`. */
 export interface SearchHistory {

@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  fault,
-  signedIn,
-  startFakes,
-  Users,
-  type FakeServers,
-} from '@/data/repository/repositoryTestHarness';
-import { PlainException } from '@/services/utils/AppException';
-import { Logger } from '@/services/utils/Logger';
+import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { PlainException } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 
 let fakes: FakeServers;
 const originalSink = Logger.sink;

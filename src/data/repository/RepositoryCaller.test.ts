@@ -1,7 +1,6 @@
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the fakes live outside src/ and have no alias
-import { startFakeServers, type FakeServers } from '../../../fakes/server';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 import { AppService, type JsonObject, type RequestOptions } from '@/data/api/AppService';
 import { apiPath } from '@/data/api/helpers/apiPath';
 import { handleError } from '@/data/repository/handleError';
@@ -12,8 +11,8 @@ import {
   ChallengeAlreadyStartedError,
   NoConnectionError,
   PlainException,
-} from '@/services/utils/AppException';
-import { Logger } from '@/services/utils/Logger';
+} from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 
 class ProbeService extends AppService {
   health(options?: RequestOptions) {

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { withRetry } from '@/data/api/helpers/withRetry';
 import { handleError, logFailedResponse, type SignOut } from '@/data/repository/handleError';
-import { AppException } from '@/services/utils/AppException';
+import { AppException } from '@/core/AppException';
 
 /** A known backend code and the typed error it becomes. */
 export interface TypedErrorRule {

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import { Logger } from '@/services/utils/Logger';
-import { NoConnectionError, PlainException } from '@/services/utils/AppException';
+import { Logger } from '@/core/Logger';
+import { NoConnectionError, PlainException } from '@/core/AppException';
 
 /** Started on a 401 and not awaited. */
 export type SignOut = () => unknown;

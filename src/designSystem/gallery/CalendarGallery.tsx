@@ -12,8 +12,8 @@ import { WeekPagesView } from '@/designSystem/components/weekPages/WeekPagesView
 import { sampleTrainer, sampleTrainings, thisMonth } from '@/designSystem/gallery/galleryData';
 import { Section, State } from '@/designSystem/gallery/Section';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
-import { AppCalendarHelper } from '@/services/utils/AppCalendarHelper';
-import { inAppZone } from '@/services/utils/DateTimeExtensions';
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
+import { inAppZone } from '@/core/DateTimeExtensions';
 
 export function CalendarGallery() {
   const trainings = sampleTrainings();

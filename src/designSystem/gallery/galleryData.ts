@@ -3,7 +3,7 @@ import { Status } from '@/data/api/enums/Status';
 import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
 import { warsawDay } from '@/designSystem/components/calendar/calendarDates';
 import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
-import { inAppZone } from '@/services/utils/DateTimeExtensions';
+import { inAppZone } from '@/core/DateTimeExtensions';
 
 const today = inAppZone(new Date());
 export const thisMonth = (day: number) => warsawDay(today.getFullYear(), today.getMonth(), day);

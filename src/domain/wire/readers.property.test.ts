@@ -43,7 +43,7 @@ import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlan
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
 import { Version } from '@/domain/model/version/Version';
 import { WireReadError } from '@/domain/wire/WireReadError';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import {
   challengeJson,
   marketingSectionJson,

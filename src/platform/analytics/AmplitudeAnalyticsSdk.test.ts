@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AmplitudeAnalyticsSdk, type AmplitudeLoader } from '@/platform/analytics/AmplitudeAnalyticsSdk';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 
 type Amplitude = Awaited<ReturnType<AmplitudeLoader>>;

@@ -1,6 +1,6 @@
 import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import type * as AmplitudeModule from '@/platform/analytics/amplitudeModule';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 type Amplitude = typeof AmplitudeModule;
 

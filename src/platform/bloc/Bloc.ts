@@ -1,4 +1,4 @@
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { valueEquals } from '@/platform/bloc/equality';
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import { sequential, type EventTransformer, type HandlerRun } from '@/platform/bloc/transformers';

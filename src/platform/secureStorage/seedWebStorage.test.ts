@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
-import { Storage } from '@/identity_client/storage/Storage';
-import { CredentialsManager } from '@/identity_client/credentials_manager/CredentialsManager';
-import { signedInWebSeed } from '@/identity_client/journeySession';
+import { Storage } from '@/identityClient/storage/Storage';
+import { CredentialsManager } from '@/identityClient/credentialsManager/CredentialsManager';
+import { signedInWebSeed } from '@/testing/journeySession';
 import { CapacitorPreferencesStore } from '@/platform/preferences/CapacitorPreferencesStore';
 import { seedWebStorage } from '@/platform/secureStorage/seedWebStorage';
 import { WebCryptoSecureStore } from '@/platform/secureStorage/WebCryptoSecureStore';

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp, createServices } from '@/appBuilder';
-import { FlavorConfig } from '@/flavor_config';
+import { FlavorConfig } from '@/FlavorConfig';
 import { App, APP_LOCALE } from '@/presentation/app/App';
 
 describe('App', () => {

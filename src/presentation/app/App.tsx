@@ -5,7 +5,7 @@ import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/
 import type { AppServices } from '@/presentation/app/AppServices';
 import { FirstPage } from '@/presentation/app/FirstPage';
 import { preloadAppFonts } from '@/presentation/app/preloadAppFonts';
-import { SnackBarHost } from '@/services/utils/snackBar/SnackBarHost';
+import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import '@/presentation/app/MessinaSans.css';
 import '@/presentation/app/App.css';
 import '@/designSystem/foundations/tokens.css';

@@ -1,9 +1,9 @@
 import type { AppRepository } from '@/data/repository/AppRepository';
-import type { FlavorConfig } from '@/flavor_config';
+import type { FlavorConfig } from '@/FlavorConfig';
 import type { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import type { NetworkService } from '@/services/networkService/NetworkService';
-import type { RoutingServices } from '@/services/router/appRouter/createRouting';
-import type { Kratos } from '@/identity_client/Kratos';
+import type { RoutingServices } from '@/presentation/app/createRouting';
+import type { Kratos } from '@/identityClient/Kratos';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { CacheService } from '@/services/auth/CacheService';

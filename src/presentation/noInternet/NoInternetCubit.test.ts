@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 
 function makeCubit() {

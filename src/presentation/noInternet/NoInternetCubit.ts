@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { failureLine } from '@/services/versionService/failureLine';
 
 export class NoInternetState extends StateRecord<NoInternetState> {

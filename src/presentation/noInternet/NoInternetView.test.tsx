@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { NoInternetCubit } from '@/presentation/noInternet/NoInternetCubit';
-import { makeTestRouter, renderRouter } from '@/services/router/appRouter/routerTestKit';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { deferred } from '@/testing/deferred';
 
 async function showOffline() {

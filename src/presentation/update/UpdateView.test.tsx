@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { makeTestRouter, renderRouter } from '@/services/router/appRouter/routerTestKit';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';

@@ -1,4 +1,4 @@
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 /** What the marketing trigger needs of `AppRepository`. */
 export interface OnboardingStartedSender {

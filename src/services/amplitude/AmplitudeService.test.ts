@@ -5,7 +5,7 @@ import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 

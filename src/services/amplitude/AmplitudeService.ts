@@ -2,7 +2,7 @@ import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import type { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import type { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 type PropertyMap<K> = ReadonlyMap<K, unknown>;
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/identity_client/kratosTestbed';
-import { AuthProvider } from '@/identity_client/model/AuthProvider';
-import { KratosException } from '@/identity_client/model/KratosException';
-import { identityStorageKeys as keys } from '@/identity_client/storage/identityStorageKeys';
+import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
+import { AuthProvider } from '@/identityClient/model/AuthProvider';
+import { KratosException } from '@/identityClient/model/KratosException';
+import { identityStorageKeys as keys } from '@/identityClient/storage/identityStorageKeys';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';

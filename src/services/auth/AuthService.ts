@@ -1,7 +1,7 @@
 import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration } from '@ory/kratos-client';
 import { withRetry } from '@/data/api/helpers/withRetry';
-import type { Kratos } from '@/identity_client/Kratos';
-import type { AuthProvider } from '@/identity_client/model/AuthProvider';
+import type { Kratos } from '@/identityClient/Kratos';
+import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { CacheService } from '@/services/auth/CacheService';

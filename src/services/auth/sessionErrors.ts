@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { KratosException } from '@/identity_client/model/KratosException';
+import { KratosException } from '@/identityClient/model/KratosException';
 
 /**
  * Whether a failure says the session itself is gone (a 401 from the identity server or the

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '@/flavor_config';
+import { apiBaseUrl } from '@/FlavorConfig';
 
 const configured = import.meta.env.VITE_NETWORK_PROBE_URL as string | undefined;
 

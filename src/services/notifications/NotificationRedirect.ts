@@ -1,4 +1,4 @@
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { RedirectPage } from '@/services/notifications/RedirectPage';
 import { failureLine } from '@/services/versionService/failureLine';
 

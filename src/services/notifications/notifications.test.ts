@@ -7,7 +7,7 @@ import { pushLinkTarget } from '@/services/notifications/pushLink';
 import { redirectTo } from '@/services/notifications/redirectTo';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { flushMicrotasks } from '@/testing/deferred';
 
 function setUp(options: { registerFails?: boolean } = {}) {

@@ -4,7 +4,7 @@ import { RedirectPage } from '@/services/notifications/RedirectPage';
 import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import { RouteName } from '@/services/router/routes/RouteName';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 /** Routes a push link may open: those that need no extra. */
 const linkableRoutes: ReadonlySet<string> = new Set([

@@ -1,4 +1,4 @@
-import type { OnboardingCubit, OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import type { OnboardingCubit, OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { navigateToFirstUnfinishedPage } from '@/services/onboarding/OnboardingHelper';

@@ -2,9 +2,9 @@ import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleError } from '@/data/repository/handleError';
-import { KratosDioError } from '@/identity_client/model/KratosDioError';
-import { KratosException } from '@/identity_client/model/KratosException';
-import { OnboardingCubit, type OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosException } from '@/identityClient/model/KratosException';
+import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import { UserDto } from '@/domain/model/user/UserDto';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -17,7 +17,7 @@ import { SignInRoutingFailureState } from '@/services/onboarding/SignInRoutingFa
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 
 function makeIdentity(options: { verified?: boolean; completed?: boolean; migrated?: boolean } = {}) {

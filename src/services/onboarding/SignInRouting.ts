@@ -1,12 +1,12 @@
-import type { OnboardingUserMeta } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import type { OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
 import type { OnboardingService, OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { PlainException } from '@/services/utils/AppException';
-import { Logger } from '@/services/utils/Logger';
+import { PlainException } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 import { failureLine } from '@/services/versionService/failureLine';
 
 export interface SignInRoutingDeps {

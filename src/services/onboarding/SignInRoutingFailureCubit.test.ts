@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KratosDioError } from '@/identity_client/model/KratosDioError';
-import { KratosException } from '@/identity_client/model/KratosException';
-import { KratosMessageError } from '@/identity_client/model/KratosMessageError';
+import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosException } from '@/identityClient/model/KratosException';
+import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
-import { NoConnectionError } from '@/services/utils/AppException';
+import { NoConnectionError } from '@/core/AppException';
 
 describe('SignInRoutingFailureCubit', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { S } from '@/generated/l10n/S';
-import { KratosAuthError } from '@/identity_client/model/KratosAuthError';
-import { KratosDioError } from '@/identity_client/model/KratosDioError';
-import { KratosException } from '@/identity_client/model/KratosException';
+import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
+import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosException } from '@/identityClient/model/KratosException';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /**

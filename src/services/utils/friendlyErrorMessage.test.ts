@@ -1,20 +1,15 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the fakes live outside src/ and have no alias
-import { startFakeServers, type FakeServers } from '../../../fakes/server';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 import { AppService } from '@/data/api/AppService';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
 import { RepositoryCaller } from '@/data/repository/RepositoryCaller';
-import { KratosAuthError } from '@/identity_client/model/KratosAuthError';
-import { KratosDioError } from '@/identity_client/model/KratosDioError';
-import { KratosErrorParser } from '@/identity_client/model/KratosErrorParser';
-import { KratosException } from '@/identity_client/model/KratosException';
-import { KratosMessageError } from '@/identity_client/model/KratosMessageError';
-import {
-  ChallengeAlreadyStartedError,
-  NoConnectionError,
-  PlainException,
-} from '@/services/utils/AppException';
+import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
+import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
+import { KratosException } from '@/identityClient/model/KratosException';
+import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
+import { ChallengeAlreadyStartedError, NoConnectionError, PlainException } from '@/core/AppException';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 const NO_CONNECTION = 'Brak połączenia z internetem';

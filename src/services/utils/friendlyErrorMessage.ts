@@ -1,9 +1,9 @@
 import { isConnectionError, isSocketError } from '@/data/api/helpers/networkErrors';
 import { S } from '@/generated/l10n/S';
-import { KratosCodeError } from '@/identity_client/model/KratosCodeError';
-import { KratosDioError } from '@/identity_client/model/KratosDioError';
-import { KratosException } from '@/identity_client/model/KratosException';
-import { NoConnectionError } from '@/services/utils/AppException';
+import { KratosCodeError } from '@/identityClient/model/KratosCodeError';
+import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosException } from '@/identityClient/model/KratosException';
+import { NoConnectionError } from '@/core/AppException';
 
 /** Programming errors and thrown non-errors are shown as they stand, never searched for a body. */
 function isPlainFailure(error: unknown): error is Error {

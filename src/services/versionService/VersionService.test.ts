@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle/AppLifecycle';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { VersionService, type PublishedVersion } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 

@@ -1,7 +1,7 @@
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import type { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import { failureLine } from '@/services/versionService/failureLine';
 import { isUpdateAvailable } from '@/services/versionService/isUpdateAvailable';
 import { VersionStatus } from '@/services/versionService/VersionStatus';

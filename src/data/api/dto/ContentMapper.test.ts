@@ -6,7 +6,7 @@ import { Challenge } from '@/domain/model/challenge/Challenge';
 import { CompletedTrainingContext } from '@/domain/model/participant/CompletedTrainingContext';
 import { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import {
   challengeJson,
   contentFileJson,

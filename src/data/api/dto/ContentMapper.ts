@@ -10,7 +10,7 @@ import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import type { JsonObject } from '@/domain/wire/Field';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 /** A content record of one of the five kinds that travel by their "contentType". */
 export type ContentRecord = Challenge | SeriesDocument | Trainer | TrainingPlan | Training;

@@ -20,15 +20,6 @@ describe('ShareType', () => {
     expect(ShareType.challengeSelfie.finishedForm).toBe('Ukończone\nwyzwanie');
   });
 
-  it('styles plain and selfie kinds apart', () => {
-    expect(ShareType.training.checkMarkBackgroundColor).toBe('rgba(255, 255, 255, 0)');
-    expect(ShareType.trainingSelfie.checkMarkBackgroundColor).toBe('#FFFFFF');
-    expect(ShareType.challengeSelfie.subTextStyle).not.toHaveProperty('letterSpacing');
-    expect(ShareType.challenge.subTextStyle.letterSpacing).toBe(-0.14);
-    expect(ShareType.trainingPlan.largeTextStyle).toMatchObject({ fontSize: 19, color: '#161616' });
-    expect(ShareType.trainingPlanSelfie.textStyle).toMatchObject({ fontSize: 13, color: '#FFFFFF' });
-  });
-
   it('travels as the upper-cased name without separators', () => {
     expect(ShareType.trainingPlanSelfie.toJson()).toBe('TRAININGPLANSELFIE');
     expect(ContentAspectRatio.r169.toJson()).toBe('R169');

@@ -1,13 +1,7 @@
-import { AppTextStyles, type AppTextStyle } from '@/designSystem/foundations/AppTextStyles';
 import { PlainEnum } from '@/domain/wire/PlainEnum';
 import { S } from '@/generated/l10n/S';
 
 type ContentKind = 'training' | 'challenge' | 'trainingPlan';
-
-/** A text style that may carry no letter spacing at all. */
-export type ShareTextStyle = Omit<AppTextStyle, 'letterSpacing'> & { readonly letterSpacing?: number };
-
-const WHITE = '#FFFFFF';
 
 /** What is shared: a training, challenge or plan, as a plain card or laid over a selfie. */
 export class ShareType extends PlainEnum {
@@ -65,39 +59,6 @@ export class ShareType extends PlainEnum {
     return isFinished
       ? this.pick(S.share_finished_training, S.share_finished_challenge, S.share_finished_training_plan)
       : this.pick(S.share_training, S.share_challenge, S.share_training_plan);
-  }
-
-  get dividerColor(): string {
-    return this.withSelfie ? WHITE : '#D4D4D4';
-  }
-
-  get textColor(): string {
-    return this.withSelfie ? WHITE : '#161616';
-  }
-
-  get subTextColor(): string {
-    return this.withSelfie ? WHITE : '#868686';
-  }
-
-  get checkMarkBackgroundColor(): string {
-    return this.withSelfie ? WHITE : 'rgba(255, 255, 255, 0)';
-  }
-
-  get largeTextStyle(): AppTextStyle {
-    const color = this.textColor;
-    return this.withSelfie ? AppTextStyles.h12({ color }) : AppTextStyles.h11({ color });
-  }
-
-  get textStyle(): AppTextStyle {
-    const color = this.textColor;
-    return this.withSelfie ? AppTextStyles.h14({ color }) : AppTextStyles.h13({ color });
-  }
-
-  get subTextStyle(): ShareTextStyle {
-    const color = this.subTextColor;
-    return this.withSelfie
-      ? { fontSize: 7, fontWeight: 400, color }
-      : { fontSize: 8, fontWeight: 400, letterSpacing: -0.14, color };
   }
 
   private pick(training: string, challenge: string, trainingPlan: string): string {

@@ -1,4 +1,4 @@
-import { redactText } from '@/services/utils/redactSecrets';
+import { redactText } from '@/core/redactSecrets';
 
 const SECRET_HEADERS = new Set(['x-session-token', 'authorization']);
 const SECRET_BODY_KEYS = new Set(['userToken', 'eventHubSasToken', 'password', 'session_token']);

@@ -1,7 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the fakes live outside src/ and have no alias
-import { startFakeServers, type FakeServers } from '../../../../fakes/server';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
 import { RetryOptions, retryRequirements, withRetry } from '@/data/api/helpers/withRetry';
 

@@ -1,7 +1,7 @@
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
 import type { Stream, Subscription } from '@/platform/bloc/Stream';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 
 /** One watched interval waiting to be sent, with the configuration it was watched under. */
 export interface PendingInterval {

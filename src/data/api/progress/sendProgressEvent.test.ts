@@ -1,7 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// eslint-disable-next-line no-restricted-imports -- the fakes live outside src/ and have no alias
-import { startFakeServers, type FakeServers } from '../../../../fakes/server';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 import { sendProgressEvent, type ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 
 const USER = '11111111-1111-4111-8111-000000000005';

@@ -11,7 +11,7 @@ import {
 import { dayColors, pauseBand } from '@/designSystem/components/calendar/AppTrainingsDay';
 import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
-import { AppCalendarHelper } from '@/services/utils/AppCalendarHelper';
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 
 afterEach(cleanup);
 

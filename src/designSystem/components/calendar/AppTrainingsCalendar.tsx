@@ -26,7 +26,7 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
-import { dayKey } from '@/services/utils/DateTimeExtensions';
+import { dayKey } from '@/core/DateTimeExtensions';
 
 type Props = {
   /** The month of this date is the starting page. */

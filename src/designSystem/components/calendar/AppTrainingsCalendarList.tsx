@@ -11,8 +11,8 @@ import { PagePositionIndicator } from '@/designSystem/components/weekPages/PageP
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
-import { AppCalendarHelper } from '@/services/utils/AppCalendarHelper';
-import { dayKey, normalize } from '@/services/utils/DateTimeExtensions';
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
+import { dayKey, normalize } from '@/core/DateTimeExtensions';
 
 type Props = {
   trainings: readonly TrainingModel[];

@@ -19,9 +19,9 @@ import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
-import { capitalize } from '@/services/utils/capitalize';
-import { inAppZone } from '@/services/utils/DateTimeExtensions';
-import { PluralRulesHelper } from '@/services/utils/PluralRulesHelper';
+import { capitalize } from '@/core/capitalize';
+import { inAppZone } from '@/core/DateTimeExtensions';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 
 type Props = {
   trainings: readonly TrainingModel[];

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
-import { APP_TIME_ZONE, dayKey, inAppZone } from '@/services/utils/DateTimeExtensions';
-import { capitalize } from '@/services/utils/capitalize';
+import { APP_TIME_ZONE, dayKey, inAppZone } from '@/core/DateTimeExtensions';
+import { capitalize } from '@/core/capitalize';
 
 /**
  * Month pages and grids of the trainings calendar, in Warsaw calendar days. Months and days are

@@ -7,7 +7,7 @@ import {
 } from '@/designSystem/components/textFields/TextEditingController';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
-import { Validators } from '@/services/utils/Validators';
+import { Validators } from '@/core/Validators';
 
 const LENGTH = 6;
 

@@ -4,8 +4,8 @@ import { toDate, type DateLike, type EnumLike } from '@/designSystem/components/
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
-import { dayKey, getWarsawLocalizeCountdownInDays } from '@/services/utils/DateTimeExtensions';
-import { PluralRulesHelper } from '@/services/utils/PluralRulesHelper';
+import { dayKey, getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 
 /** Done ÷ (done + left); with nothing done and nothing left the bar is empty, not full. */
 export function participationProgress(done: number, left: number): number {

@@ -6,7 +6,7 @@ import { Gender } from '@/data/api/enums/Gender';
 import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
 import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
 import { AppPregnancyField } from '@/designSystem/components/pickers/AppPregnancyField';
-import { installSheetShims } from '@/designSystem/testing/installSheetShims';
+import { installSheetShims } from '@/testing/installSheetShims';
 
 afterEach(cleanup);
 installSheetShims();

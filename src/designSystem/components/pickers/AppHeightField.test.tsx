@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField';
 import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField';
-import { installSheetShims } from '@/designSystem/testing/installSheetShims';
+import { installSheetShims } from '@/testing/installSheetShims';
 
 afterEach(cleanup);
 installSheetShims();

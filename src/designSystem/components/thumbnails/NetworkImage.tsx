@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { Validators } from '@/services/utils/Validators';
+import { Validators } from '@/core/Validators';
 
 type Props = {
   url: string | null | undefined;

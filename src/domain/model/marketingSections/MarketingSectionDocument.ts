@@ -1,8 +1,8 @@
-import { MarketingSectionStatus } from '@/data/api/enums/challenge_marketing/MarketingSectionStatus';
+import { MarketingSectionStatus } from '@/data/api/enums/challengeMarketing/MarketingSectionStatus';
 import {
   type MarketingSectionModel,
   MarketingSectionType,
-} from '@/data/api/enums/challenge_marketing/MarketingSectionType';
+} from '@/data/api/enums/challengeMarketing/MarketingSectionType';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { field } from '@/domain/wire/Field';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';

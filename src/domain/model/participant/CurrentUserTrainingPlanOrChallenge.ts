@@ -4,7 +4,7 @@ import type { ContentType } from '@/data/api/enums/ContentType';
 import type { Status } from '@/data/api/enums/Status';
 import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
 import { VideoType } from '@/data/api/enums/VideoType';
-import { ChapterTraining } from '@/domain/model/training/chatperTraining/ChapterTraining';
+import { ChapterTraining } from '@/domain/model/training/chapterTraining/ChapterTraining';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

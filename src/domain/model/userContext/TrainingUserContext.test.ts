@@ -4,7 +4,7 @@ import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserCo
 import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import { Logger } from '@/services/utils/Logger';
+import { Logger } from '@/core/Logger';
 import {
   challengeJson,
   seriesDocumentJson,

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { NetworkStatus } from '@/services/networkService/NetworkStatus';
-import { makeTestRouter, renderRouter, type TestRouter } from '@/services/router/appRouter/routerTestKit';
+import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { UserDto } from '@/domain/model/user/UserDto';

@@ -5,11 +5,11 @@ import {
   type Location,
   type RouteObject,
 } from 'react-router';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { BackButton } from '@/platform/backButton/BackButton';
 import type { Stream } from '@/platform/bloc/Stream';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
-import type { OnboardingCubit } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import {
   branchNavigators,
@@ -25,7 +25,7 @@ import {
   type Navigator,
   type RouteLookup,
 } from '@/services/router/appRouter/NavigationState';
-import { NavigatorHost } from '@/services/router/appRouter/NavigatorHost';
+import { NavigatorHost, type ShellProps } from '@/services/router/appRouter/NavigatorHost';
 import type { ChipTab, RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { TabChipChannel } from '@/services/router/appRouter/TabChipChannel';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
@@ -55,6 +55,8 @@ export interface RouterNetwork {
 export interface AppRouterOptions {
   /** Builds the route table; given by the builder so that this file names no screen. */
   readonly routeTable: (context: RouteTableContext) => readonly RouteSpec[];
+  /** The tab shell drawn for the shell entry of the root stack; given with the route table. */
+  readonly shell: ComponentType<ShellProps>;
   readonly mobileServices: MobileServices;
   /** Removes the native splash screen. */
   readonly removeSplash: () => void;
@@ -257,7 +259,7 @@ export class AppRouter implements RouteNavigator {
     return [
       {
         id: 'app',
-        element: createElement(NavigatorHost, { router: this }),
+        element: createElement(NavigatorHost, { router: this, shell: this.options.shell }),
         children: [
           {
             id: 'start',

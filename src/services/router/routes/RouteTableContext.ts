@@ -1,4 +1,4 @@
-import type { OnboardingCubit } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 
 /** What the page builders need from the router that owns the table. */
 export interface RouteTableContext {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
-import { OnboardingCubit } from '@/presentation/onboarding/bloc/OnboardingCubit';
+import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
+import { MainContainer } from '@/presentation/mainContainer/MainContainer';
 import { NoInternetView } from '@/presentation/noInternet/NoInternetView';
 import { UpdatePage } from '@/presentation/update/UpdatePage';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
@@ -24,6 +25,9 @@ import type { UpdateModel } from '@/services/versionService/UpdateModel';
  */
 
 type Page = (args: PageArgs) => ReactNode;
+
+/** The shell of the three tabs. */
+export const tabShell = MainContainer;
 
 const placeholder =
   (name: string): Page =>

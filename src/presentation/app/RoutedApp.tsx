@@ -1,0 +1,91 @@
+import { useMemo, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
+import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
+import {
+  MultiProvider,
+  provide,
+  useBlocListener,
+  useBlocSelector,
+  useService,
+} from '@/platform/bloc/providers';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { NotificationsBloc, NotificationsStatus } from '@/services/notifications/NotificationsBloc';
+import { redirectTo } from '@/services/notifications/redirectTo';
+import type { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
+import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+
+/** The design system's view of the router. */
+function navigatorOver(router: AppRouter): AppNavigator {
+  const routes = router.routes;
+  return {
+    canPop: () => router.canPop(),
+    pop: () => void router.pop(),
+    showTraining: (trainingId) => routes.showTraining(trainingId),
+    showChallenge: (challengeId, options) => routes.showChallenge(challengeId, options),
+    showTrainer: (status, trainerId) => routes.showTrainer(status as string | { value: string }, trainerId),
+    showTrainersList: (trainers) => routes.showTrainersList(trainers),
+    showRootSearch: (filters) => routes.showRootSearch(filters),
+  };
+}
+
+/**
+ * The failure of the signed-in start-up path covers the routed pages while it lasts; they are
+ * inert under it, so neither a tap nor a screen reader reaches them.
+ */
+function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
+  const isShown = useBlocSelector(SignInRoutingFailureCubit, (state) => state.isShown);
+  return (
+    <>
+      <div style={{ display: 'contents' }} inert={isShown} aria-hidden={isShown || undefined}>
+        {children}
+      </div>
+      {isShown && <SignInRoutingFailureView />}
+    </>
+  );
+}
+
+/**
+ * The routed application with its two application-wide listeners: every change of the sign-in
+ * status routes the user, and every notification tap navigates where the message says.
+ */
+export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
+  const router = useService(AppRouter);
+  const navigator = useMemo(() => navigatorOver(router), [router]);
+  const failureProvisions = useMemo(
+    () => [provide(SignInRoutingFailureCubit, signInRouting.failure)],
+    [signInRouting],
+  );
+
+  useBlocListener(
+    AuthBloc,
+    (state) => void signInRouting.onStatusChanged(state.status),
+    (previous, current) => previous.status !== current.status,
+  );
+  useBlocListener(
+    NotificationsBloc,
+    (state) => {
+      const redirect = state.notificationRedirect;
+      if (state.status !== NotificationsStatus.notificationCallbackRequested || redirect === undefined)
+        return;
+      redirectTo(redirect, {
+        routes: router.routes,
+        pushNamed: (name, options) => router.pushNamed(name, options),
+        urlOpener: externalUrlOpener,
+      });
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  return (
+    <AppNavigatorProvider navigator={navigator}>
+      <MultiProvider provisions={failureProvisions}>
+        <SignInRoutingFailureLayer>
+          <RouterProvider router={router.router} />
+        </SignInRoutingFailureLayer>
+      </MultiProvider>
+    </AppNavigatorProvider>
+  );
+}

@@ -1,0 +1,96 @@
+import { CapacitorAppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
+import { NoHuaweiServices } from '@/platform/appLifecycle/MobileServices';
+import { CapacitorConnectivityWatcher } from '@/platform/network/CapacitorConnectivityWatcher';
+import { FetchHostProbe } from '@/platform/network/FetchHostProbe';
+import { createPush } from '@/platform/push/createPush';
+import { Splash } from '@/platform/splash/Splash';
+import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import type { AuthService } from '@/services/auth/AuthService';
+import { NetworkService } from '@/services/networkService/NetworkService';
+import { networkProbeUrl } from '@/services/networkService/networkSettings';
+import {
+  NotificationsService,
+  type DeviceTokenRegistry,
+} from '@/services/notifications/NotificationsService';
+import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
+import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { installTestHooks } from '@/services/router/appRouter/testHooks';
+import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
+import { VersionService, type VersionSource } from '@/services/versionService/VersionService';
+
+const configuredVersion = import.meta.env.VITE_APP_VERSION as string | undefined;
+/** The installed version in a browser, which has no package information (a build setting). */
+const webAppVersion =
+  configuredVersion === undefined || configuredVersion === '' ? '1.0.0' : configuredVersion;
+
+/** Connectivity, listening at once; created before the backend client, which reads its status. */
+export function createNetworkService(): NetworkService {
+  return new NetworkService(new CapacitorConnectivityWatcher(), new FetchHostProbe(networkProbeUrl));
+}
+
+/** What routing needs of the repository. */
+export type RoutingRepository = VersionSource &
+  DeviceTokenRegistry & {
+    getUserContext(): Promise<OnboardingUserContext>;
+    getUserMeta(): Promise<OnboardingUserMeta | null | undefined>;
+  };
+
+export interface RoutingServices {
+  readonly onboardingService: OnboardingService;
+  readonly versionService: VersionService;
+  readonly notificationsService: NotificationsService;
+  readonly appRouter: AppRouter;
+  readonly signInRouting: SignInRouting;
+}
+
+/** The version check, push, onboarding state, the router and sign-in routing, in that order. */
+export function createRoutingServices(deps: {
+  readonly authService: AuthService;
+  readonly amplitudeService: AmplitudeService;
+  readonly networkService: NetworkService;
+  readonly repository: RoutingRepository;
+  readonly pushTopicPrefix: string;
+  /** Stores a session token as a sign-in would; used by the journeys' hooks only. */
+  readonly storeSessionToken: (token: string) => Promise<void>;
+}): RoutingServices {
+  const mobileServices = new NoHuaweiServices();
+  const removeSplash = () => void Splash.remove();
+  const onboardingService = new OnboardingService(new OnboardingCubit());
+  const versionService = new VersionService(
+    deps.repository,
+    new CapacitorAppLifecycle(webAppVersion),
+    mobileServices,
+  );
+  const push = createPush();
+  const notificationsService = new NotificationsService(
+    deps.repository,
+    push.messaging,
+    push.localNotifications,
+    deps.pushTopicPrefix,
+  );
+  const appRouter = new AppRouter(
+    deps.authService,
+    versionService,
+    deps.networkService,
+    onboardingService.onboardingCubit,
+    { routeTable: createRouteTable, shell: tabShell, mobileServices, removeSplash },
+  );
+  const signInRouting = new SignInRouting({
+    authService: deps.authService,
+    repository: deps.repository,
+    amplitude: deps.amplitudeService,
+    onboardingService,
+    versionService,
+    routes: appRouter.routes,
+    removeSplash,
+  });
+  installTestHooks({
+    appRouter,
+    push: push.fake,
+    startPush: () => notificationsService.initialize(),
+    storeSessionToken: deps.storeSessionToken,
+  });
+  return { onboardingService, versionService, notificationsService, appRouter, signInRouting };
+}

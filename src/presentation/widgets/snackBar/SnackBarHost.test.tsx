@@ -1,0 +1,60 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
+import {
+  SNACK_BAR_DURATION_MS,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  snackBarBottomOffset,
+  snackBars,
+} from '@/services/utils/snackBar/snackBars';
+
+describe('snack bars', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    snackBars.clear();
+    vi.useRealTimers();
+  });
+
+  it.each([[null], [undefined], [''], ['   ']])('shows no error snack bar for %j', (message) => {
+    render(<SnackBarHost />);
+    act(() => showErrorSnackBar(message));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows an empty success snack bar', () => {
+    render(<SnackBarHost />);
+    act(() => showSuccessSnackBar(''));
+    expect(screen.getByRole('status')).toHaveAttribute('data-look', 'success');
+  });
+
+  it('shows the error text and queues the next one behind it', () => {
+    render(<SnackBarHost />);
+    act(() => {
+      showErrorSnackBar('Brak połączenia z internetem');
+      showSuccessSnackBar('Zapisano');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Brak połączenia z internetem');
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+    expect(screen.getByRole('status')).toHaveTextContent('Zapisano');
+    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it.each([
+    [undefined, 0],
+    [5, 0],
+    [10, 0],
+    [30, 20],
+  ])('marginBottom %j lifts it by %i', (marginBottom, offset) => {
+    expect(snackBarBottomOffset(marginBottom)).toBe(offset);
+  });
+
+  it('applies the margins around the box', () => {
+    render(<SnackBarHost />);
+    act(() => showSuccessSnackBar('Zapisano', { marginBottom: 30, marginHorizontal: 16 }));
+    expect(screen.getByRole('status').parentElement).toHaveStyle({ padding: '0px 16px 20px' });
+  });
+});

@@ -1,0 +1,93 @@
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { render } from '@testing-library/react';
+import { StreamController } from '@/platform/bloc/Stream';
+import { MultiProvider, provide } from '@/platform/bloc/providers';
+import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
+import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
+import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
+import type { VersionStatus } from '@/services/versionService/VersionStatus';
+
+/** An `AppRouter` over a memory router and fake services, for tests. */
+export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
+  const statuses: AuthenticationStatus[] = [];
+  const analytics = new MemoryAnalyticsSdk();
+  const amplitude = new AmplitudeService('key', analytics);
+  const network = new StreamController<NetworkStatus>(true);
+  const updates = new StreamController<VersionStatus>(true);
+  const timers: (() => void)[] = [];
+  let versionChecks = 0;
+  let splashRemoved = 0;
+  const auth = {
+    loggedIn: options.loggedIn ?? false,
+    isLoggedIn: () => Promise.resolve(auth.loggedIn),
+    setAuthenticationStatus: (status: AuthenticationStatus) => void statuses.push(status),
+  };
+  const cubit = new OnboardingCubit();
+  const router = new AppRouter(
+    auth,
+    {
+      onAvailableUpdate: updates.stream,
+      checkUpdateAvailability: () => {
+        versionChecks += 1;
+        return Promise.resolve();
+      },
+    },
+    { onConnectionChange: network.stream },
+    cubit,
+    {
+      routeTable: createRouteTable,
+      shell: tabShell,
+      mobileServices: { huaweiAvailability: () => Promise.resolve(1) },
+      removeSplash: () => void (splashRemoved += 1),
+      createRouter: (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
+      schedule: (callback) => void timers.push(callback),
+    },
+  );
+  return {
+    router,
+    auth,
+    cubit,
+    statuses,
+    amplitude,
+    get events() {
+      return analytics.events;
+    },
+    network,
+    updates,
+    timers,
+    get versionChecks() {
+      return versionChecks;
+    },
+    get splashRemoved() {
+      return splashRemoved;
+    },
+    /** Runs the timers scheduled so far. */
+    runTimers() {
+      for (const timer of timers.splice(0)) timer();
+    },
+    get pathname() {
+      return router.router.state.location.pathname;
+    },
+  };
+}
+
+export type TestRouter = ReturnType<typeof makeTestRouter>;
+
+/** Renders the routed app of a test router with the router provided. */
+export function renderRouter(kit: TestRouter, extra: Parameters<typeof provide>[] = []) {
+  return render(
+    <MultiProvider
+      provisions={[
+        provide(AppRouter, kit.router),
+        provide(AmplitudeService, kit.amplitude),
+        ...extra.map(([type, value]) => provide(type, value)),
+      ]}
+    >
+      <RouterProvider router={kit.router.router} />
+    </MultiProvider>,
+  );
+}
