@@ -1,0 +1,66 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Logger } from '@/core/Logger';
+
+/** Keeps the screen on while a training plays. */
+export interface KeepAwake {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+}
+
+type KeepAwakePlugin = { keepAwake(): Promise<void>; allowSleep(): Promise<void> };
+
+/**
+ * The keep-awake plugin (the Screen Wake Lock API in a browser), loaded at its first use. A device
+ * without a lock keeps its own screen timeout: nothing the user must be told about.
+ */
+export class PluginKeepAwake implements KeepAwake {
+  private plugin: Promise<KeepAwakePlugin> | undefined;
+  private held = false;
+
+  constructor(
+    private readonly load: () => Promise<KeepAwakePlugin> = () =>
+      import('@capacitor-community/keep-awake').then((m) => m.KeepAwake),
+  ) {}
+
+  async keepAwake(): Promise<void> {
+    this.held = true;
+    try {
+      await (await this.loaded()).keepAwake();
+    } catch (error) {
+      Logger.info(`Keep-awake not available: ${String(error)}`);
+    }
+  }
+
+  async allowSleep(): Promise<void> {
+    if (!this.held) return;
+    this.held = false;
+    try {
+      await (await this.loaded()).allowSleep();
+    } catch (error) {
+      Logger.info(`Keep-awake not released: ${String(error)}`);
+    }
+  }
+
+  private loaded(): Promise<KeepAwakePlugin> {
+    this.plugin ??= this.load();
+    return this.plugin;
+  }
+}
+
+let shared: KeepAwake | undefined;
+
+export function deviceKeepAwake(): KeepAwake {
+  shared ??= new PluginKeepAwake();
+  return shared;
+}
+
+const KeepAwakeContext = createContext<KeepAwake | undefined>(undefined);
+
+/** Replaces the device's keep-awake lock below it (tests give a fake one). */
+export function KeepAwakeProvider({ keepAwake, children }: { keepAwake: KeepAwake; children: ReactNode }) {
+  return <KeepAwakeContext.Provider value={keepAwake}>{children}</KeepAwakeContext.Provider>;
+}
+
+export function useKeepAwake(): KeepAwake {
+  return useContext(KeepAwakeContext) ?? deviceKeepAwake();
+}
