@@ -7,6 +7,12 @@ import {
 } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { deferred, type Deferred } from '@/testing/deferred';
 
+export interface PlayerSetUp {
+  duration?: number;
+  holdInitialize?: boolean;
+  failInitialize?: Error;
+}
+
 /** A platform player in memory: the test moves its position and completes it. */
 export class FakeVideoPlayer implements PlatformVideoPlayer {
   value: VideoPlayerValue = uninitializedValue;
@@ -21,7 +27,7 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
   constructor(
     readonly url: string,
     readonly options: VideoPlayerOptions,
-    private readonly setUp: { duration?: number; holdInitialize?: boolean; failInitialize?: Error } = {},
+    private readonly setUp: PlayerSetUp = {},
   ) {}
 
   async initialize(): Promise<void> {
@@ -110,7 +116,7 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
 }
 
 /** A player factory that keeps every player it made. */
-export function fakePlayerFactory(setUp: ConstructorParameters<typeof FakeVideoPlayer>[2] = {}) {
+export function fakePlayerFactory(setUp: PlayerSetUp = {}) {
   const players: FakeVideoPlayer[] = [];
   const create = (url: string, options: VideoPlayerOptions): FakeVideoPlayer => {
     const player = new FakeVideoPlayer(url, options, setUp);

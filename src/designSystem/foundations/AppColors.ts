@@ -22,6 +22,12 @@ export const AppColors = {
   personalBanner: '#F4F4F4',
   planBanner: '#EFECE0',
   transparent: 'rgba(255, 255, 255, 0)',
+  /** Borders and dividers on the dark training screen. */
+  darkBorder: '#333333',
+  /** Body text on the dark training screen. */
+  lightText: '#E1E1E1',
+  /** The unplayed part of the player's progress bar: #C8C8C8 at alpha 0x7F. */
+  progressTrack: 'rgba(200, 200, 200, 0.498)',
 } as const;
 
 /** A #RRGGBB colour at the given opacity (0 to 1). */

@@ -1,0 +1,86 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import { InitializeControllerEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
+import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
+import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import { flushMicrotasks } from '@/testing/deferred';
+import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+
+afterEach(cleanup);
+
+async function openFullscreen(videoKind: PlayerVideoKind) {
+  const device = playerDevice();
+  const backend = fakeVideoSource();
+  const pageBloc = new AppVideoBloc(backend.source);
+  const controllerBloc = new VideoControllerBloc(true, pageBloc, videoKind, {
+    createPlayer: device.factory.create,
+    orientation: device.orientation,
+    keepAwake: device.keepAwake,
+  });
+  controllerBloc.add(new InitializeControllerEvent('https://cdn.example.test/v.m3u8', 0));
+  await act(() => flushMicrotasks(20));
+  device.orientation.turn('landscape');
+  let dismissed = 0;
+  const page = render(
+    device.wrap(
+      <FullscreenPlayerPage
+        source={backend.source}
+        args={{
+          player: {
+            videoKind,
+            title: 'HIIT',
+            onBookmark: () => undefined,
+            onDismissed: () => (dismissed += 1),
+          },
+          videoControllerBloc: controllerBloc,
+          chromecastBloc: { closeSessions: () => undefined, close: () => Promise.resolve() },
+        }}
+      />,
+    ),
+  );
+  const player = device.factory.last()!;
+  act(() => player.moveTo(12));
+  act(() => {
+    fireEvent.pointerDown(screen.getByRole('region', { name: 'HIIT' }));
+  });
+  return { ...device, page, player, pageBloc, dismissed: () => dismissed };
+}
+
+describe('AppVideoPlayerFullscreenView', () => {
+  it.each([
+    [PlayerVideoKind.training, true],
+    [PlayerVideoKind.teaser, false],
+  ])('shows the bookmark button for a %s: %s', async (videoKind, shown) => {
+    await openFullscreen(videoKind);
+    expect(screen.queryByRole('button', { name: 'Dodaj do listy' }) !== null).toBe(shown);
+  });
+
+  it('keeps the ticks going to the page below while it is open', async () => {
+    const device = await openFullscreen(PlayerVideoKind.training);
+    const ticks = vi.spyOn(device.pageBloc, 'add');
+    act(() => device.player.moveTo(13));
+    expect(ticks).toHaveBeenCalledWith(new UpdateTrainingProgress(13, false));
+    expect(device.router.pop).not.toHaveBeenCalled();
+  });
+
+  it('closes itself when its close button turns the screen back to portrait', async () => {
+    const device = await openFullscreen(PlayerVideoKind.training);
+    await userEvent.click(screen.getByRole('button', { name: 'Zamknij' }));
+    expect(device.orientation.preferred).toContainEqual([DeviceOrientation.portraitUp]);
+    expect(device.router.pop).toHaveBeenCalledTimes(1);
+    device.page.unmount();
+    expect(device.dismissed()).toBe(1);
+  });
+
+  it('turns the screen back to portrait when the back action closes it in landscape', async () => {
+    const device = await openFullscreen(PlayerVideoKind.training);
+    device.page.unmount();
+    expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
+    expect(device.router.pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,143 @@
+import { useEffect, useRef } from 'react';
+import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
+import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import {
+  AddListenerEvent,
+  ChangeVolumeEvent,
+  ShowOverlay,
+} from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
+import {
+  usePlayerIntegrations,
+  usePlayerSpotifyState,
+  type PlayerCastSession,
+} from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
+import { AppVideoPlayerOverlay } from '@/presentation/widgets/appVideoPlayer/overlay/AppVideoPlayerOverlay';
+import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+import type { FullscreenPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
+
+/**
+ * The full-screen page of an embedded player: the same platform player, black around it. It
+ * closes itself when the screen turns back to portrait, by hand or through its close button.
+ */
+export function AppVideoPlayerFullscreenView(
+  props: FullscreenPlayerView & { readonly castSession: PlayerCastSession },
+) {
+  const controllerBloc = useBloc(VideoControllerBloc);
+  const appVideoBloc = useBloc(AppVideoBloc);
+  const controller = useBlocState(VideoControllerBloc);
+  const orientationControl = useOrientationControl();
+  const orientation = useScreenOrientation();
+  const router = useService(AppRouter);
+  const integrations = usePlayerIntegrations();
+  const spotifyState = usePlayerSpotifyState();
+  const latest = useRef({ props, orientation });
+  useEffect(() => {
+    latest.current = { props, orientation };
+  });
+
+  // Subscribed before the first orientation is reported, so that a portrait start closes the view.
+  const closed = useRef(false);
+  useBlocListener(AppVideoBloc, (current, previous) => {
+    if (current.orientation !== previous.orientation) {
+      void orientationControl.setPreferredOrientations(allDeviceOrientations);
+      if (current.orientation === 'portrait' && !closed.current && router.canPop()) {
+        closed.current = true;
+        router.pop();
+      }
+    }
+    if (current.volume !== previous.volume) controllerBloc.add(new ChangeVolumeEvent(current.volume / 100));
+  });
+
+  useEffect(() => {
+    controllerBloc.add(new AddListenerEvent());
+    return () => {
+      // Closed by the back action while still turned: the screen goes back to portrait.
+      if (latest.current.orientation === 'landscape') {
+        void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
+      }
+      latest.current.props.onDismissed?.();
+    };
+  }, [controllerBloc, orientationControl]);
+
+  useEffect(() => {
+    appVideoBloc.add(new ChangeOrientationEvent(orientation));
+  }, [appVideoBloc, orientation]);
+
+  const player = controller.controller;
+  const value = usePlayerValue(player);
+  const opacity = controllerBloc.overlayOpacity;
+  const showOverlay = () => controllerBloc.add(new ShowOverlay());
+  return (
+    <div
+      role="region"
+      aria-label={props.title ?? playerLabels.video}
+      onPointerDown={showOverlay}
+      onPointerMove={showOverlay}
+      onFocus={showOverlay}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: '#000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {player === undefined || !value.isInitialized ? (
+        <AppCircularProgressIndicator
+          radius={12}
+          strokeWidth={2.3}
+          color="#FFFFFF"
+          label={S.current.loading_data}
+        />
+      ) : (
+        <div
+          style={{
+            position: 'relative',
+            aspectRatio: String(value.aspectRatio),
+            width: `min(100vw, calc(100vh * ${value.aspectRatio}))`,
+          }}
+        >
+          <VideoSurface player={player} />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              padding:
+                'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+              opacity,
+              transition: 'opacity 200ms',
+              pointerEvents: opacity === 0 ? 'none' : 'auto',
+            }}
+          >
+            <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+              <AppVideoPlayerOverlay
+                player={player}
+                videoKind={props.videoKind}
+                title={props.title ?? ''}
+                isFullscreen
+                onShare={props.onShare}
+                onClose={props.onClose}
+                onPlay={props.onPlay}
+                onBookmark={props.onBookmark}
+                isSpotifyUrlAvailable={props.isSpotifyUrlAvailable ?? false}
+                castSession={props.castSession}
+              />
+            </div>
+          </div>
+        </div>
+      )}
+      {spotifyState.isSpotifyTracksViewVisible && integrations.spotifyTracks?.(props.spotifyPlaylistId)}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
+import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { S } from '@/generated/l10n/S';
+
+/** The black 16:9 box shown until the video can be drawn; after a failed set-up it offers a retry. */
+export function PlayerPlaceholder({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <div
+      style={{
+        width: '100%',
+        aspectRatio: '16 / 9',
+        background: '#000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {onRetry === undefined ? (
+        <AppCircularProgressIndicator
+          radius={12}
+          strokeWidth={2.3}
+          color="#FFFFFF"
+          label={S.current.loading_data}
+        />
+      ) : (
+        <AppButtonSmall label={S.current.try_again} onTap={onRetry} />
+      )}
+    </div>
+  );
+}
