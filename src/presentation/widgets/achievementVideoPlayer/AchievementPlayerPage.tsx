@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
+import {
+  AppAchievementVideoPlayerView,
+  type AppAchievementVideoPlayerProps,
+} from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
+
+/** The page of the route "achievementPlayer": the given video full screen, with an `AppVideoBloc` of its own. */
+export function AchievementPlayerPage({
+  view,
+  source,
+}: {
+  view: AppAchievementVideoPlayerProps;
+  source: AppVideoSource;
+}) {
+  const [provisions] = useState(() => [provideBloc(AppVideoBloc, () => new AppVideoBloc(source))]);
+  return (
+    <MultiProvider provisions={provisions}>
+      <div style={{ position: 'fixed', inset: 0, background: '#000' }}>
+        <AppAchievementVideoPlayerView {...view} />
+      </div>
+    </MultiProvider>
+  );
+}
