@@ -3,6 +3,8 @@ export const AppColors = {
   /** Black at 30 %: backing of the player's control buttons and of the music controls. */
   black30: 'rgba(0, 0, 0, 0.3)',
   ink: '#161616',
+  /** Behind videos and the player's pages. */
+  black: '#000000',
   white: '#FFFFFF',
   secondary: '#868686',
   border: '#D4D4D4',

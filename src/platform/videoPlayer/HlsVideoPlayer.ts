@@ -69,7 +69,7 @@ export class HlsVideoPlayer implements PlatformVideoPlayer {
     video.preload = 'auto';
     video.disablePictureInPicture = true;
     video.setAttribute('aria-hidden', 'true');
-    Object.assign(video.style, { display: 'block', width: '100%', height: '100%', background: '#000' });
+    Object.assign(video.style, { display: 'block', width: '100%', height: '100%', background: 'black' });
     this.video = video;
     for (const name of MEDIA_EVENTS) video.addEventListener(name, this.refresh);
     if (!options.allowBackgroundPlayback) document.addEventListener('visibilitychange', this.onVisibility);

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useState } from 'react';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
@@ -18,7 +19,7 @@ export function AchievementPlayerPage({
   const [provisions] = useState(() => [provideBloc(AppVideoBloc, () => new AppVideoBloc(source))]);
   return (
     <MultiProvider provisions={provisions}>
-      <div style={{ position: 'fixed', inset: 0, background: '#000' }}>
+      <div style={{ position: 'fixed', inset: 0, background: AppColors.black }}>
         <AppAchievementVideoPlayerView {...view} />
       </div>
     </MultiProvider>

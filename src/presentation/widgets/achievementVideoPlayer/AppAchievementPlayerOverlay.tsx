@@ -21,7 +21,7 @@ const pill = {
   gap: 8,
   fontSize: 16,
   fontWeight: 600,
-  color: '#fff',
+  color: AppColors.white,
   whiteSpace: 'nowrap',
 } as const;
 
@@ -73,8 +73,8 @@ export function AppAchievementPlayerOverlay({
               style={{ ...pill, background: withOpacity(AppColors.ink, 0.5) }}
             >
               {S.current.share_finished_achievement}
-              <AppIcon src={icons.instagram} width={20} color="#fff" />
-              <AppIcon src={icons.facebook} width={20} color="#fff" />
+              <AppIcon src={icons.instagram} width={20} color={AppColors.white} />
+              <AppIcon src={icons.facebook} width={20} color={AppColors.white} />
             </button>
           )}
           <button
@@ -89,7 +89,7 @@ export function AppAchievementPlayerOverlay({
       ) : title !== '' ? (
         <p
           style={{
-            ...AppTextStyles.h1({ color: '#FFFFFF' }),
+            ...AppTextStyles.h1({ color: AppColors.white }),
             position: 'absolute',
             left: 20,
             right: 20,
@@ -109,7 +109,7 @@ export function AppAchievementPlayerOverlay({
           onClick={onClose}
           style={{ position: 'absolute', top: 'calc(67px + env(safe-area-inset-top))', right: 20 }}
         >
-          <AppIcon src={icons.close} width={30} color="#fff" />
+          <AppIcon src={icons.close} width={30} color={AppColors.white} />
         </button>
       )}
       {onReload !== undefined && isCompleted && (
@@ -125,7 +125,7 @@ export function AppAchievementPlayerOverlay({
             width: 45,
             height: 30,
             borderRadius: 15,
-            background: '#fff',
+            background: AppColors.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
@@ -83,7 +84,7 @@ export function AppAchievementVideoPlayerView(props: AppAchievementVideoPlayerPr
         position: 'relative',
         width: '100%',
         height: '100%',
-        background: '#000',
+        background: AppColors.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -95,11 +96,11 @@ export function AppAchievementVideoPlayerView(props: AppAchievementVideoPlayerPr
           <AppCircularProgressIndicator
             radius={12}
             strokeWidth={2.3}
-            color="#FFFFFF"
+            color={AppColors.white}
             label={S.current.loading_data}
           />
         ) : (
-          <p style={{ ...AppTextStyles.h14({ color: '#FFFFFF' }), margin: 20, textAlign: 'center' }}>
+          <p style={{ ...AppTextStyles.h14({ color: AppColors.white }), margin: 20, textAlign: 'center' }}>
             {errorText}
           </p>
         )

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
@@ -40,21 +41,26 @@ export function AppVideoPlayerTrainingFinishedView({
         gap: 'min(16px, 4%)',
         padding: 'max(8px, env(safe-area-inset-top)) 10px max(8px, env(safe-area-inset-bottom))',
         overflow: 'hidden',
-        color: '#fff',
+        color: AppColors.white,
       }}
     >
-      <AppIcon src={playerIcons.largeCheck} width={48} color="#fff" style={{ flexShrink: 1, minHeight: 0 }} />
+      <AppIcon
+        src={playerIcons.largeCheck}
+        width={48}
+        color={AppColors.white}
+        style={{ flexShrink: 1, minHeight: 0 }}
+      />
       <p style={{ ...AppTextStyles.h9(), margin: 0, textAlign: 'center' }}>{S.current.training_completed}</p>
       <div style={{ display: 'flex', gap: 10, maxWidth: '100%', justifyContent: 'center' }}>
         {onShare !== undefined && (
           <FinishedActionButton label={S.current.share_finished_training} onTap={onShare}>
             <span className="ds-ellipsis">{S.current.share_finished_training}</span>
-            <AppIcon src={playerIcons.instagram} width={16} color="#fff" />
-            <AppIcon src={playerIcons.smallFacebook} width={16} color="#fff" />
+            <AppIcon src={playerIcons.instagram} width={16} color={AppColors.white} />
+            <AppIcon src={playerIcons.smallFacebook} width={16} color={AppColors.white} />
           </FinishedActionButton>
         )}
         <FinishedActionButton label={playerLabels.close} onTap={close}>
-          <AppIcon src={playerIcons.close} width={12} color="#fff" />
+          <AppIcon src={playerIcons.close} width={12} color={AppColors.white} />
         </FinishedActionButton>
       </div>
     </div>

@@ -37,7 +37,7 @@ export function FinishedActionButton({
         justifyContent: 'center',
         gap: 6,
         padding: '0 14px',
-        ...AppTextStyles.h13({ color: '#FFFFFF', fontWeight: 400 }),
+        ...AppTextStyles.h13({ color: AppColors.white, fontWeight: 400 }),
       }}
     >
       {children}

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useEffect, useRef } from 'react';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { S } from '@/generated/l10n/S';
@@ -86,7 +87,7 @@ export function AppVideoPlayerFullscreenView(
       style={{
         position: 'fixed',
         inset: 0,
-        background: '#000',
+        background: AppColors.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -97,7 +98,7 @@ export function AppVideoPlayerFullscreenView(
         <AppCircularProgressIndicator
           radius={12}
           strokeWidth={2.3}
-          color="#FFFFFF"
+          color={AppColors.white}
           label={S.current.loading_data}
         />
       ) : (

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { videoTimeText } from '@/presentation/widgets/appVideoPlayer/formatVideoTime';
@@ -22,7 +23,7 @@ export function BottomControls({
 }) {
   const value = usePlayerValue(player);
   const integrations = usePlayerIntegrations();
-  const text = isFullscreen ? AppTextStyles.h9() : AppTextStyles.h13({ color: '#FFFFFF' });
+  const text = isFullscreen ? AppTextStyles.h9() : AppTextStyles.h13({ color: AppColors.white });
   return (
     <div style={{ padding: '0 10px', pointerEvents: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 
@@ -32,7 +33,7 @@ export function PlayerIconButton({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#fff',
+        color: AppColors.white,
         ...style,
       }}
     >

@@ -45,7 +45,7 @@ export function TopControls({
           {videoKind === PlayerVideoKind.training && (
             <PlayerIconButton label={playerLabels.bookmark} onTap={() => onBookmark?.()}>
               <span style={{ ...round, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <AppIcon src={playerIcons.bookmark} width={20} color="#fff" />
+                <AppIcon src={playerIcons.bookmark} width={20} color={AppColors.white} />
               </span>
             </PlayerIconButton>
           )}
@@ -55,7 +55,7 @@ export function TopControls({
             onTap={() => void orientation.setPreferredOrientations([DeviceOrientation.portraitUp])}
           >
             <span style={{ ...round, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <AppIcon src={playerIcons.close} width={20} color="#fff" />
+              <AppIcon src={playerIcons.close} width={20} color={AppColors.white} />
             </span>
           </PlayerIconButton>
         </div>
@@ -77,7 +77,7 @@ export function TopControls({
             <AppIcon
               src={playerIcons.fullscreen}
               width={28}
-              color="#fff"
+              color={AppColors.white}
               style={{ transform: 'scale(0.6)' }}
             />
           </span>

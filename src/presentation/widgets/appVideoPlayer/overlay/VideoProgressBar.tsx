@@ -68,7 +68,7 @@ export function VideoProgressBar({ player }: { player: PlatformVideoPlayer }) {
             position: 'absolute',
             inset: 0,
             width: percent(value.buffered, value.duration),
-            background: '#fff',
+            background: AppColors.white,
           }}
         />
         <div

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
@@ -152,7 +153,7 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
         position: 'relative',
         width: '100%',
         aspectRatio: String(value.aspectRatio),
-        background: '#000',
+        background: AppColors.black,
       }}
     >
       <VideoSurface player={player} />

@@ -1,3 +1,4 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { S } from '@/generated/l10n/S';
@@ -9,7 +10,7 @@ export function PlayerPlaceholder({ onRetry }: { onRetry?: () => void }) {
       style={{
         width: '100%',
         aspectRatio: '16 / 9',
-        background: '#000',
+        background: AppColors.black,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -19,7 +20,7 @@ export function PlayerPlaceholder({ onRetry }: { onRetry?: () => void }) {
         <AppCircularProgressIndicator
           radius={12}
           strokeWidth={2.3}
-          color="#FFFFFF"
+          color={AppColors.white}
           label={S.current.loading_data}
         />
       ) : (
