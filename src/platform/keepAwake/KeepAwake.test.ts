@@ -7,7 +7,7 @@ describe('PluginKeepAwake', () => {
       keepAwake: vi.fn(() => Promise.reject(new Error('Screen Wake Lock API not available'))),
       allowSleep: vi.fn(() => Promise.resolve()),
     };
-    const keepAwake = new PluginKeepAwake(() => Promise.resolve(plugin));
+    const keepAwake = new PluginKeepAwake(() => Promise.resolve({ plugin }));
     await keepAwake.allowSleep();
     expect(plugin.allowSleep).not.toHaveBeenCalled();
     await expect(keepAwake.keepAwake()).resolves.toBeUndefined();

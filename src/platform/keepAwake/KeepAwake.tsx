@@ -14,18 +14,20 @@ type KeepAwakePlugin = { keepAwake(): Promise<void>; allowSleep(): Promise<void>
  * without a lock keeps its own screen timeout: nothing the user must be told about.
  */
 export class PluginKeepAwake implements KeepAwake {
-  private plugin: Promise<KeepAwakePlugin> | undefined;
+  // Wrapped: a Capacitor plugin answers every property, `then` too, so a promise must never
+  // resolve to the plugin itself.
+  private plugin: Promise<{ readonly plugin: KeepAwakePlugin }> | undefined;
   private held = false;
 
   constructor(
-    private readonly load: () => Promise<KeepAwakePlugin> = () =>
-      import('@capacitor-community/keep-awake').then((m) => m.KeepAwake),
+    private readonly load: () => Promise<{ readonly plugin: KeepAwakePlugin }> = () =>
+      import('@capacitor-community/keep-awake').then((m) => ({ plugin: m.KeepAwake })),
   ) {}
 
   async keepAwake(): Promise<void> {
     this.held = true;
     try {
-      await (await this.loaded()).keepAwake();
+      await (await this.loaded()).plugin.keepAwake();
     } catch (error) {
       Logger.info(`Keep-awake not available: ${String(error)}`);
     }
@@ -35,13 +37,13 @@ export class PluginKeepAwake implements KeepAwake {
     if (!this.held) return;
     this.held = false;
     try {
-      await (await this.loaded()).allowSleep();
+      await (await this.loaded()).plugin.allowSleep();
     } catch (error) {
       Logger.info(`Keep-awake not released: ${String(error)}`);
     }
   }
 
-  private loaded(): Promise<KeepAwakePlugin> {
+  private loaded(): Promise<{ readonly plugin: KeepAwakePlugin }> {
     this.plugin ??= this.load();
     return this.plugin;
   }

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
+import { AppRepository } from '@/data/repository/AppRepository';
 import type { JsonObject } from '@/domain/wire/Field';
 import { provide } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -67,14 +68,11 @@ function renderScreen(
     add: vi.fn(),
   };
   render(
-    device.wrap(
-      <TrainingPage
-        args={{ trainingId: 'trn-1', ...options.args }}
-        trainingSource={trainingSource}
-        videoSource={video.source}
-      />,
-      [provide(AuthBloc, authBloc as unknown as AuthBloc), provide(TrainingService, new TrainingService())],
-    ),
+    device.wrap(<TrainingPage args={{ trainingId: 'trn-1', ...options.args }} />, [
+      provide(AuthBloc, authBloc as unknown as AuthBloc),
+      provide(TrainingService, new TrainingService()),
+      provide(AppRepository, { ...trainingSource, ...video.source } as unknown as AppRepository),
+    ]),
   );
   return { ...device, routes, video, trainingSource, authBloc };
 }

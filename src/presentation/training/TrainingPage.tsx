@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppRepository } from '@/data/repository/AppRepository';
 import type { Training } from '@/domain/model/training/Training';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -19,16 +20,15 @@ export interface TrainingPageArgs {
   readonly onReplace?: () => void;
 }
 
+/** The backend calls of the screen and of its players. */
+function useTrainingSources(): { trainingSource: TrainingSource; videoSource: AppVideoSource } {
+  const repository = useService(AppRepository);
+  return { trainingSource: repository, videoSource: repository };
+}
+
 /** The route "training": one training with its player, loaded when the page is built. */
-export function TrainingPage({
-  args,
-  trainingSource,
-  videoSource,
-}: {
-  args: TrainingPageArgs;
-  trainingSource: TrainingSource;
-  videoSource: AppVideoSource;
-}) {
+export function TrainingPage({ args }: { args: TrainingPageArgs }) {
+  const { trainingSource, videoSource } = useTrainingSources();
   const authBloc = useBloc(AuthBloc);
   const trainingService = useService(TrainingService);
   const [provisions] = useState(() => [

@@ -51,6 +51,7 @@ export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) 
         <AppButton
           label={onReplace !== undefined ? S.current.swap : S.current.start_training}
           type={AppButtonType.white}
+          fullWidth
           onTap={() => void onTap()}
         />
       </div>

@@ -20,7 +20,7 @@ export function TrainingHeader({
   onShare: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 0 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <h1 style={{ ...AppTextStyles.h6({ color: AppColors.white }), margin: 0 }}>{training.name}</h1>
         <p className="ds-ellipsis" style={secondary}>
@@ -30,15 +30,17 @@ export function TrainingHeader({
           {trainingDurationText(training)}
         </p>
       </div>
-      <TrainingButton
-        icons={[trainingIcons.bookmark]}
-        accessibleName={S.current.add_to_list}
-        onTap={onAddToList}
-        width={40}
-        height={31}
-        radius={5}
-      />
-      <TrainingMoreView training={training} onShare={onShare} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, height: 44 }}>
+        <TrainingButton
+          icons={[trainingIcons.bookmark]}
+          accessibleName={S.current.add_to_list}
+          onTap={onAddToList}
+          width={40}
+          height={31}
+          radius={5}
+        />
+        <TrainingMoreView training={training} onShare={onShare} />
+      </div>
     </div>
   );
 }

@@ -16,6 +16,10 @@ import {
 import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
+import type { Training } from '@/domain/model/training/Training';
+import { lazyScreen } from '@/services/router/routes/lazyScreen';
+import type { FullscreenPlayerArgs } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
+import type { AppAchievementVideoPlayerProps } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
 
 /*
  * Screens come in through `lazyScreen` (routes/lazyScreen.tsx) and a dynamic import, each in its own
@@ -42,6 +46,20 @@ function wireValue(value: unknown): string | undefined {
 }
 
 const always = (transition: Transition) => (): Transition => transition;
+
+const TrainingScreen = lazyScreen(() =>
+  import('@/presentation/training/TrainingPage').then((m) => m.TrainingPage),
+);
+const FullscreenPlayerScreen = lazyScreen(() =>
+  import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage').then(
+    (m) => m.FullscreenPlayerPage,
+  ),
+);
+const AchievementPlayerScreen = lazyScreen(() =>
+  import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage').then(
+    (m) => m.AchievementPlayerPage,
+  ),
+);
 
 /** Screens under the navigator they open on; pages not built yet are placeholders named by the route. */
 export function createRouteTable(context: RouteTableContext): readonly RouteSpec[] {
@@ -148,10 +166,23 @@ export function createRouteTable(context: RouteTableContext): readonly RouteSpec
     slide(RouteName.trainingPreferencesSilhouetteElements),
     slide(RouteName.trainingPreferencesPregnant),
     slide(RouteName.trainingPreferencesWeightToLose),
-    fade(RouteName.fullscreenPlayer),
-    fade(RouteName.achievementPlayer),
+    fade(RouteName.fullscreenPlayer, ({ extra }) => (
+      <FullscreenPlayerScreen args={extra as FullscreenPlayerArgs} />
+    )),
+    fade(RouteName.achievementPlayer, ({ extra }) => (
+      <AchievementPlayerScreen view={extra as AppAchievementVideoPlayerProps} />
+    )),
     slide(RouteName.trainingSchedule),
-    slide(RouteName.training),
+    slide(RouteName.training, ({ extra }) => (
+      <TrainingScreen
+        args={{
+          trainingId: String(extraField(extra, 'trainingId')),
+          howToParentTraining: (extraField(extra, 'howToParentTraining') ?? undefined) as
+            Training | undefined,
+          onReplace: (extraField(extra, 'onReplace') ?? undefined) as (() => void) | undefined,
+        }}
+      />
+    )),
     fade(RouteName.exploreHowToVideos),
     slide(RouteName.share),
     fade(RouteName.searchRootNav),

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRepository } from '@/data/repository/AppRepository';
+import { provide } from '@/platform/bloc/providers';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
@@ -29,7 +31,6 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
   const page = render(
     device.wrap(
       <FullscreenPlayerPage
-        source={backend.source}
         args={{
           player: {
             videoKind,
@@ -41,6 +42,7 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
           chromecastBloc: { closeSessions: () => undefined, close: () => Promise.resolve() },
         }}
       />,
+      [provide(AppRepository, backend.source as unknown as AppRepository)],
     ),
   );
   const player = device.factory.last()!;

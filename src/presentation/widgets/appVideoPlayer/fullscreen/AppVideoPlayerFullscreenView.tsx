@@ -7,6 +7,7 @@ import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { usePageInfo } from '@/services/router/transitions/PageContext';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
@@ -40,9 +41,10 @@ export function AppVideoPlayerFullscreenView(
   const router = useService(AppRouter);
   const integrations = usePlayerIntegrations();
   const spotifyState = usePlayerSpotifyState();
-  const latest = useRef({ props, orientation });
+  const page = usePageInfo();
+  const latest = useRef({ props, orientation, page });
   useEffect(() => {
-    latest.current = { props, orientation };
+    latest.current = { props, orientation, page };
   });
 
   // Subscribed before the first orientation is reported, so that a portrait start closes the view.
@@ -50,7 +52,10 @@ export function AppVideoPlayerFullscreenView(
   useBlocListener(AppVideoBloc, (current, previous) => {
     if (current.orientation !== previous.orientation) {
       void orientationControl.setPreferredOrientations(allDeviceOrientations);
-      if (current.orientation === 'portrait' && !closed.current && router.canPop()) {
+      // Only while it is the page on top: once popped (by the back action or by the screen) it is
+      // leaving, and a pop would close the page below it.
+      const onTop = latest.current.page === undefined || latest.current.page.isTop;
+      if (current.orientation === 'portrait' && onTop && !closed.current && router.canPop()) {
         closed.current = true;
         router.pop();
       }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { MultiProvider, provide, provideBloc } from '@/platform/bloc/providers';
+import { AppRepository } from '@/data/repository/AppRepository';
+import { MultiProvider, provide, provideBloc, useService } from '@/platform/bloc/providers';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
@@ -18,13 +19,8 @@ export interface FullscreenPlayerArgs {
  * session, and an `AppVideoBloc` of the route for its orientation and volume. The position ticks
  * keep going to the page below, so its reporting goes on unchanged.
  */
-export function FullscreenPlayerPage({
-  args,
-  source,
-}: {
-  args: FullscreenPlayerArgs;
-  source: AppVideoSource;
-}) {
+export function FullscreenPlayerPage({ args }: { args: FullscreenPlayerArgs }) {
+  const source: AppVideoSource = useService(AppRepository);
   const [provisions] = useState(() => [
     provide(VideoControllerBloc, args.videoControllerBloc),
     provideBloc(AppVideoBloc, () => new AppVideoBloc(source)),

@@ -48,7 +48,7 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   const { spotify } = usePlayerIntegrations();
   const orientation = useOrientationControl();
   const router = useService(AppRouter);
-  const openFullscreen = useFullscreenOpener(props, controllerBloc);
+  const fullscreen = useFullscreenOpener(props, controllerBloc);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -59,7 +59,7 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
     const started = current.url !== previous.url || current.lastWatchTime !== previous.lastWatchTime;
     if (turned || started) {
       if (current.orientation === 'landscape') {
-        if (latest.current.videoKind !== PlayerVideoKind.loop) openFullscreen();
+        if (latest.current.videoKind !== PlayerVideoKind.loop) fullscreen.open();
       } else if (turned) {
         void orientation.setPreferredOrientations(allDeviceOrientations);
       }
@@ -157,29 +157,32 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
       }}
     >
       <VideoSurface player={player} />
-      <div
-        data-overlay-opacity={opacity}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          opacity,
-          transition: 'opacity 200ms',
-          // Hidden controls take no taps: the first touch shows them.
-          pointerEvents: opacity === 0 ? 'none' : 'auto',
-        }}
-      >
-        <AppVideoPlayerOverlay
-          player={player}
-          videoKind={props.videoKind}
-          title={props.title ?? ''}
-          isFullscreen={false}
-          onShare={props.onShare}
-          onClose={props.onClose}
-          onPlay={props.onPlay}
-          isSpotifyUrlAvailable={props.isSpotifyUrlAvailable ?? false}
-          castSession={props.castSession}
-        />
-      </div>
+      {/* While the full-screen view shows the video, its controls are there and not here. */}
+      {!fullscreen.isOpen && (
+        <div
+          data-overlay-opacity={opacity}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity,
+            transition: 'opacity 200ms',
+            // Hidden controls take no taps: the first touch shows them.
+            pointerEvents: opacity === 0 ? 'none' : 'auto',
+          }}
+        >
+          <AppVideoPlayerOverlay
+            player={player}
+            videoKind={props.videoKind}
+            title={props.title ?? ''}
+            isFullscreen={false}
+            onShare={props.onShare}
+            onClose={props.onClose}
+            onPlay={props.onPlay}
+            isSpotifyUrlAvailable={props.isSpotifyUrlAvailable ?? false}
+            castSession={props.castSession}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useService } from '@/platform/bloc/providers';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
@@ -8,20 +8,25 @@ import type {
   FullscreenPlayerView,
 } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
 
-/** Opens the full-screen view of this player, once until it has closed again. */
+/**
+ * Opens the full-screen view of this player, once until it has closed again; `isOpen` tells
+ * whether it is open now.
+ */
 export function useFullscreenOpener(
   props: AppVideoPlayerProps & { readonly castSession: PlayerCastSession },
   controllerBloc: VideoControllerBloc,
-): () => void {
+): { readonly open: () => void; readonly isOpen: boolean } {
   const router = useService(AppRouter);
   const open = useRef(false);
+  const [isOpen, setOpen] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  return useCallback(() => {
+  const openFullscreen = useCallback(() => {
     if (open.current) return;
     open.current = true;
+    setOpen(true);
     const p = latest.current;
     const view: FullscreenPlayerView = {
       videoKind: p.videoKind,
@@ -35,8 +40,10 @@ export function useFullscreenOpener(
       onBookmark: p.onBookmark === undefined ? undefined : () => latest.current.onBookmark?.(),
       onDismissed: () => {
         open.current = false;
+        setOpen(false);
       },
     };
     router.routes.showFullscreenPlayer(p.castSession, view, controllerBloc);
   }, [router, controllerBloc]);
+  return { open: openFullscreen, isOpen };
 }
