@@ -59,6 +59,16 @@ async function settle(): Promise<void> {
   await act(() => flushMicrotasks(30));
 }
 
+/** A training's first start opened the full-screen view; the tests of the embedded controls close it. */
+function closeFullscreen(device: { routes: { showFullscreenPlayer: ReturnType<typeof vi.fn> } }): void {
+  for (const [, view] of device.routes.showFullscreenPlayer.mock.calls as [
+    unknown,
+    { onDismissed(): void },
+  ][]) {
+    act(() => view.onDismissed());
+  }
+}
+
 const training = (extra: Partial<AppVideoPlayerProps> = {}): AppVideoPlayerProps => ({
   trainingId: 'trn-1',
   videoId: 'trn-1-video',
@@ -99,6 +109,15 @@ describe('AppVideoPlayer start', () => {
     expect(device.factory.last()!.calls).not.toContainEqual(expect.stringMatching(/^seekTo/));
   });
 
+  it('leaves the controls to the full-screen view while it is open', async () => {
+    const device = renderPlayer(training({ noProgress: true }));
+    await settle();
+    expect(device.routes.showFullscreenPlayer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Wstrzymaj' })).toBeNull();
+    closeFullscreen(device);
+    expect(screen.getByRole('button', { name: 'Wstrzymaj' })).toBeInTheDocument();
+  });
+
   it('opens the full-screen view once when a training first starts, and again after it closed', async () => {
     const device = renderPlayer(training());
     device.watchTime.resolve(0);
@@ -126,6 +145,7 @@ describe('AppVideoPlayer start', () => {
     device.playerSetUp.failInitialize = undefined;
     await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
     await settle();
+    closeFullscreen(device);
     expect(device.factory.players).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Wstrzymaj' })).toBeInTheDocument();
     expect(show.mock.calls.filter(([look]) => look === 'error')).toHaveLength(1);
@@ -158,6 +178,7 @@ describe('AppVideoPlayer controls', () => {
   async function playing(props: Partial<AppVideoPlayerProps> = {}) {
     const device = renderPlayer(training({ noProgress: true, ...props }));
     await settle();
+    closeFullscreen(device);
     return { ...device, player: device.factory.last()! };
   }
 
@@ -223,6 +244,7 @@ describe('AppVideoPlayer finished views', () => {
   it('replays a training from its start when the finished view has no close action', async () => {
     const device = renderPlayer(training({ noProgress: true }));
     await settle();
+    closeFullscreen(device);
     const player = device.factory.last()!;
     act(() => player.complete());
     expect(screen.getByText('Trening ukończony!')).toBeInTheDocument();
@@ -238,6 +260,7 @@ describe('AppVideoPlayer finished views', () => {
     const onShare = vi.fn();
     const device = renderPlayer(training({ noProgress: true, onClose, onShare }));
     await settle();
+    closeFullscreen(device);
     const player = device.factory.last()!;
     act(() => player.complete());
     await userEvent.click(screen.getByRole('button', { name: 'Udostępnij ukończony trening' }));
