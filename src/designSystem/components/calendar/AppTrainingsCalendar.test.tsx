@@ -121,21 +121,13 @@ describe('day cells', () => {
   });
 
   it.each([
-    [
-      'a one-day pause',
-      new AppTrainingDayModel(1, [], true, true, true),
-      [false, false, false, false],
-    ],
+    ['a one-day pause', new AppTrainingDayModel(1, [], true, true, true), [false, false, false, false]],
     [
       'a Monday inside a pause',
       new AppTrainingDayModel(1, [], true, false, false, true),
       [false, true, true, true],
     ],
-    [
-      'the pause’s last day',
-      new AppTrainingDayModel(1, [], true, false, true),
-      [true, true, false, false],
-    ],
+    ['the pause’s last day', new AppTrainingDayModel(1, [], true, false, true), [true, true, false, false]],
   ])('the grey parts of the band of %s', (_, model, band) => {
     expect(pauseBand(model)).toEqual(band);
   });

@@ -129,7 +129,11 @@ function MonthPage({
 
 function Legend() {
   const item = (dot: string, text: string, spaced = false) => (
-    <span className={spaced ? 'ds-calendar-legend-item ds-calendar-legend-item--spaced' : 'ds-calendar-legend-item'}>
+    <span
+      className={
+        spaced ? 'ds-calendar-legend-item ds-calendar-legend-item--spaced' : 'ds-calendar-legend-item'
+      }
+    >
       <span aria-hidden="true" className={`ds-calendar-dot ds-calendar-dot--${dot}`} />
       <span className="ds-calendar-legend-label ds-h15">{text}</span>
     </span>
@@ -147,7 +151,11 @@ function Legend() {
 const arrowButton = (label: string, onTap: () => void, next: boolean) => (
   <button
     type="button"
-    className={next ? 'ds-pressable ds-hit ds-calendar-arrow ds-calendar-arrow--next' : 'ds-pressable ds-hit ds-calendar-arrow'}
+    className={
+      next
+        ? 'ds-pressable ds-hit ds-calendar-arrow ds-calendar-arrow--next'
+        : 'ds-pressable ds-hit ds-calendar-arrow'
+    }
     aria-label={label}
     onClick={onTap}
   >

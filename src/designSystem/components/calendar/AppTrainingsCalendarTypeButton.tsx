@@ -20,7 +20,10 @@ export function AppTrainingsCalendarTypeButton({ type, isSelected, onTap }: Prop
       aria-pressed={isSelected}
       onClick={() => onTap(type)}
     >
-      <AppIcon src={calendar ? 'assets/images/calendar_icon.svg' : 'assets/images/list_icon.svg'} width={12} />
+      <AppIcon
+        src={calendar ? 'assets/images/calendar_icon.svg' : 'assets/images/list_icon.svg'}
+        width={12}
+      />
     </button>
   );
 }

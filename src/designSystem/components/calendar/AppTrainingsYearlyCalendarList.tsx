@@ -87,7 +87,9 @@ export function AppTrainingsYearlyCalendarList({
       <div className="ds-history-empty">
         <AppPicture src="assets/images/thumbnails.png" width={184} height={85} />
         <span className="ds-history-empty-title ds-h10">{S.current.nothing_here}</span>
-        <span className="ds-history-empty-text ds-h14 ds-w400">{S.current.nothing_here_trainings_history}</span>
+        <span className="ds-history-empty-text ds-h14 ds-w400">
+          {S.current.nothing_here_trainings_history}
+        </span>
       </div>
     );
   } else {
@@ -154,7 +156,9 @@ export function AppTrainingsYearlyCalendarList({
       <div className="ds-history-gap" />
       <div
         className={
-          !isLoading && trainings.length === 0 ? 'ds-history-content ds-history-content--empty' : 'ds-history-content'
+          !isLoading && trainings.length === 0
+            ? 'ds-history-content ds-history-content--empty'
+            : 'ds-history-content'
         }
       >
         {content}

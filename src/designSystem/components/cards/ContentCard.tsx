@@ -32,12 +32,7 @@ export function ContentCard({ content, width, height, kind, onTap, spread, extra
   const line = trainerLine(content.trainers);
   return (
     <div className="ds-card" style={{ width: w, height }}>
-      <button
-        type="button"
-        className="ds-pressable ds-card-image"
-        aria-label={content.name}
-        onClick={onTap}
-      >
+      <button type="button" className="ds-pressable ds-card-image" aria-label={content.name} onClick={onTap}>
         <NetworkImage
           url={content.cardUrl}
           placeholder={<div className={`ds-card-placeholder ds-card-placeholder--${kind}`} />}

@@ -24,12 +24,7 @@ export function AppChipsRow({
   label,
 }: Props) {
   return (
-    <div
-      ref={scrollRef}
-      className="ds-hscroll ds-chips-row"
-      role="group"
-      aria-label={label}
-    >
+    <div ref={scrollRef} className="ds-hscroll ds-chips-row" role="group" aria-label={label}>
       {models.map((model) => (
         <div key={model.id} data-chip-id={model.id} className="ds-chips-row-item">
           <AppChips

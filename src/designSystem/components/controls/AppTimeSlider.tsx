@@ -133,7 +133,13 @@ export function AppTimeSlider({ range, steps = TIME_STEPS, onChanged }: Props) {
   return (
     <div ref={box} className="ds-time-slider">
       {steps.map((_, index) => (
-        <CircleWithText key={index} values={[range[0], range[1]]} steps={steps} index={index} maxWidth={width} />
+        <CircleWithText
+          key={index}
+          values={[range[0], range[1]]}
+          steps={steps}
+          index={index}
+          maxWidth={width}
+        />
       ))}
       <div
         className="ds-slider"
@@ -143,7 +149,10 @@ export function AppTimeSlider({ range, steps = TIME_STEPS, onChanged }: Props) {
         onPointerCancel={onPointerEnd}
       >
         <div className="ds-slider-track" />
-        <div className="ds-slider-track-active" style={{ left: x(startPos), width: x(endPos) - x(startPos) }} />
+        <div
+          className="ds-slider-track-active"
+          style={{ left: x(startPos), width: x(endPos) - x(startPos) }}
+        />
         {thumb('start', startPos)}
         {thumb('end', endPos)}
       </div>

@@ -78,9 +78,7 @@ export function PopupMenu({
             >
               {entry.content}
             </button>
-            {index < entries.length - 1 && (
-              <div role="separator" className="ds-menu-divider" />
-            )}
+            {index < entries.length - 1 && <div role="separator" className="ds-menu-divider" />}
           </Fragment>
         ))}
       </div>

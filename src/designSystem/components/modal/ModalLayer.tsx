@@ -18,14 +18,7 @@ type Props = {
 };
 
 /** A modal surface over the page: focus trapped inside, dismissed by backdrop, Escape and back. */
-export function ModalLayer({
-  onDismiss,
-  role,
-  label,
-  surfaceClassName,
-  layerClassName,
-  children,
-}: Props) {
+export function ModalLayer({ onDismiss, role, label, surfaceClassName, layerClassName, children }: Props) {
   const surface = useRef<HTMLDivElement>(null);
   useFocusTrap(surface, true);
   useBackButton(true, () => {

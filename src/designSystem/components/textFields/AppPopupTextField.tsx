@@ -38,7 +38,10 @@ export function AppPopupTextField({ value, label, suffix, onTap, errorText, hint
       >
         <span
           id={`${id}-value`}
-          className={cx('ds-popup-field-value ds-ellipsis ds-h13 ds-w400', empty && 'ds-popup-field-value--hint')}
+          className={cx(
+            'ds-popup-field-value ds-ellipsis ds-h13 ds-w400',
+            empty && 'ds-popup-field-value--hint',
+          )}
         >
           {empty ? (hint ?? '') : value}
         </span>

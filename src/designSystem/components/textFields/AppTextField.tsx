@@ -85,20 +85,20 @@ export function AppTextField({
   useEffect(() => {
     latest.current = { validator, onLiveValidation };
   });
-  const [validation] = useState(
-    () =>
-      new LiveValidation(
-        () => latest.current.validator,
-        (result) => latest.current.onLiveValidation(result),
-      ),
-  );
+  // Made on first use, in a handler or an effect: it reads the latest validator and receiver.
+  const validation = useRef<LiveValidation | null>(null);
+  const live = () =>
+    (validation.current ??= new LiveValidation(
+      () => latest.current.validator,
+      (result) => latest.current.onLiveValidation(result),
+    ));
   // The text and cursor last heard of, so that an event that changes neither is no change.
   const caret = useRef<Caret>({ text: value, start: value.length, end: value.length });
   const changed = (now: Caret) => {
     const last = caret.current;
     if (now.text === last.text && now.start === last.start && now.end === last.end) return;
     caret.current = now;
-    validation.textChanged(now.text);
+    live().textChanged(now.text);
   };
   useEffect(() => {
     if (value !== caret.current.text) changed({ text: value, start: value.length, end: value.length });
@@ -137,11 +137,11 @@ export function AppTextField({
         aria-describedby={hasError ? errorId : undefined}
         onFocus={() => {
           setFocused(true);
-          validation.focusChanged(true, caret.current.text);
+          live().focusChanged(true, caret.current.text);
         }}
         onBlur={() => {
           setFocused(false);
-          validation.focusChanged(false, caret.current.text);
+          live().focusChanged(false, caret.current.text);
         }}
         onChange={(event) => {
           const now = caretOf(event.currentTarget);
