@@ -49,7 +49,13 @@ export function AppButton({
       >
         {isLoading ? (
           <span className="ds-button-content ds-motion">
-            <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} color="currentColor" />
+            <AppCircularProgressIndicator
+              radius={12}
+              strokeWidth={2.3}
+              duration={900}
+              color="currentColor"
+              decorative
+            />
           </span>
         ) : (
           <span className="ds-button-content ds-ellipsis ds-motion ds-h12">{label}</span>

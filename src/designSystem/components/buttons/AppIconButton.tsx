@@ -28,7 +28,7 @@ export function AppIconButton({ icon, label, isLoading = false, onTap, height = 
         style={{ height, width: isLoading ? height : undefined }}
       >
         {isLoading ? (
-          <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} />
+          <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} decorative />
         ) : (
           <>
             <AppPicture src={icon} width={20} height={20} fit="contain" />

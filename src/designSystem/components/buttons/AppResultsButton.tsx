@@ -41,7 +41,13 @@ export function AppResultsButton({
         </span>
         {isLoading && (
           <span className="ds-results-button-spinner">
-            <AppCircularProgressIndicator radius={5} strokeWidth={2.3} duration={900} color="currentColor" />
+            <AppCircularProgressIndicator
+              radius={5}
+              strokeWidth={2.3}
+              duration={900}
+              color="currentColor"
+              decorative
+            />
           </span>
         )}
       </span>

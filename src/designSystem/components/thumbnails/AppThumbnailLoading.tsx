@@ -2,15 +2,15 @@ import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { cx } from '@/designSystem/foundations/cx';
 import '@/designSystem/components/thumbnails/thumbnails.css';
 
-/** A placeholder bar; the sizes are the rows' own, so they are given here. */
-const bar = (width: number, height: number, options: { dark?: boolean; spaced?: boolean } = {}) => (
+/** A placeholder bar of one of the rows' sizes (see thumbnails.css). */
+const bar = (size: string, options: { dark?: boolean; spaced?: boolean } = {}) => (
   <div
     className={cx(
       'ds-loading-bar',
+      `ds-loading-bar--${size}`,
       options.dark && 'ds-loading-bar--dark',
       options.spaced && 'ds-loading-bar--spaced',
     )}
-    style={{ width, height }}
   />
 );
 
@@ -22,9 +22,9 @@ export function AppThumbnailMediumLoading({ count }: { count: number }) {
         <div key={i} className="ds-loading-row">
           <div className="ds-loading-box" />
           <div className="ds-loading-bars">
-            {bar(178, 24, { spaced: true })}
-            {bar(93, 11, { spaced: true })}
-            {bar(47, 11, { dark: true })}
+            {bar('178x24', { spaced: true })}
+            {bar('93x11', { spaced: true })}
+            {bar('47x11', { dark: true })}
           </div>
         </div>
       ))}
@@ -40,8 +40,8 @@ export function AppThumbnailCategoryLoading({ count }: { count: number }) {
         <div key={i} className="ds-loading-category">
           <div className="ds-loading-category-row">
             <div className="ds-loading-category-texts">
-              {bar(200, 20, { spaced: true })}
-              {bar(100, 11)}
+              {bar('200x20', { spaced: true })}
+              {bar('100x11')}
             </div>
             <div className="ds-loading-category-box" />
           </div>
