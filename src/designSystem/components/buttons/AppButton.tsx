@@ -33,7 +33,7 @@ export function AppButton({
       <button
         type="button"
         className={cx(
-          'ds-pressable ds-motion ds-button',
+          'ds-pressable ds-hit ds-motion ds-button',
           buttonTypeClass[type],
           fullWidth && 'ds-button--full',
           rounded && 'ds-button--rounded',

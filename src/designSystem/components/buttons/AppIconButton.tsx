@@ -18,7 +18,7 @@ export function AppIconButton({ icon, label, isLoading = false, onTap, height = 
     <div className="ds-button-row">
       <button
         type="button"
-        className={cx('ds-pressable ds-motion ds-icon-button', isLoading && 'ds-icon-button--loading')}
+        className={cx('ds-pressable ds-hit ds-motion ds-icon-button', isLoading && 'ds-icon-button--loading')}
         aria-label={label}
         aria-disabled={!enabled || undefined}
         aria-busy={isLoading || undefined}
@@ -30,10 +30,10 @@ export function AppIconButton({ icon, label, isLoading = false, onTap, height = 
         {isLoading ? (
           <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} decorative />
         ) : (
-          <>
+          <span className="ds-icon-button-content">
             <AppPicture src={icon} width={20} height={20} fit="contain" />
             <span className="ds-icon-button-label ds-ellipsis ds-h13 ds-w400">{label}</span>
-          </>
+          </span>
         )}
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
@@ -21,10 +21,21 @@ type Props = {
 export function AppSearchTextField({ value, onChange, ref, enabled = true, backArrow = false, hint }: Props) {
   const navigator = useAppNavigator();
   const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
   return (
-    <div className="ds-search">
+    <div
+      className="ds-search"
+      data-hit-area=""
+      // A tap on the band around the input (the field's hit area) focuses it.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) input.current?.focus();
+      }}
+    >
       <input
-        ref={(element) => assignRef(ref, element)}
+        ref={(element) => {
+          input.current = element;
+          assignRef(ref, element);
+        }}
         type="search"
         role="searchbox"
         aria-label={hint}
