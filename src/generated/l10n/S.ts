@@ -1242,7 +1242,7 @@ export class Messages {
   }
 
   get no_internet_desc(): string {
-    return intlMessage("Sprawdź swoje połączeniez internetem\ni spróbuj ponownie.", "no_internet_desc");
+    return intlMessage("Sprawdź swoje połączenie z internetem\ni spróbuj ponownie.", "no_internet_desc");
   }
 
   get no_items(): string {
@@ -1410,7 +1410,7 @@ export class Messages {
   }
 
   get placeholder_description(): string {
-    return intlMessage("Tutaj pojawią się aktywność w których możesz wziąć udział", "placeholder_description");
+    return intlMessage("Tutaj pojawią się aktywności, w których możesz wziąć udział", "placeholder_description");
   }
 
   get planned(): string {
