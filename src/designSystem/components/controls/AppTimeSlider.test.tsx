@@ -7,7 +7,13 @@ import { AppTimeSlider, positionAt, THUMB_INSET } from '@/designSystem/component
 afterEach(cleanup);
 
 /** The screen's side: it keeps what the slider reports and rebuilds it with that. */
-function Screen({ initial = [0, 60] as [number, number], onChanged = () => {} }) {
+function Screen({
+  initial = [0, 60],
+  onChanged,
+}: {
+  initial?: [number, number];
+  onChanged: (range: [number, number]) => void;
+}) {
   const [range, setRange] = useState(initial);
   return (
     <AppTimeSlider
