@@ -124,4 +124,23 @@ describe('watch intervals through the outbox', () => {
     expect(events.map((e) => e.intervals)).toEqual([[{ start: 2, end: 4 }], [{ start: 0, end: 2 }]]);
     expect(await outbox.unsent()).toEqual([]);
   });
+
+  it('drops an interval the event endpoint refuses for good, and sends the ones behind it', async () => {
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), sendProgressEvent);
+    const { content } = await signedIn(fakes, Users.idle, { outbox });
+    const configuration = await content.getUserContentConfiguration('trn-oddech');
+    const path = new URL(configuration.eventHubUrl).pathname;
+    await fault(fakes, { path, status: 503, count: 2 });
+    await content.updateTrainingProgress(configuration, 0, 2).catch(() => undefined);
+    await content.updateTrainingProgress(configuration, 2, 4).catch(() => undefined);
+    expect((await outbox.unsent()).map((e) => e.start)).toEqual([0, 2]);
+
+    await fault(fakes, { path, status: 401, body: { message: 'SAS token expired' } });
+    await outbox.flush();
+    const events = (
+      await axios.get<{ items: { intervals: unknown[] }[] }>(`${fakes.backendUrl}/__admin/progress-events`)
+    ).data.items;
+    expect(events.map((e) => e.intervals)).toEqual([[{ start: 2, end: 4 }]]);
+    expect(await outbox.unsent()).toEqual([]);
+  });
 });
