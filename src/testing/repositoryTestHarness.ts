@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { vi } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { startFakeServers, type FakeServers } from '@fakes/server';
 import { BackendClient } from '@/data/api/BackendClient';
 import type { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
@@ -90,8 +90,24 @@ export async function signedIn(
   };
 }
 
-export function startFakes(): Promise<FakeServers> {
-  return startFakeServers({ backendPort: 0, identityPort: 0 });
+/**
+ * Starts the fakes on free ports before the file's tests and closes them after, putting the log
+ * sink back; the function gives the running servers.
+ */
+export function runningFakes(): () => FakeServers {
+  let fakes: FakeServers | undefined;
+  const originalSink = Logger.sink;
+  beforeAll(async () => {
+    fakes = await startFakeServers({ backendPort: 0, identityPort: 0 });
+  });
+  afterAll(async () => {
+    Logger.sink = originalSink;
+    await fakes?.close();
+  });
+  return () => {
+    if (fakes === undefined) throw new Error('The fakes start before the first test');
+    return fakes;
+  };
 }
 
 export function fault(fakes: FakeServers, body: Record<string, unknown>): Promise<unknown> {

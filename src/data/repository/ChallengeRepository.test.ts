@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
 import { ContentType } from '@/data/api/enums/ContentType';
-import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import {
   ChallengeAlreadyJoinedError,
@@ -10,21 +10,12 @@ import {
   SwapTrainingAlreadySwapped,
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
 
-let fakes: FakeServers;
-const originalSink = Logger.sink;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(async () => {
-  Logger.sink = originalSink;
-  await fakes.close();
-});
+const fakes = runningFakes();
 
 describe('challenges', () => {
   it('reads the overview: running, finished and upcoming challenges', async () => {
-    const { challenges } = await signedIn(fakes);
+    const { challenges } = await signedIn(fakes());
     const overview = await challenges.getChallenges();
     expect(overview.activeNStarted.items.map((c) => c.id)).toEqual(['chl-21-dni']);
     expect(overview.finished.items.map((c) => c.id)).toEqual(['chl-zima']);
@@ -32,7 +23,7 @@ describe('challenges', () => {
   });
 
   it('joins a challenge at a level, changes the level, reads its trainings and cancels', async () => {
-    const { challenges, user } = await signedIn(fakes, Users.idle);
+    const { challenges, user } = await signedIn(fakes(), Users.idle);
     const page = await challenges.getChallenge('chl-21-dni');
     expect(page.challenge.isDividedInTwoDifficultyLevels).toBe(true);
     expect(new Set(page.calendar.map((e) => e.difficultyLevel?.toJson()))).toEqual(
@@ -62,7 +53,7 @@ describe('challenges', () => {
   });
 
   it('sends the level only when one is given, and a new level as a bare JSON string', async () => {
-    const { challenges, sent } = await signedIn(fakes, Users.idle);
+    const { challenges, sent } = await signedIn(fakes(), Users.idle);
     await challenges.joinChallenge('chl-lato');
     await challenges.cancelChallenge('chl-lato');
     await challenges.joinChallenge('chl-brzuch', ChallengeDifficultyLevel.BEGINNER);
@@ -83,14 +74,14 @@ describe('challenges', () => {
     ['a finished challenge', Users.idle, 'chl-zima', ChallengeAlreadyStartedError],
     ['while following a plan', Users.followingPlan, 'chl-lato', UserAlreadyParticipateInTrainingPlanError],
   ])('refuses joining %s', async (_case, user, id, error) => {
-    const { challenges } = await signedIn(fakes, user);
+    const { challenges } = await signedIn(fakes(), user);
     await expect(challenges.joinChallenge(id)).rejects.toBeInstanceOf(error);
   });
 });
 
 describe('swaps', () => {
   it('swaps a scheduled training for a reserve one; the same entry cannot be swapped twice', async () => {
-    const { content, trainingPlans, challenges } = await signedIn(fakes, Users.followingPlan);
+    const { content, trainingPlans, challenges } = await signedIn(fakes(), Users.followingPlan);
     const current = (await content.getTrainingUserContext('trn-plan-b'))
       .currentTrainingPlanOrChallengeContext;
     const [reserve] = await trainingPlans.getTrainingPlanReserveTrainings('plan-start', 1);
@@ -107,8 +98,8 @@ describe('swaps', () => {
   });
 
   it('refuses a swap when none are left', async () => {
-    const { challenges } = await signedIn(fakes, Users.followingPlan);
-    await fault(fakes, {
+    const { challenges } = await signedIn(fakes(), Users.followingPlan);
+    await fault(fakes(), {
       path: '/api/participant/swapTraining',
       status: 400,
       body: { code: 'TRAINING_SWAP.NO_TRAINING_SWAPS_LEFT', message: 'Brak zamian' },

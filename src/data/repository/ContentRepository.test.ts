@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
 import { ContentType } from '@/data/api/enums/ContentType';
-import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { ContentShareLinkError } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
 
-let fakes: FakeServers;
-const originalSink = Logger.sink;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(async () => {
-  Logger.sink = originalSink;
-  await fakes.close();
-});
+const fakes = runningFakes();
 
 describe('content and discovery', () => {
   it('reads the dashboard of a guest into content records, asking for 15 of each kind', async () => {
-    const { content, sent } = await signedIn(fakes);
+    const { content, sent } = await signedIn(fakes());
     const dashboard = await content.getDashboardContent();
     expect(dashboard).toBeInstanceOf(DashboardResults);
     expect(dashboard.trainings).toHaveLength(15);
@@ -40,7 +31,7 @@ describe('content and discovery', () => {
   });
 
   it('searches with filters and remembers the phrase of a signed-in user', async () => {
-    const { content } = await signedIn(fakes, Users.idle);
+    const { content } = await signedIn(fakes(), Users.idle);
     const page = await content.getSearchResults(new SearchParams({ searchPhrase: 'joga', page: 1 }));
     const trainings = page.trainingsPage.items as { id: string }[];
     expect(trainings.map((t) => t.id)).toEqual(
@@ -52,8 +43,8 @@ describe('content and discovery', () => {
   });
 
   it('reads an empty search answer as empty pages', async () => {
-    const { content } = await signedIn(fakes);
-    await fault(fakes, {
+    const { content } = await signedIn(fakes());
+    await fault(fakes(), {
       path: '/api/search/v3',
       status: 200,
       body: Object.fromEntries(
@@ -68,8 +59,8 @@ describe('content and discovery', () => {
   });
 
   it('drops blank popular phrases and keeps the recent ones as they are', async () => {
-    const { content } = await signedIn(fakes, Users.idle);
-    await fault(fakes, {
+    const { content } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), {
       path: '/api/search/history',
       status: 200,
       body: { popularSearchPhrases: ['joga', ' ', '', 'hiit'], recentSearchPhrases: [' ', 'brzuch'] },
@@ -81,7 +72,7 @@ describe('content and discovery', () => {
   });
 
   it('lists the trainers by position and reads one trainer with its content', async () => {
-    const { content, sent } = await signedIn(fakes);
+    const { content, sent } = await signedIn(fakes());
     const trainers = await content.getTrainers();
     expect(sent[0]?.body).toEqual({ page: 1, pageSize: 100 });
     expect(trainers.map((t) => t.id)).toEqual([
@@ -100,7 +91,7 @@ describe('content and discovery', () => {
   });
 
   it('reads a series with its trainings and marketing sections', async () => {
-    const { content } = await signedIn(fakes);
+    const { content } = await signedIn(fakes());
     const page = await content.getSeries('series-pilates');
     expect(page.series.seriesTrainings.map((t) => t.trainingId)).toEqual([
       'trn-seria-pilates-1',
@@ -113,7 +104,7 @@ describe('content and discovery', () => {
 
 describe('the seed', () => {
   it('reads every plan, challenge and series page, and every marketing section body', async () => {
-    const { content, trainingPlans, challenges } = await signedIn(fakes);
+    const { content, trainingPlans, challenges } = await signedIn(fakes());
     const sections = [
       ...(
         await Promise.all(
@@ -138,7 +129,7 @@ describe('the seed', () => {
 
 describe('getShareLink', () => {
   it('returns the link of a training', async () => {
-    const { content, sent } = await signedIn(fakes, Users.idle);
+    const { content, sent } = await signedIn(fakes(), Users.idle);
     const link = await content.getShareLink(
       new ContentShareLinkDTO({ id: 'trn-hiit-20', type: ContentType.TRAINING }),
     );
@@ -147,8 +138,8 @@ describe('getShareLink', () => {
   });
 
   it.each([[{}], [{ value: null }]])('throws ContentShareLinkError for %j', async (body) => {
-    const { content } = await signedIn(fakes, Users.idle);
-    await fault(fakes, { path: '/api/trainingsContent/links/slug', status: 200, body });
+    const { content } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), { path: '/api/trainingsContent/links/slug', status: 200, body });
     await expect(
       content.getShareLink(new ContentShareLinkDTO({ id: 'trn-hiit-20', type: ContentType.TRAINING })),
     ).rejects.toBeInstanceOf(ContentShareLinkError);

@@ -1,25 +1,16 @@
 import axios from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
-import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { TrainingAlreadyDisabledError } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
 
-let fakes: FakeServers;
-const originalSink = Logger.sink;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(async () => {
-  Logger.sink = originalSink;
-  await fakes.close();
-});
+const fakes = runningFakes();
 
 describe('getTraining', () => {
   it('puts the loop video streaming address into the first LOOP file', async () => {
-    const { content } = await signedIn(fakes);
+    const { content } = await signedIn(fakes());
     const training = await content.getTraining('trn-hiit-20');
     expect(training.name).toBe('HIIT na spalanie – 20 minut');
     expect(training.loopUrl).toMatch(/\/media\/hls\/loop\/index\.m3u8$/);
@@ -27,8 +18,8 @@ describe('getTraining', () => {
   });
 
   it('keeps the training without a loop video when only the loop address fails, and logs it', async () => {
-    const { content, errorLines } = await signedIn(fakes);
-    await fault(fakes, { path: '/api/videos/trn-hiit-20-loop/hls', status: 500 });
+    const { content, errorLines } = await signedIn(fakes());
+    await fault(fakes(), { path: '/api/videos/trn-hiit-20-loop/hls', status: 500 });
     const training = await content.getTraining('trn-hiit-20');
     expect(training.id).toBe('trn-hiit-20');
     expect(training.isLoopAvailable).toBe(true);
@@ -37,27 +28,27 @@ describe('getTraining', () => {
   });
 
   it('sends one request for a training without a loop file', async () => {
-    const { content, sent } = await signedIn(fakes);
+    const { content, sent } = await signedIn(fakes());
     const training = await content.getTraining('trn-tabata');
     expect(training.isLoopAvailable).toBe(false);
     expect(sent).toHaveLength(1);
   });
 
   it('reads the video addresses: null without "value" for a video, a failure for the onboarding video', async () => {
-    const { content } = await signedIn(fakes);
+    const { content } = await signedIn(fakes());
     expect(await content.getOnboardingHLSVideoUrl()).toMatch(/onboarding\/index\.m3u8$/);
-    await fault(fakes, { path: '/api/videos/trn-hiit-20-video/hls', status: 200, body: {} });
+    await fault(fakes(), { path: '/api/videos/trn-hiit-20-video/hls', status: 200, body: {} });
     expect(await content.getVideoLink('trn-hiit-20-video')).toBeNull();
-    await fault(fakes, { path: '/api/videos/onboarding/hls', status: 200, body: {} });
+    await fault(fakes(), { path: '/api/videos/onboarding/hls', status: 200, body: {} });
     await expect(content.getOnboardingHLSVideoUrl()).rejects.toThrow(TypeError);
-    await fault(fakes, { path: '/api/videos/trn-hiit-20-video/hls', status: 200, body: { value: 7 } });
+    await fault(fakes(), { path: '/api/videos/trn-hiit-20-video/hls', status: 200, body: { value: 7 } });
     await expect(content.getVideoLink('trn-hiit-20-video')).rejects.toThrow(TypeError);
   });
 });
 
 describe('recommending and the training context', () => {
   it('denies and allows a training, which the next context read shows', async () => {
-    const { content, errorLines } = await signedIn(fakes, Users.idle);
+    const { content, errorLines } = await signedIn(fakes(), Users.idle);
     expect((await content.getTrainingUserContext('trn-oddech')).disabled).toBe(true);
     await content.notRecommendTraining('trn-oddech');
     expect((await content.getTrainingUserContext('trn-oddech')).disabled).toBe(false);
@@ -71,7 +62,7 @@ describe('recommending and the training context', () => {
   });
 
   it('names the followed plan in which a training is scheduled', async () => {
-    const { content } = await signedIn(fakes, Users.followingPlan);
+    const { content } = await signedIn(fakes(), Users.followingPlan);
     const context = await content.getTrainingUserContext('trn-plan-b');
     const current = context.currentTrainingPlanOrChallengeContext;
     expect(current?.id).toBe('plan-start');
@@ -80,7 +71,7 @@ describe('recommending and the training context', () => {
   });
 
   it('turns the watched intervals into the watch time the next read returns', async () => {
-    const { content } = await signedIn(fakes, Users.idle);
+    const { content } = await signedIn(fakes(), Users.idle);
     expect(await content.getTrainingWatchTime('trn-brzuch-15')).toBe(0);
     const configuration = await content.getUserContentConfiguration('trn-brzuch-15');
     expect(configuration.trainingId).toBe('trn-brzuch-15');
@@ -89,18 +80,18 @@ describe('recommending and the training context', () => {
   });
 
   it.each([[{}], [{ lastWatchTime: null }]])('reads a watch time of %j as 0', async (body) => {
-    const { content } = await signedIn(fakes, Users.idle);
-    await fault(fakes, { path: '/api/myTrainings/trainings/trn-oddech/watchTime', status: 200, body });
+    const { content } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), { path: '/api/myTrainings/trainings/trn-oddech/watchTime', status: 200, body });
     expect(await content.getTrainingWatchTime('trn-oddech')).toBe(0);
   });
 
   it('sends progress without a session and even while the last network status is offline', async () => {
-    const { content, network } = await signedIn(fakes, Users.idle);
+    const { content, network } = await signedIn(fakes(), Users.idle);
     const configuration = await content.getUserContentConfiguration('trn-oddech');
     network.lastStatus = { isConnected: false };
     await content.updateTrainingProgress(configuration, 1, 3);
-    const events = (await axios.get<{ items: unknown[] }>(`${fakes.backendUrl}/__admin/progress-events`)).data
-      .items;
+    const events = (await axios.get<{ items: unknown[] }>(`${fakes().backendUrl}/__admin/progress-events`))
+      .data.items;
     expect(events).toMatchObject([{ trainingId: 'trn-oddech', intervals: [{ start: 1, end: 3 }] }]);
   });
 });
@@ -108,9 +99,9 @@ describe('recommending and the training context', () => {
 describe('watch intervals through the outbox', () => {
   it('keeps an interval whose post fails and sends it after the next successful post', async () => {
     const outbox = new WatchIntervalOutbox(new MemorySecureStore(), sendProgressEvent);
-    const { content } = await signedIn(fakes, Users.idle, { outbox });
+    const { content } = await signedIn(fakes(), Users.idle, { outbox });
     const configuration = await content.getUserContentConfiguration('trn-oddech');
-    await fault(fakes, { path: new URL(configuration.eventHubUrl).pathname, status: 500 });
+    await fault(fakes(), { path: new URL(configuration.eventHubUrl).pathname, status: 500 });
     await expect(content.updateTrainingProgress(configuration, 0, 2)).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -119,7 +110,7 @@ describe('watch intervals through the outbox', () => {
     await content.updateTrainingProgress(configuration, 2, 4);
     await outbox.flush();
     const events = (
-      await axios.get<{ items: { intervals: unknown[] }[] }>(`${fakes.backendUrl}/__admin/progress-events`)
+      await axios.get<{ items: { intervals: unknown[] }[] }>(`${fakes().backendUrl}/__admin/progress-events`)
     ).data.items;
     expect(events.map((e) => e.intervals)).toEqual([[{ start: 2, end: 4 }], [{ start: 0, end: 2 }]]);
     expect(await outbox.unsent()).toEqual([]);
@@ -127,18 +118,18 @@ describe('watch intervals through the outbox', () => {
 
   it('drops an interval the event endpoint refuses for good, and sends the ones behind it', async () => {
     const outbox = new WatchIntervalOutbox(new MemorySecureStore(), sendProgressEvent);
-    const { content } = await signedIn(fakes, Users.idle, { outbox });
+    const { content } = await signedIn(fakes(), Users.idle, { outbox });
     const configuration = await content.getUserContentConfiguration('trn-oddech');
     const path = new URL(configuration.eventHubUrl).pathname;
-    await fault(fakes, { path, status: 503, count: 2 });
+    await fault(fakes(), { path, status: 503, count: 2 });
     await content.updateTrainingProgress(configuration, 0, 2).catch(() => undefined);
     await content.updateTrainingProgress(configuration, 2, 4).catch(() => undefined);
     expect((await outbox.unsent()).map((e) => e.start)).toEqual([0, 2]);
 
-    await fault(fakes, { path, status: 401, body: { message: 'SAS token expired' } });
+    await fault(fakes(), { path, status: 401, body: { message: 'SAS token expired' } });
     await outbox.flush();
     const events = (
-      await axios.get<{ items: { intervals: unknown[] }[] }>(`${fakes.backendUrl}/__admin/progress-events`)
+      await axios.get<{ items: { intervals: unknown[] }[] }>(`${fakes().backendUrl}/__admin/progress-events`)
     ).data.items;
     expect(events.map((e) => e.intervals)).toEqual([[{ start: 2, end: 4 }]]);
     expect(await outbox.unsent()).toEqual([]);

@@ -1,28 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SortOrder } from '@/data/api/enums/SortOrder';
 import { TrainingsGroupBy } from '@/data/api/enums/TrainingsGroupBy';
 import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
-import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { dayKey } from '@/core/DateTimeExtensions';
-import { Logger } from '@/core/Logger';
 import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
 
-let fakes: FakeServers;
-const originalSink = Logger.sink;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(async () => {
-  Logger.sink = originalSink;
-  await fakes.close();
-});
+const fakes = runningFakes();
 
 describe('my trainings, progress and achievements', () => {
   it('reads the calendar, the chart and the dated trainings of the followed plan', async () => {
-    const { myTrainings } = await signedIn(fakes, Users.followingPlan);
+    const { myTrainings } = await signedIn(fakes(), Users.followingPlan);
     const now = new Date();
     const calendar = await myTrainings.getMyTrainingsAll(
       new MyTrainingsCalendarParams({
@@ -56,7 +47,7 @@ describe('my trainings, progress and achievements', () => {
   });
 
   it('reads the progress figures and the achievements with their content', async () => {
-    const { myTrainings } = await signedIn(fakes, Users.followingPlan);
+    const { myTrainings } = await signedIn(fakes(), Users.followingPlan);
     const progress = await myTrainings.getMyProgress();
     expect(progress.finishedChallenges).toBe(1);
     expect(progress.omittedTrainings).toBe(1);
@@ -81,13 +72,13 @@ describe('dated answers', () => {
   });
 
   it('gives the day map under "item" keyed by Warsaw day, as the calendar looks days up', async () => {
-    const { myTrainings, sent } = await signedIn(fakes, Users.idle);
+    const { myTrainings, sent } = await signedIn(fakes(), Users.idle);
     const item = {
       '2024-03-04T23:30:00Z': [myTrainingWithDetailsJson({ id: 'late' })],
       '2024-03-05': [myTrainingWithDetailsJson({ id: 'day' })],
       '2024-03-06': [],
     };
-    await fault(fakes, { path: '/api/myTrainings/all', status: 200, body: { item } });
+    await fault(fakes(), { path: '/api/myTrainings/all', status: 200, body: { item } });
     const calendar = await myTrainings.getMyTrainingsAll(params);
     expect([...calendar.keys()]).toEqual(['2024-03-05', '2024-03-06']);
     expect(calendar.get('2024-03-05')?.map((t) => t.id)).toEqual(['late', 'day']);
@@ -95,8 +86,8 @@ describe('dated answers', () => {
   });
 
   it.each([[{}], [{ item: [] }]])('fails to read a calendar answer %j', async (body) => {
-    const { myTrainings } = await signedIn(fakes, Users.idle);
-    await fault(fakes, { path: '/api/myTrainings/all', status: 200, body });
+    const { myTrainings } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), { path: '/api/myTrainings/all', status: 200, body });
     await expect(myTrainings.getMyTrainingsAll(params)).rejects.toThrow(/DatedItemsWrapper/);
   });
 });

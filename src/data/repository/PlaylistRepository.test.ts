@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import { PlaylistType } from '@/data/api/enums/PlaylistType';
-import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
 import { flushMicrotasks } from '@/testing/deferred';
 
-let fakes: FakeServers;
-const originalSink = Logger.sink;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(async () => {
-  Logger.sink = originalSink;
-  await fakes.close();
-});
+const fakes = runningFakes();
 
 const playlist = (id: string, type: string) => ({
   id,
@@ -28,8 +19,8 @@ const playlist = (id: string, type: string) => ({
 
 describe('lists of trainings', () => {
   it('puts the favourites first and keeps the backend order within each group', async () => {
-    const { playlists } = await signedIn(fakes, Users.idle);
-    await fault(fakes, {
+    const { playlists } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), {
       path: '/api/playlists/myPlaylists',
       status: 200,
       body: {
@@ -41,7 +32,7 @@ describe('lists of trainings', () => {
   });
 
   it('lists every list of the user, beyond the first page of 20', async () => {
-    const { playlists, sent } = await signedIn(fakes, Users.idle);
+    const { playlists, sent } = await signedIn(fakes(), Users.idle);
     for (let i = 1; i <= 24; i += 1) await playlists.createPlaylist(`Lista ${i}`, []);
     expect(sent[0]?.body).toEqual({ title: 'Lista 1', trainings: [] });
     sent.length = 0;
@@ -56,7 +47,7 @@ describe('lists of trainings', () => {
   });
 
   it('creates a list, adds to it, reorders and deletes it, each seen by the next read', async () => {
-    const { playlists, sent } = await signedIn(fakes, Users.followingPlan);
+    const { playlists, sent } = await signedIn(fakes(), Users.followingPlan);
     const created = await playlists.createPlaylist('Wieczorem', ['trn-oddech']);
     expect(created.type).toBe(PlaylistType.custom);
     const emitted: boolean[] = [];

@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { describe, expect, it } from 'vitest';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import {
   LowTrainingDaysForTrainingPlanError,
   PlainException,
   UserAlreadyParticipateInDifferentContent,
 } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
 
-let fakes: FakeServers;
-const originalSink = Logger.sink;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(async () => {
-  Logger.sink = originalSink;
-  await fakes.close();
-});
+const fakes = runningFakes();
 
 describe('training plans', () => {
   it('reads a plan, its preview and its reserve trainings', async () => {
-    const { trainingPlans, sent } = await signedIn(fakes, Users.idle);
+    const { trainingPlans, sent } = await signedIn(fakes(), Users.idle);
     const plan = await trainingPlans.getTrainingPlan('plan-sila');
     expect(plan.trainingPlan.trainingsCount).toBe(18);
     expect(plan.marketingSections.map((s) => s.marketingSectionType.toJson())).toEqual([
@@ -38,7 +29,7 @@ describe('training plans', () => {
   });
 
   it('joins, pauses, resumes and cancels a plan, each step seen by the next read', async () => {
-    const { content, trainingPlans, user } = await signedIn(fakes, Users.idle);
+    const { content, trainingPlans, user } = await signedIn(fakes(), Users.idle);
     expect((await trainingPlans.getTrainingPlanUserContext('plan-sila')).participant).toBeNull();
     const joined = await trainingPlans.joinTrainingPlan('plan-sila');
     expect(joined.trainingPlanId).toBe('plan-sila');
@@ -58,14 +49,14 @@ describe('training plans', () => {
   });
 
   it('refuses a plan that needs more training days than the user has', async () => {
-    const { trainingPlans } = await signedIn(fakes, Users.halfOnboarded);
+    const { trainingPlans } = await signedIn(fakes(), Users.halfOnboarded);
     await expect(trainingPlans.joinTrainingPlan('plan-start')).rejects.toBeInstanceOf(
       LowTrainingDaysForTrainingPlanError,
     );
   });
 
   it('refuses a second plan and names the followed one as colliding content', async () => {
-    const { trainingPlans } = await signedIn(fakes, Users.followingPlan);
+    const { trainingPlans } = await signedIn(fakes(), Users.followingPlan);
     await expect(trainingPlans.joinTrainingPlan('plan-sila')).rejects.toBeInstanceOf(
       UserAlreadyParticipateInDifferentContent,
     );
@@ -74,8 +65,8 @@ describe('training plans', () => {
   });
 
   it('a 401 without a known code signs out and gives the plain exception', async () => {
-    const { trainingPlans, signOut } = await signedIn(fakes, Users.idle);
-    await fault(fakes, {
+    const { trainingPlans, signOut } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), {
       path: '/api/trainingPlans/plan-sila/join',
       status: 401,
       body: { code: 'AUTH.X', message: 'x' },
@@ -89,10 +80,10 @@ describe('answers that are not read', () => {
   it.each([[[]], ['gotowe'], [{ anything: true }]])(
     'cancelling and the onboarding event succeed whatever the answer holds: %j',
     async (body) => {
-      const { trainingPlans, challenges, user } = await signedIn(fakes, Users.followingPlan);
-      await fault(fakes, { path: '/api/trainingPlans/plan-start/cancel', status: 200, body });
-      await fault(fakes, { path: '/api/challenges/chl-21-dni/cancel', status: 200, body });
-      await fault(fakes, { path: '/api/users/me/onboardingStarted', status: 200, body });
+      const { trainingPlans, challenges, user } = await signedIn(fakes(), Users.followingPlan);
+      await fault(fakes(), { path: '/api/trainingPlans/plan-start/cancel', status: 200, body });
+      await fault(fakes(), { path: '/api/challenges/chl-21-dni/cancel', status: 200, body });
+      await fault(fakes(), { path: '/api/users/me/onboardingStarted', status: 200, body });
       await expect(trainingPlans.cancelTrainingPlan('plan-start')).resolves.toBeUndefined();
       await expect(challenges.cancelChallenge('chl-21-dni')).resolves.toBeUndefined();
       await expect(user.requestOnboardingStartedEvent()).resolves.toBeUndefined();

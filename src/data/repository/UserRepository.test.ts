@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  backendUser,
-  fault,
-  signedIn,
-  startFakes,
-  Users,
-  type FakeServers,
-} from '@/testing/repositoryTestHarness';
+import { describe, expect, it } from 'vitest';
+import { backendUser, fault, signedIn, runningFakes, Users } from '@/testing/repositoryTestHarness';
 import { PlainException } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
 
-let fakes: FakeServers;
-const originalSink = Logger.sink;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(async () => {
-  Logger.sink = originalSink;
-  await fakes.close();
-});
+const fakes = runningFakes();
 
 describe('user metadata', () => {
   it('reads the metadata once and answers later calls from the cache', async () => {
-    const { user, sent } = await signedIn(fakes, Users.halfOnboarded);
+    const { user, sent } = await signedIn(fakes(), Users.halfOnboarded);
     const meta = await user.getUserMeta();
     expect(meta?.height).toBe(168);
     expect(meta?.isTrainingGoalsPageCompleted).toBe(true);
@@ -32,15 +16,15 @@ describe('user metadata', () => {
   });
 
   it.each([[{}], [{ metadata: null }]])('reads %j as no metadata and asks again next time', async (body) => {
-    const { user, sent } = await signedIn(fakes, Users.idle);
-    await fault(fakes, { path: '/api/users/me/metadata', method: 'GET', status: 200, body });
+    const { user, sent } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), { path: '/api/users/me/metadata', method: 'GET', status: 200, body });
     expect(await user.getUserMeta()).toBeNull();
     expect((await user.getUserMeta())?.height).toBe(178);
     expect(sent).toHaveLength(2);
   });
 
   it('a new user has no metadata; a change is what the next read returns', async () => {
-    const { user, cache } = await signedIn(fakes, Users.fresh);
+    const { user, cache } = await signedIn(fakes(), Users.fresh);
     expect(await user.getUserMeta()).toBeNull();
     const updated = await user.updateUserMeta({ gender: 'FEMALE', height: 170 });
     expect(updated?.height).toBe(170);
@@ -50,12 +34,12 @@ describe('user metadata', () => {
   });
 
   it('an update answered without "metadata" clears the cache; a failed one leaves it', async () => {
-    const { user, cache } = await signedIn(fakes, Users.idle);
+    const { user, cache } = await signedIn(fakes(), Users.idle);
     const meta = await user.getUserMeta();
-    await fault(fakes, { path: '/api/users/me/metadata', method: 'PATCH', status: 500 });
+    await fault(fakes(), { path: '/api/users/me/metadata', method: 'PATCH', status: 500 });
     await expect(user.updateUserMeta({ height: 180 })).rejects.toBeInstanceOf(PlainException);
     expect(cache.userMeta).toBe(meta);
-    await fault(fakes, { path: '/api/users/me/metadata', method: 'PATCH', status: 200, body: {} });
+    await fault(fakes(), { path: '/api/users/me/metadata', method: 'PATCH', status: 200, body: {} });
     expect(await user.updateUserMeta({ height: 181 })).toBeNull();
     expect(cache.userMeta).toBeNull();
   });
@@ -63,7 +47,7 @@ describe('user metadata', () => {
 
 describe('consents, context and account', () => {
   it('accepting the onboarding consents shows in the next user context', async () => {
-    const { user } = await signedIn(fakes, Users.fresh);
+    const { user } = await signedIn(fakes(), Users.fresh);
     const consents = await user.getOnboardingConsents();
     expect(consents.map((c) => [c.id, c.isRequired])).toEqual([
       ['consent-terms', true],
@@ -80,7 +64,7 @@ describe('consents, context and account', () => {
   });
 
   it('reads the context of a user who follows a plan, with its next trainings and a finished challenge', async () => {
-    const { user } = await signedIn(fakes, Users.followingPlan);
+    const { user } = await signedIn(fakes(), Users.followingPlan);
     const context = await user.getUserContext();
     expect(context.userParticipantData.trainingPlanParticipant?.trainingPlanId).toBe('plan-start');
     const [item] = context.nextTrainingItems;
@@ -95,7 +79,7 @@ describe('consents, context and account', () => {
   });
 
   it('a banner denied is gone from the next context', async () => {
-    const { user } = await signedIn(fakes, Users.idle);
+    const { user } = await signedIn(fakes(), Users.idle);
     const before = await user.getUserContext();
     const [banner] = before.userBanner;
     await user.denialBanner(banner?.toJson() ?? {});
@@ -103,10 +87,10 @@ describe('consents, context and account', () => {
   });
 
   it('registers a device token, sends the onboarding-started event, reads the version', async () => {
-    const { user, sent } = await signedIn(fakes, Users.idle);
+    const { user, sent } = await signedIn(fakes(), Users.idle);
     await user.registerDeviceToken('fcm-token-1');
     await user.requestOnboardingStartedEvent();
-    expect(await backendUser(fakes, Users.idle)).toMatchObject({
+    expect(await backendUser(fakes(), Users.idle)).toMatchObject({
       deviceTokens: expect.arrayContaining(['fcm-token-1']) as unknown,
       onboardingStarted: true,
     });
@@ -121,14 +105,14 @@ describe('consents, context and account', () => {
   });
 
   it('deleting the account ends the session: the next call is a 401 that signs out', async () => {
-    const { user, signOut } = await signedIn(fakes, Users.idle);
+    const { user, signOut } = await signedIn(fakes(), Users.idle);
     await user.deleteAccount();
     await expect(user.getUserContext()).rejects.toBeInstanceOf(PlainException);
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it('without a session, personal endpoints fail with a sign-out and guest endpoints answer', async () => {
-    const { user, signOut } = await signedIn(fakes);
+    const { user, signOut } = await signedIn(fakes());
     expect((await user.getOnboardingConsents()).length).toBe(3);
     await expect(user.getParticipant()).rejects.toBeInstanceOf(PlainException);
     expect(signOut).toHaveBeenCalledTimes(1);

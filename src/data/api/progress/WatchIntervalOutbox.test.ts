@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
@@ -6,6 +5,7 @@ import { StreamController } from '@/platform/bloc/Stream';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
 import { flushMicrotasks } from '@/testing/deferred';
 import { Logger } from '@/core/Logger';
+import { answeredError } from '@/testing/httpErrors';
 
 const target: ProgressEventTarget = {
   trainingId: 'trn-1',
@@ -13,18 +13,6 @@ const target: ProgressEventTarget = {
   eventHubSasToken: 'SharedAccessSignature sig=1',
   eventHubUrl: 'http://events.local/progress',
 };
-
-/** The HTTP client's error for an answer with `status`. */
-function answered(status: number): AxiosError {
-  const response = { status, data: {}, headers: {}, statusText: '', config: {} } as unknown as AxiosResponse;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    undefined,
-    null,
-    response,
-  );
-}
 
 /**
  * A send that fails while `down` is true, answers the status that `refuse` gives an interval's
@@ -39,7 +27,7 @@ function endpoint() {
   const send = vi.fn((_t: ProgressEventTarget, start: number, end: number) => {
     if (state.down) return Promise.reject(new Error('Network Error'));
     const status = state.refuse(start);
-    if (status !== undefined) return Promise.reject(answered(status));
+    if (status !== undefined) return Promise.reject(answeredError(status));
     delivered.push([start, end]);
     return Promise.resolve();
   });
