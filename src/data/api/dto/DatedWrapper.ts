@@ -1,5 +1,5 @@
 import type { DayMap } from '@/core/AppCalendarHelper';
-import { dayKey } from '@/core/DateTimeExtensions';
+import { warsawDayKey } from '@/core/warsawDayKey';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
 import { readEach } from '@/domain/wire/wireRecord';
@@ -12,7 +12,7 @@ const pad = (value: number, width: number) => String(value).padStart(width, '0')
  * zone, whose day is its own date.
  */
 export function wireDayKey(date: WireDateTime): string {
-  if (date.isUtc) return dayKey(date.toDate());
+  if (date.isUtc) return warsawDayKey(date.toDate());
   return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
 }
 
