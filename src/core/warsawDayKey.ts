@@ -3,6 +3,11 @@ export const APP_TIME_ZONE = 'Europe/Warsaw';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
+/** The day key of a calendar date: "yyyy-MM-dd", month 1 to 12. */
+export function formatDayKey(year: number, month: number, day: number): string {
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
 let warsawDate: Intl.DateTimeFormat | undefined;
 
 /**
@@ -20,5 +25,5 @@ export function warsawDayKey(instant: Date): string {
   const parts = warsawDate.formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((p) => p.type === type)?.value ?? NaN);
-  return `${pad(part('year'), 4)}-${pad(part('month'), 2)}-${pad(part('day'), 2)}`;
+  return formatDayKey(part('year'), part('month'), part('day'));
 }

@@ -1,10 +1,8 @@
 import type { DayMap } from '@/core/AppCalendarHelper';
-import { warsawDayKey } from '@/core/warsawDayKey';
+import { formatDayKey, warsawDayKey } from '@/core/warsawDayKey';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
 import { readEach } from '@/domain/wire/wireRecord';
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /**
  * The Warsaw calendar day ("yyyy-MM-dd") of a date key of the wire: a key with a zone names an
@@ -13,7 +11,7 @@ const pad = (value: number, width: number) => String(value).padStart(width, '0')
  */
 export function wireDayKey(date: WireDateTime): string {
   if (date.isUtc) return warsawDayKey(date.toDate());
-  return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
+  return formatDayKey(date.year, date.month, date.day);
 }
 
 /**
