@@ -9,6 +9,7 @@ import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
+import { flushMicrotasks } from '@/testing/deferred';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -48,6 +49,7 @@ describe('AuthService statuses', () => {
     service.loginAsGuest();
     await signIn(IDS.onboarded);
     listen();
+    await flushMicrotasks();
     expect(statuses).toEqual([AuthenticationStatus.guest, AuthenticationStatus.authenticated]);
     expect(() => service.status.listen(() => undefined)).toThrow();
   });
