@@ -9,16 +9,20 @@ export class KratosException extends Error {
   constructor(options: {
     readonly dioError?: KratosDioError;
     readonly kratosMessageErrors?: readonly KratosMessageError[];
+    /** The HTTP status of the failed answer, when the error came from one. */
+    readonly status?: number;
   }) {
     super(
       `KratosException{kratosMessageErrors: ${textForm(options.kratosMessageErrors)}, dioError: ${textForm(options.dioError)}}`,
     );
     this.dioError = options.dioError;
     this.kratosMessageErrors = options.kratosMessageErrors;
+    this.status = options.status;
   }
 
   readonly dioError: KratosDioError | undefined;
   readonly kratosMessageErrors: readonly KratosMessageError[] | undefined;
+  readonly status: number | undefined;
 
   override toString(): string {
     return this.message;
