@@ -6,6 +6,7 @@ import { loadKratosSchema } from './kratosSchema.ts';
 
 const NEW_USER = '11111111-1111-4111-8111-000000000001';
 const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+const ONBOARDED_WITH_PLAN = '11111111-1111-4111-8111-000000000004';
 const PLAIN = '11111111-1111-4111-8111-000000000005';
 const PASSWORD = 'Korvalis-Trening-2024';
 const CALLBACK = 'korvalis-prod://login-callback';
@@ -136,16 +137,32 @@ describe('identity server: login and sessions', () => {
     expect((await call('DELETE', '/self-service/logout/api', { body: {} })).status).toBe(400);
   });
 
-  it('issues sessions for journeys from the admin route', async () => {
+  it.each([
+    ['its id', { identityId: PLAIN }, PLAIN],
+    ['its e-mail address', { email: 'Piotr.Gotowy@korvalis.test' }, PLAIN],
+    ['the part of its address before the @', { email: 'ola.aktywna' }, ONBOARDED_WITH_PLAN],
+  ])('issues sessions for journeys from the admin route, by %s', async (_case, body, identityId) => {
     const response = await fetch(`${servers.identityUrl}/__admin/sessions`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identityId: PLAIN }),
+      body: JSON.stringify(body),
     });
     expect(response.status).toBe(201);
     const { session_token } = (await response.json()) as { session_token: string };
-    expect(servers.world.sessions.identityOf(session_token)).toBe(PLAIN);
+    expect(servers.world.sessions.identityOf(session_token)).toBe(identityId);
   });
+
+  it.each([{ identityId: 'nobody' }, { email: 'nikt' }, { email: '' }, {}])(
+    'refuses a session for no seeded identity: %j',
+    async (body) => {
+      const response = await fetch(`${servers.identityUrl}/__admin/sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBe(404);
+    },
+  );
 
   it('answers unknown and missing flows with the generic error', async () => {
     const unknown = await call('POST', '/self-service/login', {
