@@ -138,7 +138,7 @@ describe('AuthService.whoAmI', () => {
     fault('/sessions/whoami', { status: 503, body: { error: { code: 503, message: 'down' } } });
     const error = await service.whoAmI().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(KratosException);
-    expect((error as KratosException).dioError).toMatchObject({ code: 503, message: 'down' });
+    expect((error as KratosException).genericError).toMatchObject({ code: 503, message: 'down' });
     expect(isSessionRejected(error)).toBe(false);
     expect(await service.getAccessToken()).toBeDefined();
   });

@@ -7,6 +7,6 @@ import { KratosException } from '@/identityClient/model/KratosException';
  * user the session. The HTTP status decides: an identity error body need not carry a code.
  */
 export function isSessionRejected(error: unknown): boolean {
-  if (error instanceof KratosException) return (error.status ?? error.dioError?.code) === 401;
+  if (error instanceof KratosException) return (error.status ?? error.genericError?.code) === 401;
   return isAxiosError(error) && error.response?.status === 401;
 }
