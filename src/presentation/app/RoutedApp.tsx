@@ -25,8 +25,13 @@ function navigatorOver(router: AppRouter): AppNavigator {
     pop: () => void router.pop(),
     showTraining: (trainingId) => routes.showTraining(trainingId),
     showChallenge: (challengeId, options) => routes.showChallenge(challengeId, options),
-    showTrainer: (status, trainerId) => routes.showTrainer(status as string | { value: string }, trainerId),
-    showTrainersList: (trainers) => routes.showTrainersList(trainers),
+    showTrainer: (status, trainerId) => routes.showTrainer(status, trainerId),
+    // The list screen takes full trainer records. Their module is already loaded wherever
+    // trainers are shown; it stays out of the start-up script.
+    showTrainersList: (trainers) =>
+      void import('@/domain/model/trainer/Trainer').then(({ Trainer }) =>
+        routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
+      ),
     showRootSearch: (filters) => routes.showRootSearch(filters),
   };
 }
