@@ -103,6 +103,8 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The app is not built with the React Compiler, so its note on libraries it cannot memoise is moot.
+      'react-hooks/incompatible-library': 'off',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': 'off',
     },

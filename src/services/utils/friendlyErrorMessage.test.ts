@@ -1,11 +1,11 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServers, type FakeServers } from '@fakes/server';
-import { AppService } from '@/data/api/AppService';
+import { BackendClient } from '@/data/api/BackendClient';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
-import { RepositoryCaller } from '@/data/repository/RepositoryCaller';
+import { UserRepository } from '@/data/repository/UserRepository';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
@@ -61,8 +61,8 @@ describe('friendlyErrorMessage of identity errors', () => {
   });
 
   it('shows a bare generic error by its message, or its text form without one', () => {
-    expect(friendlyErrorMessage(new KratosDioError(401, 'No session'))).toBe('No session');
-    expect(friendlyErrorMessage(new KratosDioError(401))).toBe(
+    expect(friendlyErrorMessage(new KratosGenericError(401, 'No session'))).toBe('No session');
+    expect(friendlyErrorMessage(new KratosGenericError(401))).toBe(
       'KratosError{code: 401, message: null, reason: null}',
     );
   });
@@ -117,17 +117,15 @@ describe('friendlyErrorMessage of real backend failures', () => {
   afterAll(() => fakes.close());
 
   const call = (isConnected: boolean) => {
-    const service = new AppService(
-      `${fakes.backendUrl}/`,
-      { accessToken: () => Promise.resolve(undefined) },
-      { lastStatus: { isConnected } },
-      false,
-    );
-    return new RepositoryCaller(() => undefined)
-      .call(
-        () => service.getCurrentVersion('ANDROID_APP'),
-        (body) => body,
-      )
+    const client = new BackendClient({
+      baseUrl: `${fakes.backendUrl}/`,
+      session: { accessToken: () => Promise.resolve(undefined) },
+      network: { lastStatus: { isConnected } },
+      signOut: () => undefined,
+      logRequests: false,
+    });
+    return new UserRepository(client, { userMeta: undefined })
+      .getCurrentVersion('ANDROID_APP')
       .catch((e: unknown) => e);
   };
 

@@ -3,6 +3,7 @@ import {
   AppTrainingDayModel,
   toTrainingModel,
   trainingIdOf,
+  type CalendarItem,
 } from '@/designSystem/components/calendar/AppTrainingDayModel';
 import { AppTrainingsCalendarShelf } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
 import { AppTrainingsDay } from '@/designSystem/components/calendar/AppTrainingsDay';
@@ -32,11 +33,11 @@ type Props = {
   /** The month of this date is the starting page. */
   date: Date;
   /**
-   * The trainings of each day, keyed by its Warsaw day key ("yyyy-MM-dd", as
-   * `AppCalendarHelper.createDateMapOfTrainingModels` makes it); `MyTrainingWithDetails` or
-   * `TrainingModel` items.
+   * The trainings of each day, keyed by its Warsaw day key ("yyyy-MM-dd"): the dated maps of the
+   * user's trainings as the repository answers them, or `TrainingModel`s grouped by
+   * `AppCalendarHelper.createDateMapOfTrainingModels`.
    */
-  trainings: ReadonlyMap<string, readonly unknown[]>;
+  trainings: ReadonlyMap<string, readonly CalendarItem[]>;
   /** Told the first day of the month that becomes current. */
   onDateChanged?: (firstOfMonth: Date) => void;
   pauseStartDate?: Date;

@@ -1,12 +1,11 @@
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeServers, type FakeServers } from '@fakes/server';
-import { AppService, type JsonObject, type RequestOptions } from '@/data/api/AppService';
+import { BackendClient } from '@/data/api/BackendClient';
+import { request } from '@/data/api/BackendRequest';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { handleError } from '@/data/repository/handleError';
-import { RepositoryCaller, type TypedErrorRule } from '@/data/repository/RepositoryCaller';
+import { handleError, type ErrorRules } from '@/data/api/helpers/backendErrors';
 import {
-  BackendErrorCode,
   ChallengeAlreadyJoinedError,
   ChallengeAlreadyStartedError,
   NoConnectionError,
@@ -14,24 +13,17 @@ import {
 } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 
-class ProbeService extends AppService {
-  health(options?: RequestOptions) {
-    return this.send<JsonObject | null>('GET', apiPath`api/health`, options);
-  }
-}
-
-const joinChallengeErrors: readonly TypedErrorRule[] = [
-  { code: BackendErrorCode.challengeAlreadyStarted, error: ChallengeAlreadyStartedError },
-  { code: BackendErrorCode.challengeAlreadyJoined, error: ChallengeAlreadyJoinedError },
-];
+const joinChallengeErrors: ErrorRules = {
+  typed: [ChallengeAlreadyStartedError, ChallengeAlreadyJoinedError],
+};
 
 let fakes: FakeServers;
 const network = { lastStatus: { isConnected: true } };
 const credentials = { accessToken: () => Promise.resolve<string | undefined>('token') };
 let errorLines: string[];
 let signOut: ReturnType<typeof vi.fn<() => Promise<void>>>;
-let caller: RepositoryCaller;
-let service: ProbeService;
+let client: BackendClient;
+let attempts: number;
 const originalSink = Logger.sink;
 
 const fault = (body: object) => axios.post(`${fakes.backendUrl}/__admin/fault`, body);
@@ -47,46 +39,53 @@ beforeEach(() => {
     if (line.includes('error |')) errorLines.push(line);
   };
   signOut = vi.fn(() => Promise.resolve());
-  caller = new RepositoryCaller(signOut);
-  service = new ProbeService(`${fakes.backendUrl}/`, credentials, network, false);
+  client = new BackendClient({
+    baseUrl: `${fakes.backendUrl}/`,
+    session: credentials,
+    network,
+    signOut,
+    logRequests: false,
+  });
+  attempts = 0;
+  client.http.interceptors.request.use((config) => {
+    attempts += 1;
+    return config;
+  });
 });
 afterEach(async () => {
   Logger.sink = originalSink;
   await axios.delete(`${fakes.backendUrl}/__admin/fault`);
 });
 
-/** Runs the health request through the call pattern, counting the attempts. */
-function callHealth(options?: Parameters<RepositoryCaller['call']>[2], request?: RequestOptions) {
-  const attempt = vi.fn(() => service.health(request));
-  const result = caller.call(attempt, (body) => body as { status: string }, options);
-  return { attempt, result: result.catch((e: unknown) => e) };
+/** The health request through `call`, failures caught. */
+function callHealth(rules?: ErrorRules, timeout?: number): Promise<unknown> {
+  return client
+    .call({ ...request.get(apiPath`api/health`), timeout }, (body) => body as { status: string }, rules)
+    .catch((e: unknown) => e);
 }
 
 const message = (line: string | undefined) => line?.split('💬: ')[1]?.trimEnd();
 
-describe('RepositoryCaller.call', () => {
+describe('BackendClient.call', () => {
   it('reads the body of a successful answer', async () => {
-    const { result } = callHealth();
-    expect(await result).toEqual({ status: 'ok' });
+    expect(await callHealth()).toEqual({ status: 'ok' });
   });
 
   it('sends a dropped request once more and returns the second answer', async () => {
     await fault({ path: '/api/health', dropConnection: true });
-    const { attempt, result } = callHealth();
-    expect(await result).toEqual({ status: 'ok' });
-    expect(attempt).toHaveBeenCalledTimes(2);
+    expect(await callHealth()).toEqual({ status: 'ok' });
+    expect(attempts).toBe(2);
   });
 
   it.each([
     ['offline', () => (network.lastStatus = { isConnected: false }), 1],
     ['dropped twice', () => fault({ path: '/api/health', dropConnection: true, count: 2 }), 2],
     ['timed out', () => fault({ path: '/api/health', delayMs: 300 }), 1],
-  ])('gives a NoConnectionError when %s, logging "null"', async (_name, arrange, attempts) => {
+  ])('gives a NoConnectionError when %s, logging "null"', async (_name, arrange, sent) => {
     await arrange();
-    const { attempt, result } = callHealth(undefined, { timeout: 100 });
-    const error = await result;
+    const error = await callHealth(undefined, 100);
     expect(error).toBeInstanceOf(NoConnectionError);
-    expect(attempt).toHaveBeenCalledTimes(attempts);
+    expect(attempts).toBe(sent);
     expect(errorLines.map(message)).toEqual(['null']);
     expect(signOut).not.toHaveBeenCalled();
   });
@@ -98,12 +97,11 @@ describe('RepositoryCaller.call', () => {
       body: { code: 'SERVER.ERROR', message: 'Błąd serwera' },
       count: 2,
     });
-    const { attempt, result } = callHealth();
-    const error = await result;
+    const error = await callHealth();
     expect(error).toBeInstanceOf(PlainException);
     expect(String(error)).toBe('Exception: {"code":"SERVER.ERROR","message":"Błąd serwera"}');
     expect((error as PlainException).status).toBe(500);
-    expect(attempt).toHaveBeenCalledTimes(1);
+    expect(attempts).toBe(1);
   });
 
   it.each([
@@ -111,52 +109,46 @@ describe('RepositoryCaller.call', () => {
     ['no code', { message: 'Unauthorized' }],
   ])('signs out exactly once on a 401 with %s', async (_name, body) => {
     await fault({ path: '/api/health', status: 401, body });
-    const error = await callHealth({ typedErrors: joinChallengeErrors }).result;
-    expect(error).toBeInstanceOf(PlainException);
+    expect(await callHealth(joinChallengeErrors)).toBeInstanceOf(PlainException);
     expect(signOut).toHaveBeenCalledOnce();
   });
 
   it('gives the typed error of the first matching code, without a sign-out, on a 401', async () => {
-    await fault({
-      path: '/api/health',
-      status: 401,
-      body: { code: BackendErrorCode.challengeAlreadyJoined },
-    });
-    const error = await callHealth({ typedErrors: joinChallengeErrors }).result;
+    await fault({ path: '/api/health', status: 401, body: { code: ChallengeAlreadyJoinedError.code } });
+    const error = await callHealth(joinChallengeErrors);
     expect(error).toBeInstanceOf(ChallengeAlreadyJoinedError);
+    expect(error).not.toBeInstanceOf(ChallengeAlreadyStartedError);
+    expect(String(error)).toBe('ChallengeAlreadyJoinedError');
     expect(signOut).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a JSON array', { status: 409, body: [{ code: BackendErrorCode.challengeAlreadyStarted }] }],
+    ['a JSON array', { status: 409, body: [{ code: ChallengeAlreadyStartedError.code }] }],
     ['a code of the wrong type', { status: 409, body: { code: 42 } }],
   ])('never reads %s as an error body', async (_name, spec) => {
     await fault({ path: '/api/health', ...spec });
-    const error = await callHealth({ typedErrors: joinChallengeErrors }).result;
+    const error = await callHealth(joinChallengeErrors);
     expect(error).toBeInstanceOf(PlainException);
     expect((error as PlainException).message).toBe(JSON.stringify(spec.body));
   });
 
   it('logs an unknown code twice for a typed-error method, once when asked not to log first', async () => {
     await fault({ path: '/api/health', status: 409, body: { code: 'OTHER.CODE' }, count: 2 });
-    await callHealth({ typedErrors: joinChallengeErrors }).result;
+    await callHealth(joinChallengeErrors);
     expect(errorLines).toHaveLength(2);
     errorLines = [];
-    await callHealth({ typedErrors: joinChallengeErrors, logBeforeTypedErrors: false }).result;
+    await callHealth({ ...joinChallengeErrors, logFirst: false });
     expect(errorLines).toHaveLength(1);
   });
 
   it('passes a reading failure of a malformed body on unchanged, without a log line', async () => {
     await fault({ path: '/api/health', status: 200, malformed: true });
     const readFailure = new TypeError('Health: "status" is not a text');
-    const error = await caller
-      .call(
-        () => service.health(),
-        (body) => {
-          if (typeof body !== 'object') throw readFailure;
-          return body;
-        },
-      )
+    const error = await client
+      .call(request.get(apiPath`api/health`), (body) => {
+        if (typeof body !== 'object') throw readFailure;
+        return body;
+      })
       .catch((e: unknown) => e);
     expect(error).toBe(readFailure);
     expect(errorLines).toEqual([]);
@@ -164,12 +156,8 @@ describe('RepositoryCaller.call', () => {
 
   it('passes an error that is not the HTTP client’s on unchanged', async () => {
     const failure = new RangeError('bad page');
-    await expect(
-      caller.call(
-        () => Promise.reject(failure),
-        (b) => b,
-      ),
-    ).rejects.toBe(failure);
+    client.http.interceptors.request.use(() => Promise.reject(failure));
+    await expect(callHealth()).resolves.toBe(failure);
   });
 });
 

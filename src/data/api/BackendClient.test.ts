@@ -1,19 +1,18 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeServers, type FakeServers } from '@fakes/server';
-import { AppService, type JsonObject, type RequestOptions } from '@/data/api/AppService';
+import { BackendClient } from '@/data/api/BackendClient';
+import { request } from '@/data/api/BackendRequest';
 import { apiPath } from '@/data/api/helpers/apiPath';
 import { isOfflineRefusal } from '@/data/api/helpers/networkErrors';
 import { Logger } from '@/core/Logger';
 
-/** Reaches the protected request helper the way an endpoint method does. */
-class ProbeService extends AppService {
-  health(options?: RequestOptions) {
-    return this.send<JsonObject | null>('GET', apiPath`api/health`, options);
-  }
-  postHealth(body: unknown) {
-    return this.send('POST', apiPath`api/health`, { body });
-  }
+/** The health endpoint through the client, as a repository sends a request. */
+function probe(client: BackendClient) {
+  return {
+    health: (timeout?: number) => client.send({ ...request.get(apiPath`api/health`), timeout }),
+    postHealth: (body: unknown) => client.send(request.post(apiPath`api/health`, body)),
+  };
 }
 
 let fakes: FakeServers;
@@ -23,8 +22,15 @@ const credentials = { accessToken: () => Promise.resolve(token) };
 let lines: string[];
 const originalSink = Logger.sink;
 
-const service = (logRequests = false) =>
-  new ProbeService(`${fakes.backendUrl}/`, credentials, network, logRequests);
+const client = (logRequests = false) =>
+  new BackendClient({
+    baseUrl: `${fakes.backendUrl}/`,
+    session: credentials,
+    network,
+    signOut: () => undefined,
+    logRequests,
+  });
+const service = (logRequests = false) => probe(client(logRequests));
 const fault = (body: object) => axios.post(`${fakes.backendUrl}/__admin/fault`, body);
 
 beforeAll(async () => {
@@ -42,7 +48,7 @@ afterEach(async () => {
   await axios.delete(`${fakes.backendUrl}/__admin/fault`);
 });
 
-describe('AppService', () => {
+describe('BackendClient', () => {
   it('sends JSON with the base options and decodes the JSON answer', async () => {
     const response = await service().health();
     expect(response.status).toBe(200);
@@ -99,22 +105,22 @@ describe('AppService', () => {
   it('applies a per-request time-out', async () => {
     await fault({ path: '/api/health', delayMs: 300 });
     const error: unknown = await service()
-      .health({ timeout: 50 })
+      .health(50)
       .catch((e: unknown) => e);
     expect((error as AxiosError).code).toBe(AxiosError.ECONNABORTED);
   });
 
-  it('asks for the current version with the client name', async () => {
-    await fault({ path: '/api/versioning', method: 'GET', status: 200, body: { version: '2.0.0' } });
-    const response = await service().getCurrentVersion('ANDROID_APP');
+  it('sends the query parameters in the address', async () => {
+    await fault({ path: '/api/health', method: 'GET', status: 200, body: { version: '2.0.0' } });
+    const response = await client().send(request.get(apiPath`api/health`, { clientName: 'ANDROID_APP' }));
     expect(response.data).toEqual({ version: '2.0.0' });
     expect((response.request as XMLHttpRequest).responseURL).toBe(
-      `${fakes.backendUrl}/api/versioning?clientName=ANDROID_APP`,
+      `${fakes.backendUrl}/api/health?clientName=ANDROID_APP`,
     );
   });
 });
 
-describe('AppService request logging', () => {
+describe('BackendClient request logging', () => {
   const secrets = [
     'session-secret-1',
     'sas-secret-2',
@@ -166,10 +172,10 @@ describe('apiPath', () => {
 
   it('keeps an encoded id within its segment on the wire', async () => {
     await fault({ path: '/api/trainings/a%2Fb', status: 200, body: { hit: true } });
-    const response = await new AppService(`${fakes.backendUrl}/`, credentials, network, false).getTraining(
-      'a/b',
-    );
-    expect(response.data).toEqual({ hit: true });
+    const id = 'a/b';
+    expect(await client().call(request.get(apiPath`api/trainings/${id}`), (body) => body)).toEqual({
+      hit: true,
+    });
   });
 });
 
