@@ -280,7 +280,7 @@ export class AppRouter implements RouteNavigator {
     }
     const name = this.byPath.get(location.pathname);
     if (name === undefined) return;
-    if (navId !== undefined && action === 'POP' && !initial) {
+    if (action === 'POP' && !initial) {
       this.goStart();
       return;
     }
@@ -333,13 +333,15 @@ export class AppRouter implements RouteNavigator {
   }
 
   private routeObject(name: RouteName): RouteObject {
-    const target = this.spec(name).redirect;
+    const loader =
+      name === RouteName.loginCallback ? this.loginCallbackLoader : redirectLoader(this.spec(name).redirect);
     return {
       id: name,
       path: routePath(name),
       element: null,
-      loader: name === RouteName.loginCallback ? this.loginCallbackLoader : redirectLoader(target),
-      HydrateFallback: () => null,
+      loader,
+      // A route with a loader may be the first one loaded (the callback): nothing shows meanwhile.
+      HydrateFallback: loader === undefined ? undefined : () => null,
     };
   }
 
@@ -350,6 +352,7 @@ export class AppRouter implements RouteNavigator {
   };
 }
 
+/** The loader of a route with a redirect: it sends the router to the route the redirect names. */
 function redirectLoader(target: (() => RouteName | undefined) | undefined) {
   if (target === undefined) return undefined;
   return () => {
