@@ -26,4 +26,5 @@ export const accessibilityLabels = {
   increase: 'Zwiększ',
   minutes: 'Minuty',
   year: 'Rok',
+  mainNavigation: 'Nawigacja główna',
 } as const;

@@ -33,8 +33,8 @@ it('takes the day map of the user’s trainings as the repository answers it', a
     </AppNavigatorProvider>,
   );
   const grid = screen.getByRole('group', { name: 'Marzec 2024' });
-  await userEvent.click(within(grid).getByRole('button', { name: '05.03.2024' }));
+  await userEvent.click(within(grid).getByRole('button', { name: /^05\.03\.2024, / }));
   expect(showTraining).toHaveBeenCalledWith('late');
-  await userEvent.click(within(grid).getByRole('button', { name: '12.03.2024' }));
+  await userEvent.click(within(grid).getByRole('button', { name: /^12\.03\.2024, / }));
   expect(within(screen.getByRole('menu')).getAllByRole('menuitem')).toHaveLength(2);
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import '@/designSystem/components/scrolling/scrolling.css';
 
 type Props = {
   children: ReactNode;
@@ -12,7 +13,7 @@ const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 /** Scrolls a one-line text that is too long for its place to the end and back, by itself. */
-export function MarqueeWidget({
+export function Marquee({
   children,
   direction = 'horizontal',
   forwardDuration = 6000,
@@ -67,12 +68,7 @@ export function MarqueeWidget({
   return (
     <div
       ref={ref}
-      style={{
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        display: direction === 'horizontal' ? 'block' : undefined,
-        pointerEvents: 'none',
-      }}
+      className={direction === 'horizontal' ? 'ds-marquee ds-marquee--horizontal' : 'ds-marquee'}
     >
       {children}
     </div>
