@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { Trainer } from '@/domain/model/trainer/Trainer';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import {
   MultiProvider,
@@ -26,12 +27,9 @@ function navigatorOver(router: AppRouter): AppNavigator {
     showTraining: (trainingId) => routes.showTraining(trainingId),
     showChallenge: (challengeId, options) => routes.showChallenge(challengeId, options),
     showTrainer: (status, trainerId) => routes.showTrainer(status, trainerId),
-    // The list screen takes full trainer records. Their module is already loaded wherever
-    // trainers are shown; it stays out of the start-up script.
+    // The list screen takes full trainer records; the section shows any trainer-shaped value.
     showTrainersList: (trainers) =>
-      void import('@/domain/model/trainer/Trainer').then(({ Trainer }) =>
-        routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
-      ),
+      routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
     showRootSearch: (filters) => routes.showRootSearch(filters),
   };
 }
