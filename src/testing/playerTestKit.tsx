@@ -7,7 +7,10 @@ import { OrientationControlProvider } from '@/platform/orientation/orientationCo
 import { VideoPlayerFactoryProvider } from '@/platform/videoPlayer/videoPlayerFactory';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import {
   noPlayerIntegrations,
   PlayerIntegrationsProvider,
@@ -89,6 +92,7 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
     ...noPlayerIntegrations,
     spotify: spotify.integration,
     createCastSession: () => ({
+      isClosed: false,
       closeSessions: () => log.push('cast close sessions'),
       close: () => Promise.resolve(),
     }),
@@ -107,4 +111,19 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
     </OrientationControlProvider>
   );
   return { log, factory, orientation, keepAwake, spotify, routes, router, integrations, wrap };
+}
+
+/** A player state holder over fakes, for tests that hand one to a route. */
+export function sampleVideoControllerBloc(): VideoControllerBloc {
+  const device = playerDevice();
+  return new VideoControllerBloc(
+    false,
+    new AppVideoBloc(fakeVideoSource().source),
+    PlayerVideoKind.training,
+    {
+      createPlayer: device.factory.create,
+      orientation: device.orientation,
+      keepAwake: device.keepAwake,
+    },
+  );
 }

@@ -2,14 +2,16 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
-import { AppRepository } from '@/data/repository/AppRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import type { JsonObject } from '@/domain/wire/Field';
 import { provide } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthState } from '@/services/auth/AuthState';
 import { TrainingService } from '@/services/training/TrainingService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { TrainingPage, type TrainingPageArgs } from '@/presentation/training/TrainingPage';
+import type { RouteArgs } from '@/services/router/routes/RouteArgs';
+import { TrainingPage } from '@/presentation/training/TrainingPage';
 import type { TrainingSource } from '@/presentation/training/bloc/TrainingSource';
 import { flushMicrotasks } from '@/testing/deferred';
 import {
@@ -43,7 +45,7 @@ function renderScreen(
     guest?: boolean;
     training?: ReturnType<typeof makeTraining>;
     context?: JsonObject;
-    args?: Partial<TrainingPageArgs>;
+    args?: Partial<RouteArgs['training']>;
     source?: Partial<TrainingSource>;
   } = {},
 ) {
@@ -68,11 +70,18 @@ function renderScreen(
     add: vi.fn(),
   };
   render(
-    device.wrap(<TrainingPage args={{ trainingId: 'trn-1', ...options.args }} />, [
-      provide(AuthBloc, authBloc as unknown as AuthBloc),
-      provide(TrainingService, new TrainingService()),
-      provide(AppRepository, { ...trainingSource, ...video.source } as unknown as AppRepository),
-    ]),
+    device.wrap(
+      <TrainingPage
+        pageKey="training-1"
+        args={{ trainingId: 'trn-1', howToParentTraining: null, onReplace: null, ...options.args }}
+      />,
+      [
+        provide(AuthBloc, authBloc as unknown as AuthBloc),
+        provide(TrainingService, new TrainingService()),
+        provide(ContentRepository, { ...trainingSource, ...video.source } as unknown as ContentRepository),
+        provide(PlaylistRepository, trainingSource as unknown as PlaylistRepository),
+      ],
+    ),
   );
   return { ...device, routes, video, trainingSource, authBloc };
 }

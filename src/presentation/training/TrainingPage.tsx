@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { AppRepository } from '@/data/repository/AppRepository';
-import type { Training } from '@/domain/model/training/Training';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { TrainingService } from '@/services/training/TrainingService';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
@@ -12,22 +13,25 @@ import { FetchTrainingDetails } from '@/presentation/training/bloc/TrainingEvent
 import type { TrainingSource } from '@/presentation/training/bloc/TrainingSource';
 import { TrainingView } from '@/presentation/training/view/TrainingView';
 
-export interface TrainingPageArgs {
-  readonly trainingId: string;
-  /** The training whose how-to list this one was opened from. */
-  readonly howToParentTraining?: Training;
-  /** Given by the swap screen's preview: the start button swaps instead of playing. */
-  readonly onReplace?: () => void;
-}
-
 /** The backend calls of the screen and of its players. */
 function useTrainingSources(): { trainingSource: TrainingSource; videoSource: AppVideoSource } {
-  const repository = useService(AppRepository);
-  return { trainingSource: repository, videoSource: repository };
+  const content = useService(ContentRepository);
+  const playlists = useService(PlaylistRepository);
+  const [trainingSource] = useState<TrainingSource>(() => ({
+    getMyPlaylists: () => playlists.getMyPlaylists(),
+    addTrainingsToPlaylist: (request) => playlists.addTrainingsToPlaylist(request),
+    getTraining: (id) => content.getTraining(id),
+    getTrainer: (id) => content.getTrainer(id),
+    getTrainingUserContext: (id) => content.getTrainingUserContext(id),
+    getShareLink: (request) => content.getShareLink(request),
+    recommendTraining: (id) => content.recommendTraining(id),
+    notRecommendTraining: (id) => content.notRecommendTraining(id),
+  }));
+  return { trainingSource, videoSource: content };
 }
 
 /** The route "training": one training with its player, loaded when the page is built. */
-export function TrainingPage({ args }: { args: TrainingPageArgs }) {
+export function TrainingPage({ args }: RoutePageProps<'training'>) {
   const { trainingSource, videoSource } = useTrainingSources();
   const authBloc = useBloc(AuthBloc);
   const trainingService = useService(TrainingService);
@@ -35,14 +39,15 @@ export function TrainingPage({ args }: { args: TrainingPageArgs }) {
     provideBloc(AppVideoBloc, () => new AppVideoBloc(videoSource)),
     provideBloc(TrainingBloc, () => {
       const isGuest = authBloc.state.status === AuthenticationStatus.guest;
-      const bloc = new TrainingBloc(trainingSource, args.howToParentTraining, isGuest, trainingService);
+      const parent = args.howToParentTraining ?? undefined;
+      const bloc = new TrainingBloc(trainingSource, parent, isGuest, trainingService);
       bloc.add(new FetchTrainingDetails(args.trainingId));
       return bloc;
     }),
   ]);
   return (
     <MultiProvider provisions={provisions}>
-      <TrainingView trainingId={args.trainingId} onReplace={args.onReplace} />
+      <TrainingView trainingId={args.trainingId} onReplace={args.onReplace ?? undefined} />
     </MultiProvider>
   );
 }

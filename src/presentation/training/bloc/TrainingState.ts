@@ -1,4 +1,6 @@
 import type { TrainingAlreadyDisabledError } from '@/core/AppException';
+
+type AlreadyDisabled = InstanceType<typeof TrainingAlreadyDisabledError>;
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
@@ -45,7 +47,7 @@ interface TrainingFields {
   /** Identity of the player on screen: a new key makes a new player. */
   readonly videoKey: number | undefined;
   readonly error: string | undefined;
-  readonly disablingError: TrainingAlreadyDisabledError | undefined;
+  readonly disablingError: AlreadyDisabled | undefined;
 }
 
 type Kept = Omit<TrainingFields, 'status' | 'howToParentTraining'>;
@@ -62,7 +64,7 @@ export class TrainingState extends StateRecord<TrainingState> implements Trainin
   readonly shareLink: string | undefined = undefined;
   readonly videoKey: number | undefined = undefined;
   readonly error: string | undefined = undefined;
-  readonly disablingError: TrainingAlreadyDisabledError | undefined = undefined;
+  readonly disablingError: AlreadyDisabled | undefined = undefined;
 
   constructor(fields: Partial<TrainingFields> = {}) {
     super();

@@ -26,7 +26,11 @@ function video(training: Training, type: FileType): { url?: string; id?: string 
 /** A 16:9 box with the training's picture, or a shimmer while there is none to show. */
 export function TrainingThumbnail({ training }: { training: Training }) {
   const url = training.thumbnailUrl;
-  const shimmer = <AppShimmer style={{ width: '100%', height: '100%' }} />;
+  const shimmer = (
+    <div style={{ width: '100%', height: '100%' }}>
+      <AppShimmer />
+    </div>
+  );
   return (
     <div style={{ width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
       {Validators.isValidUrl(url) ? (

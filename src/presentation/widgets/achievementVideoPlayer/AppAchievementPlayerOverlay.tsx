@@ -1,4 +1,4 @@
-import { AppColors, withOpacity } from '@/designSystem/foundations/AppColors';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
@@ -70,7 +70,7 @@ export function AppAchievementPlayerOverlay({
               type="button"
               className="ds-pressable"
               onClick={onShare}
-              style={{ ...pill, background: withOpacity(AppColors.ink, 0.5) }}
+              style={{ ...pill, background: AppColors.playerPillStrong }}
             >
               {S.current.share_finished_achievement}
               <AppIcon src={icons.instagram} width={20} color={AppColors.white} />
@@ -81,7 +81,7 @@ export function AppAchievementPlayerOverlay({
             type="button"
             className="ds-pressable"
             onClick={onPlayAgain}
-            style={{ ...pill, background: withOpacity(AppColors.ink, 0.2) }}
+            style={{ ...pill, background: AppColors.playerPill }}
           >
             {S.current.play_again}
           </button>

@@ -59,13 +59,12 @@ async function settle(): Promise<void> {
   await act(() => flushMicrotasks(30));
 }
 
+type FullscreenCall = [unknown, { props: { onDismissed(): void } }];
+
 /** A training's first start opened the full-screen view; the tests of the embedded controls close it. */
 function closeFullscreen(device: { routes: { showFullscreenPlayer: ReturnType<typeof vi.fn> } }): void {
-  for (const [, view] of device.routes.showFullscreenPlayer.mock.calls as [
-    unknown,
-    { onDismissed(): void },
-  ][]) {
-    act(() => view.onDismissed());
+  for (const [, view] of device.routes.showFullscreenPlayer.mock.calls as FullscreenCall[]) {
+    act(() => view.props.onDismissed());
   }
 }
 
@@ -124,11 +123,11 @@ describe('AppVideoPlayer start', () => {
     await settle();
     expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.landscapeRight]);
     expect(device.routes.showFullscreenPlayer).toHaveBeenCalledTimes(1);
-    const [, view] = device.routes.showFullscreenPlayer.mock.calls[0] as [unknown, { onDismissed(): void }];
+    const [, view] = device.routes.showFullscreenPlayer.mock.calls[0] as FullscreenCall;
     act(() => device.orientation.turn('portrait'));
     act(() => device.orientation.turn('landscape'));
     expect(device.routes.showFullscreenPlayer).toHaveBeenCalledTimes(1);
-    view.onDismissed();
+    view.props.onDismissed();
     act(() => device.orientation.turn('portrait'));
     act(() => device.orientation.turn('landscape'));
     expect(device.routes.showFullscreenPlayer).toHaveBeenCalledTimes(2);

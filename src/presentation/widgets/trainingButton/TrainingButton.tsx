@@ -38,7 +38,9 @@ export function TrainingButton({
         </span>
       )}
       {icons.map((icon) => (
-        <AppIcon key={icon} src={icon} width={16} color={iconTint} style={{ margin: '0 4px' }} />
+        <span key={icon} style={{ margin: '0 4px', display: 'flex' }}>
+          <AppIcon src={icon} width={16} color={iconTint} />
+        </span>
       ))}
     </>
   );

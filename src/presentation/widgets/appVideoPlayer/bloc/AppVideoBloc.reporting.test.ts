@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
@@ -8,17 +8,13 @@ import {
   GetUserContentConfiguration,
   UpdateTrainingProgress,
 } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { fault, signedIn, startFakes, Users, type FakeServers } from '@/testing/repositoryTestHarness';
+import { fault, runningFakes, signedIn, Users } from '@/testing/repositoryTestHarness';
 
-let fakes: FakeServers;
-beforeAll(async () => {
-  fakes = await startFakes();
-});
-afterAll(() => fakes.close());
+const running = runningFakes();
 
 async function receivedIntervals(): Promise<{ start: number; end: number }[]> {
   const { data } = await axios.get<{ items: { intervals: { start: number; end: number }[] }[] }>(
-    `${fakes.backendUrl}/__admin/progress-events?trainingId=trn-oddech`,
+    `${running().backendUrl}/__admin/progress-events?trainingId=trn-oddech`,
   );
   return data.items.flatMap((item) => item.intervals).sort((a, b) => a.start - b.start);
 }
@@ -26,12 +22,12 @@ async function receivedIntervals(): Promise<{ start: number; end: number }[]> {
 describe('AppVideoBloc reporting to the event endpoint', () => {
   it('delivers every watched second once, also across a refused post, and logs no token', async () => {
     const outbox = new WatchIntervalOutbox(new MemorySecureStore(), sendProgressEvent);
-    const { repository, errorLines } = await signedIn(fakes, Users.idle, { outbox });
-    const bloc = new AppVideoBloc(repository);
+    const { content, errorLines } = await signedIn(running(), Users.idle, { outbox });
+    const bloc = new AppVideoBloc(content);
     bloc.add(new GetUserContentConfiguration('trn-oddech'));
     await expect.poll(() => bloc.state.userContentConfiguration).toBeDefined();
     const target = bloc.state.userContentConfiguration!;
-    await fault(fakes, { path: new URL(target.eventHubUrl).pathname, status: 503 });
+    await fault(running(), { path: new URL(target.eventHubUrl).pathname, status: 503 });
 
     for (let second = 0; second <= 33; second++) bloc.add(new UpdateTrainingProgress(second, false));
     bloc.add(new UpdateTrainingProgress(0, true));

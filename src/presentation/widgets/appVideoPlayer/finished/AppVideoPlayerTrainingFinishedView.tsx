@@ -44,12 +44,7 @@ export function AppVideoPlayerTrainingFinishedView({
         color: AppColors.white,
       }}
     >
-      <AppIcon
-        src={playerIcons.largeCheck}
-        width={48}
-        color={AppColors.white}
-        style={{ flexShrink: 1, minHeight: 0 }}
-      />
+      <AppIcon src={playerIcons.largeCheck} width={48} color={AppColors.white} />
       <p style={{ ...AppTextStyles.h9(), margin: 0, textAlign: 'center' }}>{S.current.training_completed}</p>
       <div style={{ display: 'flex', gap: 10, maxWidth: '100%', justifyContent: 'center' }}>
         {onShare !== undefined && (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors, withOpacity } from '@/designSystem/foundations/AppColors';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 
 /** The 315 by 40 pill of the finished views, tappable as a whole. */
@@ -31,7 +31,7 @@ export function FinishedActionButton({
         height: 40,
         minHeight: 40,
         borderRadius: 20,
-        background: withOpacity(AppColors.ink, 0.2),
+        background: AppColors.playerPill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

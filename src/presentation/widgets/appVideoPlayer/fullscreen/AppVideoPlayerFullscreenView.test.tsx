@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRepository } from '@/data/repository/AppRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
 import { provide } from '@/platform/bloc/providers';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { InitializeControllerEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
+import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
 import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { flushMicrotasks } from '@/testing/deferred';
@@ -28,21 +29,26 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
   await act(() => flushMicrotasks(20));
   device.orientation.turn('landscape');
   let dismissed = 0;
+  const cast = { isClosed: false, closeSessions: () => undefined, close: () => Promise.resolve() };
   const page = render(
     device.wrap(
       <FullscreenPlayerPage
+        pageKey="fullscreen-1"
         args={{
-          player: {
-            videoKind,
-            title: 'HIIT',
-            onBookmark: () => undefined,
-            onDismissed: () => (dismissed += 1),
-          },
+          player: (
+            <AppVideoPlayerFullscreenView
+              videoKind={videoKind}
+              title="HIIT"
+              onBookmark={() => undefined}
+              onDismissed={() => (dismissed += 1)}
+              castSession={cast}
+            />
+          ),
           videoControllerBloc: controllerBloc,
-          chromecastBloc: { closeSessions: () => undefined, close: () => Promise.resolve() },
+          chromecastBloc: cast,
         }}
       />,
-      [provide(AppRepository, backend.source as unknown as AppRepository)],
+      [provide(ContentRepository, backend.source as unknown as ContentRepository)],
     ),
   );
   const player = device.factory.last()!;

@@ -1,33 +1,20 @@
 import { useState } from 'react';
-import { AppRepository } from '@/data/repository/AppRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MultiProvider, provide, provideBloc, useService } from '@/platform/bloc/providers';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
-import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
-import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
-import type { PlayerCastSession } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
-import type { FullscreenPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
-
-export interface FullscreenPlayerArgs {
-  readonly player: FullscreenPlayerView;
-  readonly videoControllerBloc: VideoControllerBloc;
-  readonly chromecastBloc: PlayerCastSession;
-}
 
 /**
- * The page of the route "fullscreenPlayer": the embedded player's own state holder and Cast
- * session, and an `AppVideoBloc` of the route for its orientation and volume. The position ticks
- * keep going to the page below, so its reporting goes on unchanged.
+ * The page of the route "fullscreenPlayer": the embedded player's view for full screen, with that
+ * player's own state holder and an `AppVideoBloc` of the route for its orientation and volume.
+ * The position ticks keep going to the page below, so its reporting goes on unchanged.
  */
-export function FullscreenPlayerPage({ args }: { args: FullscreenPlayerArgs }) {
-  const source: AppVideoSource = useService(AppRepository);
+export function FullscreenPlayerPage({ args }: RoutePageProps<'fullscreenPlayer'>) {
+  const content = useService(ContentRepository);
   const [provisions] = useState(() => [
     provide(VideoControllerBloc, args.videoControllerBloc),
-    provideBloc(AppVideoBloc, () => new AppVideoBloc(source)),
+    provideBloc(AppVideoBloc, () => new AppVideoBloc(content)),
   ]);
-  return (
-    <MultiProvider provisions={provisions}>
-      <AppVideoPlayerFullscreenView {...args.player} castSession={args.chromecastBloc} />
-    </MultiProvider>
-  );
+  return <MultiProvider provisions={provisions}>{args.player}</MultiProvider>;
 }

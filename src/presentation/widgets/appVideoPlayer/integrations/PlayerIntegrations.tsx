@@ -18,8 +18,9 @@ export interface PlayerSpotify {
   togglePlaying(isVideoPlaying: boolean, toggle: boolean): void;
 }
 
-/** The Cast session of one embedded player, handed on to its full-screen view. */
+/** The Cast session of one embedded player, handed on to its full-screen route as its Cast state holder. */
 export interface PlayerCastSession {
+  readonly isClosed: boolean;
   closeSessions(): void;
   close(): Promise<void>;
 }
@@ -51,7 +52,11 @@ export const noPlayerIntegrations: PlayerIntegrations = {
     resume: () => undefined,
     togglePlaying: () => undefined,
   },
-  createCastSession: () => ({ closeSessions: () => undefined, close: () => Promise.resolve() }),
+  createCastSession: () => ({
+    isClosed: false,
+    closeSessions: () => undefined,
+    close: () => Promise.resolve(),
+  }),
 };
 
 const PlayerIntegrationsContext = createContext<PlayerIntegrations>(noPlayerIntegrations);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppColors, withOpacity } from '@/designSystem/foundations/AppColors';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { AppVideoPlayerTeaserFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTeaserFinishedView';
 import { AppVideoPlayerTrainingFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTrainingFinishedView';
@@ -25,7 +25,7 @@ export function AppVideoPlayerOverlay(props: OverlayProps) {
   }, [finished, spotify]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: withOpacity(AppColors.ink, 0.25) }}>
+    <div style={{ position: 'absolute', inset: 0, background: AppColors.playerDim }}>
       {!finished ? (
         <AppVideoPlayerControls {...props} />
       ) : props.videoKind === PlayerVideoKind.training ? (

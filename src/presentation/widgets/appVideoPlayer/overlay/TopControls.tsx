@@ -74,12 +74,9 @@ export function TopControls({
               display: 'flex',
             }}
           >
-            <AppIcon
-              src={playerIcons.fullscreen}
-              width={28}
-              color={AppColors.white}
-              style={{ transform: 'scale(0.6)' }}
-            />
+            <span style={{ margin: 'auto', display: 'flex' }}>
+              <AppIcon src={playerIcons.fullscreen} width={17} color={AppColors.white} />
+            </span>
           </span>
         </PlayerIconButton>
       )}

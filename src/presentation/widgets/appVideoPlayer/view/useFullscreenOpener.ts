@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useService } from '@/platform/bloc/providers';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
 import type { PlayerCastSession } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import type {
   AppVideoPlayerProps,
@@ -43,7 +44,11 @@ export function useFullscreenOpener(
         setOpen(false);
       },
     };
-    router.routes.showFullscreenPlayer(p.castSession, view, controllerBloc);
+    router.routes.showFullscreenPlayer(
+      p.castSession,
+      createElement(AppVideoPlayerFullscreenView, { ...view, castSession: p.castSession }),
+      controllerBloc,
+    );
   }, [router, controllerBloc]);
   return { open: openFullscreen, isOpen };
 }
