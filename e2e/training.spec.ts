@@ -14,6 +14,7 @@ type HookWindow = Window & {
     navigate(operation: string, ...args: unknown[]): void;
     pressBack(): void;
     visibleRoute(): string | undefined;
+    continueAsGuest(): void;
   };
 };
 
@@ -136,5 +137,24 @@ test('full screen closes and opens with its buttons, and follows the phone turne
   await expect(close).toBeAttached();
   await page.setViewportSize({ width: 412, height: 915 });
   await expect(close).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+});
+
+test('a guest who taps play is asked to join first, and nothing plays', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'welcome',
+  );
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.continueAsGuest());
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.visibleRoute() === 'home');
+  await openTraining(page);
+
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  const dialog = page.getByRole('alertdialog', { name: 'Dołącz do KorvalisTV' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Dołącz do miliona osób, które przeszły transformację')).toBeVisible();
+  await expect(trainingVideo(page)).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Anuluj' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 });

@@ -17,12 +17,14 @@ export interface TestHookDeps {
   readonly storeSessionToken: (token: string) => Promise<void>;
   /** Starts a browser sign-in with a social provider, as the welcome screen's buttons do. */
   readonly signInWithBrowser: (provider: string) => Promise<void>;
+  /** Looks around as a guest, as the welcome screen's guest button does. */
+  readonly continueAsGuest: () => void;
 }
 
 /**
  * What the journeys do that a person does with the device rather than the screen: press the
  * Android back button, receive a push message, start with a stored session, start a browser
- * sign-in before its screen exists. Never in a store build.
+ * sign-in or a guest visit before their screen exists. Never in a store build.
  */
 export function installTestHooks(deps: TestHookDeps): void {
   if (!testHooksEnabled) return;
@@ -39,6 +41,7 @@ export function installTestHooks(deps: TestHookDeps): void {
     tapNotification: (id?: number) => deps.push?.tap(id) ?? false,
     storeSessionToken: (token: string) => deps.storeSessionToken(token),
     signInWithBrowser: (provider: string) => deps.signInWithBrowser(provider),
+    continueAsGuest: () => deps.continueAsGuest(),
   };
   (window as unknown as { __korvalis?: typeof hooks }).__korvalis = hooks;
 }
