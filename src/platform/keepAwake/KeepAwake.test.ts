@@ -6,6 +6,7 @@ describe('PluginKeepAwake', () => {
     const plugin = {
       keepAwake: vi.fn(() => Promise.reject(new Error('Screen Wake Lock API not available'))),
       allowSleep: vi.fn(() => Promise.resolve()),
+      isSupported: vi.fn(() => Promise.resolve({ isSupported: false })),
     };
     const keepAwake = new PluginKeepAwake(() => Promise.resolve({ plugin }));
     await keepAwake.allowSleep();

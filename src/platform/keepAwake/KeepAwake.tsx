@@ -5,9 +5,15 @@ import { Logger } from '@/core/Logger';
 export interface KeepAwake {
   keepAwake(): Promise<void>;
   allowSleep(): Promise<void>;
+  /** Loads what the lock needs ahead of its first use, off the path of a starting training. */
+  prepare?(): void;
 }
 
-type KeepAwakePlugin = { keepAwake(): Promise<void>; allowSleep(): Promise<void> };
+type KeepAwakePlugin = {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+  isSupported(): Promise<unknown>;
+};
 
 /**
  * The keep-awake plugin (the Screen Wake Lock API in a browser), loaded at its first use. A device
@@ -31,6 +37,13 @@ export class PluginKeepAwake implements KeepAwake {
     } catch (error) {
       Logger.info(`Keep-awake not available: ${String(error)}`);
     }
+  }
+
+  prepare(): void {
+    // Asking the plugin anything loads its platform part too.
+    void this.loaded()
+      .then(({ plugin }) => plugin.isSupported())
+      .catch(() => undefined);
   }
 
   async allowSleep(): Promise<void> {

@@ -4,7 +4,7 @@ import { HlsVideoPlayer } from '@/platform/videoPlayer/HlsVideoPlayer';
 const options = { mixWithOthers: false, allowBackgroundPlayback: false };
 
 describe('HlsVideoPlayer surfaces', () => {
-  it('shows the picture in the newest surface and hands it back when that one lets go', () => {
+  it('shows the picture in the newest surface and hands it back when that one lets go', async () => {
     const player = new HlsVideoPlayer('https://cdn.example.test/v.m3u8', options);
     const embedded = document.createElement('div');
     const fullscreen = document.createElement('div');
@@ -15,7 +15,10 @@ describe('HlsVideoPlayer surfaces', () => {
     detachFullscreen();
     expect(embedded.contains(player.video)).toBe(true);
     expect(player.video.style.objectFit).toBe('contain');
+    // Without a surface it waits in the document, out of sight, until it is released.
     detachEmbedded();
+    expect(player.video.parentElement?.hasAttribute('data-video-parking')).toBe(true);
+    await player.release();
     expect(player.video.parentElement).toBeNull();
   });
 

@@ -41,6 +41,32 @@ function bufferedEnd(video: HTMLVideoElement): number {
   return video.currentTime;
 }
 
+/**
+ * Where a video waits while no surface shows it: in the document, out of sight. Chromium decodes
+ * and presents a video's first frame only once the element is in the document, so a video loaded
+ * off it starts a few frames late when its surface arrives.
+ */
+function parking(): HTMLElement {
+  let spot = document.querySelector<HTMLElement>('[data-video-parking]');
+  if (spot === null) {
+    spot = document.createElement('div');
+    spot.dataset.videoParking = '';
+    spot.setAttribute('aria-hidden', 'true');
+    Object.assign(spot.style, {
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      opacity: '0',
+      pointerEvents: 'none',
+    });
+    document.body.appendChild(spot);
+  }
+  return spot;
+}
+
 function sameValue(a: VideoPlayerValue, b: VideoPlayerValue): boolean {
   return (Object.keys(a) as (keyof VideoPlayerValue)[]).every((key) => a[key] === b[key]);
 }
@@ -82,7 +108,10 @@ export class HlsVideoPlayer implements PlatformVideoPlayer {
   async initialize(): Promise<void> {
     if (this.released) throw new VideoPlayerError('The player was released.');
     const start = this.options.startPosition ?? 0;
+    // Starting at once, rather than after the metadata, spares waiting for the loader's next tick.
+    this.video.autoplay = this.options.autoplay === true;
     const ready = this.waitForMetadata();
+    this.show();
     const { default: Hls } = await this.hlsModule();
     if (this.released) throw new VideoPlayerError('The player was released.');
     if (Hls.isSupported()) {
@@ -93,8 +122,10 @@ export class HlsVideoPlayer implements PlatformVideoPlayer {
       });
       this.hls = hls;
       hls.on(Hls.Events.ERROR, (_event, data) => this.onHlsError(data, ready.fail));
+      // Loaded once the media source is open: a manifest read before that leaves the first
+      // fragment to the loader's next 100 ms tick.
+      hls.once(Hls.Events.MEDIA_ATTACHED, () => hls.loadSource(this.url));
       hls.attachMedia(this.video);
-      hls.loadSource(this.url);
     } else if (this.video.canPlayType('application/vnd.apple.mpegurl') !== '') {
       this.video.src = this.url;
       if (start > 0) this.video.currentTime = start;
@@ -177,12 +208,9 @@ export class HlsVideoPlayer implements PlatformVideoPlayer {
   // the document once the moving script has finished.
   private show(): void {
     const top = this.surfaces.at(-1);
-    if (top === undefined) {
-      this.video.remove();
-      return;
-    }
-    this.video.style.objectFit = top.fit;
-    if (this.video.parentElement !== top.container) top.container.appendChild(this.video);
+    const container = top?.container ?? parking();
+    if (top !== undefined) this.video.style.objectFit = top.fit;
+    if (this.video.parentElement !== container) container.appendChild(this.video);
   }
 
   private readonly refresh = (): void => {

@@ -37,6 +37,8 @@ export interface VideoPlayerOptions {
   readonly allowBackgroundPlayback: boolean;
   /** Where the first load should begin, in seconds; a hint that spares loading the start of the video. */
   readonly startPosition?: number;
+  /** Playback will be started: a hint that lets it begin with the first frame that arrives. */
+  readonly autoplay?: boolean;
 }
 
 /**

@@ -6,6 +6,7 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Status } from '@/data/api/enums/Status';
 import type { ShareType } from '@/data/api/enums/ShareType';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -45,6 +46,13 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const lastOrientation = useRef(orientation);
   const [listsOpen, setListsOpen] = useState(false);
   useTrainingStatusReactions();
+
+  // What starting the training needs is fetched while the user reads, not after the tap.
+  const keepAwake = useKeepAwake();
+  useEffect(() => {
+    keepAwake.prepare?.();
+    void import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage');
+  }, [keepAwake]);
 
   useEffect(() => {
     appVideoBloc.add(new ChangeOrientationEvent(orientation));

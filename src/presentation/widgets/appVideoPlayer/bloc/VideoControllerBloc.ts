@@ -138,9 +138,14 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
         mixWithOthers: this.isSpotifyUrlAvailable,
         allowBackgroundPlayback: false,
         startPosition: resumes ? startSecond : undefined,
+        autoplay: this.autoplay && wasPlaying,
       });
       await player.setVolume(kind === PlayerVideoKind.loop ? 0 : this.appVideoBloc.state.volume / 100);
       await player.setLooping(kind === PlayerVideoKind.loop);
+      if (generation !== this.generation) throw new ReleasedDuringSetUp();
+      // Shown while it loads: its surface is in place for the first frame (the views draw the
+      // spinner over it until it is initialised).
+      emit(this.state.next({ controller: player }));
       await player.initialize();
       if (generation !== this.generation) throw new ReleasedDuringSetUp();
       const duration = player.value.duration;
@@ -149,16 +154,17 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
       } else if (resumes) {
         await player.seekTo(0);
       }
+      // The screen turns and the video starts together: playback does not wait for the turn (a
+      // browser's full screen takes a while), and the player is shown at once.
       if (kind !== PlayerVideoKind.training) {
-        await this.device.orientation.setPreferredOrientations([DeviceOrientation.portraitUp]);
+        void this.device.orientation.setPreferredOrientations([DeviceOrientation.portraitUp]);
       } else if (previous === undefined) {
         // Turning to landscape opens the full-screen view.
-        await this.device.orientation.setPreferredOrientations([DeviceOrientation.landscapeRight]);
+        void this.device.orientation.setPreferredOrientations([DeviceOrientation.landscapeRight]);
       }
-      if (generation !== this.generation) throw new ReleasedDuringSetUp();
       if (this.autoplay && wasPlaying) {
         if (kind === PlayerVideoKind.training) void this.device.keepAwake.keepAwake();
-        await player.play();
+        void player.play();
       }
       player.addListener(this.videoListener);
       this.initialising = false;
@@ -167,7 +173,10 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
     } catch (error) {
       this.initialising = false;
       void player?.release();
-      if (error instanceof ReleasedDuringSetUp) return;
+      if (error instanceof ReleasedDuringSetUp) {
+        if (player !== undefined && this.state.controller === player) emit(this.state.withoutPlayer());
+        return;
+      }
       // Forgotten, so that the same address can be set up again.
       this.currentUrl = undefined;
       Logger.error(`FAILED TO SET UP THE VIDEO PLAYER, error: ${String(error)}`);

@@ -138,7 +138,7 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   const player = controller.controller;
   const value = usePlayerValue(player);
   if (player === undefined || !value.isInitialized) {
-    return <PlayerPlaceholder onRetry={controller.isSetupFailed ? start : undefined} />;
+    return <PlayerPlaceholder onRetry={controller.isSetupFailed ? start : undefined} loading={player} />;
   }
   const opacity = controllerBloc.overlayOpacity;
   const showOverlay = () => controllerBloc.add(new ShowOverlay());

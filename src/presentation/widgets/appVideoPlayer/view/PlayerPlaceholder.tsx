@@ -2,12 +2,21 @@ import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { S } from '@/generated/l10n/S';
+import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
+import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
 
 /** The black 16:9 box shown until the video can be drawn; after a failed set-up it offers a retry. */
-export function PlayerPlaceholder({ onRetry }: { onRetry?: () => void }) {
+export function PlayerPlaceholder({
+  onRetry,
+  loading,
+}: {
+  onRetry?: () => void;
+  loading?: PlatformVideoPlayer;
+}) {
   return (
     <div
       style={{
+        position: 'relative',
         width: '100%',
         aspectRatio: '16 / 9',
         background: AppColors.black,
@@ -16,6 +25,11 @@ export function PlayerPlaceholder({ onRetry }: { onRetry?: () => void }) {
         justifyContent: 'center',
       }}
     >
+      {loading !== undefined && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <VideoSurface player={loading} />
+        </div>
+      )}
       {onRetry === undefined ? (
         <AppCircularProgressIndicator
           radius={12}
