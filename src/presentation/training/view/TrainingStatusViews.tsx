@@ -1,8 +1,8 @@
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
-import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
+import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
 
 const centred = {
   minHeight: '100%',
@@ -18,12 +18,7 @@ const centred = {
 export function TrainingLoading() {
   return (
     <div style={centred}>
-      <AppCircularProgressIndicator
-        radius={12}
-        strokeWidth={2.3}
-        color={AppColors.white}
-        label={S.current.loading_data}
-      />
+      <LightSpinner />
     </div>
   );
 }

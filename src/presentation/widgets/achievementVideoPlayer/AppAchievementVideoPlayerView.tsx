@@ -1,8 +1,6 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
-import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocSelector } from '@/platform/bloc/providers';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { useVideoPlayerFactory } from '@/platform/videoPlayer/videoPlayerFactory';
@@ -11,6 +9,7 @@ import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVide
 import { GetVideoUrlEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import { AppAchievementPlayerOverlay } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementPlayerOverlay';
+import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
 
 export interface AppAchievementVideoPlayerProps {
   readonly videoUrl?: string;
@@ -93,12 +92,7 @@ export function AppAchievementVideoPlayerView(props: AppAchievementVideoPlayerPr
     >
       {player === undefined || !value.isInitialized ? (
         errorText === undefined ? (
-          <AppCircularProgressIndicator
-            radius={12}
-            strokeWidth={2.3}
-            color={AppColors.white}
-            label={S.current.loading_data}
-          />
+          <LightSpinner />
         ) : (
           <p style={{ ...AppTextStyles.h14({ color: AppColors.white }), margin: 20, textAlign: 'center' }}>
             {errorText}

@@ -1,7 +1,5 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useEffect, useRef } from 'react';
-import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
-import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
@@ -22,9 +20,10 @@ import {
   type PlayerCastSession,
 } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { AppVideoPlayerOverlay } from '@/presentation/widgets/appVideoPlayer/overlay/AppVideoPlayerOverlay';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import { FadingControls, PlayerRegion } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerLayers';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import type { FullscreenPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
+import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
 
 /**
  * The full-screen page of an embedded player: the same platform player, black around it. It
@@ -80,15 +79,10 @@ export function AppVideoPlayerFullscreenView(
 
   const player = controller.controller;
   const value = usePlayerValue(player);
-  const opacity = controllerBloc.overlayOpacity;
-  const showOverlay = () => controllerBloc.add(new ShowOverlay());
   return (
-    <div
-      role="region"
-      aria-label={props.title ?? playerLabels.video}
-      onPointerDown={showOverlay}
-      onPointerMove={showOverlay}
-      onFocus={showOverlay}
+    <PlayerRegion
+      title={props.title}
+      onTouch={() => controllerBloc.add(new ShowOverlay())}
       style={{
         position: 'fixed',
         inset: 0,
@@ -100,12 +94,7 @@ export function AppVideoPlayerFullscreenView(
       }}
     >
       {player === undefined || !value.isInitialized ? (
-        <AppCircularProgressIndicator
-          radius={12}
-          strokeWidth={2.3}
-          color={AppColors.white}
-          label={S.current.loading_data}
-        />
+        <LightSpinner />
       ) : (
         <div
           style={{
@@ -115,35 +104,23 @@ export function AppVideoPlayerFullscreenView(
           }}
         >
           <VideoSurface player={player} />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              padding:
-                'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-              opacity,
-              transition: 'opacity 200ms',
-              pointerEvents: opacity === 0 ? 'none' : 'auto',
-            }}
-          >
-            <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-              <AppVideoPlayerOverlay
-                player={player}
-                videoKind={props.videoKind}
-                title={props.title ?? ''}
-                isFullscreen
-                onShare={props.onShare}
-                onClose={props.onClose}
-                onPlay={props.onPlay}
-                onBookmark={props.onBookmark}
-                isSpotifyUrlAvailable={props.isSpotifyUrlAvailable ?? false}
-                castSession={props.castSession}
-              />
-            </div>
-          </div>
+          <FadingControls opacity={controllerBloc.overlayOpacity} safeArea>
+            <AppVideoPlayerOverlay
+              player={player}
+              videoKind={props.videoKind}
+              title={props.title ?? ''}
+              isFullscreen
+              onShare={props.onShare}
+              onClose={props.onClose}
+              onPlay={props.onPlay}
+              onBookmark={props.onBookmark}
+              isSpotifyUrlAvailable={props.isSpotifyUrlAvailable ?? false}
+              castSession={props.castSession}
+            />
+          </FadingControls>
         </div>
       )}
       {spotifyState.isSpotifyTracksViewVisible && integrations.spotifyTracks?.(props.spotifyPlaylistId)}
-    </div>
+    </PlayerRegion>
   );
 }

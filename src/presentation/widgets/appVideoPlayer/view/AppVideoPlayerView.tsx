@@ -27,7 +27,7 @@ import {
   type PlayerCastSession,
 } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { AppVideoPlayerOverlay } from '@/presentation/widgets/appVideoPlayer/overlay/AppVideoPlayerOverlay';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import { FadingControls, PlayerRegion } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerLayers';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import type { AppVideoPlayerProps } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
@@ -140,15 +140,10 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   if (player === undefined || !value.isInitialized) {
     return <PlayerPlaceholder onRetry={controller.isSetupFailed ? start : undefined} loading={player} />;
   }
-  const opacity = controllerBloc.overlayOpacity;
-  const showOverlay = () => controllerBloc.add(new ShowOverlay());
   return (
-    <div
-      role="region"
-      aria-label={props.title ?? playerLabels.video}
-      onPointerDown={showOverlay}
-      onPointerMove={showOverlay}
-      onFocus={showOverlay}
+    <PlayerRegion
+      title={props.title}
+      onTouch={() => controllerBloc.add(new ShowOverlay())}
       style={{
         position: 'relative',
         width: '100%',
@@ -159,17 +154,7 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
       <VideoSurface player={player} />
       {/* While the full-screen view shows the video, its controls are there and not here. */}
       {!fullscreen.isOpen && (
-        <div
-          data-overlay-opacity={opacity}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            opacity,
-            transition: 'opacity 200ms',
-            // Hidden controls take no taps: the first touch shows them.
-            pointerEvents: opacity === 0 ? 'none' : 'auto',
-          }}
-        >
+        <FadingControls opacity={controllerBloc.overlayOpacity}>
           <AppVideoPlayerOverlay
             player={player}
             videoKind={props.videoKind}
@@ -181,8 +166,8 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
             isSpotifyUrlAvailable={props.isSpotifyUrlAvailable ?? false}
             castSession={props.castSession}
           />
-        </div>
+        </FadingControls>
       )}
-    </div>
+    </PlayerRegion>
   );
 }

@@ -1,9 +1,9 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
-import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { S } from '@/generated/l10n/S';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
+import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
 
 /** The black 16:9 box shown until the video can be drawn; after a failed set-up it offers a retry. */
 export function PlayerPlaceholder({
@@ -31,12 +31,7 @@ export function PlayerPlaceholder({
         </div>
       )}
       {onRetry === undefined ? (
-        <AppCircularProgressIndicator
-          radius={12}
-          strokeWidth={2.3}
-          color={AppColors.white}
-          label={S.current.loading_data}
-        />
+        <LightSpinner />
       ) : (
         <AppButtonSmall label={S.current.try_again} onTap={onRetry} />
       )}
