@@ -13,6 +13,17 @@ export interface BrowserAuthSession {
    * round trip through the identity server (session storage of this tab); elsewhere it is memory.
    */
   readonly pendingExchangeCode: PendingValue;
+  /**
+   * What the app noted about the browser sign-in in progress (which provider, for what), kept as
+   * long as the exchange code: on the web the app is started afresh when the browser comes back.
+   */
+  readonly pendingIntent: PendingValue;
+  /**
+   * The address the browser came back to, when it started this app at the callback route (the web
+   * only); taken once.
+   */
+  readonly returnedAddress: string | undefined;
+  takeReturnedAddress(): string | undefined;
 }
 
 export interface PendingValue {

@@ -6,6 +6,13 @@ import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserA
 /** The phone: a Custom Tab, and the app-URL-open event when it hands the callback scheme back. */
 export class CapacitorBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new MemoryPendingValue();
+  readonly pendingIntent = new MemoryPendingValue();
+  /** The app keeps running while the browser is open: it is never started by the way back. */
+  readonly returnedAddress = undefined;
+
+  takeReturnedAddress(): undefined {
+    return undefined;
+  }
 
   returnAddress(callbackScheme: string): string {
     return `${callbackScheme}://login-callback`;

@@ -1,16 +1,19 @@
 import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
 
 const PENDING_KEY = 'korvalis.browserSignIn.pending';
+const INTENT_KEY = 'korvalis.browserSignIn.intent';
 
-/** The tab's session storage: the code must survive the page leaving for the identity server. */
+/** The tab's session storage: the value must survive the page leaving for the identity server. */
 class SessionStoragePendingValue implements PendingValue {
+  constructor(private readonly key: string) {}
+
   get(): string | undefined {
-    return sessionStorage.getItem(PENDING_KEY) ?? undefined;
+    return sessionStorage.getItem(this.key) ?? undefined;
   }
 
   set(value: string | undefined): void {
-    if (value === undefined) sessionStorage.removeItem(PENDING_KEY);
-    else sessionStorage.setItem(PENDING_KEY, value);
+    if (value === undefined) sessionStorage.removeItem(this.key);
+    else sessionStorage.setItem(this.key, value);
   }
 }
 
@@ -22,7 +25,27 @@ export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
  * which hands its address to `AuthService.completeBrowserSignIn`.
  */
 export class WebRedirectBrowserAuthSession implements BrowserAuthSession {
-  readonly pendingExchangeCode = new SessionStoragePendingValue();
+  readonly pendingExchangeCode = new SessionStoragePendingValue(PENDING_KEY);
+  readonly pendingIntent = new SessionStoragePendingValue(INTENT_KEY);
+  private returned: string | undefined;
+
+  /**
+   * Made before the router starts, which moves every start to the start route: a start at the
+   * callback route is the browser coming back, and its address (with the code) is kept here.
+   */
+  constructor() {
+    this.returned = window.location.pathname === WEB_SIGN_IN_CALLBACK_PATH ? window.location.href : undefined;
+  }
+
+  get returnedAddress(): string | undefined {
+    return this.returned;
+  }
+
+  takeReturnedAddress(): string | undefined {
+    const address = this.returned;
+    this.returned = undefined;
+    return address;
+  }
 
   returnAddress(): string {
     return `${window.location.origin}${WEB_SIGN_IN_CALLBACK_PATH}`;

@@ -6,6 +6,7 @@ import { KratosException } from '@/identityClient/model/KratosException';
 import { identityStorageKeys as keys } from '@/identityClient/storage/identityStorageKeys';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
+import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import { CacheService } from '@/services/auth/CacheService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
@@ -191,6 +192,21 @@ describe('AuthService flows', () => {
     expect((await service.whoAmI())?.id).toBe(IDS.onboarded);
   });
 
+  it('notes the provider and purpose only while the browser is open', async () => {
+    const noted: (string | undefined)[] = [];
+    const play = bed.browser.authenticate.bind(bed.browser);
+    bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
+    bed.browser.authenticate = (url, back) => {
+      noted.push(bed.browser.pendingIntent.get());
+      return play(url, back);
+    };
+    await service.loginWithSSO(AuthProvider.google);
+    expect(noted.map((text) => BrowserSignInIntent.fromText(text))).toEqual([
+      new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.signIn),
+    ]);
+    expect(bed.browser.pendingIntent.get()).toBeUndefined();
+  });
+
   it('gives none and leaves the status when the browser returns without a session', async () => {
     listen();
     bed.browser.authenticate = async () => {
@@ -212,11 +228,21 @@ describe('AuthService flows', () => {
       returned = await play(url, back);
       return new Promise<string>(() => undefined);
     };
-    void service.loginWithSSO(AuthProvider.google);
+    void service.loginWithSSO(AuthProvider.google, BrowserSignInPurpose.registration);
     await expect.poll(() => returned).not.toBe('');
+    // The app starts afresh at the callback address.
+    bed.browser.returnedAddress = returned;
     const resumed = new AuthService(bed.newClient(), new CacheService(), 'korvalis-prod');
     const seen: AuthenticationStatus[] = [];
     resumed.status.listen((s) => seen.push(s));
+    expect(resumed.hasReturnedBrowserSignIn()).toBe(true);
+    const taken = resumed.takeReturnedBrowserSignIn();
+    expect(taken).toEqual({
+      callbackUrl: returned,
+      intent: new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.registration),
+    });
+    expect(resumed.takeReturnedBrowserSignIn()).toBeUndefined();
+    expect(resumed.hasReturnedBrowserSignIn()).toBe(false);
     expect((await resumed.completeBrowserSignIn(returned))?.id).toBe(IDS.onboardedWithPlan);
     expect(seen).toEqual([AuthenticationStatus.authenticated]);
     expect(bed.device.secure.items.get(keys.sessionToken)).toBeDefined();

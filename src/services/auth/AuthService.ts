@@ -8,6 +8,11 @@ import type { CacheService } from '@/services/auth/CacheService';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
+import {
+  BrowserSignInIntent,
+  BrowserSignInPurpose,
+  type ReturnedBrowserSignIn,
+} from '@/services/auth/BrowserSignInIntent';
 
 /**
  * The session service: every sign-in operation, each identity call under the retry policy, and
@@ -44,9 +49,34 @@ export class AuthService {
     return identity;
   }
 
-  async loginWithSSO(provider: AuthProvider): Promise<KratosIdentityModel | undefined> {
-    const identity = await withRetry(() => this.api.webAuthentication(provider, this.signInCallbackScheme));
-    return this.browserSignInResult(identity);
+  async loginWithSSO(
+    provider: AuthProvider,
+    purpose: BrowserSignInPurpose = BrowserSignInPurpose.signIn,
+  ): Promise<KratosIdentityModel | undefined> {
+    const intent = this.kratos.browser.pendingIntent;
+    intent.set(new BrowserSignInIntent(provider, purpose).toText());
+    try {
+      const identity = await withRetry(() => this.api.webAuthentication(provider, this.signInCallbackScheme));
+      return this.browserSignInResult(identity);
+    } finally {
+      // On the web the page has left by now and this never runs; the callback route takes the note.
+      intent.set(undefined);
+    }
+  }
+
+  /** Whether this start of the app is a browser coming back from a sign-in (the web only). */
+  hasReturnedBrowserSignIn(): boolean {
+    return this.kratos.browser.returnedAddress !== undefined;
+  }
+
+  /** The browser sign-in that started this app at its callback address, with its note; taken once. */
+  takeReturnedBrowserSignIn(): ReturnedBrowserSignIn | undefined {
+    const browser = this.kratos.browser;
+    const callbackUrl = browser.takeReturnedAddress();
+    if (callbackUrl === undefined) return undefined;
+    const intent = BrowserSignInIntent.fromText(browser.pendingIntent.get());
+    browser.pendingIntent.set(undefined);
+    return { callbackUrl, intent };
   }
 
   /**

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import {
-  LinkAccountLiveValidationEvent,
-  LinkAccountRequestedEvent,
-} from '@/presentation/linkAccount/bloc/LinkAccountEvent';
+import { LinkAccountRequestedEvent } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
 import { flushMicrotasks } from '@/testing/deferred';
 import { captureLog, kratosMessage, recordStates } from '@/testing/signInTestKit';
