@@ -1,0 +1,66 @@
+import { Logger } from '@/core/Logger';
+import { StateStatus } from '@/core/StateStatus';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { droppable } from '@/platform/bloc/transformers';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
+import { BrowserSignInPurpose, type ReturnedBrowserSignIn } from '@/services/auth/BrowserSignInIntent';
+import { isLinkAccountRequired } from '@/services/auth/linkAccountRequired';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import {
+  BrowserSignInReturned,
+  type LoginCallbackEvent,
+} from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
+import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
+
+export interface ReturnedSignIn {
+  takeReturnedBrowserSignIn(): ReturnedBrowserSignIn | undefined;
+  completeBrowserSignIn(callbackUrl: string): Promise<KratosIdentityModel | undefined>;
+}
+
+/**
+ * Finishes, on the web, the browser sign-in that the welcome or registration screen started
+ * before the page left for the identity server, with the outcomes those screens have on a phone.
+ */
+export class LoginCallbackBloc extends Bloc<LoginCallbackEvent, LoginCallbackState> {
+  constructor(
+    private readonly auth: ReturnedSignIn,
+    private readonly analytics: AccountAnalytics,
+  ) {
+    super(new LoginCallbackState());
+    this.on(BrowserSignInReturned, (_event, emit) => this.complete(emit), droppable);
+  }
+
+  private async complete(emit: Emitter<LoginCallbackState>): Promise<void> {
+    const returned = this.auth.takeReturnedBrowserSignIn();
+    const intent = returned?.intent;
+    const purpose = intent?.purpose ?? BrowserSignInPurpose.signIn;
+    emit(new LoginCallbackState(StateStatus.loading, purpose));
+    if (returned === undefined) {
+      emit(new LoginCallbackState(StateStatus.failure, purpose));
+      return;
+    }
+    let identity: KratosIdentityModel | undefined;
+    try {
+      identity = await this.auth.completeBrowserSignIn(returned.callbackUrl);
+    } catch (error) {
+      const linking = isLinkAccountRequired(error);
+      if (!linking) Logger.error(signInFailureLine('FAILED TO LOGIN USER', error));
+      emit(new LoginCallbackState(StateStatus.failure, purpose, linking, friendlyErrorMessage(error)));
+      return;
+    }
+    if (identity === undefined) {
+      emit(new LoginCallbackState(StateStatus.failure, purpose));
+      return;
+    }
+    emit(new LoginCallbackState(StateStatus.success, purpose));
+    await this.analytics.setUserId(identity.id);
+    // Without the note the method is unknown; the sign-in itself stands.
+    if (intent === undefined) return;
+    const event =
+      purpose === BrowserSignInPurpose.registration ? AmplitudeEvent.accountCreated : AmplitudeEvent.signedIn;
+    sendAccountEvent(this.analytics, event, intent.provider, identity.id);
+  }
+}
