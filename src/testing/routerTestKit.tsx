@@ -12,7 +12,7 @@ import { createRouteTable, tabShell } from '@/services/router/routes/routeTable'
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
 
 /** An `AppRouter` over a memory router and fake services, for tests. */
-export function makeTestRouter(options: { loggedIn?: boolean; returnedBrowserSignIn?: boolean } = {}) {
+export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
   const statuses: AuthenticationStatus[] = [];
   const analytics = new MemoryAnalyticsSdk();
   const amplitude = new AmplitudeService('key', analytics);
@@ -24,7 +24,6 @@ export function makeTestRouter(options: { loggedIn?: boolean; returnedBrowserSig
   const auth = {
     loggedIn: options.loggedIn ?? false,
     isLoggedIn: () => Promise.resolve(auth.loggedIn),
-    hasReturnedBrowserSignIn: () => options.returnedBrowserSignIn ?? false,
     setAuthenticationStatus: (status: AuthenticationStatus) => void statuses.push(status),
   };
   const cubit = new OnboardingCubit();

@@ -18,12 +18,6 @@ export interface BrowserAuthSession {
    * long as the exchange code: on the web the app is started afresh when the browser comes back.
    */
   readonly pendingIntent: PendingValue;
-  /**
-   * The address the browser came back to, when it started this app at the callback route (the web
-   * only); taken once.
-   */
-  readonly returnedAddress: string | undefined;
-  takeReturnedAddress(): string | undefined;
 }
 
 export interface PendingValue {

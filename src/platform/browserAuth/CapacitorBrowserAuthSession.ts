@@ -7,12 +7,6 @@ import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserA
 export class CapacitorBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new MemoryPendingValue();
   readonly pendingIntent = new MemoryPendingValue();
-  /** The app keeps running while the browser is open: it is never started by the way back. */
-  readonly returnedAddress = undefined;
-
-  takeReturnedAddress(): undefined {
-    return undefined;
-  }
 
   returnAddress(callbackScheme: string): string {
     return `${callbackScheme}://login-callback`;

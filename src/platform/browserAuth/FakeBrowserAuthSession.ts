@@ -7,14 +7,6 @@ import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserA
 export class FakeBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new MemoryPendingValue();
   readonly pendingIntent = new MemoryPendingValue();
-  /** Set by a test that plays a web start at the callback address. */
-  returnedAddress: string | undefined;
-
-  takeReturnedAddress(): string | undefined {
-    const address = this.returnedAddress;
-    this.returnedAddress = undefined;
-    return address;
-  }
   /** The account to pick; undefined closes the browser instead. */
   account: string | undefined;
   readonly opened: string[] = [];

@@ -10,12 +10,11 @@ it('returns to the app callback route of this origin and keeps the exchange code
   expect(sessionStorage.length).toBe(0);
 });
 
-it('keeps the address of a start at the callback route, once, and nothing for any other start', () => {
-  window.history.replaceState(null, '', '/login-callback?code=abc');
-  const returned = new WebRedirectBrowserAuthSession();
-  window.history.replaceState(null, '', '/');
-  expect(returned.returnedAddress).toBe(`${window.location.origin}/login-callback?code=abc`);
-  expect(returned.takeReturnedAddress()).toBe(`${window.location.origin}/login-callback?code=abc`);
-  expect(returned.takeReturnedAddress()).toBeUndefined();
-  expect(new WebRedirectBrowserAuthSession().returnedAddress).toBeUndefined();
+it('keeps the note of the sign-in in progress for this tab, apart from the exchange code', () => {
+  const session = new WebRedirectBrowserAuthSession();
+  session.pendingIntent.set('{"provider":"google"}');
+  expect(new WebRedirectBrowserAuthSession().pendingIntent.get()).toBe('{"provider":"google"}');
+  expect(session.pendingExchangeCode.get()).toBeUndefined();
+  session.pendingIntent.set(undefined);
+  expect(sessionStorage.length).toBe(0);
 });

@@ -27,25 +27,6 @@ export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
 export class WebRedirectBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new SessionStoragePendingValue(PENDING_KEY);
   readonly pendingIntent = new SessionStoragePendingValue(INTENT_KEY);
-  private returned: string | undefined;
-
-  /**
-   * Made before the router starts, which moves every start to the start route: a start at the
-   * callback route is the browser coming back, and its address (with the code) is kept here.
-   */
-  constructor() {
-    this.returned = window.location.pathname === WEB_SIGN_IN_CALLBACK_PATH ? window.location.href : undefined;
-  }
-
-  get returnedAddress(): string | undefined {
-    return this.returned;
-  }
-
-  takeReturnedAddress(): string | undefined {
-    const address = this.returned;
-    this.returned = undefined;
-    return address;
-  }
 
   returnAddress(): string {
     return `${window.location.origin}${WEB_SIGN_IN_CALLBACK_PATH}`;

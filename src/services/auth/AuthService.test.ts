@@ -230,19 +230,14 @@ describe('AuthService flows', () => {
     };
     void service.loginWithSSO(AuthProvider.google, BrowserSignInPurpose.registration);
     await expect.poll(() => returned).not.toBe('');
-    // The app starts afresh at the callback address.
-    bed.browser.returnedAddress = returned;
+    // The app starts afresh at the callback address; the note outlived the page.
     const resumed = new AuthService(bed.newClient(), new CacheService(), 'korvalis-prod');
     const seen: AuthenticationStatus[] = [];
     resumed.status.listen((s) => seen.push(s));
-    expect(resumed.hasReturnedBrowserSignIn()).toBe(true);
-    const taken = resumed.takeReturnedBrowserSignIn();
-    expect(taken).toEqual({
-      callbackUrl: returned,
-      intent: new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.registration),
-    });
-    expect(resumed.takeReturnedBrowserSignIn()).toBeUndefined();
-    expect(resumed.hasReturnedBrowserSignIn()).toBe(false);
+    expect(resumed.takeBrowserSignInIntent()).toEqual(
+      new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.registration),
+    );
+    expect(resumed.takeBrowserSignInIntent()).toBeUndefined();
     expect((await resumed.completeBrowserSignIn(returned))?.id).toBe(IDS.onboardedWithPlan);
     expect(seen).toEqual([AuthenticationStatus.authenticated]);
     expect(bed.device.secure.items.get(keys.sessionToken)).toBeDefined();

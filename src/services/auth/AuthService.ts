@@ -8,11 +8,7 @@ import type { CacheService } from '@/services/auth/CacheService';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
-import {
-  BrowserSignInIntent,
-  BrowserSignInPurpose,
-  type ReturnedBrowserSignIn,
-} from '@/services/auth/BrowserSignInIntent';
+import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 
 /**
  * The session service: every sign-in operation, each identity call under the retry policy, and
@@ -64,19 +60,15 @@ export class AuthService {
     }
   }
 
-  /** Whether this start of the app is a browser coming back from a sign-in (the web only). */
-  hasReturnedBrowserSignIn(): boolean {
-    return this.kratos.browser.returnedAddress !== undefined;
-  }
-
-  /** The browser sign-in that started this app at its callback address, with its note; taken once. */
-  takeReturnedBrowserSignIn(): ReturnedBrowserSignIn | undefined {
-    const browser = this.kratos.browser;
-    const callbackUrl = browser.takeReturnedAddress();
-    if (callbackUrl === undefined) return undefined;
-    const intent = BrowserSignInIntent.fromText(browser.pendingIntent.get());
-    browser.pendingIntent.set(undefined);
-    return { callbackUrl, intent };
+  /**
+   * The note of the browser sign-in that the web callback route resumes, taken once: on the web the
+   * page left for the identity server and `loginWithSSO` never returned. None without a note.
+   */
+  takeBrowserSignInIntent(): BrowserSignInIntent | undefined {
+    const pending = this.kratos.browser.pendingIntent;
+    const intent = BrowserSignInIntent.fromText(pending.get());
+    pending.set(undefined);
+    return intent;
   }
 
   /**

@@ -32,10 +32,3 @@ export class BrowserSignInIntent {
     }
   }
 }
-
-/** A browser sign-in that came back by starting the app at its callback address (the web). */
-export interface ReturnedBrowserSignIn {
-  readonly callbackUrl: string;
-  /** None when the app has no note of it (another tab started it, or the note was lost). */
-  readonly intent: BrowserSignInIntent | undefined;
-}

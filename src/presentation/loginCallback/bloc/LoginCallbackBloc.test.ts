@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
-import {
-  BrowserSignInIntent,
-  BrowserSignInPurpose,
-  type ReturnedBrowserSignIn,
-} from '@/services/auth/BrowserSignInIntent';
+import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { BrowserSignInReturned } from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
 import { LoginCallbackBloc } from '@/presentation/loginCallback/bloc/LoginCallbackBloc';
@@ -28,12 +24,12 @@ afterEach(() => log.restore());
 
 const CALLBACK = 'http://localhost/login-callback?code=secret-code';
 
-function setUp(returned: ReturnedBrowserSignIn | undefined, answer: KratosIdentityModel | undefined | Error) {
+function setUp(intent: BrowserSignInIntent | undefined, answer: KratosIdentityModel | undefined | Error) {
   const completed: string[] = [];
   const analytics = recordingAnalytics();
   const bloc = new LoginCallbackBloc(
     {
-      takeReturnedBrowserSignIn: () => returned,
+      takeBrowserSignInIntent: () => intent,
       completeBrowserSignIn: (url) => {
         completed.push(url);
         return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
@@ -42,14 +38,12 @@ function setUp(returned: ReturnedBrowserSignIn | undefined, answer: KratosIdenti
     analytics.service,
   );
   const states = recordStates(bloc);
-  bloc.add(new BrowserSignInReturned());
+  bloc.add(new BrowserSignInReturned(CALLBACK));
   return { bloc, states, completed, analytics, settle: () => flushMicrotasks(10) };
 }
 
-const returnedFrom = (purpose: BrowserSignInPurpose, provider = AuthProvider.google) => ({
-  callbackUrl: CALLBACK,
-  intent: new BrowserSignInIntent(provider, purpose),
-});
+const returnedFrom = (purpose: BrowserSignInPurpose, provider = AuthProvider.google) =>
+  new BrowserSignInIntent(provider, purpose);
 
 describe('LoginCallbackBloc', () => {
   it.each([
@@ -69,7 +63,7 @@ describe('LoginCallbackBloc', () => {
   });
 
   it('a sign-in without its note still signs in, without an event it cannot name', async () => {
-    const { bloc, analytics, settle } = setUp({ callbackUrl: CALLBACK, intent: undefined }, makeIdentity());
+    const { bloc, analytics, settle } = setUp(undefined, makeIdentity());
     await settle();
     expect(bloc.state.status).toBe(StateStatus.success);
     expect(analytics.sdk.events).toEqual([]);
@@ -103,13 +97,19 @@ describe('LoginCallbackBloc', () => {
     expect(log.lines.join()).not.toContain('secret');
   });
 
-  it.each([
-    ['nothing came back', undefined],
-    ['the browser came back without a session', returnedFrom(BrowserSignInPurpose.signIn)],
-  ])('%s: not signed in, nothing logged', async (_name, returned) => {
-    const { states, settle } = setUp(returned, undefined);
+  it('a browser back without a session is not signed in, and nothing is logged', async () => {
+    const { states, settle } = setUp(returnedFrom(BrowserSignInPurpose.signIn), undefined);
     await settle();
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.failure]);
     expect(log.lines).toEqual([]);
+  });
+
+  it('hands the address over once, however often the page asks', async () => {
+    const { bloc, completed, settle } = setUp(returnedFrom(BrowserSignInPurpose.signIn), makeIdentity());
+    bloc.add(new BrowserSignInReturned(CALLBACK));
+    await settle();
+    bloc.add(new BrowserSignInReturned(CALLBACK));
+    await settle();
+    expect(completed).toEqual([CALLBACK]);
   });
 });

@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
-import { BrowserSignInPurpose, type ReturnedBrowserSignIn } from '@/services/auth/BrowserSignInIntent';
+import { BrowserSignInPurpose, type BrowserSignInIntent } from '@/services/auth/BrowserSignInIntent';
 import { isLinkAccountRequired } from '@/services/auth/linkAccountRequired';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { signInFailureLine } from '@/services/auth/signInFailureLine';
@@ -16,7 +16,7 @@ import {
 import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
 
 export interface ReturnedSignIn {
-  takeReturnedBrowserSignIn(): ReturnedBrowserSignIn | undefined;
+  takeBrowserSignInIntent(): BrowserSignInIntent | undefined;
   completeBrowserSignIn(callbackUrl: string): Promise<KratosIdentityModel | undefined>;
 }
 
@@ -30,21 +30,18 @@ export class LoginCallbackBloc extends Bloc<LoginCallbackEvent, LoginCallbackSta
     private readonly analytics: AccountAnalytics,
   ) {
     super(new LoginCallbackState());
-    this.on(BrowserSignInReturned, (_event, emit) => this.complete(emit), droppable);
+    // The exchange code is spent by the first attempt: a second one could only fail.
+    this.on(BrowserSignInReturned, (event, emit) => this.complete(event.callbackUrl, emit), droppable);
   }
 
-  private async complete(emit: Emitter<LoginCallbackState>): Promise<void> {
-    const returned = this.auth.takeReturnedBrowserSignIn();
-    const intent = returned?.intent;
+  private async complete(callbackUrl: string, emit: Emitter<LoginCallbackState>): Promise<void> {
+    if (this.state.status !== StateStatus.initial) return;
+    const intent = this.auth.takeBrowserSignInIntent();
     const purpose = intent?.purpose ?? BrowserSignInPurpose.signIn;
     emit(new LoginCallbackState(StateStatus.loading, purpose));
-    if (returned === undefined) {
-      emit(new LoginCallbackState(StateStatus.failure, purpose));
-      return;
-    }
     let identity: KratosIdentityModel | undefined;
     try {
-      identity = await this.auth.completeBrowserSignIn(returned.callbackUrl);
+      identity = await this.auth.completeBrowserSignIn(callbackUrl);
     } catch (error) {
       const linking = isLinkAccountRequired(error);
       if (!linking) Logger.error(signInFailureLine('FAILED TO LOGIN USER', error));

@@ -1,4 +1,8 @@
 export abstract class LoginCallbackEvent {}
 
-/** The app was started by the browser coming back to the callback route. */
-export class BrowserSignInReturned extends LoginCallbackEvent {}
+/** The browser came back to the callback route at this address. */
+export class BrowserSignInReturned extends LoginCallbackEvent {
+  constructor(readonly callbackUrl: string) {
+    super();
+  }
+}

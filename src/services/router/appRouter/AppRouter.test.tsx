@@ -28,13 +28,13 @@ afterEach(() => {
 });
 
 describe('AppRouter route table', () => {
-  it('has the 64 named routes and the start route, each at "/" and its name', async () => {
+  it('has the 63 named routes and the start route, each at "/" and its name', async () => {
     const kit = await started();
-    expect(allNames).toHaveLength(64);
-    expect(new Set(allNames).size).toBe(64);
+    expect(allNames).toHaveLength(63);
+    expect(new Set(allNames).size).toBe(63);
     for (const name of allNames) expect(kit.router.spec(name).path).toBe(`/${name}`);
     const navigators = allNames.map((name) => kit.router.spec(name).navigator);
-    expect(navigators.filter((n) => n === 'root')).toHaveLength(53);
+    expect(navigators.filter((n) => n === 'root')).toHaveLength(52);
     expect(navigators.filter((n) => n === 'home')).toHaveLength(8);
     expect(navigators.filter((n) => n === 'myTrainings')).toHaveLength(2);
     expect(navigators.filter((n) => n === 'more')).toHaveLength(1);
@@ -101,14 +101,6 @@ describe('AppRouter start route', () => {
     const kit = await started({ loggedIn: true });
     expect(kit.statuses).toEqual([AuthenticationStatus.authenticated]);
     expect(kit.timers).toHaveLength(0);
-  });
-
-  it('a browser back from a sign-in goes on to the callback route, leaving any stored session alone', async () => {
-    const kit = makeTestRouter({ loggedIn: true, returnedBrowserSignIn: true });
-    await waitFor(() => expect(kit.pathname).toBe('/login-callback'));
-    expect(kit.statuses).toEqual([]);
-    kit.runTimers();
-    expect(kit.splashRemoved).toBe(1);
   });
 
   it('sets unauthenticated when the session went between the two reads', async () => {

@@ -41,8 +41,6 @@ import type { RouteTableContext } from '@/services/router/routes/RouteTableConte
 export interface RouterAuth {
   isLoggedIn(): Promise<boolean>;
   setAuthenticationStatus(status: AuthenticationStatus): void;
-  /** Whether the app was started by a browser coming back from a sign-in (the web build). */
-  hasReturnedBrowserSignIn?(): boolean;
 }
 
 export interface RouterVersions {
@@ -267,9 +265,8 @@ export class AppRouter implements RouteNavigator {
             id: 'start',
             path: startPath,
             loader: async () => {
-              const returned = this.authService.hasReturnedBrowserSignIn?.() === true;
-              await this.resolveStart(returned);
-              return redirect(this.spec(returned ? RouteName.loginCallback : RouteName.welcome).path);
+              await this.resolveStart();
+              return redirect(this.spec(RouteName.welcome).path);
             },
             HydrateFallback: () => null,
           },
@@ -300,17 +297,14 @@ export class AppRouter implements RouteNavigator {
     };
   }
 
-  /**
-   * The start route: turns a stored session into `authenticated`, else runs the version check. A
-   * browser coming back from a sign-in goes on to the callback route, which finishes that sign-in.
-   */
-  private async resolveStart(returnedBrowserSignIn: boolean): Promise<void> {
+  /** The start route: turns a stored session into `authenticated`, else runs the version check. */
+  private async resolveStart(): Promise<void> {
     if (!this.hooksRegistered) {
       this.hooksRegistered = true;
       this.initializeNetworkMonitor();
       this.handleAvailableUpdate();
     }
-    if (!returnedBrowserSignIn && (await this.authService.isLoggedIn())) {
+    if (await this.authService.isLoggedIn()) {
       await this.handleLoggedInUser();
       return;
     }

@@ -7,8 +7,6 @@ export const RouteName = {
   codeVerification: 'codeVerification',
   resetPassword: 'resetPassword',
   linkAccount: 'linkAccount',
-  /** Where the browser comes back to after a sign-in on the web. */
-  loginCallback: 'login-callback',
   accountActivated: 'accountActivated',
   updateYourData: 'update_your_data',
   yourData: 'your_data',

@@ -91,7 +91,6 @@ export function createRouteTable(context: RouteTableContext): readonly RouteSpec
     asked(RouteName.codeVerification),
     slide(RouteName.resetPassword),
     slide(RouteName.linkAccount),
-    fade(RouteName.loginCallback),
     slide(RouteName.accountActivated),
     slide(RouteName.updateYourData),
     asked(RouteName.yourData),
