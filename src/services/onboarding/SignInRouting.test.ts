@@ -1,7 +1,7 @@
 import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleError } from '@/data/repository/handleError';
+import { handleError } from '@/data/api/helpers/backendErrors';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';

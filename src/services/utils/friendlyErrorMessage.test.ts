@@ -1,9 +1,9 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServers, type FakeServers } from '@fakes/server';
-import { AppService } from '@/data/api/AppService';
+import { BackendClient } from '@/data/api/BackendClient';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
-import { RepositoryCaller } from '@/data/repository/RepositoryCaller';
+import { UserRepository } from '@/data/repository/UserRepository';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
@@ -117,17 +117,15 @@ describe('friendlyErrorMessage of real backend failures', () => {
   afterAll(() => fakes.close());
 
   const call = (isConnected: boolean) => {
-    const service = new AppService(
-      `${fakes.backendUrl}/`,
-      { accessToken: () => Promise.resolve(undefined) },
-      { lastStatus: { isConnected } },
-      false,
-    );
-    return new RepositoryCaller(() => undefined)
-      .call(
-        () => service.getCurrentVersion('ANDROID_APP'),
-        (body) => body,
-      )
+    const client = new BackendClient({
+      baseUrl: `${fakes.backendUrl}/`,
+      session: { accessToken: () => Promise.resolve(undefined) },
+      network: { lastStatus: { isConnected } },
+      signOut: () => undefined,
+      logRequests: false,
+    });
+    return new UserRepository(client, { userMeta: undefined })
+      .getCurrentVersion('ANDROID_APP')
       .catch((e: unknown) => e);
   };
 
