@@ -19,6 +19,7 @@ export const messagesPl: MessageTableSource = {
     a11y_previous_month: "Poprzedni miesiąc",
     a11y_range_end: "Do",
     a11y_range_start: "Od",
+    a11y_verification_code: "Kod weryfikacyjny",
     a11y_year: "Rok",
     abdomen: "Brzuch",
     accessories: "Akcesoria",

@@ -56,6 +56,10 @@ export class Messages {
     return intlMessage("Od", "a11y_range_start");
   }
 
+  get a11y_verification_code(): string {
+    return intlMessage("Kod weryfikacyjny", "a11y_verification_code");
+  }
+
   get a11y_year(): string {
     return intlMessage("Rok", "a11y_year");
   }
@@ -2589,6 +2593,7 @@ export const messageKeys = [
   "a11y_previous_month",
   "a11y_range_end",
   "a11y_range_start",
+  "a11y_verification_code",
   "a11y_year",
   "abdomen",
   "accessories",
