@@ -33,6 +33,7 @@ afterEach(() => log.restore());
 function setUp(options: { registerFails?: unknown } = {}) {
   const registered: [string, string][] = [];
   let browser = deferred<KratosIdentityModel | undefined>();
+  const purposes: string[] = [];
   const analytics = recordingAnalytics();
   const bloc = new RegisterBloc(
     {
@@ -42,7 +43,10 @@ function setUp(options: { registerFails?: unknown } = {}) {
           ? Promise.reject(options.registerFails)
           : Promise.resolve({ identity: { id: 'new-1' } });
       },
-      loginWithSSO: () => browser.promise,
+      loginWithSSO: (_provider, purpose) => {
+        purposes.push(purpose);
+        return browser.promise;
+      },
     },
     analytics.service,
   );
@@ -50,6 +54,7 @@ function setUp(options: { registerFails?: unknown } = {}) {
     bloc,
     states: recordStates(bloc),
     registered,
+    purposes,
     analytics,
     browserAnswers: async (value: KratosIdentityModel | undefined | Error) => {
       if (value instanceof Error) browser.reject(value);
@@ -105,9 +110,10 @@ describe('RegisterBloc', () => {
   });
 
   it('a browser sign-in spins only its own provider and ends with the main button spinning', async () => {
-    const { bloc, browserAnswers, analytics } = setUp();
+    const { bloc, browserAnswers, analytics, purposes } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.apple));
     await flushMicrotasks();
+    expect(purposes).toEqual(['registration']);
     expect(bloc.state.isSigningInWith(AuthProvider.apple)).toBe(true);
     expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(false);
     expect(bloc.state.isRegistering).toBe(false);

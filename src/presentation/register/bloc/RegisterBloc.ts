@@ -7,6 +7,7 @@ import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable, restartable } from '@/platform/bloc/transformers';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
+import { BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import { isLinkAccountRequired } from '@/services/auth/linkAccountRequired';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { signInFailureLine } from '@/services/auth/signInFailureLine';
@@ -23,7 +24,10 @@ import { AuthStatus, RegisterField, RegisterState } from '@/presentation/registe
 /** What the registration screen needs of the session service. */
 export interface Registration {
   registerUser(email: string, password: string): Promise<{ readonly identity?: { readonly id: string } }>;
-  loginWithSSO(provider: AuthProvider): Promise<KratosIdentityModel | undefined>;
+  loginWithSSO(
+    provider: AuthProvider,
+    purpose: BrowserSignInPurpose,
+  ): Promise<KratosIdentityModel | undefined>;
 }
 
 const PASSWORD_METHOD = 'password';
@@ -71,7 +75,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     emit(this.state.copyWith({ status: StateStatus.loading, ssoProvider: provider }));
     let identity: KratosIdentityModel | undefined;
     try {
-      identity = await this.auth.loginWithSSO(provider);
+      identity = await this.auth.loginWithSSO(provider, BrowserSignInPurpose.registration);
     } catch (error) {
       if (isLinkAccountRequired(error)) {
         emit(
