@@ -7,7 +7,10 @@ const lifecycle = new CapacitorAppLifecycle('');
  * Calls `onResumed` each time the app comes back to the foreground (on a phone, for instance, when
  * the user leaves the system browser), for as long as the calling screen is shown.
  */
-export function useAppResumed(onResumed: () => void, source: Pick<AppLifecycle, 'observe'> = lifecycle): void {
+export function useAppResumed(
+  onResumed: () => void,
+  source: Pick<AppLifecycle, 'observe'> = lifecycle,
+): void {
   const latest = useRef(onResumed);
   useEffect(() => {
     latest.current = onResumed;
