@@ -183,7 +183,9 @@ describe('AuthService flows', () => {
 
     bed.browser.account = bed.emailOf(IDS.onboarded);
     await expect(service.loginWithSSO(AuthProvider.google)).rejects.toBeInstanceOf(KratosException);
+    expect(await service.linkAccountEmail()).toBe(bed.emailOf(IDS.onboarded));
     await service.linkAccount(bed.seedPassword);
+    expect(await service.linkAccountEmail()).toBeUndefined();
     expect(statuses).toEqual([
       AuthenticationStatus.authenticated,
       AuthenticationStatus.unauthenticated,

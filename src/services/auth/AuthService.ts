@@ -2,6 +2,7 @@ import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration
 import { withRetry } from '@/data/api/helpers/withRetry';
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
+import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { CacheService } from '@/services/auth/CacheService';
@@ -120,6 +121,11 @@ export class AuthService {
     const updated = KratosTraitsModel.fromJson(answer);
     if (this.cacheService.identity !== undefined) this.cacheService.identity.traits = updated;
     return updated;
+  }
+
+  /** The address of the existing account that a browser sign-in must be linked to, while one waits. */
+  linkAccountEmail(): Promise<string | undefined> {
+    return this.kratos.storage.readSecureData(identityStorageKeys.linkEmail);
   }
 
   async linkAccount(password: string): Promise<Identity | undefined> {

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StateStatus } from '@/core/StateStatus';
+import { Validators } from '@/core/Validators';
+import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
+import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import {
+  ResetPasswordLiveValidationEvent,
+  ResetPasswordRequestedEvent,
+} from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
+import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
+import { OneFieldForm } from '@/presentation/widgets/oneFieldForm/OneFieldForm';
+
+/** Asks for a password-reset link to the given address, then goes back to the sign-in screen. */
+export function ResetPasswordView() {
+  const bloc = useBloc(ResetPasswordBloc);
+  const state = useBlocState(ResetPasswordBloc);
+  const navigator = useAppNavigator();
+  const [email, setEmail] = useState('');
+  useBlocListener(
+    ResetPasswordBloc,
+    (current) => {
+      if (current.status === StateStatus.success) {
+        showSuccessSnackBar(S.reset_password_email_sent);
+        navigator.pop();
+      } else if (current.status === StateStatus.failure) showErrorSnackBar(current.error);
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  const submit = () => bloc.add(new ResetPasswordRequestedEvent(email));
+  return (
+    <OneFieldForm title={S.reset_password} isBusy={state.isBusy} onContinue={submit}>
+      <AppTextField
+        value={email}
+        onChange={setEmail}
+        keyboardType="emailAddress"
+        autoComplete="username"
+        label={S.text_field_email}
+        hint={S.text_field_email_hint}
+        validator={Validators.email}
+        onLiveValidation={(result) => bloc.add(new ResetPasswordLiveValidationEvent(result))}
+        errorText={state.emailError}
+        enabled={state.status !== StateStatus.loading}
+        onSubmit={submit}
+      />
+    </OneFieldForm>
+  );
+}
