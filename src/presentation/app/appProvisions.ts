@@ -15,6 +15,7 @@ import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
 import { NotificationsService } from '@/services/notifications/NotificationsService';
@@ -57,6 +58,7 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
   return [
     provideBloc(AuthBloc, () => new AuthBloc(services.authService, services.amplitudeService)),
     provideBloc(NotificationsBloc, () => new NotificationsBloc(services.notificationsService)),
+    provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
     provideBloc(
       NoInternetCubit,
       () => new NoInternetCubit(services.networkService, new NoInternetState(false)),
