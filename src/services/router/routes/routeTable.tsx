@@ -154,7 +154,13 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainingPlan]: home('slide', placeholder),
     [RouteName.challenge]: home('slide', placeholder),
     [RouteName.seriesDetails]: home('slide', placeholder),
-    [RouteName.myTrainings]: myTrainings(tabArrival, placeholder),
+    [RouteName.myTrainings]: myTrainings(
+      tabArrival,
+      lazyScreen(
+        () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
+        'GuestCoveredPlaceholder',
+      ),
+    ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more('fade', placeholder),
 
