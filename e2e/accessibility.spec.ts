@@ -82,7 +82,7 @@ test('the offline screen is a named dialog that takes the focus, with no serious
 }) => {
   const versionChecked = page.waitForResponse((response) => response.url().includes('/api/versioning'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await versionChecked;
   await context.setOffline(true);
   const dialog = page.getByRole('dialog', { name: /Brak połączenia/ });
@@ -90,7 +90,7 @@ test('the offline screen is a named dialog that takes the focus, with no serious
   await expect(page.getByRole('heading', { name: /Brak połączenia/ })).toBeFocused();
   expect(await seriousViolations(page)).toEqual([]);
   await context.setOffline(false);
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   // Chromium reports the probes refused while offline on the console: expected here.
   const unexpected = pageProblems.filter((problem) => !/net::ERR_INTERNET_DISCONNECTED/.test(problem));
   pageProblems.splice(0, pageProblems.length, ...unexpected);
