@@ -1,5 +1,6 @@
 import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { afterEach, beforeEach } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
@@ -21,6 +22,21 @@ export function recordStates<S>(holder: StateHolder<S>): S[] {
 export function recordingAnalytics() {
   const sdk = new MemoryAnalyticsSdk();
   return { sdk, service: new AmplitudeService('key', sdk) };
+}
+
+/** The lines the logger writes in each test of the calling file, read as `log.lines`. */
+export function captureLogPerTest(): { readonly lines: string[] } {
+  let current = captureLog();
+  current.restore();
+  beforeEach(() => {
+    current = captureLog();
+  });
+  afterEach(() => current.restore());
+  return {
+    get lines() {
+      return current.lines;
+    },
+  };
 }
 
 /** The lines the logger writes until `restore` is called. */

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { UserDto } from '@/domain/model/user/UserDto';
 import { UserMeta } from '@/domain/model/user/UserMeta';
@@ -11,7 +11,7 @@ import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { CodeVerificationPage } from '@/presentation/codeVerification/CodeVerificationPage';
 import { flushMicrotasks } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLog, kratosMessage } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
 
 beforeAll(() => {
   // The code entry watches its size and the caret; jsdom has neither observer nor layout.
@@ -23,14 +23,10 @@ beforeAll(() => {
   document.elementFromPoint ??= () => null;
 });
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  log.restore();
 });
 
 function showCodeVerification(options: { resendFails?: boolean; metaFails?: boolean } = {}) {

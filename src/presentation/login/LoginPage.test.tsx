@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { provide } from '@/platform/bloc/providers';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -8,16 +8,12 @@ import { AuthService } from '@/services/auth/AuthService';
 import { LoginPage } from '@/presentation/login/LoginPage';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLog, kratosMessage, recordingAnalytics } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosMessage, recordingAnalytics } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  log.restore();
 });
 
 function showLogin() {

@@ -1,5 +1,5 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { AuthService } from '@/services/auth/AuthService';
@@ -8,17 +8,13 @@ import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { deferred } from '@/testing/deferred';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
-import { captureLog, linkRequired, makeIdentity } from '@/testing/signInTestKit';
+import { captureLogPerTest, linkRequired, makeIdentity } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   BackButton.reset();
   snackBars.clear();
-  log.restore();
 });
 
 /** The app opened at the web callback of a sign-in started for `purpose`, completing with `outcome`. */

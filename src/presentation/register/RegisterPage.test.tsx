@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/platform/bloc/providers';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -10,16 +10,12 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import { RegisterPage } from '@/presentation/register/RegisterPage';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLog, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
+import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  log.restore();
 });
 
 function showRegister() {

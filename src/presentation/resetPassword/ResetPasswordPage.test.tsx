@@ -1,22 +1,18 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { ResetPasswordPage } from '@/presentation/resetPassword/ResetPasswordPage';
 import { flushMicrotasks } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLog, kratosMessage } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  log.restore();
 });
 
 function showReset(fails?: unknown) {

@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { provide } from '@/platform/bloc/providers';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -10,16 +10,12 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import { WelcomePage } from '@/presentation/welcome/WelcomePage';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLog, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
+import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  log.restore();
 });
 
 function showWelcome() {

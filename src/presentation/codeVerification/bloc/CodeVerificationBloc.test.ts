@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { KratosException } from '@/identityClient/model/KratosException';
@@ -11,13 +11,9 @@ import {
 import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeVerificationBloc';
 import { INVALID_CODE } from '@/presentation/codeVerification/bloc/CodeVerificationState';
 import { flushMicrotasks } from '@/testing/deferred';
-import { captureLog, httpFailure, kratosMessage, recordStates } from '@/testing/signInTestKit';
+import { captureLogPerTest, httpFailure, kratosMessage, recordStates } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogPerTest();
 
 function setUp(
   options: { flowId?: string; verifyFails?: unknown; resendFails?: unknown; metaFails?: boolean } = {},

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { LinkAccountRequestedEvent } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
 import { flushMicrotasks } from '@/testing/deferred';
-import { captureLog, kratosMessage, recordStates } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogPerTest();
 
 function setUp(fails?: unknown) {
   const sent: string[] = [];

@@ -11,6 +11,7 @@ import {
   LinkAccountRequestedEvent,
 } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
+import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { OneFieldForm } from '@/presentation/widgets/oneFieldForm/OneFieldForm';
 
 const unchecked = () => undefined;
@@ -54,13 +55,10 @@ export function LinkAccountView({ email }: Props) {
           enabled={false}
         />
       )}
-      <AppTextField
+      <PasswordField
         value={password}
         onChange={setPassword}
-        keyboardType="visiblePassword"
         autoComplete="current-password"
-        obscure
-        label={S.text_field_password}
         validator={Validators.loginPassword}
         onLiveValidation={(result) => bloc.add(new LinkAccountLiveValidationEvent(result))}
         errorText={state.passwordError}

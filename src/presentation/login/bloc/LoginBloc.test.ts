@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import {
@@ -11,18 +11,14 @@ import { LoginBloc } from '@/presentation/login/bloc/LoginBloc';
 import { LoginField } from '@/presentation/login/bloc/LoginState';
 import { flushMicrotasks } from '@/testing/deferred';
 import {
-  captureLog,
+  captureLogPerTest,
   httpFailure,
   kratosMessage,
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogPerTest();
 
 type Answer = { id?: string; traits?: unknown } | undefined | Error;
 

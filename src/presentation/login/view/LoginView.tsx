@@ -5,7 +5,6 @@ import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIcon
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
@@ -13,6 +12,8 @@ import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { LiveValidationEvent, LoginUserRequestedEvent } from '@/presentation/login/bloc/LoginEvent';
 import { LoginBloc } from '@/presentation/login/bloc/LoginBloc';
 import { LoginField } from '@/presentation/login/bloc/LoginState';
+import { EmailField } from '@/presentation/widgets/credentialFields/EmailField';
+import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { ProductTitle } from '@/presentation/widgets/productTitle/ProductTitle';
 import '@/presentation/login/view/LoginView.css';
 
@@ -43,28 +44,20 @@ export function LoginView() {
           </div>
           <ProductTitle />
           <h1 className="login-description ds-h10 ds-w500">{S.login_description}</h1>
-          <AppTextField
+          <EmailField
             value={email}
             onChange={setEmail}
-            keyboardType="emailAddress"
-            autoComplete="username"
-            label={S.text_field_email}
-            hint={S.text_field_email_hint}
-            validator={Validators.email}
             onLiveValidation={(result) => bloc.add(new LiveValidationEvent(LoginField.email, result))}
             next={passwordField}
             errorText={state.emailError}
             enabled={enabled}
           />
           <div className="login-gap" />
-          <AppTextField
+          <PasswordField
             ref={passwordField}
             value={password}
             onChange={setPassword}
-            keyboardType="visiblePassword"
             autoComplete="current-password"
-            obscure
-            label={S.text_field_password}
             validator={Validators.loginPassword}
             onLiveValidation={(result) => bloc.add(new LiveValidationEvent(LoginField.password, result))}
             onSubmit={submit}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
@@ -8,7 +8,7 @@ import { LoginCallbackBloc } from '@/presentation/loginCallback/bloc/LoginCallba
 import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
 import { flushMicrotasks } from '@/testing/deferred';
 import {
-  captureLog,
+  captureLogPerTest,
   httpFailure,
   linkRequired,
   makeIdentity,
@@ -16,11 +16,7 @@ import {
   recordingAnalytics,
 } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogPerTest();
 
 const CALLBACK = 'http://localhost/login-callback?code=secret-code';
 

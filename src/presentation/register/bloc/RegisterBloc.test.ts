@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import {
   LiveValidationInvalid,
@@ -16,7 +16,7 @@ import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import { AuthStatus, RegisterField, RegisterState } from '@/presentation/register/bloc/RegisterState';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 import {
-  captureLog,
+  captureLogPerTest,
   kratosMessage,
   linkRequired,
   makeIdentity,
@@ -24,11 +24,7 @@ import {
   recordingAnalytics,
 } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogPerTest();
 
 function setUp(options: { registerFails?: unknown } = {}) {
   const registered: [string, string][] = [];

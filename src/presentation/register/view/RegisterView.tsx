@@ -6,7 +6,6 @@ import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppIconButton } from '@/designSystem/components/buttons/AppIconButton';
 import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { S } from '@/generated/l10n/S';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
@@ -23,6 +22,8 @@ import {
 import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import { AuthStatus, RegisterField } from '@/presentation/register/bloc/RegisterState';
 import { useAppResumed } from '@/presentation/widgets/appResumed/useAppResumed';
+import { EmailField } from '@/presentation/widgets/credentialFields/EmailField';
+import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { ProductTitle } from '@/presentation/widgets/productTitle/ProductTitle';
 import '@/presentation/register/view/RegisterView.css';
 
@@ -93,28 +94,20 @@ export function RegisterView() {
             />
           </div>
           <p className="register-or ds-h14 ds-w400">{S.or_email}</p>
-          <AppTextField
+          <EmailField
             value={email}
             onChange={setEmail}
-            keyboardType="emailAddress"
-            autoComplete="username"
-            label={S.text_field_email}
-            hint={S.text_field_email_hint}
-            validator={Validators.email}
             onLiveValidation={(result) => bloc.add(new LiveValidationEvent(RegisterField.email, result))}
             next={passwordField}
             errorText={state.emailError}
             enabled={enabled}
           />
           <div className="register-gap" />
-          <AppTextField
+          <PasswordField
             ref={passwordField}
             value={password}
             onChange={setPassword}
-            keyboardType="visiblePassword"
             autoComplete="new-password"
-            obscure
-            label={S.text_field_password}
             validator={Validators.password}
             onLiveValidation={(result) => bloc.add(new LiveValidationEvent(RegisterField.password, result))}
             onSubmit={submit}

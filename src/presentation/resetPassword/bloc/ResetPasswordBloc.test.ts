@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import {
   LiveValidationInvalid,
@@ -10,13 +10,9 @@ import {
 } from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
 import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 import { flushMicrotasks } from '@/testing/deferred';
-import { captureLog, httpFailure, recordStates } from '@/testing/signInTestKit';
+import { captureLogPerTest, httpFailure, recordStates } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogPerTest();
 
 function setUp(fails?: unknown) {
   const sent: string[] = [];

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
-import { Validators } from '@/core/Validators';
-import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
@@ -11,6 +9,7 @@ import {
   ResetPasswordRequestedEvent,
 } from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
 import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
+import { EmailField } from '@/presentation/widgets/credentialFields/EmailField';
 import { OneFieldForm } from '@/presentation/widgets/oneFieldForm/OneFieldForm';
 
 /** Asks for a password-reset link to the given address, then goes back to the sign-in screen. */
@@ -33,14 +32,9 @@ export function ResetPasswordView() {
   const submit = () => bloc.add(new ResetPasswordRequestedEvent(email));
   return (
     <OneFieldForm title={S.reset_password} isBusy={state.isBusy} onContinue={submit}>
-      <AppTextField
+      <EmailField
         value={email}
         onChange={setEmail}
-        keyboardType="emailAddress"
-        autoComplete="username"
-        label={S.text_field_email}
-        hint={S.text_field_email_hint}
-        validator={Validators.email}
         onLiveValidation={(result) => bloc.add(new ResetPasswordLiveValidationEvent(result))}
         errorText={state.emailError}
         enabled={state.status !== StateStatus.loading}

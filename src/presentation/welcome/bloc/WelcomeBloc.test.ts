@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
@@ -8,7 +8,7 @@ import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
 import { AuthStatus, WelcomeState } from '@/presentation/welcome/bloc/WelcomeState';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 import {
-  captureLog,
+  captureLogPerTest,
   httpFailure,
   linkRequired,
   makeIdentity,
@@ -16,11 +16,7 @@ import {
   recordingAnalytics,
 } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(() => log.restore());
+const log = captureLogPerTest();
 
 function setUp(options: { metaFails?: boolean } = {}) {
   let pending = deferred<KratosIdentityModel | undefined>();

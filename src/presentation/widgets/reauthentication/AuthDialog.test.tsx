@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { provideBloc } from '@/platform/bloc/providers';
 import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
@@ -9,17 +9,13 @@ import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDial
 import { flushMicrotasks } from '@/testing/deferred';
 import { installSheetShims } from '@/testing/installSheetShims';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLog, kratosMessage } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
 
 beforeAll(installSheetShims);
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  log.restore();
 });
 
 function showSheet(answers: unknown[] = []) {

@@ -4,10 +4,10 @@ import { Validators } from '@/core/Validators';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
-import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
 import {
   CloseAuthDialog,
@@ -55,13 +55,10 @@ export function AuthDialog({ email, action, onClose }: Props) {
     <div className="auth-dialog">
       <div className="auth-dialog-body">
         <p className="auth-dialog-prompt ds-h14">{S.enter_password_to_continue}</p>
-        <AppTextField
+        <PasswordField
           value={password}
           onChange={setPassword}
-          keyboardType="visiblePassword"
           autoComplete="current-password"
-          obscure
-          label={S.text_field_password}
           validator={Validators.loginPassword}
           onLiveValidation={(result) => bloc.add(new LivePasswordValidationEvent(result))}
           errorText={state.fieldError}

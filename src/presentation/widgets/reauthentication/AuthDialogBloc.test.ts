@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import {
   LiveValidationInvalid,
@@ -14,15 +14,11 @@ import {
 } from '@/presentation/widgets/reauthentication/AuthDialogEvent';
 import { AuthDialogState } from '@/presentation/widgets/reauthentication/AuthDialogState';
 import { flushMicrotasks } from '@/testing/deferred';
-import { captureLog, kratosMessage, recordStates } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
 
-let log: ReturnType<typeof captureLog>;
+const log = captureLogPerTest();
 let bloc: AuthDialogBloc | undefined;
-beforeEach(() => {
-  log = captureLog();
-});
 afterEach(async () => {
-  log.restore();
   await bloc?.close();
 });
 
