@@ -12,16 +12,9 @@ import { CodeVerificationPage } from '@/presentation/codeVerification/CodeVerifi
 import { flushMicrotasks } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
 
-beforeAll(() => {
-  // The code entry watches its size and the caret; jsdom has neither observer nor layout.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  document.elementFromPoint ??= () => null;
-});
+beforeAll(installCodeEntryShims);
 
 captureLogPerTest();
 afterEach(() => {

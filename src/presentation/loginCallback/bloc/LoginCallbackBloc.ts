@@ -1,13 +1,11 @@
-import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
 import { BrowserSignInPurpose, type BrowserSignInIntent } from '@/services/auth/BrowserSignInIntent';
-import { isLinkAccountRequired } from '@/services/auth/linkAccountRequired';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   BrowserSignInReturned,
@@ -43,9 +41,8 @@ export class LoginCallbackBloc extends Bloc<LoginCallbackEvent, LoginCallbackSta
     try {
       identity = await this.auth.completeBrowserSignIn(callbackUrl);
     } catch (error) {
-      const linking = isLinkAccountRequired(error);
-      if (!linking) Logger.error(signInFailureLine('FAILED TO LOGIN USER', error));
-      emit(new LoginCallbackState(StateStatus.failure, purpose, linking, friendlyErrorMessage(error)));
+      const { linkRequired } = browserSignInFailure(error);
+      emit(new LoginCallbackState(StateStatus.failure, purpose, linkRequired, friendlyErrorMessage(error)));
       return;
     }
     if (identity === undefined) {

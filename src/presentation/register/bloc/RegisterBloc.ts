@@ -8,9 +8,9 @@ import { concurrent, droppable, restartable } from '@/platform/bloc/transformers
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
 import { BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
-import { isLinkAccountRequired } from '@/services/auth/linkAccountRequired';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   AppResumed,
@@ -77,18 +77,15 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     try {
       identity = await this.auth.loginWithSSO(provider, BrowserSignInPurpose.registration);
     } catch (error) {
-      if (isLinkAccountRequired(error)) {
-        emit(
-          this.state.copyWith({
-            status: StateStatus.failure,
-            authStatus: AuthStatus.linkAccountRequired,
-            error: friendlyErrorMessage(error),
-          }),
-        );
-        return;
-      }
-      Logger.error(signInFailureLine('FAILED TO LOGIN USER', error));
-      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
+      const { linkRequired } = browserSignInFailure(error);
+      emit(
+        this.state.copyWith({
+          status: StateStatus.failure,
+          // Any other failure leaves the link status as it was.
+          authStatus: linkRequired ? AuthStatus.linkAccountRequired : undefined,
+          error: friendlyErrorMessage(error),
+        }),
+      );
       return;
     }
     // The browser came back without a session: the screen waits for the app to resume.

@@ -1,14 +1,12 @@
-import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, restartable } from '@/platform/bloc/transformers';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
-import { isLinkAccountRequired } from '@/services/auth/linkAccountRequired';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
 import { userMetaAfterSignIn, type UserMetaSource } from '@/services/auth/userMetaAfterSignIn';
+import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   AppResumed,
@@ -44,22 +42,12 @@ export class WelcomeBloc extends Bloc<WelcomeEvent, WelcomeState> {
     try {
       identity = await this.auth.loginWithSSO(provider);
     } catch (error) {
-      if (isLinkAccountRequired(error)) {
-        emit(
-          this.state.copyWith({
-            status: StateStatus.failure,
-            authStatus: AuthStatus.linkAccountRequired,
-            error: friendlyErrorMessage(error),
-          }),
-        );
-        return;
-      }
-      Logger.error(signInFailureLine('FAILED TO LOGIN USER', error));
+      const { linkRequired } = browserSignInFailure(error);
       emit(
         this.state.copyWith({
           status: StateStatus.failure,
-          authStatus: AuthStatus.unauthenticated,
-          error: String(error),
+          authStatus: linkRequired ? AuthStatus.linkAccountRequired : AuthStatus.unauthenticated,
+          error: linkRequired ? friendlyErrorMessage(error) : String(error),
         }),
       );
       return;
