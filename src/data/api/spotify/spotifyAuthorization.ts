@@ -9,3 +9,8 @@ export const SPOTIFY_SCOPES = ['user-library-read', 'playlist-read-private', 'us
 export function spotifyRedirectUrl(productWord: string): string {
   return `${productWord}://callback`;
 }
+
+/** What every connect and token request of this app passes to the Spotify side. */
+export function spotifyConnectParams(clientId: string, productWord: string) {
+  return { clientId, redirectUrl: spotifyRedirectUrl(productWord), scopes: SPOTIFY_SCOPES } as const;
+}

@@ -1,0 +1,155 @@
+import { PlainException } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
+import { withRetry } from '@/data/api/helpers/withRetry';
+import type { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
+import { isSuccessfulAndHasBody, type SpotifyResponse } from '@/data/api/spotify/SpotifyRequest';
+import type { AlbumModel } from '@/domain/model/spotify/AlbumModel';
+import { AlbumResponse } from '@/domain/model/spotify/AlbumResponse';
+import type { Artist } from '@/domain/model/spotify/Artist';
+import { ArtistsResponse } from '@/domain/model/spotify/ArtistsResponse';
+import { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
+import { SpecificPlaylistModel } from '@/domain/model/spotify/SpecificPlaylistModel';
+import { SpotifyPageModel } from '@/domain/model/spotify/SpotifyPageModel';
+import { TracksModel } from '@/domain/model/spotify/TracksModel';
+import type { JsonObject } from '@/domain/wire/Field';
+import type { Stream } from '@/platform/bloc/Stream';
+import type {
+  PlayerState,
+  SpotifyAppRemote,
+  SpotifyConnectParams,
+} from '@/platform/spotify/SpotifyAppRemote';
+
+type LibraryClient = Pick<
+  SpotifyClientService,
+  'getMyFollowedArtists' | 'getMySavedTracks' | 'getMyAlbums' | 'getMyPlaylists' | 'getPlaylist'
+>;
+
+/** The JSON text of an error value, or its own text when it cannot be encoded. */
+function errorText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? 'null';
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The app's one gateway to Spotify, for the life of the app: it drives the Spotify player through
+ * the app-remote (connecting first whenever it is not connected) and reads the user's library
+ * from the Web API, the first page of each list.
+ */
+export class SpotifyService {
+  private connected = false;
+  /** One broadcast stream of the app-remote, shared by every listener. */
+  readonly playerStates: Stream<PlayerState>;
+
+  constructor(
+    private readonly client: LibraryClient,
+    private readonly remote: SpotifyAppRemote,
+    private readonly params: SpotifyConnectParams,
+  ) {
+    this.playerStates = remote.playerStates;
+    // A lost connection is noticed here; the next operation connects again.
+    remote.connectionStatus.listen((status) => {
+      if (!status.connected) this.connected = false;
+    });
+  }
+
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
+  async connectToSpotify(): Promise<void> {
+    await this.remote.connect(this.params);
+    this.connected = true;
+  }
+
+  private async whenConnected<T>(operation: () => Promise<T>): Promise<T> {
+    if (!this.connected) await this.connectToSpotify();
+    return operation();
+  }
+
+  getCurrentState(): Promise<PlayerState | null> {
+    return this.whenConnected(() => this.remote.getPlayerState());
+  }
+
+  playUri(uri: string): Promise<void> {
+    return this.whenConnected(() => this.remote.play(uri));
+  }
+
+  pause(): Promise<void> {
+    return this.whenConnected(() => this.remote.pause());
+  }
+
+  resume(): Promise<void> {
+    return this.whenConnected(() => this.remote.resume());
+  }
+
+  playNext(): Promise<void> {
+    return this.whenConnected(() => this.remote.skipNext());
+  }
+
+  playPrevious(): Promise<void> {
+    return this.whenConnected(() => this.remote.skipPrevious());
+  }
+
+  /** A new access token for the Web API client, from the app-remote. */
+  requestAccessToken(): Promise<string> {
+    return this.remote.getAccessToken(this.params);
+  }
+
+  getMyArtists(): Promise<Artist[]> {
+    return this.libraryCall(
+      () => this.client.getMyFollowedArtists(),
+      (body) => [...ArtistsResponse.fromJson(body.artists).items],
+    );
+  }
+
+  getMyFavorites(): Promise<TracksModel> {
+    return this.libraryCall(
+      () => this.client.getMySavedTracks(),
+      (body) => TracksModel.fromJson(body),
+    );
+  }
+
+  getMyAlbums(): Promise<AlbumModel[]> {
+    return this.libraryCall(
+      () => this.client.getMyAlbums(),
+      (body) => {
+        const response = AlbumResponse.fromJson(body);
+        Logger.success(response);
+        return response.items.map((item) => item.album);
+      },
+    );
+  }
+
+  getMyPlaylists(): Promise<PlaylistModel[]> {
+    return this.libraryCall(
+      () => this.client.getMyPlaylists(),
+      (body) => SpotifyPageModel.fromJson(body).map((item) => PlaylistModel.fromJson(item)),
+    );
+  }
+
+  getPlaylist(id: string): Promise<SpecificPlaylistModel> {
+    return this.libraryCall(
+      () => this.client.getPlaylist(id),
+      (body) => SpecificPlaylistModel.fromJson(body),
+    );
+  }
+
+  /** A 2xx with a body is read into records; anything else throws the JSON text of its error value. */
+  private async libraryCall<T>(
+    request: () => Promise<SpotifyResponse>,
+    read: (body: JsonObject) => T,
+  ): Promise<T> {
+    const response = await withRetry(request);
+    if (!isSuccessfulAndHasBody(response)) throw this.handleError(response.error, response.status);
+    return read(response.body);
+  }
+
+  private handleError(error: unknown, status: number): PlainException {
+    const text = errorText(error);
+    Logger.error(text);
+    return new PlainException(text, status);
+  }
+}
