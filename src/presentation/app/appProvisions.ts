@@ -7,6 +7,7 @@ import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
+import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
@@ -30,6 +31,7 @@ export function serviceProvisions(services: AppServices): Provision[] {
     provide(TrainingService, services.trainingService),
     provide(StorageService, services.storageService),
     provide(ActiveCampaingService, services.activeCampaingService),
+    provide(SpotifyService, services.spotifyService),
     provide(AmplitudeService, services.amplitudeService),
     provide(OnboardingService, services.onboardingService),
     provide(AppRouter, services.appRouter),

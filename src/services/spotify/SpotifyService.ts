@@ -4,20 +4,21 @@ import { withRetry } from '@/data/api/helpers/withRetry';
 import type { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
 import { isSuccessfulAndHasBody, type SpotifyResponse } from '@/data/api/spotify/SpotifyRequest';
 import type { AlbumModel } from '@/domain/model/spotify/AlbumModel';
-import { AlbumResponse } from '@/domain/model/spotify/AlbumResponse';
 import type { Artist } from '@/domain/model/spotify/Artist';
-import { ArtistsResponse } from '@/domain/model/spotify/ArtistsResponse';
-import { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
-import { SpecificPlaylistModel } from '@/domain/model/spotify/SpecificPlaylistModel';
-import { SpotifyPageModel } from '@/domain/model/spotify/SpotifyPageModel';
-import { TracksModel } from '@/domain/model/spotify/TracksModel';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
+import type { SpecificPlaylistModel } from '@/domain/model/spotify/SpecificPlaylistModel';
+import type { TracksModel } from '@/domain/model/spotify/TracksModel';
 import type { Stream } from '@/platform/bloc/Stream';
 import type {
   PlayerState,
   SpotifyAppRemote,
   SpotifyConnectParams,
 } from '@/platform/spotify/SpotifyAppRemote';
+import type { SpotifyLibraryReaders } from '@/services/spotify/spotifyLibraryReaders';
+
+/** The records are not needed at start: they load with the first library read. */
+const loadReaders = () =>
+  import('@/services/spotify/spotifyLibraryReaders').then((module) => module.spotifyLibraryReaders);
 
 type LibraryClient = Pick<
   SpotifyClientService,
@@ -99,52 +100,33 @@ export class SpotifyService {
   }
 
   getMyArtists(): Promise<Artist[]> {
-    return this.libraryCall(
-      () => this.client.getMyFollowedArtists(),
-      (body) => [...ArtistsResponse.fromJson(body.artists).items],
-    );
+    return this.libraryCall(() => this.client.getMyFollowedArtists(), 'artists');
   }
 
   getMyFavorites(): Promise<TracksModel> {
-    return this.libraryCall(
-      () => this.client.getMySavedTracks(),
-      (body) => TracksModel.fromJson(body),
-    );
+    return this.libraryCall(() => this.client.getMySavedTracks(), 'favorites');
   }
 
   getMyAlbums(): Promise<AlbumModel[]> {
-    return this.libraryCall(
-      () => this.client.getMyAlbums(),
-      (body) => {
-        const response = AlbumResponse.fromJson(body);
-        Logger.success(response);
-        return response.items.map((item) => item.album);
-      },
-    );
+    return this.libraryCall(() => this.client.getMyAlbums(), 'albums');
   }
 
   getMyPlaylists(): Promise<PlaylistModel[]> {
-    return this.libraryCall(
-      () => this.client.getMyPlaylists(),
-      (body) => SpotifyPageModel.fromJson(body).map((item) => PlaylistModel.fromJson(item)),
-    );
+    return this.libraryCall(() => this.client.getMyPlaylists(), 'playlists');
   }
 
   getPlaylist(id: string): Promise<SpecificPlaylistModel> {
-    return this.libraryCall(
-      () => this.client.getPlaylist(id),
-      (body) => SpecificPlaylistModel.fromJson(body),
-    );
+    return this.libraryCall(() => this.client.getPlaylist(id), 'playlist');
   }
 
   /** A 2xx with a body is read into records; anything else throws the JSON text of its error value. */
-  private async libraryCall<T>(
+  private async libraryCall<K extends keyof SpotifyLibraryReaders>(
     request: () => Promise<SpotifyResponse>,
-    read: (body: JsonObject) => T,
-  ): Promise<T> {
-    const response = await withRetry(request);
+    reader: K,
+  ): Promise<ReturnType<SpotifyLibraryReaders[K]>> {
+    const [response, readers] = await Promise.all([withRetry(request), loadReaders()]);
     if (!isSuccessfulAndHasBody(response)) throw this.handleError(response.error, response.status);
-    return read(response.body);
+    return readers[reader](response.body) as ReturnType<SpotifyLibraryReaders[K]>;
   }
 
   private handleError(error: unknown, status: number): PlainException {
