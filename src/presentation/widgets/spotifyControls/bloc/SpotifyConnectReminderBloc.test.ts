@@ -12,8 +12,10 @@ const NOW = new Date('2025-03-10T12:00:00Z');
 const HOUR = 60 * 60 * 1000;
 const hoursAgo = (hours: number) => new Date(NOW.getTime() - hours * HOUR);
 
-function memoryStore(values: { never?: boolean; notNow?: Date | 'unreadable' } = {}) {
-  const store = {
+type Stored = { never: boolean; notNow: Date | 'unreadable' | undefined };
+
+function memoryStore(values: Partial<Stored> = {}) {
+  const store: Stored & ReminderStore = {
     never: values.never ?? false,
     notNow: values.notNow,
     readBoolValue: () => Promise.resolve(store.never),
@@ -29,7 +31,7 @@ function memoryStore(values: { never?: boolean; notNow?: Date | 'unreadable' } =
       store.notNow = time;
       return Promise.resolve();
     },
-  } satisfies ReminderStore & Record<string, unknown>;
+  };
   return store;
 }
 
