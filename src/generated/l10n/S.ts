@@ -1777,6 +1777,26 @@ export class Messages {
     return intlMessage("Rekomendowane", "sort_by_recommended");
   }
 
+  get spotify(): string {
+    return intlMessage("Spotify", "spotify");
+  }
+
+  get spotify_choose_music(): string {
+    return intlMessage("Wybierz muzykę", "spotify_choose_music");
+  }
+
+  get spotify_connect(): string {
+    return intlMessage("Połącz ze Spotify", "spotify_connect");
+  }
+
+  get spotify_connect_reminder_description(): string {
+    return intlMessage("Połącz konto Spotify i słuchaj swojej muzyki podczas treningu.", "spotify_connect_reminder_description");
+  }
+
+  get spotify_connect_reminder_title(): string {
+    return intlMessage("Muzyka ze Spotify", "spotify_connect_reminder_title");
+  }
+
   get spotify_function_not_available(): string {
     return intlMessage("Ta funkcja jest niedostępna dla darmowej wersji Spotify.", "spotify_function_not_available");
   }
@@ -1795,6 +1815,26 @@ export class Messages {
 
   get spotify_my_playlists(): string {
     return intlMessage("Moje Playlisty", "spotify_my_playlists");
+  }
+
+  get spotify_never(): string {
+    return intlMessage("Nie przypominaj", "spotify_never");
+  }
+
+  get spotify_next_track(): string {
+    return intlMessage("Następny utwór", "spotify_next_track");
+  }
+
+  get spotify_not_now(): string {
+    return intlMessage("Nie teraz", "spotify_not_now");
+  }
+
+  get spotify_previous_track(): string {
+    return intlMessage("Poprzedni utwór", "spotify_previous_track");
+  }
+
+  get spotify_volume_settings(): string {
+    return intlMessage("Ustawienia dźwięku", "spotify_volume_settings");
   }
 
   get start_again(): string {
@@ -2247,6 +2287,10 @@ export class Messages {
 
   get training_share_card(): string {
     return intlMessage("Trening", "training_share_card");
+  }
+
+  get training_volume(): string {
+    return intlMessage("Głośność treningu", "training_volume");
   }
 
   get trainings(): string {
@@ -2972,11 +3016,21 @@ export const messageKeys = [
   "sort_by_popular",
   "sort_by_position",
   "sort_by_recommended",
+  "spotify",
+  "spotify_choose_music",
+  "spotify_connect",
+  "spotify_connect_reminder_description",
+  "spotify_connect_reminder_title",
   "spotify_function_not_available",
   "spotify_my_albums",
   "spotify_my_artists",
   "spotify_my_favorite",
   "spotify_my_playlists",
+  "spotify_never",
+  "spotify_next_track",
+  "spotify_not_now",
+  "spotify_previous_track",
+  "spotify_volume_settings",
   "start_again",
   "start_not_enabled_challenge_description",
   "start_not_enabled_training_description",
@@ -3090,6 +3144,7 @@ export const messageKeys = [
   "training_progress",
   "training_schedule",
   "training_share_card",
+  "training_volume",
   "trainings",
   "trainings_count",
   "trainings_done",
