@@ -133,11 +133,11 @@ describe('texts of the Polish table', () => {
 });
 
 describe('the accessor covers the message file', () => {
-  it('has 624 keys: 590 plain texts and 34 with parameters or plural forms', () => {
+  it('has 635 keys: 601 plain texts and 34 with parameters or plural forms', () => {
     const plain = keys.filter((key) => typeof member(S.current, key) === 'string');
     const functions = keys.filter((key) => typeof member(S.current, key) === 'function');
-    expect(keys).toHaveLength(624);
-    expect(plain).toHaveLength(590);
+    expect(keys).toHaveLength(635);
+    expect(plain).toHaveLength(601);
     expect(functions).toHaveLength(34);
     expect([...messageKeys].sort()).toEqual([...keys].sort());
   });
