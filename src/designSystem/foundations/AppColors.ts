@@ -22,6 +22,10 @@ export const AppColors = {
   personalBanner: '#F4F4F4',
   planBanner: '#EFECE0',
   transparent: 'rgba(255, 255, 255, 0)',
+  /** The green of the Spotify controls. */
+  spotifyGreen: '#1ED760',
+  /** The dark plates and borders of the Spotify library. */
+  plateDark: '#272727',
 } as const;
 
 /** A #RRGGBB colour at the given opacity (0 to 1). */

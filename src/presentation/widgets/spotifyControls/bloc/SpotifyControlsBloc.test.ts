@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger } from '@/core/Logger';
-import { StreamController } from '@/platform/bloc/Stream';
 import {
   PLAYER_API_ERROR,
   SpotifyPlatformError,
   type PlayerState,
 } from '@/platform/spotify/SpotifyAppRemote';
-import {
-  SpotifyControlsBloc,
-  type SpotifyPlayerControl,
-} from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import {
   NextEvent,
   OnSpeakerClickedEvent,
@@ -23,39 +19,7 @@ import {
 } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
 import type { SpotifyControlsState } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsState';
 import { makePlayerState } from '@/testing/fixtures/spotifyFixtures';
-
-type Operation = Exclude<keyof SpotifyPlayerControl, 'playerStates'>;
-
-/** A Spotify that records its calls; `failures` makes an operation throw, `playing` is its real state. */
-function fakeSpotify() {
-  const states = new StreamController<PlayerState>(true);
-  const fake = {
-    calls: [] as string[],
-    failures: new Map<Operation, unknown>(),
-    current: makePlayerState('now', { isPaused: true }) as PlayerState | null,
-    states,
-    get listeners() {
-      return states.hasListener;
-    },
-  };
-  const call =
-    (name: Operation, result: () => unknown = () => undefined) =>
-    (...args: unknown[]) => {
-      fake.calls.push([name, ...args].join(' '));
-      const failure = fake.failures.get(name);
-      return failure === undefined ? Promise.resolve(result()) : Promise.reject(failure);
-    };
-  const control: SpotifyPlayerControl = {
-    getCurrentState: call('getCurrentState', () => fake.current) as () => Promise<PlayerState | null>,
-    playUri: call('playUri') as (uri: string) => Promise<void>,
-    pause: call('pause') as () => Promise<void>,
-    resume: call('resume') as () => Promise<void>,
-    playNext: call('playNext') as () => Promise<void>,
-    playPrevious: call('playPrevious') as () => Promise<void>,
-    playerStates: states.stream,
-  };
-  return { fake, control };
-}
+import { fakeSpotify } from '@/testing/spotifyTestKit';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
