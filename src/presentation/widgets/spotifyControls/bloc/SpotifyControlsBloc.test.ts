@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Logger } from '@/core/Logger';
-import {
-  PLAYER_API_ERROR,
-  SpotifyPlatformError,
-  type PlayerState,
-} from '@/platform/spotify/SpotifyAppRemote';
+import { PLAYER_API_ERROR, SpotifyPlatformError } from '@/platform/spotify/SpotifyAppRemote';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import {
   NextEvent,
