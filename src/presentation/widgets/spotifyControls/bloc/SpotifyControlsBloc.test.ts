@@ -164,12 +164,15 @@ describe('the music with the video', () => {
 });
 
 describe('the library', () => {
-  it('opens and closes the library view, following the player', async () => {
+  it('opens the library view following the player, and closes it also when Spotify is gone', async () => {
     await send(new ToggleSpotifyView());
     expect(bloc.state.isSpotifyTracksViewVisible).toBe(true);
     expect(fake.listeners).toBe(true);
+    fake.failures.set('getCurrentState', new SpotifyPlatformError('CouldNotFindSpotifyApp'));
     await send(new ToggleSpotifyView());
-    expect(bloc.state.isSpotifyTracksViewVisible).toBe(false);
+    expect(bloc.state).toMatchObject({ isSpotifyTracksViewVisible: false, error: null });
+    await send(new ToggleSpotifyView(false));
+    expect(seen.filter((s) => s.error !== null)).toEqual([]);
   });
 
   it('leaves the view as it was when Spotify cannot be reached', async () => {

@@ -65,7 +65,7 @@ export class SpotifyControlsBloc extends Bloc<SpotifyControlsEvent, SpotifyContr
       concurrent,
     );
     this.on(PlayUriEvent, (event, emit) => this.playDefinedUri(event.uri, emit), concurrent);
-    this.on(ToggleSpotifyView, (_, emit) => this.handleSpotifyViewVisibility(emit), concurrent);
+    this.on(ToggleSpotifyView, (event, emit) => this.handleSpotifyViewVisibility(event, emit), concurrent);
     this.on(
       EmitCurrentlyPlayingEvent,
       (event, emit) => emit(this.state.copyWith({ currentlyPlaying: event.playerState })),
@@ -127,11 +127,20 @@ export class SpotifyControlsBloc extends Bloc<SpotifyControlsEvent, SpotifyContr
     }
   }
 
-  private async handleSpotifyViewVisibility(emit: Emit): Promise<void> {
+  /**
+   * Opening connects and follows the player; closing asks nothing of Spotify, so a view can always
+   * be closed, also when Spotify cannot be reached.
+   */
+  private async handleSpotifyViewVisibility(event: ToggleSpotifyView, emit: Emit): Promise<void> {
+    const open = event.visible ?? !this.state.isSpotifyTracksViewVisible;
+    if (!open) {
+      emit(this.state.copyWith({ isSpotifyTracksViewVisible: false }));
+      return;
+    }
     try {
       await this.spotify.getCurrentState();
       this.follow();
-      emit(this.state.copyWith({ isSpotifyTracksViewVisible: !this.state.isSpotifyTracksViewVisible }));
+      emit(this.state.copyWith({ isSpotifyTracksViewVisible: true }));
     } catch (error) {
       this.report(emit, error, true);
     }

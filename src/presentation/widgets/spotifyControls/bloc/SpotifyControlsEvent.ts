@@ -35,8 +35,12 @@ export class PlayUriEvent extends SpotifyControlsEvent {
   }
 }
 
-/** Opens or closes the library view. */
-export class ToggleSpotifyView extends SpotifyControlsEvent {}
+/** Opens or closes the library view; `visible` given, it opens or closes it whatever it is now. */
+export class ToggleSpotifyView extends SpotifyControlsEvent {
+  constructor(readonly visible?: boolean) {
+    super();
+  }
+}
 
 export class EmitCurrentlyPlayingEvent extends SpotifyControlsEvent {
   constructor(readonly playerState: PlayerState) {
