@@ -3,9 +3,6 @@ import { AppService } from '@/data/api/AppService';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { AppRepository } from '@/data/repository/AppRepository';
-import { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
-import { SpotifyCredentialsManager } from '@/data/api/spotify/SpotifyCredentialsManager';
-import { spotifyConnectParams } from '@/data/api/spotify/spotifyAuthorization';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { apiBaseUrl, FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
@@ -15,13 +12,12 @@ import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
-import { createSpotifyAppRemote } from '@/platform/spotify/createSpotifyAppRemote';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
-import { SpotifyService } from '@/services/spotify/SpotifyService';
+import { createSpotifyService } from '@/services/spotify/createSpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { createNetworkService, createRoutingServices } from '@/presentation/app/createRouting';
@@ -59,16 +55,13 @@ export async function createServices(): Promise<AppServices> {
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
   const appRepository = new AppRepository(appService, authService, cacheService, progressOutbox);
   const activeCampaingService = new ActiveCampaingService(appRepository);
-  // Spotify: the token kept in the storage, the Web API client over it, the service over the client.
-  const spotifyRemote = createSpotifyAppRemote({ apiUrl: spotifyApiUrl, accountsUrl: spotifyAccountsUrl });
-  const spotifyParams = spotifyConnectParams(values.spotifyClientId, values.productWord);
-  const spotifyCredentialsManager = new SpotifyCredentialsManager(storageService, {
-    requestAccessToken: () => spotifyRemote.getAccessToken(spotifyParams),
-  });
-  const spotifyClient = SpotifyClientService.create(spotifyApiUrl, spotifyCredentialsManager, {
+  const spotifyService = createSpotifyService(storageService, {
+    clientId: values.spotifyClientId,
+    productWord: values.productWord,
+    apiUrl: spotifyApiUrl,
+    accountsUrl: spotifyAccountsUrl,
     logRequests: !FlavorConfig.disableLogs,
   });
-  const spotifyService = new SpotifyService(spotifyClient, spotifyRemote, spotifyParams);
   const routing = createRoutingServices({
     authService,
     amplitudeService,

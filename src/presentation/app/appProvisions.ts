@@ -11,6 +11,7 @@ import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
 import { NotificationsService } from '@/services/notifications/NotificationsService';
@@ -53,5 +54,7 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
       NoInternetCubit,
       () => new NoInternetCubit(services.networkService, new NoInternetState(false)),
     ),
+    // For the life of the app, so the music's state carries over from one training to the next.
+    provideBloc(SpotifyControlsBloc, () => new SpotifyControlsBloc(services.spotifyService)),
   ];
 }
