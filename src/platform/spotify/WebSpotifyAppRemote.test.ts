@@ -116,7 +116,8 @@ describe('the Web API player', () => {
     await subject.skipPrevious();
     await subject.pause();
     expect((await subject.getPlayerState())?.isPaused).toBe(true);
-    expect(codeOf(await subject.pause().catch((e: unknown) => e))).toBe(PLAYER_API_ERROR);
+    await subject.pause();
+    await subject.resume();
     await subject.resume();
     await subject.play('spotify:track:7rkNeonyyy0000000000c6');
     expect(await subject.getPlayerState()).toMatchObject({ track: { name: 'Neony' }, contextUri: null });
@@ -147,6 +148,19 @@ describe('the Web API player', () => {
     await subject.getAccessToken(params);
     await axios.post(`${fakes.spotifyUrl}/__admin/spotify/account`, account);
     expect(codeOf(await run(subject).catch((e: unknown) => e))).toBe(code);
+  });
+
+  it('reports a command the player refuses as "PlayerAPI Error"', async () => {
+    const { remote: subject } = remote();
+    await subject.connect(params);
+    await axios.post(`${fakes.backendUrl}/__admin/fault`, {
+      path: '/v1/me/player/play',
+      status: 403,
+      body: {
+        error: { status: 403, message: 'Player command failed: Restriction violated', reason: 'UNKNOWN' },
+      },
+    });
+    expect(codeOf(await subject.resume().catch((e: unknown) => e))).toBe(PLAYER_API_ERROR);
   });
 
   it('replaces an expired token once and carries on', async () => {

@@ -148,12 +148,16 @@ export class WebSpotifyAppRemote implements SpotifyAppRemote {
     return this.command('play', 'PUT', 'me/player/play', body);
   }
 
-  pause(): Promise<void> {
-    return this.command('pause', 'PUT', 'me/player/pause');
+  /** A player already paused is left alone: the Web API would refuse the command. */
+  async pause(): Promise<void> {
+    if ((await this.getPlayerState())?.isPaused === true) return;
+    await this.command('pause', 'PUT', 'me/player/pause');
   }
 
-  resume(): Promise<void> {
-    return this.command('resume', 'PUT', 'me/player/play');
+  /** A player already playing is left alone: the Web API would refuse the command. */
+  async resume(): Promise<void> {
+    if ((await this.getPlayerState())?.isPaused === false) return;
+    await this.command('resume', 'PUT', 'me/player/play');
   }
 
   skipNext(): Promise<void> {
