@@ -96,6 +96,17 @@ function decide(request: Request, store: SpotifyStore): Reply {
   return redirect(withQuery(pending.redirectUri, { code, state: pending.state }));
 }
 
+/** A new access token and refresh token of the account server. */
+function tokens(store: SpotifyStore, clientId: string, scope: string): Reply {
+  return json(200, {
+    access_token: store.issueAccessToken(scope),
+    token_type: 'Bearer',
+    scope,
+    expires_in: 3600,
+    refresh_token: store.issueRefreshToken(clientId, scope),
+  });
+}
+
 function exchangeCode(form: Record<string, string>, store: SpotifyStore): Reply {
   const grant: PendingAuthorization | undefined = store.codes.get(form.code ?? '');
   if (grant === undefined) return tokenError('invalid_grant', 'Invalid authorization code');
@@ -106,13 +117,7 @@ function exchangeCode(form: Record<string, string>, store: SpotifyStore): Reply 
   if (form.code_verifier === undefined || codeChallengeOf(form.code_verifier) !== grant.codeChallenge)
     return tokenError('invalid_grant', 'code_verifier was incorrect');
   store.grants.authorizationCode += 1;
-  return json(200, {
-    access_token: store.issueAccessToken(grant.scope),
-    token_type: 'Bearer',
-    scope: grant.scope,
-    expires_in: 3600,
-    refresh_token: store.issueRefreshToken(grant.clientId, grant.scope),
-  });
+  return tokens(store, grant.clientId, grant.scope);
 }
 
 function refresh(form: Record<string, string>, store: SpotifyStore): Reply {
@@ -122,13 +127,7 @@ function refresh(form: Record<string, string>, store: SpotifyStore): Reply {
   // Refresh tokens of a PKCE client turn over with every use.
   store.refreshTokens.delete(form.refresh_token ?? '');
   store.grants.refreshToken += 1;
-  return json(200, {
-    access_token: store.issueAccessToken(entry.scope),
-    token_type: 'Bearer',
-    scope: entry.scope,
-    expires_in: 3600,
-    refresh_token: store.issueRefreshToken(entry.clientId, entry.scope),
-  });
+  return tokens(store, entry.clientId, entry.scope);
 }
 
 /** The account server: the sign-in page of the authorisation-code flow with PKCE, and its token endpoint. */

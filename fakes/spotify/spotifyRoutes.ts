@@ -52,27 +52,21 @@ function guarded(store: SpotifyStore, scopes: readonly string[], handler: Guarde
   };
 }
 
+type PageOf = (wire: SpotifyWire, offset: number, limit: number) => unknown;
+
 function registerLibraryRoutes(router: Router, store: SpotifyStore): void {
-  router.get(
-    '/v1/me/tracks',
-    guarded(store, ['user-library-read'], (request, wire) => {
-      const page = paging(request);
-      return 'status' in page ? page : json(200, wire.savedTracks(page.offset, page.limit));
-    }),
-  );
-  router.get(
-    '/v1/me/albums',
-    guarded(store, ['user-library-read'], (request, wire) => {
-      const page = paging(request);
-      return 'status' in page ? page : json(200, wire.savedAlbums(page.offset, page.limit));
-    }),
-  );
-  router.get(
-    '/v1/me/playlists',
-    guarded(store, ['playlist-read-private'], (request, wire) => {
-      const page = paging(request);
-      return 'status' in page ? page : json(200, wire.myPlaylists(page.offset, page.limit));
-    }),
+  const paged = (path: string, scope: string, pageOf: PageOf) =>
+    router.get(
+      path,
+      guarded(store, [scope], (request, wire) => {
+        const page = paging(request);
+        return 'status' in page ? page : json(200, pageOf(wire, page.offset, page.limit));
+      }),
+    );
+  paged('/v1/me/tracks', 'user-library-read', (wire, offset, limit) => wire.savedTracks(offset, limit));
+  paged('/v1/me/albums', 'user-library-read', (wire, offset, limit) => wire.savedAlbums(offset, limit));
+  paged('/v1/me/playlists', 'playlist-read-private', (wire, offset, limit) =>
+    wire.myPlaylists(offset, limit),
   );
   router.get(
     '/v1/me/following',

@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n/S';
 import { useBlocState } from '@/platform/bloc/providers';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { SpotifyContentBloc } from '@/presentation/widgets/spotifyControls/library/bloc/SpotifyContentBloc';
+import { SpotifyCentered } from '@/presentation/widgets/spotifyControls/library/SpotifyEmptyList';
 import { SpotifyItemsList } from '@/presentation/widgets/spotifyControls/library/SpotifyItemsList';
 import { YourMusicView } from '@/presentation/widgets/spotifyControls/library/YourMusicView';
 
@@ -73,15 +74,7 @@ export function SpotifyTabSet({ playlistId, headerEnd }: Props) {
       </div>
       <div role="tabpanel" aria-label={tabs[selected]} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {content.status === StateStatus.loading ? (
-          <div
-            style={{
-              height: '100%',
-              minHeight: 120,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <SpotifyCentered>
             <AppCircularProgressIndicator
               radius={12}
               strokeWidth={2.3}
@@ -89,7 +82,7 @@ export function SpotifyTabSet({ playlistId, headerEnd }: Props) {
               color={AppColors.white}
               label={S.loading_data}
             />
-          </div>
+          </SpotifyCentered>
         ) : showsPlaylist ? (
           <SpotifyItemsList items={content.korvalisPlaylistItems} currentlyPlaying={currentlyPlaying} />
         ) : (
