@@ -1,12 +1,9 @@
 import { Logger } from '@/core/Logger';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/platform/bloc/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
-import {
-  PLAYER_API_ERROR,
-  SpotifyPlatformError,
-  type PlayerState,
-} from '@/platform/spotify/SpotifyAppRemote';
+import { PLAYER_API_ERROR, SpotifyPlatformError } from '@/platform/spotify/SpotifyAppRemote';
+import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import {
   EmitCurrentlyPlayingEvent,
   NextEvent,
@@ -23,15 +20,10 @@ import { SpotifyControlsState } from '@/presentation/widgets/spotifyControls/blo
 import { spotifyErrorText } from '@/presentation/widgets/spotifyControls/bloc/spotifyErrorText';
 
 /** What the controls call of `SpotifyService`. */
-export interface SpotifyPlayerControl {
-  getCurrentState(): Promise<PlayerState | null>;
-  playUri(uri: string): Promise<void>;
-  pause(): Promise<void>;
-  resume(): Promise<void>;
-  playNext(): Promise<void>;
-  playPrevious(): Promise<void>;
-  readonly playerStates: Stream<PlayerState>;
-}
+export type SpotifyPlayerControl = Pick<
+  SpotifyService,
+  'getCurrentState' | 'playUri' | 'pause' | 'resume' | 'playNext' | 'playPrevious' | 'playerStates'
+>;
 
 type Emit = Emitter<SpotifyControlsState>;
 

@@ -1,22 +1,15 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import type { AlbumModel } from '@/domain/model/spotify/AlbumModel';
-import type { Artist } from '@/domain/model/spotify/Artist';
-import type { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
-import type { SpecificPlaylistModel } from '@/domain/model/spotify/SpecificPlaylistModel';
-import type { TracksModel } from '@/domain/model/spotify/TracksModel';
 import { Bloc } from '@/platform/bloc/Bloc';
+import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { SpotifyContentState } from '@/presentation/widgets/spotifyControls/library/bloc/SpotifyContentState';
 
 /** What the library calls of `SpotifyService`. */
-export interface SpotifyLibrarySource {
-  getPlaylist(id: string): Promise<SpecificPlaylistModel>;
-  getMyFavorites(): Promise<TracksModel>;
-  getMyAlbums(): Promise<AlbumModel[]>;
-  getMyPlaylists(): Promise<PlaylistModel[]>;
-  getMyArtists(): Promise<Artist[]>;
-}
+export type SpotifyLibrarySource = Pick<
+  SpotifyService,
+  'getPlaylist' | 'getMyFavorites' | 'getMyAlbums' | 'getMyPlaylists' | 'getMyArtists'
+>;
 
 export abstract class SpotifyContentEvent {}
 export class InitEvent extends SpotifyContentEvent {}
