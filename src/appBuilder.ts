@@ -1,13 +1,18 @@
 import { createElement, type ReactElement } from 'react';
-import { AppService } from '@/data/api/AppService';
+import { BackendClient } from '@/data/api/BackendClient';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
-import { AppRepository } from '@/data/repository/AppRepository';
+import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { UserRepository } from '@/data/repository/UserRepository';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { apiBaseUrl, FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { Kratos } from '@/identityClient/Kratos';
-import { getDefaultLocale } from '@/l10n/intlRuntime';
+import { currentLocale } from '@/l10n/messageRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
@@ -30,8 +35,8 @@ import { RoutedApp } from '@/presentation/app/RoutedApp';
  */
 export async function createServices(): Promise<AppServices> {
   const flavorConfig = FlavorConfig.create();
-  // Read before the root view loads the catalogue: the runtime's default locale at this moment.
-  const locale = getDefaultLocale();
+  // Read before the root view loads the catalogue: the runtime's locale at this moment.
+  const locale = currentLocale();
   const values = flavorConfig.values;
   const kratos = new Kratos(values.identityServerUrl, locale);
   const storageService = new StorageService();
@@ -44,17 +49,25 @@ export async function createServices(): Promise<AppServices> {
     values.analyticsApiKey,
     createAnalyticsSdk(values.analyticsApiKey),
   );
-  const appService = new AppService(
-    apiBaseUrl,
-    kratos.credentialsManager,
-    networkService,
-    !FlavorConfig.disableLogs,
-  );
+  const backendClient = new BackendClient({
+    baseUrl: apiBaseUrl,
+    session: kratos.credentialsManager,
+    network: networkService,
+    signOut: () => authService.logout(),
+    logRequests: !FlavorConfig.disableLogs,
+  });
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
-  const appRepository = new AppRepository(appService, authService, cacheService, progressOutbox);
-  const activeCampaingService = new ActiveCampaingService(appRepository);
+  const repositories = {
+    contentRepository: new ContentRepository(backendClient, progressOutbox),
+    trainingPlanRepository: new TrainingPlanRepository(backendClient),
+    challengeRepository: new ChallengeRepository(backendClient),
+    myTrainingsRepository: new MyTrainingsRepository(backendClient),
+    playlistRepository: new PlaylistRepository(backendClient),
+    userRepository: new UserRepository(backendClient, cacheService),
+  };
+  const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
   const spotifyService = createSpotifyService(storageService, {
     clientId: values.spotifyClientId,
     productWord: values.productWord,
@@ -66,7 +79,7 @@ export async function createServices(): Promise<AppServices> {
     authService,
     amplitudeService,
     networkService,
-    repository: appRepository,
+    repository: repositories.userRepository,
     pushTopicPrefix: values.pushTopicPrefix,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
@@ -79,7 +92,7 @@ export async function createServices(): Promise<AppServices> {
     storageService,
     cacheService,
     authService,
-    appRepository,
+    ...repositories,
     activeCampaingService,
     spotifyService,
     homeService,

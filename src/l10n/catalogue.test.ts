@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import source from '@/l10n/messages_pl.json';
 import { S, messageKeys, type Messages } from '@/generated/l10n/S';
-import { loadCatalogue } from '@/l10n/AppLocalizationDelegate';
 import { catalogueSettings } from '@/l10n/catalogueSettings';
 import { messageText } from '@/l10n/messageText';
 
@@ -10,7 +9,7 @@ const member = (messages: Messages, key: string): unknown =>
   (messages as unknown as Record<string, unknown>)[key];
 
 beforeAll(() => {
-  loadCatalogue();
+  S.load();
 });
 
 describe('texts of the Polish table', () => {
@@ -133,11 +132,14 @@ describe('texts of the Polish table', () => {
 });
 
 describe('the accessor covers the message file', () => {
-  it('has 635 keys: 601 plain texts and 34 with parameters or plural forms', () => {
-    const plain = keys.filter((key) => typeof member(S.current, key) === 'string');
-    const functions = keys.filter((key) => typeof member(S.current, key) === 'function');
-    expect(keys).toHaveLength(635);
-    expect(plain).toHaveLength(601);
+  it('has 631 keys of the interface (597 plain, 34 with parameters or plural forms) and the accessible names', () => {
+    const accessibleNames = keys.filter((key) => key.startsWith('a11y_'));
+    const interfaceKeys = keys.filter((key) => !key.startsWith('a11y_'));
+    const plain = interfaceKeys.filter((key) => typeof member(S.current, key) === 'string');
+    const functions = interfaceKeys.filter((key) => typeof member(S.current, key) === 'function');
+    expect(accessibleNames.every((key) => typeof member(S.current, key) === 'string')).toBe(true);
+    expect(interfaceKeys).toHaveLength(631);
+    expect(plain).toHaveLength(597);
     expect(functions).toHaveLength(34);
     expect([...messageKeys].sort()).toEqual([...keys].sort());
   });

@@ -1,4 +1,4 @@
-import type { KratosDioError } from '@/identityClient/model/KratosDioError';
+import type { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import type { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import { textForm } from '@/identityClient/model/textForm';
 
@@ -7,18 +7,23 @@ export class KratosException extends Error {
   override readonly name = 'KratosException';
 
   constructor(options: {
-    readonly dioError?: KratosDioError;
+    readonly genericError?: KratosGenericError;
     readonly kratosMessageErrors?: readonly KratosMessageError[];
+    /** The HTTP status of the failed answer, when the error came from one. */
+    readonly status?: number;
   }) {
+    // The text form is shown to users as it stands (a generic error without a message list).
     super(
-      `KratosException{kratosMessageErrors: ${textForm(options.kratosMessageErrors)}, dioError: ${textForm(options.dioError)}}`,
+      `KratosException{kratosMessageErrors: ${textForm(options.kratosMessageErrors)}, dioError: ${textForm(options.genericError)}}`,
     );
-    this.dioError = options.dioError;
+    this.genericError = options.genericError;
     this.kratosMessageErrors = options.kratosMessageErrors;
+    this.status = options.status;
   }
 
-  readonly dioError: KratosDioError | undefined;
+  readonly genericError: KratosGenericError | undefined;
   readonly kratosMessageErrors: readonly KratosMessageError[] | undefined;
+  readonly status: number | undefined;
 
   override toString(): string {
     return this.message;

@@ -39,8 +39,10 @@ describe('LazySpotifyAppRemote', () => {
     await settle();
     states.add(makePlayerState('t1'));
     statuses.add({ connected: false });
+    await settle();
     subscription.cancel();
     states.add(makePlayerState('t2'));
+    await settle();
 
     expect(load).toHaveBeenCalledTimes(1);
     expect(seenStates.map((s) => s.track?.name)).toEqual(['Track t1']);

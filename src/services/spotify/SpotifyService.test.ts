@@ -93,8 +93,10 @@ describe('SpotifyService and the app-remote', () => {
     await run(subject);
     await run(subject);
     remote.statuses.add({ connected: true });
+    await Promise.resolve();
     await run(subject);
     remote.statuses.add({ connected: false, errorCode: 'gone' });
+    await Promise.resolve();
     await run(subject);
     expect(remote.calls).toEqual(['connect', call, call, call, 'connect', call]);
   });

@@ -1,6 +1,7 @@
 import { Drawer } from 'vaul';
 import { useBackButton } from '@/designSystem/components/modal/useBackButton';
 import type { AppBottomSheetProps } from '@/designSystem/components/modal/AppBottomSheet';
+import '@/designSystem/components/modal/modal.css';
 
 export default function VaulSheet({
   open,
@@ -23,22 +24,8 @@ export default function VaulSheet({
       setBackgroundColorOnScale={scaleBackground}
     >
       <Drawer.Portal>
-        <Drawer.Overlay
-          style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 1000 }}
-        />
-        <Drawer.Content
-          aria-describedby={undefined}
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            zIndex: 1001,
-            background: '#FFFFFF',
-            outline: 'none',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
+        <Drawer.Overlay className="ds-sheet-overlay" />
+        <Drawer.Content aria-describedby={undefined} className="ds-sheet">
           <Drawer.Title className="ds-visually-hidden">{label}</Drawer.Title>
           {children}
         </Drawer.Content>

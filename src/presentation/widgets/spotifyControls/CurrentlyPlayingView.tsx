@@ -1,4 +1,4 @@
-import { MarqueeWidget } from '@/designSystem/components/scrolling/MarqueeWidget';
+import { Marquee } from '@/designSystem/components/scrolling/Marquee';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
@@ -40,7 +40,7 @@ export function CurrentlyPlayingView({
     <div style={{ flex: 1, minWidth: 0, paddingLeft: gap }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <PlateButton
-          label={S.spotify_volume_settings}
+          label={S.a11y_volume_settings}
           size={box}
           expanded={state.areVolumeSettingsVisible}
           background={state.areVolumeSettingsVisible ? 'rgba(0, 0, 0, 0.6)' : AppColors.black30}
@@ -51,15 +51,11 @@ export function CurrentlyPlayingView({
         <div style={{ width: 15, flex: 'none' }} />
         {isFullscreen && (
           <>
-            <PlateButton
-              label={S.spotify_previous_track}
-              size={48}
-              onTap={() => bloc.add(new PreviousEvent())}
-            >
+            <PlateButton label={S.a11y_previous_track} size={48} onTap={() => bloc.add(new PreviousEvent())}>
               <AppIcon src="assets/images/ic_previous.svg" width={20} />
             </PlateButton>
             <div style={{ width: 15, flex: 'none' }} />
-            <PlateButton label={S.spotify_next_track} size={48} onTap={() => bloc.add(new NextEvent())}>
+            <PlateButton label={S.a11y_next_track} size={48} onTap={() => bloc.add(new NextEvent())}>
               <AppIcon src="assets/images/ic_next.svg" width={20} />
             </PlateButton>
             <div style={{ width: 15, flex: 'none' }} />
@@ -72,9 +68,9 @@ export function CurrentlyPlayingView({
           onClick={() => bloc.add(new ToggleSpotifyView())}
           style={{ flex: 1, minWidth: 0, minHeight: box, display: 'flex', alignItems: 'center' }}
         >
-          <MarqueeWidget forwardDuration={6000} backDuration={800} pause={800}>
+          <Marquee forwardDuration={6000} backDuration={800} pause={800}>
             <span style={{ ...AppTextStyles.h13({ color: AppColors.white, fontWeight: 400 }) }}>{line}</span>
-          </MarqueeWidget>
+          </Marquee>
         </button>
       </div>
       <div style={{ height: 15 }} />

@@ -33,7 +33,7 @@ export function SpotifyVolumePanel({
   return (
     <div
       role="group"
-      aria-label={S.spotify_volume_settings}
+      aria-label={S.a11y_volume_settings}
       onClick={tapOutsideControls(onToggleSpotify)}
       style={{
         height: isFullscreen ? 48 : 40,

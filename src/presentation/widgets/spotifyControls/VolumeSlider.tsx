@@ -16,7 +16,7 @@ export function VolumeSlider({ volume, onVolumeChange, width }: Props) {
     <input
       type="range"
       className="spotify-volume"
-      aria-label={S.training_volume}
+      aria-label={S.a11y_training_volume}
       min={0}
       max={100}
       step={1}

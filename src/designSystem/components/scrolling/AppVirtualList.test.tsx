@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
+
+const items = Array.from({ length: 500 }, (_, i) => ({ id: `t${i}`, name: `Trening ${i}` }));
+
+// jsdom lays nothing out: the list's viewport is 600 px high and every row 100 px.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('app-virtual-list') ? 600 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+});
+
+function renderList(props: { items?: typeof items; onEndReached?: () => void } = {}) {
+  return render(
+    <AppVirtualList
+      items={props.items ?? items}
+      itemKey={(item) => item.id}
+      renderItem={(item) => <span>{item.name}</span>}
+      estimateHeight={100}
+      overscan={2}
+      onEndReached={props.onEndReached}
+      ariaLabel="Treningi"
+    />,
+  );
+}
+
+describe('AppVirtualList', () => {
+  it('draws only the rows of the viewport and its overscan, each placed in the whole list', () => {
+    renderList();
+    const rows = screen.getAllByRole('listitem');
+    // 600 px of 100 px rows, plus two rows of overscan below.
+    expect(rows.length).toBeLessThanOrEqual(9);
+    expect(screen.getByText('Trening 0')).toBeInTheDocument();
+    expect(screen.queryByText('Trening 100')).toBeNull();
+    expect(rows[0]).toHaveAttribute('aria-setsize', '500');
+    expect(screen.getByRole('list', { name: 'Treningi' })).toHaveStyle({ height: '50000px' });
+  });
+
+  it('asks for more only when the end of a short list is drawn', () => {
+    const onEndReached = vi.fn();
+    renderList({ onEndReached });
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    renderList({ items: items.slice(0, 5), onEndReached });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing while the list is empty', () => {
+    const onEndReached = vi.fn();
+    renderList({ items: [], onEndReached });
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type ReactNode } from 'react';
+import '@/designSystem/components/scrolling/AppVirtualList.css';
+
+type Props<T> = {
+  items: readonly T[];
+  /** A stable key of an item, so a row keeps its measured height across pages. */
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The expected height of a row before it is measured. */
+  estimateHeight: number;
+  /** Drawn above the rows inside the same scroll container (chips, a heading, a sort control). */
+  header?: ReactNode;
+  /** Drawn below the rows: a loading row, an end-of-list error with its retry. */
+  footer?: ReactNode;
+  /** Called when the last rows come into view; the caller guards against loading twice. */
+  onEndReached?: () => void;
+  /** How many rows from the end count as the end. */
+  endThreshold?: number;
+  /** Rows drawn beyond the visible ones on each side, so a fling shows no blank rows. */
+  overscan?: number;
+  gap?: number;
+  ariaLabel?: string;
+};
+
+/**
+ * A long list that draws only the rows on screen. It is its own scroll container (fill its
+ * parent's height), so a page covered by a detail screen keeps its scroll position; rows are
+ * measured as they draw, so they may differ in height.
+ */
+export function AppVirtualList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateHeight,
+  header,
+  footer,
+  onEndReached,
+  endThreshold = 3,
+  overscan = 4,
+  gap = 0,
+  ariaLabel,
+}: Props<T>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateHeight,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    overscan,
+    gap,
+    scrollMargin: listRef.current?.offsetTop ?? 0,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastDrawn = rows.at(-1)?.index ?? -1;
+
+  const onEndReachedRef = useRef(onEndReached);
+  useEffect(() => {
+    onEndReachedRef.current = onEndReached;
+  });
+  useEffect(() => {
+    if (items.length > 0 && lastDrawn >= items.length - 1 - endThreshold) onEndReachedRef.current?.();
+  }, [lastDrawn, items.length, endThreshold]);
+
+  const offset = virtualizer.options.scrollMargin;
+  return (
+    <div ref={scrollRef} className="app-virtual-list">
+      {header}
+      <div
+        ref={listRef}
+        role="list"
+        aria-label={ariaLabel}
+        className="app-virtual-list-rows"
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {rows.map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <div
+              key={row.key}
+              role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className="app-virtual-list-row"
+              style={{ transform: `translateY(${row.start - offset}px)` }}
+            >
+              {renderItem(item, row.index)}
+            </div>
+          );
+        })}
+      </div>
+      {footer}
+    </div>
+  );
+}
