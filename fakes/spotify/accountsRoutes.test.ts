@@ -5,7 +5,7 @@ import { startFakeServers, type FakeServers } from '../server.ts';
 
 let fakes: FakeServers;
 const CLIENT = '0123456789abcdef0123456789abcdef';
-const REDIRECT = 'http://127.0.0.1:5173/spotify-callback';
+const REDIRECT = 'http://127.0.0.1:5173/spotify-callback.html';
 const VERIFIER = 'v'.repeat(64);
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
 
@@ -90,7 +90,7 @@ describe('the fake Spotify account server', () => {
   });
 
   it.each([
-    ['another site', 'https://example.test/spotify-callback'],
+    ['another site', 'https://example.test/spotify-callback.html'],
     ['another page of this machine', 'http://127.0.0.1:5173/elsewhere'],
   ])('refuses to send a code to %s', async (_, redirect) => {
     const answer = await fetch(authorizeUrl({ redirect_uri: redirect }), { redirect: 'manual' });

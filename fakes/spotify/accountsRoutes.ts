@@ -24,7 +24,7 @@ function redirect(location: string): Reply {
 
 /**
  * The return addresses of the registration: the app's "<word>://callback", and a web build's
- * "/spotify-callback" on this machine. The account server refuses any other, so a code never
+ * "/spotify-callback.html" on this machine. The account server refuses any other, so a code never
  * travels to an address the app does not own.
  */
 export function isRegisteredRedirect(address: string): boolean {
@@ -36,7 +36,7 @@ export function isRegisteredRedirect(address: string): boolean {
   }
   if (url.protocol === 'http:' || url.protocol === 'https:') {
     const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-    return local && url.pathname === '/spotify-callback' && url.search === '';
+    return local && url.pathname === '/spotify-callback.html' && url.search === '';
   }
   return /^[a-z][a-z0-9+.-]*:$/.test(url.protocol) && address === `${url.protocol}//callback`;
 }

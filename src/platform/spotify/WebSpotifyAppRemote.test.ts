@@ -8,7 +8,7 @@ import { WebSpotifyAppRemote } from '@/platform/spotify/WebSpotifyAppRemote';
 import { fakeSignInWindow } from '@/testing/spotifyTestKit';
 
 let fakes: FakeServers;
-const REDIRECT = 'http://127.0.0.1:5173/spotify-callback';
+const REDIRECT = 'http://127.0.0.1:5173/spotify-callback.html';
 const params = {
   clientId: '0123456789abcdef0123456789abcdef',
   redirectUrl: 'korvalis://callback',

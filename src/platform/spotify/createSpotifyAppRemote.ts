@@ -3,8 +3,11 @@ import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import type { SpotifyAppRemote } from '@/platform/spotify/SpotifyAppRemote';
 import { LazySpotifyAppRemote } from '@/platform/spotify/LazySpotifyAppRemote';
 
-/** The page of this origin to which the browser's Spotify sign-in returns. */
-export const WEB_SPOTIFY_CALLBACK_PATH = '/spotify-callback';
+/**
+ * A static page of this origin (`public/`) where the browser's Spotify sign-in lands: the app does
+ * not start again in the sign-in window, where its start could replace the address before it is read.
+ */
+export const WEB_SPOTIFY_CALLBACK_PATH = '/spotify-callback.html';
 
 /**
  * The Spotify app on a phone; in a browser, the Web API's player and a PKCE sign-in against the
