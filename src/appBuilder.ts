@@ -11,6 +11,7 @@ import { getDefaultLocale } from '@/l10n/intlRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
+import { createCastSender } from '@/platform/cast/createCastSender';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -54,6 +55,7 @@ export async function createServices(): Promise<AppServices> {
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
   const appRepository = new AppRepository(appService, authService, cacheService, progressOutbox);
   const activeCampaingService = new ActiveCampaingService(appRepository);
+  const castSender = createCastSender();
   const routing = createRoutingServices({
     authService,
     amplitudeService,
@@ -76,6 +78,8 @@ export async function createServices(): Promise<AppServices> {
     homeService,
     trainingService,
     amplitudeService,
+    castDiscoveryService: castSender.discoveryService,
+    castSessionManager: castSender.sessionManager,
   });
 }
 

@@ -26,4 +26,6 @@ export const accessibilityLabels = {
   increase: 'Zwiększ',
   minutes: 'Minuty',
   year: 'Rok',
+  cast: 'Przesyłaj na telewizor',
+  stopCasting: 'Zakończ przesyłanie',
 } as const;

@@ -2,13 +2,8 @@ import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import { CastFrameDecoder, encodeCastFrame, type CastMessage } from '@/platform/cast/CastMessageCodec';
 import { CastNamespace, RECEIVER_ID } from '@/platform/cast/castProtocol';
+import { CastSessionState } from '@/platform/cast/CastSessionState';
 import type { CastSocket, CastTransport } from '@/platform/cast/CastTransport';
-
-export enum CastSessionState {
-  connecting = 'connecting',
-  connected = 'connected',
-  closed = 'closed',
-}
 
 /** A message of the receiver or of a launched application, its payload parsed from JSON. */
 export interface CastReceiverMessage {

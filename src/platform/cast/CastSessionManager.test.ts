@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastNamespace, RECEIVER_ID } from '@/platform/cast/castProtocol';
-import { CastSessionState, type CastSession } from '@/platform/cast/CastSession';
+import type { CastSession } from '@/platform/cast/CastSession';
+import { CastSessionState } from '@/platform/cast/CastSessionState';
 import { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import { FakeCastReceiver, type FakeReceiverOptions } from '@/platform/cast/node/FakeCastReceiver';
 import { FakeMdnsResponder } from '@/platform/cast/node/FakeMdnsResponder';

@@ -1,5 +1,6 @@
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import type { CastSession, CastSessionOptions } from '@/platform/cast/CastSession';
+import { CastSessionState } from '@/platform/cast/CastSessionState';
 import type { CastTransport } from '@/platform/cast/CastTransport';
 
 /**
@@ -21,7 +22,7 @@ export class CastSessionManager {
 
   async startSession(device: CastDevice): Promise<CastSession> {
     // The channel's codec (protobufjs) loads with the first session, not with the app.
-    const { CastSession, CastSessionState } = await import('@/platform/cast/CastSession');
+    const { CastSession } = await import('@/platform/cast/CastSession');
     this.counter += 1;
     const session = await CastSession.open(this.transport, device, String(this.counter), this.options);
     if (session.state === CastSessionState.closed) return session;

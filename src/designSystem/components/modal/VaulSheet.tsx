@@ -7,6 +7,8 @@ export default function VaulSheet({
   onClose,
   label,
   scaleBackground = false,
+  maxWidth,
+  cornerRadius = 0,
   children,
 }: AppBottomSheetProps) {
   useBackButton(open, () => {
@@ -35,6 +37,9 @@ export default function VaulSheet({
             bottom: 0,
             zIndex: 1001,
             background: '#FFFFFF',
+            maxWidth,
+            margin: '0 auto',
+            borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0`,
             outline: 'none',
             paddingBottom: 'env(safe-area-inset-bottom)',
           }}
