@@ -8,12 +8,15 @@ import { ConnectToDeviceAndPlay } from '@/presentation/widgets/chromecast/bloc/C
 import { ChromecastStateStatus } from '@/presentation/widgets/chromecast/bloc/ChromecastState';
 import { useChromecastState } from '@/presentation/widgets/chromecast/view/useChromecastState';
 
-/** The receivers of the last search under the "Wybierz urządzenie" heading; a tap connects to one. */
+/**
+ * The receiver list inside the sheet (which is the white card with rounded corners): the receivers
+ * of the last search under the "Wybierz urządzenie" heading; a tap connects to one.
+ */
 export function AppChromecastBottomSheetDialog({ bloc }: { bloc: ChromecastBloc }) {
   const state = useChromecastState(bloc);
   const connecting = state.status === ChromecastStateStatus.connectingToDevice;
   return (
-    <div style={{ background: AppColors.white, padding: '8px 0 16px' }}>
+    <div style={{ padding: '8px 0 16px' }}>
       <div
         aria-hidden="true"
         style={{
