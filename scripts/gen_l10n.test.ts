@@ -44,7 +44,6 @@ describe('gen_l10n', () => {
   it('gives a member the same text with and without the table', async () => {
     vi.resetModules();
     const { S } = await import('@/generated/l10n/S');
-    const { loadCatalogue } = await import('@/l10n/AppLocalizationDelegate');
     const entries = readCatalogue(committedSource);
     const sample = (kind: 'number' | 'string', index: number) =>
       kind === 'number' ? 10 + index : `w${index}`;
@@ -58,7 +57,7 @@ describe('gen_l10n', () => {
         return [];
       });
     const defaults = read();
-    loadCatalogue();
+    S.load();
     expect(read()).toEqual(defaults);
   });
 });

@@ -22,7 +22,7 @@ export const tablePath = 'src/generated/intl/messages_pl.ts';
 const settingPrefix = 'setting_';
 const pluralCategories = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 /** Names the accessor class uses itself or that generated code imports. */
-const reservedMembers = new Set(['current', 'load', 'loadSync', 'constructor', 'prototype']);
+const reservedMembers = new Set(['current', 'load', 'constructor', 'prototype']);
 const reservedParameters = new Set(['intlMessage', 'intlPlural', 'buildSettings', 'arguments', 'eval']);
 const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
@@ -186,7 +186,7 @@ export function accessorSource(entries: readonly CatalogueEntry[]): string {
         .filter((category) => entry.forms[category] !== undefined)
         .map((category) => `${category}: ${str(entry.forms[category] ?? '')}`)
         .join(', ');
-      return `  ${entry.key}(${entry.count}: number): string {\n    return intlPlural(${entry.count}, { ${forms} }, ${str(entry.key)}, [${entry.count}]);\n  }`;
+      return `  ${entry.key}(${entry.count}: number): string {\n    return intlPlural(${entry.count}, { ${forms} }, ${str(entry.key)});\n  }`;
     }
     const text = defaultExpression(entry.pieces);
     if (entry.parameters.length === 0) {
@@ -197,12 +197,11 @@ export function accessorSource(entries: readonly CatalogueEntry[]): string {
     return `  ${entry.key}(${signature}): string {\n    return intlMessage(() => ${text}, ${str(entry.key)}, [${args}]);\n  }`;
   });
   return `${header}/* eslint-disable */
-import { message as intlMessage, plural as intlPlural } from '@/l10n/intlRuntime';
-${usesSettings ? "import { catalogueSettings as buildSettings } from '@/l10n/catalogueSettings';\n" : ''}import { prepareLocale, type AppLocale } from '@/l10n/localeLoading';
-
+import { loadMessages, message as intlMessage, plural as intlPlural } from '@/l10n/messageRuntime';
+${usesSettings ? "import { catalogueSettings as buildSettings } from '@/l10n/catalogueSettings';\n" : ''}
 /**
  * One member per message key: a getter for a plain text, a method for a text with parameters.
- * Each member asks the message look-up for its key and carries its Polish text as the default.
+ * Each member asks the message runtime for its key and carries its Polish text as the default.
  */
 export class Messages {
 ${members.join('\n\n')}
@@ -212,20 +211,16 @@ let loaded: Messages | undefined;
 
 /** The accessor. Reading it before a load gives every member's Polish default. */
 class Catalogue extends Messages {
-  /** The accessor of the last completed load (this one until a load has completed). */
+  /** The accessor of the last load (this one until a load has run). */
   get current(): Messages {
     return loaded ?? this;
   }
 
-  /** Loads the locale's table at once; the load never waits, so the first screen has its texts. */
-  loadSync(locale: AppLocale): Messages {
-    prepareLocale(locale);
+  /** Loads the locale ("pl_PL" unless named) at once, so the first screen has its texts. */
+  load(localeName?: string): Messages {
+    loadMessages(localeName);
     loaded = new Messages();
     return loaded;
-  }
-
-  load(locale: AppLocale): Promise<Messages> {
-    return Promise.resolve(this.loadSync(locale));
   }
 }
 
@@ -241,38 +236,35 @@ export type MessageKey = (typeof messageKeys)[number];
 
 export function tableSource(entries: readonly CatalogueEntry[]): string {
   const plain = entries.flatMap((entry) =>
-    entry.kind === 'plain' ? [`  ${entry.key}: ${str(entry.text)},`] : [],
+    entry.kind === 'plain' ? [`    ${entry.key}: ${str(entry.text)},`] : [],
   );
   const formatted = entries.flatMap((entry) => {
     if (entry.kind === 'plain') return [];
     const parameters =
       entry.kind === 'plural' ? [entry.count] : entry.parameters.map((parameter) => parameter.name);
     return [
-      `  ${entry.key}: { source: ${str(entry.source)}, parameters: [${parameters.map(str).join(', ')}] },`,
+      `    ${entry.key}: { source: ${str(entry.source)}, parameters: [${parameters.map(str).join(', ')}] },`,
     ];
   });
   const settings = [
     ...new Set(entries.flatMap((entry) => (entry.kind === 'composed' ? entry.settings : []))),
   ].sort();
   return `${header}/* eslint-disable */
-${settings.length > 0 ? "import { catalogueSettings } from '@/l10n/catalogueSettings';\n" : ''}import { MessageLookup, type CompiledMessageSource } from '@/l10n/MessageLookup';
-
-export const messagesPlLocale = 'pl_PL';
-
-const plain: Readonly<Record<string, string>> = {
-${plain.join('\n')}
-};
-
-const formatted: Readonly<Record<string, CompiledMessageSource>> = {
-${formatted.join('\n')}
-};
+${settings.length > 0 ? "import { catalogueSettings } from '@/l10n/catalogueSettings';\n" : ''}import type { MessageTableSource } from '@/l10n/messageRuntime';
 
 /** The Polish table; plain texts are stored ready, the others are compiled on first use. */
-export function createMessagesPl(): MessageLookup {
-  return new MessageLookup(messagesPlLocale, plain, formatted, {
+export const messagesPl: MessageTableSource = {
+  localeName: 'pl_PL',
+  plain: {
+${plain.join('\n')}
+  },
+  formatted: {
+${formatted.join('\n')}
+  },
+  settings: {
 ${settings.map((name) => `    ${settingPrefix}${name}: catalogueSettings.${name},`).join('\n')}
-  });
-}
+  },
+};
 `;
 }
 

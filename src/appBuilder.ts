@@ -7,7 +7,7 @@ import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { apiBaseUrl, FlavorConfig } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { Kratos } from '@/identityClient/Kratos';
-import { getDefaultLocale } from '@/l10n/intlRuntime';
+import { currentLocale } from '@/l10n/messageRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
@@ -30,8 +30,8 @@ import { RoutedApp } from '@/presentation/app/RoutedApp';
  */
 export async function createServices(): Promise<AppServices> {
   const flavorConfig = FlavorConfig.create();
-  // Read before the root view loads the catalogue: the runtime's default locale at this moment.
-  const locale = getDefaultLocale();
+  // Read before the root view loads the catalogue: the runtime's locale at this moment.
+  const locale = currentLocale();
   const values = flavorConfig.values;
   const kratos = new Kratos(values.identityServerUrl, locale);
   const storageService = new StorageService();

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import { enUS, pl } from 'date-fns/locale';
 import { S } from '@/generated/l10n/S';
-import { getDefaultLocale } from '@/l10n/intlRuntime';
+import { currentLocale } from '@/l10n/messageRuntime';
 import { APP_TIME_ZONE } from '@/core/DateTimeExtensions';
 
 /** The personal-data rows, by which the Polish case forms are chosen. */
@@ -99,7 +99,7 @@ export class PluralRulesHelper {
    * The nominative month name ("Marzec") of the date's month in Warsaw. Polish formatting gives
    * the genitive ("marca"); a name formatted in another locale is returned unchanged.
    */
-  static monthNominativeName(date: Date, localeName: string = getDefaultLocale()): string {
+  static monthNominativeName(date: Date, localeName: string = currentLocale()): string {
     const locale = localeName.toLowerCase().startsWith('pl') ? pl : enUS;
     const name = format(new TZDate(date.getTime(), APP_TIME_ZONE), 'MMMM', { locale });
     return MONTH_NOMINATIVE[name]?.() ?? name;

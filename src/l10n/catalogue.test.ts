@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import source from '@/l10n/messages_pl.json';
 import { S, messageKeys, type Messages } from '@/generated/l10n/S';
-import { loadCatalogue } from '@/l10n/AppLocalizationDelegate';
 import { catalogueSettings } from '@/l10n/catalogueSettings';
 import { messageText } from '@/l10n/messageText';
 
@@ -10,7 +9,7 @@ const member = (messages: Messages, key: string): unknown =>
   (messages as unknown as Record<string, unknown>)[key];
 
 beforeAll(() => {
-  loadCatalogue();
+  S.load();
 });
 
 describe('texts of the Polish table', () => {

@@ -229,7 +229,7 @@ describe('browser sign-in and linking', () => {
     bed.browser.authenticate = () => Promise.resolve('korvalis-prod://login-callback');
     const error = await failure(api().webAuthentication(AuthProvider.apple, 'korvalis-prod'));
     expect(error).toBeInstanceOf(KratosException);
-    expect((error as KratosException).dioError?.code).toBe(422);
+    expect((error as KratosException).genericError?.code).toBe(422);
   });
 
   it('fails with the browser error when the user closes the browser', async () => {
@@ -253,7 +253,7 @@ describe('session check, logout and the first-run wipe', () => {
     await api().login(bed.emailOf(IDS.migrated), bed.seedPassword);
     expect((await api().whoAmI(stored(keys.sessionToken)))?.id).toBe(IDS.migrated);
     const error = await failure(api().whoAmI(undefined));
-    expect((error as KratosException).dioError?.code).toBe(401);
+    expect((error as KratosException).genericError?.code).toBe(401);
     expect(bed.requestsTo('/sessions/whoami').at(-1)?.headers['X-Session-Token']).toBeUndefined();
   });
 

@@ -18,7 +18,7 @@ const errorMessage = (id: number, text: string) => ({ id, text, type: 'error' })
 const infoMessage = (id: number, text: string) => ({ id, text, type: 'info' });
 
 describe('KratosErrorParser', () => {
-  it('reads the generic error into dioError, with no message list', () => {
+  it('reads the generic error into genericError, with no message list', () => {
     const error = thrownBy(() =>
       KratosErrorParser.parseError({
         error: {
@@ -31,8 +31,8 @@ describe('KratosErrorParser', () => {
     ) as KratosException;
     expect(error).toBeInstanceOf(KratosException);
     expect(error.kratosMessageErrors).toBeUndefined();
-    expect(error.dioError?.code).toBe(403);
-    expect(error.dioError?.reason).toBe('Fresh login required');
+    expect(error.genericError?.code).toBe(403);
+    expect(error.genericError?.reason).toBe('Fresh login required');
     expect(String(error)).toBe(
       'KratosException{kratosMessageErrors: null, dioError: KratosError{code: 403, message: The requested action was forbidden, reason: Fresh login required}}',
     );
@@ -58,7 +58,7 @@ describe('KratosErrorParser', () => {
         },
       }),
     ) as KratosException;
-    expect(error.dioError).toBeUndefined();
+    expect(error.genericError).toBeUndefined();
     expect(error.kratosMessageErrors?.map(String)).toEqual([
       'KratosError{id: 4000006, text: The provided credentials are invalid., attribute: null}',
       'KratosError{id: 4000005, text: too easy, attribute: password}',

@@ -1,4 +1,4 @@
-import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 
@@ -47,7 +47,7 @@ export class KratosErrorParser {
     if (error !== undefined && error !== null) {
       if (!isObject(error)) throw new TypeError('Identity error body: "error" is not an object.');
       throw new KratosException({
-        dioError: new KratosDioError(
+        genericError: new KratosGenericError(
           optional(error, 'code', 'an integer', isInteger),
           optional(error, 'message', 'a text', isString),
           optional(error, 'reason', 'a text', isString),

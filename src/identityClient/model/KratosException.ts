@@ -1,4 +1,4 @@
-import type { KratosDioError } from '@/identityClient/model/KratosDioError';
+import type { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import type { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import { textForm } from '@/identityClient/model/textForm';
 
@@ -7,17 +7,18 @@ export class KratosException extends Error {
   override readonly name = 'KratosException';
 
   constructor(options: {
-    readonly dioError?: KratosDioError;
+    readonly genericError?: KratosGenericError;
     readonly kratosMessageErrors?: readonly KratosMessageError[];
   }) {
+    // The text form is shown to users as it stands (a generic error without a message list).
     super(
-      `KratosException{kratosMessageErrors: ${textForm(options.kratosMessageErrors)}, dioError: ${textForm(options.dioError)}}`,
+      `KratosException{kratosMessageErrors: ${textForm(options.kratosMessageErrors)}, dioError: ${textForm(options.genericError)}}`,
     );
-    this.dioError = options.dioError;
+    this.genericError = options.genericError;
     this.kratosMessageErrors = options.kratosMessageErrors;
   }
 
-  readonly dioError: KratosDioError | undefined;
+  readonly genericError: KratosGenericError | undefined;
   readonly kratosMessageErrors: readonly KratosMessageError[] | undefined;
 
   override toString(): string {

@@ -7,7 +7,7 @@ export interface Stream<T> {
 }
 
 /**
- * A source of values in the manner of a Dart stream controller.
+ * A source of values, delivered to listeners through its `stream`.
  * A broadcast controller delivers to every current listener and drops values nobody hears.
  * A single-subscription controller allows one listener and buffers values until it attaches.
  */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { loadCatalogue } from '@/l10n/AppLocalizationDelegate';
+import { S } from '@/generated/l10n/S';
 import { MultiProvider } from '@/platform/bloc/providers';
 import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/appProvisions';
 import type { AppServices } from '@/presentation/app/AppServices';
@@ -21,7 +21,7 @@ export const APP_FONT_FAMILY = 'MessinaSans';
  */
 export function App({ services, children }: { services: AppServices; children?: ReactNode }) {
   // Polish whatever the device's language; loaded once, before the first screen reads a text.
-  useState(loadCatalogue);
+  useState(() => S.load());
   useState(() => preloadAppFonts(APP_FONT_FAMILY));
   // Built once: the provider reads its list at the first render only.
   const [provisions] = useState(() => [

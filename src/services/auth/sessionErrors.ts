@@ -7,6 +7,6 @@ import { KratosException } from '@/identityClient/model/KratosException';
  * user the session.
  */
 export function isSessionRejected(error: unknown): boolean {
-  if (error instanceof KratosException) return error.dioError?.code === 401;
+  if (error instanceof KratosException) return error.genericError?.code === 401;
   return isAxiosError(error) && error.response?.status === 401;
 }

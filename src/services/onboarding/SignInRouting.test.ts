@@ -2,7 +2,7 @@ import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleError } from '@/data/repository/handleError';
-import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import { UserDto } from '@/domain/model/user/UserDto';
@@ -246,9 +246,10 @@ const httpUnauthorized = () =>
     status: 401,
   } as AxiosResponse);
 const timeoutError = () => new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
-const identityRejected = () => new KratosException({ dioError: new KratosDioError(401, 'Unauthorized') });
+const identityRejected = () =>
+  new KratosException({ genericError: new KratosGenericError(401, 'Unauthorized') });
 const identityUnavailable = () =>
-  new KratosException({ dioError: new KratosDioError(503, 'Service Unavailable') });
+  new KratosException({ genericError: new KratosGenericError(503, 'Service Unavailable') });
 const onboarded = { identity: makeIdentity({ completed: true }), userMeta: answered };
 const homeWithoutAnimation = 'go home {"chipsRouting":false,"withAnimation":false}';
 

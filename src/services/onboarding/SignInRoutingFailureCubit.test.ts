@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
@@ -10,7 +10,7 @@ describe('SignInRoutingFailureCubit', () => {
     ['no connection', new NoConnectionError(), 'Brak połączenia z internetem'],
     [
       'a generic identity server error',
-      new KratosException({ dioError: new KratosDioError(503, 'The service is unavailable') }),
+      new KratosException({ genericError: new KratosGenericError(503, 'The service is unavailable') }),
       'Wystąpił błąd, spróbuj ponownie później.',
     ],
     [

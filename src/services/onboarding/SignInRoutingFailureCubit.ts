@@ -2,7 +2,7 @@ import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { S } from '@/generated/l10n/S';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
@@ -13,7 +13,7 @@ import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 function failureText(error: unknown): string {
   const generic =
     (error instanceof KratosException && (error.kratosMessageErrors?.length ?? 0) === 0) ||
-    (error instanceof KratosDioError && error.message === undefined) ||
+    (error instanceof KratosGenericError && error.message === undefined) ||
     error instanceof KratosAuthError;
   return generic ? S.error_occured : friendlyErrorMessage(error);
 }

@@ -5,7 +5,7 @@ import { AppService } from '@/data/api/AppService';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
 import { RepositoryCaller } from '@/data/repository/RepositoryCaller';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
@@ -61,8 +61,8 @@ describe('friendlyErrorMessage of identity errors', () => {
   });
 
   it('shows a bare generic error by its message, or its text form without one', () => {
-    expect(friendlyErrorMessage(new KratosDioError(401, 'No session'))).toBe('No session');
-    expect(friendlyErrorMessage(new KratosDioError(401))).toBe(
+    expect(friendlyErrorMessage(new KratosGenericError(401, 'No session'))).toBe('No session');
+    expect(friendlyErrorMessage(new KratosGenericError(401))).toBe(
       'KratosError{code: 401, message: null, reason: null}',
     );
   });

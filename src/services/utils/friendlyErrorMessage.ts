@@ -1,7 +1,7 @@
 import { isConnectionError, isSocketError } from '@/data/api/helpers/networkErrors';
 import { S } from '@/generated/l10n/S';
 import { KratosCodeError } from '@/identityClient/model/KratosCodeError';
-import { KratosDioError } from '@/identityClient/model/KratosDioError';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { NoConnectionError } from '@/core/AppException';
 
@@ -51,7 +51,7 @@ export function friendlyErrorMessage(error: unknown): string {
     if (known !== undefined) return known.message;
     return first.text ?? textForm(error);
   }
-  if (error instanceof KratosDioError) return error.message ?? textForm(error);
+  if (error instanceof KratosGenericError) return error.message ?? textForm(error);
   if (error instanceof NoConnectionError || isConnectionError(error) || isSocketError(error)) {
     return S.error_no_internet_connection;
   }

@@ -32,7 +32,7 @@ export class VersionService {
     private readonly lifecycle: AppLifecycle,
     private readonly mobileServices: MobileServices,
   ) {
-    lifecycle.observe((state) => this.didChangeAppLifecycleState(state));
+    lifecycle.observe((state) => this.onLifecycleChange(state));
   }
 
   get onAvailableUpdate(): Stream<VersionStatus> {
@@ -43,7 +43,8 @@ export class VersionService {
     return this.isServiceLocked;
   }
 
-  didChangeAppLifecycleState(state: string): void {
+  /** A resume checks for an update; other states are ignored. */
+  onLifecycleChange(state: string): void {
     if (state === 'resumed') void this.checkUpdateAvailability();
   }
 

@@ -16,7 +16,7 @@ export class SocketError extends Error {
   }
 
   override toString(): string {
-    return `SocketException: ${this.message}`;
+    return `SocketError: ${this.message}`;
   }
 }
 

@@ -11,7 +11,7 @@ import { MarketingSectionTransformations } from '@/domain/model/marketingSection
 import { MarketingSectionUpSell } from '@/domain/model/marketingSections/marketingSection/MarketingSectionUpSell';
 import { MarketingSectionVideoText } from '@/domain/model/marketingSections/marketingSection/MarketingSectionVideoText';
 import type { JsonObject } from '@/domain/wire/Field';
-import { EnumValue, indexByValue } from '@/domain/wire/EnumValue';
+import { vocabulary } from '@/domain/wire/vocabulary';
 
 /** Any section model; the caller knows which from the section's type. */
 export type MarketingSectionModel =
@@ -29,81 +29,63 @@ export type MarketingSectionModel =
   | MarketingSectionUpSell;
 
 /** Which model a marketing section's body holds. */
-export class MarketingSectionType extends EnumValue {
-  static readonly HEADER_TEXT_COLUMNS = new MarketingSectionType('HEADER_TEXT_COLUMNS');
-  static readonly TRAILER = new MarketingSectionType('TRAILER');
-  static readonly IMAGE = new MarketingSectionType('IMAGE');
-  static readonly VIDEO_TEXT = new MarketingSectionType('VIDEO_TEXT');
-  static readonly IMAGE_TEXT = new MarketingSectionType('IMAGE_TEXT');
-  static readonly CHALLENGE_BENEFITS = new MarketingSectionType('CHALLENGE_BENEFITS');
-  static readonly TRANSFORMATIONS = new MarketingSectionType('TRANSFORMATIONS');
-  static readonly REWARDS = new MarketingSectionType('REWARDS');
-  static readonly SOCIAL_DOWNLOADS = new MarketingSectionType('SOCIAL_DOWNLOADS');
-  static readonly TARVELO = new MarketingSectionType('TARVELO');
-  static readonly HOW_TO = new MarketingSectionType('HOW_TO');
-  static readonly UPSELL = new MarketingSectionType('UPSELL');
-
-  static readonly values: readonly MarketingSectionType[] = [
-    MarketingSectionType.HEADER_TEXT_COLUMNS,
-    MarketingSectionType.TRAILER,
-    MarketingSectionType.IMAGE,
-    MarketingSectionType.VIDEO_TEXT,
-    MarketingSectionType.IMAGE_TEXT,
-    MarketingSectionType.CHALLENGE_BENEFITS,
-    MarketingSectionType.TRANSFORMATIONS,
-    MarketingSectionType.REWARDS,
-    MarketingSectionType.SOCIAL_DOWNLOADS,
-    MarketingSectionType.TARVELO,
-    MarketingSectionType.HOW_TO,
-    MarketingSectionType.UPSELL,
-  ];
-
-  private static readonly byValue = indexByValue(MarketingSectionType.values);
-
-  private constructor(value: string) {
-    super(value);
-  }
-
-  static fromJson(text: string): MarketingSectionType {
-    return MarketingSectionType.byValue.get(text) ?? new MarketingSectionType(text);
-  }
-
-  /**
-   * The model of a decoded body for this type, or null for a type the client does not know. The
-   * diet, how-to and up-sell views show fixed content, so their bodies are not read.
-   */
-  getModelForSectionType(body: JsonObject): MarketingSectionModel | null {
-    switch (this.value) {
-      case 'HEADER_TEXT_COLUMNS':
-        return MarketingSectionHeaderTextColumns.fromJson(body);
-      case 'TRAILER':
-        return MarketingSectionTrailer.fromJson(body);
-      case 'IMAGE':
-        return MarketingSectionImage.fromJson(body);
-      case 'VIDEO_TEXT':
-        return MarketingSectionVideoText.fromJson(body);
-      case 'IMAGE_TEXT':
-        return MarketingSectionImageText.fromJson(body);
-      case 'CHALLENGE_BENEFITS':
-        return MarketingSectionBenefits.fromJson(body);
-      case 'TRANSFORMATIONS':
-        return MarketingSectionTransformations.fromJson(body);
-      case 'REWARDS':
-        return MarketingSectionRewards.fromJson(body);
-      case 'SOCIAL_DOWNLOADS':
-        return MarketingSectionDownloads.fromJson(body);
-      case 'TARVELO':
-        return MarketingSectionTarvelo.fromJson({
-          header: '',
-          image: '',
-          marketingSectionTarveloColumns: [],
-        });
-      case 'UPSELL':
-        return new MarketingSectionUpSell({});
-      case 'HOW_TO':
-        return MarketingSectionsHowTo.fromJson({ howToList: [] });
-      default:
-        return null;
-    }
-  }
-}
+export const MarketingSectionType = vocabulary(
+  'MarketingSectionType',
+  [
+    'HEADER_TEXT_COLUMNS',
+    'TRAILER',
+    'IMAGE',
+    'VIDEO_TEXT',
+    'IMAGE_TEXT',
+    'CHALLENGE_BENEFITS',
+    'TRANSFORMATIONS',
+    'REWARDS',
+    'SOCIAL_DOWNLOADS',
+    'TARVELO',
+    'HOW_TO',
+    'UPSELL',
+  ],
+  {
+    members: {
+      /**
+       * The model of a decoded body for this type, or null for a type the client does not know. The
+       * diet, how-to and up-sell views show fixed content, so their bodies are not read.
+       */
+      getModelForSectionType(body: JsonObject): MarketingSectionModel | null {
+        switch (this.value) {
+          case 'HEADER_TEXT_COLUMNS':
+            return MarketingSectionHeaderTextColumns.fromJson(body);
+          case 'TRAILER':
+            return MarketingSectionTrailer.fromJson(body);
+          case 'IMAGE':
+            return MarketingSectionImage.fromJson(body);
+          case 'VIDEO_TEXT':
+            return MarketingSectionVideoText.fromJson(body);
+          case 'IMAGE_TEXT':
+            return MarketingSectionImageText.fromJson(body);
+          case 'CHALLENGE_BENEFITS':
+            return MarketingSectionBenefits.fromJson(body);
+          case 'TRANSFORMATIONS':
+            return MarketingSectionTransformations.fromJson(body);
+          case 'REWARDS':
+            return MarketingSectionRewards.fromJson(body);
+          case 'SOCIAL_DOWNLOADS':
+            return MarketingSectionDownloads.fromJson(body);
+          case 'TARVELO':
+            return MarketingSectionTarvelo.fromJson({
+              header: '',
+              image: '',
+              marketingSectionTarveloColumns: [],
+            });
+          case 'UPSELL':
+            return new MarketingSectionUpSell({});
+          case 'HOW_TO':
+            return MarketingSectionsHowTo.fromJson({ howToList: [] });
+          default:
+            return null;
+        }
+      },
+    },
+  },
+);
+export type MarketingSectionType = (typeof MarketingSectionType)['values'][number];
