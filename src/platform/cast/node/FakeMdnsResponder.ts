@@ -1,7 +1,7 @@
-import dgram from 'node:dgram';
+import type dgram from 'node:dgram';
 import dnsPacket from 'dns-packet';
 import { CAST_SERVICE_TYPE } from '@/platform/cast/castProtocol';
-import { isLoopback } from '@/platform/cast/node/loopback';
+import { bindLoopbackUdp, onLoopbackDns } from '@/platform/cast/node/loopback';
 
 export interface FakeAnnouncement {
   /** The service instance label, e.g. "Chromecast-abc". */
@@ -24,16 +24,11 @@ export class FakeMdnsResponder {
     private readonly socket: dgram.Socket,
     private readonly announcements: readonly FakeAnnouncement[],
   ) {
-    socket.on('message', (message, sender) => this.answer(message, sender));
+    onLoopbackDns(socket, (packet, sender) => this.answer(packet, sender));
   }
 
   static async start(announcements: readonly FakeAnnouncement[]): Promise<FakeMdnsResponder> {
-    const socket = dgram.createSocket('udp4');
-    await new Promise<void>((resolve, reject) => {
-      socket.once('error', reject);
-      socket.bind(0, '127.0.0.1', () => resolve());
-    });
-    return new FakeMdnsResponder(socket, announcements);
+    return new FakeMdnsResponder(await bindLoopbackUdp(), announcements);
   }
 
   get address(): { host: string; port: number } {
@@ -44,14 +39,7 @@ export class FakeMdnsResponder {
     return new Promise((resolve) => this.socket.close(() => resolve()));
   }
 
-  private answer(message: Buffer, sender: dgram.RemoteInfo): void {
-    if (!isLoopback(sender.address)) return;
-    let packet: dnsPacket.Packet;
-    try {
-      packet = dnsPacket.decode(message);
-    } catch {
-      return;
-    }
+  private answer(packet: dnsPacket.Packet, sender: dgram.RemoteInfo): void {
     const asked = (packet.questions ?? []).some((q) => q.type === 'PTR' && q.name === CAST_SERVICE_TYPE);
     if (!asked) return;
     this.queries += 1;

@@ -1,4 +1,3 @@
-import dgram from 'node:dgram';
 import tls from 'node:tls';
 import dnsPacket from 'dns-packet';
 import type {
@@ -8,7 +7,7 @@ import type {
   CastTransport,
   DiscoveredService,
 } from '@/platform/cast/CastTransport';
-import { assertLoopback, isLoopback } from '@/platform/cast/node/loopback';
+import { assertLoopback, bindLoopbackUdp, onLoopbackDns } from '@/platform/cast/node/loopback';
 
 interface InstanceRecords {
   target?: string;
@@ -69,21 +68,10 @@ export class NodeCastTransport implements CastTransport {
   }
 
   async browse(serviceType: string, onService: (service: DiscoveredService) => void): Promise<Browsing> {
-    const socket = dgram.createSocket('udp4');
-    await new Promise<void>((resolve, reject) => {
-      socket.once('error', reject);
-      socket.bind(0, '127.0.0.1', () => resolve());
-    });
+    const socket = await bindLoopbackUdp();
     const instances = new Map<string, InstanceRecords>();
     const addresses = new Map<string, string>();
-    socket.on('message', (message, sender) => {
-      if (!isLoopback(sender.address)) return;
-      let packet: dnsPacket.Packet;
-      try {
-        packet = dnsPacket.decode(message);
-      } catch {
-        return;
-      }
+    onLoopbackDns(socket, (packet) => {
       const records = [...(packet.answers ?? []), ...(packet.additionals ?? [])];
       for (const record of records) {
         if (record.type === 'PTR' && record.name === serviceType) {
