@@ -83,14 +83,16 @@ export class CastSession {
     options: CastSessionOptions = {},
   ): Promise<CastSession> {
     const session = new CastSession(id, device);
-    session.socket = await transport.openTlsSocket(device.host, device.port, {
+    const socket = await transport.openTlsSocket(device.host, device.port, {
       onData: (bytes) => session.receive(bytes),
       onClose: () => session.finish(),
     });
+    session.socket = socket;
     try {
       if (session.state === CastSessionState.closed) throw new Error('The receiver closed the connection.');
       await session.send(CastNamespace.connection, RECEIVER_ID, { type: 'CONNECT' });
     } catch (error) {
+      await socket.close().catch(() => undefined);
       session.finish();
       throw error;
     }
