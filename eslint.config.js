@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import css from '@eslint/css';
 import fs from 'node:fs';
 
 /*
@@ -75,6 +76,41 @@ const testOnlyImports = [
   { group: ['@/testing/*'], message: 'Test kits are reached only by tests.' },
 ];
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+const scriptFiles = ['**/*.{js,mjs,cjs,jsx,ts,mts,cts,tsx}'];
+
+/*
+ * Colours come from the design tokens: a raw hex colour may be written only in
+ * designSystem/foundations/. Tests may name the values they check; native colour values of
+ * the platform seams and the content categories' own colours (data below the design system)
+ * are not drawn by CSS.
+ */
+const HEX_COLOUR = /#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b/i;
+const hexColourMessage = 'No raw hex colour: use a token of designSystem/foundations/tokens.css (AppColors).';
+const tokensPlugin = {
+  rules: {
+    'no-raw-hex-colour': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node, text) => {
+          if (typeof text === 'string' && HEX_COLOUR.test(text))
+            context.report({ node, message: hexColourMessage });
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateElement: (node) => check(node, node.value.raw),
+          JSXText: (node) => check(node, node.value),
+        };
+      },
+    },
+  },
+};
+const hexColourExempt = [
+  'src/designSystem/foundations/**',
+  ...testFiles,
+  'src/platform/push/PushPlatform.ts',
+  'src/platform/systemUi/configureSystemUi.ts',
+  'src/data/api/enums/ContentCategory.ts',
+];
 
 export default tseslint.config(
   {
@@ -90,9 +126,11 @@ export default tseslint.config(
       'src/generated/**',
     ],
   },
-  js.configs.recommended,
-  ...tseslint.configs.recommended,
+  // The script rules apply to scripts only; the style sheets have their own language below.
+  { files: scriptFiles, ...js.configs.recommended },
+  ...tseslint.configs.recommended.map((config) => ({ files: scriptFiles, ...config })),
   {
+    files: scriptFiles,
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
@@ -161,6 +199,23 @@ export default tseslint.config(
   {
     files: [...testFiles, 'src/**/gallery/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: hexColourExempt,
+    plugins: { tokens: tokensPlugin },
+    rules: { 'tokens/no-raw-hex-colour': 'error' },
+  },
+  {
+    files: ['src/**/*.css'],
+    ignores: [
+      'src/designSystem/foundations/**',
+      // The router's page transitions; their white backgrounds move to the tokens with the router.
+      'src/services/router/transitions/transitions.css',
+    ],
+    plugins: { css },
+    language: 'css/css',
+    rules: { 'no-restricted-syntax': ['error', { selector: 'Hash', message: hexColourMessage }] },
   },
   {
     files: ['fakes/**/*.ts'],

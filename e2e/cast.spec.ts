@@ -1,30 +1,16 @@
-import { createServer, type ViteDevServer } from 'vite';
 import { expect, test } from './fixtures';
+import { GalleryServer } from './galleryServer';
 
-/** The cast button lives in the gallery over a fake sender; the gallery is served by the dev server. */
-const port = Number(process.env.E2E_CAST_GALLERY_PORT ?? 15174);
-const galleryUrl = `http://127.0.0.1:${port}/gallery.html`;
-
-let server: ViteDevServer | undefined;
+// The cast button is shown in the gallery over a fake sender that finds two receivers.
+const gallery = new GalleryServer();
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port, strictPort: true },
-  });
-  await server.listen();
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+test.beforeAll(() => gallery.start());
+test.afterAll(() => gallery.stop());
 
 test('cast to a TV: open the receiver sheet, pick a receiver, see it connected, then end it', async ({
   page,
 }) => {
-  await page.goto(galleryUrl);
+  await gallery.open(page);
   const section = page.getByRole('region', { name: 'Casting' });
   const cast = section.getByRole('button', { name: 'Przesyłaj na telewizor' });
   await cast.scrollIntoViewIfNeeded();

@@ -1,8 +1,13 @@
 import { createElement, type ReactElement } from 'react';
-import { AppService } from '@/data/api/AppService';
+import { BackendClient } from '@/data/api/BackendClient';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
-import { AppRepository } from '@/data/repository/AppRepository';
+import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { UserRepository } from '@/data/repository/UserRepository';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { apiBaseUrl, FlavorConfig } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
@@ -44,23 +49,31 @@ export async function createServices(): Promise<AppServices> {
     values.analyticsApiKey,
     createAnalyticsSdk(values.analyticsApiKey),
   );
-  const appService = new AppService(
-    apiBaseUrl,
-    kratos.credentialsManager,
-    networkService,
-    !FlavorConfig.disableLogs,
-  );
+  const backendClient = new BackendClient({
+    baseUrl: apiBaseUrl,
+    session: kratos.credentialsManager,
+    network: networkService,
+    signOut: () => authService.logout(),
+    logRequests: !FlavorConfig.disableLogs,
+  });
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
-  const appRepository = new AppRepository(appService, authService, cacheService, progressOutbox);
-  const activeCampaingService = new ActiveCampaingService(appRepository);
+  const repositories = {
+    contentRepository: new ContentRepository(backendClient, progressOutbox),
+    trainingPlanRepository: new TrainingPlanRepository(backendClient),
+    challengeRepository: new ChallengeRepository(backendClient),
+    myTrainingsRepository: new MyTrainingsRepository(backendClient),
+    playlistRepository: new PlaylistRepository(backendClient),
+    userRepository: new UserRepository(backendClient, cacheService),
+  };
+  const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
   const castSender = createCastSender();
   const routing = createRoutingServices({
     authService,
     amplitudeService,
     networkService,
-    repository: appRepository,
+    repository: repositories.userRepository,
     pushTopicPrefix: values.pushTopicPrefix,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
@@ -73,7 +86,7 @@ export async function createServices(): Promise<AppServices> {
     storageService,
     cacheService,
     authService,
-    appRepository,
+    ...repositories,
     activeCampaingService,
     homeService,
     trainingService,

@@ -50,52 +50,61 @@ export class NoConnectionError extends Error {
   }
 }
 
-/** Typed errors of known backend codes; callers tell them apart by type. */
-export class LowTrainingDaysForTrainingPlanError extends Error {
-  override readonly name = 'LowTrainingDaysForTrainingPlanError';
-}
-export class UserAlreadyParticipateInDifferentContent extends Error {
-  override readonly name = 'UserAlreadyParticipateInDifferentContent';
-}
-export class ChallengeAlreadyStartedError extends Error {
-  override readonly name = 'ChallengeAlreadyStartedError';
-}
-export class ChallengesOverlapError extends Error {
-  override readonly name = 'ChallengesOverlapError';
-}
-export class ChallengeAlreadyJoinedError extends Error {
-  override readonly name = 'ChallengeAlreadyJoinedError';
-}
-export class UserAlreadyParticipateInTrainingPlanError extends Error {
-  override readonly name = 'UserAlreadyParticipateInTrainingPlanError';
-}
-export class TrainingAlreadyDisabledError extends Error {
-  override readonly name = 'TrainingAlreadyDisabledError';
-}
-export class NoSwapsLeft extends Error {
-  override readonly name = 'NoSwapsLeft';
-}
-export class SwapTrainingAlreadySwapped extends Error {
-  override readonly name = 'SwapTrainingAlreadySwapped';
-}
-export class DuplicatedTrainingInPlaylist extends Error {
-  override readonly name = 'DuplicatedTrainingInPlaylist';
-}
-/** A successful share-link answer without a link under "value". */
-export class ContentShareLinkError extends Error {
-  override readonly name = 'ContentShareLinkError';
+/** An error that callers tell apart by its class; `code` is the backend code it stands for, if any. */
+export class TypedError extends Error {
+  /** The backend code this class stands for; null for an error of the app's own. */
+  static readonly code: string | null = null;
 }
 
-/** The backend codes of the typed errors. */
-export const BackendErrorCode = {
-  lowTrainingDays: 'USER_TRAINING.TOO_LOW_TRAINING_DAYS_FOR_TRAINING_PLAN',
-  alreadyInDifferentContent: 'PARTICIPANT.USER_ALREADY_PARTICIPATES_IN_DIFFERENT_CONTENT',
-  challengeAlreadyStarted: 'CHALLENGE_PARTICIPANT.CHALLENGE_ALREADY_STARTED',
-  challengesOverlap: 'CHALLENGE_PARTICIPANT.CHALLENGES_OVERLAP',
-  challengeAlreadyJoined: 'CHALLENGE_PARTICIPANT.USER_ALREADY_SIGNED_TO_THIS_CHALLENGE',
-  alreadyInTrainingPlan: 'PARTICIPANT.USER_ALREADY_PARTICIPATES_IN_TRAINING_PLAN',
-  trainingAlreadyDisabled: 'DISABLED_TRAINING.TRAINING_ALREADY_DISABLED',
-  noSwapsLeft: 'TRAINING_SWAP.NO_TRAINING_SWAPS_LEFT',
-  swapTrainingAlreadySwapped: 'TRAINING_SWAP.CURRENT_TRAINING_NOT_FOUND',
-  duplicatedTrainingInPlaylist: 'USER_PLAYLIST.TRAININGS_MUST_BE_UNIQUE',
-} as const;
+/** A class of `TypedError` named `name` (also its text) for one backend code. */
+export type TypedErrorClass = (new () => TypedError) & { readonly code: string | null };
+
+function typedError(name: string, code: string | null): TypedErrorClass {
+  const type = class extends TypedError {
+    static override readonly code = code;
+  };
+  Object.defineProperty(type, 'name', { value: name });
+  Object.defineProperty(type.prototype, 'name', { value: name });
+  return type;
+}
+
+/* The typed errors of known backend codes; each is a class, so `instanceof` tells them apart. */
+export const LowTrainingDaysForTrainingPlanError = typedError(
+  'LowTrainingDaysForTrainingPlanError',
+  'USER_TRAINING.TOO_LOW_TRAINING_DAYS_FOR_TRAINING_PLAN',
+);
+export const UserAlreadyParticipateInDifferentContent = typedError(
+  'UserAlreadyParticipateInDifferentContent',
+  'PARTICIPANT.USER_ALREADY_PARTICIPATES_IN_DIFFERENT_CONTENT',
+);
+export const ChallengeAlreadyStartedError = typedError(
+  'ChallengeAlreadyStartedError',
+  'CHALLENGE_PARTICIPANT.CHALLENGE_ALREADY_STARTED',
+);
+export const ChallengesOverlapError = typedError(
+  'ChallengesOverlapError',
+  'CHALLENGE_PARTICIPANT.CHALLENGES_OVERLAP',
+);
+export const ChallengeAlreadyJoinedError = typedError(
+  'ChallengeAlreadyJoinedError',
+  'CHALLENGE_PARTICIPANT.USER_ALREADY_SIGNED_TO_THIS_CHALLENGE',
+);
+export const UserAlreadyParticipateInTrainingPlanError = typedError(
+  'UserAlreadyParticipateInTrainingPlanError',
+  'PARTICIPANT.USER_ALREADY_PARTICIPATES_IN_TRAINING_PLAN',
+);
+export const TrainingAlreadyDisabledError = typedError(
+  'TrainingAlreadyDisabledError',
+  'DISABLED_TRAINING.TRAINING_ALREADY_DISABLED',
+);
+export const NoSwapsLeft = typedError('NoSwapsLeft', 'TRAINING_SWAP.NO_TRAINING_SWAPS_LEFT');
+export const SwapTrainingAlreadySwapped = typedError(
+  'SwapTrainingAlreadySwapped',
+  'TRAINING_SWAP.CURRENT_TRAINING_NOT_FOUND',
+);
+export const DuplicatedTrainingInPlaylist = typedError(
+  'DuplicatedTrainingInPlaylist',
+  'USER_PLAYLIST.TRAININGS_MUST_BE_UNIQUE',
+);
+/** A successful share-link answer without a link under "value". */
+export const ContentShareLinkError = typedError('ContentShareLinkError', null);

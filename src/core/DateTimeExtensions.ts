@@ -1,8 +1,8 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { addDays, differenceInCalendarDays, format, getDaysInMonth, isSameDay, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, getDaysInMonth, isSameDay, startOfDay } from 'date-fns';
+import { APP_TIME_ZONE, warsawDayKey } from '@/core/warsawDayKey';
 
-/** The zone of every calendar day the app shows or counts. */
-export const APP_TIME_ZONE = 'Europe/Warsaw';
+export { APP_TIME_ZONE };
 
 const inWarsaw = { in: tz(APP_TIME_ZONE) };
 
@@ -57,7 +57,7 @@ export function getClosestDate<T extends Date>(dates: readonly T[], now: Date = 
 
 /** The Warsaw calendar day of an instant as "yyyy-MM-dd": the key of the calendar maps. */
 export function dayKey(date: Date): string {
-  return format(inAppZone(date), 'yyyy-MM-dd');
+  return warsawDayKey(date);
 }
 
 /** Midnight in Warsaw of a "yyyy-MM-dd" day key. */

@@ -132,10 +132,13 @@ describe('texts of the Polish table', () => {
 });
 
 describe('the accessor covers the message file', () => {
-  it('has 624 keys: 590 plain texts and 34 with parameters or plural forms', () => {
-    const plain = keys.filter((key) => typeof member(S.current, key) === 'string');
-    const functions = keys.filter((key) => typeof member(S.current, key) === 'function');
-    expect(keys).toHaveLength(624);
+  it('has 624 keys of the interface (590 plain, 34 with parameters or plural forms) and the accessible names', () => {
+    const accessibleNames = keys.filter((key) => key.startsWith('a11y_'));
+    const interfaceKeys = keys.filter((key) => !key.startsWith('a11y_'));
+    const plain = interfaceKeys.filter((key) => typeof member(S.current, key) === 'string');
+    const functions = interfaceKeys.filter((key) => typeof member(S.current, key) === 'function');
+    expect(accessibleNames.every((key) => typeof member(S.current, key) === 'string')).toBe(true);
+    expect(interfaceKeys).toHaveLength(624);
     expect(plain).toHaveLength(590);
     expect(functions).toHaveLength(34);
     expect([...messageKeys].sort()).toEqual([...keys].sort());

@@ -1,34 +1,35 @@
-/** The colour vocabulary of the design system; values are CSS colours of the listed ARGB values. */
+/**
+ * The palette by name, as references to the tokens of tokens.css, so a colour handed to a
+ * component as a value (a tint, a text colour) still comes from the one palette.
+ */
 export const AppColors = {
   /** Black at 30 %: backing of the player's control buttons and of the music controls. */
-  black30: 'rgba(0, 0, 0, 0.3)',
-  ink: '#161616',
-  white: '#FFFFFF',
-  secondary: '#868686',
-  border: '#D4D4D4',
-  shimmerBase: '#E1E1E1',
-  shimmerHighlight: '#EEEEEE',
-  divider: '#C9C9C9',
-  muted: '#B4B4B4',
-  switchOffKnob: '#9D9D9D',
-  blackPressed: '#353535',
-  link: '#476BEC',
-  error: '#DB3126',
-  red: '#FF0000',
-  calendarIcon: '#6B6B6B',
-  tagFill: '#E9F5F2',
-  medalFill: '#E6EEEC',
-  gymFill: '#FAF1F3',
-  personalBanner: '#F4F4F4',
-  planBanner: '#EFECE0',
-  transparent: 'rgba(255, 255, 255, 0)',
+  black30: 'var(--ds-black30)',
+  ink: 'var(--ds-ink)',
+  white: 'var(--ds-white)',
+  black: 'var(--ds-black)',
+  secondary: 'var(--ds-secondary)',
+  border: 'var(--ds-border)',
+  track: 'var(--ds-track)',
+  shimmerBase: 'var(--ds-shimmer-base)',
+  shimmerHighlight: 'var(--ds-shimmer-highlight)',
+  surfaceGrey: 'var(--ds-surface-grey)',
+  divider: 'var(--ds-divider)',
+  muted: 'var(--ds-muted)',
+  switchOffKnob: 'var(--ds-switch-off-knob)',
+  blackPressed: 'var(--ds-black-pressed)',
+  link: 'var(--ds-link)',
+  error: 'var(--ds-error)',
+  red: 'var(--ds-red)',
+  calendarIcon: 'var(--ds-calendar-icon)',
+  trainingTagBorder: 'var(--ds-training-tag-border)',
+  tagFill: 'var(--ds-tag-fill)',
+  medalFill: 'var(--ds-medal-fill)',
+  gymFill: 'var(--ds-gym-fill)',
+  personalBanner: 'var(--ds-personal-banner)',
+  planBanner: 'var(--ds-plan-banner)',
+  spotifyGreen: 'var(--ds-spotify-green)',
+  snackSuccess: 'var(--ds-snack-success)',
+  snackError: 'var(--ds-snack-error)',
+  transparent: 'var(--ds-transparent)',
 } as const;
-
-/** A #RRGGBB colour at the given opacity (0 to 1). */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = hex.replace('#', '');
-  const r = parseInt(value.slice(0, 2), 16);
-  const g = parseInt(value.slice(2, 4), 16);
-  const b = parseInt(value.slice(4, 6), 16);
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
-}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 
 export type FontWeight = 400 | 500 | 600;
 
@@ -12,7 +13,8 @@ export type AppTextStyle = Readonly<{
   textDecoration?: CSSProperties['textDecoration'];
 }>;
 
-const INK = '#161616';
+const INK = AppColors.ink;
+const WHITE = AppColors.white;
 
 function style(
   fontSize: number,
@@ -39,7 +41,9 @@ type ColorArg = { color?: string };
 type ColorWeightArg = { color?: string; fontWeight?: FontWeight };
 
 /**
- * The typographic scale. Each call builds a new style (sizes in px, line height as a multiple of
+ * The typographic scale as style records, for text whose style is chosen at run time (share
+ * cards, styles handed over by a caller); components use the matching classes of tokens.css
+ * (`ds-h13 ds-w400`). Each call builds a new style (sizes in px, line height as a multiple of
  * the size); from h1 to h13 the letter spacing is size / -100, from h14 down it stays at -0.13.
  */
 export const AppTextStyles = {
@@ -49,7 +53,7 @@ export const AppTextStyles = {
   h6: ({ color = INK }: ColorArg = {}) => style(26, 600, -0.26, 1.25, color),
   h7: ({ color = INK, fontWeight = 600 }: ColorWeightArg = {}) => style(23, fontWeight, -0.23, 1.25, color),
   h8: ({ color = INK, fontWeight = 600 }: ColorWeightArg = {}) => style(22, fontWeight, -0.22, 1.25, color),
-  h9: () => style(21, 600, -0.21, 1.25, '#FFFFFF'),
+  h9: () => style(21, 600, -0.21, 1.25, WHITE),
   h10: ({ color = INK, fontWeight = 600 }: ColorWeightArg = {}) => style(20, fontWeight, -0.2, 1.25, color),
   h11: ({ color = INK }: ColorArg = {}) => style(19, 600, -0.19, 1.25, color),
   h12: ({ color = INK, fontWeight = 600 }: ColorWeightArg = {}) => style(18, fontWeight, -0.18, 1.25, color),
@@ -65,17 +69,7 @@ export const AppTextStyles = {
   h16: ({ color = INK, fontWeight = 400 }: ColorWeightArg = {}) =>
     style(11, fontWeight, -0.13, undefined, color),
   h17: ({ color }: { color: string }) => style(10, 400, -0.13, 1.25, color),
-  h18: () => style(9, 400, -0.13, 1.25, '#FFFFFF'),
+  h18: () => style(9, 400, -0.13, 1.25, WHITE),
   smallText: ({ color = INK }: ColorArg = {}) => style(14, 400, -0.1, 1.35, color),
   sectionHeader: () => style(17, 600, -0.1, 1.25, INK),
 } as const;
-
-/** A style as React inline CSS (pixels for size and spacing). */
-export function css(textStyle: AppTextStyle, extra?: CSSProperties): CSSProperties {
-  return {
-    ...textStyle,
-    fontSize: `${textStyle.fontSize}px`,
-    letterSpacing: `${textStyle.letterSpacing}px`,
-    ...extra,
-  };
-}

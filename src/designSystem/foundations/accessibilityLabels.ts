@@ -1,9 +1,6 @@
 import { S } from '@/generated/l10n/S';
 
-/**
- * Accessible names of icon-only controls. Where the catalogue has a fitting text it is used;
- * the others have no message key yet and are kept here, in one place, until they get one.
- */
+/** Accessible names of icon-only controls, from the catalogue (its `a11y_` keys name nothing else). */
 export const accessibilityLabels = {
   get close(): string {
     return S.current.close;
@@ -14,18 +11,49 @@ export const accessibilityLabels = {
   get search(): string {
     return S.current.search;
   },
-  back: 'Wstecz',
-  previousMonth: 'Poprzedni miesiąc',
-  nextMonth: 'Następny miesiąc',
-  calendarView: 'Widok kalendarza',
-  listView: 'Widok listy',
-  menu: 'Więcej opcji',
-  rangeStart: 'Od',
-  rangeEnd: 'Do',
-  decrease: 'Zmniejsz',
-  increase: 'Zwiększ',
-  minutes: 'Minuty',
-  year: 'Rok',
-  cast: 'Przesyłaj na telewizor',
-  stopCasting: 'Zakończ przesyłanie',
+  get back(): string {
+    return S.current.a11y_back;
+  },
+  get previousMonth(): string {
+    return S.current.a11y_previous_month;
+  },
+  get nextMonth(): string {
+    return S.current.a11y_next_month;
+  },
+  get calendarView(): string {
+    return S.current.a11y_calendar_view;
+  },
+  get listView(): string {
+    return S.current.a11y_list_view;
+  },
+  get menu(): string {
+    return S.current.a11y_more_options;
+  },
+  get rangeStart(): string {
+    return S.current.a11y_range_start;
+  },
+  get rangeEnd(): string {
+    return S.current.a11y_range_end;
+  },
+  get decrease(): string {
+    return S.current.a11y_decrease;
+  },
+  get increase(): string {
+    return S.current.a11y_increase;
+  },
+  get minutes(): string {
+    return S.current.a11y_minutes;
+  },
+  get year(): string {
+    return S.current.a11y_year;
+  },
+  get mainNavigation(): string {
+    return S.current.a11y_main_navigation;
+  },
+  get cast(): string {
+    return S.current.a11y_cast;
+  },
+  get stopCasting(): string {
+    return S.current.a11y_stop_casting;
+  },
 } as const;

@@ -62,7 +62,7 @@ export function CalendarGallery() {
           </MultiProvider>
         </State>
         <State caption="AppTrainingsYearlyCalendarList">
-          <div style={{ height: 420 }}>
+          <div className="gallery-box-420">
             <AppTrainingsYearlyCalendarList
               trainings={trainings}
               isLoading={false}
@@ -76,7 +76,7 @@ export function CalendarGallery() {
       </Section>
       <Section title="Week pages">
         <State caption="WeekPagesView">
-          <div style={{ height: 360 }}>
+          <div className="gallery-box-360">
             <WeekPagesView title="Tydzień" weeks={weeks} />
           </div>
         </State>

@@ -6,6 +6,7 @@ import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/co
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppChipsSocialsList } from '@/designSystem/components/chips/AppChipsSocialsList';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { Section, State } from '@/designSystem/gallery/Section';
 
 const sections = [
@@ -33,7 +34,7 @@ export function ChipsGallery() {
   return (
     <Section title="Chips and tags">
       <State caption="AppChips medium, small; selected; red override">
-        <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
+        <div className="gallery-row">
           <AppChips model={new AppChipsModel(false, 'Średni')} size={AppChipsSize.medium} onTap={() => {}} />
           <AppChips model={new AppChipsModel(true, 'Wybrany')} size={AppChipsSize.medium} onTap={() => {}} />
           <AppChips
@@ -44,7 +45,7 @@ export function ChipsGallery() {
           <AppChips
             model={new AppChipsModel(true, 'Czerwony')}
             size={AppChipsSize.small}
-            textColor="#FF0000"
+            textColor={AppColors.red}
             onTap={() => {}}
           />
         </div>
@@ -85,7 +86,7 @@ export function ChipsGallery() {
         <AppChipsTagsList
           models={[new AppChipsModel(false, 'Rozciąganie'), new AppChipsModel(false, 'Cardio')]}
           onSelected={() => {}}
-          borderColor="#333333"
+          borderColor={AppColors.trainingTagBorder}
         />
       </State>
     </Section>

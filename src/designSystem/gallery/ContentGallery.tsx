@@ -28,6 +28,7 @@ import {
   AppThumbnailMediumModel,
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { sampleTrainer, sampleTrainings, thisMonth } from '@/designSystem/gallery/galleryData';
 import { Section, State } from '@/designSystem/gallery/Section';
@@ -63,7 +64,7 @@ export function ContentGallery() {
       <Section title="Participation cards and banners">
         <State caption="PartOf on the swap screen; on the dark training screen, done" dark={false}>
           <PartOf
-            color="#161616"
+            color={AppColors.ink}
             context={PartOfContext.replace}
             content={{
               currentTrainingPlanOrChallengeDate: thisMonth(5),
@@ -77,7 +78,7 @@ export function ContentGallery() {
         </State>
         <State caption="PartOf, training context" dark>
           <PartOf
-            color="#FFFFFF"
+            color={AppColors.white}
             context={PartOfContext.training}
             content={{
               currentTrainingPlanOrChallengeDate: thisMonth(5),
@@ -95,7 +96,7 @@ export function ContentGallery() {
             title="Plan na lato"
             participantStatus={ParticipantStatus.JOINED}
             counter={{ trainingsDone: 3, trainingsLeft: 9 }}
-            width={360}
+            width={301}
             onTap={() => {}}
           />
           <ParticipantContent
@@ -103,7 +104,7 @@ export function ContentGallery() {
             title="Nowy plan"
             participantStatus={ParticipantStatus.JOINED}
             counter={{ trainingsDone: 0, trainingsLeft: 0 }}
-            width={360}
+            width={301}
             onTap={() => {}}
           />
           <ParticipantContent
@@ -111,7 +112,7 @@ export function ContentGallery() {
             title="Wiosenne wyzwanie"
             participantStatus={ParticipantStatus.FINISHED}
             counter={{ trainingsDone: 12, trainingsLeft: 0 }}
-            width={360}
+            width={301}
             onTap={() => {}}
           />
           <ParticipantContent
@@ -120,7 +121,7 @@ export function ContentGallery() {
             participantStatus={ParticipantStatus.JOINED}
             counter={{ trainingsDone: 0, trainingsLeft: 12 }}
             startDate={inThreeDays}
-            width={360}
+            width={301}
             onTap={() => {}}
           />
         </State>
@@ -179,24 +180,26 @@ export function ContentGallery() {
       </Section>
       <Section title="Challenge and plan cards">
         <State caption="ChallengeItem: one trainer, Dołącz; several trainers, Dołączono">
-          <ChallengeItem
-            challenge={card('Wiosenne wyzwanie', [sampleTrainer('1', 'Anna', 'Nowak')])}
-            infoButtonType={ChallengeItemInfoButtonType.join}
-            width={372}
-            onTap={() => {}}
-          />
-          <ChallengeItem
-            challenge={card('Wyzwanie zespołowe', [
-              sampleTrainer('1', 'Anna', 'Nowak'),
-              sampleTrainer('2', 'Jan', 'Kowalski'),
-            ])}
-            infoButtonType={ChallengeItemInfoButtonType.joined}
-            width={372}
-            onTap={() => {}}
-          />
+          <div className="gallery-bleed">
+            <ChallengeItem
+              challenge={card('Wiosenne wyzwanie', [sampleTrainer('1', 'Anna', 'Nowak')])}
+              infoButtonType={ChallengeItemInfoButtonType.join}
+              onTap={() => {}}
+            />
+            <ChallengeItem
+              challenge={card('Wyzwanie zespołowe', [
+                sampleTrainer('1', 'Anna', 'Nowak'),
+                sampleTrainer('2', 'Jan', 'Kowalski'),
+              ])}
+              infoButtonType={ChallengeItemInfoButtonType.joined}
+              onTap={() => {}}
+            />
+          </div>
         </State>
         <State caption="TrainingPlanItem without trainers">
-          <TrainingPlanItem trainingPlan={card('Plan na lato', [])} width={372} onTap={() => {}} />
+          <div className="gallery-bleed">
+            <TrainingPlanItem trainingPlan={card('Plan na lato', [])} onTap={() => {}} />
+          </div>
         </State>
       </Section>
     </>

@@ -5,23 +5,27 @@ import { AppPinField } from '@/designSystem/components/controls/AppPinField';
 import { AppSwitch } from '@/designSystem/components/controls/AppSwitch';
 import { AppTimeSlider } from '@/designSystem/components/controls/AppTimeSlider';
 import { DropdownItemModel, DropdownView } from '@/designSystem/components/controls/DropdownView';
-import { useTextEditingController } from '@/designSystem/components/textFields/TextEditingController';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Section, State } from '@/designSystem/gallery/Section';
 
 export function ControlsGallery() {
-  const pin = useTextEditingController();
-  const pinWithError = useTextEditingController('123');
+  const [pin, setPin] = useState('');
+  const [pinWithError, setPinWithError] = useState('123');
   const [checked, setChecked] = useState(true);
   const [on, setOn] = useState(false);
   const [range, setRange] = useState<[number, number]>([0, 60]);
   const [minutes, setMinutes] = useState(0);
+  const [moreMinutes, setMoreMinutes] = useState(30);
   return (
     <Section title="PIN, choice and range controls">
-      <State caption="AppPinField; with an error from the screen">
-        <AppPinField controller={pin} label="Kod weryfikacyjny" />
+      <State caption="AppPinField (no error when the focus only passes through)">
+        <AppPinField value={pin} onChange={setPin} label="Kod weryfikacyjny" />
+      </State>
+      <State caption="AppPinField with an error from the screen (a tap clears it)">
         <AppPinField
-          controller={pinWithError}
+          value={pinWithError}
+          onChange={setPinWithError}
           label="Kod weryfikacyjny z błędem"
           errorText="Niepoprawny kod"
         />
@@ -40,23 +44,29 @@ export function ControlsGallery() {
         />
       </State>
       <State caption="AppCheckbox; in error">
-        <div style={{ display: 'flex', gap: 24 }}>
+        <div className="gallery-row">
           <AppCheckbox label="Zgoda" isSelected={checked} onTap={() => setChecked(!checked)} />
           <AppCheckbox label="Zgoda wymagana" isSelected={false} isError onTap={() => {}} />
         </div>
       </State>
       <State caption="AppSwitch; disabled; Spotify green at 85 %">
-        <div style={{ display: 'flex', gap: 16, background: '#EEEEEE', padding: 8 }}>
+        <div className="gallery-row gallery-row--grey">
           <AppSwitch label="Powiadomienia" isOn={on} onTap={() => setOn(!on)} />
           <AppSwitch label="Niedostępne" isOn enabled={false} onTap={() => {}} />
-          <AppSwitch label="Spotify" isOn activeColor="#1ED760" scale={0.85} onTap={() => {}} />
+          <AppSwitch
+            label="Spotify"
+            isOn
+            activeColor={AppColors.spotifyGreen}
+            scale={0.85}
+            onTap={() => {}}
+          />
         </div>
       </State>
-      <State caption="AppTimeSlider">
+      <State caption="AppTimeSlider (drag a thumb, or the arrow keys one step either way)">
         <AppTimeSlider range={range} onChanged={setRange} />
       </State>
       <State caption="AppMinutesSelectionButton at 0 and above">
-        <div style={{ display: 'flex', gap: 16 }}>
+        <div className="gallery-row">
           <AppMinutesSelectionButton
             minutes={minutes}
             onChanged={setMinutes}
@@ -64,10 +74,10 @@ export function ControlsGallery() {
             onIncrease={() => setMinutes(minutes + 10)}
           />
           <AppMinutesSelectionButton
-            minutes={30}
-            onChanged={() => {}}
-            onDecrease={() => {}}
-            onIncrease={() => {}}
+            minutes={moreMinutes}
+            onChanged={setMoreMinutes}
+            onDecrease={() => setMoreMinutes(Math.max(10, moreMinutes - 10))}
+            onIncrease={() => setMoreMinutes(moreMinutes + 10)}
           />
         </div>
       </State>

@@ -5,19 +5,16 @@ import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField
 import { AppPopupTextField } from '@/designSystem/components/textFields/AppPopupTextField';
 import { AppSearchTextField } from '@/designSystem/components/textFields/AppSearchTextField';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import { useFocusNode } from '@/designSystem/components/textFields/FocusNode';
-import { useTextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 import { Section, State } from '@/designSystem/gallery/Section';
 
 const email = (text: string | undefined) =>
   /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text ?? '') ? undefined : 'Niepoprawny adres e-mail';
 
 export function FieldsGallery() {
-  const emailController = useTextEditingController();
-  const nameController = useTextEditingController('Anna');
-  const popupController = useTextEditingController();
-  const searchController = useTextEditingController();
-  const searchNode = useFocusNode();
+  const [emailText, setEmailText] = useState('');
+  const [name, setName] = useState('Anna');
+  const [surname, setSurname] = useState('Nowak');
+  const [query, setQuery] = useState('');
   const [emailError, setEmailError] = useState<string | undefined>(undefined);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [weight, setWeight] = useState<number | undefined>(72);
@@ -26,7 +23,8 @@ export function FieldsGallery() {
     <Section title="Text fields and pickers">
       <State caption="AppTextField with live validation (e-mail)">
         <AppTextField
-          controller={emailController}
+          value={emailText}
+          onChange={setEmailText}
           keyboardType="emailAddress"
           label="E-mail"
           hint="jan@przyklad.pl"
@@ -37,14 +35,16 @@ export function FieldsGallery() {
       </State>
       <State caption="AppTextField disabled; with an error from the screen">
         <AppTextField
-          controller={nameController}
+          value={name}
+          onChange={setName}
           label="Imię"
           validator={() => undefined}
           onLiveValidation={() => {}}
           enabled={false}
         />
         <AppTextField
-          controller={nameController}
+          value={surname}
+          onChange={setSurname}
           label="Nazwisko"
           validator={() => undefined}
           onLiveValidation={() => {}}
@@ -52,10 +52,10 @@ export function FieldsGallery() {
         />
       </State>
       <State caption="AppSearchTextField with the back arrow">
-        <AppSearchTextField controller={searchController} focusNode={searchNode} backArrow hint="Szukaj" />
+        <AppSearchTextField value={query} onChange={setQuery} backArrow hint="Szukaj" />
       </State>
       <State caption="AppPopupTextField">
-        <AppPopupTextField controller={popupController} label="Wybierz" hint="Wybierz" onTap={() => {}} />
+        <AppPopupTextField value="" label="Miasto" hint="Wybierz" onTap={() => {}} />
       </State>
       <State caption="AppHeightField (empty), AppWeightField (72), AppBirthDateField">
         <AppHeightField value={height} onChanged={setHeight} />

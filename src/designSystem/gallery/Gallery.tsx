@@ -15,7 +15,7 @@ import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { CalendarGallery } from '@/designSystem/gallery/CalendarGallery';
 import { CastGallery } from '@/designSystem/gallery/CastGallery';
 import { ChipsGallery } from '@/designSystem/gallery/ChipsGallery';
@@ -26,6 +26,7 @@ import { Section, State } from '@/designSystem/gallery/Section';
 import { ScrollingGallery } from '@/designSystem/gallery/ScrollingGallery';
 import { LoadingView } from '@/designSystem/views/LoadingView';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
+import '@/designSystem/gallery/gallery.css';
 
 const noop = () => {};
 
@@ -50,13 +51,12 @@ function Typography() {
   return (
     <Section title="Foundations: text styles">
       {styles.map((name) => (
-        <span key={name} style={AppTextStyles[name]()}>
+        <span key={name} className={`ds-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`}>
           {`${name}: Zażółć gęślą jaźń`}
         </span>
       ))}
-      <div style={{ background: '#161616', padding: 8 }}>
-        <span style={AppTextStyles.h9()}>h9: Zażółć gęślą jaźń</span>{' '}
-        <span style={AppTextStyles.h18()}>h18: jaźń</span>
+      <div className="gallery-dark-strip">
+        <span className="ds-h9">h9: Zażółć gęślą jaźń</span> <span className="ds-h18">h18: jaźń</span>
       </div>
     </Section>
   );
@@ -67,7 +67,15 @@ function Buttons() {
   return (
     <Section title="Buttons">
       <State caption="AppButton black, full width; tap to load">
-        <AppButton label="Rozpocznij trening" fullWidth isLoading={loading} onTap={() => setLoading(true)} />
+        <AppButton
+          label="Rozpocznij trening"
+          fullWidth
+          isLoading={loading}
+          onTap={() => {
+            setLoading(true);
+            setTimeout(() => setLoading(false), 1500);
+          }}
+        />
       </State>
       <State caption="AppButton white, rounded; disabled">
         <AppButton label="Anuluj" type={AppButtonType.white} rounded enabled={false} onTap={noop} />
@@ -103,13 +111,13 @@ function Buttons() {
         <AppResultsButton label="Pokaż wyniki" result="(0)" enabled={false} onTap={noop} />
       </State>
       <State caption="AppTextButton (link colour)">
-        <AppTextButton label="Wyślij kod ponownie" color="#476BEC" onTap={noop} />
+        <AppTextButton label="Wyślij kod ponownie" color={AppColors.link} onTap={noop} />
       </State>
       <State caption="AppTrainingPlayButton, back and close" dark>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <div className="gallery-row">
           <AppTrainingPlayButton caption="Rozpocznij" onTap={noop} />
-          <AppBackIconButton color="#FFFFFF" onTap={noop} />
-          <AppCloseIconButton color="#FFFFFF" onTap={noop} />
+          <AppBackIconButton color={AppColors.white} onTap={noop} />
+          <AppCloseIconButton color={AppColors.white} onTap={noop} />
         </div>
       </State>
     </Section>
@@ -135,28 +143,28 @@ function Progress() {
         />
       </State>
       <State caption="AppCircularProgressIndicator 12 / 2.3; 8 / 1.5 grey">
-        <div style={{ display: 'flex', gap: 16 }}>
+        <div className="gallery-row">
           <AppCircularProgressIndicator />
-          <AppCircularProgressIndicator radius={8} strokeWidth={1.5} color="#9D9D9D" />
+          <AppCircularProgressIndicator radius={8} strokeWidth={1.5} color={AppColors.switchOffKnob} />
         </div>
       </State>
       <State caption="AppProgressBar 0.35; 1.7 (full); -0.2 (empty)">
-        <AppProgressBar progress={0.35} />
-        <AppProgressBar progress={1.7} />
-        <AppProgressBar progress={-0.2} />
+        <AppProgressBar progress={0.35} label="Postęp 0,35" />
+        <AppProgressBar progress={1.7} label="Postęp 1,7" />
+        <AppProgressBar progress={-0.2} label="Postęp −0,2" />
       </State>
       <State caption="AppShimmer without a child">
-        <div style={{ height: 60 }}>
+        <div className="gallery-box-60">
           <AppShimmer />
         </div>
       </State>
       <State caption="LoadingView">
-        <div style={{ height: 120 }}>
+        <div className="gallery-box-120">
           <LoadingView />
         </div>
       </State>
       <State caption="PlaceholderView">
-        <div style={{ height: 300 }}>
+        <div className="gallery-box-300">
           <PlaceholderView />
         </div>
       </State>
@@ -167,8 +175,8 @@ function Progress() {
 /** Every component of the design system in its states, in a phone-wide column. */
 export function Gallery() {
   return (
-    <main style={{ maxWidth: 412, margin: '0 auto', background: '#FFFFFF', minHeight: '100vh' }}>
-      <h1 style={{ ...AppTextStyles.h4(), margin: 0, padding: 20 }}>Design system</h1>
+    <main className="gallery">
+      <h1 className="gallery-title ds-h4">Design system</h1>
       <Typography />
       <Buttons />
       <Progress />

@@ -1,8 +1,7 @@
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
-import { MarqueeWidget } from '@/designSystem/components/scrolling/MarqueeWidget';
+import { Marquee } from '@/designSystem/components/scrolling/Marquee';
 import { PagingScrollView } from '@/designSystem/components/scrolling/PagingScrollView';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { Section, State } from '@/designSystem/gallery/Section';
 
 export function ScrollingGallery() {
@@ -13,26 +12,26 @@ export function ScrollingGallery() {
         src={`assets/images/${name}.png`}
         width={300}
         height={130}
-        style={{ borderRadius: 10 }}
+        className="gallery-rounded"
       />
     ),
   );
   return (
     <Section title="Scrolling helpers">
-      <State caption="MarqueeWidget">
-        <div style={{ width: 200, border: '1px solid #D4D4D4', padding: 4 }}>
-          <MarqueeWidget>
-            <span style={AppTextStyles.h13({ fontWeight: 400 })}>
+      <State caption="Marquee">
+        <div className="gallery-marquee">
+          <Marquee>
+            <span className="ds-h13 ds-w400">
               Bardzo długi tytuł utworu, który się nie mieści w swoim miejscu
             </span>
-          </MarqueeWidget>
+          </Marquee>
         </div>
       </State>
       <State caption="PagingScrollView of banner cards">
         <PagingScrollView items={cards} label="Banery" />
       </State>
       <State caption="GreyColoredContainer">
-        <div style={{ display: 'flex', gap: 10 }}>
+        <div className="gallery-row">
           <AppPicture src="assets/images/banner_wyzwania.png" width={150} height={65} />
           <GreyColoredContainer>
             <AppPicture src="assets/images/banner_wyzwania.png" width={150} height={65} />

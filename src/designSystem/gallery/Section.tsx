@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/gallery/gallery.css';
 
 /** One component of the gallery with its states, each under a caption. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: '24px 20px', borderBottom: '8px solid #F4F4F4' }}>
-      <h2 style={{ ...AppTextStyles.sectionHeader(), margin: '0 0 16px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>{children}</div>
+    <section aria-label={title} className="gallery-section">
+      <h2 className="gallery-section-title ds-section-header">{title}</h2>
+      <div className="gallery-states">{children}</div>
     </section>
   );
 }
 
+/** One state of a component; each keeps its own data, so trying one leaves the others as they were. */
 export function State({
   caption,
   children,
@@ -22,10 +23,8 @@ export function State({
 }) {
   return (
     <div>
-      <p style={{ ...AppTextStyles.h15({ color: '#6B6B6B' }), margin: '0 0 6px' }}>{caption}</p>
-      <div style={{ background: dark ? '#161616' : undefined, padding: dark ? 12 : 0, borderRadius: 10 }}>
-        {children}
-      </div>
+      <p className="gallery-caption ds-h15">{caption}</p>
+      <div className={dark ? 'gallery-state gallery-state--dark' : 'gallery-state'}>{children}</div>
     </div>
   );
 }

@@ -66,6 +66,17 @@ class CompiledField {
   }
 }
 
+/**
+ * Records nested deeper than this fail the read. A document can nest records without end (a
+ * how-to training of a how-to training ...), and the reader follows records by recursion: without
+ * a bound such a document would end in the engine's stack overflow instead of a `WireReadError`.
+ * Real answers nest a few levels.
+ */
+export const MAX_RECORD_DEPTH = 200;
+
+/** Records being read, outermost included, across every codec: nesting passes from one to another. */
+let depth = 0;
+
 function failure(reason: string): WireReadError {
   return new WireReadError('', [], reason);
 }
@@ -240,12 +251,16 @@ export class RecordCodec {
   readObject(raw: unknown, ctor: RecordCtor): Created {
     if (!isJsonObject(raw))
       throw new WireReadError(this.name, [], `expected an object, got ${jsonKindOf(raw)}`);
+    if (depth >= MAX_RECORD_DEPTH) {
+      throw new WireReadError(this.name, [], `records nested deeper than ${MAX_RECORD_DEPTH}`);
+    }
     // Made from the prototype: the fields are set here, in declaration order, so every instance of a
     // class gets the same shape; `created` then runs as it does after construction.
     const record = Object.create(ctor.prototype as object) as Created;
     const target = record as unknown as Mutable;
     const fields = this.fields;
     let index = 0;
+    depth++;
     try {
       for (; index < fields.length; index++) {
         const field = fields[index] as CompiledField;
@@ -261,11 +276,15 @@ export class RecordCodec {
           target[field.name] = readValue(field, value);
         }
       }
+      record.created();
     } catch (error) {
-      if (error instanceof WireReadError) throw error.within(this.name, (fields[index] as CompiledField).key);
+      if (error instanceof WireReadError && index < fields.length) {
+        throw error.within(this.name, (fields[index] as CompiledField).key);
+      }
       throw error;
+    } finally {
+      depth--;
     }
-    record.created();
     return record;
   }
 

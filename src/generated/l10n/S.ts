@@ -8,6 +8,66 @@ import { catalogueSettings as buildSettings } from '@/l10n/catalogueSettings';
  * Each member asks the message runtime for its key and carries its Polish text as the default.
  */
 export class Messages {
+  get a11y_back(): string {
+    return intlMessage("Wstecz", "a11y_back");
+  }
+
+  get a11y_calendar_view(): string {
+    return intlMessage("Widok kalendarza", "a11y_calendar_view");
+  }
+
+  get a11y_cast(): string {
+    return intlMessage("Przesyłaj na telewizor", "a11y_cast");
+  }
+
+  get a11y_decrease(): string {
+    return intlMessage("Zmniejsz", "a11y_decrease");
+  }
+
+  get a11y_increase(): string {
+    return intlMessage("Zwiększ", "a11y_increase");
+  }
+
+  get a11y_list_view(): string {
+    return intlMessage("Widok listy", "a11y_list_view");
+  }
+
+  get a11y_main_navigation(): string {
+    return intlMessage("Nawigacja główna", "a11y_main_navigation");
+  }
+
+  get a11y_minutes(): string {
+    return intlMessage("Minuty", "a11y_minutes");
+  }
+
+  get a11y_more_options(): string {
+    return intlMessage("Więcej opcji", "a11y_more_options");
+  }
+
+  get a11y_next_month(): string {
+    return intlMessage("Następny miesiąc", "a11y_next_month");
+  }
+
+  get a11y_previous_month(): string {
+    return intlMessage("Poprzedni miesiąc", "a11y_previous_month");
+  }
+
+  get a11y_range_end(): string {
+    return intlMessage("Do", "a11y_range_end");
+  }
+
+  get a11y_range_start(): string {
+    return intlMessage("Od", "a11y_range_start");
+  }
+
+  get a11y_stop_casting(): string {
+    return intlMessage("Zakończ przesyłanie", "a11y_stop_casting");
+  }
+
+  get a11y_year(): string {
+    return intlMessage("Rok", "a11y_year");
+  }
+
   get abdomen(): string {
     return intlMessage("Brzuch", "abdomen");
   }
@@ -2525,6 +2585,21 @@ class Catalogue extends Messages {
 export const S = new Catalogue();
 
 export const messageKeys = [
+  "a11y_back",
+  "a11y_calendar_view",
+  "a11y_cast",
+  "a11y_decrease",
+  "a11y_increase",
+  "a11y_list_view",
+  "a11y_main_navigation",
+  "a11y_minutes",
+  "a11y_more_options",
+  "a11y_next_month",
+  "a11y_previous_month",
+  "a11y_range_end",
+  "a11y_range_start",
+  "a11y_stop_casting",
+  "a11y_year",
   "abdomen",
   "accessories",
   "account_activated",

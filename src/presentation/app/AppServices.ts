@@ -1,4 +1,9 @@
-import type { AppRepository } from '@/data/repository/AppRepository';
+import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import type { UserRepository } from '@/data/repository/UserRepository';
 import type { FlavorConfig } from '@/FlavorConfig';
 import type { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import type { CastSessionManager } from '@/platform/cast/CastSessionManager';
@@ -24,7 +29,12 @@ export interface AppServices extends RoutingServices {
   readonly storageService: StorageService;
   readonly cacheService: CacheService;
   readonly authService: AuthService;
-  readonly appRepository: AppRepository;
+  readonly contentRepository: ContentRepository;
+  readonly trainingPlanRepository: TrainingPlanRepository;
+  readonly challengeRepository: ChallengeRepository;
+  readonly myTrainingsRepository: MyTrainingsRepository;
+  readonly playlistRepository: PlaylistRepository;
+  readonly userRepository: UserRepository;
   readonly activeCampaingService: ActiveCampaingService;
   readonly homeService: HomeService;
   readonly trainingService: TrainingService;

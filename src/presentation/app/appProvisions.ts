@@ -1,4 +1,9 @@
-import { AppRepository } from '@/data/repository/AppRepository';
+import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { UserRepository } from '@/data/repository/UserRepository';
 import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastSessionManager } from '@/platform/cast/CastSessionManager';
@@ -27,7 +32,12 @@ export function serviceProvisions(services: AppServices): Provision[] {
   const provisions = [
     provide(AuthService, services.authService),
     provide(CacheService, services.cacheService),
-    provide(AppRepository, services.appRepository),
+    provide(ContentRepository, services.contentRepository),
+    provide(TrainingPlanRepository, services.trainingPlanRepository),
+    provide(ChallengeRepository, services.challengeRepository),
+    provide(MyTrainingsRepository, services.myTrainingsRepository),
+    provide(PlaylistRepository, services.playlistRepository),
+    provide(UserRepository, services.userRepository),
     provide(HomeService, services.homeService),
     provide(TrainingService, services.trainingService),
     provide(StorageService, services.storageService),

@@ -1,5 +1,5 @@
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { css } from '@/designSystem/foundations/AppTextStyles';
+import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { useService } from '@/platform/bloc/providers';
 import {
   MainNavigation,
@@ -64,7 +64,7 @@ export function MainContainer({
           </div>
         ))}
       </div>
-      <nav className="main-container-bar">
+      <nav className="main-container-bar" aria-label={accessibilityLabels.mainNavigation}>
         {mainNavigationItems.map((item, i) => {
           const selected = i === index;
           const icons = mainNavigationIcons[item];
@@ -74,21 +74,10 @@ export function MainContainer({
               type="button"
               className="main-container-tab"
               aria-current={selected ? 'page' : undefined}
-              aria-label={mainNavigationLabel(item)}
               onClick={() => onTabClick(i)}
             >
-              <AppIcon src={selected ? icons.selected : icons.icon} width={25} color="#161616" />
-              <span
-                style={css({
-                  fontSize: 11,
-                  fontWeight: 400,
-                  letterSpacing: 0,
-                  lineHeight: 1.25,
-                  color: '#161616',
-                })}
-              >
-                {mainNavigationLabel(item)}
-              </span>
+              <AppIcon src={selected ? icons.selected : icons.icon} width={25} />
+              <span className="main-container-tab-label">{mainNavigationLabel(item)}</span>
             </button>
           );
         })}

@@ -27,6 +27,13 @@ afterEach(() => {
 });
 
 describe('NoInternetView', () => {
+  it('is a dialog named by its title, described by its text, and takes the focus as it opens', async () => {
+    await showOffline();
+    const dialog = screen.getByRole('dialog', { name: /Brak połączenia\s+z internetem/ });
+    expect(dialog).toHaveAccessibleDescription(/Sprawdź swoje połączenie/);
+    expect(screen.getByRole('heading', { name: /Brak połączenia/ })).toHaveFocus();
+  });
+
   it('shows the title, the description and the retry button, and refuses back', async () => {
     const { kit } = await showOffline();
     expect(screen.getByRole('dialog')).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall
 import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
@@ -27,7 +28,7 @@ export function SignInRoutingFailureView() {
         inset: 0,
         zIndex: 1000,
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: AppColors.white,
         padding:
           'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}

@@ -33,6 +33,16 @@ afterEach(() => {
 });
 
 describe('UpdateView', () => {
+  it.each([
+    [VersionStatus.updateRequired, 'Wymagana aktualizacja'],
+    [VersionStatus.updateRecommended, 'Dostępna aktualizacja'],
+  ])('a %s screen is a dialog named %s that takes the focus as it opens', async (status, name) => {
+    await showUpdate(status);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog).toHaveAccessibleDescription(/./);
+    expect(screen.getByText(name)).toHaveFocus();
+  });
+
   it('a required update has no close button, refuses back and keeps the check locked', async () => {
     const { kit, versionService } = await showUpdate(VersionStatus.updateRequired);
     expect(screen.getByText('Wymagana aktualizacja')).toBeInTheDocument();

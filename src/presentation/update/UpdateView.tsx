@@ -1,7 +1,7 @@
 import { AppCloseIconButton } from '@/designSystem/components/buttons/AppCloseIconButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { useOpeningTitle } from '@/designSystem/components/scaffold/useOpeningTitle';
 import { S } from '@/generated/l10n/S';
 import { useService } from '@/platform/bloc/providers';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
@@ -11,6 +11,7 @@ import { useRefuseBack } from '@/services/router/transitions/useRefuseBack';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 import type { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
+import '@/presentation/update/UpdateView.css';
 
 /** Asks for an update; a required one cannot be closed. */
 export function UpdateView({
@@ -22,6 +23,7 @@ export function UpdateView({
 }) {
   const router = useService(AppRouter);
   const recommended = model.status === VersionStatus.updateRecommended;
+  const { titleRef, titleId, descriptionId } = useOpeningTitle<HTMLParagraphElement>();
   useRefuseBack();
 
   const close = () => {
@@ -35,68 +37,24 @@ export function UpdateView({
   return (
     <AppScaffold
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            // The dialog's frame gives its page no height of its own; the screen is the whole
-            // viewport, so the column fills that and the picture sits at its bottom.
-            minHeight: '100dvh',
-            padding: '0 calc(20px + env(safe-area-inset-right)) 0 calc(20px + env(safe-area-inset-left))',
-            paddingTop: 'env(safe-area-inset-top)',
-            boxSizing: 'border-box',
-            whiteSpace: 'pre-line',
-          }}
-        >
+        <div className="update">
           {recommended ? (
-            <div style={{ display: 'flex' }}>
+            <div className="update-close-row">
               <AppCloseIconButton enabled onTap={close} />
             </div>
           ) : null}
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-            }}
-          >
-            <p style={{ ...AppTextStyles.h15({ color: '#868686' }), margin: 0 }}>
+          <div className="update-content">
+            <p ref={titleRef} id={titleId} tabIndex={-1} className="update-title ds-h15">
               {recommended ? S.update_recommended_title : S.update_required_title}
             </p>
-            <div style={{ height: 30 }} />
-            <h1 style={{ ...AppTextStyles.h8(), margin: 0 }}>
+            <h1 id={descriptionId} className="update-description ds-h8">
               {recommended ? S.update_recommended_description : S.update_required_description}
             </h1>
-            <div style={{ height: 50 }} />
-            <button
-              type="button"
-              className="ds-pressable"
-              onClick={download}
-              style={{
-                background: '#161616',
-                borderRadius: 10,
-                padding: '12px 15px',
-                color: '#FFFFFF',
-                fontSize: 16,
-                fontWeight: 400,
-              }}
-            >
+            <button type="button" className="ds-pressable ds-hit update-download" onClick={download}>
               {S.update_download}
             </button>
           </div>
-          <AppPicture
-            src={phonePicture}
-            style={{
-              alignSelf: 'center',
-              width: 'calc(100vw * 227 / 390)',
-              height: 'calc(100dvh * 390 / 844)',
-              objectFit: 'contain',
-              objectPosition: 'bottom',
-            }}
-          />
+          <AppPicture src={phonePicture} className="update-picture" />
         </div>
       }
     />

@@ -1,6 +1,6 @@
 import { Logger } from '@/core/Logger';
 
-/** What the marketing trigger needs of `AppRepository`. */
+/** What the marketing trigger needs of `UserRepository`. */
 export interface OnboardingStartedSender {
   requestOnboardingStartedEvent(): Promise<void>;
 }

@@ -1,14 +1,17 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeServers, type FakeServers } from '@fakes/server';
-import { AppService } from '@/data/api/AppService';
+import { BackendClient } from '@/data/api/BackendClient';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
-import { RepositoryCaller } from '@/data/repository/RepositoryCaller';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { Kratos } from '@/identityClient/Kratos';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
+import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
+import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
 import { ChallengeAlreadyStartedError, NoConnectionError, PlainException } from '@/core/AppException';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
@@ -85,7 +88,6 @@ describe('friendlyErrorMessage of other failures', () => {
   });
 
   it.each([
-    ['a plain error', new PlainException('Flow id not found'), 'Exception: Flow id not found'],
     [
       'a backend answer with a message',
       new PlainException('{"code":"USER.NOT_FOUND","message":"Nie znaleziono użytkownika"}'),
@@ -103,6 +105,26 @@ describe('friendlyErrorMessage of other failures', () => {
     expect(friendlyErrorMessage(error)).toBe(text);
   });
 
+  it.each([
+    ['no stored link flow', {}, 'Exception: Flow id not found'],
+    [
+      'a link flow without its e-mail',
+      { [identityStorageKeys.linkFlowId]: 'flow-1' },
+      'Exception: Email not found',
+    ],
+  ])('shows a plain error of the identity client (%s) as "Exception: …"', async (_case, items, text) => {
+    const device = new FakeDeviceStorage();
+    await device.preferences.setBool(identityStorageKeys.firstRunFlag, false); // not a fresh install
+    for (const [key, value] of Object.entries(items)) await device.secure.set(key, value);
+    // Nothing is sent: the link items are read first.
+    const kratos = new Kratos('http://127.0.0.1:9', 'pl_PL', {
+      secureStore: device.secure,
+      preferences: device.preferences,
+    });
+    const error = await kratos.authenticationApi.linkAccount('Haslo-1').catch((e: unknown) => e);
+    expect(friendlyErrorMessage(error)).toBe(text);
+  });
+
   it('shows the whole text when the JSON object spreads over several lines', () => {
     const error = new PlainException('{\n"message": "Błąd"\n}');
     expect(friendlyErrorMessage(error)).toBe('Exception: {\n"message": "Błąd"\n}');
@@ -117,17 +139,15 @@ describe('friendlyErrorMessage of real backend failures', () => {
   afterAll(() => fakes.close());
 
   const call = (isConnected: boolean) => {
-    const service = new AppService(
-      `${fakes.backendUrl}/`,
-      { accessToken: () => Promise.resolve(undefined) },
-      { lastStatus: { isConnected } },
-      false,
-    );
-    return new RepositoryCaller(() => undefined)
-      .call(
-        () => service.getCurrentVersion('ANDROID_APP'),
-        (body) => body,
-      )
+    const client = new BackendClient({
+      baseUrl: `${fakes.backendUrl}/`,
+      session: { accessToken: () => Promise.resolve(undefined) },
+      network: { lastStatus: { isConnected } },
+      signOut: () => undefined,
+      logRequests: false,
+    });
+    return new UserRepository(client, { userMeta: undefined })
+      .getCurrentVersion('ANDROID_APP')
       .catch((e: unknown) => e);
   };
 

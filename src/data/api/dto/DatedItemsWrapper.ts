@@ -1,12 +1,12 @@
 import { parseDatedItems } from '@/data/api/dto/DatedWrapper';
-import type { WireDateTime } from '@/domain/wire/WireDateTime';
+import type { DayMap } from '@/core/AppCalendarHelper';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
 
 /** Reads a date-keyed answer held under the key "item". */
 export class DatedItemsWrapper<T> {
   constructor(private readonly read: (item: unknown) => T) {}
 
-  parseItems(json: unknown): Map<WireDateTime, T[]> {
+  parseItems(json: unknown): DayMap<T> {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new WireReadError('DatedItemsWrapper', [], `expected an object, got ${jsonKindOf(json)}`);
     }

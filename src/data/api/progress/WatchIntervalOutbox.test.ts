@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import { StreamController } from '@/platform/bloc/Stream';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
 import { flushMicrotasks } from '@/testing/deferred';
+import { Logger } from '@/core/Logger';
+import { answeredError } from '@/testing/httpErrors';
 
 const target: ProgressEventTarget = {
   trainingId: 'trn-1',
@@ -12,12 +14,20 @@ const target: ProgressEventTarget = {
   eventHubUrl: 'http://events.local/progress',
 };
 
-/** A send that fails while `down` is true and records every interval it delivered. */
+/**
+ * A send that fails while `down` is true, answers the status that `refuse` gives an interval's
+ * start (if any), and records every interval it delivered.
+ */
 function endpoint() {
   const delivered: [number, number][] = [];
-  const state = { down: false };
+  const state: { down: boolean; refuse: (start: number) => number | undefined } = {
+    down: false,
+    refuse: () => undefined,
+  };
   const send = vi.fn((_t: ProgressEventTarget, start: number, end: number) => {
     if (state.down) return Promise.reject(new Error('Network Error'));
+    const status = state.refuse(start);
+    if (status !== undefined) return Promise.reject(answeredError(status));
     delivered.push([start, end]);
     return Promise.resolve();
   });
@@ -113,5 +123,64 @@ describe('WatchIntervalOutbox', () => {
     await store.set('korvalis.progress.unsentWatchIntervals', '[{"start":1},"x",null]');
     const { send } = endpoint();
     expect(await new WatchIntervalOutbox(store, send).unsent()).toEqual([]);
+  });
+
+  describe('an interval the endpoint refuses', () => {
+    const lines: string[] = [];
+    const originalSink = Logger.sink;
+    afterEach(() => {
+      Logger.sink = originalSink;
+      lines.length = 0;
+    });
+    const capture = () => (Logger.sink = (line) => lines.push(line));
+
+    it('for good, in the middle of the queue, is logged and dropped; the later ones still go out', async () => {
+      capture();
+      const { delivered, state, send } = endpoint();
+      const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send);
+      state.down = true;
+      for (const start of [0, 10, 20]) await outbox.post(target, start, start + 10).catch(() => undefined);
+      state.down = false;
+      state.refuse = (start) => (start === 10 ? 401 : undefined);
+      await outbox.flush();
+      expect(delivered).toEqual([
+        [0, 10],
+        [20, 30],
+      ]);
+      expect(await outbox.unsent()).toEqual([]);
+      const log = lines.join('\n');
+      expect(log).toContain('WATCH INTERVAL REFUSED FOR GOOD, dropped trn-1 10-20');
+      expect(log).not.toContain(target.eventHubSasToken);
+      expect(log).not.toContain(target.userToken);
+    });
+
+    it('for a passing reason keeps its place: it and the later ones are sent in order next time', async () => {
+      const { delivered, state, send } = endpoint();
+      const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send);
+      state.down = true;
+      for (const start of [0, 10, 20]) await outbox.post(target, start, start + 10).catch(() => undefined);
+      state.down = false;
+      state.refuse = (start) => (start === 10 ? 503 : undefined);
+      await outbox.flush();
+      expect(delivered).toEqual([[0, 10]]);
+      expect((await outbox.unsent()).map((e) => e.start)).toEqual([10, 20]);
+      state.refuse = () => undefined;
+      await outbox.flush();
+      expect(delivered).toEqual([
+        [0, 10],
+        [10, 20],
+        [20, 30],
+      ]);
+    });
+
+    it('for good when first posted is not kept, and the error reaches the caller', async () => {
+      capture();
+      const { state, send } = endpoint();
+      const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send);
+      state.refuse = () => 403;
+      await expect(outbox.post(target, 0, 5)).rejects.toMatchObject({ response: { status: 403 } });
+      expect(await outbox.unsent()).toEqual([]);
+      expect(lines.join('\n')).toContain('dropped trn-1 0-5');
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { isPermanentRefusal } from '@/data/api/progress/isPermanentRefusal';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
 import type { Stream, Subscription } from '@/platform/bloc/Stream';
@@ -24,6 +25,13 @@ export const OUTBOX_STORAGE_KEY = 'korvalis.progress.unsentWatchIntervals';
 
 type Send = (target: ProgressEventTarget, start: number, end: number) => Promise<void>;
 
+/** The log line of a dropped interval names the training and the range, never the tokens. */
+function logDropped(entry: PendingInterval, error: unknown): void {
+  Logger.error(
+    `WATCH INTERVAL REFUSED FOR GOOD, dropped ${entry.target.trainingId} ${entry.start}-${entry.end}, error: ${String(error)}`,
+  );
+}
+
 function isPending(value: unknown): value is PendingInterval {
   if (typeof value !== 'object' || value === null) return false;
   const { target, start, end } = value as Record<string, unknown>;
@@ -37,10 +45,11 @@ function isPending(value: unknown): value is PendingInterval {
 }
 
 /**
- * Watch intervals must not be lost to a failed post: an interval whose post fails is kept
- * (persisted), and the kept ones are sent again, oldest first, after the next successful post
- * or when the connection returns. An entry leaves the queue only once the event endpoint has
- * acknowledged it.
+ * Watch intervals must not be lost to a passing failure: an interval whose post fails for want of
+ * a connection, by a time-out or with a 5xx is kept (persisted), and the kept ones are sent again
+ * in order after the next successful post or when the connection returns; such an entry leaves the
+ * queue once the event endpoint has acknowledged it. An interval the endpoint refuses for good (a
+ * 4xx: a malformed event, an expired token) is logged and dropped, so nothing waits behind it.
  */
 export class WatchIntervalOutbox {
   private pending: PendingInterval[] | undefined;
@@ -58,18 +67,27 @@ export class WatchIntervalOutbox {
     this.storageKey = options.storageKey ?? OUTBOX_STORAGE_KEY;
   }
 
-  /** Sends one interval; on failure keeps it and rethrows the error, on success sends the kept ones. */
+  /**
+   * Sends one interval; on success sends the kept ones. A failure is rethrown, the interval kept
+   * when the failure may pass and dropped when it was refused for good.
+   */
   async post(target: ProgressEventTarget, start: number, end: number): Promise<void> {
+    const entry = { target: { ...target }, start, end };
     try {
       await this.send(target, start, end);
     } catch (error) {
-      await this.keep({ target: { ...target }, start, end });
+      if (isPermanentRefusal(error)) logDropped(entry, error);
+      else await this.keep(entry);
       throw error;
     }
     void this.flush();
   }
 
-  /** Sends the kept intervals oldest first, stopping at the first failure; one run at a time. */
+  /**
+   * Sends the kept intervals oldest first; one run at a time. An interval refused for good is
+   * dropped and the run goes on; at a failure that may pass the run stops, keeping that interval
+   * and the later ones in their order for the next run.
+   */
   flush(): Promise<void> {
     this.flushing ??= this.drain().finally(() => {
       this.flushing = undefined;
@@ -96,10 +114,11 @@ export class WatchIntervalOutbox {
       const next = queue[0] as PendingInterval;
       try {
         await this.send(next.target, next.start, next.end);
-      } catch {
-        return;
+      } catch (error) {
+        if (!isPermanentRefusal(error)) return;
+        logDropped(next, error);
       }
-      // Entries may have been added meanwhile; remove exactly the one that was acknowledged.
+      // Entries may have been added meanwhile; remove exactly the one that was answered.
       const index = queue.indexOf(next);
       if (index >= 0) queue.splice(index, 1);
       await this.persist(queue);

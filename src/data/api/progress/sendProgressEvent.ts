@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { DEFAULT_TIMEOUT_MS } from '@/data/api/AppService';
+import { DEFAULT_TIMEOUT_MS } from '@/data/api/helpers/createHttpClient';
 
 /** The four values of a training's progress configuration that a watch-interval event needs. */
 export interface ProgressEventTarget {

@@ -1,7 +1,8 @@
-import { AppButtonType, buttonColors } from '@/designSystem/components/buttons/AppButtonType';
+import { AppButtonType, buttonTypeClass } from '@/designSystem/components/buttons/AppButtonType';
 import { usePressed } from '@/designSystem/components/buttons/usePressed';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/buttons/buttons.css';
 
 type Props = {
   label: string;
@@ -26,13 +27,18 @@ export function AppButton({
   rounded = false,
   fullWidth = false,
 }: Props) {
-  const colors = buttonColors[type];
-  const [pressed, handlers] = usePressed(enabled);
+  const [, handlers] = usePressed(enabled);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: fullWidth ? '100%' : undefined }}>
+    <div className={cx('ds-button-row', fullWidth && 'ds-button-row--full')}>
       <button
         type="button"
-        className="ds-pressable ds-motion"
+        className={cx(
+          'ds-pressable ds-hit ds-motion ds-button',
+          buttonTypeClass[type],
+          fullWidth && 'ds-button--full',
+          rounded && 'ds-button--rounded',
+          isLoading && 'ds-button--loading',
+        )}
         aria-label={label}
         aria-disabled={!enabled || undefined}
         aria-busy={isLoading || undefined}
@@ -40,34 +46,19 @@ export function AppButton({
         onClick={() => {
           if (enabled && !isLoading) onTap();
         }}
-        style={{
-          position: 'relative',
-          height: 50,
-          width: isLoading ? 50 : fullWidth ? '100%' : undefined,
-          minWidth: 50,
-          boxSizing: 'border-box',
-          borderRadius: rounded || isLoading ? 25 : 10,
-          background: pressed ? colors.pressed : colors.background,
-          border: `1px solid ${colors.border}`,
-          padding: isLoading ? 0 : `0 ${fullWidth ? 15 : 24}px`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-          transition: 'width 250ms, border-radius 250ms, background-color 250ms, border-color 250ms',
-        }}
       >
         {isLoading ? (
-          <span style={{ animation: 'ds-fade-in 250ms', display: 'flex' }} className="ds-motion">
-            <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} color={colors.text} />
+          <span className="ds-button-content ds-motion">
+            <AppCircularProgressIndicator
+              radius={12}
+              strokeWidth={2.3}
+              duration={900}
+              color="currentColor"
+              decorative
+            />
           </span>
         ) : (
-          <span
-            className="ds-ellipsis ds-motion"
-            style={{ ...AppTextStyles.h12({ color: colors.text }), animation: 'ds-fade-in 250ms' }}
-          >
-            {label}
-          </span>
+          <span className="ds-button-content ds-ellipsis ds-motion ds-h12">{label}</span>
         )}
       </button>
     </div>

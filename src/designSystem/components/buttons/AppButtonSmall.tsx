@@ -1,20 +1,9 @@
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/buttons/buttons.css';
 
 /** The compact black button of cards and empty states. */
 export function AppButtonSmall({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="ds-pressable"
-      onClick={onTap}
-      style={{
-        ...AppTextStyles.h13({ color: '#FFFFFF', fontWeight: 500 }),
-        background: '#161616',
-        borderRadius: 10,
-        padding: '15px 24px',
-        minHeight: 44,
-      }}
-    >
+    <button type="button" className="ds-pressable ds-button-small ds-h13 ds-w500" onClick={onTap}>
       {label}
     </button>
   );

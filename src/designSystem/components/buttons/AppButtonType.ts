@@ -4,15 +4,8 @@ export enum AppButtonType {
   white = 'white',
 }
 
-export const buttonColors: Record<
-  AppButtonType,
-  { background: string; text: string; border: string; pressed: string }
-> = {
-  [AppButtonType.black]: {
-    background: '#161616',
-    text: '#FFFFFF',
-    border: 'rgba(255, 255, 255, 0)',
-    pressed: '#353535',
-  },
-  [AppButtonType.white]: { background: '#FFFFFF', text: '#161616', border: '#D4D4D4', pressed: '#FFFFFF' },
+/** The class that sets a type's fill, text, border and pressed fill (see buttons.css). */
+export const buttonTypeClass: Record<AppButtonType, string> = {
+  [AppButtonType.black]: 'ds-button-type-black',
+  [AppButtonType.white]: 'ds-button-type-white',
 };

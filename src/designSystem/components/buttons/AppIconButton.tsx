@@ -1,6 +1,7 @@
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/buttons/buttons.css';
 
 type Props = {
   icon: string;
@@ -14,40 +15,25 @@ type Props = {
 /** The full-width outlined pill of the sign-in screens; shrinks to a circle with a spinner while loading. */
 export function AppIconButton({ icon, label, isLoading = false, onTap, height = 45, enabled = true }: Props) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="ds-button-row">
       <button
         type="button"
-        className="ds-pressable ds-motion"
+        className={cx('ds-pressable ds-hit ds-motion ds-icon-button', isLoading && 'ds-icon-button--loading')}
         aria-label={label}
         aria-disabled={!enabled || undefined}
         aria-busy={isLoading || undefined}
         onClick={() => {
           if (enabled) onTap();
         }}
-        style={{
-          height,
-          width: isLoading ? height : '100%',
-          boxSizing: 'border-box',
-          border: '1px solid #D4D4D4',
-          borderRadius: 62,
-          padding: isLoading ? 0 : '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: isLoading ? 'center' : 'flex-start',
-          overflow: 'hidden',
-          transition: 'width 250ms',
-        }}
+        style={{ height, width: isLoading ? height : undefined }}
       >
         {isLoading ? (
-          <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} color="#161616" />
+          <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} decorative />
         ) : (
-          <>
-            <AppPicture src={icon} width={20} height={20} style={{ objectFit: 'contain' }} />
-            <span style={{ width: 16, flex: 'none' }} />
-            <span className="ds-ellipsis" style={{ ...AppTextStyles.h13({ fontWeight: 400 }), flex: 1 }}>
-              {label}
-            </span>
-          </>
+          <span className="ds-icon-button-content">
+            <AppPicture src={icon} width={20} height={20} fit="contain" />
+            <span className="ds-icon-button-label ds-ellipsis ds-h13 ds-w400">{label}</span>
+          </span>
         )}
       </button>
     </div>

@@ -1,8 +1,7 @@
-import { AppButtonType, buttonColors } from '@/designSystem/components/buttons/AppButtonType';
+import { AppButtonType, buttonTypeClass } from '@/designSystem/components/buttons/AppButtonType';
 import { usePressed } from '@/designSystem/components/buttons/usePressed';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
-import { withOpacity } from '@/designSystem/foundations/AppColors';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/buttons/buttons.css';
 
 type Props = {
   label: string;
@@ -22,51 +21,33 @@ export function AppResultsButton({
   enabled = true,
   type = AppButtonType.black,
 }: Props) {
-  const colors = buttonColors[type];
-  const [pressed, handlers] = usePressed(enabled);
-  const fill = pressed ? colors.pressed : colors.background;
+  const [, handlers] = usePressed(enabled);
   return (
     <button
       type="button"
-      className="ds-pressable ds-motion"
+      className={`ds-pressable ds-motion ds-results-button ${buttonTypeClass[type]}`}
       aria-disabled={!enabled || undefined}
       aria-busy={isLoading || undefined}
       {...handlers}
       onClick={() => {
         if (enabled && !isLoading) onTap();
       }}
-      style={{
-        height: 50,
-        width: '100%',
-        borderRadius: 10,
-        border: '1px solid transparent',
-        background: enabled ? fill : withOpacity(fill, 0.3),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        padding: '0 15px',
-        boxSizing: 'border-box',
-        transition: 'background-color 250ms',
-      }}
     >
-      <span className="ds-ellipsis" style={AppTextStyles.h12({ color: colors.text })}>
-        {label}
-      </span>
-      <span style={{ position: 'relative', display: 'inline-grid', placeItems: 'center' }}>
-        <span
-          className="ds-ellipsis"
-          aria-hidden={isLoading || undefined}
-          style={{
-            ...AppTextStyles.h12({ color: colors.text }),
-            visibility: isLoading ? 'hidden' : 'visible',
-          }}
-        >
+      <span className="ds-ellipsis ds-h12">{label}</span>
+      <span className="ds-results-button-count">
+        {/* Hidden while loading, it keeps its room so the button keeps its width. */}
+        <span className="ds-ellipsis ds-h12" aria-hidden={isLoading || undefined}>
           {result}
         </span>
         {isLoading && (
-          <span style={{ position: 'absolute', display: 'flex' }}>
-            <AppCircularProgressIndicator radius={5} strokeWidth={2.3} duration={900} color={colors.text} />
+          <span className="ds-results-button-spinner">
+            <AppCircularProgressIndicator
+              radius={5}
+              strokeWidth={2.3}
+              duration={900}
+              color="currentColor"
+              decorative
+            />
           </span>
         )}
       </span>

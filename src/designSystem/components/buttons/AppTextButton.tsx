@@ -1,23 +1,18 @@
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/buttons/buttons.css';
 
 type Props = { label: string; onTap: () => void; color?: string; enabled?: boolean };
 
 /** A borderless one-line text action; a disabled one looks the same and ignores taps. */
-export function AppTextButton({ label, onTap, color = '#161616', enabled = true }: Props) {
+export function AppTextButton({ label, onTap, color, enabled = true }: Props) {
   return (
     <button
       type="button"
-      className="ds-pressable ds-ellipsis"
+      className="ds-pressable ds-ellipsis ds-text-button ds-h13 ds-w400"
       aria-disabled={!enabled || undefined}
       onClick={() => {
         if (enabled) onTap();
       }}
-      style={{
-        ...AppTextStyles.h13({ color, fontWeight: 400 }),
-        padding: '0 16px',
-        minHeight: 44,
-        maxWidth: '100%',
-      }}
+      style={color === undefined ? undefined : { color }}
     >
       {label}
     </button>

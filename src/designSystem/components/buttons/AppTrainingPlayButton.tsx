@@ -1,26 +1,11 @@
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import '@/designSystem/components/buttons/buttons.css';
 
 /** The start overlay on a training's video frame. */
 export function AppTrainingPlayButton({ caption, onTap }: { caption: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="ds-pressable"
-      onClick={onTap}
-      style={{
-        borderRadius: 140,
-        background: 'rgba(16, 16, 16, 0.3)',
-        padding: '15px 30px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 10,
-        color: '#FFFFFF',
-        fontSize: 14,
-        fontWeight: 400,
-      }}
-    >
-      <AppIcon src="assets/images/play_icon.svg" width={35} color="#FFFFFF" />
+    <button type="button" className="ds-pressable ds-play-button" onClick={onTap}>
+      <AppIcon src="assets/images/play_icon.svg" width={35} />
       <span>{caption}</span>
     </button>
   );

@@ -5,9 +5,13 @@ type Handlers = {
   onPointerUp?: PointerEventHandler;
   onPointerCancel?: PointerEventHandler;
   onPointerLeave?: PointerEventHandler;
+  'data-pressed'?: '';
 };
 
-/** The pressed flag of a button; without `enabled` no handler is attached, so it never changes. */
+/**
+ * The pressed flag of a button, with the handlers and the `data-pressed` mark to spread on it;
+ * without `enabled` nothing is attached, so it never changes.
+ */
 export function usePressed(enabled: boolean): [boolean, Handlers] {
   const [pressed, setPressed] = useState(false);
   if (!enabled) return [false, {}];
@@ -19,6 +23,7 @@ export function usePressed(enabled: boolean): [boolean, Handlers] {
       onPointerUp: release,
       onPointerCancel: release,
       onPointerLeave: release,
+      'data-pressed': pressed ? '' : undefined,
     },
   ];
 }

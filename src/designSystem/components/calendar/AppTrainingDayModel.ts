@@ -45,7 +45,8 @@ export function toTrainingModel(item: unknown, date: Date): TrainingModel | unde
   );
 }
 
-const itemDone = (item: unknown) =>
+/** Whether a day's item counts as done (its user status is DONE); an item of another kind is not. */
+export const itemDone = (item: unknown) =>
   item instanceof TrainingModel ? isDone(item.status) : isMyTraining(item) ? isDone(item.status) : false;
 
 /** The data of one day cell; a day of 0 or less is a blank cell before the 1st. */

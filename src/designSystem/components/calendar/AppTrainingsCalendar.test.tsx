@@ -8,7 +8,7 @@ import {
   shelfMaxHeight,
   SHELF_ENTRY_HEIGHT,
 } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
-import { dayColors, pauseBand } from '@/designSystem/components/calendar/AppTrainingsDay';
+import { dayState, dayStateText, pauseBand } from '@/designSystem/components/calendar/AppTrainingsDay';
 import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
@@ -52,18 +52,25 @@ function setup(props: Partial<Parameters<typeof AppTrainingsCalendar>[0]> = {}) 
 }
 
 describe('AppTrainingsCalendar', () => {
+  it('tells each day’s state in its name, not by colour alone', () => {
+    setup();
+    expect(screen.getByRole('button', { name: '05.03.2024, Zakończone' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '31.03.2024, Zakończone 1/2' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: '06.03.2024' })).toBeInTheDocument();
+  });
+
   it('shows the month with its blanks and opens a day’s single training', async () => {
     const { showTraining } = setup();
     expect(screen.getByText('Marzec 2024')).toBeInTheDocument();
     const grid = screen.getByRole('group', { name: 'Marzec 2024' });
     expect(grid.querySelectorAll('[data-cell]')).toHaveLength(35);
-    await userEvent.click(within(grid).getByRole('button', { name: '05.03.2024' }));
+    await userEvent.click(within(grid).getByRole('button', { name: '05.03.2024, Zakończone' }));
     expect(showTraining).toHaveBeenCalledWith('one');
   });
 
   it('lists a day with two trainings in a pop-up, one divider between them', async () => {
     const { showTraining } = setup();
-    await userEvent.click(screen.getByRole('button', { name: '31.03.2024' }));
+    await userEvent.click(screen.getByRole('button', { name: '31.03.2024, Zakończone 1/2' }));
     const menu = screen.getByRole('menu');
     expect(within(menu).getAllByRole('menuitem')).toHaveLength(2);
     expect(within(menu).getAllByRole('separator')).toHaveLength(1);
@@ -88,7 +95,8 @@ describe('AppTrainingsCalendar', () => {
       pauseStartDate: warsaw(2024, 3, 4),
       pausedUntilMaxDate: warsaw(2024, 3, 6),
     });
-    expect(screen.queryByRole('button', { name: '05.03.2024' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /^05\.03\.2024/ })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('img', { name: '05.03.2024, Wstrzymane' }));
     expect(showTraining).not.toHaveBeenCalled();
   });
 });
@@ -97,13 +105,14 @@ describe('day cells', () => {
   const done = entry('d', new Date(), 'DONE');
   const open = entry('o', new Date(), 'IN_PROGRESS');
   it.each([
-    ['paused', new AppTrainingDayModel(3, [done], true), '#C9C9C9'],
-    ['empty', new AppTrainingDayModel(3, []), '#EEEEEE'],
-    ['none done', new AppTrainingDayModel(3, [open]), '#FFFFFF'],
-    ['all done', new AppTrainingDayModel(3, [done]), '#161616'],
-    ['some done', new AppTrainingDayModel(3, [done, open]), '#161616'],
-  ])('a %s day is filled %s', (_, model, fill) => {
-    expect(dayColors(model).fill).toBe(fill);
+    ['paused', new AppTrainingDayModel(3, [done], true), 'paused', 'Wstrzymane'],
+    ['empty', new AppTrainingDayModel(3, []), 'empty', undefined],
+    ['none done', new AppTrainingDayModel(3, [open]), 'planned', 'Zaplanowane'],
+    ['all done', new AppTrainingDayModel(3, [done]), 'done', 'Zakończone'],
+    ['some done', new AppTrainingDayModel(3, [done, open, open]), 'done', 'Zakończone 1/3'],
+  ])('a %s day looks %s and says %s', (_, model, look, said) => {
+    expect(dayState(model)).toBe(look);
+    expect(dayStateText(model)).toBe(said);
   });
 
   it('counts a day with done and open trainings as some completed, an item of another kind as not done', () => {
@@ -112,22 +121,14 @@ describe('day cells', () => {
   });
 
   it.each([
-    [
-      'a one-day pause',
-      new AppTrainingDayModel(1, [], true, true, true),
-      ['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF'],
-    ],
+    ['a one-day pause', new AppTrainingDayModel(1, [], true, true, true), [false, false, false, false]],
     [
       'a Monday inside a pause',
       new AppTrainingDayModel(1, [], true, false, false, true),
-      ['#FFFFFF', '#EEEEEE', '#EEEEEE', '#EEEEEE'],
+      [false, true, true, true],
     ],
-    [
-      'the pause’s last day',
-      new AppTrainingDayModel(1, [], true, false, true),
-      ['#EEEEEE', '#EEEEEE', '#FFFFFF', '#FFFFFF'],
-    ],
-  ])('the band of %s', (_, model, band) => {
+    ['the pause’s last day', new AppTrainingDayModel(1, [], true, false, true), [true, true, false, false]],
+  ])('the grey parts of the band of %s', (_, model, band) => {
     expect(pauseBand(model)).toEqual(band);
   });
 });

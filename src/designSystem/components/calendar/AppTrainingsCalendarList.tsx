@@ -8,11 +8,11 @@ import {
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import { dayKey, normalize } from '@/core/DateTimeExtensions';
+import '@/designSystem/components/calendar/calendar.css';
 
 type Props = {
   trainings: readonly TrainingModel[];
@@ -35,7 +35,7 @@ export function trainingWeeks(trainings: readonly TrainingModel[], now: Date = n
   return { weeks, selected };
 }
 
-const divider = <div style={{ height: 1, background: '#D4D4D4' }} />;
+const divider = <div className="ds-week-list-divider" />;
 
 /** The trainings of a plan or challenge week by week, with numbered week buttons. */
 export function AppTrainingsCalendarList({
@@ -50,16 +50,11 @@ export function AppTrainingsCalendarList({
   const [selected, setSelected] = useState(firstWeek);
   const keys = [...weeks.keys()];
   return (
-    <div style={{ padding: '0 20px' }}>
+    <div className="ds-week-list">
       {divider}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 15, minHeight: 44 }}>
-        <span style={AppTextStyles.h14({ fontWeight: 400, color: '#868686' })}>{S.current.week}</span>
-        <div
-          className="ds-hscroll"
-          role="group"
-          aria-label={S.current.week}
-          style={{ height: 28, alignItems: 'center' }}
-        >
+      <div className="ds-week-list-head">
+        <span className="ds-week-list-label ds-h14 ds-w400">{S.current.week}</span>
+        <div className="ds-hscroll ds-week-list-buttons" role="group" aria-label={S.current.week}>
           {keys.map((key, k) => (
             <PagePositionIndicator
               key={key}
@@ -71,7 +66,6 @@ export function AppTrainingsCalendarList({
         </div>
       </div>
       {divider}
-      <div style={{ height: 8 }} />
       <div>
         {(weeks.get(selected) ?? []).map((training, index) => (
           <AppThumbnailMedium

@@ -8,6 +8,7 @@ import {
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import '@/designSystem/components/calendar/calendar.css';
 
 /** One entry of the pop-up: a 106-high row inside 5 pixels above and below. */
 export const SHELF_ENTRY_HEIGHT = 116;
@@ -36,12 +37,11 @@ export function AppTrainingsCalendarShelf({ children, trainings, onTrainingTap, 
       <button
         ref={anchor}
         type="button"
-        className="ds-pressable ds-hit"
+        className="ds-pressable ds-hit ds-calendar-shelf"
         aria-label={label}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(true)}
-        style={{ width: '100%', height: 32, display: 'block' }}
       >
         {children}
       </button>
@@ -51,10 +51,7 @@ export function AppTrainingsCalendarShelf({ children, trainings, onTrainingTap, 
           label={label}
           width={Math.min(370, window.innerWidth)}
           offset={{ x: -160, y: 4 }}
-          background="#161616"
-          dividerColor="#C9C9C9"
-          entryPadding="5px 20px"
-          minEntryHeight={48}
+          dark
           maxHeight={shelfMaxHeight(window.innerHeight)}
           onClose={() => setOpen(false)}
           entries={trainings.map((training, index) => ({

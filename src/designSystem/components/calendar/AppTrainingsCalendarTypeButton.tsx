@@ -1,6 +1,7 @@
 import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import '@/designSystem/components/calendar/calendar.css';
 
 type Props = {
   type: AppTrainingsCalendarType;
@@ -14,27 +15,14 @@ export function AppTrainingsCalendarTypeButton({ type, isSelected, onTap }: Prop
   return (
     <button
       type="button"
-      className="ds-pressable ds-hit"
+      className="ds-pressable ds-hit ds-calendar-type"
       aria-label={calendar ? accessibilityLabels.calendarView : accessibilityLabels.listView}
       aria-pressed={isSelected}
       onClick={() => onTap(type)}
-      style={{
-        width: 26,
-        height: 22,
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        border: `1px solid ${isSelected ? '#161616' : '#D4D4D4'}`,
-        background: isSelected ? '#161616' : '#FFFFFF',
-        padding: '0 7px',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
     >
       <AppIcon
         src={calendar ? 'assets/images/calendar_icon.svg' : 'assets/images/list_icon.svg'}
         width={12}
-        color={isSelected ? '#FFFFFF' : '#161616'}
       />
     </button>
   );

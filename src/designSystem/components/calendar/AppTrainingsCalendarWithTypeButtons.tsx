@@ -5,7 +5,9 @@ import {
   AppTrainingsCalendarWithTypeButtonsBloc,
   ChangeCalendarType,
 } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
+import { cx } from '@/designSystem/foundations/cx';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import '@/designSystem/components/calendar/calendar.css';
 
 type Props = { title: string; calendarView: ReactNode; listView: ReactNode; expanded?: boolean };
 
@@ -21,23 +23,10 @@ export function AppTrainingsCalendarWithTypeButtons({
   const onTap = (next: AppTrainingsCalendarType) => bloc.add(new ChangeCalendarType(next));
   const calendar = type === AppTrainingsCalendarType.calendar;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: expanded ? '100%' : undefined }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px', gap: 12 }}>
-        <h2
-          className="ds-ellipsis"
-          style={{
-            flex: 1,
-            margin: 0,
-            fontSize: 17,
-            fontWeight: 600,
-            letterSpacing: -0.17,
-            lineHeight: 1.25,
-            color: '#161616',
-          }}
-        >
-          {title}
-        </h2>
-        <div style={{ display: 'flex', gap: 9 }}>
+    <div className={cx('ds-calendar-box', expanded && 'ds-calendar-box--expanded')}>
+      <div className="ds-calendar-box-head">
+        <h2 className="ds-calendar-box-title ds-ellipsis">{title}</h2>
+        <div className="ds-calendar-box-types">
           <AppTrainingsCalendarTypeButton
             type={AppTrainingsCalendarType.calendar}
             isSelected={calendar}
@@ -50,14 +39,7 @@ export function AppTrainingsCalendarWithTypeButtons({
           />
         </div>
       </div>
-      <div
-        style={{
-          paddingTop: calendar ? 30 : 20,
-          paddingBottom: calendar ? 10 : 0,
-          flex: expanded ? 1 : undefined,
-          minHeight: 0,
-        }}
-      >
+      <div className={cx('ds-calendar-box-view', calendar && 'ds-calendar-box-view--calendar')}>
         {calendar ? calendarView : listView}
       </div>
     </div>

@@ -1,75 +1,85 @@
-import type { AppTrainingDayModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { itemDone, type AppTrainingDayModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { cx } from '@/designSystem/foundations/cx';
+import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/calendar/calendar.css';
 
-/** Fill, number and border of a day circle, by the first state that applies. */
-export function dayColors(model: AppTrainingDayModel): { fill: string; number: string; border: string } {
-  if (model.inPause) return { fill: '#C9C9C9', number: '#FFFFFF', border: '#C9C9C9' };
-  if (model.noTrainings) return { fill: '#EEEEEE', number: '#C9C9C9', border: '#EEEEEE' };
-  if (model.allNotCompleted) return { fill: '#FFFFFF', number: '#161616', border: '#161616' };
-  return { fill: '#161616', number: '#FFFFFF', border: '#161616' };
+/** The look of a day circle, by the first state that applies. */
+export type DayState = 'paused' | 'empty' | 'planned' | 'done';
+
+export function dayState(model: AppTrainingDayModel): DayState {
+  if (model.inPause) return 'paused';
+  if (model.noTrainings) return 'empty';
+  if (model.allNotCompleted) return 'planned';
+  return 'done';
 }
 
-/** The four parts of the pause band behind the circle: outer left, inner left, inner right, outer right. */
-export function pauseBand(model: AppTrainingDayModel): [string, string, string, string] {
-  if (!model.inPause) return ['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF'];
-  const grey = '#EEEEEE';
-  const white = '#FFFFFF';
-  const outerLeft = model.isPauseStart || model.isWeekStart ? white : grey;
-  const innerLeft = model.isPauseStart ? white : grey;
-  const innerRight = model.isPauseEnd ? white : grey;
-  const outerRight = model.isPauseEnd || model.isWeekEnd ? white : grey;
-  return [outerLeft, innerLeft, innerRight, outerRight];
+/**
+ * Which of the four parts of the pause band behind the circle are grey: outer left, inner left,
+ * inner right, outer right.
+ */
+export function pauseBand(model: AppTrainingDayModel): [boolean, boolean, boolean, boolean] {
+  if (!model.inPause) return [false, false, false, false];
+  return [
+    !(model.isPauseStart || model.isWeekStart),
+    !model.isPauseStart,
+    !model.isPauseEnd,
+    !(model.isPauseEnd || model.isWeekEnd),
+  ];
 }
 
-const circle = (fill: string, border: string) =>
-  ({
-    position: 'absolute',
-    left: '50%',
-    top: 0,
-    width: 32,
-    height: 32,
-    marginLeft: -16,
-    borderRadius: 50,
-    boxSizing: 'border-box',
-    border: `0.5px solid ${border}`,
-    background: fill,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }) as const;
+/**
+ * What a screen reader hears of a day besides its date: the state the colours show (paused,
+ * done, planned, or how many of the day's trainings are done), nothing for a day without trainings.
+ */
+export function dayStateText(model: AppTrainingDayModel): string | undefined {
+  if (model.inPause) return S.current.suspended;
+  if (model.noTrainings) return undefined;
+  if (model.allCompleted) return S.current.completed;
+  if (model.allNotCompleted) return S.current.planned;
+  const done = model.trainings.filter(itemDone).length;
+  return `${S.current.completed} ${done}/${model.trainings.length}`;
+}
 
-type Props = { model: AppTrainingDayModel; onTap?: () => void; label?: string };
+type Props = {
+  model: AppTrainingDayModel;
+  onTap?: () => void;
+  /** The day's date as a screen reader says it; the state is added to it. */
+  label?: string;
+};
 
-/** One day of the month grid, 32 high. */
+/** One day of the month grid, 32 high; taps count within a 48-pixel target. */
 export function AppTrainingsDay({ model, onTap, label }: Props) {
-  if (model.day <= 0) return <div aria-hidden="true" style={{ height: 32 }} />;
-  const colors = dayColors(model);
+  if (model.day <= 0) return <div aria-hidden="true" className="ds-day-blank" />;
   const band = pauseBand(model);
-  const number = (color: string) => (
-    <span className="ds-ellipsis" style={AppTextStyles.h14({ fontWeight: 400, color })}>
-      {String(model.day)}
-    </span>
-  );
+  const state = dayStateText(model);
+  const name = label === undefined ? undefined : state === undefined ? label : `${label}, ${state}`;
+  const number = <span className="ds-ellipsis ds-h14 ds-w400">{String(model.day)}</span>;
   const content = (
     <>
-      <span aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'flex' }}>
-        <span style={{ flex: 1, background: band[0] }} />
-        <span style={{ width: 16, background: band[1] }} />
-        <span style={{ width: 16, background: band[2] }} />
-        <span style={{ flex: 1, background: band[3] }} />
+      <span aria-hidden="true" className="ds-day-band">
+        {band.map((grey, i) => (
+          <span key={i} className={grey ? 'ds-day-band--grey' : undefined} />
+        ))}
       </span>
-      <span style={circle(colors.fill, colors.border)}>{number(colors.number)}</span>
+      <span aria-hidden={name !== undefined || undefined} className="ds-day-circle">
+        {number}
+      </span>
       {model.someCompleted && (
-        <span data-half="" style={{ ...circle('#FFFFFF', '#161616'), clipPath: 'inset(0 0 50% 0)' }}>
-          {number('#161616')}
+        <span aria-hidden="true" data-half="" className="ds-day-circle ds-day-half">
+          {number}
         </span>
       )}
     </>
   );
-  const style = { position: 'relative', height: 32, width: '100%', display: 'block' } as const;
-  if (onTap === undefined) return <div style={style}>{content}</div>;
+  const className = cx('ds-day', `ds-day--${dayState(model)}`);
+  if (onTap === undefined)
+    return (
+      <div className={className} role={name === undefined ? undefined : 'img'} aria-label={name}>
+        {content}
+      </div>
+    );
   return (
-    <button type="button" className="ds-pressable ds-hit" aria-label={label} onClick={onTap} style={style}>
+    <button type="button" className={`ds-pressable ds-hit ${className}`} aria-label={name} onClick={onTap}>
       {content}
     </button>
   );

@@ -16,7 +16,7 @@ import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/
 import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/calendar/calendar.css';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { capitalize } from '@/core/capitalize';
@@ -45,16 +45,8 @@ export function historyYears(firstDate: Date, now: Date = new Date()): number[] 
 function Pinned({ height, top, children }: { height: number; top: number; children?: ReactNode }) {
   return (
     <div
-      style={{
-        position: 'sticky',
-        top,
-        height,
-        flex: 'none',
-        background: '#FFFFFF',
-        zIndex: 1,
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className={children === undefined ? 'ds-history-pinned' : 'ds-history-pinned ds-history-pinned--bar'}
+      style={{ top, height }}
     >
       {children}
     </div>
@@ -79,39 +71,23 @@ export function AppTrainingsYearlyCalendarList({
   const years = offered.years;
   const pick = (year: number, month: number) => onDateChanged(warsawDay(year, month - 1, 1));
   const bar = (children: ReactNode, label: string) => (
-    <div
-      className="ds-hscroll"
-      role="group"
-      aria-label={label}
-      style={{ padding: '0 16px', alignItems: 'center', width: '100%' }}
-    >
+    <div className="ds-hscroll ds-history-bar" role="group" aria-label={label}>
       {children}
     </div>
   );
   let content: ReactNode;
   if (isLoading) {
     content = (
-      <div style={{ padding: '0 20px' }}>
+      <div className="ds-history-inset">
         <AppThumbnailMediumLoading count={10} />
       </div>
     );
   } else if (trainings.length === 0) {
     content = (
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 20px',
-        }}
-      >
+      <div className="ds-history-empty">
         <AppPicture src="assets/images/thumbnails.png" width={184} height={85} />
-        <div style={{ height: 25 }} />
-        <span style={AppTextStyles.h10()}>{S.current.nothing_here}</span>
-        <div style={{ height: 10 }} />
-        <span style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), textAlign: 'center' }}>
+        <span className="ds-history-empty-title ds-h10">{S.current.nothing_here}</span>
+        <span className="ds-history-empty-text ds-h14 ds-w400">
           {S.current.nothing_here_trainings_history}
         </span>
       </div>
@@ -120,19 +96,11 @@ export function AppTrainingsYearlyCalendarList({
     const month = warsawDay(selectedYear, selectedMonth - 1, 1);
     content = (
       <>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            padding: '0 20px',
-            ...AppTextStyles.h13({ fontWeight: 400 }),
-          }}
-        >
+        <div className="ds-history-month ds-h13 ds-w400">
           <span>{`${capitalize(PluralRulesHelper.monthNominativeName(month))} ${selectedYear}`}</span>
           <span>{`${trainings.length} ${capitalize(PluralRulesHelper.trainingsCount(trainings.length))}`}</span>
         </div>
-        <div style={{ height: 15 }} />
-        <div style={{ padding: '0 20px' }}>
+        <div className="ds-history-list">
           {trainings.map((training, index) => (
             <AppThumbnailMedium
               key={`${training.id}-${index}`}
@@ -146,28 +114,19 @@ export function AppTrainingsYearlyCalendarList({
             />
           ))}
         </div>
-        <div style={{ height: 15 }} />
       </>
     );
   }
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="ds-history">
       <Pinned height={1} top={0}>
-        <div style={{ height: 1, background: '#D4D4D4', margin: '0 20px', flex: 1 }} />
+        <div className="ds-history-line" />
       </Pinned>
       <Pinned height={15} top={1} />
       <Pinned height={30} top={16}>
         {bar(
           years.map((year) => (
-            <div key={year} style={{ padding: '0 6px' }}>
+            <div key={year} className="ds-history-chip">
               <DateIndicator
                 text={String(year)}
                 isSelected={year === selectedYear}
@@ -182,7 +141,7 @@ export function AppTrainingsYearlyCalendarList({
       <Pinned height={30} top={61}>
         {bar(
           Array.from({ length: 12 }, (_, i) => i + 1).map((month) => (
-            <div key={month} style={{ padding: '0 6px' }}>
+            <div key={month} className="ds-history-chip">
               <DateIndicator
                 text={formatMonthShort(month - 1)}
                 isSelected={month === selectedMonth}
@@ -194,13 +153,13 @@ export function AppTrainingsYearlyCalendarList({
         )}
       </Pinned>
       <Pinned height={15} top={91} />
-      <div style={{ height: 15, flex: 'none' }} />
+      <div className="ds-history-gap" />
       <div
-        style={{
-          flex: !isLoading && trainings.length === 0 ? '1 0 auto' : 'none',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className={
+          !isLoading && trainings.length === 0
+            ? 'ds-history-content ds-history-content--empty'
+            : 'ds-history-content'
+        }
       >
         {content}
       </div>

@@ -1,4 +1,4 @@
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/calendar/calendar.css';
 
 /** A year or month chip of the trainings history. */
 export function DateIndicator({
@@ -13,17 +13,9 @@ export function DateIndicator({
   return (
     <button
       type="button"
-      className="ds-pressable ds-hit"
+      className="ds-pressable ds-hit ds-date-indicator ds-h14 ds-w400"
       aria-pressed={isSelected}
       onClick={onTap}
-      style={{
-        ...AppTextStyles.h14({ fontWeight: 400, color: isSelected ? '#FFFFFF' : '#868686' }),
-        borderRadius: 10,
-        border: `1px solid ${isSelected ? '#161616' : '#D4D4D4'}`,
-        background: isSelected ? '#161616' : 'transparent',
-        padding: '6px 10px',
-        flex: 'none',
-      }}
     >
       {text}
     </button>

@@ -3,7 +3,6 @@ import {
   infoButtonLabel,
 } from '@/designSystem/components/cards/ChallengeItemInfoButtonType';
 import { ContentCard, type CardContent } from '@/designSystem/components/cards/ContentCard';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 
 type Props<C> = {
@@ -22,25 +21,17 @@ export function ChallengeItem<C extends CardContent & { readonly id: string }>({
 }: Props<C>) {
   const navigator = useAppNavigator();
   const pill = (interactive: boolean) => {
-    const style = {
-      ...AppTextStyles.h16({ color: '#FFFFFF' }),
-      background: '#161616',
-      borderRadius: 41,
-      padding: '5px 10px',
-      pointerEvents: interactive ? ('auto' as const) : ('none' as const),
-    };
     const label = infoButtonLabel(infoButtonType!);
     return interactive ? (
       <button
         type="button"
-        className="ds-pressable ds-hit"
+        className="ds-pressable ds-hit ds-card-info ds-card-info--button ds-h16"
         onClick={() => navigator.showChallenge(challenge.id, { autoJoin: true })}
-        style={style}
       >
         {label}
       </button>
     ) : (
-      <span style={style}>{label}</span>
+      <span className="ds-card-info ds-h16">{label}</span>
     );
   };
   return (
@@ -48,7 +39,7 @@ export function ChallengeItem<C extends CardContent & { readonly id: string }>({
       content={challenge}
       width={width}
       height={190}
-      placeholderColor="#E6EEEC"
+      kind="challenge"
       spread
       onTap={() => onTap(challenge)}
       extra={

@@ -1,4 +1,5 @@
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/cards/cards.css';
 
 type Props = {
   values: readonly [number, number];
@@ -16,38 +17,28 @@ export function tickInRange(
   return steps.indexOf(values[0]) <= index && index <= steps.indexOf(values[1]);
 }
 
-/** One tick of the time slider with its label (0, 15, 30, 45, 60+). */
+/** The label of a step: its value, and "+" after the last (0, 15, 30, 45, 60+). */
+export function tickLabel(steps: readonly number[], index: number): string {
+  return `${steps[index] ?? ''}${index === steps.length - 1 ? '+' : ''}`;
+}
+
+/** One tick of the time slider with its label. */
 export function CircleWithText({ values, steps, index, maxWidth }: Props) {
   const last = index === steps.length - 1;
-  const large = index % 2 === 0;
-  const size = large ? 11 : 7;
-  const color = tickInRange(values, steps, index) ? '#161616' : '#D4D4D4';
-  const align = index === 0 ? 'flex-start' : last ? 'flex-end' : 'center';
   return (
     <div
       aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top: 18,
-        ...(last ? { right: 0 } : { left: ((maxWidth - 20) * index) / 4 }),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: align,
-      }}
+      className={cx('ds-tick', index === 0 && 'ds-tick--first', last && 'ds-tick--last')}
+      style={last ? undefined : { left: ((maxWidth - 20) * index) / 4 }}
     >
       <div
-        style={{
-          marginTop: large ? 0 : 2,
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          background: color,
-        }}
+        className={cx(
+          'ds-tick-dot',
+          index % 2 === 1 && 'ds-tick-dot--small',
+          tickInRange(values, steps, index) && 'ds-tick-dot--in-range',
+        )}
       />
-      <div style={{ height: large ? 9 : 11 }} />
-      <span style={{ ...AppTextStyles.h14({ fontWeight: 400 }), padding: '0 3px' }}>
-        {`${steps[index] ?? ''}${last ? '+' : ''}`}
-      </span>
+      <span className="ds-tick-label ds-h14 ds-w400">{tickLabel(steps, index)}</span>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/cards/cards.css';
 
 export type CardContent = {
   readonly name: string;
@@ -19,57 +20,27 @@ type Props = {
   content: CardContent;
   width?: number;
   height: number;
-  placeholderColor: string;
+  kind: 'challenge' | 'plan';
   onTap: () => void;
   spread: boolean;
   extra?: ReactNode;
 };
 
 /** The frame of the plan and challenge cards: the card image with the trainer line and title over it. */
-export function ContentCard({ content, width, height, placeholderColor, onTap, spread, extra }: Props) {
+export function ContentCard({ content, width, height, kind, onTap, spread, extra }: Props) {
   const w = width ?? Math.min(window.innerWidth, window.innerHeight);
   const line = trainerLine(content.trainers);
   return (
-    <div
-      style={{ position: 'relative', width: w, height, borderRadius: 10, overflow: 'hidden', flex: 'none' }}
-    >
-      <button
-        type="button"
-        className="ds-pressable"
-        aria-label={content.name}
-        onClick={onTap}
-        style={{ position: 'absolute', inset: 0 }}
-      >
+    <div className="ds-card" style={{ width: w, height }}>
+      <button type="button" className="ds-pressable ds-card-image" aria-label={content.name} onClick={onTap}>
         <NetworkImage
           url={content.cardUrl}
-          placeholder={<div style={{ width: '100%', height: '100%', background: placeholderColor }} />}
+          placeholder={<div className={`ds-card-placeholder ds-card-placeholder--${kind}`} />}
         />
       </button>
-      <div
-        style={{
-          position: 'absolute',
-          top: 20,
-          bottom: 20,
-          left: 20,
-          right: w / 2.5,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: spread ? 'space-between' : 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        {line !== undefined && (
-          <span
-            className="ds-ellipsis"
-            style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), maxWidth: '100%' }}
-          >
-            {line}
-          </span>
-        )}
-        <span className="ds-clamp2" style={AppTextStyles.h11()}>
-          {content.name}
-        </span>
+      <div className={cx('ds-card-texts', spread && 'ds-card-texts--spread')} style={{ right: w / 2.5 }}>
+        {line !== undefined && <span className="ds-card-trainers ds-ellipsis ds-h14 ds-w400">{line}</span>}
+        <span className="ds-card-title ds-clamp2 ds-h11">{content.name}</span>
         {extra}
       </div>
     </div>

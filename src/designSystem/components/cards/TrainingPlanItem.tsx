@@ -9,7 +9,7 @@ export function TrainingPlanItem<P extends CardContent>({ trainingPlan, onTap, w
       content={trainingPlan}
       width={width}
       height={145}
-      placeholderColor="#FAF1F3"
+      kind="plan"
       spread={false}
       onTap={() => onTap(trainingPlan)}
     />

@@ -1,6 +1,8 @@
+import type { CSSProperties } from 'react';
 import { AppChipsSize, type AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/chips/chips.css';
 
 type Props = {
   model: AppChipsModel;
@@ -13,39 +15,24 @@ type Props = {
 };
 
 /** One chip: white with a grey border, or black when selected; overrides replace text and border colours. */
-export function AppChips({ model, onTap, size, width, borderRadius = 50, textColor, borderColor }: Props) {
-  const selected = model.isSelected;
+export function AppChips({ model, onTap, size, width, borderRadius, textColor, borderColor }: Props) {
   const medium = size === AppChipsSize.medium;
-  const text = textColor ?? (selected ? '#FFFFFF' : '#161616');
-  const border = borderColor ?? (selected ? '#161616' : '#D4D4D4');
-  const textStyle = medium
-    ? AppTextStyles.h13({ fontWeight: 400, color: text })
-    : AppTextStyles.h14({ fontWeight: 400, color: text });
+  // The caller's overrides, in both states; the fill is never replaced.
+  const style: Record<string, string | number> = {};
+  if (width !== undefined) style.width = width;
+  if (borderRadius !== undefined) style['--ds-chip-radius'] = `${borderRadius}px`;
+  if (textColor !== undefined) style['--ds-chip-text'] = textColor;
+  if (borderColor !== undefined) style['--ds-chip-border'] = borderColor;
   return (
     <button
       type="button"
-      className="ds-pressable ds-hit ds-motion"
-      aria-pressed={selected}
+      className={cx('ds-pressable ds-hit ds-motion ds-chip', medium && 'ds-chip--medium')}
+      aria-pressed={model.isSelected}
       onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-        boxSizing: 'border-box',
-        width,
-        maxWidth: '100%',
-        padding: medium ? '10px 15px' : '8px 12px',
-        borderRadius,
-        border: `1px solid ${border}`,
-        background: selected ? '#161616' : '#FFFFFF',
-        transition: 'background-color 100ms, border-color 100ms, color 100ms',
-      }}
+      style={style as CSSProperties}
     >
-      <span className="ds-ellipsis" style={textStyle}>
-        {model.title}
-      </span>
-      {model.icon !== undefined && <AppIcon src={model.icon} width={medium ? 13 : 11} color={text} />}
+      <span className={cx('ds-ellipsis ds-w400', medium ? 'ds-h13' : 'ds-h14')}>{model.title}</span>
+      {model.icon !== undefined && <AppIcon src={model.icon} width={medium ? 13 : 11} />}
     </button>
   );
 }

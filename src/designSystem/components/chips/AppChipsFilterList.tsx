@@ -1,6 +1,7 @@
 import { AppChips } from '@/designSystem/components/chips/AppChips';
 import { AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
 import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { S } from '@/generated/l10n/S';
 import { useState } from 'react';
 
@@ -24,12 +25,12 @@ export function AppChipsFilterList({ models, onSelected, onClearAll, filters }: 
       onSelected={onSelected}
       trailing={
         showClear && (
-          <div style={{ padding: '0 5px', flex: 'none' }}>
+          <div className="ds-chips-row-item">
             <AppChips
               model={clearModel}
               size={AppChipsSize.small}
-              textColor="#FF0000"
-              borderColor="#FF0000"
+              textColor={AppColors.red}
+              borderColor={AppColors.red}
               onTap={onClearAll}
             />
           </div>

@@ -5,6 +5,8 @@ import {
   AppChipsSize,
   type AppChipsModel,
 } from '@/designSystem/components/chips/AppChipsModel';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/chips/chips.css';
 
 export function chipSpacing(size: AppChipsSize): number {
   return size === AppChipsSize.medium ? 15 : 10;
@@ -43,15 +45,12 @@ export function AppChipsList({
   return (
     <div
       role="group"
-      style={{
-        display: 'flex',
-        flexDirection: listType === AppChipsListType.vertical ? 'column' : 'row',
-        flexWrap: equalWidth ? 'nowrap' : 'wrap',
-        gap: spacing,
-        justifyContent: wrapAlignment,
-        alignItems: crossAxisAlignment,
-        width: '100%',
-      }}
+      className={cx(
+        'ds-chips-list',
+        listType === AppChipsListType.vertical && 'ds-chips-list--vertical',
+        equalWidth && 'ds-chips-list--equal',
+      )}
+      style={{ gap: spacing, justifyContent: wrapAlignment, alignItems: crossAxisAlignment }}
     >
       {models.map((model) => (
         <AppChips key={model.id} model={model} size={size} width={width} onTap={() => onSelected(model.id)} />

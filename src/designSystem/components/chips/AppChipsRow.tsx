@@ -1,6 +1,7 @@
 import { AppChips } from '@/designSystem/components/chips/AppChips';
 import { AppChipsSize, type AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import type { ReactNode, Ref } from 'react';
+import '@/designSystem/components/chips/chips.css';
 
 type Props = {
   models: readonly AppChipsModel[];
@@ -23,15 +24,9 @@ export function AppChipsRow({
   label,
 }: Props) {
   return (
-    <div
-      ref={scrollRef}
-      className="ds-hscroll"
-      role="group"
-      aria-label={label}
-      style={{ padding: '6px 15px' }}
-    >
+    <div ref={scrollRef} className="ds-hscroll ds-chips-row" role="group" aria-label={label}>
       {models.map((model) => (
-        <div key={model.id} data-chip-id={model.id} style={{ padding: '0 5px', flex: 'none' }}>
+        <div key={model.id} data-chip-id={model.id} className="ds-chips-row-item">
           <AppChips
             model={model}
             size={AppChipsSize.small}

@@ -1,9 +1,10 @@
 import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 
 type Props = { models: readonly AppChipsModel[]; onSelected: (id: number) => void; borderColor?: string };
 
 /** A trainer's social links: small chips with corner radius 10. */
-export function AppChipsSocialsList({ models, onSelected, borderColor = '#868686' }: Props) {
+export function AppChipsSocialsList({ models, onSelected, borderColor = AppColors.secondary }: Props) {
   return <AppChipsRow models={models} onSelected={onSelected} borderColor={borderColor} borderRadius={10} />;
 }

@@ -3,7 +3,7 @@ import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsMode
 
 type Props = { models: readonly AppChipsModel[]; onSelected: (id: number) => void; borderColor: string };
 
-/** A trainer's or a training's tags (#333333 for trainings, #D4D4D4 for trainers). */
+/** A trainer's or a training's tags (`AppColors.trainingTagBorder` for trainings, `AppColors.border` for trainers). */
 export function AppChipsTagsList({ models, onSelected, borderColor }: Props) {
   return <AppChipsRow models={models} onSelected={onSelected} borderColor={borderColor} />;
 }

@@ -3,8 +3,9 @@ import { AppWheelSheet, WHEEL_SHEET_HEIGHT } from '@/designSystem/components/pic
 import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/controls/controls.css';
 
 /** 0 to 480 in steps of 10 (49 rows). */
 export const MINUTE_ROWS = Array.from({ length: 49 }, (_, i) => i * 10);
@@ -25,53 +26,19 @@ type Props = {
 /** The minutes chooser: arrows either side and a wheel behind the value. */
 export function AppMinutesSelectionButton({ minutes, onChanged, onDecrease, onIncrease }: Props) {
   const [open, setOpen] = useState(false);
-  const zero = minutes === 0;
-  const ink = zero ? '#6B6B6B' : '#FFFFFF';
-  const arrow = zero ? '#161616' : '#FFFFFF';
   const arrowButton = (label: string, icon: string, onTap: () => void) => (
-    <button
-      type="button"
-      className="ds-pressable"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        padding: '15px 10px',
-        display: 'flex',
-        alignItems: 'center',
-        minWidth: 44,
-        justifyContent: 'center',
-      }}
-    >
-      <AppIcon src={icon} width={12} color={arrow} />
+    <button type="button" className="ds-pressable ds-hit ds-minutes-arrow" aria-label={label} onClick={onTap}>
+      <AppIcon src={icon} width={12} />
     </button>
   );
   return (
-    <div
-      style={{
-        width: 152,
-        boxSizing: 'border-box',
-        borderRadius: 48,
-        padding: '0 5px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        background: zero ? 'transparent' : '#161616',
-        border: `1px solid ${zero ? '#D4D4D4' : 'transparent'}`,
-      }}
-    >
+    <div className={cx('ds-minutes', minutes === 0 && 'ds-minutes--zero')}>
       {arrowButton(accessibilityLabels.decrease, 'assets/images/chevron_down_arrow.svg', onDecrease)}
       <button
         type="button"
-        className="ds-pressable"
+        className="ds-pressable ds-hit ds-minutes-value ds-h13 ds-w400"
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
-        style={{
-          ...AppTextStyles.h13({ fontWeight: 400, color: ink }),
-          flex: 1,
-          padding: '8px 0',
-          textAlign: 'center',
-          minHeight: 44,
-        }}
       >
         {`${minutes} ${S.current.minutes}`}
       </button>

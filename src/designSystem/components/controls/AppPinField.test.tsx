@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppPinField } from '@/designSystem/components/controls/AppPinField';
-import { TextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 
 afterEach(cleanup);
 beforeAll(() => {
@@ -15,26 +15,35 @@ beforeAll(() => {
   document.elementFromPoint ??= () => null;
 });
 
-function setup(errorText?: string) {
-  const controller = new TextEditingController();
-  const view = render(
+/** The screen's side: it keeps the code and hands it back. */
+function Screen({ initial = '', errorText }: { initial?: string; errorText?: string }) {
+  const [code, setCode] = useState(initial);
+  return (
     <>
-      <AppPinField controller={controller} errorText={errorText} label="Kod weryfikacyjny" />
+      <AppPinField value={code} onChange={setCode} errorText={errorText} label="Kod weryfikacyjny" />
+      <output aria-label="kod">{code}</output>
       <button type="button">elsewhere</button>
-    </>,
+    </>
   );
-  return { controller, view, input: screen.getByRole('textbox', { name: 'Kod weryfikacyjny' }) };
+}
+
+function setup(props: { initial?: string; errorText?: string } = {}) {
+  render(<Screen {...props} />);
+  return {
+    input: screen.getByRole('textbox', { name: 'Kod weryfikacyjny' }),
+    code: () => screen.getByRole('status', { name: 'kod' }).textContent,
+  };
 }
 
 describe('AppPinField', () => {
   it('completes on the sixth digit: gives up focus and shows no error', async () => {
     const user = userEvent.setup();
-    const { controller, input } = setup();
+    const { code, input } = setup();
     await user.click(input);
     await user.keyboard('12345');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await user.keyboard('6');
-    expect(controller.text).toBe('123456');
+    expect(code()).toBe('123456');
     expect(input).not.toHaveFocus();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
@@ -48,22 +57,41 @@ describe('AppPinField', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Niepoprawny kod');
   });
 
+  it('shows no error when the focus only passes through an untouched entry', async () => {
+    const user = userEvent.setup();
+    const { input } = setup();
+    await user.click(input);
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    await user.tab({ shift: true });
+    await user.tab();
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('checks an entry emptied again by the user when it is left', async () => {
+    const user = userEvent.setup();
+    const { input } = setup();
+    await user.click(input);
+    await user.keyboard('1{Backspace}');
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Niepoprawny kod');
+  });
+
   it('keeps to digits', async () => {
     const user = userEvent.setup();
-    const { controller, input } = setup();
+    const { code, input } = setup();
     await user.click(input);
     await user.keyboard('1a2');
-    expect(controller.text).toBe('12');
+    expect(code()).toBe('12');
     expect(input).toHaveAttribute('autocomplete', 'one-time-code');
   });
 
   it('forces the error of the screen, and a new tap empties the code and clears it', async () => {
     const user = userEvent.setup();
-    const { controller, input } = setup('Niepoprawny kod');
-    act(() => controller.setText('654321'));
+    const { code, input } = setup({ initial: '654321', errorText: 'Niepoprawny kod' });
     expect(screen.getByRole('alert')).toHaveTextContent('Niepoprawny kod');
     await user.click(input);
-    expect(controller.text).toBe('');
+    expect(code()).toBe('');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

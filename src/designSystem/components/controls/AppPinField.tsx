@@ -1,32 +1,21 @@
 import { OTPInput, type SlotProps } from 'input-otp';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { pinErrorShown } from '@/designSystem/components/controls/pinValidation';
-import {
-  useControllerText,
-  type TextEditingController,
-} from '@/designSystem/components/textFields/TextEditingController';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
 import { Validators } from '@/core/Validators';
+import '@/designSystem/components/controls/controls.css';
 
 const LENGTH = 6;
 
 function Cell({ slot, state }: { slot: SlotProps; state: 'normal' | 'focused' | 'error' }) {
-  const border = state === 'error' ? '#DB3126' : state === 'focused' ? '#161616' : '#D4D4D4';
   return (
     <div
-      style={{
-        width: 33,
-        height: 45,
-        boxSizing: 'border-box',
-        border: `1px solid ${border}`,
-        borderRadius: 5,
-        background: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...(state === 'error' ? { fontSize: 15 } : AppTextStyles.h13({ fontWeight: 400 })),
-      }}
+      className={cx(
+        'ds-pin-cell',
+        state === 'error' ? 'ds-pin-cell--error' : 'ds-h13 ds-w400',
+        state === 'focused' && 'ds-pin-cell--focused',
+      )}
     >
       {slot.char}
     </div>
@@ -34,20 +23,30 @@ function Cell({ slot, state }: { slot: SlotProps; state: 'normal' | 'focused' | 
 }
 
 type Props = {
-  controller: TextEditingController;
+  /** The code typed so far; the screen keeps it. */
+  value: string;
+  onChange: (code: string) => void;
   /** The screen's error for the last code sent; a non-empty one forces the error look. */
   errorText?: string;
   /** Accessible name of the entry. */
   label: string;
+  /** The entry's input, for a screen that moves the focus to it. */
+  ref?: Ref<HTMLInputElement>;
 };
 
 /** The six-cell entry of the e-mail verification code. */
-export function AppPinField({ controller, errorText, label }: Props) {
-  const code = useControllerText(controller);
+export function AppPinField({ value, onChange, errorText, label, ref }: Props) {
   const [currentError, setCurrentError] = useState(errorText);
   const [validatorError, setValidatorError] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
+  // Leaving an entry nobody typed into is no mistake: only a touched entry is checked on blur.
+  const touched = useRef(false);
+  // The code as last typed: the blur that follows the sixth digit comes before the screen's update.
+  const typed = useRef(value);
+  useEffect(() => {
+    typed.current = value;
+  }, [value]);
+  const input = useRef<HTMLInputElement | null>(null);
   const [previousProp, setPreviousProp] = useState(errorText);
   if (previousProp !== errorText) {
     setPreviousProp(errorText);
@@ -55,22 +54,29 @@ export function AppPinField({ controller, errorText, label }: Props) {
   }
   useEffect(() => () => input.current?.blur(), []);
 
+  const setInput = (element: HTMLInputElement | null) => {
+    input.current = element;
+    if (typeof ref === 'function') ref(element);
+    else if (ref !== null && ref !== undefined) ref.current = element;
+  };
   const validate = (text: string) => setValidatorError(Validators.verificationCode(text) ?? undefined);
   const shown = pinErrorShown({ errorText: currentError, validatorError, focused });
-  const activeIndex = Math.min(code.length, LENGTH - 1);
+  const activeIndex = Math.min(value.length, LENGTH - 1);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="ds-pin">
       <OTPInput
-        ref={input}
+        ref={setInput}
         maxLength={LENGTH}
-        value={code}
+        value={value}
         aria-label={label}
         aria-invalid={shown || undefined}
         inputMode="numeric"
         pattern="^[0-9]*$"
         autoComplete="one-time-code"
         onChange={(next: string) => {
-          controller.setText(next);
+          touched.current = true;
+          typed.current = next;
+          onChange(next);
         }}
         onComplete={(next: string) => {
           validate(next);
@@ -79,18 +85,19 @@ export function AppPinField({ controller, errorText, label }: Props) {
         onFocus={() => {
           setFocused(true);
           if (currentError !== undefined) {
-            controller.clear();
+            typed.current = '';
+            onChange('');
             setCurrentError(undefined);
             setValidatorError(undefined);
           }
         }}
         onBlur={() => {
           setFocused(false);
-          validate(controller.text);
+          if (touched.current) validate(typed.current);
         }}
-        containerClassName="ds-pin"
+        containerClassName="ds-pin-entry"
         render={({ slots }) => (
-          <div style={{ display: 'flex', gap: 15, justifyContent: 'center' }}>
+          <div className="ds-pin-cells">
             {slots.map((slot, index) => (
               <Cell
                 key={index}
@@ -102,10 +109,7 @@ export function AppPinField({ controller, errorText, label }: Props) {
         )}
       />
       {shown && (
-        <div
-          role="alert"
-          style={{ paddingTop: 10, ...AppTextStyles.h14({ fontWeight: 400, color: '#DB3126' }) }}
-        >
+        <div role="alert" className="ds-pin-error ds-h14 ds-w400">
           {validatorError ?? S.current.error_verification_code}
         </div>
       )}

@@ -1,60 +1,39 @@
+import type { CSSProperties } from 'react';
+import '@/designSystem/components/controls/controls.css';
+
 type Props = {
   onTap: () => void;
   isOn: boolean;
   enabled?: boolean;
+  /** The track's fill when on; white when absent. */
   activeColor?: string;
   label: string;
   scale?: number;
 };
 
-/** The on/off switch; a disabled one shows a grey knob and ignores taps. */
-export function AppSwitch({ onTap, isOn, enabled = true, activeColor = '#FFFFFF', label, scale = 1 }: Props) {
+/**
+ * The on/off switch: a 35 by 20 track inside a 48-pixel hit area. A disabled one shows a grey
+ * knob and still runs its tap action, as the screens expect.
+ */
+export function AppSwitch({ onTap, isOn, enabled = true, activeColor, label, scale = 1 }: Props) {
+  const style: Record<string, string> = {};
+  if (activeColor !== undefined) style['--ds-switch-on'] = activeColor;
   return (
     <button
       type="button"
       role="switch"
       aria-checked={isOn}
       aria-label={label}
-      aria-disabled={!enabled || undefined}
-      className="ds-pressable"
-      onClick={() => {
-        if (enabled) onTap();
-      }}
-      style={{
-        minWidth: 44,
-        minHeight: 44,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      data-disabled={!enabled || undefined}
+      className="ds-pressable ds-hit ds-switch"
+      onClick={onTap}
+      style={style as CSSProperties}
     >
       <span
-        className="ds-motion"
-        style={{
-          position: 'relative',
-          width: 35,
-          height: 20,
-          boxSizing: 'border-box',
-          borderRadius: 25,
-          border: '1px solid #D4D4D4',
-          background: isOn ? activeColor : '#D4D4D4',
-          transition: 'background-color 100ms',
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-        }}
+        className="ds-switch-track ds-motion"
+        style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
       >
-        <span
-          className="ds-motion"
-          style={{
-            position: 'absolute',
-            top: 3,
-            left: isOn ? 35 - 2 - 4 - 15 : 4 - 1,
-            width: 15,
-            height: 12,
-            borderRadius: 25,
-            background: enabled ? '#161616' : '#9D9D9D',
-            transition: 'left 100ms',
-          }}
-        />
+        <span className="ds-switch-knob ds-motion" />
       </span>
     </button>
   );

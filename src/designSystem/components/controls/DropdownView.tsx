@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { PopupMenu } from '@/designSystem/components/menu/PopupMenu';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/controls/controls.css';
 
 /** One entry of a menu. */
 export class DropdownItemModel {
@@ -39,18 +41,11 @@ export function DropdownView({ anchor, anchorLabel, items, offset = { x: 0, y: 1
       <button
         ref={ref}
         type="button"
-        className="ds-pressable"
+        className="ds-pressable ds-dropdown-anchor"
         aria-label={anchorLabel}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(true)}
-        style={{
-          minWidth: 44,
-          minHeight: 44,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
       >
         {anchor}
       </button>
@@ -60,10 +55,6 @@ export function DropdownView({ anchor, anchorLabel, items, offset = { x: 0, y: 1
           label={anchorLabel}
           width={width}
           offset={offset}
-          background="#EEEEEE"
-          dividerColor="#C9C9C9"
-          entryPadding="0 20px"
-          minEntryHeight={48}
           onClose={() => setOpen(false)}
           entries={items.map((item, index) => ({
             key: `${index}-${item.label}`,
@@ -73,21 +64,13 @@ export function DropdownView({ anchor, anchorLabel, items, offset = { x: 0, y: 1
               if (item.enabled) item.onTap();
             },
             content: (
-              <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  width: '100%',
-                  gap: 12,
-                }}
-              >
+              <span className="ds-dropdown-entry">
                 <span
-                  style={{
-                    fontSize: 17,
-                    fontWeight: 400,
-                    color: !item.enabled ? '#B4B4B4' : item.isRed ? '#FF0000' : '#161616',
-                  }}
+                  className={cx(
+                    'ds-dropdown-label',
+                    item.enabled && item.isRed && 'ds-dropdown-label--red',
+                    !item.enabled && 'ds-dropdown-label--disabled',
+                  )}
                 >
                   {item.label}
                 </span>

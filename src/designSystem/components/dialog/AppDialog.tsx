@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { ModalLayer } from '@/designSystem/components/modal/ModalLayer';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/dialog/dialog.css';
 
 type Props = {
   title: string;
@@ -18,37 +18,20 @@ export function AppDialog({ title, description, actions, actionsPadding, onDismi
       role="alertdialog"
       label={title}
       onDismiss={onDismiss}
-      backdrop="rgba(0, 0, 0, 0.54)"
-      layerStyle={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '24px 28px' }}
-      surfaceStyle={{
-        background: '#FFFFFF',
-        borderRadius: 10,
-        width: '100%',
-        maxWidth: 560,
-        maxHeight: '100%',
-        overflow: 'auto',
-        boxSizing: 'border-box',
-        paddingTop: 24,
-      }}
+      layerClassName="ds-dialog-layer"
+      surfaceClassName="ds-dialog"
     >
       <div>
-        <h2 style={{ margin: '0 24px', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>{title}</h2>
+        <h2 className="ds-dialog-title">{title}</h2>
         {description !== undefined && (
-          <div data-testid="dialog-content" style={{ paddingTop: 20 }}>
-            <p style={{ margin: '0 30px', textAlign: 'center', fontSize: 14, fontWeight: 400 }}>
-              {description}
-            </p>
-            <div style={{ height: 25 }} />
+          <div data-testid="dialog-content" className="ds-dialog-content">
+            <p className="ds-dialog-description">{description}</p>
           </div>
         )}
         <div
           data-testid="dialog-actions"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            padding: actionsPadding ?? 0,
-          }}
+          className="ds-dialog-actions"
+          style={actionsPadding === undefined ? undefined : { padding: actionsPadding }}
         >
           {actions}
         </div>
@@ -101,14 +84,10 @@ AppDialog.actionButton = function actionButton(text: string, onTap: () => void, 
     <button
       key={text}
       type="button"
-      className="ds-pressable"
+      className={
+        isPrimary ? 'ds-pressable ds-dialog-action ds-h13' : 'ds-pressable ds-dialog-action ds-h13 ds-w400'
+      }
       onClick={onTap}
-      style={{
-        ...AppTextStyles.h13({ fontWeight: isPrimary ? 600 : 400 }),
-        height: 60,
-        width: '100%',
-        textAlign: 'center',
-      }}
     >
       {text}
     </button>

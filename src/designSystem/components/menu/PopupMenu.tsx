@@ -1,5 +1,6 @@
 import { Fragment, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { ModalLayer } from '@/designSystem/components/modal/ModalLayer';
+import '@/designSystem/components/menu/menu.css';
 
 export type PopupMenuEntry = {
   key: string;
@@ -16,10 +17,8 @@ type Props = {
   onClose: () => void;
   width: number;
   offset?: { x: number; y: number };
-  background: string;
-  dividerColor: string;
-  entryPadding: string;
-  minEntryHeight: number;
+  /** The dark list of the calendar, or the light menus (#EEEEEE). */
+  dark?: boolean;
   maxHeight?: number;
   label?: string;
 };
@@ -43,10 +42,7 @@ export function PopupMenu({
   onClose,
   width,
   offset = { x: 0, y: 0 },
-  background,
-  dividerColor,
-  entryPadding,
-  minEntryHeight,
+  dark = false,
   maxHeight,
   label,
 }: Props) {
@@ -60,50 +56,29 @@ export function PopupMenu({
     element.style.top = `${rect.bottom + offset.y}px`;
   }, [anchor, offset.x, offset.y, width]);
   return (
-    <ModalLayer role="menu" label={label} onDismiss={onClose} surfaceStyle={{}}>
+    <ModalLayer role="menu" label={label} onDismiss={onClose}>
       <div
         ref={panel}
         onKeyDown={moveFocus}
-        style={{
-          position: 'fixed',
-          top: 0,
-          left: 0,
-          width,
-          maxWidth: '100vw',
-          maxHeight,
-          overflowY: 'auto',
-          background,
-          borderRadius: 12,
-          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.16)',
-          animation: 'ds-fade-in 150ms',
-        }}
+        className={dark ? 'ds-menu ds-menu--dark' : 'ds-menu'}
+        style={{ width, maxHeight }}
       >
         {entries.map((entry, index) => (
           <Fragment key={entry.key}>
             <button
               type="button"
               role="menuitem"
-              className="ds-pressable"
+              className="ds-pressable ds-menu-entry"
               aria-label={entry.label}
               aria-disabled={entry.disabled || undefined}
               onClick={() => {
                 onClose();
                 entry.onSelect();
               }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                width: '100%',
-                minHeight: minEntryHeight,
-                padding: entryPadding,
-                boxSizing: 'border-box',
-              }}
             >
               {entry.content}
             </button>
-            {index < entries.length - 1 && (
-              <div role="separator" style={{ height: 1, background: dividerColor }} />
-            )}
+            {index < entries.length - 1 && <div role="separator" className="ds-menu-divider" />}
           </Fragment>
         ))}
       </div>

@@ -8,7 +8,7 @@ export type AppBottomSheetProps = {
   onClose: () => void;
   /** Accessible name of the sheet. */
   label: string;
-  /** Scale the page behind back (inside an `AppCupertinoScaffold`). */
+  /** Scale the page behind back (inside an `AppSheetScaffold`). */
   scaleBackground?: boolean;
   /** Widest the sheet grows, centred; full width when absent. */
   maxWidth?: number;

@@ -1,6 +1,7 @@
 import { Drawer } from 'vaul';
 import { useBackButton } from '@/designSystem/components/modal/useBackButton';
 import type { AppBottomSheetProps } from '@/designSystem/components/modal/AppBottomSheet';
+import '@/designSystem/components/modal/modal.css';
 
 export default function VaulSheet({
   open,
@@ -25,24 +26,11 @@ export default function VaulSheet({
       setBackgroundColorOnScale={scaleBackground}
     >
       <Drawer.Portal>
-        <Drawer.Overlay
-          style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.4)', zIndex: 1000 }}
-        />
+        <Drawer.Overlay className="ds-sheet-overlay" />
         <Drawer.Content
           aria-describedby={undefined}
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            zIndex: 1001,
-            background: '#FFFFFF',
-            maxWidth,
-            margin: '0 auto',
-            borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0`,
-            outline: 'none',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
+          className="ds-sheet"
+          style={{ maxWidth, borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0` }}
         >
           <Drawer.Title className="ds-visually-hidden">{label}</Drawer.Title>
           {children}

@@ -1,16 +1,17 @@
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/participation/participation.css';
 
 type BannerLike = { readonly type: { readonly value: string } };
 
-/** Fill, picture and texts of a banner type; an unknown type shows its wire value three times. */
+/** Look (its fill), picture and texts of a banner type; an unknown type shows its wire value three times. */
 export function bannerLook(type: string) {
   switch (type) {
     case 'PERSONAL_TRAINING':
       return {
-        fill: '#F4F4F4',
+        look: 'personal',
         picture: 'assets/images/banner_personalized_plan_treningowy.png',
         title: S.current.banner_personal_training_title,
         description: S.current.banner_personal_training_description,
@@ -18,7 +19,7 @@ export function bannerLook(type: string) {
       };
     case 'CHALLENGE':
       return {
-        fill: '#FAF1F3',
+        look: 'challenge',
         picture: 'assets/images/banner_wyzwania.png',
         title: S.current.banner_challenge_title,
         description: S.current.banner_challenge_description,
@@ -26,7 +27,7 @@ export function bannerLook(type: string) {
       };
     case 'TRAINING_PLAN':
       return {
-        fill: '#EFECE0',
+        look: 'plan',
         picture: 'assets/images/banner_plany_treningowe.png',
         title: S.current.banner_training_plan_title,
         description: S.current.banner_training_plan_description,
@@ -34,7 +35,7 @@ export function bannerLook(type: string) {
       };
     default:
       return {
-        fill: '#EFECE0',
+        look: 'plan',
         picture: 'assets/images/banner_plany_treningowe.png',
         title: type,
         description: type,
@@ -62,81 +63,35 @@ const lines = (text: string) =>
 export function AppBanner({ banner, onAction, onClose, enabled, width, height, closeVisible }: Props) {
   const look = bannerLook(banner.type.value);
   return (
-    <div style={{ position: 'relative', width, flex: 'none' }}>
-      <div
-        style={{
-          width: '100%',
-          height,
-          marginBottom: 17.5,
-          boxSizing: 'border-box',
-          background: look.fill,
-          border: '1px solid #D4D4D4',
-          borderRadius: 10,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <div className={`ds-banner ds-banner--${look.look}`} style={{ width }}>
+      <div className="ds-banner-box" style={{ height }}>
+        <div className="ds-banner-close-row">
           <button
             type="button"
-            className="ds-pressable"
+            className={cx('ds-pressable ds-hit ds-banner-close', !closeVisible && 'ds-banner-close--hidden')}
             aria-label={accessibilityLabels.close}
             aria-hidden={!closeVisible || undefined}
             tabIndex={closeVisible ? undefined : -1}
             onClick={() => {
               if (closeVisible && enabled) onClose();
             }}
-            style={{
-              padding: '10px 10px 12px 10px',
-              opacity: closeVisible ? 1 : 0,
-              pointerEvents: closeVisible ? 'auto' : 'none',
-            }}
           >
-            <AppIcon src="assets/images/close_circle_black_icon.svg" width={20} color="#161616" />
+            <AppIcon src="assets/images/close_circle_black_icon.svg" width={20} />
           </button>
         </div>
-        <h3 style={{ ...AppTextStyles.h10(), textAlign: 'center', margin: 0 }}>{lines(look.title)}</h3>
-        <div style={{ height: 8, flex: 'none' }} />
-        <p
-          style={{
-            ...AppTextStyles.h14({ fontWeight: 400 }),
-            textAlign: 'center',
-            margin: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {lines(look.description)}
-        </p>
-        <div style={{ height: 15, flex: 'none' }} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <AppPicture src={look.picture} width="100%" height="100%" style={{ objectFit: 'cover' }} />
+        <h3 className="ds-banner-title ds-h10">{lines(look.title)}</h3>
+        <p className="ds-banner-description ds-h14 ds-w400">{lines(look.description)}</p>
+        <div className="ds-banner-picture">
+          <AppPicture src={look.picture} />
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="ds-banner-action-row">
         <button
           type="button"
-          className="ds-pressable"
+          className="ds-pressable ds-hit ds-banner-action ds-h13 ds-w400"
           aria-disabled={!enabled || undefined}
           onClick={() => {
             if (enabled) onAction();
-          }}
-          style={{
-            ...AppTextStyles.h13({ fontWeight: 400, color: '#FFFFFF' }),
-            background: '#161616',
-            borderRadius: 59,
-            padding: '10px 15px',
-            minHeight: 44,
           }}
         >
           {look.action}

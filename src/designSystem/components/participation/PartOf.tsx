@@ -9,8 +9,10 @@ import {
 } from '@/designSystem/components/thumbnails/contentShapes';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/participation/participation.css';
 
 export enum PartOfContext {
   replace = 'replace',
@@ -38,55 +40,40 @@ type Props = { content: PartOfContent; color: string; context: PartOfContext };
 export function PartOf({ content, color, context }: Props) {
   const done = isDone(content.currentTrainingPlanOrChallengeViewStatus);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: 50, height: 50, borderRadius: 5, overflow: 'hidden', flex: 'none' }}>
+    <div className="ds-part-of">
+      <div className="ds-part-of-thumb">
         <GreyColoredContainer keepColors={!isArchived(content.status)}>
-          <div style={{ width: 50, height: 50 }}>
+          <div className="ds-part-of-thumb-image">
             <NetworkImage
               url={content.thumbnail}
-              placeholder={<IconPlaceholder color="#E6EEEC" icon="assets/images/ic_medal_placeholder.svg" />}
+              placeholder={
+                <IconPlaceholder color={AppColors.medalFill} icon="assets/images/ic_medal_placeholder.svg" />
+              }
             />
           </div>
         </GreyColoredContainer>
       </div>
-      <div style={{ width: 10 }} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          flex: 1,
-          minWidth: 0,
-          gap: 4,
-        }}
-      >
-        <span style={AppTextStyles.h14({ color: '#868686' })}>
+      <div className="ds-part-of-texts">
+        <span className="ds-part-of-caption ds-h14">
           {content.contentType?.value === 'CHALLENGE'
             ? S.current.part_of_challenge
             : S.current.part_of_training}
         </span>
-        <span style={{ color, fontSize: 16, fontWeight: 400 }}>{content.title ?? ''}</span>
-        <span style={AppTextStyles.h14({ color: '#868686' })}>
+        {/* The caller's colour: ink on the swap screen, white on the dark training screen. */}
+        <span className="ds-part-of-title" style={{ color }}>
+          {content.title ?? ''}
+        </span>
+        <span className="ds-part-of-caption ds-h14">
           {partOfDateText(toDate(content.currentTrainingPlanOrChallengeDate))}
         </span>
       </div>
       {context === PartOfContext.training && (
         <span
           data-status={done ? 'done' : 'open'}
-          style={{
-            width: 20,
-            height: 20,
-            borderRadius: '50%',
-            boxSizing: 'border-box',
-            border: `1px solid ${color}`,
-            background: done ? color : 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
+          className={cx('ds-part-of-mark', done && 'ds-part-of-mark--done')}
+          style={{ color }}
         >
-          {done && <AppIcon src="assets/images/check_icon.svg" width={12} color="#161616" />}
+          {done && <AppIcon src="assets/images/check_icon.svg" width={12} />}
         </span>
       )}
     </div>

@@ -2,10 +2,11 @@ import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBa
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { toDate, type DateLike, type EnumLike } from '@/designSystem/components/thumbnails/contentShapes';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { S } from '@/generated/l10n/S';
 import { dayKey, getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import '@/designSystem/components/participation/participation.css';
 
 /** Done ÷ (done + left); with nothing done and nothing left the bar is empty, not full. */
 export function participationProgress(done: number, left: number): number {
@@ -44,8 +45,6 @@ type Props = {
   onTap: (content: { contentType: EnumLike; id: string }) => void;
 };
 
-const grey = { color: '#868686', fontSize: 14, fontWeight: 400, letterSpacing: -0.14 } as const;
-
 /** The card of a plan or challenge the user follows or has finished. */
 export function ParticipantContent({
   contentId,
@@ -69,70 +68,43 @@ export function ParticipantContent({
   return (
     <button
       type="button"
-      className="ds-pressable"
+      className="ds-pressable ds-participant"
       onClick={() => onTap({ contentType, id: contentId ?? '' })}
-      style={{
-        width: cardWidth,
-        height: 116,
-        padding: '8px 0',
-        boxSizing: 'border-box',
-        display: 'flex',
-        textAlign: 'left',
-        flex: 'none',
-      }}
+      style={{ width: cardWidth }}
     >
-      <div style={{ width: 100, height: 100, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
+      <div className="ds-participant-thumb">
         <NetworkImage
           url={thumbnailUrl}
-          placeholder={<IconPlaceholder color="#FAF1F3" icon="assets/images/ic_gym_placeholder.svg" />}
+          placeholder={
+            <IconPlaceholder color={AppColors.gymFill} icon="assets/images/ic_gym_placeholder.svg" />
+          }
         />
       </div>
-      <div style={{ width: 16, flex: 'none' }} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          flex: 1,
-          minWidth: 0,
-          height: 100,
-        }}
-      >
-        <span className="ds-ellipsis" style={grey}>
+      <div className="ds-participant-texts">
+        <span className="ds-participant-grey ds-ellipsis">
           {contentType.value === 'CHALLENGE' ? S.current.your_challenge : contentType.translatedName}
         </span>
-        <span className="ds-clamp2" style={AppTextStyles.h11()}>
-          {title ?? ''}
-        </span>
+        <span className="ds-participant-title ds-clamp2 ds-h11">{title ?? ''}</span>
         {line.kind === 'finished' && (
-          <span
-            style={{
-              alignSelf: 'flex-start',
-              background: '#161616',
-              borderRadius: 41,
-              padding: '5px 10px',
-              ...AppTextStyles.h14({ fontWeight: 400, color: '#FFFFFF' }),
-            }}
-          >
-            {participantStatus.translatedName}
-          </span>
+          <span className="ds-participant-finished ds-h14 ds-w400">{participantStatus.translatedName}</span>
         )}
         {line.kind === 'countdown' && (
-          <span style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
-            <AppIcon src="assets/images/calendar_icon.svg" width={12} color="#6B6B6B" />
-            <span style={grey}>{S.current.in_days(line.days, PluralRulesHelper.daysCount(line.days))}</span>
+          <span className="ds-participant-countdown">
+            <AppIcon src="assets/images/calendar_icon.svg" width={12} />
+            <span className="ds-participant-grey">
+              {S.current.in_days(line.days, PluralRulesHelper.daysCount(line.days))}
+            </span>
           </span>
         )}
         {line.kind === 'none' && <span />}
         {line.kind === 'progress' && (
-          <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <span className="ds-participant-progress">
             <AppProgressBar
               progress={participationProgress(counter.trainingsDone, counter.trainingsLeft)}
-              height={2}
-              trackColor="#D4D4D4"
-              valueColor="#000000"
+              valueText={`${counter.trainingsDone}/${total}`}
+              className="ds-participant-progress-bar"
             />
-            <span style={{ display: 'flex', justifyContent: 'space-between', ...grey }}>
+            <span className="ds-participant-progress-row ds-participant-grey">
               <span>{S.current.progress}</span>
               <span>{`${counter.trainingsDone}/${total}`}</span>
             </span>

@@ -6,10 +6,9 @@ import {
   pickedDate,
 } from '@/designSystem/components/pickers/birthDates';
 import { FieldSuffix } from '@/designSystem/components/pickers/FieldSuffix';
-import { useShownValue } from '@/designSystem/components/pickers/useShownValue';
+import { useShownText } from '@/designSystem/components/pickers/useShownText';
 import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
 import { AppPopupTextField } from '@/designSystem/components/textFields/AppPopupTextField';
-import { useTextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 import { S } from '@/generated/l10n/S';
 
 type Props = { value?: Date; onChanged: (date: Date) => void; errorText?: string };
@@ -49,7 +48,7 @@ function DateWheels({
     onChanged(next);
   };
   return (
-    <div style={{ display: 'flex', flex: 1 }}>
+    <div className="ds-date-wheels">
       <WheelPicker
         // A month of another length starts its day wheel afresh at the kept day.
         key={`days-${days}`}
@@ -82,13 +81,12 @@ function DateWheels({
 
 /** The birth date, chosen on day, month and year wheels between 1 January 1920 and now. */
 export function AppBirthDateField({ value, onChanged, errorText }: Props) {
-  const controller = useTextEditingController();
   const [opened, setOpened] = useState<Date | undefined>(undefined);
-  useShownValue(controller, value === undefined ? undefined : formatBirthDate(value));
+  const shown = useShownText(value === undefined ? undefined : formatBirthDate(value));
   return (
     <>
       <AppPopupTextField
-        controller={controller}
+        value={shown}
         label={S.current.date_of_birth}
         hint={S.current.date_of_birth_hint}
         errorText={errorText}

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { AppWheelSheet, WHEEL_HEIGHT_WITH_LINK } from '@/designSystem/components/pickers/AppWheelSheet';
 import { FieldSuffix } from '@/designSystem/components/pickers/FieldSuffix';
-import { useShownValue } from '@/designSystem/components/pickers/useShownValue';
+import { useShownText } from '@/designSystem/components/pickers/useShownText';
 import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
 import { AppPopupTextField } from '@/designSystem/components/textFields/AppPopupTextField';
-import { useTextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 
 export type Choice<T> = { readonly value: T; readonly label: string };
 
@@ -35,17 +34,18 @@ export function AppChoiceField<T>({
   unit,
   confirmReportsShownRow = false,
 }: Props<T>) {
-  const controller = useTextEditingController();
   const [open, setOpen] = useState(false);
   const shownRow = useRef(0);
   const matching = value === undefined ? -1 : choices.findIndex((c) => c.value === value);
-  useShownValue(controller, value === undefined ? undefined : matching < 0 ? null : choices[matching]!.label);
+  const shown = useShownText(
+    value === undefined ? undefined : matching < 0 ? null : choices[matching]!.label,
+  );
 
   const close = () => setOpen(false);
   return (
     <>
       <AppPopupTextField
-        controller={controller}
+        value={shown}
         label={label}
         hint={hint}
         errorText={errorText}

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/pickers/pickers.css';
 
 export const WHEEL_SHEET_HEIGHT = 250;
-/** Height left for the wheels under the confirm link (44 + 11 above and below). */
-export const WHEEL_HEIGHT_WITH_LINK = WHEEL_SHEET_HEIGHT - 66;
+/** Height left for the wheels under the confirm link (48 + 11 above and below). */
+export const WHEEL_HEIGHT_WITH_LINK = WHEEL_SHEET_HEIGHT - 70;
 
 type Props = {
   open: boolean;
@@ -20,21 +22,13 @@ type Props = {
 export function AppWheelSheet({ open, label, onClose, onConfirm, children }: Props) {
   return (
     <AppBottomSheet open={open} onClose={onClose} label={label}>
-      <div
-        style={{
-          height: WHEEL_SHEET_HEIGHT,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          background: '#FFFFFF',
-        }}
-      >
+      <div className="ds-wheel-sheet">
         {onConfirm !== undefined && (
-          <div style={{ padding: '11px 0' }}>
-            <AppTextButton label={S.current.continue_key} color="#476BEC" onTap={onConfirm} />
+          <div className="ds-wheel-sheet-link">
+            <AppTextButton label={S.current.continue_key} color={AppColors.link} onTap={onConfirm} />
           </div>
         )}
-        <div style={{ display: 'flex', alignSelf: 'stretch', flex: 1, minHeight: 0 }}>{children}</div>
+        <div className="ds-wheel-sheet-wheels">{children}</div>
       </div>
     </AppBottomSheet>
   );

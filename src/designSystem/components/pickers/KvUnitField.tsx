@@ -1,6 +1,5 @@
 import { FieldSuffix } from '@/designSystem/components/pickers/FieldSuffix';
 import { AppPopupTextField } from '@/designSystem/components/textFields/AppPopupTextField';
-import type { TextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 import { S } from '@/generated/l10n/S';
 
 export enum KvUnitFieldType {
@@ -9,18 +8,19 @@ export enum KvUnitFieldType {
 }
 
 type Props = {
-  controller: TextEditingController;
+  /** The number shown, or empty for none. */
+  value: string;
   onTap: () => void;
   type: KvUnitFieldType;
   errorText?: string;
 };
 
 /** A value with its unit ("cm" or "kg") in a read-only field. */
-export function KvUnitField({ controller, onTap, type, errorText }: Props) {
+export function KvUnitField({ value, onTap, type, errorText }: Props) {
   const height = type === KvUnitFieldType.height;
   return (
     <AppPopupTextField
-      controller={controller}
+      value={value}
       onTap={onTap}
       errorText={errorText}
       label={height ? S.current.height : S.current.weight}

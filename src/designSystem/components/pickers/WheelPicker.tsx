@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/pickers/pickers.css';
 
 export const WHEEL_ROW_HEIGHT = 40;
 
@@ -69,48 +69,21 @@ export function WheelPicker({
     }
   };
 
-  const rowStyle = compact ? AppTextStyles.h12({ fontWeight: 400 }) : AppTextStyles.h7({ fontWeight: 400 });
   return (
-    <div style={{ position: 'relative', height, overflow: 'hidden', flex: 1 }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 8,
-          right: 8,
-          top: pad,
-          height: WHEEL_ROW_HEIGHT,
-          borderRadius: 8,
-          background: 'rgba(22, 22, 22, 0.08)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          pointerEvents: 'none',
-        }}
-      >
-        {bandSuffix !== undefined && (
-          <span style={{ ...AppTextStyles.h10({ fontWeight: 400 }), padding: '0 20px' }}>{bandSuffix}</span>
-        )}
+    <div className="ds-wheel" style={{ height }}>
+      <div aria-hidden="true" className="ds-wheel-band" style={{ top: pad }}>
+        {bandSuffix !== undefined && <span className="ds-wheel-band-unit ds-h10 ds-w400">{bandSuffix}</span>}
       </div>
       <div
         ref={list}
         role="listbox"
         aria-label={label}
         tabIndex={0}
-        className="ds-focusable"
+        className="ds-focusable ds-wheel-list"
         aria-activedescendant={`${id}-${selected}`}
         onKeyDown={onKeyDown}
         onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / WHEEL_ROW_HEIGHT), false)}
-        style={{
-          height,
-          overflowY: 'auto',
-          scrollSnapType: 'y mandatory',
-          overscrollBehavior: 'contain',
-          scrollbarWidth: 'none',
-          boxSizing: 'border-box',
-          paddingTop: pad,
-          paddingBottom: pad,
-        }}
+        style={{ height, paddingTop: pad, paddingBottom: pad }}
       >
         {rows.map((row, index) => (
           <div
@@ -119,14 +92,7 @@ export function WheelPicker({
             role="option"
             aria-selected={index === selected}
             onClick={() => select(index, true)}
-            style={{
-              ...rowStyle,
-              height: WHEEL_ROW_HEIGHT,
-              lineHeight: `${WHEEL_ROW_HEIGHT}px`,
-              textAlign: 'center',
-              scrollSnapAlign: 'center',
-              cursor: 'pointer',
-            }}
+            className={compact ? 'ds-wheel-row ds-h12 ds-w400' : 'ds-wheel-row ds-h7 ds-w400'}
           >
             {row}
           </div>

@@ -1,5 +1,9 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/progress/progress.css';
+
 /** Geometry of the spinner's arc: the stroke lies wholly inside the 2 × radius square. */
-export function AppCircularProgressPainter(radius: number, strokeWidth: number) {
+export function circularArc(radius: number, strokeWidth: number) {
   const inset = strokeWidth / 2;
   const side = 2 * radius - strokeWidth;
   const r = side / 2;
@@ -16,38 +20,34 @@ type Props = {
   /** One turn, in milliseconds. */
   duration?: number;
   color?: string;
-  /** Accessible name; without one the spinner is decorative (a text beside it says what loads). */
+  /** Accessible name; "Ładowanie danych" when absent. */
   label?: string;
+  /**
+   * Inside a control that already says it is busy (`aria-busy`), the spinner is only drawn and
+   * says nothing of its own.
+   */
+  decorative?: boolean;
 };
 
+/** The spinner: a quarter arc turning once per `duration`; an indeterminate progress bar to assistive technology. */
 export function AppCircularProgressIndicator({
   radius = 12,
   strokeWidth = 2.3,
   duration = 900,
-  color = '#161616',
+  color = AppColors.ink,
   label,
+  decorative = false,
 }: Props) {
-  const arc = AppCircularProgressPainter(radius, strokeWidth);
+  const arc = circularArc(radius, strokeWidth);
   return (
     <span
-      role={label === undefined ? undefined : 'progressbar'}
-      aria-label={label}
-      aria-hidden={label === undefined ? true : undefined}
-      className="ds-motion"
-      style={{
-        display: 'inline-block',
-        width: arc.size,
-        height: arc.size,
-        flex: 'none',
-        animation: `ds-spin ${duration}ms linear infinite`,
-      }}
+      role={decorative ? undefined : 'progressbar'}
+      aria-label={decorative ? undefined : (label ?? S.current.loading_data)}
+      aria-hidden={decorative || undefined}
+      className="ds-spinner ds-motion"
+      style={{ width: arc.size, height: arc.size, animationDuration: `${duration}ms` }}
     >
-      <svg
-        width={arc.size}
-        height={arc.size}
-        viewBox={`0 0 ${arc.size} ${arc.size}`}
-        style={{ display: 'block' }}
-      >
+      <svg width={arc.size} height={arc.size} viewBox={`0 0 ${arc.size} ${arc.size}`}>
         <path d={arc.path} fill="none" stroke={color} strokeWidth={strokeWidth} />
       </svg>
     </span>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { progressValue } from '@/designSystem/components/progress/AppProgressBar';
-import { AppCircularProgressPainter } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { circularArc } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 
 describe('progress values', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('progress values', () => {
   });
 
   it('keeps the spinner’s stroke inside its 24-pixel square', () => {
-    const arc = AppCircularProgressPainter(12, 2.3);
+    const arc = circularArc(12, 2.3);
     expect(arc.size).toBe(24);
     expect(arc.inset + arc.side + arc.inset).toBeCloseTo(24);
   });

@@ -1,4 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/progress/progress.css';
 
 type Props = {
   baseColor?: string;
@@ -7,7 +10,7 @@ type Props = {
   /** One sweep, in milliseconds. */
   period?: number;
   children?: ReactNode;
-  style?: CSSProperties;
+  className?: string;
 };
 
 /**
@@ -16,41 +19,31 @@ type Props = {
  * base-coloured box fills the space.
  */
 export function AppShimmer({
-  baseColor = '#E1E1E1',
-  highlightColor = '#EEEEEE',
+  baseColor = AppColors.shimmerBase,
+  highlightColor = AppColors.shimmerHighlight,
   direction = 'leftToRight',
   period = 1800,
   children,
-  style,
+  className,
 }: Props) {
   const horizontal = direction === 'leftToRight';
   const band = `linear-gradient(${horizontal ? '90deg' : '180deg'}, transparent 40%, ${highlightColor} 50%, transparent 60%)`;
+  const box = children === undefined;
   return (
     <div
       aria-hidden="true"
       data-shimmer=""
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: '100%',
-        height: children === undefined ? '100%' : undefined,
-        background: children === undefined ? baseColor : undefined,
-        ...style,
-      }}
+      className={cx('ds-shimmer', box && 'ds-shimmer--box', className)}
+      style={box ? { background: baseColor } : undefined}
     >
       {children}
       <div
-        className="ds-motion"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          backgroundImage: band,
-          backgroundSize: horizontal ? '200% 100%' : '100% 200%',
-          backgroundRepeat: 'no-repeat',
-          mixBlendMode: children === undefined ? undefined : 'lighten',
-          animation: `${horizontal ? 'ds-shimmer-x' : 'ds-shimmer-y'} ${period}ms linear infinite`,
-        }}
+        className={cx(
+          'ds-shimmer-band ds-motion',
+          !horizontal && 'ds-shimmer-band--vertical',
+          !box && 'ds-shimmer-band--over',
+        )}
+        style={{ backgroundImage: band, animationDuration: `${period}ms` }}
       />
     </div>
   );

@@ -60,6 +60,6 @@ describe('AppScaffold', () => {
     const { container } = render(<AppScaffold dark transparentBackground body={null} />);
     const frame = container.querySelector('[data-scaffold]');
     expect(frame).toHaveAttribute('data-scaffold', 'dark');
-    expect(frame).toHaveStyle({ background: 'transparent' });
+    expect(frame).toHaveClass('ds-scaffold--transparent');
   });
 });

@@ -2,7 +2,9 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useBackButton } from '@/designSystem/components/modal/useBackButton';
 import { darkSystemBarStyle, lightSystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
 import { useSystemBarStyle } from '@/designSystem/components/scaffold/SystemBars';
+import { cx } from '@/designSystem/foundations/cx';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+import '@/designSystem/components/scaffold/scaffold.css';
 
 type Props = {
   body: ReactNode;
@@ -35,27 +37,20 @@ export function AppScaffold({ body, bottomBar, topBar, dark = false, transparent
     navigator.pop();
     return true;
   });
-  const background = transparentBackground ? 'transparent' : dark ? '#161616' : '#FFFFFF';
   return (
     <div
       data-scaffold={dark ? 'dark' : 'light'}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100%',
-        height: '100%',
-        background,
-        boxSizing: 'border-box',
-      }}
+      className={cx(
+        'ds-scaffold',
+        dark && 'ds-scaffold--dark',
+        transparentBackground && 'ds-scaffold--transparent',
+      )}
     >
-      {topBar !== undefined && <header style={{ flex: 'none' }}>{topBar}</header>}
-      <main
-        style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
-        onClick={dismissKeyboard}
-      >
+      {topBar !== undefined && <header className="ds-scaffold-bar">{topBar}</header>}
+      <main className="ds-scaffold-body" onClick={dismissKeyboard}>
         {body}
       </main>
-      {bottomBar !== undefined && <footer style={{ flex: 'none' }}>{bottomBar}</footer>}
+      {bottomBar !== undefined && <footer className="ds-scaffold-bar">{bottomBar}</footer>}
     </div>
   );
 }

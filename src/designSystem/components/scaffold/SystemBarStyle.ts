@@ -1,3 +1,5 @@
+import { nativeColors } from '@/designSystem/foundations/nativeColors';
+
 /** Colours and icon brightness of the phone's status and navigation bars while a page shows. */
 export type SystemBarStyle = Readonly<{
   navigationBarColor: string;
@@ -11,11 +13,11 @@ export type SystemBarStyle = Readonly<{
 }>;
 
 export const lightSystemBarStyle: SystemBarStyle = {
-  navigationBarColor: '#FFFFFF',
+  navigationBarColor: nativeColors.white,
   navigationBarDividerColor: 'transparent',
   navigationBarIcons: 'dark',
   navigationBarContrastEnforced: false,
-  statusBarColor: 'rgba(255, 255, 255, 0)',
+  statusBarColor: nativeColors.transparentWhite,
   statusBarBrightness: 'light',
   statusBarIcons: 'dark',
   statusBarContrastEnforced: false,
@@ -28,7 +30,8 @@ export const darkSystemBarStyle: SystemBarStyle = {
   statusBarIcons: 'light',
 };
 
-export const cupertinoSystemBarStyle: SystemBarStyle = {
+/** The bars over a page that hosts stacked sheets: transparent, light status icons. */
+export const sheetHostSystemBarStyle: SystemBarStyle = {
   ...lightSystemBarStyle,
   navigationBarColor: 'transparent',
   navigationBarIcons: 'dark',

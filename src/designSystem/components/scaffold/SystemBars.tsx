@@ -1,12 +1,13 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { SystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
+import { nativeColors } from '@/designSystem/foundations/nativeColors';
 
 type Apply = (style: SystemBarStyle) => void;
 
 /** In a browser the closest thing to the system bars is the theme colour of the page. */
 const applyToThemeColor: Apply = (style) => {
   const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (meta !== null) meta.content = style.statusBarIcons === 'light' ? '#161616' : '#ffffff';
+  if (meta !== null) meta.content = style.statusBarIcons === 'light' ? nativeColors.ink : nativeColors.white;
 };
 
 const SystemBarsContext = createContext<Apply>(applyToThemeColor);

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import type { ReactNode } from 'react';
+import '@/designSystem/components/scrolling/scrolling.css';
 
 type Props = { items: readonly ReactNode[]; gap: number; inset: number; label?: string };
 
@@ -15,11 +16,12 @@ export default function EmblaPager({ items, gap, inset, label }: Props) {
       ref={viewport}
       role="region"
       aria-label={label}
-      style={{ overflow: 'hidden', padding: `0 ${inset}px` }}
+      className="ds-pager-row"
+      style={{ paddingLeft: inset, paddingRight: inset }}
     >
-      <div style={{ display: 'flex', gap, touchAction: 'pan-y pinch-zoom' }}>
+      <div className="ds-pager-row-track" style={{ gap }}>
         {items.map((item, index) => (
-          <div key={index} style={{ flex: 'none', minWidth: 0 }}>
+          <div key={index} className="ds-pager-row-item">
             {item}
           </div>
         ))}

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import '@/designSystem/components/scrolling/scrolling.css';
 
 // Each channel becomes the luminance plus 0.85 on the 0–255 scale; alpha passes through.
 const OFFSET = 0.85 / 255;
@@ -16,8 +17,9 @@ export function GreyColoredContainer({
   const id = useId().replace(/:/g, '');
   if (keepColors) return <>{children}</>;
   return (
+    // The filter is this container's own, by its generated id.
     <div data-greyscale="" style={{ filter: `url(#grey-${id})` }}>
-      <svg width="0" height="0" aria-hidden="true" focusable="false" style={{ position: 'absolute' }}>
+      <svg width="0" height="0" aria-hidden="true" focusable="false" className="ds-greyscale-filter">
         <filter id={`grey-${id}`} colorInterpolationFilters="sRGB">
           <feColorMatrix type="matrix" values={greyscaleMatrix} />
         </filter>

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import '@/designSystem/components/scrolling/scrolling.css';
 
 const EmblaPager = lazy(() => import('@/designSystem/components/scrolling/EmblaPager'));
 
@@ -19,15 +20,13 @@ export function PagingScrollView({ items, gap = 10, inset = 20, label }: Props) 
   if (items.length === 0) return null;
   const fallback = (
     <div
-      className="ds-hscroll"
+      className="ds-hscroll ds-snap-row"
       role="region"
       aria-label={label}
-      style={{ gap, padding: `0 ${inset}px`, scrollSnapType: 'x mandatory', scrollPaddingInline: inset }}
+      style={{ gap, paddingLeft: inset, paddingRight: inset, scrollPaddingInline: inset }}
     >
       {items.map((item, index) => (
-        <div key={index} style={{ flex: 'none', scrollSnapAlign: 'start' }}>
-          {item}
-        </div>
+        <div key={index}>{item}</div>
       ))}
     </div>
   );

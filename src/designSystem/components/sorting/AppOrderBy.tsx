@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { PopupMenu } from '@/designSystem/components/menu/PopupMenu';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { OrderBy } from '@/data/api/enums/OrderBy';
+import '@/designSystem/components/sorting/sorting.css';
 
 type Props = {
   values?: readonly OrderBy[];
@@ -21,14 +21,13 @@ export function AppOrderBy({ values = OFFERED, current, onSelected }: Props) {
       <button
         ref={anchor}
         type="button"
-        className="ds-pressable"
+        className="ds-pressable ds-order-by"
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen(true)}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: 10, minHeight: 44 }}
       >
-        <span style={AppTextStyles.h13({ fontWeight: 400 })}>{current.translatedName}</span>
-        <AppIcon src="assets/images/chevron_down_arrow.svg" width={8} height={8} color="#161616" />
+        <span className="ds-h13 ds-w400">{current.translatedName}</span>
+        <AppIcon src="assets/images/chevron_down_arrow.svg" width={8} height={8} />
       </button>
       {open && (
         <PopupMenu
@@ -36,16 +35,12 @@ export function AppOrderBy({ values = OFFERED, current, onSelected }: Props) {
           label={current.translatedName}
           width={250}
           offset={{ x: 10, y: 10 }}
-          background="#EEEEEE"
-          dividerColor="#C9C9C9"
-          entryPadding="0 20px"
-          minEntryHeight={48}
           onClose={() => setOpen(false)}
           entries={values.map((order) => ({
             key: order.name,
             label: order.translatedName,
             onSelect: () => onSelected(order),
-            content: <span style={AppTextStyles.h12({ fontWeight: 400 })}>{order.translatedName}</span>,
+            content: <span className="ds-h12 ds-w400">{order.translatedName}</span>,
           }))}
         />
       )}

@@ -1,14 +1,11 @@
 import { useId, type ReactNode } from 'react';
 import { FieldError } from '@/designSystem/components/textFields/FieldError';
-import { errorBorder, idleBorder } from '@/designSystem/components/textFields/textFieldBorders';
-import {
-  useControllerText,
-  type TextEditingController,
-} from '@/designSystem/components/textFields/TextEditingController';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/textFields/textFields.css';
 
 type Props = {
-  controller: TextEditingController;
+  /** The text shown: the chosen value, or empty for none. */
+  value: string;
   label: string;
   suffix?: ReactNode;
   onTap: () => void;
@@ -16,45 +13,37 @@ type Props = {
   hint?: string;
 };
 
-/** A read-only labelled field showing a chosen value; a tap on the field opens its picker. */
-export function AppPopupTextField({ controller, label, suffix, onTap, errorText, hint }: Props) {
+/**
+ * A read-only labelled field showing a chosen value; a tap on the field opens its picker. The
+ * field is one button named by the label and the value, so the label above it is only drawn:
+ * a screen reader meets it once, on the button.
+ */
+export function AppPopupTextField({ value, label, suffix, onTap, errorText, hint }: Props) {
   const id = useId();
-  const text = useControllerText(controller);
   const hasError = errorText !== undefined;
+  const empty = value === '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <span id={`${id}-label`} style={AppTextStyles.h13({ fontWeight: 400 })}>
+    <div className="ds-field">
+      <span id={`${id}-label`} aria-hidden="true" className="ds-field-label ds-h13 ds-w400">
         {label}
       </span>
-      <div style={{ height: 12 }} />
       <button
         type="button"
-        className="ds-pressable"
+        className="ds-pressable ds-popup-field"
         aria-haspopup="dialog"
         aria-labelledby={`${id}-label ${id}-value`}
         aria-invalid={hasError || undefined}
         aria-describedby={hasError ? `${id}-error` : undefined}
         onClick={onTap}
-        style={{
-          ...(hasError ? errorBorder() : idleBorder()),
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: '16px 0 16px 16px',
-          minHeight: 44,
-          background: '#FFFFFF',
-        }}
       >
         <span
           id={`${id}-value`}
-          className="ds-ellipsis"
-          style={{
-            ...AppTextStyles.h13({ fontWeight: 400, color: text === '' ? '#868686' : '#161616' }),
-            flex: 1,
-          }}
+          className={cx(
+            'ds-popup-field-value ds-ellipsis ds-h13 ds-w400',
+            empty && 'ds-popup-field-value--hint',
+          )}
         >
-          {text === '' ? (hint ?? '') : text}
+          {empty ? (hint ?? '') : value}
         </span>
         {suffix}
       </button>

@@ -1,121 +1,81 @@
-import { useEffect, useState } from 'react';
-import type { FocusNode } from '@/designSystem/components/textFields/FocusNode';
-import {
-  defaultBorder,
-  disabledBorder,
-  focusedBorder,
-} from '@/designSystem/components/textFields/textFieldBorders';
-import {
-  useControllerText,
-  type TextEditingController,
-} from '@/designSystem/components/textFields/TextEditingController';
+import { useRef, useState, type Ref } from 'react';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
+import { assignRef } from '@/designSystem/foundations/refs';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+import '@/designSystem/components/textFields/textFields.css';
 
 type Props = {
-  controller: TextEditingController;
-  /** The caller's node; the field never disposes it. */
-  focusNode: FocusNode;
+  /** The query, kept by the screen. */
+  value: string;
+  onChange: (text: string) => void;
+  /** The input, for a screen that focuses the field when it opens. */
+  ref?: Ref<HTMLInputElement>;
   enabled?: boolean;
   backArrow?: boolean;
   hint: string;
 };
 
 /** The 37-high search input: a magnifier without focus, a clear mark with focus, an optional back arrow. */
-export function AppSearchTextField({
-  controller,
-  focusNode,
-  enabled = true,
-  backArrow = false,
-  hint,
-}: Props) {
+export function AppSearchTextField({ value, onChange, ref, enabled = true, backArrow = false, hint }: Props) {
   const navigator = useAppNavigator();
-  const text = useControllerText(controller);
-  const [focused, setFocused] = useState(focusNode.hasFocus);
-  useEffect(() => focusNode.addListener(setFocused), [focusNode]);
-  const outline = !enabled ? disabledBorder() : focused ? focusedBorder() : defaultBorder();
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement | null>(null);
   return (
-    <div style={{ position: 'relative', height: 37 }}>
+    <div
+      className="ds-search"
+      data-hit-area=""
+      // A tap on the band around the input (the field's hit area) focuses it.
+      onClick={(event) => {
+        if (event.target === event.currentTarget) input.current?.focus();
+      }}
+    >
       <input
-        ref={(el) => focusNode.attach(el)}
+        ref={(element) => {
+          input.current = element;
+          assignRef(ref, element);
+        }}
         type="search"
         role="searchbox"
         aria-label={hint}
-        value={text}
+        className={cx('ds-search-input ds-h13 ds-w400', backArrow && 'ds-search-input--back')}
+        value={value}
         disabled={!enabled}
         placeholder={hint}
         enterKeyHint="done"
         autoCorrect="off"
-        onFocus={() => focusNode.report(true)}
-        onBlur={() => focusNode.report(false)}
-        onChange={(event) => {
-          const el = event.currentTarget;
-          controller.setValue(el.value, {
-            start: el.selectionStart ?? el.value.length,
-            end: el.selectionEnd ?? el.value.length,
-          });
-        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => onChange(event.currentTarget.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.currentTarget.blur();
-        }}
-        style={{
-          ...AppTextStyles.h13({ fontWeight: 400 }),
-          ...outline,
-          height: 37,
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: `9px 42px 9px ${backArrow ? 42 : 10}px`,
-          caretColor: '#161616',
-          outline: 'none',
-          background: '#FFFFFF',
-          WebkitAppearance: 'none',
         }}
       />
       {backArrow && (
         <button
           type="button"
-          className="ds-pressable"
+          className="ds-pressable ds-hit ds-search-back"
           aria-label={accessibilityLabels.back}
           onClick={() => navigator.pop()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            height: 37,
-            minWidth: 37,
-            padding: '5px 10px',
-            display: 'flex',
-            alignItems: 'center',
-          }}
         >
-          <AppIcon src="assets/images/arrow_back.svg" width={13} color="#161616" />
+          <AppIcon src="assets/images/arrow_back.svg" width={13} />
         </button>
       )}
       <button
         type="button"
-        className="ds-pressable"
+        className="ds-pressable ds-hit ds-search-state"
         aria-label={focused ? accessibilityLabels.clear : accessibilityLabels.search}
         // Keeps the focus in the input while the clear mark is pressed.
         onPointerDown={(event) => event.preventDefault()}
         onClick={() => {
-          if (focusNode.hasFocus) controller.clear();
-        }}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          height: 37,
-          padding: '10px 15px 10px 5px',
-          display: 'flex',
-          alignItems: 'center',
+          if (focused) onChange('');
         }}
       >
         {focused ? (
-          <AppIcon src="assets/images/close_icon.svg" width={11} color="#161616" />
+          <AppIcon src="assets/images/close_icon.svg" width={11} />
         ) : (
-          <AppIcon src="assets/images/ic_search.svg" width={15} color="#161616" />
+          <AppIcon src="assets/images/ic_search.svg" width={15} />
         )}
       </button>
     </div>

@@ -1,11 +1,9 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { act, useState } from 'react';
+import { useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import { FocusNode } from '@/designSystem/components/textFields/FocusNode';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
-import { TextEditingController } from '@/designSystem/components/textFields/TextEditingController';
 
 afterEach(cleanup);
 
@@ -16,22 +14,37 @@ const kinds = (spy: ReturnType<typeof vi.fn>) =>
     return result.kind === 'invalid' ? `invalid:${result.message}` : result.kind;
   });
 
-function setup(props: Partial<Parameters<typeof AppTextField>[0]> = {}) {
-  const controller = new TextEditingController();
-  const onLiveValidation = vi.fn();
-  render(
+type FieldProps = Partial<Parameters<typeof AppTextField>[0]>;
+
+/** The screen's side: it keeps the text, and may set one of its own (`text`). */
+function Screen({ text = '', ...props }: FieldProps & { text?: string }) {
+  const [value, setValue] = useState(text);
+  const [given, setGiven] = useState(text);
+  if (given !== text) {
+    setGiven(text);
+    setValue(text);
+  }
+  return (
     <>
       <AppTextField
-        controller={controller}
+        value={value}
+        onChange={setValue}
         label="Imię"
         validator={atLeast3}
-        onLiveValidation={onLiveValidation}
+        onLiveValidation={() => {}}
         {...props}
       />
       <button type="button">elsewhere</button>
-    </>,
+    </>
   );
-  return { controller, onLiveValidation, input: screen.getByLabelText('Imię') };
+}
+
+function setup(props: FieldProps = {}) {
+  const onLiveValidation = vi.fn();
+  const view = render(<Screen onLiveValidation={onLiveValidation} {...props} />);
+  const setText = (text: string) =>
+    view.rerender(<Screen onLiveValidation={onLiveValidation} {...props} text={text} />);
+  return { setText, onLiveValidation, input: screen.getByLabelText<HTMLInputElement>('Imię') };
 }
 
 describe('AppTextField live validation', () => {
@@ -64,18 +77,21 @@ describe('AppTextField live validation', () => {
   });
 
   it('hears program-set text in a never-focused field only once it passes', () => {
-    const { controller, onLiveValidation } = setup();
-    act(() => (controller.text = 'ab'));
+    const { setText, onLiveValidation } = setup();
+    setText('ab');
     expect(onLiveValidation).not.toHaveBeenCalled();
-    act(() => (controller.text = 'abcd'));
+    setText('abcd');
     expect(kinds(onLiveValidation)).toEqual(['firstTimeValid']);
   });
 
   it('reports again when only the cursor moves after the first report', () => {
-    const { controller, onLiveValidation } = setup();
-    act(() => (controller.text = 'abcd'));
-    act(() => controller.setValue('abcd', { start: 1, end: 1 }));
+    const { setText, onLiveValidation, input } = setup();
+    setText('abcd');
+    input.setSelectionRange(1, 1);
+    fireEvent.select(input);
     expect(kinds(onLiveValidation)).toEqual(['firstTimeValid', 'valid']);
+    fireEvent.select(input);
+    expect(kinds(onLiveValidation)).toHaveLength(2);
   });
 
   it('shows the screen’s error text whatever the text is', () => {
@@ -95,24 +111,26 @@ describe('AppTextField live validation', () => {
 
 describe('AppTextField keyboard action', () => {
   function Form({ onSubmit }: { onSubmit: () => void }) {
-    const [c1] = useState(() => new TextEditingController());
-    const [c2] = useState(() => new TextEditingController());
-    const [second] = useState(() => new FocusNode());
+    const [email, setEmail] = useState('');
+    const [password, setPassword] = useState('');
+    const second = useRef<HTMLInputElement>(null);
     return (
       <>
         <AppTextField
-          controller={c1}
+          value={email}
+          onChange={setEmail}
           label="E-mail"
           validator={atLeast3}
           onLiveValidation={() => {}}
-          nextFocusNode={second}
+          next={second}
         />
         <AppTextField
-          controller={c2}
+          value={password}
+          onChange={setPassword}
+          ref={second}
           label="Hasło"
           validator={atLeast3}
           onLiveValidation={() => {}}
-          focusNode={second}
           onSubmit={onSubmit}
           obscure
         />

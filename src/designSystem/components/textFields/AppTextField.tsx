@@ -1,35 +1,30 @@
-import { useEffect, useId, useRef, useState, type HTMLAttributes } from 'react';
+import { useEffect, useId, useRef, useState, type HTMLAttributes, type Ref, type RefObject } from 'react';
 import { FieldError } from '@/designSystem/components/textFields/FieldError';
-import { FocusNode } from '@/designSystem/components/textFields/FocusNode';
 import {
   LiveValidation,
   type LiveValidationResult,
   type Validator,
 } from '@/designSystem/components/textFields/LiveValidationResult';
-import type { TextEditingController } from '@/designSystem/components/textFields/TextEditingController';
-import { useControllerText } from '@/designSystem/components/textFields/TextEditingController';
-import {
-  disabledBorder,
-  errorBorder,
-  focusedBorder,
-  idleBorder,
-} from '@/designSystem/components/textFields/textFieldBorders';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { assignRef } from '@/designSystem/foundations/refs';
+import '@/designSystem/components/textFields/textFields.css';
 
 export type KeyboardType =
   'text' | 'emailAddress' | 'visiblePassword' | 'name' | 'number' | 'phone' | 'multiline';
 
 type Props = {
-  controller: TextEditingController;
+  /** The text, kept by the screen. */
+  value: string;
+  onChange: (text: string) => void;
   keyboardType?: KeyboardType;
   label: string;
   /** Shows a required mark after the label. */
   isRequired?: boolean;
   validator: Validator;
   onLiveValidation: (result: LiveValidationResult) => void;
-  /** Handed over to the field, which disposes it when removed. */
-  focusNode?: FocusNode;
-  nextFocusNode?: FocusNode;
+  /** The input, for a screen or a previous field that moves the focus here. */
+  ref?: Ref<HTMLInputElement>;
+  /** The next field of the form: the keyboard's action key moves the focus there. */
+  next?: RefObject<HTMLInputElement | null>;
   obscure?: boolean;
   enabled?: boolean;
   hint?: string;
@@ -61,16 +56,22 @@ function inputKind(
   }
 }
 
-/** The labelled input of the forms, with live validation reported to the screen. */
+type Caret = { text: string; start: number; end: number };
+
+/**
+ * The labelled input of the forms, with live validation reported to the screen. A change of the
+ * text, whether typed or given by the screen, and a move of the cursor count as a change.
+ */
 export function AppTextField({
-  controller,
+  value,
+  onChange,
   keyboardType = 'text',
   label,
   isRequired = false,
   validator,
   onLiveValidation,
-  focusNode,
-  nextFocusNode,
+  ref,
+  next,
   obscure = false,
   enabled = true,
   hint,
@@ -79,55 +80,49 @@ export function AppTextField({
   autoComplete,
 }: Props) {
   const id = useId();
-  const [ownNode] = useState(() => new FocusNode());
-  const node = focusNode ?? ownNode;
   const [focused, setFocused] = useState(false);
-  const text = useControllerText(controller);
-  const input = useRef<HTMLInputElement>(null);
   const latest = useRef({ validator, onLiveValidation });
   useEffect(() => {
     latest.current = { validator, onLiveValidation };
   });
-  useEffect(() => {
-    const validation = new LiveValidation(
+  // Made on first use, in a handler or an effect: it reads the latest validator and receiver.
+  const validation = useRef<LiveValidation | null>(null);
+  const live = () =>
+    (validation.current ??= new LiveValidation(
       () => latest.current.validator,
       (result) => latest.current.onLiveValidation(result),
-    );
-    node.attach(input.current);
-    const offFocus = node.addListener((hasFocus) => {
-      setFocused(hasFocus);
-      validation.focusChanged(hasFocus, controller.text);
-    });
-    const offText = controller.addListener(() => validation.textChanged(controller.text));
-    return () => {
-      offFocus();
-      offText();
-      node.dispose();
-    };
-  }, [node, controller]);
+    ));
+  // The text and cursor last heard of, so that an event that changes neither is no change.
+  const caret = useRef<Caret>({ text: value, start: value.length, end: value.length });
+  const changed = (now: Caret) => {
+    const last = caret.current;
+    if (now.text === last.text && now.start === last.start && now.end === last.end) return;
+    caret.current = now;
+    live().textChanged(now.text);
+  };
+  useEffect(() => {
+    if (value !== caret.current.text) changed({ text: value, start: value.length, end: value.length });
+  });
+  const caretOf = (element: HTMLInputElement): Caret => ({
+    text: element.value,
+    start: element.selectionStart ?? element.value.length,
+    end: element.selectionEnd ?? element.value.length,
+  });
 
   const hasError = errorText !== undefined;
-  const outline = hasError
-    ? errorBorder()
-    : !enabled
-      ? disabledBorder()
-      : focused
-        ? focusedBorder()
-        : idleBorder();
   const kind = inputKind(keyboardType, obscure);
   const errorId = `${id}-error`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <label htmlFor={id} style={AppTextStyles.h13({ fontWeight: 400 })}>
+    <div className="ds-field">
+      <label htmlFor={id} className="ds-field-label ds-h13 ds-w400">
         {label}
         {isRequired && <span aria-hidden="true">{' *'}</span>}
       </label>
-      <div style={{ height: 12 }} />
       <input
-        ref={input}
+        ref={(element) => assignRef(ref, element)}
         id={id}
-        className="ds-motion"
-        value={text}
+        className="ds-field-input ds-motion ds-h13 ds-w400"
+        value={value}
         disabled={!enabled}
         required={isRequired || undefined}
         type={kind.type}
@@ -136,40 +131,30 @@ export function AppTextField({
         autoCorrect="off"
         spellCheck={false}
         autoComplete={autoComplete}
-        enterKeyHint={nextFocusNode !== undefined ? 'next' : 'done'}
+        enterKeyHint={next !== undefined ? 'next' : 'done'}
         placeholder={focused ? hint : undefined}
         aria-invalid={hasError || undefined}
         aria-describedby={hasError ? errorId : undefined}
-        onFocus={() => node.report(true)}
-        onBlur={() => node.report(false)}
+        onFocus={() => {
+          setFocused(true);
+          live().focusChanged(true, caret.current.text);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          live().focusChanged(false, caret.current.text);
+        }}
         onChange={(event) => {
-          const el = event.currentTarget;
-          controller.setValue(el.value, {
-            start: el.selectionStart ?? el.value.length,
-            end: el.selectionEnd ?? el.value.length,
-          });
+          const now = caretOf(event.currentTarget);
+          changed(now);
+          onChange(now.text);
         }}
-        onSelect={(event) => {
-          const el = event.currentTarget;
-          controller.setValue(el.value, { start: el.selectionStart ?? 0, end: el.selectionEnd ?? 0 });
-        }}
+        onSelect={(event) => changed(caretOf(event.currentTarget))}
         onKeyDown={(event) => {
           if (event.key !== 'Enter') return;
           event.preventDefault();
-          if (nextFocusNode !== undefined) nextFocusNode.requestFocus();
+          if (next !== undefined) next.current?.focus();
           else event.currentTarget.blur();
           onSubmit?.();
-        }}
-        style={{
-          ...AppTextStyles.h13({ fontWeight: 400 }),
-          ...outline,
-          padding: 16,
-          background: '#FFFFFF',
-          caretColor: '#161616',
-          outline: 'none',
-          boxSizing: 'border-box',
-          width: '100%',
-          minHeight: 44,
         }}
       />
       {hasError && <FieldError id={errorId} text={errorText} />}

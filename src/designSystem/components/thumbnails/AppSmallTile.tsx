@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/thumbnails/thumbnails.css';
 
 /** A 143-wide tile of the home sections: the picture, then the name. */
 export function AppSmallTile({
@@ -15,21 +15,11 @@ export function AppSmallTile({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="ds-pressable"
-      onClick={onTap}
-      style={{ width: 143, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 }}
-    >
-      <div style={{ width: 143, height: 91, borderRadius: 10, overflow: 'hidden' }}>
+    <button type="button" className="ds-pressable ds-small-tile" onClick={onTap}>
+      <div className="ds-small-tile-picture">
         <NetworkImage url={url} placeholder={placeholder} />
       </div>
-      <span
-        className="ds-ellipsis"
-        style={{ ...AppTextStyles.h14({ fontWeight: 400, color: '#868686' }), maxWidth: '100%' }}
-      >
-        {name}
-      </span>
+      <span className="ds-small-tile-name ds-ellipsis ds-h14 ds-w400">{name}</span>
     </button>
   );
 }

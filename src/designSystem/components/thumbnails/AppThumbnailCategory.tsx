@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/thumbnails/thumbnails.css';
 
 type Props = {
   thumbnailUrl?: string | null;
@@ -13,24 +13,14 @@ type Props = {
 
 /** The row of a series or of a training list. */
 export function AppThumbnailCategory({ thumbnailUrl, fallback, title, subtitle, onTap }: Props) {
-  const placeholder = fallback ?? <div style={{ width: '100%', height: '100%', background: '#D4D4D4' }} />;
+  const placeholder = fallback ?? <div className="ds-box-placeholder" />;
   return (
-    <button
-      type="button"
-      className="ds-pressable"
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '20px 0', textAlign: 'left' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 2 }}>
-        <span className="ds-clamp2" style={AppTextStyles.h11()}>
-          {title}
-        </span>
-        <span className="ds-ellipsis" style={AppTextStyles.h13({ fontWeight: 400, color: '#868686' })}>
-          {subtitle}
-        </span>
+    <button type="button" className="ds-pressable ds-category-row" onClick={onTap}>
+      <div className="ds-category-texts">
+        <span className="ds-medium-title ds-clamp2 ds-h11">{title}</span>
+        <span className="ds-medium-secondary ds-ellipsis ds-h13 ds-w400">{subtitle}</span>
       </div>
-      <div style={{ width: 16, flex: 'none' }} />
-      <div style={{ width: 100, height: 65, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
+      <div className="ds-category-picture">
         <NetworkImage url={thumbnailUrl} placeholder={placeholder} loading={fallback} />
       </div>
     </button>

@@ -1,7 +1,17 @@
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
+import { cx } from '@/designSystem/foundations/cx';
+import '@/designSystem/components/thumbnails/thumbnails.css';
 
-const bar = (width: number | string, height: number, color: string, below = 0) => (
-  <div style={{ width, height, background: color, marginBottom: below, borderRadius: 2 }} />
+/** A placeholder bar of one of the rows' sizes (see thumbnails.css). */
+const bar = (size: string, options: { dark?: boolean; spaced?: boolean } = {}) => (
+  <div
+    className={cx(
+      'ds-loading-bar',
+      `ds-loading-bar--${size}`,
+      options.dark && 'ds-loading-bar--dark',
+      options.spaced && 'ds-loading-bar--spaced',
+    )}
+  />
 );
 
 /** Loading rows of a training list. */
@@ -9,13 +19,12 @@ export function AppThumbnailMediumLoading({ count }: { count: number }) {
   return (
     <AppShimmer direction="topToBottom">
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ display: 'flex', height: 90, padding: '8px 0' }}>
-          <div style={{ width: 140, height: 90, background: '#D4D4D4', borderRadius: 10, flex: 'none' }} />
-          <div style={{ width: 16 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
-            {bar(178, 24, '#E1E1E1', 10)}
-            {bar(93, 11, '#E1E1E1', 10)}
-            {bar(47, 11, '#D4D4D4')}
+        <div key={i} className="ds-loading-row">
+          <div className="ds-loading-box" />
+          <div className="ds-loading-bars">
+            {bar('178x24', { spaced: true })}
+            {bar('93x11', { spaced: true })}
+            {bar('47x11', { dark: true })}
           </div>
         </div>
       ))}
@@ -28,18 +37,15 @@ export function AppThumbnailCategoryLoading({ count }: { count: number }) {
   return (
     <AppShimmer direction="topToBottom">
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ height: 106, padding: '8px 0', boxSizing: 'content-box' }}>
-          <div style={{ height: 20 }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1 }}>
-              {bar(200, 20, '#E1E1E1', 10)}
-              {bar(100, 11, '#E1E1E1')}
+        <div key={i} className="ds-loading-category">
+          <div className="ds-loading-category-row">
+            <div className="ds-loading-category-texts">
+              {bar('200x20', { spaced: true })}
+              {bar('100x11')}
             </div>
-            <div style={{ width: 16 }} />
-            <div style={{ width: 100, height: 65, background: '#D4D4D4', borderRadius: 10 }} />
+            <div className="ds-loading-category-box" />
           </div>
-          <div style={{ height: 20 }} />
-          <div style={{ height: 1, background: '#D4D4D4' }} />
+          <div className="ds-loading-separator" />
         </div>
       ))}
     </AppShimmer>
@@ -51,16 +57,8 @@ export function TrainingPlansLoading({ count }: { count: number }) {
   return (
     <AppShimmer direction="topToBottom">
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ padding: '8px 0' }}>
-          <div
-            style={{
-              width: 'min(100vw, 100vh)',
-              maxWidth: '100%',
-              height: 145,
-              background: '#E1E1E1',
-              borderRadius: 10,
-            }}
-          />
+        <div key={i} className="ds-loading-plan">
+          <div />
         </div>
       ))}
     </AppShimmer>

@@ -7,8 +7,9 @@ import {
 import { isArchived, isDone, isPaused } from '@/designSystem/components/thumbnails/contentShapes';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/thumbnails/thumbnails.css';
 
 type Props = {
   model: AppThumbnailMediumModel;
@@ -32,29 +33,11 @@ export function thumbnailMark(
 }
 
 function Mark({ kind }: { kind: 'stop' | 'done' | 'open' }) {
-  const dark = kind === 'done';
   return (
-    <span
-      data-mark={kind}
-      style={{
-        position: 'absolute',
-        top: 8,
-        right: 8,
-        width: 15,
-        height: 15,
-        borderRadius: 55,
-        boxSizing: 'border-box',
-        boxShadow: 'inset 0 0 0 0.5px #B4B4B4',
-        background: dark ? '#161616' : '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span data-mark={kind} className={cx('ds-medium-mark', kind === 'done' && 'ds-medium-mark--done')}>
       <AppIcon
         src={kind === 'stop' ? 'assets/images/stop_icon.svg' : 'assets/images/check_icon.svg'}
         width={9}
-        color={dark ? '#FFFFFF' : '#161616'}
       />
     </span>
   );
@@ -71,77 +54,45 @@ export function AppThumbnailMedium({
 }: Props) {
   const mark = thumbnailMark(model, paused);
   const subtitle = (
-    <span
-      key="subtitle"
-      className="ds-ellipsis"
-      style={AppTextStyles.h13({ fontWeight: 400, color: '#868686' })}
-    >
+    <span key="subtitle" className="ds-medium-secondary ds-ellipsis ds-h13 ds-w400">
       {model.customSubtitle ?? model.subtitle}
     </span>
   );
   const title = (
     <span
       key="title"
-      className="ds-clamp2"
-      style={AppTextStyles.h11({ color: whiteText ? '#FFFFFF' : '#161616' })}
+      className={cx('ds-medium-title ds-clamp2 ds-h11', whiteText && 'ds-medium-title--white')}
     >
       {model.title}
     </span>
   );
-  const picture = (
-    <div
-      key="picture"
-      style={{
-        position: 'relative',
-        width: 140,
-        height: 90,
-        flex: 'none',
-        borderRadius: 10,
-        overflow: 'hidden',
-      }}
-    >
-      <NetworkImage
-        url={model.thumbnailUrl}
-        placeholder={<IconPlaceholder color={model.category.color} icon={model.category.icon} />}
-      />
-      {mark !== 'none' && <Mark kind={mark} />}
-    </div>
+  const content = (
+    <>
+      <div className="ds-medium-picture">
+        <NetworkImage
+          url={model.thumbnailUrl}
+          placeholder={<IconPlaceholder color={model.category.color} icon={model.category.icon} />}
+        />
+        {mark !== 'none' && <Mark kind={mark} />}
+      </div>
+      <div className="ds-medium-texts">
+        {subtitlePosition === AppThumbnailMediumSubtitlePosition.above
+          ? [subtitle, title]
+          : [title, subtitle]}
+        <span className="ds-medium-secondary ds-h13 ds-w400">{`${model.minutes} ${S.current.minutes}`}</span>
+      </div>
+    </>
   );
-  const column = (
-    <div
-      key="text"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        flex: 1,
-        minWidth: 0,
-      }}
-    >
-      {subtitlePosition === AppThumbnailMediumSubtitlePosition.above ? [subtitle, title] : [title, subtitle]}
-      <span
-        style={AppTextStyles.h13({ fontWeight: 400, color: '#868686' })}
-      >{`${model.minutes} ${S.current.minutes}`}</span>
-    </div>
+  const row = cx(
+    'ds-medium-row',
+    imagePosition === AppThumbnailMediumImagePosition.right && 'ds-medium-row--reversed',
   );
-  const gap = <div key="gap" style={{ width: 16, flex: 'none' }} />;
-  const content =
-    imagePosition === AppThumbnailMediumImagePosition.left ? [picture, gap, column] : [column, gap, picture];
-  const rowStyle = {
-    display: 'flex',
-    height: 106,
-    boxSizing: 'border-box',
-    padding: '8px 0',
-    width: '100%',
-    textAlign: 'left',
-  } as const;
   return (
     <GreyColoredContainer keepColors={!isArchived(model.contentStatus)}>
       {onTap === undefined ? (
-        <div style={rowStyle}>{content}</div>
+        <div className={row}>{content}</div>
       ) : (
-        <button type="button" className="ds-pressable" onClick={() => onTap(model.id)} style={rowStyle}>
+        <button type="button" className={`ds-pressable ${row}`} onClick={() => onTap(model.id)}>
           {content}
         </button>
       )}

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Validators } from '@/core/Validators';
+import '@/designSystem/components/thumbnails/thumbnails.css';
 
 type Props = {
   url: string | null | undefined;
@@ -23,10 +24,8 @@ export function NetworkImage({ url, placeholder, loading }: Props) {
   const phase = state?.url === url ? state.phase : 'loading';
   if (phase === 'failed') return <>{placeholder}</>;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {phase === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0 }}>{loading ?? <AppShimmer />}</div>
-      )}
+    <div className="ds-network-image">
+      {phase === 'loading' && <div className="ds-network-image-loading">{loading ?? <AppShimmer />}</div>}
       <img
         src={url}
         alt=""
@@ -34,15 +33,7 @@ export function NetworkImage({ url, placeholder, loading }: Props) {
         loading="lazy"
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-          display: 'block',
-          opacity: phase === 'loaded' ? 1 : 0,
-          transition: 'opacity 150ms',
-        }}
+        data-loaded={phase === 'loaded' || undefined}
       />
     </div>
   );
@@ -51,18 +42,9 @@ export function NetworkImage({ url, placeholder, loading }: Props) {
 /** A coloured box with a 30-pixel icon in its centre. */
 export function IconPlaceholder({ color, icon }: { color: string; icon: string }) {
   return (
-    <div
-      data-placeholder={icon}
-      style={{
-        width: '100%',
-        height: '100%',
-        background: color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AppIcon src={icon} width={30} color="#161616" />
+    // The fill is the content's own (a category's colour) or a placeholder colour of the palette.
+    <div data-placeholder={icon} className="ds-icon-placeholder" style={{ background: color }}>
+      <AppIcon src={icon} width={30} />
     </div>
   );
 }

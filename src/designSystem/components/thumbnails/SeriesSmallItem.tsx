@@ -1,5 +1,6 @@
 import { AppSmallTile } from '@/designSystem/components/thumbnails/AppSmallTile';
 import { IconPlaceholder } from '@/designSystem/components/thumbnails/NetworkImage';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 
 type SeriesLike = { readonly name: string; readonly thumbnailUrl: string | null };
 
@@ -15,7 +16,7 @@ export function SeriesSmallItem<T extends SeriesLike>({
     <AppSmallTile
       url={series.thumbnailUrl}
       name={series.name}
-      placeholder={<IconPlaceholder color="#EFECE0" icon="assets/images/ic_yoga.svg" />}
+      placeholder={<IconPlaceholder color={AppColors.planBanner} icon="assets/images/ic_yoga.svg" />}
       onTap={() => onTap(series)}
     />
   );

@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { TrainerPhoto } from '@/designSystem/components/trainers/trainerPhoto';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/trainers/trainers.css';
 
 export type BaseTrainerLike = {
   readonly id: string;
@@ -30,34 +30,13 @@ export function TrainerListItem({ trainer }: { trainer: BaseTrainerLike }) {
   return (
     <button
       type="button"
-      className="ds-pressable"
+      className="ds-pressable ds-trainer-item"
       onClick={() => navigator.showTrainer(trainer.status, trainer.id)}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 15,
-        height: 80,
-        width: '100%',
-        textAlign: 'left',
-      }}
     >
       <TrainerPhoto url={trainer.avatar?.file?.fileUrl} size={80} />
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignSelf: 'stretch',
-          flex: 1,
-          minWidth: 0,
-        }}
-      >
-        <span className="ds-clamp2" style={AppTextStyles.h11()}>
-          {trainer.firstName}
-        </span>
-        <span className="ds-clamp2" style={AppTextStyles.h11()}>
-          {trainer.lastName}
-        </span>
+      <span className="ds-trainer-item-names">
+        <span className="ds-clamp2 ds-h11">{trainer.firstName}</span>
+        <span className="ds-clamp2 ds-h11">{trainer.lastName}</span>
       </span>
     </button>
   );
@@ -66,31 +45,9 @@ export function TrainerListItem({ trainer }: { trainer: BaseTrainerLike }) {
 /** The app bar of the list: back, the centred title, a line under it. */
 function ListAppBar({ title }: { title: string }) {
   return (
-    <div
-      style={{
-        height: 57,
-        display: 'flex',
-        alignItems: 'center',
-        background: '#FFFFFF',
-        borderBottom: '1px solid #D4D4D4',
-        padding: '0 20px',
-        position: 'relative',
-      }}
-    >
+    <div className="ds-trainers-bar">
       <AppBackIconButton />
-      <h1
-        className="ds-ellipsis"
-        style={{
-          ...AppTextStyles.h13(),
-          position: 'absolute',
-          left: 64,
-          right: 64,
-          textAlign: 'center',
-          margin: 0,
-        }}
-      >
-        {title}
-      </h1>
+      <h1 className="ds-trainers-bar-title ds-ellipsis ds-h13">{title}</h1>
     </div>
   );
 }
@@ -100,11 +57,11 @@ export function TrainersListView({ trainers }: { trainers: readonly BaseTrainerL
     <AppScaffold
       topBar={<ListAppBar title={S.current.trainer_title} />}
       body={
-        <div style={{ padding: '0 20px' }}>
+        <div className="ds-trainers-list">
           {trainers.map((trainer, index) => (
             <Fragment key={trainer.id}>
-              {index > 0 && <div role="separator" style={{ height: 1, background: '#E1E1E1' }} />}
-              <div style={{ padding: '25px 0' }}>
+              {index > 0 && <div role="separator" className="ds-trainers-list-divider" />}
+              <div className="ds-trainers-list-item">
                 <TrainerListItem trainer={trainer} />
               </div>
             </Fragment>

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { PageController } from '@/designSystem/components/weekPages/PageController';
-import { PageView, usePage } from '@/designSystem/components/weekPages/PageView';
+import type { PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
+import { PageView } from '@/designSystem/components/weekPages/PageView';
+import '@/designSystem/components/weekPages/weekPages.css';
 
 /** Reports its child's laid-out size after each change of it, and never twice for one size. */
-export function SizeReportingWidget({
+export function SizeReporter({
   children,
   onSizeChange,
 }: {
@@ -36,31 +37,28 @@ export function SizeReportingWidget({
 
 type Props = {
   itemBuilder: (index: number) => ReactNode;
-  controller: PageController;
+  /** The page shown; the owner keeps it. */
+  page: number;
+  onPageChanged: (page: number) => void;
+  move?: PagerMove;
   /** The owner's floor for the height (until a page is measured the target is 0). */
   minHeight?: number;
   label?: string;
 };
 
 /** A pager without end whose height follows the measured height of its current page (100 ms). */
-export function ExpandablePageView({ itemBuilder, controller, minHeight = 0, label }: Props) {
+export function ExpandablePageView({ itemBuilder, page, onPageChanged, move, minHeight = 0, label }: Props) {
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(new Map());
-  const current = Math.round(usePage(controller));
-  const target = heights.get(current) ?? 0;
+  const target = heights.get(page) ?? 0;
   return (
-    <div
-      style={{
-        height: Math.max(minHeight, target),
-        transition: 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)',
-        overflow: 'hidden',
-      }}
-      className="ds-motion"
-    >
+    <div className="ds-expandable-pager ds-motion" style={{ height: Math.max(minHeight, target) }}>
       <PageView
-        controller={controller}
+        page={page}
+        onPageChanged={onPageChanged}
+        move={move}
         label={label}
         itemBuilder={(index) => (
-          <SizeReportingWidget
+          <SizeReporter
             onSizeChange={(size) =>
               setHeights((previous) =>
                 previous.get(index) === size.height ? previous : new Map(previous).set(index, size.height),
@@ -68,7 +66,7 @@ export function ExpandablePageView({ itemBuilder, controller, minHeight = 0, lab
             }
           >
             {itemBuilder(index)}
-          </SizeReportingWidget>
+          </SizeReporter>
         )}
       />
     </div>

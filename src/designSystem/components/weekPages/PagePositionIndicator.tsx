@@ -1,6 +1,6 @@
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/weekPages/weekPages.css';
 
-/** A numbered page button of the week pagers. */
+/** A numbered page button of the week pagers; a 48-pixel hit area around its drawn box. */
 export function PagePositionIndicator({
   text,
   isSelected,
@@ -13,18 +13,9 @@ export function PagePositionIndicator({
   return (
     <button
       type="button"
-      className="ds-pressable"
+      className="ds-pressable ds-hit ds-page-indicator ds-h14 ds-w400"
       aria-pressed={isSelected}
       onClick={onTap}
-      style={{
-        ...AppTextStyles.h14({ fontWeight: 400, color: isSelected ? '#FFFFFF' : '#868686' }),
-        background: isSelected ? '#161616' : 'transparent',
-        borderRadius: 10,
-        padding: '6px 14px',
-        minWidth: 44,
-        minHeight: 28,
-        flex: 'none',
-      }}
     >
       {text}
     </button>

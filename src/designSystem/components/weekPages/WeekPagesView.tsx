@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { TrainingDay } from '@/data/api/enums/TrainingDay';
-import { curves, PageController } from '@/designSystem/components/weekPages/PageController';
 import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
+import { curves, type PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
 import { PageView } from '@/designSystem/components/weekPages/PageView';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/designSystem/components/weekPages/weekPages.css';
 
 type Props = {
   title: string;
@@ -11,48 +11,27 @@ type Props = {
   weeks: readonly ReadonlyMap<TrainingDay, readonly ReactNode[]>[];
 };
 
-const divider = <div style={{ height: 1, background: '#D4D4D4' }} />;
+/** A tap on a page button goes there in 200 ms; the buttons of the pages passed stay unselected. */
+const TO_PAGE: PagerMove = { duration: 200, curve: curves.easeIn };
+
+const divider = <div className="ds-week-pages-divider" />;
 
 /** A titled pager of week pages with a numbered button per page; needs a bounded height. */
 export function WeekPagesView({ title, weeks }: Props) {
-  const [controller] = useState(() => new PageController(0));
   const [current, setCurrent] = useState(0);
-  const follow = useRef(true);
-  useEffect(() => {
-    const off = controller.addListener(() => {
-      const page = Math.round(controller.page);
-      if (follow.current) setCurrent(page);
-    });
-    return () => {
-      off();
-      controller.dispose();
-    };
-  }, [controller]);
-
-  const scrollToPage = (k: number) => {
-    follow.current = false;
-    setCurrent(k);
-    void controller.animateTo(k, 200, curves.easeIn).then(() => {
-      follow.current = true;
-      setCurrent(Math.round(controller.page));
-    });
-  };
-
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ padding: '0 20px' }}>
+    <div className="ds-week-pages">
+      <div className="ds-week-pages-header">
         {divider}
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}
-        >
-          <span style={AppTextStyles.h14({ fontWeight: 400, color: '#868686' })}>{title}</span>
-          <div className="ds-hscroll" role="group" aria-label={title}>
+        <div className="ds-week-pages-bar">
+          <span className="ds-week-pages-title ds-h14 ds-w400">{title}</span>
+          <div className="ds-hscroll ds-week-pages-buttons" role="group" aria-label={title}>
             {weeks.map((_, k) => (
-              <div key={k} style={{ padding: '0 2px' }}>
+              <div key={k} className="ds-week-pages-button">
                 <PagePositionIndicator
                   text={String(k + 1)}
                   isSelected={k === current}
-                  onTap={() => scrollToPage(k)}
+                  onTap={() => setCurrent(k)}
                 />
               </div>
             ))}
@@ -60,28 +39,19 @@ export function WeekPagesView({ title, weeks }: Props) {
         </div>
         {divider}
       </div>
-      <div style={{ height: 8 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="ds-week-pages-body">
         <PageView
-          controller={controller}
+          page={current}
+          onPageChanged={setCurrent}
+          move={TO_PAGE}
           itemCount={weeks.length}
           label={title}
           itemBuilder={(index) => (
-            <div style={{ paddingBottom: 100 }}>
+            <div className="ds-week-page">
               {[...(weeks[index]?.entries() ?? [])].map(([day, rows]) => (
-                <div
-                  key={day.name}
-                  style={{
-                    padding: '0 20px',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'flex-start',
-                  }}
-                >
-                  <span style={AppTextStyles.h13({ fontWeight: 400 })}>{day.translatedName}</span>
-                  <div style={{ height: 4 }} />
+                <div key={day.name} className="ds-week-page-day">
+                  <span className="ds-week-page-day-name ds-h13 ds-w400">{day.translatedName}</span>
                   {rows}
-                  <div style={{ height: 4 }} />
                 </div>
               ))}
             </div>

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { DatedItemsWrapper } from '@/data/api/dto/DatedItemsWrapper';
-import { DatedWrapper } from '@/data/api/dto/DatedWrapper';
 import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { ChallengesDataPageRequestDTO } from '@/data/api/dto/challenge/ChallengesDataPageRequestDTO';
@@ -11,7 +9,6 @@ import { ContentType } from '@/data/api/enums/ContentType';
 import { OrderBy } from '@/data/api/enums/OrderBy';
 import { SortOrder } from '@/data/api/enums/SortOrder';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { SortParams } from '@/domain/model/search/SortParams';
 import { Training } from '@/domain/model/training/Training';
@@ -21,7 +18,6 @@ import {
   trainingJson,
   trainingPlanJson,
 } from '@/testing/fixtures/contentFixtures';
-import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
 
 const NINE = [
   'CHALLENGE',
@@ -156,38 +152,5 @@ describe('pages and request bodies', () => {
       results.challenges.length,
       results.series.length,
     ]).toEqual([1, 1, 1, 1]);
-  });
-});
-
-describe('dated answers', () => {
-  const read = (json: unknown) => MyTrainingWithDetails.fromJson(json);
-
-  it('groups the items by day, in the object order, merging keys of the same instant', () => {
-    const first = myTrainingWithDetailsJson({ id: 'first' });
-    const later = myTrainingWithDetailsJson({ id: 'later' });
-    const map = new DatedWrapper(read).parseItems({
-      '2024-03-04': [first],
-      '2024-03-05': [],
-      '2024-03-04T00:00:00': [later],
-    });
-    expect([...map].map(([date, items]) => [date.toJson(), items.map((item) => item.id)])).toEqual([
-      ['2024-03-04T00:00:00.000', ['later']],
-      ['2024-03-05T00:00:00.000', []],
-    ]);
-    expect(new DatedWrapper(read).parseItems({}).size).toBe(0);
-  });
-
-  it('fails on a bad key, a non-array or a bad item, and without "item"', () => {
-    expect(() => new DatedWrapper(read).parseItems({ tomorrow: [] })).toThrow(
-      'DatedWrapper.tomorrow: key is not an ISO-8601 date',
-    );
-    expect(() => new DatedWrapper(read).parseItems({ '2024-03-04': {} })).toThrow(/expected an array/);
-    expect(() => new DatedWrapper(read).parseItems({ '2024-03-04': [{}] })).toThrow(
-      'DatedWrapper.2024-03-04[0].id: required key is absent',
-    );
-    expect(() => new DatedItemsWrapper(read).parseItems({})).toThrow(
-      'DatedItemsWrapper.item: required key is absent',
-    );
-    expect(new DatedItemsWrapper(read).parseItems({ item: { '2024-03-04': [] } }).size).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppImages } from '@/designSystem/foundations/AppImages';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
@@ -10,8 +11,8 @@ import {
 } from '@/services/utils/snackBar/snackBars';
 
 const LOOKS: Record<SnackBarLook, { background: string; icon: string }> = {
-  success: { background: 'var(--ds-snack-success, #4AA67A)', icon: AppImages.checkIcon },
-  error: { background: 'var(--ds-snack-error, #E73E5D)', icon: AppImages.closeIcon },
+  success: { background: AppColors.snackSuccess, icon: AppImages.checkIcon },
+  error: { background: AppColors.snackError, icon: AppImages.closeIcon },
 };
 
 /** Shows the queued snack bars one at a time at the bottom of the screen; mounted once by the root view. */
@@ -52,14 +53,14 @@ export function SnackBarHost() {
       >
         <span
           style={{
-            ...AppTextStyles.h14({ color: '#FFFFFF', fontWeight: 400 }),
+            ...AppTextStyles.h14({ color: AppColors.white, fontWeight: 400 }),
             flex: 1,
             overflowWrap: 'anywhere',
           }}
         >
           {bar.message}
         </span>
-        <AppIcon src={look.icon} width={20} color="#FFFFFF" />
+        <AppIcon src={look.icon} width={20} color={AppColors.white} />
       </div>
     </div>
   );

@@ -125,6 +125,7 @@ describe('ChromecastBloc', () => {
     });
 
     session.report(CastSessionState.connected);
+    await flushMicrotasks();
     expect(summary(states)).toEqual([
       [Status.connectingToDevice, CastSessionState.closed, '-'],
       [Status.connectingToDevice, CastSessionState.connecting, '-'],
@@ -134,6 +135,7 @@ describe('ChromecastBloc', () => {
 
     // The old session no longer speaks for the holder.
     previous.report(CastSessionState.connected);
+    await flushMicrotasks();
     expect(bloc.state.castSessionState).toBe(CastSessionState.connected);
     expect(states).toHaveLength(4);
   });
@@ -143,6 +145,7 @@ describe('ChromecastBloc', () => {
     bloc.add(new ConnectToDeviceAndPlay(salon));
     await flushMicrotasks(10);
     sessions.sessions[0]!.report(CastSessionState.connected);
+    await flushMicrotasks();
     sessions.sessions.push(new FakeSession('other'));
     states.length = 0;
 

@@ -70,10 +70,10 @@ describe('the cast button and the receiver sheet', () => {
     renderButton(sender);
     await userEvent.click(screen.getByRole('button', { name: 'Przesyłaj na telewizor' }));
     const sheet = await screen.findByRole('dialog', { name: 'Wybierz urządzenie' });
-    await waitFor(() => expect(sheet.querySelector('.ds-motion')).not.toBeNull());
+    await waitFor(() => expect(within(sheet).getByRole('progressbar')).toBeVisible());
 
     search.resolve([]);
-    await waitFor(() => expect(sheet.querySelector('.ds-motion')).toBeNull());
+    await waitFor(() => expect(within(sheet).queryByRole('progressbar')).toBeNull());
     expect(within(sheet).getByText('Wybierz urządzenie', { selector: 'p' })).toBeVisible();
     expect(within(sheet).queryAllByRole('button')).toEqual([]);
   });

@@ -1,7 +1,6 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { S } from '@/generated/l10n/S';
 import { CastSessionState } from '@/platform/cast/CastSessionState';
@@ -10,20 +9,11 @@ import { CloseSessions, FindDevices } from '@/presentation/widgets/chromecast/bl
 import { ChromecastStateStatus } from '@/presentation/widgets/chromecast/bloc/ChromecastState';
 import { AppChromecastBottomSheetDialog } from '@/presentation/widgets/chromecast/view/AppChromecastBottomSheetDialog';
 import { useChromecastState } from '@/presentation/widgets/chromecast/view/useChromecastState';
+import '@/presentation/widgets/chromecast/view/chromecast.css';
 
 const CAST_ICON = 'assets/images/cast_icon.svg';
 const CAST_CONNECTED_ICON = 'assets/images/cast_connected_icon.svg';
 const SHEET_CORNER_RADIUS = 12;
-
-// A 48-pixel touch target around a smaller icon, without moving the controls beside it.
-const hitArea: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  width: 'max(100%, 48px)',
-  height: 'max(100%, 48px)',
-  transform: 'translate(-50%, -50%)',
-};
 
 /**
  * The white cast icon, shown connected while a receiver runs the application. A tap on the
@@ -59,13 +49,12 @@ export function AppChromecastView({ bloc, size }: { bloc: ChromecastBloc; size: 
     <>
       <button
         type="button"
-        className="ds-pressable"
+        className="ds-pressable ds-hit chromecast-button"
         aria-label={connected ? accessibilityLabels.stopCasting : accessibilityLabels.cast}
         onClick={onTap}
-        style={{ position: 'relative', display: 'inline-flex', width: size, height: size, flex: 'none' }}
+        style={{ width: size, height: size }}
       >
-        <span aria-hidden="true" style={hitArea} />
-        <AppIcon src={connected ? CAST_CONNECTED_ICON : CAST_ICON} width={size} color={AppColors.white} />
+        <AppIcon src={connected ? CAST_CONNECTED_ICON : CAST_ICON} width={size} />
       </button>
       <AppBottomSheet
         open={sheetOpen}

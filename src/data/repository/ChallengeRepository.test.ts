@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
+import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
+import {
+  ChallengeAlreadyJoinedError,
+  ChallengeAlreadyStartedError,
+  NoSwapsLeft,
+  SwapTrainingAlreadySwapped,
+  UserAlreadyParticipateInTrainingPlanError,
+} from '@/core/AppException';
+
+const fakes = runningFakes();
+
+describe('challenges', () => {
+  it('reads the overview: running, finished and upcoming challenges', async () => {
+    const { challenges } = await signedIn(fakes());
+    const overview = await challenges.getChallenges();
+    expect(overview.activeNStarted.items.map((c) => c.id)).toEqual(['chl-21-dni']);
+    expect(overview.finished.items.map((c) => c.id)).toEqual(['chl-zima']);
+    expect(overview.upcoming.items.map((c) => c.id).sort()).toEqual(['chl-brzuch', 'chl-lato']);
+  });
+
+  it('joins a challenge at a level, changes the level, reads its trainings and cancels', async () => {
+    const { challenges, user } = await signedIn(fakes(), Users.idle);
+    const page = await challenges.getChallenge('chl-21-dni');
+    expect(page.challenge.isDividedInTwoDifficultyLevels).toBe(true);
+    expect(new Set(page.calendar.map((e) => e.difficultyLevel?.toJson()))).toEqual(
+      new Set(['BEGINNER', 'ADVANCED']),
+    );
+
+    const joined = await challenges.joinChallenge('chl-21-dni', ChallengeDifficultyLevel.ADVANCED);
+    expect(joined.challengeDifficultyLevel).toBe(ChallengeDifficultyLevel.ADVANCED);
+    await expect(challenges.joinChallenge('chl-21-dni')).rejects.toBeInstanceOf(ChallengeAlreadyJoinedError);
+    const changed = await challenges.updateChallengeDifficultyLevel(
+      'chl-21-dni',
+      ChallengeDifficultyLevel.BEGINNER,
+    );
+    expect(changed.challengeDifficultyLevel).toBe(ChallengeDifficultyLevel.BEGINNER);
+    expect((await challenges.getChallengeUserContext('chl-21-dni')).participant?.id).toBe(joined.id);
+    expect((await challenges.getChallengeNextTrainings('chl-21-dni')).length).toBeGreaterThan(0);
+    const reserve = await challenges.getChallengeReserveTrainings(
+      'chl-21-dni',
+      ChallengeDifficultyLevel.BEGINNER,
+      1,
+    );
+    expect(reserve.map((r) => r.training.id)).toEqual(['trn-tabata', 'trn-joga-poranna']);
+    expect(await challenges.getChallengeReserveTrainings('chl-21-dni', null, 1)).toHaveLength(4);
+
+    await challenges.cancelChallenge('chl-21-dni');
+    expect((await user.getParticipant()).challengeParticipants).toEqual([]);
+  });
+
+  it('sends the level only when one is given, and a new level as a bare JSON string', async () => {
+    const { challenges, sent } = await signedIn(fakes(), Users.idle);
+    await challenges.joinChallenge('chl-lato');
+    await challenges.cancelChallenge('chl-lato');
+    await challenges.joinChallenge('chl-brzuch', ChallengeDifficultyLevel.BEGINNER);
+    await challenges.updateChallengeDifficultyLevel('chl-brzuch', ChallengeDifficultyLevel.ADVANCED);
+    await challenges.getChallengeReserveTrainings('chl-brzuch', null, 3);
+    await challenges.getChallengeReserveTrainings('chl-brzuch', ChallengeDifficultyLevel.ADVANCED, 1);
+    expect(sent.map((r) => r.body)).toEqual([
+      { id: 'chl-lato' },
+      undefined,
+      { id: 'chl-brzuch', challengeDifficultyLevel: 'BEGINNER' },
+      '"ADVANCED"',
+      { page: 3, pageSize: 10 },
+      { difficultyLevel: 'ADVANCED', page: 1, pageSize: 10 },
+    ]);
+  });
+
+  it.each([
+    ['a finished challenge', Users.idle, 'chl-zima', ChallengeAlreadyStartedError],
+    ['while following a plan', Users.followingPlan, 'chl-lato', UserAlreadyParticipateInTrainingPlanError],
+  ])('refuses joining %s', async (_case, user, id, error) => {
+    const { challenges } = await signedIn(fakes(), user);
+    await expect(challenges.joinChallenge(id)).rejects.toBeInstanceOf(error);
+  });
+});
+
+describe('swaps', () => {
+  it('swaps a scheduled training for a reserve one; the same entry cannot be swapped twice', async () => {
+    const { content, trainingPlans, challenges } = await signedIn(fakes(), Users.followingPlan);
+    const current = (await content.getTrainingUserContext('trn-plan-b'))
+      .currentTrainingPlanOrChallengeContext;
+    const [reserve] = await trainingPlans.getTrainingPlanReserveTrainings('plan-start', 1);
+    const swap = new TrainingSwap({
+      participantId: current?.participantId ?? '',
+      currentInternalTrainingId: current?.internalTrainingId ?? '',
+      newInternalTrainingId: reserve?.id ?? '',
+      trainingSwapContentTarget: ContentType.TRAINING_PLAN,
+    });
+    await challenges.swapTrainings(swap);
+    await expect(challenges.swapTrainings(swap)).rejects.toBeInstanceOf(SwapTrainingAlreadySwapped);
+    const after = await content.getTrainingUserContext(reserve?.trainingDetails.id ?? '');
+    expect(after.currentTrainingPlanOrChallengeContext?.swaps).toBe(1);
+  });
+
+  it('refuses a swap when none are left', async () => {
+    const { challenges } = await signedIn(fakes(), Users.followingPlan);
+    await fault(fakes(), {
+      path: '/api/participant/swapTraining',
+      status: 400,
+      body: { code: 'TRAINING_SWAP.NO_TRAINING_SWAPS_LEFT', message: 'Brak zamian' },
+    });
+    const swap = new TrainingSwap({
+      participantId: 'p',
+      currentInternalTrainingId: 'a',
+      newInternalTrainingId: 'b',
+      trainingSwapContentTarget: ContentType.CHALLENGE,
+    });
+    await expect(challenges.swapTrainings(swap)).rejects.toBeInstanceOf(NoSwapsLeft);
+  });
+});

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { SearchParams } from '@/domain/model/search/SearchParams';
+import { Series } from '@/domain/model/series/Series';
+import { Training } from '@/domain/model/training/Training';
+import { ContentShareLinkError } from '@/core/AppException';
+
+const fakes = runningFakes();
+
+describe('content and discovery', () => {
+  it('reads the dashboard of a guest into content records, asking for 15 of each kind', async () => {
+    const { content, sent } = await signedIn(fakes());
+    const dashboard = await content.getDashboardContent();
+    expect(dashboard).toBeInstanceOf(DashboardResults);
+    expect(dashboard.trainings).toHaveLength(15);
+    expect(dashboard.trainings.every((t) => t instanceof Training)).toBe(true);
+    expect(dashboard.trainingPlans.length).toBeGreaterThan(0);
+    expect(dashboard.challenges.length).toBeGreaterThan(0);
+    expect(dashboard.series.every((s) => s instanceof Series)).toBe(true);
+    expect(dashboard.series).toHaveLength(3);
+    const page = { page: 1, pageSize: 15 };
+    expect(sent[0]?.body).toMatchObject({
+      trainings: page,
+      trainingPlans: page,
+      challenges: page,
+      series: page,
+    });
+  });
+
+  it('searches with filters and remembers the phrase of a signed-in user', async () => {
+    const { content } = await signedIn(fakes(), Users.idle);
+    const page = await content.getSearchResults(new SearchParams({ searchPhrase: 'joga', page: 1 }));
+    const trainings = page.trainingsPage.items as { id: string }[];
+    expect(trainings.map((t) => t.id)).toEqual(
+      expect.arrayContaining(['trn-joga-poranna', 'trn-joga-kregoslup']),
+    );
+    expect(page.totalCountMap.get(ContentType.TRAINING)).toBe(page.trainingsPage.totalCount);
+    const history = await content.getSearchHistory();
+    expect(history.recentSearchPhrases[0]).toBe('joga');
+  });
+
+  it('reads an empty search answer as empty pages', async () => {
+    const { content } = await signedIn(fakes());
+    await fault(fakes(), {
+      path: '/api/search/v3',
+      status: 200,
+      body: Object.fromEntries(
+        ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'].map((k) => [
+          k,
+          { items: [], totalCount: 0 },
+        ]),
+      ),
+    });
+    const page = await content.getSearchResults(new SearchParams({ page: 1 }));
+    expect(page.seriesPage.totalCount).toBe(0);
+  });
+
+  it('drops blank popular phrases and keeps the recent ones as they are', async () => {
+    const { content } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), {
+      path: '/api/search/history',
+      status: 200,
+      body: { popularSearchPhrases: ['joga', ' ', '', 'hiit'], recentSearchPhrases: [' ', 'brzuch'] },
+    });
+    expect(await content.getSearchHistory()).toEqual({
+      popularSearchPhrases: ['joga', 'hiit'],
+      recentSearchPhrases: [' ', 'brzuch'],
+    });
+  });
+
+  it('lists the trainers by position and reads one trainer with its content', async () => {
+    const { content, sent } = await signedIn(fakes());
+    const trainers = await content.getTrainers();
+    expect(sent[0]?.body).toEqual({ page: 1, pageSize: 100 });
+    expect(trainers.map((t) => t.id)).toEqual([
+      'trainer-ola',
+      'trainer-kuba',
+      'trainer-marta',
+      'trainer-piotr',
+      'trainer-zofia',
+    ]);
+    const kuba = await content.getTrainer('trainer-kuba');
+    expect(kuba.fullName).toBe('Jakub Zieliński');
+    expect(kuba.avatarUrl).toMatch(/\/media\/images\/trainer-kuba\.svg$/);
+    const ofKuba = await content.getTrainerContent('trainer-kuba');
+    expect(ofKuba.trainings.totalCount).toBe(ofKuba.trainings.items.length);
+    expect(ofKuba.trainingPlans.items.map((p) => p.id)).toContain('plan-sila');
+  });
+
+  it('reads a series with its trainings and marketing sections', async () => {
+    const { content } = await signedIn(fakes());
+    const page = await content.getSeries('series-pilates');
+    expect(page.series.seriesTrainings.map((t) => t.trainingId)).toEqual([
+      'trn-seria-pilates-1',
+      'trn-seria-pilates-2',
+      'trn-seria-pilates-3',
+    ]);
+    expect(page.marketingSections.length).toBe(2);
+  });
+});
+
+describe('the seed', () => {
+  it('reads every plan, challenge and series page, and every marketing section body', async () => {
+    const { content, trainingPlans, challenges } = await signedIn(fakes());
+    const sections = [
+      ...(
+        await Promise.all(
+          ['plan-start', 'plan-sila', 'plan-mama'].map((id) => trainingPlans.getTrainingPlan(id)),
+        )
+      ).flatMap((p) => p.marketingSections),
+      ...(
+        await Promise.all(
+          ['chl-21-dni', 'chl-lato', 'chl-brzuch', 'chl-zima'].map((id) => challenges.getChallenge(id)),
+        )
+      ).flatMap((c) => c.marketingSections),
+      ...(
+        await Promise.all(
+          ['series-pilates', 'series-biuro', 'series-joga'].map((id) => content.getSeries(id)),
+        )
+      ).flatMap((s) => s.marketingSections),
+    ];
+    expect(new Set(sections.map((s) => s.marketingSectionType.toJson())).size).toBe(12);
+    for (const section of sections) expect(section.getModelForSectionType).not.toBeNull();
+  });
+});
+
+describe('getShareLink', () => {
+  it('returns the link of a training', async () => {
+    const { content, sent } = await signedIn(fakes(), Users.idle);
+    const link = await content.getShareLink(
+      new ContentShareLinkDTO({ id: 'trn-hiit-20', type: ContentType.TRAINING }),
+    );
+    expect(link).toBe('https://korvalis.example/s/training/trn-hiit-20');
+    expect(sent[0]?.body).toEqual({ id: 'trn-hiit-20', type: 'TRAINING' });
+  });
+
+  it.each([[{}], [{ value: null }]])('throws ContentShareLinkError for %j', async (body) => {
+    const { content } = await signedIn(fakes(), Users.idle);
+    await fault(fakes(), { path: '/api/trainingsContent/links/slug', status: 200, body });
+    await expect(
+      content.getShareLink(new ContentShareLinkDTO({ id: 'trn-hiit-20', type: ContentType.TRAINING })),
+    ).rejects.toBeInstanceOf(ContentShareLinkError);
+  });
+});

@@ -1,0 +1,89 @@
+import type { BackendClient } from '@/data/api/BackendClient';
+import { request } from '@/data/api/BackendRequest';
+import { read } from '@/data/api/read';
+import { apiPath } from '@/data/api/helpers/apiPath';
+import type { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
+import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { Playlist } from '@/domain/model/playlist/Playlist';
+import { Training } from '@/domain/model/training/Training';
+import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
+
+export const MY_PLAYLISTS_PAGE_SIZE = 20;
+export const PLAYLIST_TRAININGS_PAGE_SIZE = 10;
+/** A backend whose total never fills up would otherwise page forever. */
+const MAX_PLAYLIST_PAGES = 50;
+
+const readPlaylists = read.items(Playlist);
+const readTotalCount = read.optionalInt('totalCount', 'getMyPlaylists');
+const readPlaylistPage = (body: unknown) => ({
+  items: readPlaylists(body),
+  totalCount: readTotalCount(body),
+});
+
+/** The user's lists of trainings, and the stream that tells the list screens to reload. */
+export class PlaylistRepository {
+  private readonly playlistsChanged = new StreamController<boolean>(true);
+
+  constructor(private readonly client: BackendClient) {}
+
+  /** True each time trainings were added to a list; the list screens reload on it. */
+  get updateTrainingPlaylistsStream(): Stream<boolean> {
+    return this.playlistsChanged.stream;
+  }
+
+  /**
+   * Every list of the user, the favourites first, each group in the backend's order. Pages of 20
+   * are asked for until the answer's total is reached, so no list beyond the first page is lost.
+   */
+  async getMyPlaylists(): Promise<Playlist[]> {
+    const playlists: Playlist[] = [];
+    for (let page = 1; page <= MAX_PLAYLIST_PAGES; page += 1) {
+      const { items, totalCount } = await this.client.call(
+        request.post(apiPath`api/playlists/myPlaylists`, { page, pageSize: MY_PLAYLISTS_PAGE_SIZE }),
+        readPlaylistPage,
+      );
+      playlists.push(...items);
+      if (items.length === 0 || totalCount === null || playlists.length >= totalCount) break;
+    }
+    const favourites = playlists.filter((p) => p.type === PlaylistType.def);
+    return [...favourites, ...playlists.filter((p) => p.type !== PlaylistType.def)];
+  }
+
+  createPlaylist(title: string, trainingIds: readonly string[]): Promise<Playlist> {
+    return this.client.call(
+      request.post(apiPath`api/playlists`, { title, trainings: trainingIds }),
+      read.record(Playlist),
+    );
+  }
+
+  getPlaylistTrainings(page: number, playlistId: string): Promise<Training[]> {
+    return this.client.call(
+      request.post(apiPath`api/playlists/${playlistId}/trainings`, {
+        page,
+        pageSize: PLAYLIST_TRAININGS_PAGE_SIZE,
+      }),
+      read.items(Training),
+    );
+  }
+
+  /** Replaces the list's trainings with these, in this order. */
+  updatePlaylistTrainings(playlistId: string, trainingIds: readonly string[]): Promise<void> {
+    return this.client.call(
+      request.put(apiPath`api/playlists/${playlistId}/trainings`, [...trainingIds]),
+      read.nothing,
+    );
+  }
+
+  async addTrainingsToPlaylist(addition: AddTrainingsDTO): Promise<void> {
+    await this.client.call(request.put(apiPath`api/playlists/trainings`, addition.toJson()), read.nothing, {
+      typed: [DuplicatedTrainingInPlaylist],
+    });
+    // Listeners hear of the change after this call has completed.
+    queueMicrotask(() => this.playlistsChanged.add(true));
+  }
+
+  deletePlaylist(playlistId: string): Promise<void> {
+    return this.client.call(request.delete(apiPath`api/playlists/${playlistId}`), read.nothing);
+  }
+}
