@@ -208,11 +208,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.css'],
-    ignores: [
-      'src/designSystem/foundations/**',
-      // The router's page transitions; their white backgrounds move to the tokens with the router.
-      'src/services/router/transitions/transitions.css',
-    ],
+    ignores: ['src/designSystem/foundations/**'],
     plugins: { css },
     language: 'css/css',
     rules: { 'no-restricted-syntax': ['error', { selector: 'Hash', message: hexColourMessage }] },
