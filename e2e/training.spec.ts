@@ -14,7 +14,6 @@ type HookWindow = Window & {
     navigate(operation: string, ...args: unknown[]): void;
     pressBack(): void;
     visibleRoute(): string | undefined;
-    continueAsGuest(): void;
   };
 };
 
@@ -145,12 +144,12 @@ test('a guest who taps play is asked to join first, and nothing plays', async ({
   await page.waitForFunction(
     () => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'welcome',
   );
-  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.continueAsGuest());
+  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
   await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.visibleRoute() === 'home');
   await openTraining(page);
 
   await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
-  const dialog = page.getByRole('alertdialog', { name: 'Dołącz do KorvalisTV' });
+  const dialog = page.getByRole('dialog', { name: 'Dołącz do KorvalisTV' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Dołącz do miliona osób, które przeszły transformację')).toBeVisible();
   await expect(trainingVideo(page)).toHaveCount(0);

@@ -129,7 +129,7 @@ describe('TrainingPage', () => {
     for (const name of ['Rozpocznij trening', 'Dodaj do listy', 'Więcej opcji']) {
       await userEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
       await settle();
-      const dialog = screen.getByRole('alertdialog', { name: 'Dołącz do KorvalisTV' });
+      const dialog = screen.getByRole('dialog', { name: 'Dołącz do KorvalisTV' });
       await userEvent.click(within(dialog).getByRole('button', { name: 'Anuluj' }));
     }
     expect(view.factory.players).toHaveLength(1);
