@@ -5,6 +5,7 @@ import { useOrientationControl } from '@/platform/orientation/orientationControl
 import { useVideoPlayerFactory } from '@/platform/videoPlayer/videoPlayerFactory';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import { WithPlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/AppPlayerIntegrations';
 import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import type { AppVideoPlayerProps } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
 import { AppVideoPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerView';
@@ -14,6 +15,14 @@ import { AppVideoPlayerView } from '@/presentation/widgets/appVideoPlayer/view/A
  * `VideoControllerBloc` and Cast session, which go with it; a new `key` makes a new player.
  */
 export function AppVideoPlayer(props: AppVideoPlayerProps) {
+  return (
+    <WithPlayerIntegrations>
+      <PlayerOfPage {...props} />
+    </WithPlayerIntegrations>
+  );
+}
+
+function PlayerOfPage(props: AppVideoPlayerProps) {
   const appVideoBloc = useBloc(AppVideoBloc);
   const createPlayer = useVideoPlayerFactory();
   const orientation = useOrientationControl();

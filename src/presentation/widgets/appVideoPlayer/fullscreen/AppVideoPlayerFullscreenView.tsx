@@ -120,7 +120,8 @@ export function AppVideoPlayerFullscreenView(
           </FadingControls>
         </div>
       )}
-      {spotifyState.isSpotifyTracksViewVisible && integrations.spotifyTracks?.(props.spotifyPlaylistId)}
+      {spotifyState.isSpotifyTracksViewVisible &&
+        integrations.spotifyTracks?.({ playlistId: props.spotifyPlaylistId, controllerBloc })}
     </PlayerRegion>
   );
 }

@@ -4,6 +4,7 @@ import { MultiProvider, provide, provideBloc, useService } from '@/platform/bloc
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import { WithPlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/AppPlayerIntegrations';
 
 /**
  * The page of the route "fullscreenPlayer": the embedded player's view for full screen, with that
@@ -16,5 +17,9 @@ export function FullscreenPlayerPage({ args }: RoutePageProps<'fullscreenPlayer'
     provide(VideoControllerBloc, args.videoControllerBloc),
     provideBloc(AppVideoBloc, () => new AppVideoBloc(content)),
   ]);
-  return <MultiProvider provisions={provisions}>{args.player}</MultiProvider>;
+  return (
+    <MultiProvider provisions={provisions}>
+      <WithPlayerIntegrations>{args.player}</WithPlayerIntegrations>
+    </MultiProvider>
+  );
 }

@@ -35,7 +35,7 @@ export interface PlayerIntegrations {
   createCastSession(): PlayerCastSession;
   castButton?(session: PlayerCastSession, iconSize: number): ReactNode;
   spotifyControls?(slot: { isFullscreen: boolean; controllerBloc: VideoControllerBloc }): ReactNode;
-  spotifyTracks?(playlistId: string | undefined): ReactNode;
+  spotifyTracks?(slot: { playlistId: string | undefined; controllerBloc: VideoControllerBloc }): ReactNode;
 }
 
 const spotifyOff: PlayerSpotifyState = Object.freeze({
@@ -59,7 +59,7 @@ export const noPlayerIntegrations: PlayerIntegrations = {
   }),
 };
 
-const PlayerIntegrationsContext = createContext<PlayerIntegrations>(noPlayerIntegrations);
+const PlayerIntegrationsContext = createContext<PlayerIntegrations | undefined>(undefined);
 
 export function PlayerIntegrationsProvider({
   integrations,
@@ -73,8 +73,13 @@ export function PlayerIntegrationsProvider({
   );
 }
 
-export function usePlayerIntegrations(): PlayerIntegrations {
+/** The integrations given above, if any (the app's own are set up by the players themselves). */
+export function useGivenPlayerIntegrations(): PlayerIntegrations | undefined {
   return useContext(PlayerIntegrationsContext);
+}
+
+export function usePlayerIntegrations(): PlayerIntegrations {
+  return useContext(PlayerIntegrationsContext) ?? noPlayerIntegrations;
 }
 
 export function usePlayerSpotifyState(): PlayerSpotifyState {
