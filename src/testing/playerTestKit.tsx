@@ -97,19 +97,27 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
       close: () => Promise.resolve(),
     }),
   };
-  const wrap = (children: ReactNode, provisions: Provision[] = []) => (
-    <OrientationControlProvider control={orientation}>
-      <KeepAwakeProvider keepAwake={keepAwake}>
-        <VideoPlayerFactoryProvider factory={factory.create}>
-          <PlayerIntegrationsProvider integrations={integrations}>
-            <MultiProvider provisions={[provide(AppRouter, router as unknown as AppRouter), ...provisions]}>
-              {children}
-            </MultiProvider>
-          </PlayerIntegrationsProvider>
-        </VideoPlayerFactoryProvider>
-      </KeepAwakeProvider>
-    </OrientationControlProvider>
-  );
+  /** The fakes around `children`; `withIntegrations` false leaves the player to the app's own. */
+  const wrap = (children: ReactNode, provisions: Provision[] = [], { withIntegrations = true } = {}) => {
+    const inner = (
+      <MultiProvider provisions={[provide(AppRouter, router as unknown as AppRouter), ...provisions]}>
+        {children}
+      </MultiProvider>
+    );
+    return (
+      <OrientationControlProvider control={orientation}>
+        <KeepAwakeProvider keepAwake={keepAwake}>
+          <VideoPlayerFactoryProvider factory={factory.create}>
+            {withIntegrations ? (
+              <PlayerIntegrationsProvider integrations={integrations}>{inner}</PlayerIntegrationsProvider>
+            ) : (
+              inner
+            )}
+          </VideoPlayerFactoryProvider>
+        </KeepAwakeProvider>
+      </OrientationControlProvider>
+    );
+  };
   return { log, factory, orientation, keepAwake, spotify, routes, router, integrations, wrap };
 }
 
