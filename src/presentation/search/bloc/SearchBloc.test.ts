@@ -90,6 +90,7 @@ function setUp(options: Options = {}) {
   const bloc = new SearchBloc(repository, options.initFilters, options.isGuest ?? false);
   const states: SearchState[] = [];
   bloc.stream.listen((state) => states.push(state));
+  bloc.start();
   const answer = async (index: number, results: SearchResults | Error) => {
     const search = searches[index];
     if (search === undefined) throw new Error(`No search ${index} was sent`);

@@ -59,11 +59,12 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private resultsGeneration = 0;
   /** The search whose results are on screen, which further pages continue. */
   private resultsSearch: SearchParams | undefined;
+  private started = false;
 
   constructor(
     private readonly repository: SearchRepository,
-    initFilters: SearchInitFilters | undefined,
-    isGuest: boolean,
+    private readonly initFilters: SearchInitFilters | undefined,
+    private readonly isGuest: boolean,
   ) {
     super(new SearchState({}, initFilters));
     this.on(SearchHistoryLoadEvent, (_e, emit) => this.loadHistory(emit), concurrent);
@@ -88,13 +89,24 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       const listMap = new Map(this.state.resultsListMap).set(e.contentType, true);
       emit(this.state.copyWith({ resultsListMap: listMap }));
     });
+  }
 
-    if (!isGuest) {
+  /**
+   * The loads of an opening: the user's preferences and history (not for a guest), the trainers,
+   * and the search by the initial filters. Run once, when the screen is first shown rather than
+   * when the holder is made, since a render that React discards may make a holder nobody shows.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (!this.isGuest) {
       this.add(new SearchUserPreferencesLoadEvent());
       this.add(new SearchHistoryLoadEvent());
     }
     this.add(new SearchTrainersLoadEvent());
-    if (initFilters !== undefined) this.add(new SearchChangeFiltersEvent(new FiltersState({}, initFilters)));
+    if (this.initFilters !== undefined) {
+      this.add(new SearchChangeFiltersEvent(new FiltersState({}, this.initFilters)));
+    }
   }
 
   private async loadHistory(emit: Emitter<SearchState>): Promise<void> {

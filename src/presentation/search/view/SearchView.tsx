@@ -102,6 +102,7 @@ export function SearchView({ focusSearchField }: { focusSearchField: boolean | u
     SEARCH_DEBOUNCE_MS,
   );
 
+  useEffect(() => bloc.start(), [bloc]);
   useEffect(() => {
     if (focusSearchField === true) input.current?.focus();
     else if (focusSearchField === false) bloc.add(new SearchOpenFiltersEvent());
