@@ -132,6 +132,15 @@ export function SearchView({ focusSearchField }: { focusSearchField: boolean | u
           className="search-screen"
           style={{ '--search-toolbar-height': `${toolbarHeight}px` } as CSSProperties}
         >
+          <header className={cx('search-toolbar', toolbarHidden && 'search-toolbar--hidden')}>
+            <SearchToolbar
+              state={state}
+              text={text}
+              onTextChange={changeText}
+              inputRef={input}
+              showKindChips={kindChips}
+            />
+          </header>
           <div className="search-body" ref={body}>
             {state.isShowingFilters ? (
               <div className="search-scroll search-filters-scroll">
@@ -148,15 +157,6 @@ export function SearchView({ focusSearchField }: { focusSearchField: boolean | u
               />
             )}
           </div>
-          <header className={cx('search-toolbar', toolbarHidden && 'search-toolbar--hidden')}>
-            <SearchToolbar
-              state={state}
-              text={text}
-              onTextChange={changeText}
-              inputRef={input}
-              showKindChips={kindChips}
-            />
-          </header>
           {state.isShowingFilters && <SearchFiltersBottomBar state={state} />}
         </div>
       }
