@@ -67,43 +67,34 @@ export interface SearchStateValues {
 
 export type SearchStatePatch = { readonly [K in keyof SearchStateValues]?: SearchStateValues[K] };
 
-/** Everything the search screen shows. Immutable, compared by value. */
-export class SearchState implements SearchStateValues {
-  readonly errorMessage: string | undefined;
-  readonly loadingStatus: ReadonlySet<LoadingSection>;
-  readonly recentSearchPhrases: readonly string[] | undefined;
-  readonly popularSearchPhrases: readonly string[] | undefined;
-  readonly userPreferences: UserMeta | undefined;
-  readonly previousSearchPhrase: string | undefined;
-  readonly searchPhrase: string | undefined;
-  readonly isShowingFilters: boolean;
-  readonly filtersState: FiltersState;
-  readonly results: ResultsByKind | undefined;
-  readonly resultsCount: number;
-  readonly resultsListMap: ReadonlyMap<ContentType, boolean>;
-  readonly resultsCountMap: ReadonlyMap<ContentType, number>;
-  readonly resultsFilters: ReadonlyMap<ContentType, AppChipsModel>;
-  readonly nextPages: ReadonlyMap<number, ResultsByKind>;
-  readonly loadingPages: ReadonlySet<number>;
+// The fields are those of `SearchStateValues`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface SearchState extends SearchStateValues {}
 
+/** Everything the search screen shows. Immutable, compared by value. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class SearchState {
   /** Without a filter state, the default one made from `initFilters`. */
   constructor(values: SearchStatePatch = {}, initFilters?: SearchInitFilters) {
-    this.errorMessage = values.errorMessage;
-    this.loadingStatus = values.loadingStatus ?? new Set();
-    this.recentSearchPhrases = values.recentSearchPhrases;
-    this.popularSearchPhrases = values.popularSearchPhrases;
-    this.userPreferences = values.userPreferences;
-    this.previousSearchPhrase = values.previousSearchPhrase;
-    this.searchPhrase = values.searchPhrase;
-    this.isShowingFilters = values.isShowingFilters ?? false;
-    this.filtersState = values.filtersState ?? new FiltersState({}, initFilters);
-    this.results = values.results;
-    this.resultsCount = values.resultsCount ?? 0;
-    this.resultsListMap = values.resultsListMap ?? defaultResultsListMap();
-    this.resultsCountMap = values.resultsCountMap ?? new Map();
-    this.resultsFilters = values.resultsFilters ?? defaultResultsFilters();
-    this.nextPages = values.nextPages ?? new Map();
-    this.loadingPages = values.loadingPages ?? new Set();
+    const fields: SearchStateValues = {
+      errorMessage: values.errorMessage,
+      loadingStatus: values.loadingStatus ?? new Set(),
+      recentSearchPhrases: values.recentSearchPhrases,
+      popularSearchPhrases: values.popularSearchPhrases,
+      userPreferences: values.userPreferences,
+      previousSearchPhrase: values.previousSearchPhrase,
+      searchPhrase: values.searchPhrase,
+      isShowingFilters: values.isShowingFilters ?? false,
+      filtersState: values.filtersState ?? new FiltersState({}, initFilters),
+      results: values.results,
+      resultsCount: values.resultsCount ?? 0,
+      resultsListMap: values.resultsListMap ?? defaultResultsListMap(),
+      resultsCountMap: values.resultsCountMap ?? new Map(),
+      resultsFilters: values.resultsFilters ?? defaultResultsFilters(),
+      nextPages: values.nextPages ?? new Map(),
+      loadingPages: values.loadingPages ?? new Set(),
+    };
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -14,7 +14,7 @@ export function TrainerItemLoading({ count }: { count: number }) {
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className="search-loading-trainer">
           <div className="search-loading-circle" />
-          <div className="search-loading-bar search-loading-bar--90x11" />
+          <div className="ds-loading-bar search-loading-bar--90x11" />
         </div>
       ))}
     </AppShimmer>
@@ -29,8 +29,8 @@ export function SquareItemLoading({ count }: { count: number }) {
         <div key={i} className="search-loading-square-row">
           <div className="search-loading-square" />
           <div className="search-loading-bars">
-            <div className="search-loading-bar search-loading-bar--178x24" />
-            <div className="search-loading-bar search-loading-bar--93x11" />
+            <div className="ds-loading-bar ds-loading-bar--178x24" />
+            <div className="ds-loading-bar ds-loading-bar--93x11" />
           </div>
         </div>
       ))}
