@@ -194,6 +194,8 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
+  // The gallery's casting section shows a feature component, over a fake sender.
+  { files: ['src/designSystem/gallery/CastGallery.tsx'], rules: { 'import-x/no-restricted-paths': 'off' } },
   {
     files: [...testFiles, 'src/**/gallery/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -1,9 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ONBOARDED, storeSession } from './session';
+import { openWelcome } from './signInJourney';
 
 type HookWindow = Window & {
-  __korvalis: { navigate(operation: string, ...args: unknown[]): void; continueAsGuest(): void };
+  __korvalis: { navigate(operation: string, ...args: unknown[]): void };
 };
 
 /** Starts the app as the onboarded user and lands on the home tab. */
@@ -139,11 +140,10 @@ test('a guest searches without a session, with no history and no preferences', a
     if (/\/api\/(search\/history|users\/me\/metadata)/.test(request.url()))
       privateRequests.push(request.url());
   });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
-  await page.waitForFunction(() => '__korvalis' in window);
-  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.continueAsGuest());
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
   await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await page.waitForFunction(() => '__korvalis' in window);
 
   await openSearch(page, false);
   await expect(page.getByRole('button', { name: 'Kategoria' })).toBeVisible();
