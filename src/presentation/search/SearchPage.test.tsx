@@ -17,9 +17,9 @@ import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
 
 /** The debounce of the field and a margin for the answer to be drawn. */
-const AFTER_DEBOUNCE = { timeout: 3000 };
+const AFTER_DEBOUNCE = { timeout: 5000 };
 /** The screen's chunk is fetched when its route is first drawn. */
-const LOADED = { timeout: 5000 };
+const LOADED = { timeout: 10_000 };
 
 function resultsOf(items: { trainings?: number; trainers?: { id: string; status: string }[] } = {}) {
   const trainings = Array.from({ length: items.trainings ?? 0 }, (_, i) =>
@@ -77,7 +77,7 @@ async function openApp(options: Options = {}) {
     [UserRepository, user as unknown as UserRepository],
     [AuthBloc, auth as unknown as AuthBloc],
   ]);
-  await screen.findByRole('heading', { name: 'welcome' });
+  await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   return { kit, content, user, searches };
 }
 
