@@ -13,9 +13,7 @@ export const socialNetworkHosts = {
 
 /** The tag as one path segment: without its leading "#", every reserved character percent-encoded. */
 function tagSegment(hashtag: string): string {
-  const segment = encodeURIComponent(hashtag.replace(/^#+/, ''));
-  // A segment of dots alone would move up the path instead of naming the tag.
-  return /^\.+$/.test(segment) ? segment.replace(/\./g, '%2E') : segment;
+  return encodeURIComponent(hashtag.replace(/^#+/, ''));
 }
 
 function under(host: string, path: string): string {
