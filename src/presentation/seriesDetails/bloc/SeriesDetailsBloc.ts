@@ -10,7 +10,7 @@ import { droppable } from '@/platform/bloc/transformers';
 
 export type SeriesRepository = Pick<ContentRepository, 'getSeries'>;
 
-/** Loads one series, by id or slug, as soon as it is made; a retry loads it again. */
+/** Loads one series, by id or slug; the screen asks once it is shown, and again on a retry. */
 export class SeriesDetailsBloc extends Bloc<FetchSeriesDetailsEvent, SeriesDetailsState> {
   constructor(
     private readonly repository: SeriesRepository,
@@ -19,7 +19,6 @@ export class SeriesDetailsBloc extends Bloc<FetchSeriesDetailsEvent, SeriesDetai
     super(new SeriesDetailsState());
     // A retry while a fetch runs would only fetch the same again.
     this.on(FetchSeriesDetailsEvent, (_event, emit) => this.fetch(emit), droppable);
-    this.add(new FetchSeriesDetailsEvent());
   }
 
   private async fetch(emit: (state: SeriesDetailsState) => void): Promise<void> {

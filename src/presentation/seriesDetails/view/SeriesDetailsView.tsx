@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { AppTagsList } from '@/designSystem/components/chips/AppTagsList';
@@ -20,6 +21,9 @@ import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 export function SeriesDetailsView() {
   const bloc = useBloc(SeriesDetailsBloc);
   const state = useBlocState(SeriesDetailsBloc);
+  // Asked once the screen is on the page, not when its holder is made: a navigation renders in a
+  // transition that React may drop and start again, and each start would make another holder.
+  useEffect(() => bloc.add(new FetchSeriesDetailsEvent()), [bloc]);
   useBlocListener(
     SeriesDetailsBloc,
     (current) => showErrorSnackBar(current.error),

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
@@ -22,6 +23,9 @@ import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 export function TrainerView({ trainerId }: { trainerId: string }) {
   const bloc = useBloc(TrainerBloc);
   const state = useBlocState(TrainerBloc);
+  // Asked once the screen is on the page, not when its holder is made: a navigation renders in a
+  // transition that React may drop and start again, and each start would make another holder.
+  useEffect(() => bloc.add(new FetchTrainerDetails(trainerId)), [bloc, trainerId]);
   useBlocListener(
     TrainerBloc,
     (current) => showErrorSnackBar(current.error),
@@ -36,7 +40,7 @@ export function TrainerView({ trainerId }: { trainerId: string }) {
 }
 
 function TrainerBody({ state, onRetry }: { state: TrainerState; onRetry: () => void }) {
-  // The holder starts its load as it is created; until its first state the load is as good as running.
+  // Before the screen's first load has started, the load is as good as running.
   if (state.status === StateStatus.loading || state.status === StateStatus.initial) return <TrainerLoading />;
   if (state.status === StateStatus.failure || state.trainer === null || state.content === null)
     return <TrainerError onRetry={onRetry} />;
