@@ -4,11 +4,8 @@ function setting(value: string | undefined, fallback: string): string {
 
 /** The public web hosts of the two social networks (build settings). */
 export const socialNetworkHosts = {
-  facebook: setting(import.meta.env.VITE_FACEBOOK_WEB_URL as string | undefined, 'https://www.facebook.com'),
-  instagram: setting(
-    import.meta.env.VITE_INSTAGRAM_WEB_URL as string | undefined,
-    'https://www.instagram.com',
-  ),
+  facebook: setting(import.meta.env.VITE_FACEBOOK_WEB_URL, 'https://www.facebook.com'),
+  instagram: setting(import.meta.env.VITE_INSTAGRAM_WEB_URL, 'https://www.instagram.com'),
 };
 
 /** The tag as one path segment: without its leading "#", every reserved character percent-encoded. */

@@ -11,7 +11,11 @@ type Props = { document: MarketingSectionDocument; section: MarketingSectionRewa
 export function MarketingSectionRewardsView({ document, section }: Props) {
   return (
     <section className="ms-section">
-      <h3 className="ms-heading ds-h8">{section.heading ?? ''}</h3>
+      {section.heading === null ? (
+        <div className="ms-empty-line ds-h8" aria-hidden="true" />
+      ) : (
+        <h3 className="ms-heading ds-h8">{section.heading}</h3>
+      )}
       {section.rewards.map((reward, index) => {
         const url = pictureAddress(document, reward.image);
         return (

@@ -15,7 +15,13 @@ export function MarketingSectionTransformationsView({ document, section }: Props
       {section.heading !== null && (
         <h3 className="ms-heading ms-one-line ds-section-header">{section.heading}</h3>
       )}
-      <div className="ds-hscroll ms-transformations" role="list">
+      {/* The cards hold no control, so the row takes the focus itself for scrolling by keyboard. */}
+      <div
+        className="ds-hscroll ds-focusable ms-transformations"
+        role="list"
+        tabIndex={0}
+        aria-label={section.heading ?? undefined}
+      >
         {section.transformations.map((transformation, index) => {
           const before = pictureAddress(document, transformation.before);
           const after = pictureAddress(document, transformation.after);
