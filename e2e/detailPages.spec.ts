@@ -112,7 +112,9 @@ test.describe('the trainer screen', () => {
 });
 
 test.describe('the series screen', () => {
-  test('a guest opens a series, where every marketing section kind shows after "Więcej", and a trainer', async ({ page }) => {
+  test('a guest opens a series, where every marketing section kind shows after "Więcej", and a trainer', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
     await follow(page, 'showSeriesDetails', 'series-pilates', { rootNavigation: true });
