@@ -116,7 +116,8 @@ test.describe('the series screen', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+    await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
     await follow(page, 'showSeriesDetails', 'series-pilates', { rootNavigation: true });
 
     await expect(page.getByRole('heading', { level: 1, name: 'Pilates od podstaw' })).toBeVisible();
