@@ -1,6 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Logger } from '@/core/Logger';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { BackButton } from '@/platform/backButton/BackButton';
@@ -9,6 +8,7 @@ import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { contentFileJson, seriesDocumentJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import { sectionDocument, sectionFile } from '@/testing/marketingSectionKit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 vi.mock('@/platform/videoStream/attachVideoStream', () => ({
   attachVideoStream: (video: HTMLVideoElement, url: string) => {
@@ -44,9 +44,9 @@ beforeAll(async () => {
   await import('@/presentation/seriesDetails/SeriesDetailsPage');
 });
 
-const sink = Logger.sink;
+// The failures these screens log on purpose stay out of the test output.
+captureLogPerTest();
 afterEach(() => {
-  Logger.sink = sink;
   cleanup();
   snackBars.clear();
   BackButton.reset();
@@ -54,7 +54,6 @@ afterEach(() => {
 
 describe('the series screen', () => {
   it('shows a spinner with the way back, then a failure with its retry and the snack bar', async () => {
-    Logger.sink = () => undefined;
     let answer: (value: SeriesDocuments) => void = () => undefined;
     let fail: (error: Error) => void = () => undefined;
     let calls = 0;

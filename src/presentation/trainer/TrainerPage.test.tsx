@@ -1,6 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Logger } from '@/core/Logger';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
@@ -14,6 +13,7 @@ import {
   trainingPlanJson,
 } from '@/testing/fixtures/contentFixtures';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 type Json = Record<string, unknown>;
 
@@ -60,9 +60,9 @@ beforeAll(async () => {
   await import('@/presentation/trainer/TrainerContentListPage');
 });
 
-const sink = Logger.sink;
+// The failures these screens log on purpose stay out of the test output.
+captureLogPerTest();
 afterEach(() => {
-  Logger.sink = sink;
   cleanup();
   snackBars.clear();
   vi.restoreAllMocks();
@@ -186,7 +186,6 @@ describe('the trainer screen', () => {
   });
 
   it('shows the error block and the snack bar when only the content fails; a retry loads both', async () => {
-    Logger.sink = () => undefined;
     let calls = 0;
     await openTrainer({
       getTrainer: () => Promise.resolve(makeTrainer({ firstName: 'Ola', name: 'Nowak' })),

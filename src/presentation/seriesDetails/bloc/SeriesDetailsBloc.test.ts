@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from '@/core/Logger';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { SeriesDetailsBloc } from '@/presentation/seriesDetails/bloc/SeriesDetailsBloc';
@@ -7,21 +6,14 @@ import { FetchSeriesDetailsEvent } from '@/presentation/seriesDetails/bloc/Serie
 import { SeriesDetailsState } from '@/presentation/seriesDetails/bloc/SeriesDetailsState';
 import { flushMicrotasks } from '@/testing/deferred';
 import { marketingSectionJson, seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 const documents = SeriesDocuments.fromJson({
   series: seriesDocumentJson(),
   marketingSections: [marketingSectionJson()],
 });
 
-let logged: string[];
-const sink = Logger.sink;
-beforeEach(() => {
-  logged = [];
-  Logger.sink = (line) => void logged.push(line);
-});
-afterEach(() => {
-  Logger.sink = sink;
-});
+const log = captureLogPerTest();
 
 describe('SeriesDetailsBloc', () => {
   it('fetches the series by its id or slug', async () => {
@@ -56,7 +48,7 @@ describe('SeriesDetailsBloc', () => {
       new SeriesDetailsState(StateStatus.failure, null, null, 'Error: Nie ma serii'),
     );
     expect(
-      logged.some((line) => line.includes('FAILED TO FETCH SERIES, error: Error: Nie ma serii \n\n ')),
+      log.lines.some((line) => line.includes('FAILED TO FETCH SERIES, error: Error: Nie ma serii \n\n ')),
     ).toBe(true);
 
     bloc.add(new FetchSeriesDetailsEvent());

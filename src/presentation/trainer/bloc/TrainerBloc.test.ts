@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger } from '@/core/Logger';
+import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
@@ -8,6 +7,7 @@ import { FetchTrainerDetails, OpenSocialMediaLink } from '@/presentation/trainer
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 const content = TrainerContent.fromJson({
   trainings: { items: [], totalCount: 0 },
@@ -34,15 +34,7 @@ function record(bloc: TrainerBloc): TrainerState[] {
   return states;
 }
 
-let logged: string[];
-const sink = Logger.sink;
-beforeEach(() => {
-  logged = [];
-  Logger.sink = (line) => void logged.push(line);
-});
-afterEach(() => {
-  Logger.sink = sink;
-});
+const log = captureLogPerTest();
 
 describe('TrainerBloc', () => {
   it('loads the profile and the content together', async () => {
@@ -88,7 +80,9 @@ describe('TrainerBloc', () => {
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.failure]);
     expect(states[1]?.error).toMatch(/down$/);
     expect(states[1]?.trainer).toBeNull();
-    expect(logged.some((line) => /FAILED TO FETCH DATA, error: Error: .* down \n\n /.test(line))).toBe(true);
+    expect(log.lines.some((line) => /FAILED TO FETCH DATA, error: Error: .* down \n\n /.test(line))).toBe(
+      true,
+    );
 
     attempt = 1;
     bloc.add(new FetchTrainerDetails('t1'));
@@ -130,7 +124,7 @@ describe('TrainerBloc', () => {
     await flushMicrotasks();
     expect(urls.opened).toEqual(expected);
     expect(states).toEqual([]);
-    expect(logged.some((line) => line.includes('FAILED TO OPEN SOCIAL MEDIA LINK, error: '))).toBe(
+    expect(log.lines.some((line) => line.includes('FAILED TO OPEN SOCIAL MEDIA LINK, error: '))).toBe(
       expected.length === 0,
     );
   });

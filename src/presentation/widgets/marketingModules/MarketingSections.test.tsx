@@ -1,6 +1,5 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '@/core/Logger';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShowMarketingSectionEvent } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { flushMicrotasks } from '@/testing/deferred';
@@ -10,6 +9,7 @@ import {
   sectionFile as file,
   showSections as show,
 } from '@/testing/marketingSectionKit';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 vi.mock('@/platform/videoStream/attachVideoStream', () => ({
   attachVideoStream: (video: HTMLVideoElement, url: string) => {
@@ -18,16 +18,10 @@ vi.mock('@/platform/videoStream/attachVideoStream', () => ({
   },
 }));
 
-let logged: string[];
-const sink = Logger.sink;
-beforeEach(() => {
-  logged = [];
-  Logger.sink = (line) => void logged.push(line);
-});
+const log = captureLogPerTest();
 afterEach(() => {
   cleanup();
   snackBars.clear();
-  Logger.sink = sink;
 });
 
 describe('MarketingSections', () => {
@@ -62,7 +56,7 @@ describe('MarketingSections', () => {
     ]);
     expect(pictures(container)).toEqual(['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg']);
     expect(screen.queryByText('Bez listy')).toBeNull();
-    const failures = logged.filter((line) => line.includes('FAILED TO READ MARKETING SECTION'));
+    const failures = log.lines.filter((line) => line.includes('FAILED TO READ MARKETING SECTION'));
     expect(failures).toHaveLength(2);
     expect(failures[0]).toContain('marketingSectionBody.rewards: required key is absent');
   });

@@ -9,7 +9,9 @@ import {
   sectionFile,
   showSections,
 } from '@/testing/marketingSectionKit';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   snackBars.clear();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { openLink } from '@/presentation/widgets/marketingModules/frame/openLink';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 /** A launcher that opens what it is told it can, recording each address. */
 function launcher({ canOpen = true, fails = false } = {}) {
@@ -16,6 +17,7 @@ function launcher({ canOpen = true, fails = false } = {}) {
   return { opener, opened };
 }
 
+captureLogPerTest();
 afterEach(() => snackBars.clear());
 
 describe('openLink', () => {
