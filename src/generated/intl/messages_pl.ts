@@ -12,6 +12,7 @@ export const messagesPl: MessageTableSource = {
     a11y_cast: "Przesyłaj na telewizor",
     a11y_copy_hashtag: "Kopiuj hashtag",
     a11y_decrease: "Zmniejsz",
+    a11y_filters: "Filtry",
     a11y_hashtag_on_facebook: "Hashtag na Facebooku",
     a11y_hashtag_on_instagram: "Hashtag na Instagramie",
     a11y_increase: "Zwiększ",

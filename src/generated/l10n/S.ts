@@ -28,6 +28,10 @@ export class Messages {
     return intlMessage("Zmniejsz", "a11y_decrease");
   }
 
+  get a11y_filters(): string {
+    return intlMessage("Filtry", "a11y_filters");
+  }
+
   get a11y_hashtag_on_facebook(): string {
     return intlMessage("Hashtag na Facebooku", "a11y_hashtag_on_facebook");
   }
@@ -2662,6 +2666,7 @@ export const messageKeys = [
   "a11y_cast",
   "a11y_copy_hashtag",
   "a11y_decrease",
+  "a11y_filters",
   "a11y_hashtag_on_facebook",
   "a11y_hashtag_on_instagram",
   "a11y_increase",
