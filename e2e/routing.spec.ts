@@ -63,19 +63,20 @@ test('the back button inside a tab pops that tab, and each tab keeps its pages',
   await startSignedIn(page, ONBOARDED);
   await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
 
+  const trainer = page.getByRole('heading', { level: 1, name: 'Jakub Zieliński' });
   await withHooks(page);
   await page.evaluate(() =>
-    (window as unknown as HookWindow).__korvalis.navigate('showTrainer', 'ACTIVE', 'trainer-1'),
+    (window as unknown as HookWindow).__korvalis.navigate('showTrainer', 'ACTIVE', 'trainer-kuba'),
   );
-  await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
+  await expect(trainer).toBeVisible();
   await expect(page).toHaveURL(/\/trainer$/);
 
   await page.getByRole('button', { name: 'Więcej' }).click();
   await expect(page.getByRole('heading', { name: 'more' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'trainer' })).toBeHidden();
+  await expect(trainer).toBeHidden();
 
   await page.getByRole('button', { name: 'Eksploruj' }).click();
-  await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
+  await expect(trainer).toBeVisible();
 
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
   await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();

@@ -20,12 +20,24 @@ export class Messages {
     return intlMessage("Przesyłaj na telewizor", "a11y_cast");
   }
 
+  get a11y_copy_hashtag(): string {
+    return intlMessage("Kopiuj hashtag", "a11y_copy_hashtag");
+  }
+
   get a11y_decrease(): string {
     return intlMessage("Zmniejsz", "a11y_decrease");
   }
 
   get a11y_filters(): string {
     return intlMessage("Filtry", "a11y_filters");
+  }
+
+  get a11y_hashtag_on_facebook(): string {
+    return intlMessage("Hashtag na Facebooku", "a11y_hashtag_on_facebook");
+  }
+
+  get a11y_hashtag_on_instagram(): string {
+    return intlMessage("Hashtag na Instagramie", "a11y_hashtag_on_instagram");
   }
 
   get a11y_increase(): string {
@@ -1824,12 +1836,24 @@ export class Messages {
     return intlMessage("Wyloguj się", "sign_out");
   }
 
+  get social_facebook(): string {
+    return intlMessage("Facebook", "social_facebook");
+  }
+
+  get social_instagram(): string {
+    return intlMessage("Instagram", "social_instagram");
+  }
+
   get social_media(): string {
     return intlMessage("Social Media", "social_media");
   }
 
   get social_media_hashtags_description(): string {
     return intlMessage("Use the hashtag to connect with other participants and join them in their journey through the challenge", "social_media_hashtags_description");
+  }
+
+  get social_tik_tok(): string {
+    return intlMessage("TikTok", "social_tik_tok");
   }
 
   get something_went_wrong(): string {
@@ -2640,8 +2664,11 @@ export const messageKeys = [
   "a11y_back",
   "a11y_calendar_view",
   "a11y_cast",
+  "a11y_copy_hashtag",
   "a11y_decrease",
   "a11y_filters",
+  "a11y_hashtag_on_facebook",
+  "a11y_hashtag_on_instagram",
   "a11y_increase",
   "a11y_list_view",
   "a11y_main_navigation",
@@ -3091,8 +3118,11 @@ export const messageKeys = [
   "show_results_short",
   "sign_in_to_access_your_progress",
   "sign_out",
+  "social_facebook",
+  "social_instagram",
   "social_media",
   "social_media_hashtags_description",
+  "social_tik_tok",
   "something_went_wrong",
   "soon",
   "sort_by_alphabetically",

@@ -42,6 +42,16 @@ const SearchFocusedRootNavPage = lazyScreen<
 /** The shell of the three tabs. */
 export const tabShell = MainContainer;
 
+const TrainerScreen = lazyScreen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage');
+const TrainerContentListScreen = lazyScreen(
+  () => import('@/presentation/trainer/TrainerContentListPage'),
+  'TrainerContentListPage',
+);
+const SeriesDetailsScreen = lazyScreen(
+  () => import('@/presentation/seriesDetails/SeriesDetailsPage'),
+  'SeriesDetailsPage',
+);
+
 /** Stands in for a screen that is not built yet. */
 function placeholder<N extends RouteName>(_props: RoutePageProps<N>) {
   return <RoutePlaceholder />;
@@ -165,11 +175,11 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.home]: home(tabArrival, placeholder),
     [RouteName.search]: home('fade', SearchPage),
     [RouteName.searchFocused]: home('fade', SearchFocusedPage),
-    [RouteName.trainer]: home('slide', placeholder),
-    [RouteName.trainerContentList]: home('fade', placeholder),
+    [RouteName.trainer]: home('slide', TrainerScreen),
+    [RouteName.trainerContentList]: home('fade', TrainerContentListScreen),
     [RouteName.trainingPlan]: home('slide', placeholder),
     [RouteName.challenge]: home('slide', placeholder),
-    [RouteName.seriesDetails]: home('slide', placeholder),
+    [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
       lazyScreen(
@@ -180,10 +190,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more('fade', placeholder),
 
-    [RouteName.trainerRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
     [RouteName.trainingPlanRootNav]: root('slide', rootNav(placeholder)),
     [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
-    [RouteName.seriesDetailsRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
     [RouteName.yourAccount]: root('slide', placeholder),
     [RouteName.personalData]: root('slide', placeholder),
     [RouteName.changePassword]: root('slide', placeholder),
