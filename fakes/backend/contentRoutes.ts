@@ -167,10 +167,17 @@ export function registerContentRoutes(router: Router, world: World, state: () =>
       const challenges = catalogue.challenges.filter((c) => catalogue.challengeEnd(c) >= today);
       const page = (key: string) => pageOf(body[key]);
       return json(200, {
-        trainings: pagedWire(trainings, page('trainings'), (t) => catalogue.trainingWire(base, t)),
+        // Every dashboard item names its kind, which the app reads it by.
+        trainings: pagedWire(trainings, page('trainings'), (t) => ({
+          ...catalogue.trainingWire(base, t),
+          contentType: 'TRAINING',
+        })),
         trainingPlans: pagedWire(catalogue.plans, page('trainingPlans'), (p) => catalogue.planWire(base, p)),
         challenges: pagedWire(challenges, page('challenges'), (c) => catalogue.challengeWire(base, c)),
-        series: pagedWire(catalogue.series, page('series'), (s) => catalogue.seriesWire(base, s)),
+        series: pagedWire(catalogue.series, page('series'), (s) => ({
+          ...catalogue.seriesWire(base, s),
+          contentType: 'SERIES',
+        })),
       });
     }),
   );
