@@ -1,0 +1,29 @@
+import type { ContentType } from '@/data/api/enums/ContentType';
+
+/** The sections of the home tab, in the order of its chip bar. */
+export const HomeNavigation = {
+  forYou: 'forYou',
+  recommended: 'recommended',
+  challenges: 'challenges',
+  trainingPlans: 'trainingPlans',
+  relaxation: 'relaxation',
+  yoga: 'yoga',
+  series: 'series',
+  allTrainings: 'allTrainings',
+  howTo: 'howTo',
+  trainers: 'trainers',
+} as const;
+
+export type HomeNavigation = (typeof HomeNavigation)[keyof typeof HomeNavigation];
+
+/** Every section in chip order. */
+export const homeNavigations: readonly HomeNavigation[] = Object.values(HomeNavigation);
+
+/** A request to show the home tab at a section; the recommended section names its kind of content. */
+export class HomeNavigationModel {
+  constructor(
+    readonly homeNavigation: HomeNavigation,
+    /** Set only for the recommended section. */
+    readonly contentType: ContentType | null = null,
+  ) {}
+}
