@@ -16,6 +16,7 @@ import { currentLocale } from '@/l10n/messageRuntime';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
+import { createCastSender } from '@/platform/cast/createCastSender';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -67,6 +68,7 @@ export async function createServices(): Promise<AppServices> {
     userRepository: new UserRepository(backendClient, cacheService),
   };
   const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
+  const castSender = createCastSender();
   const routing = createRoutingServices({
     authService,
     amplitudeService,
@@ -89,6 +91,8 @@ export async function createServices(): Promise<AppServices> {
     homeService,
     trainingService,
     amplitudeService,
+    castDiscoveryService: castSender.discoveryService,
+    castSessionManager: castSender.sessionManager,
   });
 }
 

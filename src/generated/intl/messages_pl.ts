@@ -9,6 +9,7 @@ export const messagesPl: MessageTableSource = {
   plain: {
     a11y_back: "Wstecz",
     a11y_calendar_view: "Widok kalendarza",
+    a11y_cast: "Przesyłaj na telewizor",
     a11y_decrease: "Zmniejsz",
     a11y_increase: "Zwiększ",
     a11y_list_view: "Widok listy",
@@ -19,6 +20,7 @@ export const messagesPl: MessageTableSource = {
     a11y_previous_month: "Poprzedni miesiąc",
     a11y_range_end: "Do",
     a11y_range_start: "Od",
+    a11y_stop_casting: "Zakończ przesyłanie",
     a11y_year: "Rok",
     abdomen: "Brzuch",
     accessories: "Akcesoria",

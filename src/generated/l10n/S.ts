@@ -16,6 +16,10 @@ export class Messages {
     return intlMessage("Widok kalendarza", "a11y_calendar_view");
   }
 
+  get a11y_cast(): string {
+    return intlMessage("Przesyłaj na telewizor", "a11y_cast");
+  }
+
   get a11y_decrease(): string {
     return intlMessage("Zmniejsz", "a11y_decrease");
   }
@@ -54,6 +58,10 @@ export class Messages {
 
   get a11y_range_start(): string {
     return intlMessage("Od", "a11y_range_start");
+  }
+
+  get a11y_stop_casting(): string {
+    return intlMessage("Zakończ przesyłanie", "a11y_stop_casting");
   }
 
   get a11y_year(): string {
@@ -2579,6 +2587,7 @@ export const S = new Catalogue();
 export const messageKeys = [
   "a11y_back",
   "a11y_calendar_view",
+  "a11y_cast",
   "a11y_decrease",
   "a11y_increase",
   "a11y_list_view",
@@ -2589,6 +2598,7 @@ export const messageKeys = [
   "a11y_previous_month",
   "a11y_range_end",
   "a11y_range_start",
+  "a11y_stop_casting",
   "a11y_year",
   "abdomen",
   "accessories",

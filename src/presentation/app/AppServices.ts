@@ -5,6 +5,8 @@ import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { FlavorConfig } from '@/FlavorConfig';
+import type { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
+import type { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import type { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import type { NetworkService } from '@/services/networkService/NetworkService';
 import type { RoutingServices } from '@/presentation/app/createRouting';
@@ -37,4 +39,7 @@ export interface AppServices extends RoutingServices {
   readonly homeService: HomeService;
   readonly trainingService: TrainingService;
   readonly amplitudeService: AmplitudeService;
+  /** The Cast sender's search and its sessions, shared by every player's cast button. */
+  readonly castDiscoveryService: CastDiscoveryService;
+  readonly castSessionManager: CastSessionManager;
 }

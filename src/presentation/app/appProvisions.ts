@@ -5,6 +5,8 @@ import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
+import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
+import { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -46,6 +48,8 @@ export function serviceProvisions(services: AppServices): Provision[] {
     provide(VersionService, services.versionService),
     provide(NotificationsService, services.notificationsService),
     provide(NetworkService, services.networkService),
+    provide(CastDiscoveryService, services.castDiscoveryService),
+    provide(CastSessionManager, services.castSessionManager),
   ];
   // Started while the list is built, not awaited; it logs its own failures.
   void services.amplitudeService.initialize();
