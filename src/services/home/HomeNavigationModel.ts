@@ -1,6 +1,7 @@
 import type { ContentType } from '@/data/api/enums/ContentType';
+import type { HomeNavigation as HomeChip } from '@/services/router/appRouter/RouteNavigator';
 
-/** The sections of the home tab, in the order of its chip bar. */
+/** The sections of the home tab, in the order of its chip bar (the chips the route helpers name). */
 export const HomeNavigation = {
   forYou: 'forYou',
   recommended: 'recommended',
@@ -12,9 +13,9 @@ export const HomeNavigation = {
   allTrainings: 'allTrainings',
   howTo: 'howTo',
   trainers: 'trainers',
-} as const;
+} as const satisfies { readonly [K in HomeChip]: K };
 
-export type HomeNavigation = (typeof HomeNavigation)[keyof typeof HomeNavigation];
+export type HomeNavigation = HomeChip;
 
 /** Every section in chip order. */
 export const homeNavigations: readonly HomeNavigation[] = Object.values(HomeNavigation);
