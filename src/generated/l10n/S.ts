@@ -24,6 +24,14 @@ export class Messages {
     return intlMessage("Zmniejsz", "a11y_decrease");
   }
 
+  get a11y_filters(): string {
+    return intlMessage("Filtry", "a11y_filters");
+  }
+
+  get a11y_home_sections(): string {
+    return intlMessage("Sekcje", "a11y_home_sections");
+  }
+
   get a11y_increase(): string {
     return intlMessage("Zwiększ", "a11y_increase");
   }
@@ -38,6 +46,10 @@ export class Messages {
 
   get a11y_minutes(): string {
     return intlMessage("Minuty", "a11y_minutes");
+  }
+
+  get a11y_more_info(): string {
+    return intlMessage("Więcej informacji", "a11y_more_info");
   }
 
   get a11y_more_options(): string {
@@ -2589,10 +2601,13 @@ export const messageKeys = [
   "a11y_calendar_view",
   "a11y_cast",
   "a11y_decrease",
+  "a11y_filters",
+  "a11y_home_sections",
   "a11y_increase",
   "a11y_list_view",
   "a11y_main_navigation",
   "a11y_minutes",
+  "a11y_more_info",
   "a11y_more_options",
   "a11y_next_month",
   "a11y_previous_month",
