@@ -17,6 +17,7 @@ import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
 import { NotificationsService } from '@/services/notifications/NotificationsService';
@@ -64,6 +65,19 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
     provideBloc(
       NoInternetCubit,
       () => new NoInternetCubit(services.networkService, new NoInternetState(false)),
+    ),
+    // Made when the home tab is first shown, and kept for the life of the application.
+    provideBloc(
+      HomeBloc,
+      () =>
+        new HomeBloc(
+          services.userRepository,
+          services.authService,
+          services.homeService,
+          services.notificationsService,
+          services.trainingService,
+          (onSection) => services.appRouter.tabChips.listen('home', onSection),
+        ),
     ),
   ];
 }

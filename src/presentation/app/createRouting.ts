@@ -97,6 +97,7 @@ export function createRoutingServices(deps: {
       if (provider === undefined) throw new Error(`No sign-in provider ${name}`);
       await deps.authService.loginWithSSO(provider);
     },
+    continueAsGuest: () => deps.authService.loginAsGuest(),
   });
   return { onboardingService, versionService, notificationsService, appRouter, signInRouting };
 }

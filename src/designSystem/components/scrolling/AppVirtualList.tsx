@@ -56,13 +56,19 @@ export function AppVirtualList<T>({
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const [embeddedMargin, setEmbeddedMargin] = useState(0);
-  // Whatever sits above the rows (headers, other sections) may change height from one render to the next.
+  // Whatever sits above the rows in the page (headers, other sections) is measured again whenever
+  // the rows change, and on a resize.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!embedded || list === null || scrollElement === null) return;
-    const margin = offsetWithin(list, scrollElement);
-    setEmbeddedMargin((current) => (Math.abs(current - margin) < 0.5 ? current : margin));
-  });
+    const measure = () => {
+      const margin = offsetWithin(list, scrollElement);
+      setEmbeddedMargin((current) => (Math.abs(current - margin) < 0.5 ? current : margin));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [embedded, scrollElement, items.length]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (embedded ? (scrollElement ?? null) : scrollRef.current),

@@ -17,6 +17,8 @@ export interface TestHookDeps {
   readonly storeSessionToken: (token: string) => Promise<void>;
   /** Starts a browser sign-in with a social provider, as the welcome screen's buttons do. */
   readonly signInWithBrowser: (provider: string) => Promise<void>;
+  /** Goes on as a guest, as the welcome screen's guest button does. */
+  readonly continueAsGuest: () => void;
 }
 
 /**
@@ -39,6 +41,7 @@ export function installTestHooks(deps: TestHookDeps): void {
     tapNotification: (id?: number) => deps.push?.tap(id) ?? false,
     storeSessionToken: (token: string) => deps.storeSessionToken(token),
     signInWithBrowser: (provider: string) => deps.signInWithBrowser(provider),
+    continueAsGuest: () => deps.continueAsGuest(),
   };
   (window as unknown as { __korvalis?: typeof hooks }).__korvalis = hooks;
 }

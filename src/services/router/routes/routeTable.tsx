@@ -117,7 +117,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.onboardingConsents]: root('slide', asked(placeholder)),
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
-    [RouteName.home]: home(tabArrival, placeholder),
+    [RouteName.home]: home(
+      tabArrival,
+      lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
+    ),
     [RouteName.search]: home('fade', placeholder),
     [RouteName.searchFocused]: home('fade', placeholder),
     [RouteName.trainer]: home('slide', placeholder),
