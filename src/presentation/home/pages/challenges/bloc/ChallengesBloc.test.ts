@@ -20,6 +20,7 @@ describe('ChallengesBloc', () => {
     const answers = [Promise.reject(new Error('Exception: down')), Promise.resolve(sections)];
     const getChallenges = vi.fn(() => answers.shift()!);
     const bloc = new ChallengesBloc({ getChallenges });
+    expect(bloc.state.status).toBe(StateStatus.loading);
     const states: ChallengesState[] = [];
     bloc.stream.listen((state) => states.push(state));
     await flushMicrotasks();
@@ -31,7 +32,6 @@ describe('ChallengesBloc', () => {
     bloc.add(new FetchChallengesEvent(1));
     await flushMicrotasks();
     expect(states.map((s) => [s.status, s.error !== undefined])).toEqual([
-      [StateStatus.loading, false],
       [StateStatus.failure, true],
       [StateStatus.loading, false],
       [StateStatus.success, false],

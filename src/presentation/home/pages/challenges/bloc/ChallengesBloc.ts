@@ -3,6 +3,7 @@ import { StateStatus } from '@/core/StateStatus';
 import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { failureLine } from '@/services/versionService/failureLine';
 
@@ -34,7 +35,7 @@ export class FetchChallengesEvent extends ChallengesEvent {
 export class ChallengesBloc extends Bloc<ChallengesEvent, ChallengesState> {
   constructor(private readonly repository: Pick<ChallengeRepository, 'getChallenges'>) {
     super(new ChallengesState());
-    this.on(FetchChallengesEvent, (_, emit) => this.fetch(emit));
+    this.on(FetchChallengesEvent, (_, emit) => this.fetch(emit), concurrent);
     this.add(new FetchChallengesEvent(1));
   }
 
