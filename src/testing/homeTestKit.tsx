@@ -59,11 +59,7 @@ export interface Navigation {
  * the reload services, a sign-in state (signed in or a guest), the application's `HomeBloc` and
  * navigation helpers that record what they are asked. The snack bars are drawn too.
  */
-export async function renderHomeScreen(
-  harness: Harness,
-  ui: ReactNode,
-  options: { guest?: boolean } = {},
-) {
+export async function renderHomeScreen(harness: Harness, ui: ReactNode, options: { guest?: boolean } = {}) {
   installCarouselShims();
   const navigations: Navigation[] = [];
   const homeService = new HomeService();

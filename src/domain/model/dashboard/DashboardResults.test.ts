@@ -16,7 +16,9 @@ import {
 
 const training = (id: string) => trainingJson({ id, contentType: 'TRAINING' });
 const page = (items: unknown[]) => ({ items, totalCount: items.length });
-const dashboard = (pages: Partial<Record<'trainings' | 'trainingPlans' | 'challenges' | 'series', unknown[]>>) =>
+const dashboard = (
+  pages: Partial<Record<'trainings' | 'trainingPlans' | 'challenges' | 'series', unknown[]>>,
+) =>
   DashboardResults.fromDto(
     DashboardResultsDto.fromJson({
       trainings: page(pages.trainings ?? []),

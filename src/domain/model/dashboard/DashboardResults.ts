@@ -13,7 +13,11 @@ function readPage<T>(key: string, items: readonly unknown[], kind: RecordClass<T
   try {
     return DashboardMapper.mapData(items).map((item, index) => {
       if (item instanceof kind) return item;
-      throw new WireReadError('DashboardItem', [index], `a ${item.constructor.name} among ${kind.name} items`);
+      throw new WireReadError(
+        'DashboardItem',
+        [index],
+        `a ${item.constructor.name} among ${kind.name} items`,
+      );
     });
   } catch (error) {
     if (error instanceof WireReadError) throw error.within('DashboardResults', key);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppSearchTextField } from '@/designSystem/components/textFields/AppSearchTextField';
@@ -52,6 +52,11 @@ export function HomeView() {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(HomeBloc);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScroller(element);
+  }, []);
   const header = useRef<HTMLElement>(null);
   useFloatingHeader(scroller, header);
   const chips = [...(state.chips ?? new Map()).keys()];
@@ -59,12 +64,12 @@ export function HomeView() {
   const selectedId = selected?.chip.id;
   // Another chip's page starts at its top (a page covered by a detail screen keeps its place).
   useLayoutEffect(() => {
-    if (selectedId !== undefined && scroller !== null) scroller.scrollTop = 0;
-  }, [scroller, selectedId]);
+    if (selectedId !== undefined && scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+  }, [selectedId]);
   return (
     <AppScaffold
       body={
-        <div ref={setScroller} className="home-scroll">
+        <div ref={attachScroller} className="home-scroll">
           <header ref={header} className="home-header">
             <HomeToolbar />
             <AppChipsNavigationList
