@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { GalleryServer, NARROW } from './galleryServer';
 import { ONBOARDED, storeSession } from './session';
 
@@ -52,7 +53,7 @@ for (const [width, viewport] of [
     test('the shell of the tabs has none, and its tab bar is a labelled navigation', async ({ page }) => {
       await storeSession(page, ONBOARDED);
       await page.reload();
-      await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+      await expect(homeSections(page)).toBeVisible();
       await expect(page.getByRole('navigation', { name: 'Nawigacja główna' })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { HALF_WAY, ONBOARDED, storeSession } from './session';
 
 /** The app's test hooks (installed by builds made for the journeys). */
@@ -61,7 +62,7 @@ test('a browser sign-in on the web comes back to the app and lands the user on h
   pageProblems,
 }) => {
   await signInThroughBrowser(page, pageProblems, 'ola.aktywna@korvalis.test');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -78,7 +79,7 @@ test('a browser sign-in with the e-mail of a password account opens the linking 
 
 test('a stored session of an onboarded user lands on the home tab', async ({ page }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'Mój trening' })).toBeVisible();
@@ -101,7 +102,7 @@ test('a restart half way through the questionnaire resumes at the first unanswer
 
 test('the back button inside a tab pops that tab, and each tab keeps its pages', async ({ page }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
 
   await withHooks(page);
   await page.evaluate(() =>
@@ -118,7 +119,7 @@ test('the back button inside a tab pops that tab, and each tab keeps its pages',
   await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
 
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -170,7 +171,7 @@ test('a tapped push notification opens the screen it names; an unsafe link opens
   page,
 }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.startPush());
 
   await page.evaluate(() => {
