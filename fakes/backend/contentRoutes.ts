@@ -229,11 +229,14 @@ export function registerContentRoutes(router: Router, world: World, state: () =>
       const challenges = byName(
         catalogue.challenges.filter((c: SeedChallenge) => wants('CHALLENGE') && matches(f, c, c.trainerIds)),
       );
-      const series = byName(
+      // The series page asks for the editors' order (POSITION).
+      const series = sortBy(
         catalogue.series.filter((s: SeedSeries) => {
           const trainerIds = s.trainingIds.flatMap((id) => catalogue.training(id)?.trainerId ?? []);
           return wants('SERIES') && matches(f, s, trainerIds);
         }),
+        f,
+        { title: (s) => s.name, popularity: () => 0, published: () => 0, position: (s) => s.position },
       );
       if (identity !== undefined && f.phrase !== null) {
         const user = users.get(identity);
