@@ -1,8 +1,8 @@
-import { ContentRepository } from '@/data/repository/ContentRepository';
 import type { Series } from '@/domain/model/series/Series';
 import { S } from '@/generated/l10n/S';
-import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import { FetchSeriesCategoryContent, SeriesBloc } from '@/presentation/home/pages/series/bloc/SeriesBloc';
+import { provideBloc } from '@/platform/bloc/providers';
+import { CataloguePage } from '@/presentation/home/pages/catalogue/view/CataloguePage';
 import {
   CatalogueView,
   type CatalogueViewConfig,
@@ -30,10 +30,9 @@ export function SeriesView() {
 
 /** The "Serie" chip: the series in the editors' order, without a sort control. */
 export function SeriesPage() {
-  const repository = useService(ContentRepository);
   return (
-    <MultiProvider provisions={[provideBloc(SeriesBloc, () => new SeriesBloc(repository))]}>
+    <CataloguePage provision={(repository) => provideBloc(SeriesBloc, () => new SeriesBloc(repository))}>
       <SeriesView />
-    </MultiProvider>
+    </CataloguePage>
   );
 }

@@ -1,14 +1,8 @@
 import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
 import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { SearchParams } from '@/domain/model/search/SearchParams';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import {
-  CatalogueBloc,
-  sortBy,
-  type SearchRepository,
-} from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
+import { CatalogueBloc, type SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
+import { categorySearch } from '@/presentation/home/pages/catalogue/bloc/TrainingsCatalogue';
 import {
   ChangeCatalogueOrderBy,
   FetchCatalogueContent,
@@ -24,16 +18,9 @@ export class TrainingPlansState extends CatalogueState<TrainingPlan> {
   }
 }
 
-export const trainingPlansSearch = () =>
-  new SearchParams({
-    page: 1,
-    contentCategories: [ContentCategory.TRAINING_PLAN],
-    sortParams: sortBy(OrderBy.newest, SortOrder.desc),
-  });
-
 export class TrainingPlansBloc extends CatalogueBloc<TrainingPlan, TrainingPlansState> {
   constructor(repository: SearchRepository) {
-    super(repository, new TrainingPlansState(trainingPlansSearch()));
+    super(repository, new TrainingPlansState(categorySearch(ContentCategory.TRAINING_PLAN)));
   }
 
   protected readItems(answer: TrainingContentPageDTO): TrainingPlan[] {

@@ -1,7 +1,7 @@
 import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { ContentRepository } from '@/data/repository/ContentRepository';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
+import { provideBloc } from '@/platform/bloc/providers';
+import { CataloguePage } from '@/presentation/home/pages/catalogue/view/CataloguePage';
 import {
   ChangeTrainingPlansOrderBy,
   FetchTrainingPlansCategoryContent,
@@ -33,10 +33,11 @@ export function TrainingPlansView() {
 }
 
 export function TrainingPlansPage() {
-  const repository = useService(ContentRepository);
   return (
-    <MultiProvider provisions={[provideBloc(TrainingPlansBloc, () => new TrainingPlansBloc(repository))]}>
+    <CataloguePage
+      provision={(repository) => provideBloc(TrainingPlansBloc, () => new TrainingPlansBloc(repository))}
+    >
       <TrainingPlansView />
-    </MultiProvider>
+    </CataloguePage>
   );
 }
