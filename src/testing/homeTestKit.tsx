@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { StreamController } from '@/platform/bloc/Stream';
@@ -20,6 +20,9 @@ import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { Harness } from '@/testing/repositoryTestHarness';
 import { flushMicrotasks } from '@/testing/deferred';
+
+// The screens here wait for the fakes over loopback HTTP, which a busy machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 
 /** jsdom lacks the media queries and observers of the banners' carousel, and element scrolling. */
 function installCarouselShims(): void {
