@@ -2,10 +2,10 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
+import { openWelcome } from './signInJourney';
 
 interface Hooks {
   pressBack(): void;
-  continueAsGuest(): void;
 }
 type HookWindow = Window & { __korvalis: Hooks };
 
@@ -16,10 +16,8 @@ async function startSignedIn(page: Page, identityId: string): Promise<void> {
 }
 
 async function startAsGuest(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
-  await page.waitForFunction(() => '__korvalis' in window);
-  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.continueAsGuest());
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
   await expect(homeSections(page)).toBeVisible();
 }
 

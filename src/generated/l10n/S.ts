@@ -60,8 +60,16 @@ export class Messages {
     return intlMessage("Następny miesiąc", "a11y_next_month");
   }
 
+  get a11y_next_track(): string {
+    return intlMessage("Następny utwór", "a11y_next_track");
+  }
+
   get a11y_previous_month(): string {
     return intlMessage("Poprzedni miesiąc", "a11y_previous_month");
+  }
+
+  get a11y_previous_track(): string {
+    return intlMessage("Poprzedni utwór", "a11y_previous_track");
   }
 
   get a11y_range_end(): string {
@@ -74,6 +82,18 @@ export class Messages {
 
   get a11y_stop_casting(): string {
     return intlMessage("Zakończ przesyłanie", "a11y_stop_casting");
+  }
+
+  get a11y_training_volume(): string {
+    return intlMessage("Głośność treningu", "a11y_training_volume");
+  }
+
+  get a11y_verification_code(): string {
+    return intlMessage("Kod weryfikacyjny", "a11y_verification_code");
+  }
+
+  get a11y_volume_settings(): string {
+    return intlMessage("Ustawienia dźwięku", "a11y_volume_settings");
   }
 
   get a11y_year(): string {
@@ -1848,6 +1868,26 @@ export class Messages {
     return intlMessage("Rekomendowane", "sort_by_recommended");
   }
 
+  get spotify(): string {
+    return intlMessage("Spotify", "spotify");
+  }
+
+  get spotify_choose_music(): string {
+    return intlMessage("Wybierz muzykę", "spotify_choose_music");
+  }
+
+  get spotify_connect(): string {
+    return intlMessage("Połącz ze Spotify", "spotify_connect");
+  }
+
+  get spotify_connect_reminder_description(): string {
+    return intlMessage("Połącz konto Spotify i słuchaj swojej muzyki podczas treningu.", "spotify_connect_reminder_description");
+  }
+
+  get spotify_connect_reminder_title(): string {
+    return intlMessage("Muzyka ze Spotify", "spotify_connect_reminder_title");
+  }
+
   get spotify_function_not_available(): string {
     return intlMessage("Ta funkcja jest niedostępna dla darmowej wersji Spotify.", "spotify_function_not_available");
   }
@@ -1866,6 +1906,14 @@ export class Messages {
 
   get spotify_my_playlists(): string {
     return intlMessage("Moje Playlisty", "spotify_my_playlists");
+  }
+
+  get spotify_never(): string {
+    return intlMessage("Nie przypominaj", "spotify_never");
+  }
+
+  get spotify_not_now(): string {
+    return intlMessage("Nie teraz", "spotify_not_now");
   }
 
   get start_again(): string {
@@ -2610,10 +2658,15 @@ export const messageKeys = [
   "a11y_more_info",
   "a11y_more_options",
   "a11y_next_month",
+  "a11y_next_track",
   "a11y_previous_month",
+  "a11y_previous_track",
   "a11y_range_end",
   "a11y_range_start",
   "a11y_stop_casting",
+  "a11y_training_volume",
+  "a11y_verification_code",
+  "a11y_volume_settings",
   "a11y_year",
   "abdomen",
   "accessories",
@@ -3057,11 +3110,18 @@ export const messageKeys = [
   "sort_by_popular",
   "sort_by_position",
   "sort_by_recommended",
+  "spotify",
+  "spotify_choose_music",
+  "spotify_connect",
+  "spotify_connect_reminder_description",
+  "spotify_connect_reminder_title",
   "spotify_function_not_available",
   "spotify_my_albums",
   "spotify_my_artists",
   "spotify_my_favorite",
   "spotify_my_playlists",
+  "spotify_never",
+  "spotify_not_now",
   "start_again",
   "start_not_enabled_challenge_description",
   "start_not_enabled_training_description",

@@ -14,10 +14,13 @@ import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
+import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
 import { NotificationsService } from '@/services/notifications/NotificationsService';
@@ -43,6 +46,7 @@ export function serviceProvisions(services: AppServices): Provision[] {
     provide(TrainingService, services.trainingService),
     provide(StorageService, services.storageService),
     provide(ActiveCampaingService, services.activeCampaingService),
+    provide(SpotifyService, services.spotifyService),
     provide(AmplitudeService, services.amplitudeService),
     provide(OnboardingService, services.onboardingService),
     provide(AppRouter, services.appRouter),
@@ -62,6 +66,7 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
   return [
     provideBloc(AuthBloc, () => new AuthBloc(services.authService, services.amplitudeService)),
     provideBloc(NotificationsBloc, () => new NotificationsBloc(services.notificationsService)),
+    provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
     provideBloc(
       NoInternetCubit,
       () => new NoInternetCubit(services.networkService, new NoInternetState(false)),
@@ -79,5 +84,7 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
           (onSection) => services.appRouter.tabChips.listen('home', onSection),
         ),
     ),
+    // For the life of the app, so the music's state carries over from one training to the next.
+    provideBloc(SpotifyControlsBloc, () => new SpotifyControlsBloc(services.spotifyService)),
   ];
 }

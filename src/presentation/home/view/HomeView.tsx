@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppSearchTextField } from '@/designSystem/components/textFields/AppSearchTextField';
+import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
@@ -35,7 +36,7 @@ function HomeToolbar() {
       <button
         type="button"
         className="ds-pressable ds-hit home-filter"
-        aria-label={S.a11y_filters}
+        aria-label={accessibilityLabels.filters}
         onClick={() => routes.showSearch(false)}
       >
         <AppIcon src="assets/images/ic_filter.svg" width={15} />

@@ -4,6 +4,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { ContentType } from '@/data/api/enums/ContentType';
 import { OrderBy } from '@/data/api/enums/OrderBy';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import { SearchResults } from '@/domain/model/search/SearchResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
@@ -60,13 +61,16 @@ const NINE = [
   'YOGA',
 ];
 
+/** The search's answer as the repository reads it; an item it cannot read throws. */
 const answer = (pages: Partial<Record<PageKey, unknown[]>>, totalCount = 999) =>
-  TrainingContentPageDTO.fromJson(
-    Object.fromEntries(
-      ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'].map((key) => [
-        key,
-        { items: pages[key as PageKey] ?? [], totalCount },
-      ]),
+  SearchResults.fromDto(
+    TrainingContentPageDTO.fromJson(
+      Object.fromEntries(
+        ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'].map((key) => [
+          key,
+          { items: pages[key as PageKey] ?? [], totalCount },
+        ]),
+      ),
     ),
   );
 
@@ -175,11 +179,11 @@ const members: Member[] = [
 
 function setUp(member: Member) {
   const requests: SearchParams[] = [];
-  const pending: Deferred<TrainingContentPageDTO>[] = [];
+  const pending: Deferred<SearchResults>[] = [];
   const repository: SearchRepository = {
     getSearchResults: (params) => {
       requests.push(params);
-      const next = deferred<TrainingContentPageDTO>();
+      const next = deferred<SearchResults>();
       pending.push(next);
       return next.promise;
     },
@@ -225,7 +229,12 @@ describe.each(members)('the $name page', (member) => {
     bloc.add(member.fetch(1));
     await reply(['a']);
     bloc.add(member.fetch(2));
-    pending.shift()!.resolve(answer({ [member.page]: [itemOf[member.page]('b'), { id: 'broken' }] }));
+    const request = pending.shift()!;
+    try {
+      request.resolve(answer({ [member.page]: [itemOf[member.page]('b'), { id: 'broken' }] }));
+    } catch (unreadable) {
+      request.reject(unreadable);
+    }
     await flushMicrotasks();
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBeTruthy();

@@ -2,7 +2,7 @@ import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { OrderBy } from '@/data/api/enums/OrderBy';
 import { SortOrder } from '@/data/api/enums/SortOrder';
-import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import { SortParams } from '@/domain/model/search/SortParams';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
@@ -41,7 +41,7 @@ export abstract class CatalogueBloc<T, S extends CatalogueState<T>> extends Bloc
   }
 
   /** The page's items of a search answer; throws when one of them cannot be read. */
-  protected abstract readItems(answer: TrainingContentPageDTO): T[];
+  protected abstract readItems(answer: SearchResults): T[];
 
   private async fetch(page: number, emit: Emitter<S>): Promise<void> {
     const request = ++this.latestRequest;

@@ -1,9 +1,9 @@
 import { type ContentCategory } from '@/data/api/enums/ContentCategory';
 import { OrderBy } from '@/data/api/enums/OrderBy';
 import { SortOrder } from '@/data/api/enums/SortOrder';
-import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
-import { Training } from '@/domain/model/training/Training';
+import { type Training } from '@/domain/model/training/Training';
 import { CatalogueBloc, sortBy } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
 
@@ -16,8 +16,8 @@ export class TrainingsState extends CatalogueState<Training> {
 
 /** A page that lists the trainings page of the search. */
 export abstract class TrainingsCatalogueBloc<S extends TrainingsState> extends CatalogueBloc<Training, S> {
-  protected readItems(answer: TrainingContentPageDTO): Training[] {
-    return answer.trainingsPage.map((item) => Training.fromJson(item));
+  protected readItems(answer: SearchResults): Training[] {
+    return [...answer.trainings];
   }
 }
 

@@ -1,11 +1,11 @@
 import { ContentType } from '@/data/api/enums/ContentType';
 import { OrderBy } from '@/data/api/enums/OrderBy';
 import { SortOrder } from '@/data/api/enums/SortOrder';
-import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
-import { Series } from '@/domain/model/series/Series';
-import { Training } from '@/domain/model/training/Training';
-import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { type Series } from '@/domain/model/series/Series';
+import { type Training } from '@/domain/model/training/Training';
+import { type TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { concurrent } from '@/platform/bloc/transformers';
 import type { HomeService } from '@/services/home/HomeService';
 import {
@@ -54,14 +54,14 @@ export class RecommendedBloc extends CatalogueBloc<RecommendedItem, RecommendedS
   }
 
   /** The page of the content type; another kind is still asked for, and always shows nothing. */
-  protected readItems(answer: TrainingContentPageDTO): RecommendedItem[] {
+  protected readItems(answer: SearchResults): RecommendedItem[] {
     switch (this.state.contentType) {
       case ContentType.TRAINING:
-        return answer.trainingsPage.map((item) => Training.fromJson(item));
+        return [...answer.trainings];
       case ContentType.SERIES:
-        return answer.seriesPage.map((item) => Series.fromJson(item));
+        return [...answer.series];
       case ContentType.TRAINING_PLAN:
-        return answer.trainingPlansPage.map((item) => TrainingPlan.fromJson(item));
+        return [...answer.trainingPlans];
       default:
         return [];
     }

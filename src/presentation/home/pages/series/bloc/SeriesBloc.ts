@@ -1,9 +1,9 @@
 import { ContentCategory } from '@/data/api/enums/ContentCategory';
 import { OrderBy } from '@/data/api/enums/OrderBy';
 import { SortOrder } from '@/data/api/enums/SortOrder';
-import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
-import { Series } from '@/domain/model/series/Series';
+import { type Series } from '@/domain/model/series/Series';
 import {
   CatalogueBloc,
   sortBy,
@@ -33,7 +33,7 @@ export class SeriesBloc extends CatalogueBloc<Series, SeriesState> {
     super(repository, new SeriesState(seriesSearch()));
   }
 
-  protected readItems(answer: TrainingContentPageDTO): Series[] {
-    return answer.seriesPage.map((item) => Series.fromJson(item));
+  protected readItems(answer: SearchResults): Series[] {
+    return [...answer.series];
   }
 }

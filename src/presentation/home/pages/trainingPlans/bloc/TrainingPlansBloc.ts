@@ -1,6 +1,6 @@
 import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
+import { type TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { CatalogueBloc, type SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import { categorySearch } from '@/presentation/home/pages/catalogue/bloc/TrainingsCatalogue';
 import {
@@ -23,7 +23,7 @@ export class TrainingPlansBloc extends CatalogueBloc<TrainingPlan, TrainingPlans
     super(repository, new TrainingPlansState(categorySearch(ContentCategory.TRAINING_PLAN)));
   }
 
-  protected readItems(answer: TrainingContentPageDTO): TrainingPlan[] {
-    return answer.trainingPlansPage.map((item) => TrainingPlan.fromJson(item));
+  protected readItems(answer: SearchResults): TrainingPlan[] {
+    return [...answer.trainingPlans];
   }
 }
