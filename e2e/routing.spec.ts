@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { HALF_WAY, ONBOARDED, storeSession } from './session';
 
 /** The app's test hooks (installed by builds made for the journeys). */
@@ -38,7 +39,7 @@ test('a first start lands on the welcome screen', async ({ page }) => {
 
 test('a stored session of an onboarded user lands on the home tab', async ({ page }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'Mój trening' })).toBeVisible();
@@ -61,7 +62,7 @@ test('a restart half way through the questionnaire resumes at the first unanswer
 
 test('the back button inside a tab pops that tab, and each tab keeps its pages', async ({ page }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
 
   const trainer = page.getByRole('heading', { level: 1, name: 'Jakub Zieliński' });
   await withHooks(page);
@@ -79,7 +80,7 @@ test('the back button inside a tab pops that tab, and each tab keeps its pages',
   await expect(trainer).toBeVisible();
 
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -131,7 +132,7 @@ test('a tapped push notification opens the screen it names; an unsafe link opens
   page,
 }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.startPush());
 
   await page.evaluate(() => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type ViteDevServer } from 'vite';
 import { findAccount, seededAccounts, signInLink, type SeededAccount } from '../scripts/signIn.ts';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { backendUrl, identityUrl } from './ports';
 
 /**
@@ -63,13 +64,14 @@ for (const [account, landing] of [
 ] as const) {
   test(`signing in as ${account} from the sign-in page lands on ${landing}`, async ({ page }) => {
     await page.goto(linkFor(account));
-    await expect(page.getByRole('heading', { name: landing })).toBeVisible({ timeout: 60_000 });
+    const landed = landing === 'home' ? homeSections(page) : page.getByRole('heading', { name: landing });
+    await expect(landed).toBeVisible({ timeout: 60_000 });
   });
 }
 
 test('signing out from the sign-in page returns to the welcome screen', async ({ page }) => {
   await page.goto(linkFor('ola.aktywna'));
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible({ timeout: 60_000 });
+  await expect(homeSections(page)).toBeVisible({ timeout: 60_000 });
   await page.goto(signInLink(devUrl));
   await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await page.reload();

@@ -40,6 +40,10 @@ export class Messages {
     return intlMessage("Hashtag na Instagramie", "a11y_hashtag_on_instagram");
   }
 
+  get a11y_home_sections(): string {
+    return intlMessage("Sekcje", "a11y_home_sections");
+  }
+
   get a11y_increase(): string {
     return intlMessage("Zwiększ", "a11y_increase");
   }
@@ -54,6 +58,10 @@ export class Messages {
 
   get a11y_minutes(): string {
     return intlMessage("Minuty", "a11y_minutes");
+  }
+
+  get a11y_more_info(): string {
+    return intlMessage("Więcej informacji", "a11y_more_info");
   }
 
   get a11y_more_options(): string {
@@ -2669,10 +2677,12 @@ export const messageKeys = [
   "a11y_filters",
   "a11y_hashtag_on_facebook",
   "a11y_hashtag_on_instagram",
+  "a11y_home_sections",
   "a11y_increase",
   "a11y_list_view",
   "a11y_main_navigation",
   "a11y_minutes",
+  "a11y_more_info",
   "a11y_more_options",
   "a11y_next_month",
   "a11y_next_track",

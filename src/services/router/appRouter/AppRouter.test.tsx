@@ -469,7 +469,8 @@ describe('AppRouter shell', () => {
     await screen.findByRole('heading', { name: 'Sześć minut' });
     act(() => BackButton.press());
     await waitFor(() => expect(kit.pathname).toBe('/home'));
-    expect(await screen.findByRole('heading', { name: 'home' })).toBeTruthy();
+    // The home tab, with its search field and filter button.
+    expect(await screen.findByRole('button', { name: 'Filtry' }, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mój trening' })).toBeTruthy();
   });
 });

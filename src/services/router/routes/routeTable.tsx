@@ -172,7 +172,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.onboardingConsents]: root('slide', asked(placeholder)),
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
-    [RouteName.home]: home(tabArrival, placeholder),
+    [RouteName.home]: home(
+      tabArrival,
+      lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
+    ),
     [RouteName.search]: home('fade', SearchPage),
     [RouteName.searchFocused]: home('fade', SearchFocusedPage),
     [RouteName.trainer]: home('slide', TrainerScreen),
