@@ -37,6 +37,15 @@ export class OnboardingService {
     this.currentContext = userContext;
   }
 
+  /**
+   * Forgets the signed-out user: the questionnaire state and the identity held for the screens,
+   * so that the next user meets nothing of this one's answers or address.
+   */
+  signedOut(): void {
+    this.onboardingCubit.reset();
+    if (this.currentIdentity !== unset) this.setSession(undefined, {});
+  }
+
   initOnboarding(
     traits: KratosTraitsModel | undefined,
     options: { userMeta?: OnboardingUserMeta } = {},
