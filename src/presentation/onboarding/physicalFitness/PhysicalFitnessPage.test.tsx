@@ -43,7 +43,7 @@ describe('PhysicalFitnessPage', () => {
   errorLogLines();
 
   it('shows the stored level chosen; Continue keeps it in the questionnaire and opens the goals', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { cubit, navigation, repository } = showFitness(
       new UserMeta({ gender: Gender.FEMALE, physicalFitness: PhysicalFitness.MID }),
     );
