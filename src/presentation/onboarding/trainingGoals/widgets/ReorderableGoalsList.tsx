@@ -42,7 +42,7 @@ export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy
   const items = useRef(new Map<string, HTMLLIElement>());
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; pointerId: number; y: number } | null>(null);
   const drag = useRef<Drag | null>(null);
-  const [shown, setShown] = useState<{ from: number; offset: number; to: number } | null>(null);
+  const [shown, setShown] = useState<{ from: number; offset: number; to: number; step: number } | null>(null);
   const focusAfterMove = useRef<string | null>(null);
 
   // Once a goal is lifted the finger moves it, not the page: the touch's scrolling is refused.
@@ -80,7 +80,7 @@ export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy
     } catch {
       // The pointer may already be gone; the drag then ends at the next pointer event.
     }
-    setShown({ from, offset: 0, to: from });
+    setShown({ from, offset: 0, to: from, step });
   };
 
   const onPointerDown = (index: number) => (event: PointerEvent<HTMLLIElement>) => {
@@ -107,7 +107,12 @@ export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy
     if (current === null || current.pointerId !== event.pointerId) return;
     current.offset = event.clientY - current.startY;
     const centre = (current.centres[current.from] ?? 0) + current.offset;
-    setShown({ from: current.from, offset: current.offset, to: dropIndex(current.centres, centre) });
+    setShown({
+      from: current.from,
+      offset: current.offset,
+      to: dropIndex(current.centres, centre),
+      step: current.step,
+    });
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLLIElement>) => {
@@ -132,10 +137,9 @@ export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy
   /** Where a goal stands while another one is dragged: the goals between make room. */
   const shiftOf = (index: number): number => {
     if (shown === null) return 0;
-    const step = drag.current?.step ?? 0;
     if (index === shown.from) return shown.offset;
-    if (shown.from < index && index < shown.to) return -step;
-    if (shown.to <= index && index < shown.from) return step;
+    if (shown.from < index && index < shown.to) return -shown.step;
+    if (shown.to <= index && index < shown.from) return shown.step;
     return 0;
   };
 
