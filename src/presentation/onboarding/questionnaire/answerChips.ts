@@ -18,3 +18,16 @@ export function valueOfChip<V>(
   const found = [...chips].filter(([, chip]) => chip.id === id);
   return found.length === 1 ? found[0]?.[0] : undefined;
 }
+
+/**
+ * A tap on the chip of `tapped` in a one-answer question: the chip turns on alone, or off when it
+ * was on. Gives the answer left, none when the chip went off; undefined `chips` change nothing.
+ */
+export function tapSingleChoice<V>(chips: ReadonlyMap<V, AppChipsModel>, tapped: V): V | undefined {
+  const chip = chips.get(tapped);
+  if (chip === undefined) return undefined;
+  const wasSelected = chip.isSelected;
+  for (const other of chips.values()) other.isSelected = false;
+  chip.isSelected = !wasSelected;
+  return wasSelected ? undefined : tapped;
+}
