@@ -194,6 +194,8 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
+  // The gallery's casting section shows a feature component, over a fake sender.
+  { files: ['src/designSystem/gallery/CastGallery.tsx'], rules: { 'import-x/no-restricted-paths': 'off' } },
   {
     files: [...testFiles, 'src/**/gallery/**'],
     rules: { 'no-restricted-syntax': 'off' },
@@ -206,11 +208,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.css'],
-    ignores: [
-      'src/designSystem/foundations/**',
-      // The router's page transitions; their white backgrounds move to the tokens with the router.
-      'src/services/router/transitions/transitions.css',
-    ],
+    ignores: ['src/designSystem/foundations/**'],
     plugins: { css },
     language: 'css/css',
     rules: { 'no-restricted-syntax': ['error', { selector: 'Hash', message: hexColourMessage }] },

@@ -15,6 +15,7 @@ interface Hooks {
     notification?: { title: string; body: string };
   }): void;
   tapNotification(): boolean;
+  signInWithBrowser(provider: string): Promise<void>;
 }
 
 type HookWindow = Window & { __korvalis: Hooks };
@@ -34,6 +35,45 @@ test('a first start lands on the welcome screen', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByRole('navigation')).toHaveCount(0);
+});
+
+/**
+ * Starts a browser sign-in with Google from the welcome screen and picks `account` on its page.
+ * Chromium reports two refusals on the console that belong to the round trip, not to the app:
+ * the 422 with which the identity server sends a native client to the browser, and the provider
+ * page's missing icon.
+ */
+async function signInThroughBrowser(page: Page, pageProblems: string[], account: string): Promise<void> {
+  const roundTrip = /status of 422 .*\/self-service\/login\?flow=|status of 404 .*\/favicon\.ico/;
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await withHooks(page);
+  // The page leaves for the identity server; the promise never settles.
+  await page.evaluate(() => void (window as unknown as HookWindow).__korvalis.signInWithBrowser('google'));
+  await page.getByRole('link', { name: account }).click();
+  await page.waitForURL(/\/login-callback/);
+  const unexpected = pageProblems.filter((problem) => !roundTrip.test(problem));
+  pageProblems.splice(0, pageProblems.length, ...unexpected);
+}
+
+test('a browser sign-in on the web comes back to the app and lands the user on home', async ({
+  page,
+  pageProblems,
+}) => {
+  await signInThroughBrowser(page, pageProblems, 'ola.aktywna@korvalis.test');
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a browser sign-in with the e-mail of a password account opens the linking screen', async ({
+  page,
+  pageProblems,
+}) => {
+  await signInThroughBrowser(page, pageProblems, 'piotr.gotowy@korvalis.test');
+  await expect(page.getByRole('heading', { name: 'linkAccount' })).toBeVisible();
+  await expect(page).toHaveURL(/\/linkAccount$/);
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
 });
 
 test('a stored session of an onboarded user lands on the home tab', async ({ page }) => {

@@ -2,16 +2,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeServers, type FakeServers } from '../server.ts';
 import { identityStoreOf } from './IdentityStore.ts';
-import { KratosSchema } from './kratosSchema.ts';
+import { loadKratosSchema } from './kratosSchema.ts';
 
 const NEW_USER = '11111111-1111-4111-8111-000000000001';
 const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+const ONBOARDED_WITH_PLAN = '11111111-1111-4111-8111-000000000004';
 const PLAIN = '11111111-1111-4111-8111-000000000005';
 const PASSWORD = 'Korvalis-Trening-2024';
 const CALLBACK = 'korvalis-prod://login-callback';
 
 let servers: FakeServers;
-const schema = new KratosSchema();
+const document = loadKratosSchema();
+const schema = 'schema' in document ? document.schema : undefined;
+/** Every answer of the tests below, checked against the document when there is one. */
+const conformance = { checked: 0, violations: [] as string[] };
 
 interface Answer {
   status: number;
@@ -19,7 +23,7 @@ interface Answer {
   location: string | null;
 }
 
-/** One call to the identity face; every documented answer is checked against the OpenAPI document. */
+/** One call to the identity face; every answer is checked against the OpenAPI document. */
 async function call(
   method: string,
   path: string,
@@ -38,7 +42,12 @@ async function call(
   });
   const raw = await response.text();
   const body = raw === '' ? undefined : (JSON.parse(raw) as Record<string, unknown>);
-  expect(schema.errors(method, options.documented ?? path, response.status, body)).toEqual([]);
+  if (schema !== undefined) {
+    conformance.checked += 1;
+    const where = `${expect.getState().currentTestName}: ${method} ${path} ${response.status}`;
+    for (const error of schema.errors(method, options.documented ?? path, response.status, body))
+      conformance.violations.push(`${where}: ${error}`);
+  }
   return { status: response.status, body: body ?? {}, location: response.headers.get('location') };
 }
 
@@ -128,16 +137,32 @@ describe('identity server: login and sessions', () => {
     expect((await call('DELETE', '/self-service/logout/api', { body: {} })).status).toBe(400);
   });
 
-  it('issues sessions for journeys from the admin route', async () => {
+  it.each([
+    ['its id', { identityId: PLAIN }, PLAIN],
+    ['its e-mail address', { email: 'Piotr.Gotowy@korvalis.test' }, PLAIN],
+    ['the part of its address before the @', { email: 'ola.aktywna' }, ONBOARDED_WITH_PLAN],
+  ])('issues sessions for journeys from the admin route, by %s', async (_case, body, identityId) => {
     const response = await fetch(`${servers.identityUrl}/__admin/sessions`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identityId: PLAIN }),
+      body: JSON.stringify(body),
     });
     expect(response.status).toBe(201);
     const { session_token } = (await response.json()) as { session_token: string };
-    expect(servers.world.sessions.identityOf(session_token)).toBe(PLAIN);
+    expect(servers.world.sessions.identityOf(session_token)).toBe(identityId);
   });
+
+  it.each([{ identityId: 'nobody' }, { email: 'nikt' }, { email: '' }, {}])(
+    'refuses a session for no seeded identity: %j',
+    async (body) => {
+      const response = await fetch(`${servers.identityUrl}/__admin/sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(response.status).toBe(404);
+    },
+  );
 
   it('answers unknown and missing flows with the generic error', async () => {
     const unknown = await call('POST', '/self-service/login', {
@@ -365,4 +390,17 @@ it('keeps the seeded states of the fixed identities', () => {
   const store = identityStoreOf(servers.world);
   expect(store.identities.get(NEW_USER)).toMatchObject({ verified: false });
   expect([...store.identities.keys()]).toHaveLength(5);
+});
+
+// Last in the file, so it sees the answers of every test above.
+describe('identity server: the Kratos OpenAPI document', () => {
+  it('describes every answer above', (context) => {
+    if (schema === undefined) {
+      const reason = 'missing' in document ? document.missing : '';
+      console.warn(`Skipped the OpenAPI conformance check of the identity fake: ${reason}.`);
+      context.skip(reason);
+    }
+    expect(conformance.checked).toBeGreaterThan(20);
+    expect(conformance.violations).toEqual([]);
+  });
 });

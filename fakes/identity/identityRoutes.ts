@@ -1,7 +1,13 @@
 import { json, type Reply, type Request, type Router } from '../http.ts';
 import type { World } from '../world.ts';
 import { isAllowedReturnTo, registerBrowserSignIn } from './browserSignIn.ts';
-import { identityStoreOf, IdentityStore, type FlowKind, type StoredFlow } from './IdentityStore.ts';
+import {
+  identityStoreOf,
+  IdentityStore,
+  type FlowKind,
+  type StoredFlow,
+  type StoredIdentity,
+} from './IdentityStore.ts';
 import { flowJson, genericError, identityJson, sessionJson } from './kratosJson.ts';
 import {
   loginNodes,
@@ -516,11 +522,23 @@ function registerSessions(router: Router, store: IdentityStore): void {
   });
 }
 
+function byAddressOrName(store: IdentityStore, email: string): StoredIdentity | undefined {
+  if (email === '') return undefined;
+  if (email.includes('@')) return store.byEmail(email);
+  const name = email.toLowerCase();
+  return [...store.identities.values()].find(
+    (identity) => textOf(identity.traits.email).toLowerCase().split('@')[0] === name,
+  );
+}
+
 /** Test-only routes: what a mailbox would show, and sessions for journeys that start signed in. */
 function registerAdmin(router: Router, store: IdentityStore): void {
+  // By id, or by e-mail address: the whole address or the part before its @ ("ola.aktywna").
   router.post('/__admin/sessions', (request) => {
     const body = bodyOf(request);
-    const identityId = textOf(body.identityId);
+    const email = textOf(body.email);
+    const identityId =
+      body.identityId !== undefined ? textOf(body.identityId) : (byAddressOrName(store, email)?.id ?? '');
     if (!store.identities.has(identityId)) return json(404, { error: 'unknown identity' });
     const authenticatedAt = typeof body.authenticatedAt === 'string' ? body.authenticatedAt : undefined;
     return json(201, { session_token: store.issueSession(identityId, 'password', { authenticatedAt }) });

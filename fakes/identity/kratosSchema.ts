@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Ajv, { type ValidateFunction } from 'ajv';
@@ -6,21 +6,16 @@ import addFormats from 'ajv-formats';
 
 type Json = Record<string, unknown>;
 
-/**
- * The Kratos OpenAPI document lives in the shared reference folder beside the repository;
- * KRATOS_OPENAPI_DOCUMENT points elsewhere.
- */
-const DOCUMENT =
-  process.env.KRATOS_OPENAPI_DOCUMENT ??
-  join(
-    dirname(fileURLToPath(import.meta.url)),
-    '..',
-    '..',
-    '..',
-    'shared',
-    'reference',
-    'ory-kratos-api.json',
-  );
+/** The setting that names the Kratos OpenAPI document. */
+export const DOCUMENT_SETTING = 'KRATOS_OPENAPI_DOCUMENT';
+
+/** The document: the setting, else the shared reference folder beside the repository. */
+export function kratosDocumentPath(): string {
+  const configured = process.env[DOCUMENT_SETTING];
+  if (configured !== undefined && configured !== '') return configured;
+  const repository = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+  return join(repository, '..', 'shared', 'reference', 'ory-kratos-api.json');
+}
 
 /** Drops what Ajv does not take from an OpenAPI 3.0 document (discriminators: the oneOf stays; bare nullables). */
 function prepare(node: unknown): unknown {
@@ -42,7 +37,7 @@ export class KratosSchema {
   private readonly document: Json;
   private readonly cache = new Map<string, ValidateFunction>();
 
-  constructor(path: string = process.env.KRATOS_OPENAPI ?? DOCUMENT) {
+  constructor(path: string = kratosDocumentPath()) {
     this.document = JSON.parse(readFileSync(path, 'utf8')) as Json;
     this.ajv = new Ajv({ strict: false, allErrors: true });
     addFormats(this.ajv);
@@ -75,4 +70,17 @@ export class KratosSchema {
     if (validate(body)) return [];
     return (validate.errors ?? []).map((e) => `${ref.split('/').at(-1)}${e.instancePath} ${e.message ?? ''}`);
   }
+}
+
+/**
+ * The schema of the document, or why there is none. A clone without the document beside it still
+ * runs the fake's own tests; CI (`CI` set) must check against the document, so there a missing
+ * one fails.
+ */
+export function loadKratosSchema(): { schema: KratosSchema } | { missing: string } {
+  const path = kratosDocumentPath();
+  if (existsSync(path)) return { schema: new KratosSchema(path) };
+  const missing = `no Kratos OpenAPI document at ${path} (set ${DOCUMENT_SETTING} to its path)`;
+  if (process.env.CI !== undefined && process.env.CI !== '') throw new Error(`In CI: ${missing}.`);
+  return { missing };
 }

@@ -1,4 +1,4 @@
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { render } from '@testing-library/react';
 import { StreamController } from '@/platform/bloc/Stream';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
@@ -11,8 +11,14 @@ import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus'
 import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
 
-/** An `AppRouter` over a memory router and fake services, for tests. */
-export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
+/**
+ * An `AppRouter` over a memory router and fake services, for tests; `openedAt` is the address the
+ * app is opened at ("/" by default), `earlierEntries` the history of an earlier page load below it.
+ */
+export function makeTestRouter(
+  options: { loggedIn?: boolean; openedAt?: string; earlierEntries?: readonly InitialEntry[] } = {},
+) {
+  const earlier = options.earlierEntries ?? [];
   const statuses: AuthenticationStatus[] = [];
   const analytics = new MemoryAnalyticsSdk();
   const amplitude = new AmplitudeService('key', analytics);
@@ -43,7 +49,12 @@ export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
       shell: tabShell,
       mobileServices: { huaweiAvailability: () => Promise.resolve(1) },
       removeSplash: () => void (splashRemoved += 1),
-      createRouter: (routes) => createMemoryRouter(routes, { initialEntries: ['/'] }),
+      createRouter: (routes, startAddress) =>
+        createMemoryRouter(routes, {
+          initialEntries: [...earlier, startAddress],
+          initialIndex: earlier.length,
+        }),
+      openedAt: options.openedAt ?? '/',
       schedule: (callback) => void timers.push(callback),
     },
   );
@@ -71,6 +82,9 @@ export function makeTestRouter(options: { loggedIn?: boolean } = {}) {
     },
     get pathname() {
       return router.router.state.location.pathname;
+    },
+    get search() {
+      return router.router.state.location.search;
     },
   };
 }

@@ -50,4 +50,10 @@ export const accessibilityLabels = {
   get mainNavigation(): string {
     return S.current.a11y_main_navigation;
   },
+  get cast(): string {
+    return S.current.a11y_cast;
+  },
+  get stopCasting(): string {
+    return S.current.a11y_stop_casting;
+  },
 } as const;

@@ -17,6 +17,7 @@ import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBa
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { CalendarGallery } from '@/designSystem/gallery/CalendarGallery';
+import { CastGallery } from '@/designSystem/gallery/CastGallery';
 import { ChipsGallery } from '@/designSystem/gallery/ChipsGallery';
 import { ContentGallery } from '@/designSystem/gallery/ContentGallery';
 import { ControlsGallery } from '@/designSystem/gallery/ControlsGallery';
@@ -185,6 +186,7 @@ export function Gallery() {
       <ControlsGallery />
       <ContentGallery />
       <CalendarGallery />
+      <CastGallery />
     </main>
   );
 }

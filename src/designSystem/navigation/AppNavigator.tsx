@@ -1,4 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
+
+/** A trainer as the design system shows one: enough to open its page or list it. */
+export interface TrainerSummary {
+  readonly id: string;
+  readonly fullName: string;
+  readonly avatarUrl: string | null;
+  readonly status: { readonly value: string };
+}
 
 /**
  * What the design system asks of the app's router. The route table imports the screens, which
@@ -11,9 +20,10 @@ export interface AppNavigator {
   showTraining(trainingId: string): void;
   showChallenge(challengeId: string, options: { autoJoin: boolean }): void;
   /** Opens the trainer screen; the implementation ignores trainers that are not active. */
-  showTrainer(status: unknown, trainerId: string): void;
-  showTrainersList(trainers: readonly unknown[]): void;
-  showRootSearch(filters: { categories: readonly unknown[]; tags: readonly unknown[] }): void;
+  showTrainer(status: { readonly value: string }, trainerId: string): void;
+  /** Opens the list of a content's trainers; only full trainer records can be listed. */
+  showTrainersList(trainers: readonly TrainerSummary[]): void;
+  showRootSearch(filters: SearchInitFilters): void;
 }
 
 function historyIndex(): number {

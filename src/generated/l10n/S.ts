@@ -16,6 +16,10 @@ export class Messages {
     return intlMessage("Widok kalendarza", "a11y_calendar_view");
   }
 
+  get a11y_cast(): string {
+    return intlMessage("Przesyłaj na telewizor", "a11y_cast");
+  }
+
   get a11y_decrease(): string {
     return intlMessage("Zmniejsz", "a11y_decrease");
   }
@@ -44,8 +48,16 @@ export class Messages {
     return intlMessage("Następny miesiąc", "a11y_next_month");
   }
 
+  get a11y_next_track(): string {
+    return intlMessage("Następny utwór", "a11y_next_track");
+  }
+
   get a11y_previous_month(): string {
     return intlMessage("Poprzedni miesiąc", "a11y_previous_month");
+  }
+
+  get a11y_previous_track(): string {
+    return intlMessage("Poprzedni utwór", "a11y_previous_track");
   }
 
   get a11y_range_end(): string {
@@ -54,6 +66,18 @@ export class Messages {
 
   get a11y_range_start(): string {
     return intlMessage("Od", "a11y_range_start");
+  }
+
+  get a11y_stop_casting(): string {
+    return intlMessage("Zakończ przesyłanie", "a11y_stop_casting");
+  }
+
+  get a11y_training_volume(): string {
+    return intlMessage("Głośność treningu", "a11y_training_volume");
+  }
+
+  get a11y_volume_settings(): string {
+    return intlMessage("Ustawienia dźwięku", "a11y_volume_settings");
   }
 
   get a11y_year(): string {
@@ -1828,6 +1852,26 @@ export class Messages {
     return intlMessage("Rekomendowane", "sort_by_recommended");
   }
 
+  get spotify(): string {
+    return intlMessage("Spotify", "spotify");
+  }
+
+  get spotify_choose_music(): string {
+    return intlMessage("Wybierz muzykę", "spotify_choose_music");
+  }
+
+  get spotify_connect(): string {
+    return intlMessage("Połącz ze Spotify", "spotify_connect");
+  }
+
+  get spotify_connect_reminder_description(): string {
+    return intlMessage("Połącz konto Spotify i słuchaj swojej muzyki podczas treningu.", "spotify_connect_reminder_description");
+  }
+
+  get spotify_connect_reminder_title(): string {
+    return intlMessage("Muzyka ze Spotify", "spotify_connect_reminder_title");
+  }
+
   get spotify_function_not_available(): string {
     return intlMessage("Ta funkcja jest niedostępna dla darmowej wersji Spotify.", "spotify_function_not_available");
   }
@@ -1846,6 +1890,14 @@ export class Messages {
 
   get spotify_my_playlists(): string {
     return intlMessage("Moje Playlisty", "spotify_my_playlists");
+  }
+
+  get spotify_never(): string {
+    return intlMessage("Nie przypominaj", "spotify_never");
+  }
+
+  get spotify_not_now(): string {
+    return intlMessage("Nie teraz", "spotify_not_now");
   }
 
   get start_again(): string {
@@ -2579,6 +2631,7 @@ export const S = new Catalogue();
 export const messageKeys = [
   "a11y_back",
   "a11y_calendar_view",
+  "a11y_cast",
   "a11y_decrease",
   "a11y_increase",
   "a11y_list_view",
@@ -2586,9 +2639,14 @@ export const messageKeys = [
   "a11y_minutes",
   "a11y_more_options",
   "a11y_next_month",
+  "a11y_next_track",
   "a11y_previous_month",
+  "a11y_previous_track",
   "a11y_range_end",
   "a11y_range_start",
+  "a11y_stop_casting",
+  "a11y_training_volume",
+  "a11y_volume_settings",
   "a11y_year",
   "abdomen",
   "accessories",
@@ -3032,11 +3090,18 @@ export const messageKeys = [
   "sort_by_popular",
   "sort_by_position",
   "sort_by_recommended",
+  "spotify",
+  "spotify_choose_music",
+  "spotify_connect",
+  "spotify_connect_reminder_description",
+  "spotify_connect_reminder_title",
   "spotify_function_not_available",
   "spotify_my_albums",
   "spotify_my_artists",
   "spotify_my_favorite",
   "spotify_my_playlists",
+  "spotify_never",
+  "spotify_not_now",
   "start_again",
   "start_not_enabled_challenge_description",
   "start_not_enabled_training_description",

@@ -11,9 +11,11 @@ import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { identityStorageKeys as keys } from '@/identityClient/storage/identityStorageKeys';
 import type { Storage } from '@/identityClient/storage/Storage';
+import { PlainException } from '@/core/AppException';
 
 function required<T>(value: T | null | undefined, what: string): T {
-  if (value === undefined || value === null) throw new Error(`The identity server's answer has no ${what}.`);
+  if (value === undefined || value === null)
+    throw new PlainException(`The identity server's answer has no ${what}.`);
   return value;
 }
 
@@ -36,7 +38,7 @@ export class AuthenticationApi {
     const continueWith = required(success.continue_with, 'continue_with list');
     const verification = continueWith.find((item) => item.action === 'show_verification_ui');
     if (verification === undefined)
-      throw new Error('The registration answer continues with no verification flow.');
+      throw new PlainException('The registration answer continues with no verification flow.');
     const token = required(success.session_token, 'session token');
     await this.storage.writeSecureData(keys.verificationFlowId, verification.flow.id);
     await this.storage.writeSecureData(keys.sessionToken, token);
@@ -119,8 +121,8 @@ export class AuthenticationApi {
   async linkAccount(password: string): Promise<Identity | undefined> {
     const flowId = await this.storage.readSecureData(keys.linkFlowId);
     const email = await this.storage.readSecureData(keys.linkEmail);
-    if (flowId === undefined) throw new Error('Flow id not found');
-    if (email === undefined) throw new Error('Email not found');
+    if (flowId === undefined) throw new PlainException('Flow id not found');
+    if (email === undefined) throw new PlainException('Email not found');
     const success = await this.client.linkAccount(email, flowId, password);
     const token = required(success.session_token, 'session token');
     await this.storage.deleteSecureData(keys.linkFlowId);

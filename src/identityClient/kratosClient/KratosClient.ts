@@ -16,6 +16,7 @@ import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import { KratosUiErrorParser } from '@/identityClient/model/KratosUiErrorParser';
 import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import { PlainException } from '@/core/AppException';
 
 /** The product token and version this client names itself by. */
 export class UserAgent {
@@ -36,7 +37,8 @@ const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function required<T>(value: T | null | undefined, what: string): T {
-  if (value === undefined || value === null) throw new Error(`The identity server's answer has no ${what}.`);
+  if (value === undefined || value === null)
+    throw new PlainException(`The identity server's answer has no ${what}.`);
   return value;
 }
 
@@ -44,7 +46,7 @@ function required<T>(value: T | null | undefined, what: string): T {
 function quotedEmail(text: string): string {
   const first = text.indexOf('"');
   const second = first < 0 ? -1 : text.indexOf('"', first + 1);
-  if (second < 0) throw new Error('The link-required message names no e-mail address.');
+  if (second < 0) throw new PlainException('The link-required message names no e-mail address.');
   return text.slice(first + 1, second);
 }
 
@@ -87,7 +89,7 @@ export class KratosClient {
       return await body();
     } catch (error) {
       if (isAxiosError(error) && isJsonObject(error.response?.data))
-        KratosErrorParser.parseError(error.response.data);
+        KratosErrorParser.parseError(error.response.data, error.response.status);
       throw error;
     }
   }
@@ -240,7 +242,7 @@ export class KratosClient {
   completeWebAuthentication(callbackUrl: string): Promise<SuccessfulNativeLogin | undefined> {
     return this.handleRequest(async () => {
       const result = await this.resumeFromCallback(callbackUrl);
-      if (result === 'neither') throw new Error('The browser sign-in came back without a result.');
+      if (result === 'neither') throw new PlainException('The browser sign-in came back without a result.');
       return result;
     });
   }

@@ -41,8 +41,9 @@ export class KratosErrorParser {
   /**
    * Throws a `KratosException` when the body carries the server's generic error or error
    * messages of a form; returns otherwise. A value of an unexpected type throws a TypeError.
+   * `status` is the HTTP status of the answer the body came with.
    */
-  static parseError(body: Json): void {
+  static parseError(body: Json, status?: number): void {
     const error = body.error;
     if (error !== undefined && error !== null) {
       if (!isObject(error)) throw new TypeError('Identity error body: "error" is not an object.');
@@ -52,6 +53,7 @@ export class KratosErrorParser {
           optional(error, 'message', 'a text', isString),
           optional(error, 'reason', 'a text', isString),
         ),
+        status,
       });
     }
     const ui = optional(body, 'ui', 'an object', isMap);
@@ -69,6 +71,6 @@ export class KratosErrorParser {
       found.push(...errorMessages(messages, optional(attributes, 'name', 'a text', isString)));
     }
     if (found.length === 0) return;
-    throw new KratosException({ kratosMessageErrors: found });
+    throw new KratosException({ kratosMessageErrors: found, status });
   }
 }

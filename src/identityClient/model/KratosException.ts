@@ -9,6 +9,8 @@ export class KratosException extends Error {
   constructor(options: {
     readonly genericError?: KratosGenericError;
     readonly kratosMessageErrors?: readonly KratosMessageError[];
+    /** The HTTP status of the failed answer, when the error came from one. */
+    readonly status?: number;
   }) {
     // The text form is shown to users as it stands (a generic error without a message list).
     super(
@@ -16,10 +18,12 @@ export class KratosException extends Error {
     );
     this.genericError = options.genericError;
     this.kratosMessageErrors = options.kratosMessageErrors;
+    this.status = options.status;
   }
 
   readonly genericError: KratosGenericError | undefined;
   readonly kratosMessageErrors: readonly KratosMessageError[] | undefined;
+  readonly status: number | undefined;
 
   override toString(): string {
     return this.message;

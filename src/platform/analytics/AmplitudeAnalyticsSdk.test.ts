@@ -16,7 +16,10 @@ function fakeAmplitude() {
     }
   }
   const module = {
-    init: (key: string) => (calls.push(['init', key]), { promise: Promise.resolve() }),
+    init: (key: string, options?: object) => (
+      calls.push(['init', key, options]),
+      { promise: Promise.resolve() }
+    ),
     setUserId: (id: string | undefined) => void calls.push(['setUserId', id]),
     track: (name: string, properties?: object) => (
       calls.push(['track', name, properties]),
@@ -53,10 +56,26 @@ describe('AmplitudeAnalyticsSdk', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
       ['track', 'opened', { screen: 'home' }],
-      ['init', 'key'],
+      ['init', 'key', expect.anything()],
       ['identify', { plan: 'pro' }],
       ['setUserId', 'u1'],
     ]);
+  });
+
+  it('switches every automatic capture off but sessions, naming each one', async () => {
+    const { calls, module } = fakeAmplitude();
+    await new AmplitudeAnalyticsSdk(() => Promise.resolve(module)).initialize('key');
+    const [, , options] = calls[0] ?? [];
+    const autocapture = (options as { autocapture: Record<string, boolean> }).autocapture;
+    // The SDK's defaults for these are on: each must be given as off.
+    expect(autocapture).toMatchObject({
+      sessions: true,
+      pageViews: false,
+      formInteractions: false,
+      fileDownloads: false,
+      attribution: false,
+    });
+    expect(Object.entries(autocapture).filter(([, on]) => on)).toEqual([['sessions', true]]);
   });
 
   it('logs a module that fails to load; the sync calls do not throw and the async ones reject', async () => {

@@ -1,8 +1,29 @@
+import type { Types } from '@amplitude/analytics-browser';
 import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import type * as AmplitudeModule from '@/platform/analytics/amplitudeModule';
 import { Logger } from '@/core/Logger';
 
 type Amplitude = typeof AmplitudeModule;
+
+/**
+ * Automatic session events only. Every capture is written out, because the SDK switches page views,
+ * form interactions, file downloads and attribution on when they are left out; a capture a newer
+ * SDK adds fails the type check until it is decided here.
+ */
+export const AUTOCAPTURE: { readonly [K in keyof Required<Types.AutocaptureOptions>]: boolean } = {
+  sessions: true,
+  pageViews: false,
+  formInteractions: false,
+  fileDownloads: false,
+  attribution: false,
+  elementInteractions: false,
+  frustrationInteractions: false,
+  networkTracking: false,
+  webVitals: false,
+  performanceTracking: false,
+  engagedTimeTracking: false,
+  pageUrlEnrichment: false,
+};
 
 /** Loads the SDK's module; it is a quarter of the start-up script, so it comes in its own chunk. */
 export type AmplitudeLoader = () => Promise<Amplitude>;
@@ -36,7 +57,7 @@ export class AmplitudeAnalyticsSdk implements AnalyticsSdk {
 
   async initialize(apiKey: string): Promise<void> {
     const amplitude = await this.sdk();
-    await amplitude.init(apiKey, { autocapture: { sessions: true } }).promise;
+    await amplitude.init(apiKey, { autocapture: { ...AUTOCAPTURE } }).promise;
   }
 
   async setUserId(id: string | undefined): Promise<void> {

@@ -16,7 +16,9 @@ type EventClass<E> = abstract new (...args: any[]) => E;
 /** Common part of `Bloc` and `Cubit`: the current state, its stream and closing. */
 export abstract class StateHolder<State> {
   private current: State;
-  private readonly controller = new StreamController<State>(true);
+  // The state is stored before it is added, so listeners can hear it at once; a screen's one-off
+  // effects then run in the turn of the emit that caused them.
+  private readonly controller = new StreamController<State>(true, { sync: true });
   private closedFlag = false;
 
   protected constructor(initialState: State) {

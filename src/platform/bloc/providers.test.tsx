@@ -79,6 +79,28 @@ describe('providers', () => {
     expect(heard).toEqual([1]);
   });
 
+  it('selects anew when the selector reads a prop that changed, with the state unchanged', () => {
+    const counter = new Counter();
+    function Part({ from }: { from: number }) {
+      return <p>{useBlocSelector(Counter, (s) => s.label.slice(from))}</p>;
+    }
+    act(() => counter.rename('abc'));
+    const { rerender } = render(
+      <MultiProvider provisions={[provide(Counter, counter)]}>
+        <Part from={0} />
+      </MultiProvider>,
+    );
+    expect(screen.getByText('abc')).toBeInTheDocument();
+    rerender(
+      <MultiProvider provisions={[provide(Counter, counter)]}>
+        <Part from={2} />
+      </MultiProvider>,
+    );
+    expect(screen.getByText('c')).toBeInTheDocument();
+    act(() => counter.rename('xyz'));
+    expect(screen.getByText('z')).toBeInTheDocument();
+  });
+
   it('looks services up by class and fails clearly outside a provider', () => {
     function Hello() {
       return <p>{useService(Greeter).greet()}</p>;

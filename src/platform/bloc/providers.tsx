@@ -162,7 +162,10 @@ export function useBlocState<B extends AnyStateHolder>(type: Type<B>): StateOf<B
   return useSyncExternalStore(subscribe, () => holder.state as StateOf<B>);
 }
 
-/** A part of the state; re-renders only when the selected value changes (by value equality). */
+/**
+ * A part of the state; re-renders only when the selected value changes (by value equality). The
+ * selector may read props: a new selector is run again on the same state.
+ */
 export function useBlocSelector<B extends AnyStateHolder, R>(
   type: Type<B>,
   selector: (state: StateOf<B>) => R,
@@ -170,17 +173,16 @@ export function useBlocSelector<B extends AnyStateHolder, R>(
 ): R {
   const holder = useBloc(type);
   const subscribe = useMemo(() => subscribeTo(holder), [holder]);
-  const cache = useRef<{ state: unknown; selected: R } | undefined>(undefined);
+  const cache = useRef<{ state: unknown; selector: unknown; selected: R } | undefined>(undefined);
   const getSnapshot = () => {
     const state = holder.state as StateOf<B>;
     const cached = cache.current;
-    if (cached !== undefined && Object.is(cached.state, state)) return cached.selected;
-    const selected = selector(state);
-    if (cached !== undefined && equals(cached.selected, selected)) {
-      cache.current = { state, selected: cached.selected };
+    if (cached !== undefined && Object.is(cached.state, state) && cached.selector === selector)
       return cached.selected;
-    }
-    cache.current = { state, selected };
+    const fresh = selector(state);
+    // An equal value keeps its old reference, so React sees no change and skips the render.
+    const selected = cached !== undefined && equals(cached.selected, fresh) ? cached.selected : fresh;
+    cache.current = { state, selector, selected };
     return selected;
   };
   return useSyncExternalStore(subscribe, getSnapshot);

@@ -1,4 +1,3 @@
-import { STORAGE_SEED_GLOBAL } from '@/platform/secureStorage/seedWebStorage';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
 
 const DATABASE = 'korvalis-secure-store';
@@ -90,14 +89,11 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= this.openAfterSeed();
+    this.database ??= this.openDatabase();
     return this.database;
   }
 
-  /** A journey may be seeding the store as the page starts (`seedWebStorage`); wait for it first. */
-  private async openAfterSeed(): Promise<IDBDatabase> {
-    const seed = (globalThis as Record<string, unknown>)[STORAGE_SEED_GLOBAL];
-    if (seed instanceof Promise) await seed.catch(() => undefined);
+  private openDatabase(): Promise<IDBDatabase> {
     return new Promise((resolve, reject) => {
       const request = this.indexedDb.open(this.databaseName, 1);
       request.onupgradeneeded = () => {

@@ -5,6 +5,8 @@ import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { FlavorConfig } from '@/FlavorConfig';
+import type { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
+import type { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import type { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import type { NetworkService } from '@/services/networkService/NetworkService';
 import type { RoutingServices } from '@/presentation/app/createRouting';
@@ -13,6 +15,7 @@ import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { CacheService } from '@/services/auth/CacheService';
 import type { HomeService } from '@/services/home/HomeService';
+import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import type { StorageService } from '@/services/storage/StorageService';
 import type { TrainingService } from '@/services/training/TrainingService';
 
@@ -34,7 +37,11 @@ export interface AppServices extends RoutingServices {
   readonly playlistRepository: PlaylistRepository;
   readonly userRepository: UserRepository;
   readonly activeCampaingService: ActiveCampaingService;
+  readonly spotifyService: SpotifyService;
   readonly homeService: HomeService;
   readonly trainingService: TrainingService;
   readonly amplitudeService: AmplitudeService;
+  /** The Cast sender's search and its sessions, shared by every player's cast button. */
+  readonly castDiscoveryService: CastDiscoveryService;
+  readonly castSessionManager: CastSessionManager;
 }

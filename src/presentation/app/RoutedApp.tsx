@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { Trainer } from '@/domain/model/trainer/Trainer';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import {
   MultiProvider,
@@ -25,8 +26,10 @@ function navigatorOver(router: AppRouter): AppNavigator {
     pop: () => void router.pop(),
     showTraining: (trainingId) => routes.showTraining(trainingId),
     showChallenge: (challengeId, options) => routes.showChallenge(challengeId, options),
-    showTrainer: (status, trainerId) => routes.showTrainer(status as string | { value: string }, trainerId),
-    showTrainersList: (trainers) => routes.showTrainersList(trainers),
+    showTrainer: (status, trainerId) => routes.showTrainer(status, trainerId),
+    // The list screen takes full trainer records; the section shows any trainer-shaped value.
+    showTrainersList: (trainers) =>
+      routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
     showRootSearch: (filters) => routes.showRootSearch(filters),
   };
 }

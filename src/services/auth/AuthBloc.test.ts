@@ -9,6 +9,7 @@ import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { AuthState } from '@/services/auth/AuthState';
 import { CacheService } from '@/services/auth/CacheService';
+import { flushMicrotasks } from '@/testing/deferred';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -40,11 +41,13 @@ describe('AuthBloc', () => {
   it('starts unknown and mirrors statuses, including those sent before it existed, once each', async () => {
     service.setAuthenticationStatus(AuthenticationStatus.authenticated);
     createBloc();
+    expect(bloc.state).toBe(AuthState.unknown);
+    await flushMicrotasks();
     expect(bloc.state).toBe(AuthState.authenticated);
     service.setAuthenticationStatus(AuthenticationStatus.authenticated);
     service.setAuthenticationStatus(AuthenticationStatus.unknown);
-    await expect.poll(() => states).toEqual([AuthenticationStatus.unknown]);
-    expect(states).toEqual([AuthenticationStatus.unknown]);
+    await flushMicrotasks();
+    expect(states).toEqual([AuthenticationStatus.authenticated, AuthenticationStatus.unknown]);
   });
 
   it('enters guest mode on request and reports it', async () => {
@@ -86,6 +89,7 @@ describe('AuthBloc', () => {
     createBloc();
     await bloc.close();
     service.setAuthenticationStatus(AuthenticationStatus.guest);
+    await flushMicrotasks();
     expect(bloc.state).toBe(AuthState.unknown);
   });
 });

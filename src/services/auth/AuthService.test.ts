@@ -4,11 +4,14 @@ import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/te
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { identityStorageKeys as keys } from '@/identityClient/storage/identityStorageKeys';
+import { isNetworkFailure } from '@/data/api/helpers/networkErrors';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
+import { isSessionRejected } from '@/services/auth/sessionErrors';
+import { flushMicrotasks } from '@/testing/deferred';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -48,8 +51,9 @@ describe('AuthService statuses', () => {
     service.loginAsGuest();
     await signIn(IDS.onboarded);
     listen();
+    await flushMicrotasks();
     expect(statuses).toEqual([AuthenticationStatus.guest, AuthenticationStatus.authenticated]);
-    expect(() => service.status.listen(() => undefined)).toThrow();
+    expect(() => service.status.listen(() => undefined)).toThrow(/already been listened to/);
   });
 
   it('emits nothing for a failed sign-in', async () => {
@@ -103,23 +107,48 @@ describe('AuthService.whoAmI', () => {
     expect(cache.identity).toBe(fresh);
   });
 
-  it('gives none without a token (no request) and for an expired session, keeping the cache', async () => {
+  it('gives none without a stored token, asking nothing', async () => {
     expect(await service.whoAmI()).toBeUndefined();
     expect(bed.requestsTo('/sessions/whoami')).toHaveLength(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['an expired session', () => servers.world.sessions.clear()],
+    [
+      'a 401 whose body has no code',
+      () =>
+        fault('/sessions/whoami', {
+          status: 401,
+          body: { error: { message: 'No valid session credentials found in the request.' } },
+        }),
+    ],
+  ])('fails with the rejection of %s, keeping the cache', async (_case, reject) => {
     await signIn(IDS.onboarded);
     const cached = await service.whoAmI();
-    servers.world.sessions.clear();
-    expect(await service.whoAmI({ ignoreCache: true })).toBeUndefined();
+    reject();
+    const error = await service.whoAmI({ ignoreCache: true }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(KratosException);
+    expect((error as KratosException).status).toBe(401);
+    expect(isSessionRejected(error)).toBe(true);
     expect(cache.identity).toBe(cached);
   });
 
-  it.each([
-    ['a server error', { status: 503, body: { error: { code: 503, message: 'down' } } }],
-    ['a lost connection (after its one retry)', { dropConnection: true, count: 2 }],
-  ])('throws on %s instead of reporting no identity', async (_case, injected) => {
+  it('throws a server error as the identity error of its status, not as a rejection', async () => {
     await signIn(IDS.onboarded);
-    fault('/sessions/whoami', injected);
-    await expect(service.whoAmI()).rejects.toBeDefined();
+    fault('/sessions/whoami', { status: 503, body: { error: { code: 503, message: 'down' } } });
+    const error = await service.whoAmI().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(KratosException);
+    expect((error as KratosException).genericError).toMatchObject({ code: 503, message: 'down' });
+    expect(isSessionRejected(error)).toBe(false);
+    expect(await service.getAccessToken()).toBeDefined();
+  });
+
+  it('throws a connection lost twice as the network failure of its last attempt', async () => {
+    await signIn(IDS.onboarded);
+    fault('/sessions/whoami', { dropConnection: true, count: 2 });
+    const error = await service.whoAmI().catch((e: unknown) => e);
+    expect(isNetworkFailure(error)).toBe(true);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(2);
     expect(await service.getAccessToken()).toBeDefined();
   });
 

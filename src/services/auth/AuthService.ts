@@ -1,4 +1,5 @@
 import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration } from '@ory/kratos-client';
+import { PlainException } from '@/core/AppException';
 import { withRetry } from '@/data/api/helpers/withRetry';
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
@@ -7,7 +8,6 @@ import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { CacheService } from '@/services/auth/CacheService';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { isSessionRejected } from '@/services/auth/sessionErrors';
 
 /**
  * The session service: every sign-in operation, each identity call under the retry policy, and
@@ -94,7 +94,7 @@ export class AuthService {
 
   async updateTraits(sessionToken: string, traits: KratosTraitsModel): Promise<KratosTraitsModel> {
     const answer = await withRetry(() => this.api.updateTraits(sessionToken, traits.toJson()));
-    if (answer === undefined) throw new Error('Failed to update traits');
+    if (answer === undefined) throw new PlainException('Failed to update traits');
     const updated = KratosTraitsModel.fromJson(answer);
     if (this.cacheService.identity !== undefined) this.cacheService.identity.traits = updated;
     return updated;
@@ -107,9 +107,11 @@ export class AuthService {
   }
 
   /**
-   * The signed-in identity: the cached one unless `ignoreCache`. Gives none only when there is no
-   * session (no stored token, or the server answers 401); any other failure, a lost connection or a
-   * server error, is thrown, so a passing fault is never taken for a missing session.
+   * The signed-in identity: the cached one unless `ignoreCache`. Gives none only when no session
+   * token is stored. A stored session the server rejects fails with that rejection
+   * (`isSessionRejected`), so the caller signs the user out rather than going on as somebody with
+   * no identity; any other failure, a lost connection or a server error, is thrown too, so a
+   * passing fault is never taken for a missing session. A failure leaves the cache as it was.
    */
   async whoAmI({ ignoreCache = false }: { ignoreCache?: boolean } = {}): Promise<
     KratosIdentityModel | undefined
@@ -118,13 +120,7 @@ export class AuthService {
     if (cached !== undefined && !ignoreCache) return cached;
     const token = await this.getAccessToken();
     if (token === undefined) return undefined;
-    let identity: Identity | undefined;
-    try {
-      identity = await withRetry(() => this.api.whoAmI(token));
-    } catch (error) {
-      if (isSessionRejected(error)) return undefined;
-      throw error;
-    }
+    const identity = await withRetry(() => this.api.whoAmI(token));
     if (identity === undefined) return undefined;
     const model = KratosIdentityModel.fromIdentity(identity);
     this.cacheService.identity = model;

@@ -4,9 +4,9 @@ import { KratosException } from '@/identityClient/model/KratosException';
 /**
  * Whether a failure says the session itself is gone (a 401 from the identity server or the
  * backend), as opposed to a transient one (no network, a time-out, a 5xx) that must not cost the
- * user the session.
+ * user the session. The HTTP status decides: an identity error body need not carry a code.
  */
 export function isSessionRejected(error: unknown): boolean {
-  if (error instanceof KratosException) return error.genericError?.code === 401;
+  if (error instanceof KratosException) return (error.status ?? error.genericError?.code) === 401;
   return isAxiosError(error) && error.response?.status === 401;
 }

@@ -45,6 +45,18 @@ describe('NetworkService', () => {
     ]);
   });
 
+  it('tells listeners after the call, when the last status already is the one they hear', async () => {
+    const { service, probes, fire } = makeService();
+    const heard: [NetworkStatus, NetworkStatus][] = [];
+    service.onConnectionChange.listen((s) => heard.push([s, service.lastStatus]));
+    fire();
+    probes[0]?.resolve(false);
+    await flushMicrotasks();
+    expect(heard).toHaveLength(1);
+    const [published, last] = heard[0] ?? [];
+    expect(last).toBe(published);
+  });
+
   it('builds overlapping probes from the status last published when each completes', async () => {
     const { service, probes, published, fire } = makeService();
     fire();

@@ -39,7 +39,8 @@ export class NetworkService {
     const connected = await this.probe.reach();
     // Built when the probe completes, so overlapping probes each chain on the latest status.
     const status = new NetworkStatus(this.last.isConnected, connected);
-    this.controller.add(status);
+    // Stored before it is published: a listener that asks for the last status reads this one.
     this.last = status;
+    this.controller.add(status);
   }
 }

@@ -2,12 +2,14 @@ import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { pushLinkTarget } from '@/services/notifications/pushLink';
 import { RedirectPage } from '@/services/notifications/RedirectPage';
 import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
-import { RouteName } from '@/services/router/routes/RouteName';
+import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
+import type { RouteWithoutArgs } from '@/services/router/routes/RouteArgs';
+import { RouteName } from '@/services/router/routes/RouteName';
 import { Logger } from '@/core/Logger';
 
 /** Routes a push link may open: those that need no extra. */
-const linkableRoutes: ReadonlySet<string> = new Set([
+const linkableRoutes: readonly RouteWithoutArgs[] = [
   RouteName.home,
   RouteName.myTrainings,
   RouteName.more,
@@ -17,11 +19,12 @@ const linkableRoutes: ReadonlySet<string> = new Set([
   RouteName.yourAccount,
   RouteName.help,
   RouteName.faq,
-]);
+];
+const linkableNames: ReadonlySet<string> = new Set(linkableRoutes);
 
 export interface RedirectDeps {
   readonly routes: AppRoutes;
-  readonly pushNamed: (name: string, options?: { extra?: unknown }) => void;
+  readonly pushNamed: RouteNavigator['pushNamed'];
   readonly urlOpener: ExternalUrlOpener;
 }
 
@@ -46,12 +49,13 @@ export function redirectTo(redirect: NotificationRedirect, deps: RedirectDeps): 
 }
 
 function openLink(link: string, deps: RedirectDeps): void {
-  const target = pushLinkTarget(link, linkableRoutes);
+  const target = pushLinkTarget(link, linkableNames);
   if (target.kind === 'route') {
-    if (target.name === RouteName.home) deps.routes.showHome();
-    else if (target.name === RouteName.myTrainings) deps.routes.showMyTrainings();
-    else if (target.name === RouteName.more) deps.routes.showMore();
-    else deps.pushNamed(target.name);
+    const name = linkableRoutes.find((route) => route === target.name);
+    if (name === RouteName.home) deps.routes.showHome();
+    else if (name === RouteName.myTrainings) deps.routes.showMyTrainings();
+    else if (name === RouteName.more) deps.routes.showMore();
+    else if (name !== undefined) deps.pushNamed(name, { extra: undefined });
   } else if (target.kind === 'web') {
     if (deps.urlOpener.canOpen(target.url)) deps.urlOpener.open(target.url);
   } else Logger.warning(`IGNORED PUSH LINK (${target.reason}): ${JSON.stringify(link.slice(0, 200))}`);

@@ -8,6 +8,8 @@ import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/
 import { UserDto } from '@/domain/model/user/UserDto';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { AuthService } from '@/services/auth/AuthService';
+import { CacheService } from '@/services/auth/CacheService';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataPublicModel';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
@@ -19,6 +21,7 @@ import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 
 function makeIdentity(options: { verified?: boolean; completed?: boolean; migrated?: boolean } = {}) {
   return new KratosIdentityModel(
@@ -62,6 +65,8 @@ function setUp(options: {
   failures?: Failures;
   /** Awaited by the user-context request before it answers. */
   contextGate?: Promise<void>;
+  /** In place of the fake's identity check. */
+  whoAmI?: () => Promise<KratosIdentityModel | undefined>;
 }) {
   const calls: string[] = [];
   // Copied, so a table's row stays as it was written.
@@ -88,7 +93,7 @@ function setUp(options: {
   };
   const routing: SignInRouting = new SignInRouting({
     authService: {
-      whoAmI: () => answer('whoAmI', () => options.identity),
+      whoAmI: options.whoAmI ?? (() => answer('whoAmI', () => options.identity)),
       logout,
       getVerificationFlowId: () => Promise.resolve(options.flowId),
       resendCode: (email) => answer('resendCode', () => void calls.push(`resendCode ${email}`)),
@@ -271,6 +276,34 @@ describe('SignInRouting failures on the signed-in path', () => {
     expect(routing.failure.state.isShown).toBe(false);
     runTimers();
     expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
+  });
+
+  it.each<[string, (servers: FakeServers) => void]>([
+    ['its session is gone', (servers) => servers.world.sessions.clear()],
+    [
+      'it answers 401 with no code in the body',
+      (servers) =>
+        servers.world.faults.add({
+          path: '/sessions/whoami',
+          status: 401,
+          body: { error: { message: 'No valid session credentials found in the request.' } },
+          count: 1,
+        }),
+    ],
+  ])('a stored session the identity server rejects (%s) signs out at start-up', async (_, reject) => {
+    const servers = await startIdentityServers();
+    try {
+      const bed = new KratosTestbed(servers);
+      const authService = new AuthService(bed.kratos, new CacheService(), 'korvalis-prod');
+      await authService.login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+      reject(servers);
+      const { calls, run } = setUp({ ...onboarded, whoAmI: () => authService.whoAmI() });
+      await run();
+      expect(calls).toEqual(['logout', 'go welcome', 'timer 250']);
+      expect(Logger.error).not.toHaveBeenCalled();
+    } finally {
+      await servers.close();
+    }
   });
 
   it('a backend 401 leaves the sign-out to the repository, which started it already', async () => {

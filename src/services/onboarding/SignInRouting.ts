@@ -99,7 +99,9 @@ export class SignInRouting {
       if (generation === this.generation) this.failure.clear();
       this.finish(generation);
     } catch (error) {
-      Logger.error(failureLine('FAILED TO ROUTE THE SIGNED-IN USER', error));
+      // A session the server no longer takes is an ending, not a fault: it is not logged.
+      if (!isRejectedByBackend(error) && !isSessionRejected(error))
+        Logger.error(failureLine('FAILED TO ROUTE THE SIGNED-IN USER', error));
       await this.handleFailure(error, generation);
     }
   }

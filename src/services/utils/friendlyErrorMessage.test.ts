@@ -4,11 +4,14 @@ import { startFakeServers, type FakeServers } from '@fakes/server';
 import { BackendClient } from '@/data/api/BackendClient';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
 import { UserRepository } from '@/data/repository/UserRepository';
+import { Kratos } from '@/identityClient/Kratos';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
+import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
+import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
 import { ChallengeAlreadyStartedError, NoConnectionError, PlainException } from '@/core/AppException';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
@@ -85,7 +88,6 @@ describe('friendlyErrorMessage of other failures', () => {
   });
 
   it.each([
-    ['a plain error', new PlainException('Flow id not found'), 'Exception: Flow id not found'],
     [
       'a backend answer with a message',
       new PlainException('{"code":"USER.NOT_FOUND","message":"Nie znaleziono użytkownika"}'),
@@ -100,6 +102,26 @@ describe('friendlyErrorMessage of other failures', () => {
     ['a plain text', 'Coś poszło nie tak', 'Coś poszło nie tak'],
     ['a programming error with JSON inside', new TypeError('{"message":"x"}'), 'TypeError: {"message":"x"}'],
   ])('shows %s', (_name, error, text) => {
+    expect(friendlyErrorMessage(error)).toBe(text);
+  });
+
+  it.each([
+    ['no stored link flow', {}, 'Exception: Flow id not found'],
+    [
+      'a link flow without its e-mail',
+      { [identityStorageKeys.linkFlowId]: 'flow-1' },
+      'Exception: Email not found',
+    ],
+  ])('shows a plain error of the identity client (%s) as "Exception: …"', async (_case, items, text) => {
+    const device = new FakeDeviceStorage();
+    await device.preferences.setBool(identityStorageKeys.firstRunFlag, false); // not a fresh install
+    for (const [key, value] of Object.entries(items)) await device.secure.set(key, value);
+    // Nothing is sent: the link items are read first.
+    const kratos = new Kratos('http://127.0.0.1:9', 'pl_PL', {
+      secureStore: device.secure,
+      preferences: device.preferences,
+    });
+    const error = await kratos.authenticationApi.linkAccount('Haslo-1').catch((e: unknown) => e);
     expect(friendlyErrorMessage(error)).toBe(text);
   });
 

@@ -10,6 +10,10 @@ export type AppBottomSheetProps = {
   label: string;
   /** Scale the page behind back (inside an `AppSheetScaffold`). */
   scaleBackground?: boolean;
+  /** Widest the sheet grows, centred; full width when absent. */
+  maxWidth?: number;
+  /** Radius of the sheet's two top corners. */
+  cornerRadius?: number;
   children: ReactNode;
 };
 

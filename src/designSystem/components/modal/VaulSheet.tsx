@@ -8,6 +8,8 @@ export default function VaulSheet({
   onClose,
   label,
   scaleBackground = false,
+  maxWidth,
+  cornerRadius = 0,
   children,
 }: AppBottomSheetProps) {
   useBackButton(open, () => {
@@ -25,7 +27,11 @@ export default function VaulSheet({
     >
       <Drawer.Portal>
         <Drawer.Overlay className="ds-sheet-overlay" />
-        <Drawer.Content aria-describedby={undefined} className="ds-sheet">
+        <Drawer.Content
+          aria-describedby={undefined}
+          className="ds-sheet"
+          style={{ maxWidth, borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0` }}
+        >
           <Drawer.Title className="ds-visually-hidden">{label}</Drawer.Title>
           {children}
         </Drawer.Content>

@@ -1,6 +1,12 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import type { RouteObject } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ShareType } from '@/data/api/enums/ShareType';
+import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 import { BackButton } from '@/platform/backButton/BackButton';
+import { Cubit } from '@/platform/bloc/Bloc';
 import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -8,9 +14,21 @@ import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { UserDto } from '@/domain/model/user/UserDto';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { startAddress } from '@/services/router/appRouter/AppRouter';
+import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
+import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { flushMicrotasks } from '@/testing/deferred';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
+import {
+  makeChallenge,
+  makePlaylist,
+  makeTrainer,
+  makeTraining,
+  makeTrainingPlan,
+  trainingJson,
+} from '@/testing/fixtures/contentFixtures';
+import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
   const kit = makeTestRouter(options);
@@ -19,6 +37,96 @@ async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter
 }
 
 const allNames = Object.values(RouteName);
+
+class SampleCubit extends Cubit<string> {
+  constructor() {
+    super('');
+  }
+}
+
+/** One value of each route's arguments, of its type. */
+function sampleArgs(): RouteArgs {
+  const training = makeTraining();
+  const bloc = new SampleCubit();
+  const refresh = () => undefined;
+  return {
+    welcome: undefined,
+    update: new UpdateModel(VersionStatus.updateRecommended, 'https://store'),
+    login: undefined,
+    register: undefined,
+    codeVerification: undefined,
+    resetPassword: undefined,
+    linkAccount: undefined,
+    accountActivated: undefined,
+    update_your_data: undefined,
+    your_data: undefined,
+    physical_fitness: undefined,
+    your_training_goals: undefined,
+    weight_loss_picker: undefined,
+    exercise_equipment: undefined,
+    works_in_office: undefined,
+    pregnancy: undefined,
+    silhouette_elements: undefined,
+    weekly_exercise_time: undefined,
+    personalized_training_plan: undefined,
+    welcome_aboard: undefined,
+    onboardingConsents: undefined,
+    trainingPlanStartedConfirmation: { id: 'plan-start', name: 'Start', trainingPlanBloc: bloc },
+    home: { chipsRouting: false, withAnimation: true },
+    search: undefined,
+    searchFocused: undefined,
+    trainer: 'trainer-1',
+    trainerContentList: { title: 'Wyzwania', items: [makeChallenge(), makeTrainingPlan(), training] },
+    trainingPlan: 'plan-start',
+    challenge: { challengeId: 'chl-lato', autoJoin: true },
+    seriesDetails: 'six-minutes',
+    my_trainings: { chipsRouting: true },
+    my_list_details: { playlist: makePlaylist(), refreshPlaylistList: refresh },
+    more: undefined,
+    trainerRootNav: 'trainer-2',
+    trainingPlanRootNav: 'plan-sila',
+    challengeRootNav: { challengeId: 'chl-zima', autoJoin: false },
+    seriesDetailsRootNav: 'six-minutes',
+    your_account: undefined,
+    personal_data: undefined,
+    changePassword: undefined,
+    help: undefined,
+    faq: undefined,
+    consents: undefined,
+    training_preferences: undefined,
+    training_preferences_physical_fitness: undefined,
+    training_preferences_your_training_goals: undefined,
+    training_preferences_exercise_equipment: undefined,
+    training_preferences_silhouette_elements: undefined,
+    training_preferences_pregnant: undefined,
+    training_preferences_weight_to_lose: undefined,
+    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: bloc, chromecastBloc: bloc },
+    achievementPlayer: createElement('div'),
+    training_schedule: undefined,
+    training: { trainingId: training.id, howToParentTraining: null, onReplace: refresh },
+    explore_how_to_videos: { training, howToParentTraining: makeTraining() },
+    share: { shareType: ShareType.training, shareContent: { name: training.name } },
+    searchRootNav: { categories: [], tags: [] },
+    searchFocusedRootNav: { categories: [], tags: [] },
+    my_list_creation: { refreshPlaylistList: refresh },
+    swapTraining: TrainingSwapParent.fromJson({
+      training: trainingJson(),
+      currentTrainingPlanOrChallenge: currentUserTrainingPlanOrChallengeJson(),
+    }),
+    trainersList: [makeTrainer()],
+    spotify: { playlistId: null, bloc },
+    noInternet: undefined,
+    'login-callback': undefined,
+  };
+}
+
+/** The paths of the route objects handed to the data router, however deep. */
+function routePaths(routes: readonly RouteObject[]): string[] {
+  return routes.flatMap((route) => [
+    ...(route.path === undefined ? [] : [route.path]),
+    ...routePaths(route.children ?? []),
+  ]);
+}
 const defaultFallback = BackButton.fallback;
 
 afterEach(() => {
@@ -28,13 +136,17 @@ afterEach(() => {
 });
 
 describe('AppRouter route table', () => {
-  it('has the 63 named routes and the start route, each at "/" and its name', async () => {
+  it('has the 64 named routes and the start route, each at "/" and its name', async () => {
     const kit = await started();
-    expect(allNames).toHaveLength(63);
-    expect(new Set(allNames).size).toBe(63);
-    for (const name of allNames) expect(kit.router.spec(name).path).toBe(`/${name}`);
+    expect(allNames).toHaveLength(64);
+    expect(new Set(allNames).size).toBe(64);
+    expect(routePaths(kit.router.router.routes).sort()).toEqual(
+      ['/', ...allNames.map((name) => `/${name}`)].sort(),
+    );
+    expect(Object.keys(kit.router.table).sort()).toEqual([...allNames].sort());
+    expect(`/${RouteName.loginCallback}`).toBe(WEB_SIGN_IN_CALLBACK_PATH);
     const navigators = allNames.map((name) => kit.router.spec(name).navigator);
-    expect(navigators.filter((n) => n === 'root')).toHaveLength(52);
+    expect(navigators.filter((n) => n === 'root')).toHaveLength(53);
     expect(navigators.filter((n) => n === 'home')).toHaveLength(8);
     expect(navigators.filter((n) => n === 'myTrainings')).toHaveLength(2);
     expect(navigators.filter((n) => n === 'more')).toHaveLength(1);
@@ -42,11 +154,12 @@ describe('AppRouter route table', () => {
 
   it.each(allNames.filter((name) => name !== RouteName.pregnancy))('opens %s by name', async (name) => {
     const kit = await started();
-    act(() => kit.router.pushNamed(name, { extra: { probe: name } }));
+    const extra = sampleArgs()[name];
+    act(() => kit.router.pushNamed(name, { extra }));
     await waitFor(() => expect(kit.pathname).toBe(`/${name}`));
     const shown = visiblePage(kit.router.state);
     expect(shown?.name).toBe(name);
-    expect(shown?.extra).toEqual({ probe: name });
+    expect(shown?.extra).toBe(extra);
     expect(kit.router.router.state.location.search).toBe('');
   });
 
@@ -80,7 +193,7 @@ describe('AppRouter route table', () => {
     [undefined, 'fade'],
     [{ chipsRouting: true, withAnimation: true }, 'none'],
     [{ chipsRouting: false, withAnimation: false }, 'none'],
-    [{ chipsRouting: null }, 'fade'],
+    [{ chipsRouting: false, withAnimation: true }, 'fade'],
   ])('home with extra %j has the %s transition', async (extra, transition) => {
     const kit = await started();
     expect(kit.router.spec(RouteName.home).transition(extra)).toBe(transition);
@@ -148,6 +261,101 @@ describe('AppRouter start route', () => {
     const model = visiblePage(kit.router.state)?.extra as { status: string; storeLink: string };
     expect(model.status).toBe(VersionStatus.updateRecommended);
     expect(model.storeLink).toContain('play.google.com');
+  });
+});
+
+describe('AppRouter start address', () => {
+  it.each([
+    ['/', '/'],
+    ['/trainer', '/'],
+    ['/home?chip=howTo', '/'],
+    ['/login-callback?code=c1&flow=f1', '/login-callback?code=c1&flow=f1'],
+    ['/login-callback', '/login-callback'],
+    ['/login-callbacks?code=c1', '/'],
+  ])('opened at %s, the app starts at %s', (openedAt, start) => {
+    expect(startAddress(openedAt)).toBe(start);
+  });
+
+  it('a browser sign-in coming back stays on the callback, with the start run there', async () => {
+    const kit = makeTestRouter({ openedAt: '/login-callback?code=c1&flow=f1' });
+    expect([kit.pathname, kit.search]).toEqual(['/login-callback', '?code=c1&flow=f1']);
+    await waitFor(() => expect(kit.timers).toHaveLength(1));
+    expect(visiblePage(kit.router.state)?.name).toBe(RouteName.loginCallback);
+    expect(kit.pathname).toBe('/login-callback');
+    kit.runTimers();
+    expect([kit.versionChecks, kit.splashRemoved]).toEqual([1, 1]);
+    act(() => kit.network.add(new NetworkStatus(true, false)));
+    await waitFor(() => expect(kit.pathname).toBe('/noInternet'));
+  });
+
+  it('an entry of an earlier page load starts the app again instead of a page without its arguments', async () => {
+    const kit = makeTestRouter({ earlierEntries: [{ pathname: '/trainer', state: { navId: 'gone' } }] });
+    await waitFor(() => expect(kit.pathname).toBe('/welcome'));
+    kit.runTimers();
+    act(() => void kit.router.router.navigate(-1));
+    await waitFor(() => expect(kit.versionChecks).toBe(1));
+    await waitFor(() => expect(kit.timers).toHaveLength(1));
+    expect(kit.pathname).toBe('/welcome');
+    expect(visiblePage(kit.router.state)?.name).toBe(RouteName.welcome);
+  });
+
+  it('draws the start without React Router warnings', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const kit = makeTestRouter();
+    renderRouter(kit);
+    expect(await screen.findByRole('heading', { name: 'welcome' })).toBeInTheDocument();
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/Matched leaf route|No routes matched/);
+  });
+});
+
+describe('AppRouter history snapshots', () => {
+  it('keeps one snapshot while the location is only replaced', async () => {
+    const kit = await started();
+    act(() => kit.router.routes.showHome());
+    for (let i = 0; i < 20; i++) {
+      act(() => kit.router.goBranch(i % 3));
+      act(() => kit.router.routes.showHome({ homeNavigation: 'howTo' }));
+    }
+    await waitFor(() => expect(kit.pathname).toBe('/home'));
+    await waitFor(() => expect(kit.router.snapshotCount).toBe(1));
+  });
+
+  it('keeps what forward can reach, and drops it once a push after a back cuts it off', async () => {
+    const kit = await started();
+    const refresh = () => undefined;
+    act(() => kit.router.routes.showMyListCreation(refresh));
+    await waitFor(() => expect(kit.pathname).toBe('/my_list_creation'));
+    act(() => void kit.router.pop());
+    await waitFor(() => expect(kit.pathname).toBe('/welcome'));
+    expect(kit.router.snapshotCount).toBe(2);
+
+    act(() => void kit.router.router.navigate(1));
+    await waitFor(() => expect(kit.pathname).toBe('/my_list_creation'));
+    expect(visiblePage(kit.router.state)?.extra).toEqual({ refreshPlaylistList: refresh });
+
+    act(() => void kit.router.pop());
+    await waitFor(() => expect(kit.pathname).toBe('/welcome'));
+    act(() => kit.router.routes.showHelp());
+    await waitFor(() => expect(kit.pathname).toBe('/help'));
+    await waitFor(() => expect(kit.router.snapshotCount).toBe(2));
+    act(() => void kit.router.router.navigate(1));
+    await flushMicrotasks();
+    expect(kit.pathname).toBe('/help');
+  });
+
+  it('drops the snapshots of a deep stack once it is popped and a new page is pushed', async () => {
+    const kit = await started();
+    act(() => kit.router.routes.showHome());
+    for (let i = 0; i < 10; i++) {
+      act(() => kit.router.routes.showTrainer('ACTIVE', `trainer-${i}`));
+      await waitFor(() => expect(visiblePage(kit.router.state)?.extra).toBe(`trainer-${i}`));
+    }
+    await waitFor(() => expect(kit.router.snapshotCount).toBe(11));
+    for (let i = 0; i < 10; i++) act(() => void kit.router.pop());
+    await waitFor(() => expect(kit.pathname).toBe('/home'));
+    act(() => kit.router.routes.showFaq());
+    await waitFor(() => expect(kit.pathname).toBe('/faq'));
+    await waitFor(() => expect(kit.router.snapshotCount).toBe(2));
   });
 });
 

@@ -7,10 +7,16 @@ import {
 } from 'react-router';
 import { createElement, type ComponentType } from 'react';
 import { BackButton } from '@/platform/backButton/BackButton';
-import type { Stream } from '@/platform/bloc/Stream';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
+import {
+  commitEntry,
+  emptyHistory,
+  entryBelow,
+  shownEntry,
+  type HistoryAction,
+  type HistoryLine,
+} from '@/services/router/appRouter/HistoryLine';
 import {
   branchNavigators,
   emptyNavigation,
@@ -21,47 +27,43 @@ import {
   switchBranch,
   visiblePage,
   type BranchNavigator,
+  type BranchRoot,
   type NavigationState,
   type Navigator,
   type RouteLookup,
 } from '@/services/router/appRouter/NavigationState';
 import { NavigatorHost, type ShellProps } from '@/services/router/appRouter/NavigatorHost';
-import type { ChipTab, RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
+import type { ChipTab, RouteNavigator, TabChips } from '@/services/router/appRouter/RouteNavigator';
+import {
+  StartCoordinator,
+  type RouterAuth,
+  type RouterNetwork,
+  type RouterVersions,
+} from '@/services/router/appRouter/StartCoordinator';
 import { TabChipChannel } from '@/services/router/appRouter/TabChipChannel';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { RouteName, startPath } from '@/services/router/routes/RouteName';
-import type { RouteSpec } from '@/services/router/routes/RouteSpec';
-import { storeLinkFor } from '@/services/versionService/storeLinks';
-import { UpdateModel } from '@/services/versionService/UpdateModel';
-import type { VersionStatus } from '@/services/versionService/VersionStatus';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import type { NavigationOptions, RouteArgs } from '@/services/router/routes/RouteArgs';
+import { RouteName, routePath, startPath } from '@/services/router/routes/RouteName';
+import type { RouteSpec, RouteTable } from '@/services/router/routes/RouteSpec';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
 
-/** What the router needs of the session service. */
-export interface RouterAuth {
-  isLoggedIn(): Promise<boolean>;
-  setAuthenticationStatus(status: AuthenticationStatus): void;
-}
-
-export interface RouterVersions {
-  readonly onAvailableUpdate: Stream<VersionStatus>;
-  checkUpdateAvailability(): Promise<void>;
-}
-
-export interface RouterNetwork {
-  readonly onConnectionChange: Stream<NetworkStatus>;
-}
+export type { RouterAuth, RouterNetwork, RouterVersions };
 
 export interface AppRouterOptions {
   /** Builds the route table; given by the builder so that this file names no screen. */
-  readonly routeTable: (context: RouteTableContext) => readonly RouteSpec[];
+  readonly routeTable: (context: RouteTableContext) => RouteTable;
   /** The tab shell drawn for the shell entry of the root stack; given with the route table. */
   readonly shell: ComponentType<ShellProps>;
   readonly mobileServices: MobileServices;
   /** Removes the native splash screen. */
   readonly removeSplash: () => void;
-  /** The data router over the route objects; a browser router by default, a memory router in tests. */
-  readonly createRouter?: (routes: RouteObject[]) => DataRouter;
+  /**
+   * The data router over the route objects, opened at `startAddress`; by default a browser
+   * router, whose address is set to it first. Tests give a memory router.
+   */
+  readonly createRouter?: (routes: RouteObject[], startAddress: string) => DataRouter;
+  /** The address the app was opened at (path and query); the page's own by default. */
+  readonly openedAt?: string;
   readonly schedule?: (callback: () => void, ms: number) => void;
 }
 
@@ -72,59 +74,91 @@ interface EntryState {
 let keySeed = 0;
 const newKey = (): string => `p${(keySeed += 1).toString(36)}`;
 
+const branchInitialRoute: Readonly<Record<BranchNavigator, BranchRoot>> = {
+  home: RouteName.home,
+  myTrainings: RouteName.myTrainings,
+  more: RouteName.more,
+};
+
+const loginCallbackPath = routePath(RouteName.loginCallback);
+
+/**
+ * Where the app starts from the address it was opened at: the start route "/", as an app process
+ * does, except for a browser sign-in coming back to the web callback, which keeps its address and
+ * query so that the sign-in can finish.
+ */
+export function startAddress(openedAt: string): string {
+  const url = new URL(openedAt, 'http://app.invalid');
+  return url.pathname === loginCallbackPath ? `${url.pathname}${url.search}` : startPath;
+}
+
+function createWebRouter(routes: RouteObject[], address: string): DataRouter {
+  const current = `${window.location.pathname}${window.location.search}`;
+  if (current !== address) window.history.replaceState(null, '', address);
+  return createBrowserRouter(routes);
+}
+
 /**
  * The route table and the navigation over it. The location is React Router's; the stacks (the
  * root stack, and one per tab of the shell) are kept here, one immutable snapshot per history
  * entry, keyed by an id in the entry's state. Extras (records, callbacks, state holders) stay in
- * those snapshots in memory and never go into the URL.
+ * those snapshots in memory and never go into the URL; a snapshot is dropped once its entry
+ * leaves the browser's history.
  */
 export class AppRouter implements RouteNavigator {
   readonly routes: AppRoutes = new AppRoutes(this);
   readonly tabChips = new TabChipChannel();
-  readonly specs: ReadonlyMap<string, RouteSpec>;
-  private readonly byPath: ReadonlyMap<string, RouteSpec>;
+  readonly table: RouteTable;
+  readonly start: StartCoordinator;
+  private readonly byPath: ReadonlyMap<string, RouteName>;
   private readonly lookup: RouteLookup;
-  private readonly schedule: (callback: () => void, ms: number) => void;
 
   private dataRouter: DataRouter | undefined;
   private readonly snapshots = new Map<string, NavigationState>();
-  /** The history entry below each entry, for a back that can go back in history. */
-  private readonly parents = new Map<string, string | undefined>();
+  private history: HistoryLine = emptyHistory;
   private currentId: string | undefined;
   private currentState: NavigationState = emptyNavigation;
   private readonly listeners = new Set<() => void>();
-  private hooksRegistered = false;
 
   constructor(
-    private readonly authService: RouterAuth,
-    private readonly versionService: RouterVersions,
-    private readonly networkService: RouterNetwork,
+    authService: RouterAuth,
+    versionService: RouterVersions,
+    networkService: RouterNetwork,
     readonly onboardingCubit: OnboardingCubit,
     private readonly options: AppRouterOptions,
   ) {
-    const specs = options.routeTable({ onboardingCubit });
-    this.specs = new Map(specs.map((spec) => [spec.name, spec]));
-    this.byPath = new Map(specs.map((spec) => [spec.path, spec]));
+    this.table = options.routeTable({ onboardingCubit });
+    this.byPath = new Map(Object.values(RouteName).map((name) => [routePath(name), name]));
     this.lookup = {
       navigatorOf: (name) => this.spec(name).navigator,
       initialRouteOf: (branch) => branchInitialRoute[branch],
       newKey,
     };
-    this.schedule = options.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
+    this.start = new StartCoordinator(
+      {
+        auth: authService,
+        versions: versionService,
+        network: networkService,
+        mobileServices: options.mobileServices,
+        removeSplash: options.removeSplash,
+        schedule: options.schedule ?? ((callback, ms) => void setTimeout(callback, ms)),
+      },
+      this,
+    );
   }
 
   /** The data router, created at its first access. */
   get router(): DataRouter {
     if (this.dataRouter === undefined) {
-      const create = this.options.createRouter ?? ((routes) => createBrowserRouter(routes));
-      // The app always starts at the platform's initial route, as an app process does.
-      if (this.options.createRouter === undefined && window.location.pathname !== startPath)
-        window.history.replaceState(null, '', startPath);
-      const router = create(this.routeObjects());
+      const openedAt = this.options.openedAt ?? `${window.location.pathname}${window.location.search}`;
+      const router = (this.options.createRouter ?? createWebRouter)(
+        this.routeObjects(),
+        startAddress(openedAt),
+      );
       this.dataRouter = router;
-      this.syncFrom(router.state.location);
+      this.syncFrom(router.state.location, router.state.historyAction, true);
       router.subscribe((state) => {
-        if (state.navigation.state === 'idle') this.syncFrom(state.location);
+        if (state.navigation.state === 'idle') this.syncFrom(state.location, state.historyAction, false);
       });
       BackButton.push(() => this.pop());
       BackButton.listen();
@@ -136,26 +170,27 @@ export class AppRouter implements RouteNavigator {
     return this.currentState;
   }
 
+  /** How many navigation snapshots are held: one per entry of the browser's history, at most. */
+  get snapshotCount(): number {
+    return this.snapshots.size;
+  }
+
   /** For `useSyncExternalStore`. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
 
-  spec(name: string): RouteSpec {
-    const spec = this.specs.get(name);
-    if (spec === undefined) throw new Error(`No route is named "${name}".`);
-    return spec;
+  spec<N extends RouteName>(name: N): RouteSpec<N> {
+    return this.table[name];
   }
 
-  pushNamed(name: string, options: { extra?: unknown } = {}): void {
-    const target = this.redirected(name);
-    this.navigateTo(pushRoute(this.currentState, this.lookup, target, options.extra), false);
+  pushNamed<N extends RouteName>(name: N, options: NavigationOptions<N>): void {
+    this.open(name, options.extra, false);
   }
 
-  goNamed(name: string, options: { extra?: unknown } = {}): void {
-    const target = this.redirected(name);
-    this.navigateTo(goRoute(this.currentState, this.lookup, target, options.extra), true);
+  goNamed<N extends RouteName>(name: N, options: NavigationOptions<N>): void {
+    this.open(name, options.extra, true);
   }
 
   /** Goes to the start route "/", which replaces the whole navigation and runs as at launch. */
@@ -163,7 +198,7 @@ export class AppRouter implements RouteNavigator {
     void this.router.navigate(startPath, { replace: true });
   }
 
-  sendTabChip(tab: ChipTab, chip: string): void {
+  sendTabChip<T extends ChipTab>(tab: T, chip: TabChips[T]): void {
     this.tabChips.send(tab, chip);
   }
 
@@ -189,17 +224,26 @@ export class AppRouter implements RouteNavigator {
   pop(): boolean {
     const next = popRoute(this.currentState);
     if (next === undefined) return false;
-    const parentId = this.currentId === undefined ? undefined : this.parents.get(this.currentId);
-    const parent = parentId === undefined ? undefined : this.snapshots.get(parentId);
-    if (parent !== undefined && sameNavigation(parent, next)) {
-      this.setCurrent(parentId, parent);
+    // Back in history when the entry below shows exactly what the pop leaves; else a replacement.
+    const belowId = shownEntry(this.history) === this.currentId ? entryBelow(this.history) : undefined;
+    const below = belowId === undefined ? undefined : this.snapshots.get(belowId);
+    if (below !== undefined && sameNavigation(below, next)) {
+      this.setCurrent(belowId, below);
       void this.router.navigate(-1);
     } else this.navigateTo(next, true);
     return true;
   }
 
-  private redirected(name: string): string {
-    return this.spec(name).redirect?.() ?? name;
+  /** Opens a route (or the route its redirect names) by a push or a replacement. */
+  private open<N extends RouteName>(name: N, extra: RouteArgs[N], replace: boolean): void {
+    const operation = replace ? goRoute : pushRoute;
+    const target = this.spec(name).redirect?.();
+    this.navigateTo(
+      target === undefined
+        ? operation(this.currentState, this.lookup, name, extra)
+        : operation(this.currentState, this.lookup, target, undefined),
+      replace,
+    );
   }
 
   private navigateTo(next: NavigationState, replace: boolean): void {
@@ -207,17 +251,9 @@ export class AppRouter implements RouteNavigator {
     if (page === undefined) return;
     const navId = newKey();
     this.snapshots.set(navId, next);
-    this.parents.set(
-      navId,
-      replace
-        ? this.currentId === undefined
-          ? undefined
-          : this.parents.get(this.currentId)
-        : this.currentId,
-    );
     // Set at once, so that several navigations in a row each build on the one before.
     this.setCurrent(navId, next);
-    void this.router.navigate(this.spec(page.name).path, { replace, state: { navId } satisfies EntryState });
+    void this.router.navigate(routePath(page.name), { replace, state: { navId } satisfies EntryState });
   }
 
   private setCurrent(navId: string | undefined, state: NavigationState): void {
@@ -227,34 +263,49 @@ export class AppRouter implements RouteNavigator {
     for (const listener of [...this.listeners]) listener();
   }
 
-  /** A committed location: its snapshot, or (a redirect's target, a browser's own entry) one built from its path. */
-  private syncFrom(location: Location): void {
+  /**
+   * A committed location: its snapshot, or one built from its path (a redirect's target, the
+   * address the app was opened at). An entry of an earlier page load, whose snapshot is gone,
+   * starts the app again as at launch.
+   */
+  private syncFrom(location: Location, action: HistoryAction, initial: boolean): void {
     const navId = (location.state as EntryState | null)?.navId;
-    if (navId !== undefined && this.snapshots.has(navId)) {
-      if (navId !== this.currentId) this.setCurrent(navId, this.snapshots.get(navId) ?? emptyNavigation);
-      return;
-    }
     const locationId = `location:${location.key}`;
-    const known = this.snapshots.get(locationId);
+    const id = navId !== undefined && this.snapshots.has(navId) ? navId : locationId;
+    const known = this.snapshots.get(id);
     if (known !== undefined) {
-      if (locationId !== this.currentId) this.setCurrent(locationId, known);
+      if (id !== this.currentId) this.setCurrent(id, known);
+      this.commit(action, id);
       return;
     }
-    const spec = this.byPath.get(location.pathname);
-    if (spec === undefined) return;
-    const target = this.redirected(spec.name);
+    const name = this.byPath.get(location.pathname);
+    if (name === undefined) return;
+    if (action === 'POP' && !initial) {
+      this.goStart();
+      return;
+    }
+    const target = this.spec(name).redirect?.() ?? name;
     const state = goRoute(this.currentState, this.lookup, target, undefined);
-    this.snapshots.set(locationId, state);
-    this.parents.set(locationId, undefined);
-    this.setCurrent(locationId, state);
+    this.snapshots.set(id, state);
+    this.setCurrent(id, state);
+    this.commit(action, id);
+  }
+
+  /** Records the entry the browser now shows and drops the snapshots no entry can reach. */
+  private commit(action: HistoryAction, id: string): void {
+    this.history = commitEntry(this.history, action, id);
+    const reachable = new Set(this.history.ids);
+    for (const key of this.snapshots.keys())
+      if (!reachable.has(key) && key !== this.currentId) this.snapshots.delete(key);
   }
 
   private routeObjects(): RouteObject[] {
+    const names = Object.values(RouteName);
     const shellRoutes = branchNavigators.map((branch): RouteObject => ({
       id: `branch:${branch}`,
-      children: [...this.specs.values()]
-        .filter((spec) => spec.navigator === branch)
-        .map((spec) => this.routeObject(spec)),
+      children: names
+        .filter((name) => this.spec(name).navigator === branch)
+        .map((name) => this.routeObject(name)),
     }));
     return [
       {
@@ -264,87 +315,50 @@ export class AppRouter implements RouteNavigator {
           {
             id: 'start',
             path: startPath,
+            // The navigator host draws the stacks itself; an explicit null tells the router so.
+            element: null,
             loader: async () => {
-              await this.resolveStart();
-              return redirect(this.spec(RouteName.welcome).path);
+              await this.start.resolveStart();
+              return redirect(routePath(RouteName.welcome));
             },
             HydrateFallback: () => null,
           },
-          ...[...this.specs.values()]
-            .filter((spec) => spec.navigator === 'root')
-            .map((spec) => this.routeObject(spec)),
+          ...names
+            .filter((name) => this.spec(name).navigator === 'root')
+            .map((name) => this.routeObject(name)),
           { id: 'shell', children: shellRoutes },
         ],
       },
     ];
   }
 
-  private routeObject(spec: RouteSpec): RouteObject {
-    const target = spec.redirect;
+  private routeObject(name: RouteName): RouteObject {
+    const loader =
+      name === RouteName.loginCallback ? this.loginCallbackLoader : redirectLoader(this.spec(name).redirect);
     return {
-      id: spec.name,
-      path: spec.path,
-      handle: spec,
-      // The navigator host draws the stacks itself; an explicit null tells the router so.
+      id: name,
+      path: routePath(name),
       element: null,
-      loader:
-        target === undefined
-          ? undefined
-          : () => {
-              const name = target();
-              return name === undefined ? null : redirect(this.spec(name).path);
-            },
+      loader,
+      // A route with a loader may be the first one loaded (the callback): nothing shows meanwhile.
+      HydrateFallback: loader === undefined ? undefined : () => null,
     };
   }
 
-  /** The start route: turns a stored session into `authenticated`, else runs the version check. */
-  private async resolveStart(): Promise<void> {
-    if (!this.hooksRegistered) {
-      this.hooksRegistered = true;
-      this.initializeNetworkMonitor();
-      this.handleAvailableUpdate();
-    }
-    if (await this.authService.isLoggedIn()) {
-      await this.handleLoggedInUser();
-      return;
-    }
-    this.schedule(() => {
-      void this.versionService.checkUpdateAvailability();
-      this.options.removeSplash();
-    }, 250);
-  }
-
-  /** Reads the session once more: it may have gone since the first read. */
-  async handleLoggedInUser(): Promise<void> {
-    const loggedIn = await this.authService.isLoggedIn();
-    this.authService.setAuthenticationStatus(
-      loggedIn ? AuthenticationStatus.authenticated : AuthenticationStatus.unauthenticated,
-    );
-  }
-
-  private initializeNetworkMonitor(): void {
-    this.networkService.onConnectionChange.listen((status) => {
-      if (status.isRestored) this.goStart();
-      else if (status.isLost) {
-        this.authService.setAuthenticationStatus(AuthenticationStatus.unknown);
-        this.routes.showNoInternet();
-      }
-    });
-  }
-
-  private handleAvailableUpdate(): void {
-    this.versionService.onAvailableUpdate.listen((status) => {
-      void storeLinkFor(this.options.mobileServices).then((storeLink) =>
-        this.routes.showUpdate(new UpdateModel(status, storeLink)),
-      );
-    });
-  }
+  /** A browser sign-in came back: the app starts as at launch, on the callback page instead of welcome. */
+  private readonly loginCallbackLoader = async (): Promise<null> => {
+    await this.start.resolveStart();
+    return null;
+  };
 }
 
-const branchInitialRoute: Readonly<Record<BranchNavigator, string>> = {
-  home: RouteName.home,
-  myTrainings: RouteName.myTrainings,
-  more: RouteName.more,
-};
+/** The loader of a route with a redirect: it sends the router to the route the redirect names. */
+function redirectLoader(target: (() => RouteName | undefined) | undefined) {
+  if (target === undefined) return undefined;
+  return () => {
+    const name = target();
+    return name === undefined ? null : redirect(routePath(name));
+  };
+}
 
 export type { Navigator };

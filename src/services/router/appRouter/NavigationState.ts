@@ -1,3 +1,6 @@
+import type { RouteArgs } from '@/services/router/routes/RouteArgs';
+import type { RouteName } from '@/services/router/routes/RouteName';
+
 /** Where a route opens: above everything, or in one of the three branches of the tab shell. */
 export type Navigator = 'root' | 'home' | 'myTrainings' | 'more';
 
@@ -7,11 +10,11 @@ export type BranchNavigator = Exclude<Navigator, 'root'>;
 export const branchNavigators: readonly BranchNavigator[] = ['home', 'myTrainings', 'more'];
 
 /** One page on a stack: the route it shows and the extra it was opened with (kept in memory only). */
-export interface PageEntry {
+export interface PageEntry<N extends RouteName = RouteName> {
   readonly kind: 'page';
   readonly key: string;
-  readonly name: string;
-  readonly extra: unknown;
+  readonly name: N;
+  readonly extra: RouteArgs[N];
 }
 
 /** The tab shell on the root stack: one stack per branch and the branch shown. */
@@ -31,14 +34,17 @@ export interface NavigationState {
 
 /** What the pure operations need to know about a route. */
 export interface RouteLookup {
-  navigatorOf(name: string): Navigator;
-  initialRouteOf(branch: BranchNavigator): string;
+  navigatorOf(name: RouteName): Navigator;
+  initialRouteOf(branch: BranchNavigator): BranchRoot;
   newKey(): string;
 }
 
+/** The first route of each branch; it opens without arguments. */
+export type BranchRoot = 'home' | 'my_trainings' | 'more';
+
 export const emptyNavigation: NavigationState = { root: [] };
 
-function page(lookup: RouteLookup, name: string, extra: unknown): PageEntry {
+function page<N extends RouteName>(lookup: RouteLookup, name: N, extra: RouteArgs[N]): PageEntry<N> {
   return { kind: 'page', key: lookup.newKey(), name, extra };
 }
 
@@ -57,11 +63,11 @@ function freshShell(): ShellEntry {
 }
 
 /** Pushes a route on top of the stack of its navigator. */
-export function pushRoute(
+export function pushRoute<N extends RouteName>(
   state: NavigationState,
   lookup: RouteLookup,
-  name: string,
-  extra: unknown,
+  name: N,
+  extra: RouteArgs[N],
 ): NavigationState {
   const navigator = lookup.navigatorOf(name);
   const entry = page(lookup, name, extra);
@@ -86,11 +92,11 @@ export function pushRoute(
 }
 
 /** Replaces the whole location with one route; a branch route keeps the other branches' stacks. */
-export function goRoute(
+export function goRoute<N extends RouteName>(
   state: NavigationState,
   lookup: RouteLookup,
-  name: string,
-  extra: unknown,
+  name: N,
+  extra: RouteArgs[N],
 ): NavigationState {
   const navigator = lookup.navigatorOf(name);
   const entry = page(lookup, name, extra);

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { PageEntry, RootEntry } from '@/services/router/appRouter/NavigationState';
+import type { RouteName } from '@/services/router/routes/RouteName';
 import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 
 /** What the tab shell is given: the shown tab and every tab's stack of pages. */
@@ -36,12 +37,13 @@ function rootLayer(router: AppRouter, Shell: ComponentType<ShellProps>, entry: R
   };
 }
 
-export function pageLayer(router: AppRouter, page: PageEntry): Layer {
-  const spec = router.spec(page.name);
+/** A page of a stack, drawn by its route's page with the arguments it was opened with. */
+export function pageLayer<N extends RouteName>(router: AppRouter, page: PageEntry<N>): Layer {
+  const { Page, transition } = router.spec(page.name);
   return {
     key: page.key,
     name: page.name,
-    transition: spec.transition(page.extra),
-    content: spec.page({ extra: page.extra, pageKey: page.key }),
+    transition: transition(page.extra),
+    content: <Page args={page.extra} pageKey={page.key} />,
   };
 }

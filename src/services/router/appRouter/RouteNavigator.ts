@@ -1,12 +1,37 @@
+import type { NavigationOptions } from '@/services/router/routes/RouteArgs';
+import type { RouteName } from '@/services/router/routes/RouteName';
+
 /** The tabs whose application-wide state holders are told which chip to show. */
 export type ChipTab = 'home' | 'myTrainings';
+
+/** The chips of the home tab, in their order on the bar. */
+export type HomeNavigation =
+  | 'forYou'
+  | 'recommended'
+  | 'challenges'
+  | 'trainingPlans'
+  | 'relaxation'
+  | 'yoga'
+  | 'series'
+  | 'allTrainings'
+  | 'howTo'
+  | 'trainers';
+
+/** The chips of the my-trainings tab, in their order on the bar. */
+export type MyTrainingsNavigation = 'myTrainings' | 'myProgress' | 'myLists' | 'trainingsHistory';
+
+/** The chips of each tab. */
+export interface TabChips {
+  readonly home: HomeNavigation;
+  readonly myTrainings: MyTrainingsNavigation;
+}
 
 /** What the navigation helpers need of the router. */
 export interface RouteNavigator {
   /** Pushes the named route on top of the stack of its navigator. */
-  pushNamed(name: string, options?: { extra?: unknown }): void;
+  pushNamed<N extends RouteName>(name: N, options: NavigationOptions<N>): void;
   /** Replaces the location with the named route. */
-  goNamed(name: string, options?: { extra?: unknown }): void;
+  goNamed<N extends RouteName>(name: N, options: NavigationOptions<N>): void;
   /** Hands a chip to the tab's state holder (delivered once it is listening). */
-  sendTabChip(tab: ChipTab, chip: string): void;
+  sendTabChip<T extends ChipTab>(tab: T, chip: TabChips[T]): void;
 }

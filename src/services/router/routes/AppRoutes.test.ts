@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { ShareType } from '@/data/api/enums/ShareType';
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { Tag } from '@/data/api/enums/Tag';
+import { Cubit } from '@/platform/bloc/Bloc';
 import type { ChipTab, RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
+import type { RouteArgs, RoutePageProps } from '@/services/router/routes/RouteArgs';
+import { RouteName } from '@/services/router/routes/RouteName';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
+import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
 
 type Call = [op: 'push' | 'go' | 'chip', target: string, extra?: unknown];
 
@@ -13,15 +21,44 @@ function recording() {
     goNamed: (name, options) => void calls.push(['go', name, options?.extra]),
     sendTabChip: (tab: ChipTab, chip) => void calls.push(['chip', `${tab}:${chip}`]),
   };
-  return { routes: new AppRoutes(navigator), calls };
+  return { routes: new AppRoutes(navigator), navigator, calls };
 }
 
 const refresh = () => undefined;
 const model = new UpdateModel(VersionStatus.updateRequired, 'https://store');
 
+class PlayerCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+const player = new PlayerCubit();
+const cast = new PlayerCubit();
+const view = createElement('div');
+const parent = makeTraining({ id: 'parent' });
+const howTo = makeTraining({ id: 'how-to' });
+const trainers = [makeTrainer({ id: 'tr1' })];
+const filters = { categories: [ContentCategory.HOW_TO], tags: [Tag.CARDIO] };
+const shared = { name: 'Trening' };
+
 describe('AppRoutes', () => {
   it.each<[string, (r: AppRoutes) => void, Call[]]>([
     ['showLogin', (r) => r.showLogin(), [['push', 'login', undefined]]],
+    [
+      'showPersonalizedTrainingPlan',
+      (r) => r.showPersonalizedTrainingPlan(),
+      [['push', 'personalized_training_plan', undefined]],
+    ],
+    [
+      'showTrainingPreferencesPregnant',
+      (r) => r.showTrainingPreferencesPregnant(),
+      [['push', 'training_preferences_pregnant', undefined]],
+    ],
+    [
+      'showTrainingPreferencesWeightToLose',
+      (r) => r.showTrainingPreferencesWeightToLose(),
+      [['push', 'training_preferences_weight_to_lose', undefined]],
+    ],
     ['showPregnancy', (r) => r.showPregnancy(), [['push', 'pregnancy', undefined]]],
     ['showNoInternet', (r) => r.showNoInternet(), [['push', 'noInternet', undefined]]],
     ['showWelcome', (r) => r.showWelcome(), [['go', 'welcome', undefined]]],
@@ -59,6 +96,29 @@ describe('AppRoutes', () => {
     ['showTrainer archived', (r) => r.showTrainer({ value: 'ARCHIVED' }, 'tr'), []],
     ['showSearch false', (r) => r.showSearch(false), [['push', 'search', undefined]]],
     ['showSearch true', (r) => r.showSearch(true), [['push', 'searchFocused', undefined]]],
+    ['showRootSearch', (r) => r.showRootSearch(filters), [['push', 'searchRootNav', filters]]],
+    [
+      'showRootSearch focused',
+      (r) => r.showRootSearch(filters, { focused: true }),
+      [['push', 'searchFocusedRootNav', filters]],
+    ],
+    [
+      'showTraining with a how-to parent and a replace callback',
+      (r) => r.showTraining('t1', { howToParentTraining: parent, onReplace: refresh }),
+      [['push', 'training', { trainingId: 't1', howToParentTraining: parent, onReplace: refresh }]],
+    ],
+    [
+      'showExploreHowToTrainings without a parent',
+      (r) => r.showExploreHowToTrainings(null, howTo),
+      [['push', 'explore_how_to_videos', { training: howTo, howToParentTraining: null }]],
+    ],
+    [
+      'showFullscreenPlayer',
+      (r) => r.showFullscreenPlayer(cast, view, player),
+      [['push', 'fullscreenPlayer', { player: view, videoControllerBloc: player, chromecastBloc: cast }]],
+    ],
+    ['showAchievementPlayer', (r) => r.showAchievementPlayer(view), [['push', 'achievementPlayer', view]]],
+    ['showTrainersList', (r) => r.showTrainersList(trainers), [['push', 'trainersList', trainers]]],
     [
       'showMyListCreation',
       (r) => r.showMyListCreation(refresh),
@@ -66,13 +126,13 @@ describe('AppRoutes', () => {
     ],
     [
       'showSpotify without a playlist',
-      (r) => r.showSpotify('bloc', undefined),
-      [['push', 'spotify', { playlistId: null, bloc: 'bloc' }]],
+      (r) => r.showSpotify(player, undefined),
+      [['push', 'spotify', { playlistId: null, bloc: player }]],
     ],
     [
       'showShare',
-      (r) => r.showShare('content', 'TRAINING'),
-      [['push', 'share', { shareType: 'TRAINING', shareContent: 'content' }]],
+      (r) => r.showShare(shared, ShareType.trainingSelfie),
+      [['push', 'share', { shareType: ShareType.trainingSelfie, shareContent: shared }]],
     ],
     ['showUpdate', (r) => r.showUpdate(model), [['push', 'update', model]]],
     [
@@ -110,5 +170,28 @@ describe('AppRoutes', () => {
     const { showLogin, showWelcome, showRegister } = routes;
     [showLogin, showWelcome, showRegister].forEach((callback) => callback());
     expect(calls.map((c) => c[1])).toEqual(['login', 'welcome', 'register']);
+  });
+});
+
+describe('route arguments', () => {
+  it('type each page by its route and refuse an extra of another type', () => {
+    expectTypeOf<RoutePageProps<'trainer'>['args']>().toEqualTypeOf<string>();
+    expectTypeOf<RouteArgs['training']['onReplace']>().toEqualTypeOf<(() => void) | null>();
+    expectTypeOf<RouteArgs['welcome']>().toEqualTypeOf<undefined>();
+
+    const { routes, navigator } = recording();
+    const wrongCalls = () => {
+      // @ts-expect-error a trainer page is opened with the trainer's id
+      navigator.pushNamed(RouteName.trainer, { extra: 42 });
+      // @ts-expect-error the training route needs all three keys
+      navigator.pushNamed(RouteName.training, { extra: { trainingId: 't1' } });
+      // @ts-expect-error a route with arguments is not opened without them
+      navigator.goNamed(RouteName.challenge, { extra: undefined });
+      // @ts-expect-error the trainers list takes trainer records
+      routes.showTrainersList(['tr1']);
+      // @ts-expect-error the home chips are a closed set
+      routes.showHome({ homeNavigation: 'elsewhere' });
+    };
+    expect(wrongCalls).toBeTypeOf('function');
   });
 });

@@ -1,26 +1,46 @@
-import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
+import type { ReactElement } from 'react';
+import type { ShareType } from '@/data/api/enums/ShareType';
+import type { Playlist } from '@/domain/model/playlist/Playlist';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
+import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
+import type { Training } from '@/domain/model/training/Training';
+import type {
+  HomeNavigation,
+  MyTrainingsNavigation,
+  RouteNavigator,
+} from '@/services/router/appRouter/RouteNavigator';
+import type {
+  ChromecastBloc,
+  RouteWithoutArgs,
+  ShareContent,
+  TrainerContentItem,
+  TrainingPlanStartedConfirmationModel,
+  VideoControllerBloc,
+} from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 
 /** Trainer statuses: only an active trainer's page opens. */
 const ACTIVE = 'ACTIVE';
 
-/** A status record of the domain (its wire value) or the wire text itself. */
-type StatusLike = string | { readonly value: string };
+/** A trainer's status record (its wire value), or the wire text itself. */
+export type TrainerStatus = string | { readonly value: string };
 
 /**
  * One operation per screen: each knows its route, whether it pushes or replaces the location, and
- * how its arguments travel as the route's extra. Screens navigate only through these.
+ * how its arguments travel as the route's extra (typed by `RouteArgs`). Screens navigate only
+ * through these.
  */
 export class AppRoutes {
   constructor(private readonly navigator: RouteNavigator) {}
 
-  private push(name: string, extra?: unknown): void {
-    this.navigator.pushNamed(name, extra === undefined ? {} : { extra });
+  private push(name: RouteWithoutArgs): void {
+    this.navigator.pushNamed(name, { extra: undefined });
   }
 
-  private go(name: string, extra?: unknown): void {
-    this.navigator.goNamed(name, extra === undefined ? {} : { extra });
+  private go(name: RouteWithoutArgs): void {
+    this.navigator.goNamed(name, { extra: undefined });
   }
 
   // Pushes without arguments.
@@ -45,6 +65,8 @@ export class AppRoutes {
     this.push(RouteName.trainingPreferencesExerciseEquipment);
   showTrainingPreferencesSilhouetteElements = (): void =>
     this.push(RouteName.trainingPreferencesSilhouetteElements);
+  showTrainingPreferencesPregnant = (): void => this.push(RouteName.trainingPreferencesPregnant);
+  showTrainingPreferencesWeightToLose = (): void => this.push(RouteName.trainingPreferencesWeightToLose);
   showPhysicalFitness = (): void => this.push(RouteName.physicalFitness);
   showYourTrainingGoals = (): void => this.push(RouteName.yourTrainingGoals);
   showWeightLossPicker = (): void => this.push(RouteName.weightLossPicker);
@@ -54,6 +76,7 @@ export class AppRoutes {
   showPregnancy = (): void => this.push(RouteName.pregnancy);
   showSilhouetteElements = (): void => this.push(RouteName.silhouetteElements);
   showWeeklyExerciseTime = (): void => this.push(RouteName.weeklyExerciseTime);
+  showPersonalizedTrainingPlan = (): void => this.push(RouteName.personalizedTrainingPlan);
   showNoInternet = (): void => this.push(RouteName.noInternet);
 
   // Replacements of the location without arguments.
@@ -67,91 +90,116 @@ export class AppRoutes {
 
   showTraining = (
     trainingId: string,
-    options: { howToParentTraining?: unknown; onReplace?: () => void } = {},
+    options: { howToParentTraining?: Training; onReplace?: () => void } = {},
   ): void =>
-    this.push(RouteName.training, {
-      trainingId,
-      howToParentTraining: options.howToParentTraining ?? null,
-      onReplace: options.onReplace ?? null,
+    this.navigator.pushNamed(RouteName.training, {
+      extra: {
+        trainingId,
+        howToParentTraining: options.howToParentTraining ?? null,
+        onReplace: options.onReplace ?? null,
+      },
     });
 
-  showExploreHowToTrainings = (howToParentTraining: unknown, training: unknown): void =>
-    this.push(RouteName.exploreHowToVideos, { training, howToParentTraining: howToParentTraining ?? null });
+  showExploreHowToTrainings = (howToParentTraining: Training | null, training: Training): void =>
+    this.navigator.pushNamed(RouteName.exploreHowToVideos, { extra: { training, howToParentTraining } });
 
-  showAchievementPlayer = (player: unknown): void => this.push(RouteName.achievementPlayer, player);
+  showAchievementPlayer = (player: ReactElement): void =>
+    this.navigator.pushNamed(RouteName.achievementPlayer, { extra: player });
 
-  showFullscreenPlayer = (chromecastBloc: unknown, player: unknown, videoControllerBloc: unknown): void =>
-    this.push(RouteName.fullscreenPlayer, { player, videoControllerBloc, chromecastBloc });
+  showFullscreenPlayer = (
+    chromecastBloc: ChromecastBloc,
+    player: ReactElement,
+    videoControllerBloc: VideoControllerBloc,
+  ): void =>
+    this.navigator.pushNamed(RouteName.fullscreenPlayer, {
+      extra: { player, videoControllerBloc, chromecastBloc },
+    });
 
-  showSpotify = (videoControllerBloc: unknown, playlistId: string | null | undefined): void =>
-    this.push(RouteName.spotify, { playlistId: playlistId ?? null, bloc: videoControllerBloc });
+  showSpotify = (videoControllerBloc: VideoControllerBloc, playlistId: string | null | undefined): void =>
+    this.navigator.pushNamed(RouteName.spotify, {
+      extra: { playlistId: playlistId ?? null, bloc: videoControllerBloc },
+    });
 
-  showSwapTraining = (swapParent: unknown): void => this.push(RouteName.swapTraining, swapParent);
+  showSwapTraining = (swapParent: TrainingSwapParent): void =>
+    this.navigator.pushNamed(RouteName.swapTraining, { extra: swapParent });
 
-  showShare = (shareContent: unknown, shareType: unknown): void =>
-    this.push(RouteName.share, { shareType, shareContent });
+  showShare = (shareContent: ShareContent, shareType: ShareType): void =>
+    this.navigator.pushNamed(RouteName.share, { extra: { shareType, shareContent } });
 
-  showTrainingPlanStartedConfirmation = (model: unknown): void =>
-    this.push(RouteName.trainingPlanStartedConfirmation, model);
+  showTrainingPlanStartedConfirmation = (model: TrainingPlanStartedConfirmationModel): void =>
+    this.navigator.pushNamed(RouteName.trainingPlanStartedConfirmation, { extra: model });
 
   showChallenge = (
     challengeId: string,
     options: { autoJoin?: boolean; rootNavigation?: boolean } = {},
   ): void =>
-    this.push(options.rootNavigation === true ? RouteName.challengeRootNav : RouteName.challenge, {
-      challengeId,
-      autoJoin: options.autoJoin ?? false,
-    });
+    this.navigator.pushNamed(
+      options.rootNavigation === true ? RouteName.challengeRootNav : RouteName.challenge,
+      { extra: { challengeId, autoJoin: options.autoJoin ?? false } },
+    );
 
   showSeriesDetails = (seriesIdOrSlug: string, options: { rootNavigation?: boolean } = {}): void =>
-    this.push(
+    this.navigator.pushNamed(
       options.rootNavigation === true ? RouteName.seriesDetailsRootNav : RouteName.seriesDetails,
-      seriesIdOrSlug,
+      { extra: seriesIdOrSlug },
     );
 
   showTrainingPlan = (planId: string, options: { rootNavigation?: boolean } = {}): void =>
-    this.push(
+    this.navigator.pushNamed(
       options.rootNavigation === true ? RouteName.trainingPlanRootNav : RouteName.trainingPlan,
-      planId,
+      { extra: planId },
     );
 
   /** Only an active trainer's page opens; any other status does nothing. */
-  showTrainer = (status: StatusLike, trainerId: string, options: { rootNavigation?: boolean } = {}): void => {
+  showTrainer = (
+    status: TrainerStatus,
+    trainerId: string,
+    options: { rootNavigation?: boolean } = {},
+  ): void => {
     if ((typeof status === 'string' ? status : status.value) !== ACTIVE) return;
-    this.push(options.rootNavigation === true ? RouteName.trainerRootNav : RouteName.trainer, trainerId);
+    this.navigator.pushNamed(options.rootNavigation === true ? RouteName.trainerRootNav : RouteName.trainer, {
+      extra: trainerId,
+    });
   };
 
-  showTrainersList = (trainers: readonly unknown[]): void => this.push(RouteName.trainersList, trainers);
+  showTrainersList = (trainers: readonly Trainer[]): void =>
+    this.navigator.pushNamed(RouteName.trainersList, { extra: trainers });
 
-  showTrainerContentList = (items: readonly unknown[], title: string): void =>
-    this.push(RouteName.trainerContentList, { title, items });
+  showTrainerContentList = (items: readonly TrainerContentItem[], title: string): void =>
+    this.navigator.pushNamed(RouteName.trainerContentList, { extra: { title, items } });
 
   showSearch = (focused: boolean): void => this.push(focused ? RouteName.searchFocused : RouteName.search);
 
-  showRootSearch = (filters: unknown): void => this.push(RouteName.searchRootNav, filters);
+  /** The search above the tabs, with its initial filters; `focused` starts in its text field. */
+  showRootSearch = (filters: SearchInitFilters, options: { focused?: boolean } = {}): void =>
+    this.navigator.pushNamed(
+      options.focused === true ? RouteName.searchFocusedRootNav : RouteName.searchRootNav,
+      { extra: filters },
+    );
 
   showMyListCreation = (refreshPlaylistList: () => void): void =>
-    this.push(RouteName.myListCreation, { refreshPlaylistList });
+    this.navigator.pushNamed(RouteName.myListCreation, { extra: { refreshPlaylistList } });
 
-  showMyListDetails = (playlist: unknown, refreshPlaylistList: () => void): void =>
-    this.push(RouteName.myListDetails, { playlist, refreshPlaylistList });
+  showMyListDetails = (playlist: Playlist, refreshPlaylistList: () => void): void =>
+    this.navigator.pushNamed(RouteName.myListDetails, { extra: { playlist, refreshPlaylistList } });
 
-  showUpdate = (model: UpdateModel): void => this.push(RouteName.update, model);
+  showUpdate = (model: UpdateModel): void => this.navigator.pushNamed(RouteName.update, { extra: model });
 
   /** Tells the home tab which chip to show, then replaces the location with the home tab. */
   showHome = (
-    options: { chipsRouting?: boolean; homeNavigation?: string; withAnimation?: boolean } = {},
+    options: { chipsRouting?: boolean; homeNavigation?: HomeNavigation; withAnimation?: boolean } = {},
   ): void => {
     this.navigator.sendTabChip('home', options.homeNavigation ?? 'forYou');
-    this.go(RouteName.home, {
-      chipsRouting: options.chipsRouting ?? false,
-      withAnimation: options.withAnimation ?? true,
+    this.navigator.goNamed(RouteName.home, {
+      extra: { chipsRouting: options.chipsRouting ?? false, withAnimation: options.withAnimation ?? true },
     });
   };
 
   /** Tells the my-trainings tab which chip to show, then replaces the location with that tab. */
-  showMyTrainings = (options: { chipsRouting?: boolean; myTrainingsNavigation?: string } = {}): void => {
+  showMyTrainings = (
+    options: { chipsRouting?: boolean; myTrainingsNavigation?: MyTrainingsNavigation } = {},
+  ): void => {
     this.navigator.sendTabChip('myTrainings', options.myTrainingsNavigation ?? 'myTrainings');
-    this.go(RouteName.myTrainings, { chipsRouting: options.chipsRouting ?? false });
+    this.navigator.goNamed(RouteName.myTrainings, { extra: { chipsRouting: options.chipsRouting ?? false } });
   };
 }

@@ -63,9 +63,16 @@ export const RouteName = {
   trainersList: 'trainersList',
   spotify: 'spotify',
   noInternet: 'noInternet',
+  /** Where a browser sign-in on the web comes back to; the platform seam names the same path. */
+  loginCallback: 'login-callback',
 } as const;
 
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
 
 /** The path of the start route, which has no name. */
 export const startPath = '/';
+
+/** The path of a named route: "/" followed by its name. */
+export function routePath(name: RouteName): string {
+  return `/${name}`;
+}

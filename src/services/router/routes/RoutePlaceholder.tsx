@@ -1,5 +1,8 @@
-/** Stands in for a screen that is not built yet; the route's name is its only content. */
-export function RoutePlaceholder({ name }: { name: string }) {
+import { usePageInfo } from '@/services/router/transitions/PageContext';
+
+/** Stands in for a screen that is not built yet; the name of its route is its only content. */
+export function RoutePlaceholder() {
+  const name = usePageInfo()?.name;
   return (
     <main className="route-placeholder" data-route={name}>
       <h1>{name}</h1>

@@ -1,29 +1,22 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
+import type { RouteArgs, RoutePageProps } from '@/services/router/routes/RouteArgs';
+import type { RouteName } from '@/services/router/routes/RouteName';
 
 export type Transition = 'slide' | 'modal' | 'fade' | 'none';
 
-/** What a page builder receives: the extra carried with the navigation and the page's key. */
-export interface PageArgs {
-  readonly extra: unknown;
-  readonly pageKey: string;
-}
+/** The page component of route `N`: it receives the route's typed arguments. */
+export type RoutePage<N extends RouteName> = (props: RoutePageProps<N>) => ReactNode;
 
-/** One row of the route table. */
-export interface RouteSpec {
-  readonly name: string;
-  /** "/" followed by the name. */
-  readonly path: string;
+/** One entry of the route table; its path is "/" followed by its name. */
+export interface RouteSpec<N extends RouteName> {
   readonly navigator: Navigator;
-  /** The page type; may depend on the extra (the tab roots). */
-  readonly transition: (extra: unknown) => Transition;
-  readonly page: (args: PageArgs) => ReactNode;
-  /** Another route's name to show instead, decided when the route is opened. */
-  readonly redirect?: () => string | undefined;
+  /** The page type; may depend on the arguments (the tab roots). */
+  readonly transition: (args: RouteArgs[N]) => Transition;
+  readonly Page: RoutePage<N>;
+  /** Another route to show instead, decided when the route is opened. */
+  readonly redirect?: () => RouteName | undefined;
 }
 
-/** Reads a key of a map extra; an absent key, or an extra that is not a map, reads as undefined. */
-export function extraField(extra: unknown, key: string): unknown {
-  if (extra === null || typeof extra !== 'object' || Array.isArray(extra)) return undefined;
-  return (extra as Record<string, unknown>)[key];
-}
+/** Every route of the app, each exactly once. */
+export type RouteTable = { readonly [N in RouteName]: RouteSpec<N> };

@@ -9,9 +9,9 @@ function Greeting({ name }: { name: string }) {
 
 describe('lazyScreen', () => {
   it('loads nothing until drawn, keeps the suspense inside the page, then shows the screen with its props', async () => {
-    const module = deferred<typeof Greeting>();
+    const module = deferred<{ Greeting: typeof Greeting }>();
     const load = vi.fn(() => module.promise);
-    const Screen = lazyScreen(load);
+    const Screen = lazyScreen(load, 'Greeting');
     expect(load).not.toHaveBeenCalled();
 
     const { container } = render(
@@ -23,7 +23,7 @@ describe('lazyScreen', () => {
     expect(screen.getByRole('navigation', { name: 'beside' })).toBeInTheDocument();
     expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
 
-    await act(async () => module.resolve(Greeting));
+    await act(async () => module.resolve({ Greeting }));
     expect(await screen.findByRole('heading', { name: 'ready' })).toBeInTheDocument();
     expect(container.querySelector('[aria-busy="true"]')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,169 +1,170 @@
-import type { ReactNode } from 'react';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { MainContainer } from '@/presentation/mainContainer/MainContainer';
 import { NoInternetView } from '@/presentation/noInternet/NoInternetView';
 import { UpdatePage } from '@/presentation/update/UpdatePage';
+import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
+import { lazyScreen } from '@/services/router/routes/lazyScreen';
+import type { RouteArgs, RoutePageProps, RouteWithoutArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
-import {
-  extraField,
-  type PageArgs,
-  type RouteSpec,
-  type Transition,
-} from '@/services/router/routes/RouteSpec';
-import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
+import type { RoutePage, RouteSpec, RouteTable, Transition } from '@/services/router/routes/RouteSpec';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
-import type { UpdateModel } from '@/services/versionService/UpdateModel';
+import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
 
 /*
- * Screens come in through `lazyScreen` (routes/lazyScreen.tsx) and a dynamic import, each in its own
- * chunk, so that start-up parses only the first screen. Two screens stay eager: the offline screen
- * must draw when no chunk can be fetched, and the update screen's back guard must hold from its
- * first frame (a required update cannot be closed while its chunk loads).
+ * One entry per route: the navigator it opens on, its transition and its page. A screen comes in
+ * by replacing `placeholder` with its page, fetched in a chunk of its own when first drawn:
+ *
+ *   [RouteName.trainer]: home('slide', lazyScreen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')),
+ *
+ * The page is typed `RoutePage<'trainer'>`: it receives the route's arguments (`RouteArgs`) as
+ * `args`, so it never casts its extra. Two screens stay eager: the offline screen must draw when
+ * no chunk can be fetched, and the update screen's back guard must hold from its first frame.
  */
-
-type Page = (args: PageArgs) => ReactNode;
 
 /** The shell of the three tabs. */
 export const tabShell = MainContainer;
 
-const placeholder =
-  (name: string): Page =>
-  () => <RoutePlaceholder name={name} />;
-
-/** The wire text of an enum value record, or of a plain text. */
-function wireValue(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (value !== null && typeof value === 'object' && typeof (value as { value?: unknown }).value === 'string')
-    return (value as { value: string }).value;
-  return undefined;
+/** Stands in for a screen that is not built yet. */
+function placeholder<N extends RouteName>(_props: RoutePageProps<N>) {
+  return <RoutePlaceholder />;
 }
 
-const always = (transition: Transition) => (): Transition => transition;
-
-/** Screens under the navigator they open on; pages not built yet are placeholders named by the route. */
-export function createRouteTable(context: RouteTableContext): readonly RouteSpec[] {
-  const questionnaire =
-    (page: Page): Page =>
-    (args) => (
-      <MultiProvider provisions={[provide(OnboardingCubit, context.onboardingCubit)]}>
-        {page(args)}
-      </MultiProvider>
-    );
-  const rootNav =
-    (page: Page): Page =>
-    (args) => <SafeAreaWrapper>{page(args)}</SafeAreaWrapper>;
-
-  const route = (
-    name: string,
-    navigator: Navigator,
-    transition: Transition | ((extra: unknown) => Transition),
-    page: Page = placeholder(name),
-    redirect?: () => string | undefined,
-  ): RouteSpec => ({
-    name,
-    path: `/${name}`,
+function entry(navigator: Navigator) {
+  return <N extends RouteName>(
+    transition: Transition | ((args: RouteArgs[N]) => Transition),
+    Page: RoutePage<N>,
+    redirect?: () => RouteWithoutArgs | undefined,
+  ): RouteSpec<N> => ({
     navigator,
-    transition: typeof transition === 'function' ? transition : always(transition),
-    page,
+    transition: typeof transition === 'function' ? transition : () => transition,
+    Page,
     redirect,
   });
-  const slide = (name: string, page?: Page) => route(name, 'root', 'slide', page);
-  const fade = (name: string, page?: Page) => route(name, 'root', 'fade', page);
-  const asked = (name: string) => slide(name, questionnaire(placeholder(name)));
+}
 
-  const pregnancyRedirect = (): string | undefined =>
-    wireValue(context.onboardingCubit.state.userMeta?.gender) === 'MALE'
+const root = entry('root');
+const home = entry('home');
+const myTrainings = entry('myTrainings');
+const more = entry('more');
+
+/** A tab's root fades in, except when moving between chips of a tab already on screen or asked not to. */
+function tabArrival(args: RouteArgs['home'] | RouteArgs['my_trainings']): Transition {
+  if (args === undefined) return 'fade';
+  const animated = !('withAnimation' in args) || args.withAnimation;
+  return args.chipsRouting || !animated ? 'none' : 'fade';
+}
+
+/** A page inside a full-screen dialog. */
+function dialog<N extends RouteName>(Page: RoutePage<N>): RoutePage<N> {
+  return function DialogPage(props) {
+    return (
+      <FullScreenDialog>
+        <Page {...props} />
+      </FullScreenDialog>
+    );
+  };
+}
+
+/** A detail page shown above the shell, in its own screen frame. */
+function rootNav<N extends RouteName>(Page: RoutePage<N>): RoutePage<N> {
+  return function RootNavPage(props) {
+    return (
+      <SafeAreaWrapper>
+        <Page {...props} />
+      </SafeAreaWrapper>
+    );
+  };
+}
+
+export function createRouteTable(context: RouteTableContext): RouteTable {
+  /** A page given the questionnaire state: the router's onboarding state holder, which it does not close. */
+  const asked = <N extends RouteName>(Page: RoutePage<N>): RoutePage<N> =>
+    function QuestionnairePage(props) {
+      return (
+        <MultiProvider provisions={[provide(OnboardingCubit, context.onboardingCubit)]}>
+          <Page {...props} />
+        </MultiProvider>
+      );
+    };
+  const pregnancyRedirect = () =>
+    context.onboardingCubit.state.userMeta?.gender?.value === 'MALE'
       ? RouteName.silhouetteElements
       : undefined;
 
-  return [
-    slide(RouteName.welcome),
-    route(RouteName.update, 'root', 'modal', ({ extra }) => (
-      <FullScreenDialog>
-        <UpdatePage model={extra as UpdateModel} />
-      </FullScreenDialog>
-    )),
-    asked(RouteName.login),
-    asked(RouteName.register),
-    asked(RouteName.codeVerification),
-    slide(RouteName.resetPassword),
-    slide(RouteName.linkAccount),
-    slide(RouteName.accountActivated),
-    slide(RouteName.updateYourData),
-    asked(RouteName.yourData),
-    asked(RouteName.physicalFitness),
-    asked(RouteName.yourTrainingGoals),
-    asked(RouteName.weightLossPicker),
-    asked(RouteName.exerciseEquipment),
-    asked(RouteName.worksInOffice),
-    route(
-      RouteName.pregnancy,
-      'root',
+  return {
+    [RouteName.welcome]: root('slide', placeholder),
+    [RouteName.update]: root('modal', dialog(UpdatePage)),
+    [RouteName.login]: root('slide', asked(placeholder)),
+    [RouteName.register]: root('slide', asked(placeholder)),
+    [RouteName.codeVerification]: root('slide', asked(placeholder)),
+    [RouteName.resetPassword]: root('slide', placeholder),
+    [RouteName.linkAccount]: root('slide', placeholder),
+    [RouteName.accountActivated]: root('slide', placeholder),
+    [RouteName.updateYourData]: root('slide', placeholder),
+    [RouteName.yourData]: root('slide', asked(placeholder)),
+    [RouteName.physicalFitness]: root('slide', asked(placeholder)),
+    [RouteName.yourTrainingGoals]: root('slide', asked(placeholder)),
+    [RouteName.weightLossPicker]: root('slide', asked(placeholder)),
+    [RouteName.exerciseEquipment]: root('slide', asked(placeholder)),
+    [RouteName.worksInOffice]: root('slide', asked(placeholder)),
+    [RouteName.pregnancy]: root('slide', asked(placeholder), pregnancyRedirect),
+    [RouteName.silhouetteElements]: root('slide', asked(placeholder)),
+    [RouteName.weeklyExerciseTime]: root('slide', asked(placeholder)),
+    [RouteName.personalizedTrainingPlan]: root('slide', placeholder),
+    [RouteName.welcomeAboard]: root('slide', asked(placeholder)),
+    [RouteName.onboardingConsents]: root('slide', asked(placeholder)),
+    [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
+
+    [RouteName.home]: home(tabArrival, placeholder),
+    [RouteName.search]: home('fade', placeholder),
+    [RouteName.searchFocused]: home('fade', placeholder),
+    [RouteName.trainer]: home('slide', placeholder),
+    [RouteName.trainerContentList]: home('fade', placeholder),
+    [RouteName.trainingPlan]: home('slide', placeholder),
+    [RouteName.challenge]: home('slide', placeholder),
+    [RouteName.seriesDetails]: home('slide', placeholder),
+    [RouteName.myTrainings]: myTrainings(tabArrival, placeholder),
+    [RouteName.myListDetails]: myTrainings('fade', placeholder),
+    [RouteName.more]: more('fade', placeholder),
+
+    [RouteName.trainerRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.trainingPlanRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.seriesDetailsRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.yourAccount]: root('slide', placeholder),
+    [RouteName.personalData]: root('slide', placeholder),
+    [RouteName.changePassword]: root('slide', placeholder),
+    [RouteName.help]: root('slide', placeholder),
+    [RouteName.faq]: root('slide', placeholder),
+    [RouteName.consents]: root('slide', placeholder),
+    [RouteName.trainingPreferences]: root('slide', placeholder),
+    [RouteName.trainingPreferencesPhysicalFitness]: root('slide', placeholder),
+    [RouteName.trainingPreferencesYourTrainingGoals]: root('slide', placeholder),
+    [RouteName.trainingPreferencesExerciseEquipment]: root('slide', placeholder),
+    [RouteName.trainingPreferencesSilhouetteElements]: root('slide', placeholder),
+    [RouteName.trainingPreferencesPregnant]: root('slide', placeholder),
+    [RouteName.trainingPreferencesWeightToLose]: root('slide', placeholder),
+    [RouteName.fullscreenPlayer]: root('fade', placeholder),
+    [RouteName.achievementPlayer]: root('fade', placeholder),
+    [RouteName.trainingSchedule]: root('slide', placeholder),
+    [RouteName.training]: root('slide', placeholder),
+    [RouteName.exploreHowToVideos]: root('fade', placeholder),
+    [RouteName.share]: root('slide', placeholder),
+    [RouteName.searchRootNav]: root('fade', placeholder),
+    [RouteName.searchFocusedRootNav]: root('fade', placeholder),
+    [RouteName.myListCreation]: root('fade', placeholder),
+    [RouteName.swapTraining]: root('slide', placeholder),
+    [RouteName.trainersList]: root('slide', placeholder),
+    [RouteName.spotify]: root(
       'slide',
-      questionnaire(placeholder(RouteName.pregnancy)),
-      pregnancyRedirect,
+      lazyScreen(() => import('@/presentation/spotify/SpotifyRoutePage'), 'SpotifyRoutePage'),
     ),
-    asked(RouteName.silhouetteElements),
-    asked(RouteName.weeklyExerciseTime),
-    slide(RouteName.personalizedTrainingPlan),
-    asked(RouteName.welcomeAboard),
-    asked(RouteName.onboardingConsents),
-    slide(RouteName.trainingPlanStartedConfirmation),
-
-    route(RouteName.home, 'home', (extra) =>
-      extraField(extra, 'chipsRouting') === true || extraField(extra, 'withAnimation') === false
-        ? 'none'
-        : 'fade',
+    [RouteName.noInternet]: root('modal', dialog(NoInternetView)),
+    [RouteName.loginCallback]: root(
+      'none',
+      lazyScreen(() => import('@/presentation/loginCallback/LoginCallbackPage'), 'LoginCallbackPage'),
     ),
-    route(RouteName.search, 'home', 'fade'),
-    route(RouteName.searchFocused, 'home', 'fade'),
-    route(RouteName.trainer, 'home', 'slide'),
-    route(RouteName.trainerContentList, 'home', 'fade'),
-    route(RouteName.trainingPlan, 'home', 'slide'),
-    route(RouteName.challenge, 'home', 'slide'),
-    route(RouteName.seriesDetails, 'home', 'slide'),
-    route(RouteName.myTrainings, 'myTrainings', (extra) =>
-      extraField(extra, 'chipsRouting') === true ? 'none' : 'fade',
-    ),
-    route(RouteName.myListDetails, 'myTrainings', 'fade'),
-    route(RouteName.more, 'more', 'fade'),
-
-    slide(RouteName.trainerRootNav, rootNav(placeholder(RouteName.trainerRootNav))),
-    slide(RouteName.trainingPlanRootNav, rootNav(placeholder(RouteName.trainingPlanRootNav))),
-    slide(RouteName.challengeRootNav, rootNav(placeholder(RouteName.challengeRootNav))),
-    slide(RouteName.seriesDetailsRootNav, rootNav(placeholder(RouteName.seriesDetailsRootNav))),
-    slide(RouteName.yourAccount),
-    slide(RouteName.personalData),
-    slide(RouteName.changePassword),
-    slide(RouteName.help),
-    slide(RouteName.faq),
-    slide(RouteName.consents),
-    slide(RouteName.trainingPreferences),
-    slide(RouteName.trainingPreferencesPhysicalFitness),
-    slide(RouteName.trainingPreferencesYourTrainingGoals),
-    slide(RouteName.trainingPreferencesExerciseEquipment),
-    slide(RouteName.trainingPreferencesSilhouetteElements),
-    slide(RouteName.trainingPreferencesPregnant),
-    slide(RouteName.trainingPreferencesWeightToLose),
-    fade(RouteName.fullscreenPlayer),
-    fade(RouteName.achievementPlayer),
-    slide(RouteName.trainingSchedule),
-    slide(RouteName.training),
-    fade(RouteName.exploreHowToVideos),
-    slide(RouteName.share),
-    fade(RouteName.searchRootNav),
-    fade(RouteName.searchFocusedRootNav),
-    fade(RouteName.myListCreation),
-    slide(RouteName.swapTraining),
-    slide(RouteName.trainersList),
-    slide(RouteName.spotify),
-    route(RouteName.noInternet, 'root', 'modal', () => (
-      <FullScreenDialog>
-        <NoInternetView />
-      </FullScreenDialog>
-    )),
-  ];
+  };
 }

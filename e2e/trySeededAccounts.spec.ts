@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type ViteDevServer } from 'vite';
+import { findAccount, seededAccounts, signInLink, type SeededAccount } from '../scripts/signIn.ts';
+import { expect, test } from './fixtures';
+import { backendUrl, identityUrl } from './ports';
+
+/**
+ * The README's "Try it": the development server's sign-in page signs the app in as a seeded
+ * account, and signs it out again. The page is served by the dev server only, as with `npm start`.
+ */
+const devPort = Number(process.env.E2E_DEV_PORT ?? 15174);
+const devUrl = `http://127.0.0.1:${devPort}`;
+
+const accounts = seededAccounts(
+  JSON.parse(readFileSync(new URL('../fakes/seed/identities.json', import.meta.url), 'utf8')),
+);
+
+/** The link `npm run signin -- <name>` prints. */
+function linkFor(name: string): string {
+  const account: SeededAccount | undefined = findAccount(accounts, name);
+  if (account === undefined) throw new Error(`No seeded account ${name}`);
+  return signInLink(devUrl, account);
+}
+
+let server: ViteDevServer | undefined;
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
+
+const appSettings = {
+  VITE_API_BASE_URL: `${backendUrl}/`,
+  VITE_IDENTITY_SERVER_URL: identityUrl,
+  VITE_WEB_BASE_URL: devUrl,
+};
+
+test.beforeAll(async () => {
+  // The dev server reads the app's settings from the environment, as `npm start` does.
+  const saved = Object.fromEntries(Object.keys(appSettings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, appSettings);
+  try {
+    server = await createServer({
+      configFile: 'vite.config.ts',
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port: devPort, strictPort: true },
+    });
+    await server.listen();
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+for (const [account, landing] of [
+  ['ola.aktywna', 'home'],
+  ['piotr.gotowy@korvalis.test', 'home'],
+  ['anna.w-trakcie', 'exercise_equipment'],
+  ['marek.przeniesiony', 'update_your_data'],
+  ['nowy', 'onboardingConsents'],
+] as const) {
+  test(`signing in as ${account} from the sign-in page lands on ${landing}`, async ({ page }) => {
+    await page.goto(linkFor(account));
+    await expect(page.getByRole('heading', { name: landing })).toBeVisible({ timeout: 60_000 });
+  });
+}
+
+test('signing out from the sign-in page returns to the welcome screen', async ({ page }) => {
+  await page.goto(linkFor('ola.aktywna'));
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible({ timeout: 60_000 });
+  await page.goto(signInLink(devUrl));
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+});
+
+test('an account the fake does not have is named on the page', async ({ page, pageProblems }) => {
+  await page.goto(`${devUrl}/signin.html?as=nikt`);
+  await expect(page.getByRole('status')).toHaveText('The identity fake has no account "nikt".');
+  await expect(page).toHaveURL(/signin\.html/);
+  // The browser reports the fake's 404 on its console; that one is expected here.
+  expect(pageProblems).toEqual([expect.stringContaining('404')]);
+  pageProblems.length = 0;
+});
