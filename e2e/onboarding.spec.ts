@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { injectFault } from './fakesAdmin';
 import { backendUrl } from './ports';
 import { HALF_WAY, storeSession } from './session';
 
@@ -204,4 +205,48 @@ test('a migrated user is asked to update the data first, then resumes at the fir
 test('an unverified account whose consents are accepted goes straight to the code', async ({ page }) => {
   await startSignedIn(page, UNVERIFIED_WITH_CONSENTS);
   await expect(page).toHaveURL(/\/codeVerification$/);
+});
+
+test('a name change refused for an old sign-in asks for the password, then saves without another tap', async ({
+  page,
+  pageProblems,
+}) => {
+  await startSignedIn(page, HALF_WAY);
+  await expect(heading(page, 'Wybierz akcesoria treningowe')).toBeVisible();
+  for (let i = 0; i < 4; i++) await pressBack(page);
+  await expect(heading(page, 'Twoje dane')).toBeVisible();
+  // The identity server refuses the next settings change as it does for a sign-in grown too old.
+  await injectFault({
+    path: '/self-service/settings',
+    method: 'POST',
+    status: 403,
+    body: {
+      error: {
+        id: 'session_refresh_required',
+        code: 403,
+        status: 'Forbidden',
+        message: 'The requested action was forbidden',
+        reason:
+          'The login session is too old and thus not allowed to update these fields. Please re-authenticate.',
+      },
+    },
+  });
+  await page.getByRole('textbox', { name: /Nazwisko/ }).fill('Kowalska');
+  await continueButton(page).click();
+
+  const sheet = page.getByRole('dialog', { name: 'Wprowadź swoje hasło, aby kontynuować' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByLabel('Twoje hasło').fill('Korvalis-Trening-2024');
+  await sheet.getByRole('button', { name: 'Wyślij' }).click();
+  await expect(heading(page, 'Twoja sprawność fizyczna')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  // The refusal itself: Chromium reports the 403 and the screen logs the failed save, once each.
+  const expected = [
+    /status of 403 \(Forbidden\).*self-service\/settings/s,
+    /FAILED TO UPDATE DATA, error: KratosException/s,
+  ];
+  const unexpected = pageProblems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
+  expect(pageProblems).toHaveLength(2);
+  pageProblems.splice(0, pageProblems.length, ...unexpected);
 });

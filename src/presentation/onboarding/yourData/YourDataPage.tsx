@@ -1,3 +1,4 @@
+import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
@@ -28,7 +29,8 @@ export function YourDataPage({ Reauthentication }: { Reauthentication: Reauthent
         ),
       ]}
     >
-      <YourDataView Reauthentication={Reauthentication} />
+      {/* The password sheet stacks over the screen, which steps back behind it. */}
+      <AppSheetScaffold body={<YourDataView Reauthentication={Reauthentication} />} />
     </MultiProvider>
   );
 }

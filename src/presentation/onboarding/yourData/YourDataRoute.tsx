@@ -1,21 +1,7 @@
-import { useEffect } from 'react';
-import { S } from '@/generated/l10n/S';
-import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
+import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
 import { YourDataPage } from '@/presentation/onboarding/yourData/YourDataPage';
-import { QUESTIONNAIRE_SNACK_BAR } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
-/** Until the password sheet is there: the refusal is shown, and the next Continue tries again. */
-const RefusalNotice: ReauthenticationSheet = ({ open, onClose }) => {
-  useEffect(() => {
-    if (!open) return;
-    showErrorSnackBar(S.error_occured, QUESTIONNAIRE_SNACK_BAR);
-    onClose();
-  }, [open, onClose]);
-  return null;
-};
-
-/** The your-data route: the page with the sheet that signs the user in again. */
+/** The your-data route: the page with the sheet that asks for the password again. */
 export function YourDataRoute() {
-  return <YourDataPage Reauthentication={RefusalNotice} />;
+  return <YourDataPage Reauthentication={AuthDialogSheet} />;
 }
