@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import {
   AppChipsListType,
@@ -7,8 +6,8 @@ import {
   type AppChipsModel,
 } from '@/designSystem/components/chips/AppChipsModel';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { S } from '@/generated/l10n/S';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 
 type Props = {
@@ -43,15 +42,7 @@ export function OneAnswerQuestion({ progress, question, chips, onChipTap, busy, 
                 />
               </div>
             </div>
-            <div className="questionnaire-continue">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={busy}
-                enabled={!busy}
-                onTap={onContinue}
-              />
-            </div>
+            <QuestionnaireContinue busy={busy} onTap={onContinue} />
           </div>
         </div>
       }

@@ -1,24 +1,16 @@
-import { UserRepository } from '@/data/repository/UserRepository';
-import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
+import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
 import { SilhouetteElementsBloc } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsBloc';
 import { SilhouetteElementsView } from '@/presentation/onboarding/silhouetteElements/view/SilhouetteElementsView';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 
 export function SilhouetteElementsPage() {
-  const repository = useService(UserRepository);
-  const amplitudeService = useService(AmplitudeService);
-  const { userMeta } = useQuestionnaireAnswers();
   return (
-    <MultiProvider
-      provisions={[
-        provideBloc(
-          SilhouetteElementsBloc,
-          () => new SilhouetteElementsBloc(repository, userMeta, { amplitudeService }),
-        ),
-      ]}
+    <QuestionPage
+      type={SilhouetteElementsBloc}
+      create={({ repository, userMeta, amplitudeService }) =>
+        new SilhouetteElementsBloc(repository, userMeta, { amplitudeService })
+      }
     >
       <SilhouetteElementsView />
-    </MultiProvider>
+    </QuestionPage>
   );
 }

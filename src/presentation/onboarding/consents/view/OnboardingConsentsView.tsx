@@ -1,4 +1,3 @@
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
 import { useBackButton } from '@/designSystem/components/modal/useBackButton';
@@ -29,6 +28,7 @@ import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { usePageInfo } from '@/services/router/transitions/PageContext';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/consents/view/OnboardingConsentsView.css';
 
@@ -115,15 +115,7 @@ function ConsentsList({
           </p>
           <div className="consents-room" />
         </div>
-        <div className="questionnaire-pinned">
-          <AppButton
-            label={S.continue_next}
-            fullWidth
-            isLoading={busy}
-            enabled={!busy}
-            onTap={() => bloc.add(new SaveConsentsEvent())}
-          />
-        </div>
+        <QuestionnaireContinue pinned busy={busy} onTap={() => bloc.add(new SaveConsentsEvent())} />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChipsListType, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
@@ -22,6 +21,7 @@ import {
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 
 export const EXERCISE_EQUIPMENT_PROGRESS = 0.565;
@@ -61,15 +61,11 @@ export function ExerciseEquipmentView() {
               />
               <div className="questionnaire-room questionnaire-room--200" />
             </div>
-            <div className="questionnaire-pinned">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={busy}
-                enabled={!busy}
-                onTap={() => bloc.add(new SaveExerciseEquipmentEvent(true))}
-              />
-            </div>
+            <QuestionnaireContinue
+              pinned
+              busy={busy}
+              onTap={() => bloc.add(new SaveExerciseEquipmentEvent(true))}
+            />
           </div>
         </div>
       }

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
@@ -20,6 +19,7 @@ import {
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/physicalFitness/view/PhysicalFitnessView.css';
 
@@ -83,15 +83,7 @@ export function PhysicalFitnessView() {
                 />
               ))}
             </div>
-            <div className="questionnaire-continue">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={busy}
-                enabled={!busy}
-                onTap={() => bloc.add(new SavePhysicalFitnessEvent(true))}
-              />
-            </div>
+            <QuestionnaireContinue busy={busy} onTap={() => bloc.add(new SavePhysicalFitnessEvent(true))} />
           </div>
         </div>
       }

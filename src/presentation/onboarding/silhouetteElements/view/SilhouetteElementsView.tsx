@@ -1,5 +1,4 @@
 import { useId, useMemo } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
@@ -20,6 +19,7 @@ import {
 } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsEvent';
 import type { SilhouetteElementsState } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/silhouetteElements/view/SilhouetteElementsView.css';
 
@@ -71,15 +71,11 @@ export function SilhouetteElementsView() {
               />
               <div className="questionnaire-room--150" />
             </div>
-            <div className="questionnaire-pinned">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={busy}
-                enabled={!busy}
-                onTap={() => bloc.add(new SaveSilhouetteElementsEvent(true))}
-              />
-            </div>
+            <QuestionnaireContinue
+              pinned
+              busy={busy}
+              onTap={() => bloc.add(new SaveSilhouetteElementsEvent(true))}
+            />
           </div>
         </div>
       }

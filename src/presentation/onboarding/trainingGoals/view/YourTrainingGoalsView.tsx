@@ -1,5 +1,4 @@
 import { useId, useState } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
@@ -24,6 +23,7 @@ import { ReorderableGoalsList } from '@/presentation/onboarding/trainingGoals/wi
 import { YourTrainingGoalsDialog } from '@/presentation/onboarding/trainingGoals/widgets/YourTrainingGoalsDialog';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/trainingGoals/view/YourTrainingGoalsView.css';
 
@@ -71,15 +71,11 @@ export function YourTrainingGoalsView() {
               />
               <div className="goals-room" />
             </div>
-            <div className="questionnaire-pinned">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={busy}
-                enabled={!busy}
-                onTap={() => bloc.add(new SaveYourTrainingGoalsEvent(true))}
-              />
-            </div>
+            <QuestionnaireContinue
+              pinned
+              busy={busy}
+              onTap={() => bloc.add(new SaveYourTrainingGoalsEvent(true))}
+            />
           </div>
           {isDialogOpen && <YourTrainingGoalsDialog onClose={() => setDialogOpen(false)} />}
         </div>

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppMinutesSelectionButton } from '@/designSystem/components/controls/AppMinutesSelectionButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
@@ -18,6 +17,7 @@ import {
 } from '@/presentation/onboarding/weeklyExerciseTime/bloc/WeeklyExerciseTimeEvent';
 import type { WeeklyExerciseTimeState } from '@/presentation/onboarding/weeklyExerciseTime/bloc/WeeklyExerciseTimeState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/weeklyExerciseTime/view/WeeklyExerciseTimeView.css';
 
@@ -74,15 +74,11 @@ export function WeeklyExerciseTimeView() {
               </p>
               <div className="questionnaire-room--150" />
             </div>
-            <div className="questionnaire-pinned">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={loading}
-                enabled={!loading}
-                onTap={() => bloc.add(new SaveWeeklyExerciseTimeEvent())}
-              />
-            </div>
+            <QuestionnaireContinue
+              pinned
+              busy={loading}
+              onTap={() => bloc.add(new SaveWeeklyExerciseTimeEvent())}
+            />
           </div>
         </div>
       }

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { StateStatus } from '@/core/StateStatus';
@@ -19,6 +18,7 @@ import {
 } from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerEvent';
 import type { WeightLossPickerState } from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/weightLoss/view/WeightLossPickerView.css';
 
@@ -65,15 +65,10 @@ export function WeightLossPickerView() {
                 />
               </div>
             </div>
-            <div className="questionnaire-continue">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={loading}
-                enabled={!loading}
-                onTap={() => bloc.add(new SaveWeightRequestedEvent(true))}
-              />
-            </div>
+            <QuestionnaireContinue
+              busy={loading}
+              onTap={() => bloc.add(new SaveWeightRequestedEvent(true))}
+            />
           </div>
         </div>
       }

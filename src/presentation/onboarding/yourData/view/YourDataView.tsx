@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppBirthDateField } from '@/designSystem/components/pickers/AppBirthDateField';
 import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
 import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField';
@@ -35,6 +34,7 @@ import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/v
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/yourData/view/YourDataView.css';
 
@@ -156,15 +156,10 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
               />
             </div>
             <div className="your-data-space" />
-            <div className="questionnaire-continue">
-              <AppButton
-                label={S.continue_next}
-                fullWidth
-                isLoading={busy}
-                enabled={!busy}
-                onTap={() => bloc.add(saveEvent(firstName, lastName, state))}
-              />
-            </div>
+            <QuestionnaireContinue
+              busy={busy}
+              onTap={() => bloc.add(saveEvent(firstName, lastName, state))}
+            />
           </div>
           <Reauthentication
             open={reauthenticating !== undefined}
