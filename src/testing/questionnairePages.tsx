@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import type { ReactNode } from 'react';
 import {
   AppNavigatorProvider,
@@ -12,6 +14,8 @@ import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
 
 /**
  * Renders a questionnaire page alone, with the snack bars, the given services and a router that
@@ -52,4 +56,23 @@ export function renderQuestionnairePage(
     </MultiProvider>,
   );
   return { navigation, cubit, view };
+}
+
+/**
+ * Renders a question's page as the questionnaire shows it: the answers so far in the
+ * questionnaire state, a metadata repository that records each save, and the analytics.
+ */
+export function renderQuestion(
+  page: ReactNode,
+  userMeta: UserMeta = new UserMeta(),
+  services: readonly (readonly [Type<unknown>, unknown])[] = [],
+) {
+  const repository = answerRepository();
+  const cubit = new OnboardingCubit();
+  cubit.initOnboarding(undefined, userMeta);
+  const rendered = renderQuestionnairePage(page, {
+    cubit,
+    services: [[UserRepository, repository], [AmplitudeService, recordedAnalytics().service], ...services],
+  });
+  return { ...rendered, repository };
 }

@@ -1,29 +1,15 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { ExerciseEquipmentPage } from '@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
-import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { settle } from '@/testing/questionnaireKit';
+import { renderQuestion } from '@/testing/questionnairePages';
 
 afterEach(cleanup);
 
-function showEquipment(stored?: ExerciseEquipment[]) {
-  const repository = answerRepository();
-  const cubit = new OnboardingCubit();
-  cubit.initOnboarding(undefined, new UserMeta({ exerciseEquipment: stored }));
-  const page = renderQuestionnairePage(<ExerciseEquipmentPage />, {
-    cubit,
-    services: [
-      [UserRepository, repository],
-      [AmplitudeService, recordedAnalytics().service],
-    ],
-  });
-  return { ...page, repository };
-}
+const showEquipment = (stored?: ExerciseEquipment[]) =>
+  renderQuestion(<ExerciseEquipmentPage />, new UserMeta({ exerciseEquipment: stored }));
 
 const tap = (element: HTMLElement) =>
   act(async () => {

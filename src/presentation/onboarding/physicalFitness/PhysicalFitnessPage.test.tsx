@@ -3,28 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { Gender } from '@/data/api/enums/Gender';
 import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { PhysicalFitnessPage } from '@/presentation/onboarding/physicalFitness/PhysicalFitnessPage';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { answerRepository, errorLogLines, recordedAnalytics, settle } from '@/testing/questionnaireKit';
-import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { errorLogLines, settle } from '@/testing/questionnaireKit';
+import { renderQuestion } from '@/testing/questionnairePages';
 
-function showFitness(userMeta: UserMeta) {
-  const repository = answerRepository();
-  const cubit = new OnboardingCubit();
-  cubit.initOnboarding(undefined, userMeta);
-  const page = renderQuestionnairePage(<PhysicalFitnessPage />, {
-    cubit,
-    services: [
-      [UserRepository, repository],
-      [AmplitudeService, recordedAnalytics().service],
-    ],
-  });
-  return { ...page, repository };
-}
+const showFitness = (userMeta: UserMeta) => renderQuestion(<PhysicalFitnessPage />, userMeta);
 
 const tap = (element: HTMLElement) =>
   act(async () => {

@@ -3,15 +3,12 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Answer } from '@/data/api/enums/Answer';
 import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { PregnancyPage } from '@/presentation/onboarding/pregnancy/PregnancyPage';
 import { WorksInOfficePage } from '@/presentation/onboarding/worksInOffice/WorksInOfficePage';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
-import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { settle } from '@/testing/questionnaireKit';
+import { renderQuestion } from '@/testing/questionnairePages';
 
 afterEach(() => {
   cleanup();
@@ -47,16 +44,7 @@ describe.each<[string, ReactNode, string, string, string, unknown, (meta?: UserM
   ],
 ])('%s', (_name, page, question, chip, next, body, kept, answer) => {
   it('asks for an answer, saves the one chosen, keeps it and opens the next question', async () => {
-    const repository = answerRepository();
-    const cubit = new OnboardingCubit();
-    cubit.initOnboarding(undefined, new UserMeta());
-    const { navigation } = renderQuestionnairePage(page, {
-      cubit,
-      services: [
-        [UserRepository, repository],
-        [AmplitudeService, recordedAnalytics().service],
-      ],
-    });
+    const { navigation, repository, cubit } = renderQuestion(page, new UserMeta());
     await act(settle);
     expect(screen.getByRole('group', { name: question })).toBeInTheDocument();
     await tap('Kontynuuj');

@@ -1,13 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { SilhouetteElementsPage } from '@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
-import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { settle } from '@/testing/questionnaireKit';
+import { renderQuestion } from '@/testing/questionnairePages';
 
 afterEach(cleanup);
 
@@ -20,16 +17,7 @@ const pressed = (name: string) => screen.getByRole('button', { name }).getAttrib
 
 describe('SilhouetteElementsPage', () => {
   it('switches between the whole body and the parts, and saves what shows', async () => {
-    const repository = answerRepository();
-    const cubit = new OnboardingCubit();
-    cubit.initOnboarding(undefined, new UserMeta());
-    const { navigation } = renderQuestionnairePage(<SilhouetteElementsPage />, {
-      cubit,
-      services: [
-        [UserRepository, repository],
-        [AmplitudeService, recordedAnalytics().service],
-      ],
-    });
+    const { navigation, repository, cubit } = renderQuestion(<SilhouetteElementsPage />, new UserMeta());
     await act(settle);
     expect(
       screen.getByRole('group', { name: /Części sylwetki na których\s+chcesz się skupić/ }),

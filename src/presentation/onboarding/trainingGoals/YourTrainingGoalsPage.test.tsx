@@ -1,32 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserRepository } from '@/data/repository/UserRepository';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { YourTrainingGoalsPage } from '@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage';
 import {
   dropIndex,
   LONG_PRESS_MS,
 } from '@/presentation/onboarding/trainingGoals/widgets/ReorderableGoalsList';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
-import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { settle } from '@/testing/questionnaireKit';
+import { renderQuestion } from '@/testing/questionnairePages';
 
-function showGoals() {
-  const repository = answerRepository();
-  const cubit = new OnboardingCubit();
-  cubit.initOnboarding(undefined, new UserMeta());
-  const page = renderQuestionnairePage(<YourTrainingGoalsPage />, {
-    cubit,
-    services: [
-      [UserRepository, repository],
-      [AmplitudeService, recordedAnalytics().service],
-    ],
-  });
-  return { ...page, repository };
-}
+const showGoals = () => renderQuestion(<YourTrainingGoalsPage />);
 
 const tap = (element: HTMLElement) =>
   act(async () => {

@@ -1,14 +1,11 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { WeeklyExerciseTimePage } from '@/presentation/onboarding/weeklyExerciseTime/WeeklyExerciseTimePage';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
-import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { settle } from '@/testing/questionnaireKit';
+import { renderQuestion } from '@/testing/questionnairePages';
 
 afterEach(() => {
   cleanup();
@@ -24,17 +21,9 @@ const row = (day: string) => screen.getByText(day).closest('li') as HTMLElement;
 
 describe('WeeklyExerciseTimePage', () => {
   it('counts the training days as minutes are set, and the save ends the questionnaire at home', async () => {
-    const repository = answerRepository();
-    const cubit = new OnboardingCubit();
-    cubit.initOnboarding(undefined, new UserMeta());
-    const { navigation } = renderQuestionnairePage(<WeeklyExerciseTimePage />, {
-      cubit,
-      services: [
-        [UserRepository, repository],
-        [AmplitudeService, recordedAnalytics().service],
-        [AuthService, { whoAmI: () => Promise.resolve(undefined) }],
-      ],
-    });
+    const { navigation, repository, cubit } = renderQuestion(<WeeklyExerciseTimePage />, new UserMeta(), [
+      [AuthService, { whoAmI: () => Promise.resolve(undefined) }],
+    ]);
     await act(settle);
     expect(screen.getByRole('heading', { name: 'Ile czasu dziennie ćwiczysz?' })).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(7);

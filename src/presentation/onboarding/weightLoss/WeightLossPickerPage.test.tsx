@@ -1,13 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { WeightLossPickerPage } from '@/presentation/onboarding/weightLoss/WeightLossPickerPage';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
-import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { settle } from '@/testing/questionnaireKit';
+import { renderQuestion } from '@/testing/questionnairePages';
 
 afterEach(() => {
   cleanup();
@@ -16,16 +13,10 @@ afterEach(() => {
 
 describe('WeightLossPickerPage', () => {
   it('starts the wheel at the stored kilograms; a picked row is saved and Continue is back at once', async () => {
-    const repository = answerRepository();
-    const cubit = new OnboardingCubit();
-    cubit.initOnboarding(undefined, new UserMeta({ weightToLose: 12 }));
-    const { navigation } = renderQuestionnairePage(<WeightLossPickerPage />, {
-      cubit,
-      services: [
-        [UserRepository, repository],
-        [AmplitudeService, recordedAnalytics().service],
-      ],
-    });
+    const { navigation, repository, cubit } = renderQuestion(
+      <WeightLossPickerPage />,
+      new UserMeta({ weightToLose: 12 }),
+    );
     expect(screen.getByRole('heading', { name: 'Ile chcesz schudnąć' })).toBeInTheDocument();
     const wheel = screen.getByRole('listbox', { name: 'Ile chcesz schudnąć' });
     expect(screen.getByRole('option', { name: '12' })).toHaveAttribute('aria-selected', 'true');
