@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './axe';
 import { injectFault } from './fakesAdmin';
 import { backendUrl } from './ports';
 import { HALF_WAY, storeSession } from './session';
@@ -249,4 +250,28 @@ test('a name change refused for an old sign-in asks for the password, then saves
   const unexpected = pageProblems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
   expect(pageProblems).toHaveLength(2);
   pageProblems.splice(0, pageProblems.length, ...unexpected);
+});
+
+test('the consents screen has no serious accessibility finding', async ({ page }) => {
+  await startSignedIn(page, NEW_VERIFIED);
+  await expect(heading(page, 'Zgody')).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the questions have no serious accessibility finding', async ({ page }) => {
+  await startSignedIn(page, MAN_HALF_WAY);
+  const screens = [
+    /Części sylwetki na których\s+chcesz się skupić/,
+    'Czy masz pracę siedzącą?',
+    'Wybierz akcesoria treningowe',
+    'Ile chcesz schudnąć',
+    'Twoje cele treningowe',
+    'Twoja sprawność fizyczna',
+    'Twoje dane',
+  ];
+  for (const [i, name] of screens.entries()) {
+    if (i > 0) await pressBack(page);
+    await expect(heading(page, name)).toBeVisible();
+    expect(await seriousViolations(page), String(name)).toEqual([]);
+  }
 });

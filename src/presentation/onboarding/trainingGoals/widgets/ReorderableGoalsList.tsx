@@ -153,7 +153,7 @@ export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy
             else items.current.set(goal.value, element);
           }}
           tabIndex={0}
-          className={cx('goal-item', shown?.from === index && 'goal-item--dragged')}
+          className={cx('ds-hit goal-item', shown?.from === index && 'goal-item--dragged')}
           style={{
             transform: `translateY(${shiftOf(index)}px)${shown?.from === index ? ' rotate(3deg)' : ''}`,
           }}
