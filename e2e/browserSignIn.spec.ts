@@ -79,7 +79,7 @@ test('a new social account registers through the browser and goes on to the onbo
   await openWelcome(page);
   await page.getByRole('button', { name: 'Zarejestruj się' }).click();
   await signInThroughBrowser(page, 'Zarejestruj się z Google', 'kasia.z-google@korvalis.test');
-  await expect(page.getByRole('heading', { name: 'onboardingConsents' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zgody' })).toBeVisible();
   dropExpectedProblems(pageProblems, ROUND_TRIP);
 });
 

@@ -50,14 +50,14 @@ test('a restart half way through the questionnaire resumes at the first unanswer
   page,
 }) => {
   await startSignedIn(page, HALF_WAY);
-  await expect(page.getByRole('heading', { name: 'exercise_equipment' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wybierz akcesoria treningowe' })).toBeVisible();
   await expect(page).toHaveURL(/\/exercise_equipment$/);
 
   // The answered screens are on the stack below it, in order.
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'weight_loss_picker' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ile chcesz schudnąć' })).toBeVisible();
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'your_training_goals' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Twoje cele treningowe' })).toBeVisible();
 });
 
 test('the back button inside a tab pops that tab, and each tab keeps its pages', async ({ page }) => {

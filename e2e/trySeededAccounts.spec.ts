@@ -55,16 +55,16 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-for (const [account, landing] of [
-  ['ola.aktywna', 'home'],
-  ['piotr.gotowy@korvalis.test', 'home'],
-  ['anna.w-trakcie', 'exercise_equipment'],
-  ['marek.przeniesiony', 'update_your_data'],
-  ['nowy', 'onboardingConsents'],
+for (const [account, landing, heading] of [
+  ['ola.aktywna', 'home', 'home'],
+  ['piotr.gotowy@korvalis.test', 'home', 'home'],
+  ['anna.w-trakcie', 'exercise_equipment', 'Wybierz akcesoria treningowe'],
+  ['marek.przeniesiony', 'update_your_data', 'Zaktualizuj swoje dane'],
+  ['nowy', 'onboardingConsents', 'Zgody'],
 ] as const) {
   test(`signing in as ${account} from the sign-in page lands on ${landing}`, async ({ page }) => {
     await page.goto(linkFor(account));
-    const landed = landing === 'home' ? homeSections(page) : page.getByRole('heading', { name: landing });
+    const landed = landing === 'home' ? homeSections(page) : page.getByRole('heading', { name: heading });
     await expect(landed).toBeVisible({ timeout: 60_000 });
   });
 }

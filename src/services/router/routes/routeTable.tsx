@@ -157,19 +157,112 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
         'AccountActivatedPage',
       ),
     ),
-    [RouteName.updateYourData]: root('slide', placeholder),
-    [RouteName.yourData]: root('slide', asked(placeholder)),
-    [RouteName.physicalFitness]: root('slide', asked(placeholder)),
-    [RouteName.yourTrainingGoals]: root('slide', asked(placeholder)),
-    [RouteName.weightLossPicker]: root('slide', asked(placeholder)),
-    [RouteName.exerciseEquipment]: root('slide', asked(placeholder)),
-    [RouteName.worksInOffice]: root('slide', asked(placeholder)),
-    [RouteName.pregnancy]: root('slide', asked(placeholder), pregnancyRedirect),
-    [RouteName.silhouetteElements]: root('slide', asked(placeholder)),
-    [RouteName.weeklyExerciseTime]: root('slide', asked(placeholder)),
-    [RouteName.personalizedTrainingPlan]: root('slide', placeholder),
-    [RouteName.welcomeAboard]: root('slide', asked(placeholder)),
-    [RouteName.onboardingConsents]: root('slide', asked(placeholder)),
+    [RouteName.updateYourData]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/updateYourData/UpdateYourDataPage'),
+          'UpdateYourDataPage',
+        ),
+      ),
+    ),
+    [RouteName.yourData]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/onboarding/yourData/YourDataRoute'), 'YourDataRoute')),
+    ),
+    [RouteName.physicalFitness]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/physicalFitness/PhysicalFitnessPage'),
+          'PhysicalFitnessPage',
+        ),
+      ),
+    ),
+    [RouteName.yourTrainingGoals]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage'),
+          'YourTrainingGoalsPage',
+        ),
+      ),
+    ),
+    [RouteName.weightLossPicker]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/weightLoss/WeightLossPickerPage'),
+          'WeightLossPickerPage',
+        ),
+      ),
+    ),
+    [RouteName.exerciseEquipment]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage'),
+          'ExerciseEquipmentPage',
+        ),
+      ),
+    ),
+    [RouteName.worksInOffice]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/worksInOffice/WorksInOfficePage'),
+          'WorksInOfficePage',
+        ),
+      ),
+    ),
+    [RouteName.pregnancy]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/onboarding/pregnancy/PregnancyPage'), 'PregnancyPage')),
+      pregnancyRedirect,
+    ),
+    [RouteName.silhouetteElements]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage'),
+          'SilhouetteElementsPage',
+        ),
+      ),
+    ),
+    [RouteName.weeklyExerciseTime]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/weeklyExerciseTime/WeeklyExerciseTimePage'),
+          'WeeklyExerciseTimePage',
+        ),
+      ),
+    ),
+    [RouteName.personalizedTrainingPlan]: root(
+      'slide',
+      lazyScreen(
+        () => import('@/presentation/onboarding/personalizedTrainingPlan/PersonalizedTrainingPlanPage'),
+        'PersonalizedTrainingPlanPage',
+      ),
+    ),
+    [RouteName.welcomeAboard]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/welcomeAboard/WelcomeAboardPage'),
+          'WelcomeAboardPage',
+        ),
+      ),
+    ),
+    [RouteName.onboardingConsents]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/consents/OnboardingConsentsPage'),
+          'OnboardingConsentsPage',
+        ),
+      ),
+    ),
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
     [RouteName.home]: home(
