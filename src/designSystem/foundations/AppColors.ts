@@ -34,6 +34,9 @@ export const AppColors = {
   snackSuccess: 'var(--ds-snack-success)',
   snackError: 'var(--ds-snack-error)',
   transparent: 'var(--ds-transparent)',
+  subtitleGrey: 'var(--ds-subtitle-grey)',
+  descriptionGrey: 'var(--ds-description-grey)',
+  captionGrey: 'var(--ds-caption-grey)',
   /** Borders and dividers on the dark training screen. */
   darkBorder: 'var(--ds-dark-border)',
   /** Body text on the dark training screen. */
