@@ -72,7 +72,7 @@ test('the offline screen is a named dialog that takes the focus, with no serious
 test('the training screen and its full-screen player have no serious violation', async ({ page }) => {
   await storeSession(page, ONBOARDED);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __korvalis: { navigate(op: string, id: string): void } }).__korvalis.navigate(
       'showTraining',
