@@ -9,6 +9,7 @@ import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bl
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { InitializeControllerEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
+import { PageContext } from '@/services/router/transitions/PageContext';
 import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { flushMicrotasks } from '@/testing/deferred';
@@ -30,33 +31,36 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
   device.orientation.turn('landscape');
   let dismissed = 0;
   const cast = { isClosed: false, closeSessions: () => undefined, close: () => Promise.resolve() };
-  const page = render(
+  const view = (pageState: { isTop: boolean; isLeaving: boolean }) =>
     device.wrap(
-      <FullscreenPlayerPage
-        pageKey="fullscreen-1"
-        args={{
-          player: (
-            <AppVideoPlayerFullscreenView
-              videoKind={videoKind}
-              title="HIIT"
-              onBookmark={() => undefined}
-              onDismissed={() => (dismissed += 1)}
-              castSession={cast}
-            />
-          ),
-          videoControllerBloc: controllerBloc,
-          chromecastBloc: cast,
-        }}
-      />,
+      <PageContext.Provider value={{ name: 'fullscreenPlayer', pageKey: 'fullscreen-1', ...pageState }}>
+        <FullscreenPlayerPage
+          pageKey="fullscreen-1"
+          args={{
+            player: (
+              <AppVideoPlayerFullscreenView
+                videoKind={videoKind}
+                title="HIIT"
+                onBookmark={() => undefined}
+                onDismissed={() => (dismissed += 1)}
+                castSession={cast}
+              />
+            ),
+            videoControllerBloc: controllerBloc,
+            chromecastBloc: cast,
+          }}
+        />
+      </PageContext.Provider>,
       [provide(ContentRepository, backend.source as unknown as ContentRepository)],
-    ),
-  );
+    );
+  const page = render(view({ isTop: true, isLeaving: false }));
+  const leave = () => page.rerender(view({ isTop: false, isLeaving: true }));
   const player = device.factory.last()!;
   act(() => player.moveTo(12));
   act(() => {
     fireEvent.pointerDown(screen.getByRole('region', { name: 'HIIT' }));
   });
-  return { ...device, page, player, pageBloc, dismissed: () => dismissed };
+  return { ...device, page, leave, player, pageBloc, dismissed: () => dismissed };
 }
 
 describe('AppVideoPlayerFullscreenView', () => {
@@ -81,6 +85,16 @@ describe('AppVideoPlayerFullscreenView', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Zamknij' }));
     expect(device.orientation.preferred).toContainEqual([DeviceOrientation.portraitUp]);
     expect(device.router.pop).toHaveBeenCalledTimes(1);
+    device.page.unmount();
+    expect(device.dismissed()).toBe(1);
+  });
+
+  it('lets the embedded player open full screen again once it is leaving, and pops nothing then', async () => {
+    const device = await openFullscreen(PlayerVideoKind.training);
+    device.leave();
+    expect(device.dismissed()).toBe(1);
+    act(() => device.orientation.turn('portrait'));
+    expect(device.router.pop).not.toHaveBeenCalled();
     device.page.unmount();
     expect(device.dismissed()).toBe(1);
   });

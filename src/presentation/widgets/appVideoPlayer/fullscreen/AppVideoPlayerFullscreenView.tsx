@@ -1,5 +1,5 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
@@ -62,6 +62,19 @@ export function AppVideoPlayerFullscreenView(
     if (current.volume !== previous.volume) controllerBloc.add(new ChangeVolumeEvent(current.volume / 100));
   });
 
+  // The embedded player may open full screen again as soon as this page is on its way out, not
+  // only once its exit has played.
+  const dismissed = useRef(false);
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    latest.current.props.onDismissed?.();
+  }, []);
+  const leaving = page?.isLeaving === true;
+  useEffect(() => {
+    if (leaving) dismiss();
+  }, [leaving, dismiss]);
+
   useEffect(() => {
     controllerBloc.add(new AddListenerEvent());
     return () => {
@@ -69,9 +82,9 @@ export function AppVideoPlayerFullscreenView(
       if (latest.current.orientation === 'landscape') {
         void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
       }
-      latest.current.props.onDismissed?.();
+      dismiss();
     };
-  }, [controllerBloc, orientationControl]);
+  }, [controllerBloc, orientationControl, dismiss]);
 
   useEffect(() => {
     appVideoBloc.add(new ChangeOrientationEvent(orientation));
