@@ -130,6 +130,8 @@ test('full screen closes and opens with its buttons, and follows the phone turne
   await showControls();
   await close.click();
   await expect(close).toHaveCount(0);
+  // The browser's own full screen has ended too, so the window has its own shape again.
+  await page.waitForFunction(() => document.fullscreenElement === null);
 
   // Turning the phone by hand opens full screen, and turning it back ends it.
   await page.setViewportSize({ width: 915, height: 412 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { provide } from '@/platform/bloc/providers';
-import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
@@ -97,6 +97,16 @@ describe('AppVideoPlayerFullscreenView', () => {
     expect(device.router.pop).not.toHaveBeenCalled();
     device.page.unmount();
     expect(device.dismissed()).toBe(1);
+  });
+
+  it('keeps the phone free when it is turned again while the closed view plays its exit', async () => {
+    const device = await openFullscreen(PlayerVideoKind.training);
+    act(() => device.orientation.turn('portrait'));
+    device.leave();
+    await device.orientation.setPreferredOrientations(allDeviceOrientations);
+    act(() => device.orientation.turn('landscape'));
+    device.page.unmount();
+    expect(device.orientation.lastPreferred).toEqual(allDeviceOrientations);
   });
 
   it('turns the screen back to portrait when the back action closes it in landscape', async () => {

@@ -62,14 +62,19 @@ export function AppVideoPlayerFullscreenView(
     if (current.volume !== previous.volume) controllerBloc.add(new ChangeVolumeEvent(current.volume / 100));
   });
 
-  // The embedded player may open full screen again as soon as this page is on its way out, not
-  // only once its exit has played.
+  // Once, when the page starts to leave (or goes without leaving): closed by the back action while
+  // still turned, the screen goes back to portrait. Judged at that moment, not when the exit has
+  // played, by which time the user may have turned the phone again. The embedded player may then
+  // open full screen again at once.
   const dismissed = useRef(false);
   const dismiss = useCallback(() => {
     if (dismissed.current) return;
     dismissed.current = true;
+    if (latest.current.orientation === 'landscape') {
+      void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
+    }
     latest.current.props.onDismissed?.();
-  }, []);
+  }, [orientationControl]);
   const leaving = page?.isLeaving === true;
   useEffect(() => {
     if (leaving) dismiss();
@@ -77,14 +82,8 @@ export function AppVideoPlayerFullscreenView(
 
   useEffect(() => {
     controllerBloc.add(new AddListenerEvent());
-    return () => {
-      // Closed by the back action while still turned: the screen goes back to portrait.
-      if (latest.current.orientation === 'landscape') {
-        void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
-      }
-      dismiss();
-    };
-  }, [controllerBloc, orientationControl, dismiss]);
+    return dismiss;
+  }, [controllerBloc, dismiss]);
 
   useEffect(() => {
     appVideoBloc.add(new ChangeOrientationEvent(orientation));
