@@ -155,7 +155,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.searchRootNav]: root('fade', placeholder),
     [RouteName.searchFocusedRootNav]: root('fade', placeholder),
     [RouteName.myListCreation]: root('fade', placeholder),
-    [RouteName.swapTraining]: root('slide', placeholder),
+    [RouteName.swapTraining]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/swapTraining/SwapTrainingPage'), 'SwapTrainingPage'),
+    ),
     [RouteName.trainersList]: root('slide', placeholder),
     [RouteName.spotify]: root(
       'slide',
