@@ -19,12 +19,15 @@ export interface KratosPlatform {
 /** The identity client: its parts are made once, in order, for one identity server and locale. */
 export class Kratos {
   readonly kratosClient: KratosClient;
+  /** The system-browser sign-in of this device. */
+  readonly browser: BrowserAuthSession;
   readonly storage: Storage;
   readonly credentialsManager: CredentialsManager;
   readonly authenticationApi: AuthenticationApi;
 
   constructor(baseUrl: string, locale: string, platform: KratosPlatform = {}) {
-    this.kratosClient = new KratosClient(baseUrl, locale, platform.browser ?? createBrowserAuthSession());
+    this.browser = platform.browser ?? createBrowserAuthSession();
+    this.kratosClient = new KratosClient(baseUrl, locale, this.browser);
     this.storage = new Storage(
       platform.secureStore ?? createSecureStore(),
       platform.preferences ?? createPreferencesStore(),

@@ -24,6 +24,7 @@ export const messagesPl: MessageTableSource = {
     a11y_range_start: "Od",
     a11y_stop_casting: "Zakończ przesyłanie",
     a11y_training_volume: "Głośność treningu",
+    a11y_verification_code: "Kod weryfikacyjny",
     a11y_volume_settings: "Ustawienia dźwięku",
     a11y_year: "Rok",
     abdomen: "Brzuch",

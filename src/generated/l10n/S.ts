@@ -76,6 +76,10 @@ export class Messages {
     return intlMessage("Głośność treningu", "a11y_training_volume");
   }
 
+  get a11y_verification_code(): string {
+    return intlMessage("Kod weryfikacyjny", "a11y_verification_code");
+  }
+
   get a11y_volume_settings(): string {
     return intlMessage("Ustawienia dźwięku", "a11y_volume_settings");
   }
@@ -2646,6 +2650,7 @@ export const messageKeys = [
   "a11y_range_start",
   "a11y_stop_casting",
   "a11y_training_volume",
+  "a11y_verification_code",
   "a11y_volume_settings",
   "a11y_year",
   "abdomen",

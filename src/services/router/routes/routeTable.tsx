@@ -94,14 +94,43 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       : undefined;
 
   return {
-    [RouteName.welcome]: root('slide', placeholder),
+    [RouteName.welcome]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/welcome/WelcomePage'), 'WelcomePage'),
+    ),
     [RouteName.update]: root('modal', dialog(UpdatePage)),
-    [RouteName.login]: root('slide', asked(placeholder)),
-    [RouteName.register]: root('slide', asked(placeholder)),
-    [RouteName.codeVerification]: root('slide', asked(placeholder)),
-    [RouteName.resetPassword]: root('slide', placeholder),
-    [RouteName.linkAccount]: root('slide', placeholder),
-    [RouteName.accountActivated]: root('slide', placeholder),
+    [RouteName.login]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/login/LoginPage'), 'LoginPage')),
+    ),
+    [RouteName.register]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/register/RegisterPage'), 'RegisterPage')),
+    ),
+    [RouteName.codeVerification]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/codeVerification/CodeVerificationPage'),
+          'CodeVerificationPage',
+        ),
+      ),
+    ),
+    [RouteName.resetPassword]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
+    ),
+    [RouteName.linkAccount]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/linkAccount/LinkAccountPage'), 'LinkAccountPage'),
+    ),
+    [RouteName.accountActivated]: root(
+      'slide',
+      lazyScreen(
+        () => import('@/presentation/accountActivated/AccountActivatedPage'),
+        'AccountActivatedPage',
+      ),
+    ),
     [RouteName.updateYourData]: root('slide', placeholder),
     [RouteName.yourData]: root('slide', asked(placeholder)),
     [RouteName.physicalFitness]: root('slide', asked(placeholder)),
@@ -125,7 +154,13 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainingPlan]: home('slide', placeholder),
     [RouteName.challenge]: home('slide', placeholder),
     [RouteName.seriesDetails]: home('slide', placeholder),
-    [RouteName.myTrainings]: myTrainings(tabArrival, placeholder),
+    [RouteName.myTrainings]: myTrainings(
+      tabArrival,
+      lazyScreen(
+        () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
+        'GuestCoveredPlaceholder',
+      ),
+    ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more('fade', placeholder),
 
