@@ -185,7 +185,13 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.achievementPlayer]: root('fade', placeholder),
     [RouteName.trainingSchedule]: root('slide', placeholder),
     [RouteName.training]: root('slide', placeholder),
-    [RouteName.exploreHowToVideos]: root('fade', placeholder),
+    [RouteName.exploreHowToVideos]: root(
+      'fade',
+      lazyScreen(
+        () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
+        'ExploreHowToVideosPage',
+      ),
+    ),
     [RouteName.share]: root('slide', placeholder),
     [RouteName.searchRootNav]: root('fade', placeholder),
     [RouteName.searchFocusedRootNav]: root('fade', placeholder),
