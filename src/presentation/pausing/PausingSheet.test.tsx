@@ -5,10 +5,12 @@ import { BackButton } from '@/platform/backButton/BackButton';
 import { PausingSheet } from '@/presentation/pausing/PausingSheet';
 import { installSheetShims } from '@/testing/installSheetShims';
 
-function showSheet(days: number) {
+async function showSheet(days: number) {
   const onPause = vi.fn();
   const onClose = vi.fn();
   render(<PausingSheet open days={days} onPause={onPause} onClose={onClose} />);
+  // The sheet's engine loads with the first sheet, which takes a while on a busy machine.
+  await screen.findByRole('dialog', { name: 'Wstrzymanie planu' }, { timeout: 5000 });
   return { onPause, onClose };
 }
 
@@ -25,7 +27,7 @@ describe('PausingSheet', () => {
     [0, 'Wstrzymaj plan na 0 dni', 'na 0 dni', 'wznowić treningi kiedy'],
     [14, 'Wstrzymaj plan na 14 dni', 'na 14 dni', 'wznowić treningi kiedy'],
   ])('names a pause of %i with its day and training words', async (days, heading, length, resume) => {
-    showSheet(days);
+    await showSheet(days);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     const description = screen.getByText(/Nie czujesz się na siłach/);
     expect(description).toHaveTextContent(length);
@@ -35,7 +37,7 @@ describe('PausingSheet', () => {
 
   it('shows the day the pause ends, today plus the days', async () => {
     vi.useFakeTimers({ now: new Date('2025-06-10T09:00:00+02:00'), toFake: ['Date'] });
-    showSheet(7);
+    await showSheet(7);
     expect(await screen.findByText('Do 17/06/2025')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Wstrzymaj plan' })).toHaveAccessibleDescription(
       'Wstrzymaj plan na 7 dni Do 17/06/2025',
@@ -43,7 +45,7 @@ describe('PausingSheet', () => {
   });
 
   it('runs the pause once however often the button is tapped, its icon grown once', async () => {
-    const { onPause, onClose } = showSheet(14);
+    const { onPause, onClose } = await showSheet(14);
     const button = await screen.findByRole('button', { name: 'Wstrzymaj plan' });
     const icon = () => button.querySelector('[data-icon="pause_black_icon.svg"]') as HTMLElement;
     expect(icon().style.height).toBe('82px');
@@ -57,7 +59,7 @@ describe('PausingSheet', () => {
   });
 
   it('closes from its back arrow and from the back button without pausing', async () => {
-    const { onPause, onClose } = showSheet(14);
+    const { onPause, onClose } = await showSheet(14);
     await userEvent.click(await screen.findByRole('button', { name: 'Wstecz' }));
     act(() => void BackButton.press());
     expect(onClose).toHaveBeenCalledTimes(2);

@@ -78,7 +78,7 @@ async function showSwap(
     [TrainingService, trainingService],
   ]);
   render(<SnackBarHost />);
-  await screen.findByRole('heading', { name: 'welcome' });
+  await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   act(() => kit.router.routes.showSwapTraining(options.parent ?? parent()));
   await screen.findByRole('heading', { name: 'Zmień trening' }, { timeout: 5000 });
   await act(() => flushMicrotasks(10));
