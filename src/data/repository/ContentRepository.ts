@@ -12,6 +12,7 @@ import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPag
 import { FileType } from '@/data/api/enums/FileType';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
+import { SearchResults } from '@/domain/model/search/SearchResults';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { Trainer } from '@/domain/model/trainer/Trainer';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
@@ -29,6 +30,8 @@ export interface SearchHistory {
 }
 
 const readDashboard = (body: unknown) => DashboardResults.fromDto(DashboardResultsDto.fromJson(body));
+const readSearchResults = (body: unknown) =>
+  SearchResults.fromDto(TrainingContentPageDTO.fromJson(body ?? {}));
 const readVideoLink = read.optionalText('value', 'getVideoLink');
 const readShareLink = read.text('value', 'getShareLink', () => new ContentShareLinkError());
 const readWatchTime = read.optionalInt('lastWatchTime', 'getTrainingWatchTime');
@@ -47,11 +50,12 @@ export class ContentRepository {
     return this.client.call(request.post(apiPath`api/dashboard`, criteria), readDashboard);
   }
 
-  /** A missing answer body reads as an empty object. */
-  getSearchResults(params: SearchParams): Promise<TrainingContentPageDTO> {
-    return this.client.call(request.post(apiPath`api/search/v3`, params.toDTO().toJson()), (body) =>
-      TrainingContentPageDTO.fromJson(body ?? {}),
-    );
+  /**
+   * One page of every kind, read into records. A missing answer body reads as an empty object;
+   * an item that cannot be read fails the search.
+   */
+  getSearchResults(params: SearchParams): Promise<SearchResults> {
+    return this.client.call(request.post(apiPath`api/search/v3`, params.toDTO().toJson()), readSearchResults);
   }
 
   async getSearchHistory(): Promise<SearchHistory> {

@@ -11,6 +11,7 @@ export const messagesPl: MessageTableSource = {
     a11y_calendar_view: "Widok kalendarza",
     a11y_cast: "Przesyłaj na telewizor",
     a11y_decrease: "Zmniejsz",
+    a11y_filters: "Filtry",
     a11y_increase: "Zwiększ",
     a11y_list_view: "Widok listy",
     a11y_main_navigation: "Nawigacja główna",

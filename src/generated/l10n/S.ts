@@ -24,6 +24,10 @@ export class Messages {
     return intlMessage("Zmniejsz", "a11y_decrease");
   }
 
+  get a11y_filters(): string {
+    return intlMessage("Filtry", "a11y_filters");
+  }
+
   get a11y_increase(): string {
     return intlMessage("Zwiększ", "a11y_increase");
   }
@@ -2637,6 +2641,7 @@ export const messageKeys = [
   "a11y_calendar_view",
   "a11y_cast",
   "a11y_decrease",
+  "a11y_filters",
   "a11y_increase",
   "a11y_list_view",
   "a11y_main_navigation",

@@ -23,6 +23,22 @@ import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions
  * no chunk can be fetched, and the update screen's back guard must hold from its first frame.
  */
 
+// The four search routes share one chunk.
+const searchModule = () => import('@/presentation/search/SearchPage');
+const SearchPage = lazyScreen<RoutePageProps<'search'>, 'SearchPage'>(searchModule, 'SearchPage');
+const SearchFocusedPage = lazyScreen<RoutePageProps<'searchFocused'>, 'SearchFocusedPage'>(
+  searchModule,
+  'SearchFocusedPage',
+);
+const SearchRootNavPage = lazyScreen<RoutePageProps<'searchRootNav'>, 'SearchRootNavPage'>(
+  searchModule,
+  'SearchRootNavPage',
+);
+const SearchFocusedRootNavPage = lazyScreen<
+  RoutePageProps<'searchFocusedRootNav'>,
+  'SearchFocusedRootNavPage'
+>(searchModule, 'SearchFocusedRootNavPage');
+
 /** The shell of the three tabs. */
 export const tabShell = MainContainer;
 
@@ -147,8 +163,8 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
     [RouteName.home]: home(tabArrival, placeholder),
-    [RouteName.search]: home('fade', placeholder),
-    [RouteName.searchFocused]: home('fade', placeholder),
+    [RouteName.search]: home('fade', SearchPage),
+    [RouteName.searchFocused]: home('fade', SearchFocusedPage),
     [RouteName.trainer]: home('slide', placeholder),
     [RouteName.trainerContentList]: home('fade', placeholder),
     [RouteName.trainingPlan]: home('slide', placeholder),
@@ -193,8 +209,8 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       ),
     ),
     [RouteName.share]: root('slide', placeholder),
-    [RouteName.searchRootNav]: root('fade', placeholder),
-    [RouteName.searchFocusedRootNav]: root('fade', placeholder),
+    [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
+    [RouteName.searchFocusedRootNav]: root('fade', SearchFocusedRootNavPage),
     [RouteName.myListCreation]: root('fade', placeholder),
     [RouteName.swapTraining]: root(
       'slide',
