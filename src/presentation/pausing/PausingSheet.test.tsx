@@ -9,8 +9,8 @@ async function showSheet(days: number) {
   const onPause = vi.fn();
   const onClose = vi.fn();
   render(<PausingSheet open days={days} onPause={onPause} onClose={onClose} />);
-  // The sheet's engine loads with the first sheet, which takes a while on a busy machine.
-  await screen.findByRole('dialog', { name: 'Wstrzymanie planu' }, { timeout: 5000 });
+  // The sheet's engine loads with the first sheet.
+  await screen.findByRole('dialog', { name: 'Wstrzymanie planu' });
   return { onPause, onClose };
 }
 

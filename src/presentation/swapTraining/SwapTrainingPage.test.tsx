@@ -80,7 +80,7 @@ async function showSwap(
   render(<SnackBarHost />);
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   act(() => kit.router.routes.showSwapTraining(options.parent ?? parent()));
-  await screen.findByRole('heading', { name: 'Zmień trening' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Zmień trening' });
   await act(() => flushMicrotasks(10));
   return { kit, pagesAsked, swaps, reloads, replacements };
 }
