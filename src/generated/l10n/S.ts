@@ -20,12 +20,28 @@ export class Messages {
     return intlMessage("Przesyłaj na telewizor", "a11y_cast");
   }
 
+  get a11y_copy_hashtag(): string {
+    return intlMessage("Kopiuj hashtag", "a11y_copy_hashtag");
+  }
+
   get a11y_decrease(): string {
     return intlMessage("Zmniejsz", "a11y_decrease");
   }
 
   get a11y_filters(): string {
     return intlMessage("Filtry", "a11y_filters");
+  }
+
+  get a11y_hashtag_on_facebook(): string {
+    return intlMessage("Hashtag na Facebooku", "a11y_hashtag_on_facebook");
+  }
+
+  get a11y_hashtag_on_instagram(): string {
+    return intlMessage("Hashtag na Instagramie", "a11y_hashtag_on_instagram");
+  }
+
+  get a11y_home_sections(): string {
+    return intlMessage("Sekcje", "a11y_home_sections");
   }
 
   get a11y_increase(): string {
@@ -42,6 +58,10 @@ export class Messages {
 
   get a11y_minutes(): string {
     return intlMessage("Minuty", "a11y_minutes");
+  }
+
+  get a11y_more_info(): string {
+    return intlMessage("Więcej informacji", "a11y_more_info");
   }
 
   get a11y_more_options(): string {
@@ -1824,12 +1844,24 @@ export class Messages {
     return intlMessage("Wyloguj się", "sign_out");
   }
 
+  get social_facebook(): string {
+    return intlMessage("Facebook", "social_facebook");
+  }
+
+  get social_instagram(): string {
+    return intlMessage("Instagram", "social_instagram");
+  }
+
   get social_media(): string {
     return intlMessage("Social Media", "social_media");
   }
 
   get social_media_hashtags_description(): string {
     return intlMessage("Use the hashtag to connect with other participants and join them in their journey through the challenge", "social_media_hashtags_description");
+  }
+
+  get social_tik_tok(): string {
+    return intlMessage("TikTok", "social_tik_tok");
   }
 
   get something_went_wrong(): string {
@@ -2640,12 +2672,17 @@ export const messageKeys = [
   "a11y_back",
   "a11y_calendar_view",
   "a11y_cast",
+  "a11y_copy_hashtag",
   "a11y_decrease",
   "a11y_filters",
+  "a11y_hashtag_on_facebook",
+  "a11y_hashtag_on_instagram",
+  "a11y_home_sections",
   "a11y_increase",
   "a11y_list_view",
   "a11y_main_navigation",
   "a11y_minutes",
+  "a11y_more_info",
   "a11y_more_options",
   "a11y_next_month",
   "a11y_next_track",
@@ -3091,8 +3128,11 @@ export const messageKeys = [
   "show_results_short",
   "sign_in_to_access_your_progress",
   "sign_out",
+  "social_facebook",
+  "social_instagram",
   "social_media",
   "social_media_hashtags_description",
+  "social_tik_tok",
   "something_went_wrong",
   "soon",
   "sort_by_alphabetically",
