@@ -5,16 +5,14 @@ import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
-import { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
 import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
-import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
-import type { JsonObject } from '@/domain/wire/Field';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import { TrainingService, type TrainingReplacement } from '@/services/training/TrainingService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { makeTraining, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
-import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
+import { trainingJson } from '@/testing/fixtures/contentFixtures';
+import { makeSwapParent } from '@/testing/fixtures/swapFixtures';
 import { flushMicrotasks } from '@/testing/deferred';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 
@@ -25,24 +23,6 @@ const entry = (n: number) =>
     videoType: 'FULL',
   });
 const entries = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
-
-function parent(
-  overrides: JsonObject = {},
-  value: JsonObject = trainingPlanJson({ id: 'plan-1', trainingSwaps: 3 }),
-) {
-  return new TrainingSwapParent({
-    training: makeTraining({ id: 'trn-old', name: 'Trening do zamiany' }),
-    currentTrainingPlanOrChallenge: CurrentUserTrainingPlanOrChallenge.fromJson(
-      currentUserTrainingPlanOrChallengeJson({
-        value,
-        participantId: 'tpp-1',
-        internalTrainingId: 'entry-7',
-        userTrainingSwapsCount: 1,
-        ...overrides,
-      }),
-    ),
-  });
-}
 
 async function showSwap(
   options: {
@@ -79,7 +59,7 @@ async function showSwap(
   ]);
   render(<SnackBarHost />);
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
-  act(() => kit.router.routes.showSwapTraining(options.parent ?? parent()));
+  act(() => kit.router.routes.showSwapTraining(options.parent ?? makeSwapParent()));
   await screen.findByRole('heading', { name: 'Zmień trening' });
   await act(() => flushMicrotasks(10));
   return { kit, pagesAsked, swaps, reloads, replacements };
@@ -129,7 +109,7 @@ describe('SwapTrainingPage', () => {
 
   it('shows loading rows while the first page loads, and the empty view for content of another kind', async () => {
     const { pagesAsked } = await showSwap({
-      parent: parent({}, { ...trainingJson(), contentType: 'TRAINING' }),
+      parent: makeSwapParent({ ...trainingJson(), contentType: 'TRAINING' }),
     });
     expect(pagesAsked).toEqual([]);
     expect(screen.getByRole('heading', { name: 'Nic tu jeszcze nie ma' })).toBeInTheDocument();
@@ -190,7 +170,7 @@ describe('SwapTrainingPage', () => {
     ['another failure', new Error('{"message":"Serwer śpi"}'), 'Serwer śpi'],
   ])('stays with its list and tells of %s', async (_case, failure, text) => {
     const { kit, replacements } = await showSwap({
-      parent: parent({ userTrainingSwapsCount: 3 }),
+      parent: makeSwapParent(undefined, { userTrainingSwapsCount: 3 }),
       swap: () => Promise.reject(failure),
     });
     expect(screen.getByText(/Pozostało Ci jeszcze 0 takich podmian/)).toBeInTheDocument();

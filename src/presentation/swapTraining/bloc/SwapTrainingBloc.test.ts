@@ -2,11 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
-import { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
 import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
-import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
 import { FetchReservedTrainings, SwapTrainings } from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
 import type { SwapTrainingSource } from '@/presentation/swapTraining/bloc/SwapTrainingSource';
@@ -14,31 +12,11 @@ import {
   type SwapTrainingState,
   SwapTrainingStateStatus as Status,
 } from '@/presentation/swapTraining/bloc/SwapTrainingState';
-import {
-  challengeJson,
-  makeTraining,
-  trainingJson,
-  trainingPlanJson,
-} from '@/testing/fixtures/contentFixtures';
-import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
+import { challengeJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
+import { makeSwapParent } from '@/testing/fixtures/swapFixtures';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 
 const planValue = trainingPlanJson({ id: 'plan-1', trainingSwaps: 3 });
-
-function parentIn(value: JsonObject, overrides: JsonObject = {}): TrainingSwapParent {
-  return new TrainingSwapParent({
-    training: makeTraining({ id: 'trn-old' }),
-    currentTrainingPlanOrChallenge: CurrentUserTrainingPlanOrChallenge.fromJson(
-      currentUserTrainingPlanOrChallengeJson({
-        value,
-        participantId: 'tpp-1',
-        internalTrainingId: 'entry-7',
-        userTrainingSwapsCount: 1,
-        ...overrides,
-      }),
-    ),
-  });
-}
 
 const planEntry = (id: string, trainingId: string) =>
   TrainingPlanReserveTrainingDetailsDocuments.fromJson({
@@ -76,7 +54,7 @@ function makeBloc(parent: TrainingSwapParent, overrides: Partial<SwapTrainingSou
 
 describe('SwapTrainingBloc: pages of the reserve list', () => {
   it("loads a plan's page into alternatives of the entry's id and training", async () => {
-    const { bloc, calls, states } = makeBloc(parentIn(planValue));
+    const { bloc, calls, states } = makeBloc(makeSwapParent(planValue));
     expect(bloc.state.swappedTrainingId).toBe('trn-old');
     bloc.add(new FetchReservedTrainings(2));
     await flushMicrotasks();
@@ -93,7 +71,7 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
     ['without a level', { difficultyLevel: null }, null],
   ])("asks for a challenge's reserve %s", async (_case, overrides, level) => {
     const value = challengeJson({ id: 'chl-1' });
-    const { bloc, calls, states } = makeBloc(parentIn(value, overrides));
+    const { bloc, calls, states } = makeBloc(makeSwapParent(value, overrides));
     bloc.add(new FetchReservedTrainings(1));
     await flushMicrotasks();
     expect(calls).toEqual([['challenge', 'chl-1', level, 1]]);
@@ -101,7 +79,7 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
   });
 
   it('gives an empty list without a request for content that is neither a plan nor a challenge', async () => {
-    const { bloc, calls, states } = makeBloc(parentIn({ ...trainingJson(), contentType: 'TRAINING' }));
+    const { bloc, calls, states } = makeBloc(makeSwapParent({ ...trainingJson(), contentType: 'TRAINING' }));
     bloc.add(new FetchReservedTrainings(1));
     await flushMicrotasks();
     expect(calls).toEqual([]);
@@ -112,7 +90,7 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
   it('logs a failed page and gives its text, cleared by the next request', async () => {
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => '');
     let fail = true;
-    const { bloc, states } = makeBloc(parentIn(planValue), {
+    const { bloc, states } = makeBloc(makeSwapParent(planValue), {
       getTrainingPlanReserveTrainings: () =>
         fail ? Promise.reject(new Error('{"message":"Plan niedostępny"}')) : Promise.resolve([]),
     });
@@ -134,7 +112,7 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
 
 describe('SwapTrainingBloc: the swap', () => {
   it('sends the scheduled entry and the reserve entry, then names the training swapped in', async () => {
-    const { bloc, swaps, statuses } = makeBloc(parentIn(planValue));
+    const { bloc, swaps, statuses } = makeBloc(makeSwapParent(planValue));
     bloc.add(new SwapTrainings('r-1', 'trn-new'));
     await flushMicrotasks();
     expect(swaps.map((s) => s.toJson())).toEqual([
@@ -155,7 +133,7 @@ describe('SwapTrainingBloc: the swap', () => {
     ['any other failure', new Error('{"message":"Serwer śpi"}'), null, 'Serwer śpi'],
   ])('fails on %s, keeping the page loaded', async (_case, failure, typed, text) => {
     vi.spyOn(Logger, 'error').mockImplementation(() => '');
-    const { bloc, states } = makeBloc(parentIn(planValue), {
+    const { bloc, states } = makeBloc(makeSwapParent(planValue), {
       swapTrainings: () => Promise.reject(failure),
     });
     bloc.add(new FetchReservedTrainings(1));
@@ -174,7 +152,7 @@ describe('SwapTrainingBloc: the swap', () => {
   it('sends one request for taps while a swap runs and none after it succeeded', async () => {
     const pending = deferred();
     const swaps: TrainingSwap[] = [];
-    const { bloc } = makeBloc(parentIn(planValue), {
+    const { bloc } = makeBloc(makeSwapParent(planValue), {
       swapTrainings: (swap) => {
         swaps.push(swap);
         return pending.promise;
@@ -192,7 +170,7 @@ describe('SwapTrainingBloc: the swap', () => {
   });
 
   it('fails without a request when the entry has no participant id', async () => {
-    const { bloc, swaps, states } = makeBloc(parentIn(planValue, { participantId: null }));
+    const { bloc, swaps, states } = makeBloc(makeSwapParent(planValue, { participantId: null }));
     bloc.add(new SwapTrainings('r-1', 'trn-new'));
     await flushMicrotasks();
     expect(swaps).toEqual([]);
