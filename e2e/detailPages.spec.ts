@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
 
 type HookWindow = Window & {
@@ -59,7 +60,7 @@ function moreLink(page: Page) {
 async function startSignedIn(page: Page): Promise<void> {
   await storeSession(page, ONBOARDED);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
 }
 
 test.describe('the trainer screen', () => {
@@ -106,7 +107,7 @@ test.describe('the trainer screen', () => {
     await expect(page.getByRole('button', { name: 'Wyzwania' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Wstecz' }).click();
-    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeSections(page)).toBeVisible();
     expectProblems(pageProblems, [/status of 500/, /Injected fault/, /FAILED TO FETCH DATA/]);
   });
 });
@@ -117,7 +118,7 @@ test.describe('the series screen', () => {
   }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
-    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeSections(page)).toBeVisible();
     await follow(page, 'showSeriesDetails', 'series-pilates', { rootNavigation: true });
 
     await expect(page.getByRole('heading', { level: 1, name: 'Pilates od podstaw' })).toBeVisible();
@@ -225,7 +226,28 @@ test.describe('the series screen', () => {
     await expect(page).toHaveURL(/\/seriesDetailsRootNav$/);
 
     await page.getByRole('button', { name: 'Wstecz' }).click();
-    await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+    await expect(homeSections(page)).toBeVisible();
     expectProblems(pageProblems, [/status of 503/, /Injected fault/, /FAILED TO FETCH SERIES/]);
   });
+});
+
+test('a trainer opens from the trainers page, and a series from the for-you dashboard', async ({ page }) => {
+  await startSignedIn(page);
+  const chip = (name: string) => homeSections(page).getByRole('button', { name, exact: true });
+
+  await chip('Trenerzy').click();
+  await page
+    .getByRole('button', { name: /Marta Kamińska/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Marta Kamińska' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+
+  await chip('Mój plan').click();
+  const series = page.getByRole('region', { name: /Serie$/ });
+  await series
+    .getByRole('button', { name: /Pilates od podstaw/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Pilates od podstaw' })).toBeVisible();
 });

@@ -116,6 +116,8 @@ export function MultiProvider({
   // renders them again before the first paint, so nothing shows empty.
   const [committed, setCommitted] = useState(false);
 
+  // The second render is the point: it is what keeps a thrown-away render from creating holders.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(() => setCommitted(true), []);
   useEffect(() => {
     slots.mounted();
