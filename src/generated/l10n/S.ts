@@ -32,6 +32,10 @@ export class Messages {
     return intlMessage("Filtry", "a11y_filters");
   }
 
+  get a11y_fullscreen(): string {
+    return intlMessage("Pełny ekran", "a11y_fullscreen");
+  }
+
   get a11y_hashtag_on_facebook(): string {
     return intlMessage("Hashtag na Facebooku", "a11y_hashtag_on_facebook");
   }
@@ -76,6 +80,18 @@ export class Messages {
     return intlMessage("Następny utwór", "a11y_next_track");
   }
 
+  get a11y_pause(): string {
+    return intlMessage("Wstrzymaj", "a11y_pause");
+  }
+
+  get a11y_play(): string {
+    return intlMessage("Odtwórz", "a11y_play");
+  }
+
+  get a11y_playback_progress(): string {
+    return intlMessage("Postęp odtwarzania", "a11y_playback_progress");
+  }
+
   get a11y_previous_month(): string {
     return intlMessage("Poprzedni miesiąc", "a11y_previous_month");
   }
@@ -92,6 +108,14 @@ export class Messages {
     return intlMessage("Od", "a11y_range_start");
   }
 
+  get a11y_skip_back(): string {
+    return intlMessage("Cofnij o 10 sekund", "a11y_skip_back");
+  }
+
+  get a11y_skip_forward(): string {
+    return intlMessage("Przewiń o 10 sekund", "a11y_skip_forward");
+  }
+
   get a11y_stop_casting(): string {
     return intlMessage("Zakończ przesyłanie", "a11y_stop_casting");
   }
@@ -102,6 +126,10 @@ export class Messages {
 
   get a11y_verification_code(): string {
     return intlMessage("Kod weryfikacyjny", "a11y_verification_code");
+  }
+
+  get a11y_video(): string {
+    return intlMessage("Wideo", "a11y_video");
   }
 
   get a11y_volume_settings(): string {
@@ -2675,6 +2703,7 @@ export const messageKeys = [
   "a11y_copy_hashtag",
   "a11y_decrease",
   "a11y_filters",
+  "a11y_fullscreen",
   "a11y_hashtag_on_facebook",
   "a11y_hashtag_on_instagram",
   "a11y_home_sections",
@@ -2686,13 +2715,19 @@ export const messageKeys = [
   "a11y_more_options",
   "a11y_next_month",
   "a11y_next_track",
+  "a11y_pause",
+  "a11y_play",
+  "a11y_playback_progress",
   "a11y_previous_month",
   "a11y_previous_track",
   "a11y_range_end",
   "a11y_range_start",
+  "a11y_skip_back",
+  "a11y_skip_forward",
   "a11y_stop_casting",
   "a11y_training_volume",
   "a11y_verification_code",
+  "a11y_video",
   "a11y_volume_settings",
   "a11y_year",
   "abdomen",
