@@ -1,6 +1,9 @@
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { JsonObject } from '@/domain/wire/Field';
 import { Logger } from '@/core/Logger';
+import { StateStatus } from '@/core/StateStatus';
+import type { Emitter } from '@/platform/bloc/Bloc';
+import type { CopyWith } from '@/platform/bloc/equality';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import type { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
@@ -52,4 +55,49 @@ export function reportAnswer(
   } else {
     analytics.sendAmplitudeEvent(AmplitudeEvent.accountUpdated, { userProperties });
   }
+}
+
+/** A question's state as the save step sees it. */
+interface AnswerState<S> {
+  readonly status: StateStatus;
+  readonly error: string | undefined;
+  copyWith(patch: CopyWith<S>): S;
+}
+
+export interface AnswerSave<S> {
+  readonly repository: AnswerRepository;
+  readonly body: JsonObject;
+  readonly analytics: AnswerAnalytics | undefined;
+  readonly isOnboarding: boolean;
+  readonly step: AmplitudeOnboardingStep;
+  readonly userProperties: ReadonlyMap<AmplitudeEventUserProperty, unknown>;
+  /** Fields every state of the save passes on, for a state whose copy clears them otherwise. */
+  readonly carried?: CopyWith<S>;
+  /** Fields only the success state carries: what was saved. */
+  readonly saved?: CopyWith<S>;
+}
+
+/**
+ * Saves an answer from a holder already showing loading: failure with the error the screen shows,
+ * or success and then the answer's analytics. Each state is copied from the holder's state of that
+ * moment, so what changed during the request is kept.
+ */
+export async function saveAndReport<S extends AnswerState<S>>(
+  holder: { readonly state: S },
+  emit: Emitter<S>,
+  save: AnswerSave<S>,
+): Promise<void> {
+  const outcome = await saveAnswer(save.repository, save.body);
+  if (!outcome.saved) {
+    emit(
+      holder.state.copyWith({
+        ...save.carried,
+        status: StateStatus.failure,
+        error: outcome.error,
+      } as CopyWith<S>),
+    );
+    return;
+  }
+  emit(holder.state.copyWith({ ...save.carried, ...save.saved, status: StateStatus.success } as CopyWith<S>));
+  reportAnswer(save.analytics, save.isOnboarding, save.step, save.userProperties);
 }

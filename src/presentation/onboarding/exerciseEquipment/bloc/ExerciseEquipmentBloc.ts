@@ -12,8 +12,7 @@ import {
 import { ExerciseEquipmentState } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentState';
 import { buildChips, valueOfChip } from '@/presentation/onboarding/questionnaire/answerChips';
 import {
-  reportAnswer,
-  saveAnswer,
+  saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
 } from '@/presentation/onboarding/questionnaire/answerSaving';
@@ -77,17 +76,13 @@ export class ExerciseEquipmentBloc extends Bloc<ExerciseEquipmentEvent, Exercise
   private async save(isOnboarding: boolean, emit: Emitter<ExerciseEquipmentState>): Promise<void> {
     emit(this.state.copyWith({ status: StateStatus.loading }));
     const values = storedEquipment(this.state.equipmentList).map((value) => value.value);
-    const outcome = await saveAnswer(this.repository, { exerciseEquipment: values });
-    if (!outcome.saved) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error }));
-      return;
-    }
-    emit(this.state.copyWith({ status: StateStatus.success }));
-    reportAnswer(
-      this.amplitudeService,
+    await saveAndReport(this, emit, {
+      repository: this.repository,
+      body: { exerciseEquipment: values },
+      analytics: this.amplitudeService,
       isOnboarding,
-      AmplitudeOnboardingStep.trainingGear,
-      new Map([[AmplitudeEventUserProperty.accessories, values]]),
-    );
+      step: AmplitudeOnboardingStep.trainingGear,
+      userProperties: new Map([[AmplitudeEventUserProperty.accessories, values]]),
+    });
   }
 }

@@ -9,8 +9,7 @@ import {
 } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessEvent';
 import { PhysicalFitnessState } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessState';
 import {
-  reportAnswer,
-  saveAnswer,
+  saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
 } from '@/presentation/onboarding/questionnaire/answerSaving';
@@ -43,17 +42,13 @@ export class PhysicalFitnessBloc extends Bloc<PhysicalFitnessEvent, PhysicalFitn
       emit(this.state.copyWith({ status: StateStatus.failure, error: S.select_answer_error }));
       return;
     }
-    const outcome = await saveAnswer(this.repository, { physicalFitness: level.value });
-    if (!outcome.saved) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error }));
-      return;
-    }
-    emit(this.state.copyWith({ status: StateStatus.success }));
-    reportAnswer(
-      this.amplitudeService,
+    await saveAndReport(this, emit, {
+      repository: this.repository,
+      body: { physicalFitness: level.value },
+      analytics: this.amplitudeService,
       isOnboarding,
-      AmplitudeOnboardingStep.fitnessLevel,
-      new Map([[AmplitudeEventUserProperty.fitness, level.value]]),
-    );
+      step: AmplitudeOnboardingStep.fitnessLevel,
+      userProperties: new Map([[AmplitudeEventUserProperty.fitness, level.value]]),
+    });
   }
 }

@@ -13,8 +13,7 @@ import {
 import { PregnancyState } from '@/presentation/onboarding/pregnancy/bloc/PregnancyState';
 import { buildChips, tapSingleChoice } from '@/presentation/onboarding/questionnaire/answerChips';
 import {
-  reportAnswer,
-  saveAnswer,
+  saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
 } from '@/presentation/onboarding/questionnaire/answerSaving';
@@ -63,17 +62,14 @@ export class PregnancyBloc extends Bloc<PregnancyEvent, PregnancyState> {
       emit(this.state.copyWith({ status: StateStatus.failure, error: S.select_answer_error }));
       return;
     }
-    const outcome = await saveAnswer(this.repository, { trainingForPregnantWomen: answer.value });
-    if (!outcome.saved) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error, answer }));
-      return;
-    }
-    emit(this.state.copyWith({ status: StateStatus.success, answer }));
-    reportAnswer(
-      this.amplitudeService,
+    await saveAndReport(this, emit, {
+      repository: this.repository,
+      body: { trainingForPregnantWomen: answer.value },
+      analytics: this.amplitudeService,
       isOnboarding,
-      AmplitudeOnboardingStep.pregnancy,
-      new Map([[AmplitudeEventUserProperty.pregnancyStatus, answer.value]]),
-    );
+      step: AmplitudeOnboardingStep.pregnancy,
+      userProperties: new Map([[AmplitudeEventUserProperty.pregnancyStatus, answer.value]]),
+      carried: { answer },
+    });
   }
 }

@@ -5,8 +5,7 @@ import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { buildChips, valueOfChip } from '@/presentation/onboarding/questionnaire/answerChips';
 import {
-  reportAnswer,
-  saveAnswer,
+  saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
 } from '@/presentation/onboarding/questionnaire/answerSaving';
@@ -112,17 +111,13 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
       return;
     }
     const values = answer.map((value) => value.value);
-    const outcome = await saveAnswer(this.repository, { silhouetteElementsToFocusOn: values });
-    if (!outcome.saved) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error }));
-      return;
-    }
-    emit(this.state.copyWith({ status: StateStatus.success }));
-    reportAnswer(
-      this.amplitudeService,
+    await saveAndReport(this, emit, {
+      repository: this.repository,
+      body: { silhouetteElementsToFocusOn: values },
+      analytics: this.amplitudeService,
       isOnboarding,
-      AmplitudeOnboardingStep.bodyParts,
-      new Map([[AmplitudeEventUserProperty.muscleGroups, values]]),
-    );
+      step: AmplitudeOnboardingStep.bodyParts,
+      userProperties: new Map([[AmplitudeEventUserProperty.muscleGroups, values]]),
+    });
   }
 }

@@ -4,8 +4,7 @@ import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrd
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {
-  reportAnswer,
-  saveAnswer,
+  saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
 } from '@/presentation/onboarding/questionnaire/answerSaving';
@@ -92,21 +91,16 @@ export class YourTrainingGoalsBloc extends Bloc<YourTrainingGoalsEvent, YourTrai
     const goalsWithOrder = this.state.goals.map(
       (goal, i) => new TrainingGoalsWithOrder({ goal, order: i + 1 }),
     );
-    const outcome = await saveAnswer(this.repository, {
-      trainingGoals: goalsWithOrder.map((entry) => entry.toJson()),
-    });
-    if (!outcome.saved) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error }));
-      return;
-    }
-    emit(this.state.copyWith({ status: StateStatus.success, goalsWithOrder }));
-    reportAnswer(
-      this.amplitudeService,
+    await saveAndReport(this, emit, {
+      repository: this.repository,
+      body: { trainingGoals: goalsWithOrder.map((entry) => entry.toJson()) },
+      analytics: this.amplitudeService,
       isOnboarding,
-      AmplitudeOnboardingStep.trainingGoals,
-      new Map([
+      step: AmplitudeOnboardingStep.trainingGoals,
+      userProperties: new Map([
         [AmplitudeEventUserProperty.trainingGoals, goalsWithOrder.map((entry) => entry.toAmplitudeJson())],
       ]),
-    );
+      saved: { goalsWithOrder },
+    });
   }
 }

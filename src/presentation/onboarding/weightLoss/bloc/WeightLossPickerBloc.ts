@@ -2,8 +2,7 @@ import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {
-  reportAnswer,
-  saveAnswer,
+  saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
 } from '@/presentation/onboarding/questionnaire/answerSaving';
@@ -44,17 +43,13 @@ export class WeightLossPickerBloc extends Bloc<WeightLossPickerEvent, WeightLoss
   private async save(isOnboarding: boolean, emit: Emitter<WeightLossPickerState>): Promise<void> {
     const value = this.state.weight ?? 0;
     emit(this.state.copyWith({ status: StateStatus.loading }));
-    const outcome = await saveAnswer(this.repository, { weightToLose: value });
-    if (!outcome.saved) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error }));
-      return;
-    }
-    emit(this.state.copyWith({ status: StateStatus.success }));
-    reportAnswer(
-      this.amplitudeService,
+    await saveAndReport(this, emit, {
+      repository: this.repository,
+      body: { weightToLose: value },
+      analytics: this.amplitudeService,
       isOnboarding,
-      AmplitudeOnboardingStep.weightLoss,
-      new Map([[AmplitudeEventUserProperty.weightGoal, value]]),
-    );
+      step: AmplitudeOnboardingStep.weightLoss,
+      userProperties: new Map([[AmplitudeEventUserProperty.weightGoal, value]]),
+    });
   }
 }

@@ -5,8 +5,7 @@ import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { buildChips, tapSingleChoice } from '@/presentation/onboarding/questionnaire/answerChips';
 import {
-  reportAnswer,
-  saveAnswer,
+  saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
 } from '@/presentation/onboarding/questionnaire/answerSaving';
@@ -61,17 +60,14 @@ export class WorksInOfficeBloc extends Bloc<WorksInOfficeEvent, WorksInOfficeSta
       return;
     }
     const officeWork = answer === Answer.yes;
-    const outcome = await saveAnswer(this.repository, { officeWork });
-    if (!outcome.saved) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error, answer }));
-      return;
-    }
-    emit(this.state.copyWith({ status: StateStatus.success, answer }));
-    reportAnswer(
-      this.amplitudeService,
-      true,
-      AmplitudeOnboardingStep.officeJob,
-      new Map([[AmplitudeEventUserProperty.isOfficeWorker, officeWork]]),
-    );
+    await saveAndReport(this, emit, {
+      repository: this.repository,
+      body: { officeWork },
+      analytics: this.amplitudeService,
+      isOnboarding: true,
+      step: AmplitudeOnboardingStep.officeJob,
+      userProperties: new Map([[AmplitudeEventUserProperty.isOfficeWorker, officeWork]]),
+      carried: { answer },
+    });
   }
 }
