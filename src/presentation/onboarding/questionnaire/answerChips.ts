@@ -31,3 +31,17 @@ export function tapSingleChoice<V>(chips: ReadonlyMap<V, AppChipsModel>, tapped:
   chip.isSelected = !wasSelected;
   return wasSelected ? undefined : tapped;
 }
+
+/** A many-answer selection after a tap on `value`: taken out when chosen, else added at the end. */
+export function toggledInOrder<V>(selection: readonly V[], value: V): V[] {
+  const next = [...selection];
+  const at = next.indexOf(value);
+  if (at >= 0) next.splice(at, 1);
+  else next.push(value);
+  return next;
+}
+
+/** Turns on the chips of the values in `selection` and off all others, in place. */
+export function markChosen<V>(chips: ReadonlyMap<V, AppChipsModel>, selection: readonly V[]): void {
+  for (const [value, chip] of chips) chip.isSelected = selection.includes(value);
+}

@@ -10,7 +10,12 @@ import {
   type ExerciseEquipmentEvent,
 } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentEvent';
 import { ExerciseEquipmentState } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentState';
-import { buildChips, valueOfChip } from '@/presentation/onboarding/questionnaire/answerChips';
+import {
+  buildChips,
+  markChosen,
+  toggledInOrder,
+  valueOfChip,
+} from '@/presentation/onboarding/questionnaire/answerChips';
 import {
   saveAndReport,
   type AnswerAnalytics,
@@ -63,13 +68,10 @@ export class ExerciseEquipmentBloc extends Bloc<ExerciseEquipmentEvent, Exercise
 
   private tap(id: number, emit: Emitter<ExerciseEquipmentState>): void {
     const chips = this.state.equipmentChips;
-    const selection = [...(this.state.equipmentList ?? [])];
     const value = valueOfChip(chips, id);
     if (chips === undefined || value === undefined) return;
-    const at = selection.indexOf(value);
-    if (at >= 0) selection.splice(at, 1);
-    else selection.push(value);
-    for (const [equipment, chip] of chips) chip.isSelected = selection.includes(equipment);
+    const selection = toggledInOrder(this.state.equipmentList ?? [], value);
+    markChosen(chips, selection);
     emit(this.state.copyWith({ equipmentChips: new Map(chips), equipmentList: selection }));
   }
 

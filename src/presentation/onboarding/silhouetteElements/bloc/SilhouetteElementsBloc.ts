@@ -3,7 +3,12 @@ import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { buildChips, valueOfChip } from '@/presentation/onboarding/questionnaire/answerChips';
+import {
+  buildChips,
+  markChosen,
+  toggledInOrder,
+  valueOfChip,
+} from '@/presentation/onboarding/questionnaire/answerChips';
 import {
   saveAndReport,
   type AnswerAnalytics,
@@ -72,13 +77,13 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
   ): void {
     const chips = this.state.silhouetteElementsChips;
     if (chips === undefined) return;
-    let selection = [...(this.state.silhouetteElements ?? [])];
+    let selection = this.state.silhouetteElements ?? [];
     const wholeBody = change.isWholeBody ?? this.state.isWholeBody;
     const part = valueOfChip(chips, change.id);
     if (part !== undefined && wholeBody) {
       // A part tapped while the whole body is on replaces both.
       selection = [part];
-      for (const [value, chip] of chips) chip.isSelected = selection.includes(value);
+      markChosen(chips, selection);
       emit(
         this.state.copyWith({
           silhouetteElementsChips: new Map(chips),
@@ -88,12 +93,9 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
       );
       return;
     }
-    if (part !== undefined) {
-      const at = selection.indexOf(part);
-      if (at >= 0) selection.splice(at, 1);
-      else selection.push(part);
-    }
-    for (const [value, chip] of chips) chip.isSelected = !wholeBody && selection.includes(value);
+    if (part !== undefined) selection = toggledInOrder(selection, part);
+    // The whole body hides the chosen parts without forgetting them.
+    markChosen(chips, wholeBody ? [] : selection);
     emit(
       this.state.copyWith({
         silhouetteElementsChips: new Map(chips),
