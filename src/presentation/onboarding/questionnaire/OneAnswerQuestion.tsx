@@ -5,8 +5,8 @@ import {
   AppChipsSize,
   type AppChipsModel,
 } from '@/designSystem/components/chips/AppChipsModel';
-import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 
@@ -23,29 +23,25 @@ type Props = {
 export function OneAnswerQuestion({ progress, question, chips, onChipTap, busy, onContinue }: Props) {
   const titleId = useId();
   return (
-    <AppScaffold
-      body={
-        <div className="questionnaire">
-          <QuestionnaireHeader progress={progress} enabled={!busy} />
-          <div className="questionnaire-centred">
-            <div className="questionnaire-centred-content">
-              <h1 id={titleId} className="ds-h10 one-answer-title">
-                {question}
-              </h1>
-              <div role="group" aria-labelledby={titleId} className="one-answer-chips">
-                <AppChipsList
-                  listType={AppChipsListType.horizontal}
-                  size={AppChipsSize.medium}
-                  wrapAlignment="center"
-                  models={chips}
-                  onSelected={onChipTap}
-                />
-              </div>
-            </div>
-            <QuestionnaireContinue busy={busy} onTap={onContinue} />
+    <QuestionnaireScreen>
+      <QuestionnaireHeader progress={progress} enabled={!busy} />
+      <div className="questionnaire-centred">
+        <div className="questionnaire-centred-content">
+          <h1 id={titleId} className="ds-h10 one-answer-title">
+            {question}
+          </h1>
+          <div role="group" aria-labelledby={titleId} className="one-answer-chips">
+            <AppChipsList
+              listType={AppChipsListType.horizontal}
+              size={AppChipsSize.medium}
+              wrapAlignment="center"
+              models={chips}
+              onSelected={onChipTap}
+            />
           </div>
         </div>
-      }
-    />
+        <QuestionnaireContinue busy={busy} onTap={onContinue} />
+      </div>
+    </QuestionnaireScreen>
   );
 }

@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChipsListType, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
-import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentEvent';
 import type { ExerciseEquipmentState } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentState';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import {
   isBusy,
@@ -42,33 +42,29 @@ export function ExerciseEquipmentView() {
   });
   const busy = isBusy(state.status);
   return (
-    <AppScaffold
-      body={
-        <div className="questionnaire">
-          <QuestionnaireHeader progress={EXERCISE_EQUIPMENT_PROGRESS} enabled={!busy} />
-          <h1 id={titleId} className="questionnaire-title ds-h10">
-            {S.choose_training_accessories}
-          </h1>
-          <p className="questionnaire-subtitle ds-h14 ds-w400">{S.choose_training_accessories_subtitle}</p>
-          <div className="questionnaire-body questionnaire-chips-body">
-            <div className="questionnaire-scroll" aria-labelledby={titleId} role="region">
-              <AppChipsList
-                listType={AppChipsListType.horizontal}
-                size={AppChipsSize.medium}
-                wrapAlignment="center"
-                models={[...(state.equipmentChips?.values() ?? [])]}
-                onSelected={(id) => bloc.add(new OnEquipmentTapEvent(id))}
-              />
-              <div className="questionnaire-room questionnaire-room--200" />
-            </div>
-            <QuestionnaireContinue
-              pinned
-              busy={busy}
-              onTap={() => bloc.add(new SaveExerciseEquipmentEvent(true))}
-            />
-          </div>
+    <QuestionnaireScreen>
+      <QuestionnaireHeader progress={EXERCISE_EQUIPMENT_PROGRESS} enabled={!busy} />
+      <h1 id={titleId} className="questionnaire-title ds-h10">
+        {S.choose_training_accessories}
+      </h1>
+      <p className="questionnaire-subtitle ds-h14 ds-w400">{S.choose_training_accessories_subtitle}</p>
+      <div className="questionnaire-body questionnaire-chips-body">
+        <div className="questionnaire-scroll" aria-labelledby={titleId} role="region">
+          <AppChipsList
+            listType={AppChipsListType.horizontal}
+            size={AppChipsSize.medium}
+            wrapAlignment="center"
+            models={[...(state.equipmentChips?.values() ?? [])]}
+            onSelected={(id) => bloc.add(new OnEquipmentTapEvent(id))}
+          />
+          <div className="questionnaire-room questionnaire-room--200" />
         </div>
-      }
-    />
+        <QuestionnaireContinue
+          pinned
+          busy={busy}
+          onTap={() => bloc.add(new SaveExerciseEquipmentEvent(true))}
+        />
+      </div>
+    </QuestionnaireScreen>
   );
 }

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
 import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
@@ -13,6 +12,7 @@ import {
 } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessEvent';
 import type { PhysicalFitnessState } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessState';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import {
   isBusy,
@@ -65,29 +65,25 @@ export function PhysicalFitnessView() {
   });
   const busy = isBusy(state.status);
   return (
-    <AppScaffold
-      body={
-        <div className="questionnaire">
-          <QuestionnaireHeader progress={PHYSICAL_FITNESS_PROGRESS} enabled />
-          <h1 id={titleId} className="questionnaire-title questionnaire-title--one-line ds-h10">
-            {S.physical_fitness_title}
-          </h1>
-          <div className="questionnaire-scroll fitness-scroll">
-            <div className="fitness-items" role="radiogroup" aria-labelledby={titleId}>
-              {levels().map((item) => (
-                <PhysicalFitnessItem
-                  key={item.level.value}
-                  {...item}
-                  isSelected={state.physicalFitness === item.level}
-                  onTap={() => bloc.add(new OnPhysicalFitnessChangeEvent(item.level))}
-                />
-              ))}
-            </div>
-            <QuestionnaireContinue busy={busy} onTap={() => bloc.add(new SavePhysicalFitnessEvent(true))} />
-          </div>
+    <QuestionnaireScreen>
+      <QuestionnaireHeader progress={PHYSICAL_FITNESS_PROGRESS} enabled />
+      <h1 id={titleId} className="questionnaire-title questionnaire-title--one-line ds-h10">
+        {S.physical_fitness_title}
+      </h1>
+      <div className="questionnaire-scroll fitness-scroll">
+        <div className="fitness-items" role="radiogroup" aria-labelledby={titleId}>
+          {levels().map((item) => (
+            <PhysicalFitnessItem
+              key={item.level.value}
+              {...item}
+              isSelected={state.physicalFitness === item.level}
+              onTap={() => bloc.add(new OnPhysicalFitnessChangeEvent(item.level))}
+            />
+          ))}
         </div>
-      }
-    />
+        <QuestionnaireContinue busy={busy} onTap={() => bloc.add(new SavePhysicalFitnessEvent(true))} />
+      </div>
+    </QuestionnaireScreen>
   );
 }
 

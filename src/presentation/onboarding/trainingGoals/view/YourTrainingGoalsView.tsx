@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
-import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import {
   isBusy,
@@ -51,35 +51,31 @@ export function YourTrainingGoalsView() {
   });
   const busy = isBusy(state.status);
   return (
-    <AppScaffold
-      body={
-        <div className="questionnaire">
-          <QuestionnaireHeader progress={TRAINING_GOALS_PROGRESS} enabled={!busy} />
-          <h1 id={titleId} className="questionnaire-title ds-h10">
-            {S.your_training_goals}
-          </h1>
-          <p id={subtitleId} className="questionnaire-subtitle ds-h14 ds-w400">
-            {S.your_training_goals_subtitle}
-          </p>
-          <div className="questionnaire-body">
-            <div className="questionnaire-scroll goals-scroll">
-              <ReorderableGoalsList
-                goals={state.goals}
-                labelledBy={titleId}
-                describedBy={subtitleId}
-                onReorder={(from, to) => bloc.add(new OnOrderChangeEvent(moveGoal(state.goals, from, to)))}
-              />
-              <div className="goals-room" />
-            </div>
-            <QuestionnaireContinue
-              pinned
-              busy={busy}
-              onTap={() => bloc.add(new SaveYourTrainingGoalsEvent(true))}
-            />
-          </div>
-          {isDialogOpen && <YourTrainingGoalsDialog onClose={() => setDialogOpen(false)} />}
+    <QuestionnaireScreen>
+      <QuestionnaireHeader progress={TRAINING_GOALS_PROGRESS} enabled={!busy} />
+      <h1 id={titleId} className="questionnaire-title ds-h10">
+        {S.your_training_goals}
+      </h1>
+      <p id={subtitleId} className="questionnaire-subtitle ds-h14 ds-w400">
+        {S.your_training_goals_subtitle}
+      </p>
+      <div className="questionnaire-body">
+        <div className="questionnaire-scroll goals-scroll">
+          <ReorderableGoalsList
+            goals={state.goals}
+            labelledBy={titleId}
+            describedBy={subtitleId}
+            onReorder={(from, to) => bloc.add(new OnOrderChangeEvent(moveGoal(state.goals, from, to)))}
+          />
+          <div className="goals-room" />
         </div>
-      }
-    />
+        <QuestionnaireContinue
+          pinned
+          busy={busy}
+          onTap={() => bloc.add(new SaveYourTrainingGoalsEvent(true))}
+        />
+      </div>
+      {isDialogOpen && <YourTrainingGoalsDialog onClose={() => setDialogOpen(false)} />}
+    </QuestionnaireScreen>
   );
 }

@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
-import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import { useQuestionnaireReaction } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
 import {
@@ -43,35 +43,26 @@ export function WeightLossPickerView() {
   // Only the save itself is waited for: Continue comes back as soon as it is done.
   const loading = state.status === StateStatus.loading;
   return (
-    <AppScaffold
-      body={
-        <div className="questionnaire">
-          <QuestionnaireHeader progress={WEIGHT_LOSS_PROGRESS} enabled={!loading} />
-          <div className="questionnaire-scroll questionnaire-centred">
-            <div className="questionnaire-centred-content">
-              <h1 id={titleId} className="questionnaire-title ds-h10">
-                {S.how_much_weight_want_to_lose}
-              </h1>
-              <div className="weight-loss-wheel">
-                <WheelPicker
-                  label={S.how_much_weight_want_to_lose}
-                  rows={WEIGHT_TO_LOSE_VALUES.map(String)}
-                  initialIndex={state.weight ?? 0}
-                  height={WHEEL_HEIGHT}
-                  bandSuffix={S.weight_unit}
-                  onIndexChange={(index) =>
-                    bloc.add(new WeightChangedEvent(WEIGHT_TO_LOSE_VALUES[index] ?? 0))
-                  }
-                />
-              </div>
-            </div>
-            <QuestionnaireContinue
-              busy={loading}
-              onTap={() => bloc.add(new SaveWeightRequestedEvent(true))}
+    <QuestionnaireScreen>
+      <QuestionnaireHeader progress={WEIGHT_LOSS_PROGRESS} enabled={!loading} />
+      <div className="questionnaire-scroll questionnaire-centred">
+        <div className="questionnaire-centred-content">
+          <h1 id={titleId} className="questionnaire-title ds-h10">
+            {S.how_much_weight_want_to_lose}
+          </h1>
+          <div className="weight-loss-wheel">
+            <WheelPicker
+              label={S.how_much_weight_want_to_lose}
+              rows={WEIGHT_TO_LOSE_VALUES.map(String)}
+              initialIndex={state.weight ?? 0}
+              height={WHEEL_HEIGHT}
+              bandSuffix={S.weight_unit}
+              onIndexChange={(index) => bloc.add(new WeightChangedEvent(WEIGHT_TO_LOSE_VALUES[index] ?? 0))}
             />
           </div>
         </div>
-      }
-    />
+        <QuestionnaireContinue busy={loading} onTap={() => bloc.add(new SaveWeightRequestedEvent(true))} />
+      </div>
+    </QuestionnaireScreen>
   );
 }

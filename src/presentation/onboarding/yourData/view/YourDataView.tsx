@@ -3,7 +3,6 @@ import { AppBirthDateField } from '@/designSystem/components/pickers/AppBirthDat
 import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
 import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField';
 import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField';
-import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { Validators } from '@/core/Validators';
 import { Gender } from '@/data/api/enums/Gender';
@@ -12,6 +11,7 @@ import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import {
   isBusy,
@@ -90,88 +90,79 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
   });
   const busy = isBusy(state.status);
   return (
-    <AppScaffold
-      body={
-        <div className="questionnaire">
-          <QuestionnaireHeader
-            progress={YOUR_DATA_PROGRESS}
-            enabled={!busy}
-            leading="close"
-            onClose={() => bloc.add(new CloseAndLogOut())}
+    <QuestionnaireScreen>
+      <QuestionnaireHeader
+        progress={YOUR_DATA_PROGRESS}
+        enabled={!busy}
+        leading="close"
+        onClose={() => bloc.add(new CloseAndLogOut())}
+      />
+      <h1 className="questionnaire-title ds-h10">{S.your_data}</h1>
+      <div className="questionnaire-scroll your-data-form">
+        <AppTextField
+          value={firstName}
+          onChange={setFirstName}
+          keyboardType="name"
+          autoComplete="given-name"
+          label={S.first_name}
+          isRequired
+          hint={S.first_name_hint}
+          validator={Validators.notEmpty}
+          onLiveValidation={(result) => bloc.add(new LiveValidationEvent(YourDataField.firstName, result))}
+          errorText={state.firstNameError}
+          next={lastNameInput}
+          enabled={!busy}
+        />
+        <AppTextField
+          ref={lastNameInput}
+          value={lastName}
+          onChange={setLastName}
+          keyboardType="name"
+          autoComplete="family-name"
+          label={S.last_name}
+          isRequired
+          hint={S.last_name_hint}
+          validator={Validators.notEmpty}
+          onLiveValidation={(result) => bloc.add(new LiveValidationEvent(YourDataField.lastName, result))}
+          errorText={state.lastNameError}
+          enabled={!busy}
+        />
+        <div className="your-data-row">
+          <AppBirthDateField
+            value={state.birthDate}
+            errorText={state.birthDateError}
+            onChanged={(date) => bloc.add(new BirthDateChangedEvent(date))}
           />
-          <h1 className="questionnaire-title ds-h10">{S.your_data}</h1>
-          <div className="questionnaire-scroll your-data-form">
-            <AppTextField
-              value={firstName}
-              onChange={setFirstName}
-              keyboardType="name"
-              autoComplete="given-name"
-              label={S.first_name}
-              isRequired
-              hint={S.first_name_hint}
-              validator={Validators.notEmpty}
-              onLiveValidation={(result) =>
-                bloc.add(new LiveValidationEvent(YourDataField.firstName, result))
-              }
-              errorText={state.firstNameError}
-              next={lastNameInput}
-              enabled={!busy}
-            />
-            <AppTextField
-              ref={lastNameInput}
-              value={lastName}
-              onChange={setLastName}
-              keyboardType="name"
-              autoComplete="family-name"
-              label={S.last_name}
-              isRequired
-              hint={S.last_name_hint}
-              validator={Validators.notEmpty}
-              onLiveValidation={(result) => bloc.add(new LiveValidationEvent(YourDataField.lastName, result))}
-              errorText={state.lastNameError}
-              enabled={!busy}
-            />
-            <div className="your-data-row">
-              <AppBirthDateField
-                value={state.birthDate}
-                errorText={state.birthDateError}
-                onChanged={(date) => bloc.add(new BirthDateChangedEvent(date))}
-              />
-              <AppGenderField
-                value={state.gender}
-                errorText={state.genderError}
-                onChanged={(gender) => bloc.add(new GenderChangedEvent(gender))}
-              />
-            </div>
-            <div className="your-data-row">
-              <AppHeightField
-                value={state.height}
-                errorText={state.heightError}
-                onChanged={(height) => bloc.add(new HeightChangedEvent(height))}
-              />
-              <AppWeightField
-                value={state.weight}
-                errorText={state.weightError}
-                onChanged={(weight) => bloc.add(new WeightChangedEvent(weight))}
-              />
-            </div>
-            <div className="your-data-space" />
-            <QuestionnaireContinue
-              busy={busy}
-              onTap={() => bloc.add(saveEvent(firstName, lastName, state))}
-            />
-          </div>
-          <Reauthentication
-            open={reauthenticating !== undefined}
-            email={cubit.getEmail() ?? ''}
-            action={() => {
-              if (reauthenticating === undefined) return;
-              bloc.add(saveEvent(names.current.firstName, names.current.lastName, reauthenticating));
-            }}
-            onClose={() => setReauthenticating(undefined)}
+          <AppGenderField
+            value={state.gender}
+            errorText={state.genderError}
+            onChanged={(gender) => bloc.add(new GenderChangedEvent(gender))}
           />
         </div>
-      }
-    />
+        <div className="your-data-row">
+          <AppHeightField
+            value={state.height}
+            errorText={state.heightError}
+            onChanged={(height) => bloc.add(new HeightChangedEvent(height))}
+          />
+          <AppWeightField
+            value={state.weight}
+            errorText={state.weightError}
+            onChanged={(weight) => bloc.add(new WeightChangedEvent(weight))}
+          />
+        </div>
+        <div className="your-data-space" />
+        <QuestionnaireContinue busy={busy} onTap={() => bloc.add(saveEvent(firstName, lastName, state))} />
+      </div>
+      <Reauthentication
+        open={reauthenticating !== undefined}
+        email={cubit.getEmail() ?? ''}
+        action={() => {
+          if (reauthenticating === undefined) return;
+          bloc.add(saveEvent(names.current.firstName, names.current.lastName, reauthenticating));
+        }}
+        onClose={() => setReauthenticating(undefined)}
+      />
+    </QuestionnaireScreen>
   );
 }
