@@ -1,0 +1,104 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { entryClosure } from '../scripts/bundleReport.ts';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The bare React + React Router page of `bench/bare`, built as the app is built. */
+export async function buildBarePage(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(root, 'bench/bare'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+}
+
+/** The app with the project's own Vite settings; `env` holds the build's VITE_ settings. */
+export async function buildApp(outDir: string, env: Record<string, string | undefined>): Promise<void> {
+  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  const assign = (values: Record<string, string | undefined>) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  };
+  assign(env);
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    assign(saved);
+  }
+}
+
+/**
+ * What a start fetches before any lazy import: the module script `index.html` names with its static
+ * imports, and the style sheets it links. Returns the gzip bytes of each part.
+ */
+export function startupBytes(distDir: string): { script: number; styles: number } {
+  const gzip = (file: string) => gzipSync(readFileSync(join(distDir, file))).length;
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="\/?([^"]+)"/g)].flatMap((m) =>
+    m[1] === undefined ? [] : [m[1]],
+  );
+  const sum = (files: readonly string[]) => files.reduce((total, file) => total + gzip(file), 0);
+  return { script: sum(entryClosure(distDir).chunks), styles: sum(styles) };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.json': 'application/json',
+};
+
+/** A static server of one build folder at a time, with the single-page fallback to index.html. */
+export interface StaticSite {
+  readonly url: string;
+  serve(dir: string): void;
+  close(): Promise<void>;
+}
+
+export async function startStaticSite(): Promise<StaticSite> {
+  let current: string | undefined;
+  const server: Server = createServer((req, res) => {
+    if (current === undefined) {
+      res.writeHead(503).end();
+      return;
+    }
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://site.local').pathname);
+    const file = normalize(join(current, path));
+    const inside = file.startsWith(current + sep);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(current, 'index.html');
+    res.writeHead(200, {
+      'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    res.end(readFileSync(target));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    serve: (dir) => {
+      current = resolve(dir);
+    },
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
