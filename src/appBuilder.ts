@@ -43,6 +43,8 @@ export async function createServices(): Promise<AppServices> {
   const networkService = createNetworkService();
   const cacheService = new CacheService<UserMeta | null>();
   const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
+  // Read while the first screen renders: the start route's own read then finds the store open.
+  void authService.isLoggedIn().catch(() => false);
   const homeService = new HomeService();
   const trainingService = new TrainingService();
   const amplitudeService = new AmplitudeService(

@@ -53,13 +53,13 @@ describe('bootstrap', () => {
 
   const errorLines = () => lines.filter((line) => line.startsWith('🔴error'));
 
-  it('runs its steps in order and shows the view the builder returns', async () => {
+  it('runs its steps in order, the builder beside the platform steps, and shows its view', async () => {
     const { seams, steps, rendered } = fakeSeams();
     await bootstrap(() => {
       steps.push('builder');
       return Promise.resolve(VIEW);
     }, seams);
-    expect(steps).toEqual(['keep splash', 'firebase', 'system ui', 'builder', 'render']);
+    expect(steps).toEqual(['keep splash', 'builder', 'firebase', 'system ui', 'render']);
     expect(rendered[0]?.view).toBe(VIEW);
     expect(errorLines()).toEqual([]);
   });
