@@ -1,6 +1,15 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromiumPath';
-import { appPort, appUrl, backendPort, backendUrl, identityPort, identityUrl } from './e2e/ports';
+import {
+  appPort,
+  appUrl,
+  backendPort,
+  backendUrl,
+  identityPort,
+  identityUrl,
+  spotifyPort,
+  spotifyUrl,
+} from './e2e/ports';
 
 /** The e2e build goes to its own folder, so `dist/` never carries the test ports. */
 const E2E_DIST = 'dist-e2e';
@@ -36,7 +45,12 @@ export default defineConfig({
     {
       command: 'npx tsx fakes/main.ts',
       url: `${backendUrl}/api/health`,
-      env: { BACKEND_PORT: String(backendPort), IDENTITY_PORT: String(identityPort), FAKES_QUIET: '1' },
+      env: {
+        BACKEND_PORT: String(backendPort),
+        IDENTITY_PORT: String(identityPort),
+        SPOTIFY_PORT: String(spotifyPort),
+        FAKES_QUIET: '1',
+      },
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',
@@ -48,6 +62,8 @@ export default defineConfig({
         VITE_API_BASE_URL: `${backendUrl}/`,
         VITE_IDENTITY_SERVER_URL: identityUrl,
         VITE_WEB_BASE_URL: appUrl,
+        VITE_SPOTIFY_API_URL: `${spotifyUrl}/v1/`,
+        VITE_SPOTIFY_ACCOUNTS_URL: `${spotifyUrl}/`,
         // The journeys' hooks (back button, push source, stored session); never in a store build.
         VITE_TEST_HOOKS: '1',
       },

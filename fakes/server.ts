@@ -3,12 +3,16 @@ import type { AddressInfo } from 'node:net';
 import { registerBackendRoutes } from './backend/backendRoutes.ts';
 import { json, parseBody, readBody, Router, send, type Reply, type Request } from './http.ts';
 import { registerIdentityRoutes } from './identity/identityRoutes.ts';
+import { registerSpotifyRoutes } from './spotify/spotifyRoutes.ts';
+import { SpotifyStore } from './spotify/SpotifyStore.ts';
 import { World } from './world.ts';
 
 export interface FakeServersOptions {
   /** 0 picks a free port. */
   readonly backendPort?: number;
   readonly identityPort?: number;
+  /** The Spotify Web API and account server; always on loopback. */
+  readonly spotifyPort?: number;
   readonly host?: string;
   readonly seedDir?: string;
   readonly quiet?: boolean;
@@ -18,6 +22,8 @@ export interface FakeServers {
   readonly world: World;
   readonly backendUrl: string;
   readonly identityUrl: string;
+  readonly spotifyUrl: string;
+  readonly spotify: SpotifyStore;
   close(): Promise<void>;
 }
 
@@ -143,7 +149,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
-/** Starts the backend and identity faces over one shared world. */
+/** Starts the backend, identity and Spotify faces over one shared world. */
 export async function startFakeServers(options: FakeServersOptions = {}): Promise<FakeServers> {
   const host = options.host ?? '127.0.0.1';
   const world = new World(options.seedDir);
@@ -153,6 +159,11 @@ export async function startFakeServers(options: FakeServersOptions = {}): Promis
   adminRoutes(identityRouter, world);
   registerBackendRoutes(backendRouter, world);
   registerIdentityRoutes(identityRouter, world);
+  const spotify = new SpotifyStore();
+  const spotifyRouter = new Router();
+  adminRoutes(spotifyRouter, world);
+  registerSpotifyRoutes(spotifyRouter, spotify);
+  world.onReset(() => spotify.reset());
   world.reset();
 
   const quiet = options.quiet ?? true;
@@ -160,6 +171,8 @@ export async function startFakeServers(options: FakeServersOptions = {}): Promis
   const identity = createServer(handler(identityRouter, world, quiet));
   const backendPort = await listen(backend, options.backendPort ?? 0, host);
   const identityPort = await listen(identity, options.identityPort ?? 0, host);
+  const spotifyServer = createServer(handler(spotifyRouter, world, quiet));
+  const spotifyPort = await listen(spotifyServer, options.spotifyPort ?? 0, '127.0.0.1');
   const close = (server: Server) =>
     new Promise<void>((resolve) => {
       server.closeAllConnections();
@@ -169,8 +182,10 @@ export async function startFakeServers(options: FakeServersOptions = {}): Promis
     world,
     backendUrl: `http://${host}:${backendPort}`,
     identityUrl: `http://${host}:${identityPort}`,
+    spotifyUrl: `http://127.0.0.1:${spotifyPort}`,
+    spotify,
     close: async () => {
-      await Promise.all([close(backend), close(identity)]);
+      await Promise.all([close(backend), close(identity), close(spotifyServer)]);
     },
   };
 }

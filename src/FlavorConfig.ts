@@ -36,6 +36,10 @@ export const prodValues: FlavorValues = {
 /** The backend API base URL, a further build setting on the same host as the web address. */
 export const apiBaseUrl: string = setting(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787/');
 
+/** The Spotify Web API (version 1) and account server addresses, ending in "/"; the fakes by default. */
+export const spotifyApiUrl: string = setting(env.VITE_SPOTIFY_API_URL, 'http://127.0.0.1:8789/v1/');
+export const spotifyAccountsUrl: string = setting(env.VITE_SPOTIFY_ACCOUNTS_URL, 'http://127.0.0.1:8789/');
+
 /** The process-wide build flavour, created once by the builder. */
 export class FlavorConfig {
   private static current: FlavorConfig | undefined;

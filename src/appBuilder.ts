@@ -9,7 +9,7 @@ import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { apiBaseUrl, FlavorConfig } from '@/FlavorConfig';
+import { apiBaseUrl, FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { Kratos } from '@/identityClient/Kratos';
 import { currentLocale } from '@/l10n/messageRuntime';
@@ -23,6 +23,7 @@ import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
+import { createSpotifyService } from '@/services/spotify/createSpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { createNetworkService, createRoutingServices } from '@/presentation/app/createRouting';
@@ -70,6 +71,13 @@ export async function createServices(): Promise<AppServices> {
     userRepository: new UserRepository(backendClient, cacheService),
   };
   const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
+  const spotifyService = createSpotifyService(storageService, {
+    clientId: values.spotifyClientId,
+    productWord: values.productWord,
+    apiUrl: spotifyApiUrl,
+    accountsUrl: spotifyAccountsUrl,
+    logRequests: !FlavorConfig.disableLogs,
+  });
   const castSender = createCastSender();
   const routing = createRoutingServices({
     authService,
@@ -90,6 +98,7 @@ export async function createServices(): Promise<AppServices> {
     authService,
     ...repositories,
     activeCampaingService,
+    spotifyService,
     homeService,
     trainingService,
     amplitudeService,

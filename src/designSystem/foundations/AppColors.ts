@@ -29,6 +29,8 @@ export const AppColors = {
   personalBanner: 'var(--ds-personal-banner)',
   planBanner: 'var(--ds-plan-banner)',
   spotifyGreen: 'var(--ds-spotify-green)',
+  /** The dark plates and borders of the Spotify library. */
+  plateDark: 'var(--ds-plate-dark)',
   snackSuccess: 'var(--ds-snack-success)',
   snackError: 'var(--ds-snack-error)',
   transparent: 'var(--ds-transparent)',

@@ -15,6 +15,7 @@ import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { CacheService } from '@/services/auth/CacheService';
 import type { HomeService } from '@/services/home/HomeService';
+import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import type { StorageService } from '@/services/storage/StorageService';
 import type { TrainingService } from '@/services/training/TrainingService';
 
@@ -36,6 +37,7 @@ export interface AppServices extends RoutingServices {
   readonly playlistRepository: PlaylistRepository;
   readonly userRepository: UserRepository;
   readonly activeCampaingService: ActiveCampaingService;
+  readonly spotifyService: SpotifyService;
   readonly homeService: HomeService;
   readonly trainingService: TrainingService;
   readonly amplitudeService: AmplitudeService;

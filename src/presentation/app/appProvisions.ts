@@ -14,9 +14,11 @@ import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { HomeService } from '@/services/home/HomeService';
+import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
 import { NotificationsService } from '@/services/notifications/NotificationsService';
@@ -42,6 +44,7 @@ export function serviceProvisions(services: AppServices): Provision[] {
     provide(TrainingService, services.trainingService),
     provide(StorageService, services.storageService),
     provide(ActiveCampaingService, services.activeCampaingService),
+    provide(SpotifyService, services.spotifyService),
     provide(AmplitudeService, services.amplitudeService),
     provide(OnboardingService, services.onboardingService),
     provide(AppRouter, services.appRouter),
@@ -65,5 +68,7 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
       NoInternetCubit,
       () => new NoInternetCubit(services.networkService, new NoInternetState(false)),
     ),
+    // For the life of the app, so the music's state carries over from one training to the next.
+    provideBloc(SpotifyControlsBloc, () => new SpotifyControlsBloc(services.spotifyService)),
   ];
 }

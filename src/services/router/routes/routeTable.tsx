@@ -157,7 +157,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.myListCreation]: root('fade', placeholder),
     [RouteName.swapTraining]: root('slide', placeholder),
     [RouteName.trainersList]: root('slide', placeholder),
-    [RouteName.spotify]: root('slide', placeholder),
+    [RouteName.spotify]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/spotify/SpotifyRoutePage'), 'SpotifyRoutePage'),
+    ),
     [RouteName.noInternet]: root('modal', dialog(NoInternetView)),
     [RouteName.loginCallback]: root(
       'none',

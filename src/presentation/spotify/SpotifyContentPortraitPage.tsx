@@ -1,0 +1,18 @@
+import { SpotifyContentPortraitView } from '@/presentation/spotify/SpotifyContentPortraitView';
+import { SpotifyContentProvider } from '@/presentation/widgets/spotifyControls/library/SpotifyContentPage';
+
+type Props = {
+  /** The training's Spotify playlist, if it has one. */
+  playlistId: string | null;
+  /** Whether the training video plays when the switch is tapped (the player's controller). */
+  isVideoPlaying?: () => boolean;
+};
+
+/** The page of the route "spotify": the user's music to choose from while a training plays. */
+export function SpotifyContentPortraitPage({ playlistId, isVideoPlaying = () => false }: Props) {
+  return (
+    <SpotifyContentProvider playlistId={playlistId}>
+      <SpotifyContentPortraitView playlistId={playlistId} isVideoPlaying={isVideoPlaying} />
+    </SpotifyContentProvider>
+  );
+}

@@ -1,0 +1,113 @@
+import { AppSwitch } from '@/designSystem/components/controls/AppSwitch';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { S } from '@/generated/l10n/S';
+import { BlocProvider, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { StorageService } from '@/services/storage/StorageService';
+import {
+  NeverClickedEvent,
+  NotNowClickedEvent,
+  SpotifyConnectReminderBloc,
+} from '@/presentation/widgets/spotifyControls/bloc/SpotifyConnectReminderBloc';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
+import { ToggleSpotifyPlayingEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
+import { CurrentlyPlayingView } from '@/presentation/widgets/spotifyControls/CurrentlyPlayingView';
+import { SpotifyConnectReminder } from '@/presentation/widgets/spotifyControls/SpotifyConnectReminder';
+import {
+  controlSizes,
+  type SpotifyControlsProps,
+} from '@/presentation/widgets/spotifyControls/spotifyControlsProps';
+import {
+  SpotifyVolumePanel,
+  tapOutsideControls,
+} from '@/presentation/widgets/spotifyControls/SpotifyVolumePanel';
+
+/**
+ * The Spotify part of the video player's top bar, for a training that has a Spotify variant of
+ * its video: the switch (or, while the reminder is due, the offer to connect), what plays while
+ * Spotify is on, and in the embedded player the volume panel below. Needs `SpotifyControlsBloc`
+ * and `StorageService` provided above it.
+ */
+export function AppVideoPlayerSpotifyControls(props: SpotifyControlsProps) {
+  const storage = useService(StorageService);
+  return (
+    <BlocProvider type={SpotifyConnectReminderBloc} create={() => new SpotifyConnectReminderBloc(storage)}>
+      <Controls {...props} />
+    </BlocProvider>
+  );
+}
+
+function Controls(props: SpotifyControlsProps) {
+  const { isFullscreen, isVideoPlaying, volume, onVolumeChange } = props;
+  const bloc = useBloc(SpotifyControlsBloc);
+  const state = useBlocState(SpotifyControlsBloc);
+  const reminder = useBloc(SpotifyConnectReminderBloc);
+  const { isReminderDue } = useBlocState(SpotifyConnectReminderBloc);
+  const { box, gap } = controlSizes(isFullscreen);
+  const toggle = () => bloc.add(new ToggleSpotifyPlayingEvent(isVideoPlaying()));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          alignSelf: 'stretch',
+          justifyContent: 'flex-end',
+        }}
+      >
+        {!isFullscreen && <div style={{ width: 28, flex: 'none' }} />}
+        {state.isSpotifyEnabled ? (
+          <CurrentlyPlayingView {...props} />
+        ) : (
+          <>
+            <div style={{ width: gap, flex: 'none' }} />
+            {isReminderDue ? (
+              <SpotifyConnectReminder
+                size={box}
+                onConnect={() => {
+                  reminder.add(new NeverClickedEvent());
+                  toggle();
+                }}
+                onNotNow={() => reminder.add(new NotNowClickedEvent())}
+                onNever={() => reminder.add(new NeverClickedEvent())}
+              />
+            ) : (
+              <div
+                onClick={tapOutsideControls(toggle)}
+                style={{
+                  width: box,
+                  height: box,
+                  flex: 'none',
+                  borderRadius: 24,
+                  background: AppColors.black30,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <AppSwitch
+                  label={S.spotify}
+                  isOn={false}
+                  activeColor={AppColors.white}
+                  scale={0.7}
+                  onTap={toggle}
+                />
+              </div>
+            )}
+          </>
+        )}
+        <div style={{ width: 20, flex: 'none' }} />
+      </div>
+      {!isFullscreen && state.areVolumeSettingsVisible && (
+        <div style={{ paddingRight: 20 }}>
+          <SpotifyVolumePanel
+            isFullscreen={false}
+            isSpotifyEnabled={state.isSpotifyEnabled}
+            onToggleSpotify={toggle}
+            volume={volume}
+            onVolumeChange={onVolumeChange}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

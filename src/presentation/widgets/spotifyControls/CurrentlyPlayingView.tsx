@@ -1,0 +1,88 @@
+import { Marquee } from '@/designSystem/components/scrolling/Marquee';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
+import {
+  NextEvent,
+  OnSpeakerClickedEvent,
+  PreviousEvent,
+  ToggleSpotifyPlayingEvent,
+  ToggleSpotifyView,
+} from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
+import { PlateButton } from '@/presentation/widgets/spotifyControls/PlateButton';
+import {
+  controlSizes,
+  type SpotifyControlsProps,
+} from '@/presentation/widgets/spotifyControls/spotifyControlsProps';
+import { SpotifyVolumePanel } from '@/presentation/widgets/spotifyControls/SpotifyVolumePanel';
+
+export const SPEAKER_ICON = 'assets/images/speaker_icon.svg';
+
+/**
+ * What plays while Spotify is on: the speaker button (the volume panel), the skip buttons in full
+ * screen, and the scrolling "artist - track" line, which opens the library to choose other music.
+ */
+export function CurrentlyPlayingView({
+  isFullscreen,
+  isVideoPlaying,
+  volume,
+  onVolumeChange,
+}: SpotifyControlsProps) {
+  const bloc = useBloc(SpotifyControlsBloc);
+  const state = useBlocState(SpotifyControlsBloc);
+  const { box, gap } = controlSizes(isFullscreen);
+  const track = state.currentlyPlaying?.track ?? null;
+  const line = track === null ? S.spotify_choose_music : `${track.artist.name} - ${track.name}`;
+  return (
+    <div style={{ flex: 1, minWidth: 0, paddingLeft: gap }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <PlateButton
+          label={S.a11y_volume_settings}
+          size={box}
+          expanded={state.areVolumeSettingsVisible}
+          background={state.areVolumeSettingsVisible ? 'rgba(0, 0, 0, 0.6)' : AppColors.black30}
+          onTap={() => bloc.add(new OnSpeakerClickedEvent())}
+        >
+          <AppIcon src={SPEAKER_ICON} width={14} />
+        </PlateButton>
+        <div style={{ width: 15, flex: 'none' }} />
+        {isFullscreen && (
+          <>
+            <PlateButton label={S.a11y_previous_track} size={48} onTap={() => bloc.add(new PreviousEvent())}>
+              <AppIcon src="assets/images/ic_previous.svg" width={20} />
+            </PlateButton>
+            <div style={{ width: 15, flex: 'none' }} />
+            <PlateButton label={S.a11y_next_track} size={48} onTap={() => bloc.add(new NextEvent())}>
+              <AppIcon src="assets/images/ic_next.svg" width={20} />
+            </PlateButton>
+            <div style={{ width: 15, flex: 'none' }} />
+          </>
+        )}
+        <button
+          type="button"
+          className="ds-pressable spotify-hit"
+          aria-label={line}
+          onClick={() => bloc.add(new ToggleSpotifyView())}
+          style={{ flex: 1, minWidth: 0, minHeight: box, display: 'flex', alignItems: 'center' }}
+        >
+          <Marquee forwardDuration={6000} backDuration={800} pause={800}>
+            <span style={{ ...AppTextStyles.h13({ color: AppColors.white, fontWeight: 400 }) }}>{line}</span>
+          </Marquee>
+        </button>
+      </div>
+      <div style={{ height: 15 }} />
+      {isFullscreen && state.areVolumeSettingsVisible && (
+        <SpotifyVolumePanel
+          isFullscreen
+          isSpotifyEnabled={state.isSpotifyEnabled}
+          onToggleSpotify={() => bloc.add(new ToggleSpotifyPlayingEvent(isVideoPlaying()))}
+          volume={volume}
+          onVolumeChange={onVolumeChange}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import '@/presentation/widgets/spotifyControls/spotifyControls.css';
+
+type Props = {
+  /** The accessible name. */
+  label: string;
+  /** The side of the square, in pixels; the touch target is at least 48 whatever it is. */
+  size: number;
+  onTap: () => void;
+  background?: string;
+  /** For a button that opens a panel: whether it is open. */
+  expanded?: boolean;
+  children: ReactNode;
+};
+
+/** A round-cornered square button of the player's top bar, holding an icon. */
+export function PlateButton({
+  label,
+  size,
+  onTap,
+  background = AppColors.black30,
+  expanded,
+  children,
+}: Props) {
+  return (
+    <button
+      type="button"
+      className="ds-pressable spotify-hit"
+      aria-label={label}
+      aria-expanded={expanded}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: 24,
+        background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: AppColors.white,
+      }}
+    >
+      {children}
+    </button>
+  );
+}

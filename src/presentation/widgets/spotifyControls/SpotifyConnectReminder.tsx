@@ -1,0 +1,59 @@
+import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import { S } from '@/generated/l10n/S';
+import { SPEAKER_ICON } from '@/presentation/widgets/spotifyControls/CurrentlyPlayingView';
+
+type Choice = 'connect' | 'notNow' | 'never';
+
+type Props = {
+  /** The height of the top bar's buttons. */
+  size: number;
+  onConnect: () => void;
+  onNotNow: () => void;
+  onNever: () => void;
+};
+
+/**
+ * Stands in for the Spotify switch while the reminder is due: a tap offers to connect Spotify now,
+ * later, or never to be reminded. Any answer puts the switch in its place.
+ */
+export function SpotifyConnectReminder({ size, onConnect, onNotNow, onNever }: Props) {
+  const ask = async () => {
+    const choice = (await AppDialog.show({
+      title: S.spotify_connect_reminder_title,
+      description: S.spotify_connect_reminder_description,
+      actions: (close) => [
+        AppDialog.actionButton(S.spotify_connect, () => close('connect'), { isPrimary: true }),
+        AppDialog.actionButton(S.spotify_not_now, () => close('notNow')),
+        AppDialog.actionButton(S.spotify_never, () => close('never')),
+      ],
+    })) as Choice | undefined;
+    if (choice === 'connect') onConnect();
+    else if (choice === 'notNow') onNotNow();
+    else if (choice === 'never') onNever();
+  };
+  return (
+    <button
+      type="button"
+      className="ds-pressable spotify-hit"
+      aria-haspopup="dialog"
+      onClick={() => void ask()}
+      style={{
+        flex: 'none',
+        height: size,
+        borderRadius: 24,
+        background: AppColors.black30,
+        color: AppColors.white,
+        padding: '0 12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+      }}
+    >
+      <AppIcon src={SPEAKER_ICON} width={14} />
+      <span style={AppTextStyles.h13({ color: AppColors.white, fontWeight: 400 })}>{S.spotify}</span>
+    </button>
+  );
+}

@@ -1,0 +1,94 @@
+import { useState, type ReactNode } from 'react';
+import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { StateStatus } from '@/core/StateStatus';
+import { S } from '@/generated/l10n/S';
+import { useBlocState } from '@/platform/bloc/providers';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
+import { SpotifyContentBloc } from '@/presentation/widgets/spotifyControls/library/bloc/SpotifyContentBloc';
+import { SpotifyCentered } from '@/presentation/widgets/spotifyControls/library/SpotifyEmptyList';
+import { SpotifyItemsList } from '@/presentation/widgets/spotifyControls/library/SpotifyItemsList';
+import { YourMusicView } from '@/presentation/widgets/spotifyControls/library/YourMusicView';
+
+type Props = {
+  /** The training's Spotify playlist; without one only the library's tab is shown. */
+  playlistId: string | null;
+  /** Shown at the right end of the header (the landscape view's switch). */
+  headerEnd?: ReactNode;
+};
+
+/** The tabs of the library view: the training's playlist (when it has one) and the user's music. */
+export function SpotifyTabSet({ playlistId, headerEnd }: Props) {
+  const content = useBlocState(SpotifyContentBloc);
+  const { currentlyPlaying } = useBlocState(SpotifyControlsBloc);
+  const tabs = [...(playlistId === null ? [] : [S.korvalis_playlist]), S.your_music];
+  const [selected, setSelected] = useState(0);
+  const showsPlaylist = playlistId !== null && selected === 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div
+        style={{
+          position: 'relative',
+          height: 50,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'stretch',
+          paddingLeft: 10,
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: 10,
+            right: 0,
+            bottom: 3,
+            height: 1,
+            background: AppColors.plateDark,
+          }}
+        />
+        <div role="tablist" style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+          {tabs.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              className="ds-pressable"
+              onClick={() => setSelected(index)}
+              style={{
+                position: 'relative',
+                flex: 'none',
+                padding: '0 16px',
+                color: AppColors.white,
+                fontSize: 14,
+                fontWeight: 500,
+                borderBottom: `0.5px solid ${index === selected ? AppColors.white : 'transparent'}`,
+                marginBottom: 3,
+              }}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        {headerEnd !== undefined && <div style={{ display: 'flex', alignItems: 'center' }}>{headerEnd}</div>}
+      </div>
+      <div role="tabpanel" aria-label={tabs[selected]} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {content.status === StateStatus.loading ? (
+          <SpotifyCentered>
+            <AppCircularProgressIndicator
+              radius={12}
+              strokeWidth={2.3}
+              duration={900}
+              color={AppColors.white}
+              label={S.loading_data}
+            />
+          </SpotifyCentered>
+        ) : showsPlaylist ? (
+          <SpotifyItemsList items={content.korvalisPlaylistItems} currentlyPlaying={currentlyPlaying} />
+        ) : (
+          <YourMusicView />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { StateStatus } from '@/core/StateStatus';
+import type { AlbumModel } from '@/domain/model/spotify/AlbumModel';
+import type { Artist } from '@/domain/model/spotify/Artist';
+import type { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
+import type { TrackItem } from '@/domain/model/spotify/TrackItem';
+import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+
+type Fields = Omit<SpotifyContentState, keyof StateRecord<SpotifyContentState>>;
+
+/** The music to choose from: the training's playlist and the user's library; none until loaded. */
+export class SpotifyContentState extends StateRecord<SpotifyContentState> {
+  constructor(
+    readonly korvalisPlaylistItems: readonly TrackItem[] | null = null,
+    readonly mySavedTracks: readonly TrackItem[] | null = null,
+    readonly myAlbums: readonly AlbumModel[] | null = null,
+    readonly myPlaylists: readonly PlaylistModel[] | null = null,
+    readonly myArtists: readonly Artist[] | null = null,
+    readonly status: StateStatus = StateStatus.initial,
+    readonly error: string | null = null,
+  ) {
+    super();
+  }
+
+  /** Keeps every field not given, except `error`, which a copy drops unless it is given. */
+  override copyWith(patch: CopyWith<Fields>): SpotifyContentState {
+    return super.copyWith({ ...patch, error: patch.error ?? null });
+  }
+}
