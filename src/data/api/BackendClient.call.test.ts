@@ -32,7 +32,7 @@ beforeAll(async () => {
   fakes = await startFakeServers({ backendPort: 0, identityPort: 0 });
 });
 afterAll(() => fakes.close());
-beforeEach(() => {
+beforeEach(async () => {
   network.lastStatus = { isConnected: true };
   errorLines = [];
   Logger.sink = (line) => {
@@ -47,7 +47,7 @@ beforeEach(() => {
     logRequests: false,
   });
   attempts = 0;
-  client.http.interceptors.request.use((config) => {
+  (await client.http()).interceptors.request.use((config) => {
     attempts += 1;
     return config;
   });
@@ -156,7 +156,7 @@ describe('BackendClient.call', () => {
 
   it('passes an error that is not the HTTP client’s on unchanged', async () => {
     const failure = new RangeError('bad page');
-    client.http.interceptors.request.use(() => Promise.reject(failure));
+    (await client.http()).interceptors.request.use(() => Promise.reject(failure));
     await expect(callHealth()).resolves.toBe(failure);
   });
 });

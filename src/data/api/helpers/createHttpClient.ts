@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestHeaders, InternalAxiosRequestConfig } from 'axios';
+import { loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
 
 /** Connect and receive time-out; the browser's XHR has a single time-out for both. */
 export const DEFAULT_TIMEOUT_MS = 60_000;
@@ -12,7 +13,8 @@ function toList<T>(value: T | T[] | undefined): T[] {
  * An axios instance with the backend's base options: JSON in and out, the default time-out, every
  * status outside 2xx a failure, a text body sent as it stands and an empty answer read as null.
  */
-export function createHttpClient(baseURL: string): AxiosInstance {
+export async function createHttpClient(baseURL: string): Promise<AxiosInstance> {
+  const axios = await loadHttpLibrary();
   return axios.create({
     baseURL,
     headers: { 'content-type': 'application/json' },
