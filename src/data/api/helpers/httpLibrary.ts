@@ -16,25 +16,3 @@ export function loadHttpLibrary(): Promise<AxiosStatic> {
   }
   return loading;
 }
-
-/** A module fetched at its first use and kept, e.g. a resource's records; a failure is tried again. */
-export function lazyModule<M>(load: () => Promise<M>): {
-  (): Promise<M>;
-  <R>(pick: (module: M) => R): Promise<R>;
-} {
-  let loaded: Promise<M> | undefined;
-  const get = (): Promise<M> => {
-    if (loaded === undefined) {
-      const started = load();
-      started.catch(() => {
-        if (loaded === started) loaded = undefined;
-      });
-      loaded = started;
-    }
-    return loaded;
-  };
-  return (<R>(pick?: (module: M) => R) => (pick === undefined ? get() : get().then(pick))) as {
-    (): Promise<M>;
-    <R>(pick: (module: M) => R): Promise<R>;
-  };
-}

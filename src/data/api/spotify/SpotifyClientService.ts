@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { Logger } from '@/core/Logger';
 import { JsonSerializableConverter } from '@/data/api/dto/JsonSerializableConverter';
-import { lazyModule, loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
+import { loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
+import { lazyModule } from '@/data/api/helpers/lazyModule';
 import { redactBody, redactHeaders } from '@/data/api/helpers/redactForLog';
 import { SpotifyAuthenticator } from '@/data/api/spotify/SpotifyAuthenticator';
 import { SpotifyAuthInterceptor } from '@/data/api/spotify/SpotifyAuthInterceptor';

@@ -1,0 +1,32 @@
+import { read } from '@/data/api/read';
+import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
+import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
+import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
+import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import { FileType } from '@/data/api/enums/FileType';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
+import { Trainer } from '@/domain/model/trainer/Trainer';
+import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
+import { Training } from '@/domain/model/training/Training';
+import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
+import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
+
+/** The readers of `ContentRepository`, loaded with their records at the repository's first call. */
+
+export { FileType };
+
+/** The dashboard's standard criteria, as sent. */
+export const dashboardCriteria = () => DashboardSearchCriteriaDTO.standard.toJson();
+
+export const readDashboard = (body: unknown) => DashboardResults.fromDto(DashboardResultsDto.fromJson(body));
+/** A missing answer body reads as an empty object. */
+export const readSearchResults = (body: unknown) => TrainingContentPageDTO.fromJson(body ?? {});
+export const readSearchStats = read.record(SearchStatsDTO);
+export const readTrainers = read.items(Trainer);
+export const readTrainer = read.record(Trainer);
+export const readTrainerContent = read.record(TrainerContent);
+export const readSeries = read.record(SeriesDocuments);
+export const readTraining = read.record(Training);
+export const readTrainingUserContext = read.record(TrainingUserContext);
+export const readUserContentConfiguration = read.record(UserContentConfiguration);
