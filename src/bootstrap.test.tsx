@@ -27,6 +27,11 @@ function fakeSeams(overrides: Partial<StartupSeams> = {}) {
       steps.push('render');
       rendered.push({ view, onRenderError });
     },
+    afterFirstFrame: (task) => {
+      steps.push('first frame');
+      task();
+    },
+    checkTimeZoneData: () => steps.push('time zones'),
     ...overrides,
   };
   return { seams, steps, crashReporter, rendered };
@@ -59,7 +64,15 @@ describe('bootstrap', () => {
       steps.push('builder');
       return Promise.resolve(VIEW);
     }, seams);
-    expect(steps).toEqual(['keep splash', 'builder', 'firebase', 'system ui', 'render']);
+    expect(steps).toEqual([
+      'keep splash',
+      'builder',
+      'firebase',
+      'system ui',
+      'render',
+      'first frame',
+      'time zones',
+    ]);
     expect(rendered[0]?.view).toBe(VIEW);
     expect(errorLines()).toEqual([]);
   });
@@ -139,6 +152,19 @@ describe('bootstrap', () => {
     expect(errorLines()[0]).toContain(`💬: [${text}, `);
     expect(rendered).toEqual([]);
     expect(steps[0]).toBe('keep splash');
+  });
+
+  it('reports a runtime without time-zone data as fatal, after the first screen is shown', async () => {
+    const missing = new RangeError('Invalid time zone specified: Europe/Warsaw');
+    const { seams, crashReporter, rendered } = fakeSeams({
+      checkTimeZoneData: () => {
+        throw missing;
+      },
+    });
+    await bootstrap(() => Promise.resolve(VIEW), seams);
+    expect(rendered).toHaveLength(1);
+    expect(errorLines()[0]).toContain('💬: [RangeError: Invalid time zone specified: Europe/Warsaw, ');
+    expect(crashReporter.reports).toEqual([{ error: missing, stack: missing.stack, fatal: true }]);
   });
 
   it('routes the errors React reports while rendering to the handler', async () => {

@@ -19,6 +19,10 @@ export interface StartupSeams {
   readonly keepSplash: () => void;
   /** Shows the root view; React's render errors go to `onRenderError`. */
   readonly render: (view: ReactElement, onRenderError: RenderErrorHandler) => void;
+  /** Runs `task` once the page has drawn the frame after the render. */
+  readonly afterFirstFrame: (task: () => void) => void;
+  /** Throws when the runtime has no time-zone data. */
+  readonly checkTimeZoneData: () => void;
 }
 
 function renderIntoRoot(view: ReactElement, onRenderError: RenderErrorHandler): void {
@@ -37,6 +41,9 @@ export function defaultStartupSeams(): StartupSeams {
     configureSystemUi,
     keepSplash: () => Splash.keep(),
     render: renderIntoRoot,
+    // The frame's callback runs before it is drawn; the task after it.
+    afterFirstFrame: (task) => requestAnimationFrame(() => setTimeout(task, 0)),
+    checkTimeZoneData: ensureTimeZoneData,
   };
 }
 
@@ -56,10 +63,14 @@ function ensureTimeZoneData(): void {
 
 /**
  * Start-up, in order: guard uncaught errors, keep the splash, initialise Firebase, then hand
- * render errors (fatal) and page errors (non-fatal) to the crash reporter, set up the system bars,
- * check the time-zone data, and show the builder's root view. The builder runs alongside the
- * platform steps (it renders nothing); its view is shown only after them.
- * A failure on the way is logged like any uncaught error; the splash then stays up.
+ * render errors (fatal) and page errors (non-fatal) to the crash reporter, set up the system bars
+ * and show the builder's root view. The builder runs alongside the platform steps (it renders
+ * nothing); its view is shown only after them. A failure on the way is logged like any uncaught
+ * error; the splash then stays up.
+ *
+ * The time-zone data is checked once the first frame is drawn: loading it costs the first screen
+ * a noticeable moment, and only the Warsaw day countdowns, never the first screen, need it. A
+ * runtime without it is reported like a render error (fatal).
  */
 export async function bootstrap(
   builder: () => Promise<ReactElement>,
@@ -96,10 +107,17 @@ export async function bootstrap(
     target.addEventListener('unhandledrejection', (event) => reportNonFatal(event, event.reason));
 
     await seams.configureSystemUi();
-    ensureTimeZoneData();
 
     const view = await building;
     seams.render(view, reportFatal);
+    seams.afterFirstFrame(() => {
+      try {
+        seams.checkTimeZoneData();
+      } catch (error) {
+        logUncaught(error);
+        reportFatal(error);
+      }
+    });
   } catch (error) {
     logUncaught(error);
   }
