@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootstrap, defaultStartupSeams, type StartupSeams } from '@/bootstrap';
+import { bootstrap, defaultStartupSeams, ensureTimeZoneData, type StartupSeams } from '@/bootstrap';
 import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
 import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
@@ -27,11 +27,6 @@ function fakeSeams(overrides: Partial<StartupSeams> = {}) {
       steps.push('render');
       rendered.push({ view, onRenderError });
     },
-    afterFirstFrame: (task) => {
-      steps.push('first frame');
-      task();
-    },
-    checkTimeZoneData: () => steps.push('time zones'),
     ...overrides,
   };
   return { seams, steps, crashReporter, rendered };
@@ -64,15 +59,7 @@ describe('bootstrap', () => {
       steps.push('builder');
       return Promise.resolve(VIEW);
     }, seams);
-    expect(steps).toEqual([
-      'keep splash',
-      'builder',
-      'firebase',
-      'system ui',
-      'render',
-      'first frame',
-      'time zones',
-    ]);
+    expect(steps).toEqual(['keep splash', 'builder', 'firebase', 'system ui', 'render']);
     expect(rendered[0]?.view).toBe(VIEW);
     expect(errorLines()).toEqual([]);
   });
@@ -154,19 +141,6 @@ describe('bootstrap', () => {
     expect(steps[0]).toBe('keep splash');
   });
 
-  it('reports a runtime without time-zone data as fatal, after the first screen is shown', async () => {
-    const missing = new RangeError('Invalid time zone specified: Europe/Warsaw');
-    const { seams, crashReporter, rendered } = fakeSeams({
-      checkTimeZoneData: () => {
-        throw missing;
-      },
-    });
-    await bootstrap(() => Promise.resolve(VIEW), seams);
-    expect(rendered).toHaveLength(1);
-    expect(errorLines()[0]).toContain('💬: [RangeError: Invalid time zone specified: Europe/Warsaw, ');
-    expect(crashReporter.reports).toEqual([{ error: missing, stack: missing.stack, fatal: true }]);
-  });
-
   it('routes the errors React reports while rendering to the handler', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     const seen: unknown[] = [];
@@ -176,5 +150,12 @@ describe('bootstrap', () => {
     // Outside act(), which would rethrow the error instead of letting the root report it.
     defaultStartupSeams().render(<Broken />, (error) => seen.push(error));
     await vi.waitFor(() => expect(seen.map(String)).toEqual(['Error: cannot render']));
+  });
+});
+
+describe('ensureTimeZoneData', () => {
+  it('passes on this runtime and fails on one whose zone list lacks Warsaw', () => {
+    expect(() => ensureTimeZoneData()).not.toThrow();
+    expect(() => ensureTimeZoneData({ supportedValuesOf: () => ['UTC'] })).toThrow(/Europe\/Warsaw/);
   });
 });
