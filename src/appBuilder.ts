@@ -44,8 +44,6 @@ export async function createServices(): Promise<AppServices> {
   const networkService = createNetworkService();
   const cacheService = new CacheService<UserMeta | null>();
   const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
-  // Read while the first screen renders: the start route's own read then finds the store open.
-  void authService.isLoggedIn().catch(() => false);
   const homeService = new HomeService();
   const trainingService = new TrainingService();
   const amplitudeService = new AmplitudeService(
@@ -62,6 +60,12 @@ export async function createServices(): Promise<AppServices> {
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
+  // A stored session means requests soon: the modules they need are fetched while the first screen
+  // renders. A failed fetch is tried again at the first use.
+  void authService
+    .isLoggedIn()
+    .then((signedIn) => (signedIn ? preloadSignedInModules(backendClient, kratos) : undefined))
+    .catch(() => undefined);
   const repositories = {
     contentRepository: new ContentRepository(backendClient, progressOutbox),
     trainingPlanRepository: new TrainingPlanRepository(backendClient),
@@ -107,9 +111,25 @@ export async function createServices(): Promise<AppServices> {
   });
 }
 
+/** The HTTP client, the identity flows and every resource's records, in parallel. */
+function preloadSignedInModules(backendClient: BackendClient, kratos: Kratos): Promise<unknown> {
+  return Promise.all([
+    backendClient.preload(),
+    kratos.preload(),
+    UserRepository.preload(),
+    ContentRepository.preload(),
+    TrainingPlanRepository.preload(),
+    ChallengeRepository.preload(),
+    MyTrainingsRepository.preload(),
+    PlaylistRepository.preload(),
+  ]);
+}
+
 /** The builder: the shared objects, then the root view over them. */
 export async function buildApp(): Promise<ReactElement> {
   const services = await createServices();
+  // Made now, not at the first render: the start route reads the stored session alongside it.
+  void services.appRouter.router;
   return createElement(
     App,
     { services },
