@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { BackendRequest } from '@/data/api/BackendRequest';
 import type { Read } from '@/data/api/read';
 import {
@@ -7,9 +7,6 @@ import {
   type ErrorRules,
   type SignOut,
 } from '@/data/api/helpers/backendErrors';
-import { createHttpClient } from '@/data/api/helpers/createHttpClient';
-import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
-import { attachRequestLogging } from '@/data/api/helpers/requestLogging';
 import { withRetry } from '@/data/api/helpers/withRetry';
 
 /** What the client needs of the identity client's `CredentialsManager`: the stored session token. */
@@ -66,17 +63,8 @@ export class BackendClient {
   }
 
   private async createInstance(): Promise<AxiosInstance> {
-    const { session, network } = this.options;
-    const http = await createHttpClient(this.options.baseUrl);
-    http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-      if (!network.lastStatus.isConnected) throw offlineConnectionError(config);
-      const token = await session.accessToken();
-      if (token !== undefined && token !== null) config.headers.set('X-Session-Token', token);
-      return config;
-    });
-    // Registered after the session interceptor, so it runs before it and never sees the token.
-    if (this.options.logRequests) attachRequestLogging(http);
-    return http;
+    const { createBackendHttp } = await import('@/data/api/helpers/createHttpClient');
+    return createBackendHttp(this.options);
   }
 
   /** Sends one request, without retry or translation; a failure is the HTTP client's error. */

@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEOUT_MS } from '@/data/api/helpers/createHttpClient';
+import { DEFAULT_TIMEOUT_MS } from '@/data/api/BackendRequest';
 import { loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
 
 /** The four values of a training's progress configuration that a watch-interval event needs. */

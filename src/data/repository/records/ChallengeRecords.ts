@@ -1,4 +1,4 @@
-import { read } from '@/data/api/read';
+import { readWire } from '@/data/api/readWire';
 import { ChallengesDataPageRequestDTO } from '@/data/api/dto/challenge/ChallengesDataPageRequestDTO';
 import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
@@ -12,9 +12,9 @@ import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserCo
 /** The overview's standard page request, as sent. */
 export const challengesPageRequest = () => ChallengesDataPageRequestDTO.standard.toJson();
 
-export const readChallengeSections = read.record(ChallengeSectionData);
-export const readChallenge = read.record(ChallengeDocuments);
-export const readChallengeUserContext = read.record(ChallengeUserContext);
-export const readNextTrainings = read.items(ChallengeNextTraining);
-export const readParticipant = read.record(ChallengeParticipant);
-export const readReserveTrainings = read.items(ChallengeReserveTraining);
+export const readChallengeSections = readWire.record(ChallengeSectionData);
+export const readChallenge = readWire.record(ChallengeDocuments);
+export const readChallengeUserContext = readWire.record(ChallengeUserContext);
+export const readNextTrainings = readWire.items(ChallengeNextTraining);
+export const readParticipant = readWire.record(ChallengeParticipant);
+export const readReserveTrainings = readWire.items(ChallengeReserveTraining);

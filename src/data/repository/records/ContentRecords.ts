@@ -1,4 +1,4 @@
-import { read } from '@/data/api/read';
+import { readWire } from '@/data/api/readWire';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
 import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
@@ -22,11 +22,11 @@ export const dashboardCriteria = () => DashboardSearchCriteriaDTO.standard.toJso
 export const readDashboard = (body: unknown) => DashboardResults.fromDto(DashboardResultsDto.fromJson(body));
 /** A missing answer body reads as an empty object. */
 export const readSearchResults = (body: unknown) => TrainingContentPageDTO.fromJson(body ?? {});
-export const readSearchStats = read.record(SearchStatsDTO);
-export const readTrainers = read.items(Trainer);
-export const readTrainer = read.record(Trainer);
-export const readTrainerContent = read.record(TrainerContent);
-export const readSeries = read.record(SeriesDocuments);
-export const readTraining = read.record(Training);
-export const readTrainingUserContext = read.record(TrainingUserContext);
-export const readUserContentConfiguration = read.record(UserContentConfiguration);
+export const readSearchStats = readWire.record(SearchStatsDTO);
+export const readTrainers = readWire.items(Trainer);
+export const readTrainer = readWire.record(Trainer);
+export const readTrainerContent = readWire.record(TrainerContent);
+export const readSeries = readWire.record(SeriesDocuments);
+export const readTraining = readWire.record(Training);
+export const readTrainingUserContext = readWire.record(TrainingUserContext);
+export const readUserContentConfiguration = readWire.record(UserContentConfiguration);

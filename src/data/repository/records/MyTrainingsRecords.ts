@@ -1,4 +1,4 @@
-import { read } from '@/data/api/read';
+import { readWire } from '@/data/api/readWire';
 import { DatedItemsWrapper } from '@/data/api/dto/DatedItemsWrapper';
 import { DatedWrapper } from '@/data/api/dto/DatedWrapper';
 import { Achievement } from '@/domain/model/achievement/Achievement';
@@ -14,6 +14,6 @@ const myTrainingsOfContent = new DatedWrapper(readMyTraining);
 
 export const readCalendar = (body: unknown) => myTrainingsByDay.parseItems(body);
 export const readContentCalendar = (body: unknown) => myTrainingsOfContent.parseItems(body);
-export const readGroupedMyTrainings = read.record(GroupedMyTrainings);
-export const readMyProgress = read.record(MyProgress);
-export const readAchievements = read.items(Achievement);
+export const readGroupedMyTrainings = readWire.record(GroupedMyTrainings);
+export const readMyProgress = readWire.record(MyProgress);
+export const readAchievements = readWire.items(Achievement);

@@ -1,4 +1,5 @@
 import { read } from '@/data/api/read';
+import { readWire } from '@/data/api/readWire';
 import { PlaylistType } from '@/data/api/enums/PlaylistType';
 import { Playlist } from '@/domain/model/playlist/Playlist';
 import { Training } from '@/domain/model/training/Training';
@@ -7,12 +8,12 @@ import { Training } from '@/domain/model/training/Training';
 
 export { PlaylistType };
 
-const readPlaylists = read.items(Playlist);
+const readPlaylists = readWire.items(Playlist);
 const readTotalCount = read.optionalInt('totalCount', 'getMyPlaylists');
 
 export const readPlaylistPage = (body: unknown) => ({
   items: readPlaylists(body),
   totalCount: readTotalCount(body),
 });
-export const readPlaylist = read.record(Playlist);
-export const readTrainings = read.items(Training);
+export const readPlaylist = readWire.record(Playlist);
+export const readTrainings = readWire.items(Training);

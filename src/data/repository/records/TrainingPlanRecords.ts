@@ -1,4 +1,4 @@
-import { read } from '@/data/api/read';
+import { readWire } from '@/data/api/readWire';
 import { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
 import { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
 import { CalculatedTrainingPlan } from '@/domain/model/trainingPlan/calculated/CalculatedTrainingPlan';
@@ -8,9 +8,9 @@ import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlan
 
 /** The readers of `TrainingPlanRepository`, loaded with their records at the repository's first call. */
 
-export const readTrainingPlan = read.record(TrainingPlanDocuments);
-export const readTrainingPlanUserContext = read.record(TrainingPlanUserContext);
-export const readNextTrainings = read.items(PlanNextTraining);
-export const readCalculatedTrainingPlan = read.record(CalculatedTrainingPlan);
-export const readParticipant = read.record(TrainingPlanParticipant);
-export const readReserveTrainings = read.items(TrainingPlanReserveTrainingDetailsDocuments);
+export const readTrainingPlan = readWire.record(TrainingPlanDocuments);
+export const readTrainingPlanUserContext = readWire.record(TrainingPlanUserContext);
+export const readNextTrainings = readWire.items(PlanNextTraining);
+export const readCalculatedTrainingPlan = readWire.record(CalculatedTrainingPlan);
+export const readParticipant = readWire.record(TrainingPlanParticipant);
+export const readReserveTrainings = readWire.items(TrainingPlanReserveTrainingDetailsDocuments);

@@ -1,4 +1,4 @@
-import { read } from '@/data/api/read';
+import { readWire } from '@/data/api/readWire';
 import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
 import { Consent } from '@/domain/model/consent/Consent';
 import { ConsentDto } from '@/domain/model/consent/ConsentDto';
@@ -20,8 +20,8 @@ export function readUserMeta(body: unknown): UserMeta | null {
   return UserMeta.fromDto(UserDto.fromJson(metadata));
 }
 
-const readConsentDtos = read.items(ConsentDto);
+const readConsentDtos = readWire.items(ConsentDto);
 export const readConsents = (body: unknown) => readConsentDtos(body).map((dto) => Consent.fromDto(dto));
-export const readParticipant = read.record(UserParticipant);
-export const readUserContext = read.record(UserTrainingContentDTO);
-export const readVersion = read.record(Version);
+export const readParticipant = readWire.record(UserParticipant);
+export const readUserContext = readWire.record(UserTrainingContentDTO);
+export const readVersion = readWire.record(Version);
