@@ -154,6 +154,36 @@ describe('BackendClient.call', () => {
     expect(errorLines).toEqual([]);
   });
 
+  it('takes a request and a reader that are still loading, and waits for both', async () => {
+    let loadReader!: (read: (body: unknown) => unknown) => void;
+    const reader = new Promise<(body: unknown) => unknown>((resolve) => (loadReader = resolve));
+    const pending = client.call(Promise.resolve(request.get(apiPath`api/health`)), reader);
+    await vi.waitFor(() => expect(attempts).toBe(1));
+    loadReader((body) => ({ read: body }));
+    expect(await pending).toEqual({ read: { status: 'ok' } });
+  });
+
+  it('fails with the reader’s loading failure after the answer, and with the request’s before it', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const notLoaded = new TypeError('Failed to fetch dynamically imported module');
+      const failingReader = () => Promise.reject<(body: unknown) => unknown>(notLoaded);
+      await expect(client.call(request.get(apiPath`api/health`), failingReader())).rejects.toBe(notLoaded);
+      expect(attempts).toBe(1);
+
+      await fault({ path: '/api/health', status: 500 });
+      const failed = await client
+        .call(request.get(apiPath`api/health`), failingReader())
+        .catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(PlainException);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('passes an error that is not the HTTP client’s on unchanged', async () => {
     const failure = new RangeError('bad page');
     (await client.http()).interceptors.request.use(() => Promise.reject(failure));
