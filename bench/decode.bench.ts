@@ -4,7 +4,7 @@ import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDt
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
 import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { Training } from '@/domain/model/training/Training';
+import { SearchResults } from '@/domain/model/search/SearchResults';
 import {
   challengeJson,
   contentFileJson,
@@ -66,8 +66,7 @@ const cases: readonly [string, string, (text: string) => unknown][] = [
   [
     'search page of 500 trainings',
     searchPage,
-    (text) =>
-      TrainingContentPageDTO.fromJson(JSON.parse(text)).trainingsPage.map((item) => Training.fromJson(item)),
+    (text) => SearchResults.fromDto(TrainingContentPageDTO.fromJson(JSON.parse(text))),
   ],
   ['user training context', userContext, (text) => UserTrainingContentDTO.fromJson(JSON.parse(text))],
 ];

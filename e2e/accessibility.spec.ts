@@ -1,36 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
 import { GalleryServer, NARROW } from './galleryServer';
 import { ONBOARDED, storeSession } from './session';
-
-/**
- * The greys of the palette (secondary texts, muted weekday letters, empty and paused calendar
- * days) are specified as they are and fall below 4.5:1 next to white: their contrast findings
- * are the one kind let through.
- */
-const PALETTE_GREYS = ['#868686', '#b4b4b4', '#c9c9c9', '#9d9d9d', '#d4d4d4', '#eeeeee'];
-
-type ContrastData = { fgColor?: string; bgColor?: string };
-
-/** Serious and critical findings, except the palette's grey contrast; each names its first node. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => {
-      if (v.id !== 'color-contrast') return v;
-      const nodes = v.nodes.filter((node) => {
-        const data = (node.any[0]?.data ?? {}) as ContrastData;
-        const colours = [data.fgColor, data.bgColor].map((c) => c?.toLowerCase());
-        return !colours.some((c) => c !== undefined && PALETTE_GREYS.includes(c));
-      });
-      return { ...v, nodes };
-    })
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ') ?? ''}`);
-}
 
 const gallery = new GalleryServer();
 test.describe.configure({ timeout: 120_000 });
@@ -82,7 +54,7 @@ test('the offline screen is a named dialog that takes the focus, with no serious
 }) => {
   const versionChecked = page.waitForResponse((response) => response.url().includes('/api/versioning'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await versionChecked;
   await context.setOffline(true);
   const dialog = page.getByRole('dialog', { name: /Brak połączenia/ });
@@ -90,7 +62,7 @@ test('the offline screen is a named dialog that takes the focus, with no serious
   await expect(page.getByRole('heading', { name: /Brak połączenia/ })).toBeFocused();
   expect(await seriousViolations(page)).toEqual([]);
   await context.setOffline(false);
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   // Chromium reports the probes refused while offline on the console: expected here.
   const unexpected = pageProblems.filter((problem) => !/net::ERR_INTERNET_DISCONNECTED/.test(problem));
   pageProblems.splice(0, pageProblems.length, ...unexpected);

@@ -15,7 +15,6 @@ interface Hooks {
     notification?: { title: string; body: string };
   }): void;
   tapNotification(): boolean;
-  signInWithBrowser(provider: string): Promise<void>;
 }
 
 type HookWindow = Window & { __korvalis: Hooks };
@@ -32,48 +31,9 @@ async function startSignedIn(page: Page, identityId: string): Promise<void> {
 
 test('a first start lands on the welcome screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByRole('navigation')).toHaveCount(0);
-});
-
-/**
- * Starts a browser sign-in with Google from the welcome screen and picks `account` on its page.
- * Chromium reports two refusals on the console that belong to the round trip, not to the app:
- * the 422 with which the identity server sends a native client to the browser, and the provider
- * page's missing icon.
- */
-async function signInThroughBrowser(page: Page, pageProblems: string[], account: string): Promise<void> {
-  const roundTrip = /status of 422 .*\/self-service\/login\?flow=|status of 404 .*\/favicon\.ico/;
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
-  await withHooks(page);
-  // The page leaves for the identity server; the promise never settles.
-  await page.evaluate(() => void (window as unknown as HookWindow).__korvalis.signInWithBrowser('google'));
-  await page.getByRole('link', { name: account }).click();
-  await page.waitForURL(/\/login-callback/);
-  const unexpected = pageProblems.filter((problem) => !roundTrip.test(problem));
-  pageProblems.splice(0, pageProblems.length, ...unexpected);
-}
-
-test('a browser sign-in on the web comes back to the app and lands the user on home', async ({
-  page,
-  pageProblems,
-}) => {
-  await signInThroughBrowser(page, pageProblems, 'ola.aktywna@korvalis.test');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
-});
-
-test('a browser sign-in with the e-mail of a password account opens the linking screen', async ({
-  page,
-  pageProblems,
-}) => {
-  await signInThroughBrowser(page, pageProblems, 'piotr.gotowy@korvalis.test');
-  await expect(page.getByRole('heading', { name: 'linkAccount' })).toBeVisible();
-  await expect(page).toHaveURL(/\/linkAccount$/);
-  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
 });
 
 test('a stored session of an onboarded user lands on the home tab', async ({ page }) => {
@@ -130,7 +90,7 @@ test('going offline opens the offline screen and coming back online returns', as
   // The start's version check must be answered before the connection goes.
   const versionChecked = page.waitForResponse((response) => response.url().includes('/api/versioning'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await versionChecked;
 
   await context.setOffline(true);
@@ -142,7 +102,7 @@ test('going offline opens the offline screen and coming back online returns', as
   await expect(offline).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await expect(offline).toHaveCount(0);
 
   // Chromium reports every request refused while offline (the connectivity probes) on

@@ -16,7 +16,7 @@ export async function storeSession(page: Page, identityId: string): Promise<void
   });
   const { session_token: token } = (await response.json()) as { session_token: string };
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await page.waitForFunction(() => '__korvalis' in window);
   await page.evaluate((t) => (window as unknown as SessionHookWindow).__korvalis.storeSessionToken(t), token);
 }

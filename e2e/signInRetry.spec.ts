@@ -29,7 +29,7 @@ test('a backend outage at start-up keeps the session; the retry lands on the hom
   await expect(failure).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   // The pages under the failure are out of reach, and the session was not ended.
-  await expect(page.getByRole('heading', { name: 'welcome' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toHaveCount(0);
 
   // A retry runs the signed-in path again: the second injected answer fails it once more, the
   // third request reaches the backend.
@@ -68,11 +68,11 @@ test('a failure that a retry does not mend can still be left by signing out', as
   await expect(page.getByRole('heading', { name: UNAVAILABLE.message })).toBeVisible();
 
   await page.getByRole('button', { name: 'Wyloguj się' }).click();
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: UNAVAILABLE.message })).toHaveCount(0);
 
   // Signed out for good: a restart stays on the welcome screen.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   dropExpectedProblems(pageProblems);
 });

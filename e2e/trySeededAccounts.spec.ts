@@ -71,9 +71,9 @@ test('signing out from the sign-in page returns to the welcome screen', async ({
   await page.goto(linkFor('ola.aktywna'));
   await expect(page.getByRole('heading', { name: 'home' })).toBeVisible({ timeout: 60_000 });
   await page.goto(signInLink(devUrl));
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
 });
 
 test('an account the fake does not have is named on the page', async ({ page, pageProblems }) => {

@@ -23,7 +23,8 @@ export interface KratosPlatform {
 export class Kratos {
   readonly storage: Storage;
   readonly credentialsManager: CredentialsManager;
-  private readonly browser: BrowserAuthSession;
+  /** The system-browser sign-in of this device. */
+  readonly browser: BrowserAuthSession;
   private loading: Promise<KratosFlows> | undefined;
 
   constructor(

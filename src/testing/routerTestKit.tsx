@@ -5,7 +5,10 @@ import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
+import { UserRepository } from '@/data/repository/UserRepository';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthService } from '@/services/auth/AuthService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
@@ -91,7 +94,17 @@ export function makeTestRouter(
 
 export type TestRouter = ReturnType<typeof makeTestRouter>;
 
-/** Renders the routed app of a test router with the router provided. */
+/**
+ * The start route's screen (welcome) signs nobody in here; `extra` provides real fakes instead.
+ * A browser sign-in started from these stand-ins never returns.
+ */
+const signedOutServices = [
+  provide(AuthService, { loginWithSSO: () => new Promise(() => undefined) } as unknown as AuthService),
+  provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+  provide(AuthBloc, { add: () => undefined } as unknown as AuthBloc),
+];
+
+/** Renders the routed app of a test router with the router provided; `extra` comes before the stand-ins. */
 export function renderRouter(kit: TestRouter, extra: Parameters<typeof provide>[] = []) {
   return render(
     <MultiProvider
@@ -99,6 +112,7 @@ export function renderRouter(kit: TestRouter, extra: Parameters<typeof provide>[
         provide(AppRouter, kit.router),
         provide(AmplitudeService, kit.amplitude),
         ...extra.map(([type, value]) => provide(type, value)),
+        ...signedOutServices,
       ]}
     >
       <RouterProvider router={kit.router.router} />

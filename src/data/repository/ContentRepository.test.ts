@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
 import { ContentType } from '@/data/api/enums/ContentType';
+import { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
+import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { IntensityLevel } from '@/data/api/enums/IntensityLevel';
+import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { Tag } from '@/data/api/enums/Tag';
+import { TargetGroup } from '@/data/api/enums/TargetGroup';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { SearchParams } from '@/domain/model/search/SearchParams';
+import { SearchParams, type SearchParamsValues } from '@/domain/model/search/SearchParams';
+import { SearchResults } from '@/domain/model/search/SearchResults';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { ContentShareLinkError } from '@/core/AppException';
+import { trainingJson } from '@/testing/fixtures/contentFixtures';
 
 const fakes = runningFakes();
 
@@ -30,16 +39,99 @@ describe('content and discovery', () => {
     });
   });
 
-  it('searches with filters and remembers the phrase of a signed-in user', async () => {
+  it('searches the seed by phrase into records and remembers the phrase of a signed-in user', async () => {
     const { content } = await signedIn(fakes(), Users.idle);
-    const page = await content.getSearchResults(new SearchParams({ searchPhrase: 'joga', page: 1 }));
-    const trainings = page.trainingsPage.items as { id: string }[];
-    expect(trainings.map((t) => t.id)).toEqual(
+    const results = await content.getSearchResults(new SearchParams({ searchPhrase: 'joga', page: 1 }));
+    expect(results).toBeInstanceOf(SearchResults);
+    expect(results.trainings.every((t) => t instanceof Training)).toBe(true);
+    expect(results.trainings.map((t) => t.id)).toEqual(
       expect.arrayContaining(['trn-joga-poranna', 'trn-joga-kregoslup']),
     );
-    expect(page.totalCountMap.get(ContentType.TRAINING)).toBe(page.trainingsPage.totalCount);
+    expect(results.series.map((s) => s.id)).toEqual(['series-joga']);
+    expect(results.totalCountMap.get(ContentType.TRAINING)).toBe(results.trainings.length);
+    expect([...results.byKind.keys()]).toEqual([
+      ContentType.CHALLENGE,
+      ContentType.TRAINING_PLAN,
+      ContentType.SERIES,
+      ContentType.TRAINER,
+      ContentType.TRAINING,
+    ]);
     const history = await content.getSearchHistory();
     expect(history.recentSearchPhrases[0]).toBe('joga');
+  });
+
+  it.each<[string, Omit<SearchParamsValues, 'page'>, string, string[]]>([
+    ['a trainer', { trainerIds: ['trainer-marta'] }, 'trainingPlans', ['plan-mama']],
+    [
+      'no equipment',
+      { accessories: [ExerciseEquipment.NONE], contentCategories: [ContentCategory.RELAXATION] },
+      'trainings',
+      ['trn-oddech'],
+    ],
+    [
+      'the whole body and a tag',
+      { bodyParts: [SilhouetteElement.WHOLE_BODY], tags: [Tag.TABATA] },
+      'trainings',
+      ['trn-tabata'],
+    ],
+    ['a target group', { targetGroups: [TargetGroup.PREGNANT_WOMAN] }, 'trainingPlans', ['plan-mama']],
+    [
+      'difficulty and intensity',
+      {
+        difficultyLevels: [DifficultyLevel.HARD],
+        intensityLevels: [IntensityLevel.HIGH],
+        contentCategories: [ContentCategory.TRAINER],
+      },
+      'trainings',
+      ['trn-trener-kuba-live'],
+    ],
+    [
+      'at most 8 minutes',
+      { time: { start: 0, end: 8 }, contentCategories: [ContentCategory.TRAINING] },
+      'trainings',
+      ['trn-rozgrzewka'],
+    ],
+    ['at least 45 minutes', { time: { start: 45, end: 60 } }, 'trainings', ['trn-trener-kuba-live']],
+  ])('filters the seed by %s', async (_name, values, kind, ids) => {
+    const { content } = await signedIn(fakes());
+    const results = await content.getSearchResults(new SearchParams({ page: 1, ...values }));
+    const found = results[kind as 'trainings' | 'trainingPlans'].map((item) => item.id);
+    expect(found).toEqual(ids);
+  });
+
+  it('keeps the history of each user apart and gives a guest none', async () => {
+    const seeded = await signedIn(fakes(), Users.followingPlan);
+    expect((await seeded.content.getSearchHistory()).recentSearchPhrases).toEqual([
+      'pośladki',
+      'joga poranna',
+    ]);
+    const idle = await signedIn(fakes(), Users.idle);
+    await idle.content.getSearchResults(new SearchParams({ searchPhrase: 'pilates', page: 1 }));
+    expect((await idle.content.getSearchHistory()).recentSearchPhrases).toEqual(['pilates']);
+    const guest = await signedIn(fakes());
+    await guest.content.getSearchResults(new SearchParams({ searchPhrase: 'hiit', page: 1 }));
+    const history = await guest.content.getSearchHistory();
+    expect(history.recentSearchPhrases).toEqual([]);
+    expect(history.popularSearchPhrases).toContain('joga');
+  });
+
+  it('fails the whole search on one unreadable item, naming its page and index', async () => {
+    const { content } = await signedIn(fakes());
+    const empty = { items: [], totalCount: 0 };
+    await fault(fakes(), {
+      path: '/api/search/v3',
+      status: 200,
+      body: {
+        trainingsPage: { items: [trainingJson(), { id: 'broken' }], totalCount: 2 },
+        trainersPage: empty,
+        challengesPage: empty,
+        trainingPlansPage: empty,
+        seriesPage: empty,
+      },
+    });
+    await expect(content.getSearchResults(new SearchParams({ page: 1 }))).rejects.toThrow(
+      /^SearchResults\.trainingsPage\[1\]\.name: required key is absent/,
+    );
   });
 
   it('reads an empty search answer as empty pages', async () => {
@@ -54,8 +146,9 @@ describe('content and discovery', () => {
         ]),
       ),
     });
-    const page = await content.getSearchResults(new SearchParams({ page: 1 }));
-    expect(page.seriesPage.totalCount).toBe(0);
+    const results = await content.getSearchResults(new SearchParams({ page: 1 }));
+    expect(results.series).toEqual([]);
+    expect(results.totalCountMap.get(ContentType.SERIES)).toBe(0);
   });
 
   it('drops blank popular phrases and keeps the recent ones as they are', async () => {

@@ -6,9 +6,9 @@ import { lazyModule } from '@/data/api/helpers/lazyModule';
 import { sendProgressEvent, type ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
-import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { TrainerContent } from '@/domain/model/trainer/TrainerContent';
@@ -53,8 +53,11 @@ export class ContentRepository {
     );
   }
 
-  /** A missing answer body reads as an empty object. */
-  getSearchResults(params: SearchParams): Promise<TrainingContentPageDTO> {
+  /**
+   * One page of every kind, read into records. A missing answer body reads as an empty object;
+   * an item that cannot be read fails the search.
+   */
+  getSearchResults(params: SearchParams): Promise<SearchResults> {
     return this.client.call(
       request.post(apiPath`api/search/v3`, params.toDTO().toJson()),
       records((r) => r.readSearchResults),

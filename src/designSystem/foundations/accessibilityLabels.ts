@@ -11,6 +11,9 @@ export const accessibilityLabels = {
   get search(): string {
     return S.current.search;
   },
+  get filters(): string {
+    return S.current.a11y_filters;
+  },
   get back(): string {
     return S.current.a11y_back;
   },

@@ -13,6 +13,11 @@ export interface BrowserAuthSession {
    * round trip through the identity server (session storage of this tab); elsewhere it is memory.
    */
   readonly pendingExchangeCode: PendingValue;
+  /**
+   * What the app noted about the browser sign-in in progress (which provider, for what), kept as
+   * long as the exchange code: on the web the app is started afresh when the browser comes back.
+   */
+  readonly pendingIntent: PendingValue;
 }
 
 export interface PendingValue {

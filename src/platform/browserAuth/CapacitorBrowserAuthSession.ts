@@ -6,6 +6,7 @@ import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserA
 /** The phone: a Custom Tab, and the app-URL-open event when it hands the callback scheme back. */
 export class CapacitorBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new MemoryPendingValue();
+  readonly pendingIntent = new MemoryPendingValue();
 
   returnAddress(callbackScheme: string): string {
     return `${callbackScheme}://login-callback`;

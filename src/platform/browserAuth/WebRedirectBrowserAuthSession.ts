@@ -1,16 +1,19 @@
 import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
 
 const PENDING_KEY = 'korvalis.browserSignIn.pending';
+const INTENT_KEY = 'korvalis.browserSignIn.intent';
 
-/** The tab's session storage: the code must survive the page leaving for the identity server. */
+/** The tab's session storage: the value must survive the page leaving for the identity server. */
 class SessionStoragePendingValue implements PendingValue {
+  constructor(private readonly key: string) {}
+
   get(): string | undefined {
-    return sessionStorage.getItem(PENDING_KEY) ?? undefined;
+    return sessionStorage.getItem(this.key) ?? undefined;
   }
 
   set(value: string | undefined): void {
-    if (value === undefined) sessionStorage.removeItem(PENDING_KEY);
-    else sessionStorage.setItem(PENDING_KEY, value);
+    if (value === undefined) sessionStorage.removeItem(this.key);
+    else sessionStorage.setItem(this.key, value);
   }
 }
 
@@ -22,7 +25,8 @@ export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
  * which hands its address to `AuthService.completeBrowserSignIn`.
  */
 export class WebRedirectBrowserAuthSession implements BrowserAuthSession {
-  readonly pendingExchangeCode = new SessionStoragePendingValue();
+  readonly pendingExchangeCode = new SessionStoragePendingValue(PENDING_KEY);
+  readonly pendingIntent = new SessionStoragePendingValue(INTENT_KEY);
 
   returnAddress(): string {
     return `${window.location.origin}${WEB_SIGN_IN_CALLBACK_PATH}`;

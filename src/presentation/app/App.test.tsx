@@ -14,7 +14,7 @@ describe('App', () => {
 
     render(await buildApp());
     // The routed app starts at "/", which leads to the welcome route.
-    expect(await screen.findByRole('heading', { name: 'welcome' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Zaloguj się' })).toBeInTheDocument();
   });
 
   it('shows the routed app given to it, in the Polish locale', async () => {

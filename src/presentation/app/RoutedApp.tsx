@@ -1,10 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import {
   MultiProvider,
   provide,
+  useBloc,
   useBlocListener,
   useBlocSelector,
   useService,
@@ -16,6 +17,8 @@ import type { SignInRouting } from '@/services/onboarding/SignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { addTestHook } from '@/services/router/appRouter/testHooks';
+import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
 
 /** The design system's view of the router. */
 function navigatorOver(router: AppRouter): AppNavigator {
@@ -64,6 +67,9 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     [signInRouting],
   );
 
+  const authBloc = useBloc(AuthBloc);
+  // The screens that show the guest dialog (the training screen's personal actions) come later.
+  useEffect(() => addTestHook('showGuestDialog', () => GuestDialog.show(authBloc)), [authBloc]);
   useBlocListener(
     AuthBloc,
     (state) => void signInRouting.onStatusChanged(state.status),

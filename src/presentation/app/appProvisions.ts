@@ -18,6 +18,7 @@ import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
@@ -64,6 +65,7 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
   return [
     provideBloc(AuthBloc, () => new AuthBloc(services.authService, services.amplitudeService)),
     provideBloc(NotificationsBloc, () => new NotificationsBloc(services.notificationsService)),
+    provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
     provideBloc(
       NoInternetCubit,
       () => new NoInternetCubit(services.networkService, new NoInternetState(false)),

@@ -1,4 +1,3 @@
-import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { CapacitorAppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import { NoHuaweiServices } from '@/platform/appLifecycle/MobileServices';
 import { CapacitorConnectivityWatcher } from '@/platform/network/CapacitorConnectivityWatcher';
@@ -92,11 +91,6 @@ export function createRoutingServices(deps: {
     push: push.fake,
     startPush: () => notificationsService.initialize(),
     storeSessionToken: deps.storeSessionToken,
-    signInWithBrowser: async (name) => {
-      const provider = Object.values(AuthProvider).find((value) => value === name);
-      if (provider === undefined) throw new Error(`No sign-in provider ${name}`);
-      await deps.authService.loginWithSSO(provider);
-    },
   });
   return { onboardingService, versionService, notificationsService, appRouter, signInRouting };
 }

@@ -1,27 +1,28 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LINK_REQUIRED_ID } from '@/identityClient/kratosClient/KratosClient';
-import { KratosException } from '@/identityClient/model/KratosException';
-import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
+import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { AuthService } from '@/services/auth/AuthService';
+import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { deferred } from '@/testing/deferred';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { captureLogPerTest, linkRequired, makeIdentity } from '@/testing/signInTestKit';
 
+captureLogPerTest();
 afterEach(() => {
   cleanup();
   BackButton.reset();
   snackBars.clear();
 });
 
-/** The app opened at the web callback, its browser sign-in completing with `outcome`. */
-async function openCallback(outcome: () => Promise<unknown>) {
+/** The app opened at the web callback of a sign-in started for `purpose`, completing with `outcome`. */
+async function openCallback(outcome: () => Promise<unknown>, purpose = BrowserSignInPurpose.signIn) {
   const kit = makeTestRouter({ openedAt: '/login-callback?code=c1&flow=f1' });
   const completeBrowserSignIn = vi.fn(outcome);
-  renderRouter(kit, [[AuthService, { completeBrowserSignIn }]]);
+  const intent = new BrowserSignInIntent(AuthProvider.google, purpose);
+  renderRouter(kit, [[AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => intent }]]);
   await waitFor(() => expect(completeBrowserSignIn).toHaveBeenCalled());
   return {
     kit,
@@ -31,7 +32,7 @@ async function openCallback(outcome: () => Promise<unknown>) {
 }
 
 describe('LoginCallbackPage', () => {
-  it('hands the callback address to the session service once and waits while it signs in', async () => {
+  it('hands the callback address over once, waits, and leaves a success to sign-in routing', async () => {
     const signIn = deferred<unknown>();
     const { kit, completeBrowserSignIn } = await openCallback(() => signIn.promise);
     expect(completeBrowserSignIn).toHaveBeenCalledTimes(1);
@@ -40,21 +41,49 @@ describe('LoginCallbackPage', () => {
     );
     expect(screen.getByRole('progressbar', { name: 'Ładowanie danych' })).toBeInTheDocument();
 
-    // A signed-in identity is routed on by the sign-in status, not by this page.
-    await act(async () => signIn.resolve({ id: 'identity' }));
+    await act(async () => signIn.resolve(makeIdentity()));
     expect(visiblePage(kit.router.state)?.name).toBe('login-callback');
+    expect(kit.events.map((e) => e.name)).toEqual(['Signed in']);
   });
 
-  const linkRequired = new KratosException({
-    kratosMessageErrors: [new KratosMessageError(LINK_REQUIRED_ID, 'flow-1', 'ola@korvalis.test')],
-  });
-  const expired = new Error('Flow expired');
   it.each([
-    ['no identity', () => Promise.resolve(undefined), ['welcome'], undefined],
-    ['an account to link', () => Promise.reject(linkRequired), ['welcome', 'linkAccount'], undefined],
-    ['a failure', () => Promise.reject(expired), ['welcome'], friendlyErrorMessage(expired)],
-  ])('with %s ends on %j', async (_, outcome, stack, snackBar) => {
-    const { kit, stack: shown } = await openCallback(outcome);
+    [
+      'sign-in: no identity',
+      BrowserSignInPurpose.signIn,
+      () => Promise.resolve(undefined),
+      ['welcome'],
+      undefined,
+    ],
+    [
+      'sign-in: an account to link',
+      BrowserSignInPurpose.signIn,
+      () => Promise.reject(linkRequired()),
+      ['welcome', 'linkAccount'],
+      undefined,
+    ],
+    [
+      'sign-in: a failure',
+      BrowserSignInPurpose.signIn,
+      () => Promise.reject(new Error('Flow expired')),
+      ['welcome'],
+      undefined,
+    ],
+    [
+      'registration: an account to link',
+      BrowserSignInPurpose.registration,
+      () => Promise.reject(linkRequired()),
+      ['welcome', 'register', 'linkAccount'],
+      'Aby kontynuować, połącz swoje konto',
+    ],
+    [
+      'registration: a failure',
+      BrowserSignInPurpose.registration,
+      () => Promise.reject(new Error('Flow expired')),
+      ['welcome', 'register'],
+      'Error: Flow expired',
+    ],
+  ])('%s ends on %j', async (_name, purpose, outcome, stack, snackBar) => {
+    const { kit, stack: shown } = await openCallback(outcome, purpose);
     await waitFor(() => expect(kit.pathname).toBe(`/${stack.at(-1)}`));
     expect(shown()).toEqual(stack);
     expect(snackBars.current()?.message).toBe(snackBar);

@@ -15,7 +15,7 @@ async function showOffline() {
     () => settle.promise,
   );
   renderRouter(kit, [[NoInternetCubit, cubit]]);
-  await screen.findByRole('heading', { name: 'welcome' });
+  await screen.findByRole('heading', { name: 'Zaloguj się' });
   act(() => kit.router.routes.showNoInternet());
   await screen.findByRole('heading', { name: /Brak połączenia\s+z internetem/ });
   return { kit, cubit, probe, settle };

@@ -18,7 +18,7 @@ async function showUpdate(status: VersionStatus) {
   const kit = makeTestRouter();
   const versionService = makeVersionService();
   renderRouter(kit, [[VersionService, versionService]]);
-  await screen.findByRole('heading', { name: 'welcome' });
+  await screen.findByRole('heading', { name: 'Zaloguj się' });
   act(() => kit.router.routes.showUpdate(new UpdateModel(status, 'https://play.google.com/store/apps/x')));
   await screen.findByRole('button', { name: 'Pobierz aktualizację' });
   // The page arrives in a chunk of its own; its effects (the back guard among them) run after

@@ -7,6 +7,7 @@ import { identityStorageKeys as keys } from '@/identityClient/storage/identitySt
 import { isNetworkFailure } from '@/data/api/helpers/networkErrors';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
+import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import { CacheService } from '@/services/auth/CacheService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
@@ -211,13 +212,30 @@ describe('AuthService flows', () => {
 
     bed.browser.account = bed.emailOf(IDS.onboarded);
     await expect(service.loginWithSSO(AuthProvider.google)).rejects.toBeInstanceOf(KratosException);
+    expect(await service.linkAccountEmail()).toBe(bed.emailOf(IDS.onboarded));
     await service.linkAccount(bed.seedPassword);
+    expect(await service.linkAccountEmail()).toBeUndefined();
     expect(statuses).toEqual([
       AuthenticationStatus.authenticated,
       AuthenticationStatus.unauthenticated,
       AuthenticationStatus.authenticated,
     ]);
     expect((await service.whoAmI())?.id).toBe(IDS.onboarded);
+  });
+
+  it('notes the provider and purpose only while the browser is open', async () => {
+    const noted: (string | undefined)[] = [];
+    const play = bed.browser.authenticate.bind(bed.browser);
+    bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
+    bed.browser.authenticate = (url, back) => {
+      noted.push(bed.browser.pendingIntent.get());
+      return play(url, back);
+    };
+    await service.loginWithSSO(AuthProvider.google);
+    expect(noted.map((text) => BrowserSignInIntent.fromText(text))).toEqual([
+      new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.signIn),
+    ]);
+    expect(bed.browser.pendingIntent.get()).toBeUndefined();
   });
 
   it('gives none and leaves the status when the browser returns without a session', async () => {
@@ -241,11 +259,16 @@ describe('AuthService flows', () => {
       returned = await play(url, back);
       return new Promise<string>(() => undefined);
     };
-    void service.loginWithSSO(AuthProvider.google);
+    void service.loginWithSSO(AuthProvider.google, BrowserSignInPurpose.registration);
     await expect.poll(() => returned).not.toBe('');
+    // The app starts afresh at the callback address; the note outlived the page.
     const resumed = new AuthService(bed.newClient(), new CacheService(), 'korvalis-prod');
     const seen: AuthenticationStatus[] = [];
     resumed.status.listen((s) => seen.push(s));
+    expect(resumed.takeBrowserSignInIntent()).toEqual(
+      new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.registration),
+    );
+    expect(resumed.takeBrowserSignInIntent()).toBeUndefined();
     expect((await resumed.completeBrowserSignIn(returned))?.id).toBe(IDS.onboardedWithPlan);
     expect(seen).toEqual([AuthenticationStatus.authenticated]);
     expect(bed.device.secure.items.get(keys.sessionToken)).toBeDefined();

@@ -3,11 +3,13 @@ import { PlainException } from '@/core/AppException';
 import { withRetry } from '@/data/api/helpers/withRetry';
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
+import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { CacheService } from '@/services/auth/CacheService';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 
 /**
  * The session service: every sign-in operation, each identity call under the retry policy, and
@@ -45,11 +47,32 @@ export class AuthService {
     return identity;
   }
 
-  async loginWithSSO(provider: AuthProvider): Promise<KratosIdentityModel | undefined> {
-    const identity = await withRetry(async () =>
-      (await this.api()).webAuthentication(provider, this.signInCallbackScheme),
-    );
-    return this.browserSignInResult(identity);
+  async loginWithSSO(
+    provider: AuthProvider,
+    purpose: BrowserSignInPurpose = BrowserSignInPurpose.signIn,
+  ): Promise<KratosIdentityModel | undefined> {
+    const intent = this.kratos.browser.pendingIntent;
+    intent.set(new BrowserSignInIntent(provider, purpose).toText());
+    try {
+      const identity = await withRetry(async () =>
+        (await this.api()).webAuthentication(provider, this.signInCallbackScheme),
+      );
+      return this.browserSignInResult(identity);
+    } finally {
+      // On the web the page has left by now and this never runs; the callback route takes the note.
+      intent.set(undefined);
+    }
+  }
+
+  /**
+   * The note of the browser sign-in that the web callback route resumes, taken once: on the web the
+   * page left for the identity server and `loginWithSSO` never returned. None without a note.
+   */
+  takeBrowserSignInIntent(): BrowserSignInIntent | undefined {
+    const pending = this.kratos.browser.pendingIntent;
+    const intent = BrowserSignInIntent.fromText(pending.get());
+    pending.set(undefined);
+    return intent;
   }
 
   /**
@@ -103,6 +126,11 @@ export class AuthService {
     const updated = KratosTraitsModel.fromJson(answer);
     if (this.cacheService.identity !== undefined) this.cacheService.identity.traits = updated;
     return updated;
+  }
+
+  /** The address of the existing account that a browser sign-in must be linked to, while one waits. */
+  linkAccountEmail(): Promise<string | undefined> {
+    return this.kratos.storage.readSecureData(identityStorageKeys.linkEmail);
   }
 
   async linkAccount(password: string): Promise<Identity | undefined> {

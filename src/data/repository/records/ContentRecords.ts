@@ -5,6 +5,7 @@ import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
 import { FileType } from '@/data/api/enums/FileType';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { SearchResults } from '@/domain/model/search/SearchResults';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { Trainer } from '@/domain/model/trainer/Trainer';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
@@ -20,8 +21,9 @@ export { FileType };
 export const dashboardCriteria = () => DashboardSearchCriteriaDTO.standard.toJson();
 
 export const readDashboard = (body: unknown) => DashboardResults.fromDto(DashboardResultsDto.fromJson(body));
-/** A missing answer body reads as an empty object. */
-export const readSearchResults = (body: unknown) => TrainingContentPageDTO.fromJson(body ?? {});
+/** A missing answer body reads as an empty object; an item that cannot be read fails the search. */
+export const readSearchResults = (body: unknown) =>
+  SearchResults.fromDto(TrainingContentPageDTO.fromJson(body ?? {}));
 export const readSearchStats = readWire.record(SearchStatsDTO);
 export const readTrainers = readWire.items(Trainer);
 export const readTrainer = readWire.record(Trainer);

@@ -26,6 +26,8 @@ export function AppResultsButton({
     <button
       type="button"
       className={`ds-pressable ds-motion ds-results-button ${buttonTypeClass[type]}`}
+      // The label and the count read as one name, with the label's own space between them.
+      aria-label={isLoading ? label.trim() : `${label.trim()} ${result}`}
       aria-disabled={!enabled || undefined}
       aria-busy={isLoading || undefined}
       {...handlers}

@@ -3,17 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppPinField } from '@/designSystem/components/controls/AppPinField';
+import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
 
 afterEach(cleanup);
-beforeAll(() => {
-  // The entry watches its size and the caret; jsdom has neither observer nor layout.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
-  document.elementFromPoint ??= () => null;
-});
+beforeAll(installCodeEntryShims);
 
 /** The screen's side: it keeps the code and hands it back. */
 function Screen({ initial = '', errorText }: { initial?: string; errorText?: string }) {

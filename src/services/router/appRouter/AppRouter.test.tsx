@@ -303,7 +303,7 @@ describe('AppRouter start address', () => {
     const warn = vi.spyOn(console, 'warn');
     const kit = makeTestRouter();
     renderRouter(kit);
-    expect(await screen.findByRole('heading', { name: 'welcome' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Zaloguj się' })).toBeInTheDocument();
     expect(warn.mock.calls.flat().join('\n')).not.toMatch(/Matched leaf route|No routes matched/);
   });
 });

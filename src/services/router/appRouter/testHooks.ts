@@ -15,14 +15,11 @@ export interface TestHookDeps {
   readonly startPush: () => Promise<void>;
   /** Stores an identity session token as a sign-in would. */
   readonly storeSessionToken: (token: string) => Promise<void>;
-  /** Starts a browser sign-in with a social provider, as the welcome screen's buttons do. */
-  readonly signInWithBrowser: (provider: string) => Promise<void>;
 }
 
 /**
  * What the journeys do that a person does with the device rather than the screen: press the
- * Android back button, receive a push message, start with a stored session, start a browser
- * sign-in before its screen exists. Never in a store build.
+ * Android back button, receive a push message, start with a stored session. Never in a store build.
  */
 export function installTestHooks(deps: TestHookDeps): void {
   if (!testHooksEnabled) return;
@@ -38,7 +35,17 @@ export function installTestHooks(deps: TestHookDeps): void {
     deliverPush: (message: PushMessage) => deps.push?.deliver(message),
     tapNotification: (id?: number) => deps.push?.tap(id) ?? false,
     storeSessionToken: (token: string) => deps.storeSessionToken(token),
-    signInWithBrowser: (provider: string) => deps.signInWithBrowser(provider),
   };
-  (window as unknown as { __korvalis?: typeof hooks }).__korvalis = hooks;
+  const host = window as unknown as { __korvalis?: Record<string, unknown> };
+  host.__korvalis = { ...host.__korvalis, ...hooks };
+}
+
+/**
+ * One more hook, from a part of the app that is built after the router (the root view): a way in
+ * to a screen element that the screens that will open it do not offer yet. Never in a store build.
+ */
+export function addTestHook(name: string, hook: (...args: never[]) => unknown): void {
+  if (!testHooksEnabled) return;
+  const host = window as unknown as { __korvalis?: Record<string, unknown> };
+  host.__korvalis = { ...host.__korvalis, [name]: hook };
 }

@@ -23,6 +23,22 @@ import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions
  * no chunk can be fetched, and the update screen's back guard must hold from its first frame.
  */
 
+// The four search routes share one chunk.
+const searchModule = () => import('@/presentation/search/SearchPage');
+const SearchPage = lazyScreen<RoutePageProps<'search'>, 'SearchPage'>(searchModule, 'SearchPage');
+const SearchFocusedPage = lazyScreen<RoutePageProps<'searchFocused'>, 'SearchFocusedPage'>(
+  searchModule,
+  'SearchFocusedPage',
+);
+const SearchRootNavPage = lazyScreen<RoutePageProps<'searchRootNav'>, 'SearchRootNavPage'>(
+  searchModule,
+  'SearchRootNavPage',
+);
+const SearchFocusedRootNavPage = lazyScreen<
+  RoutePageProps<'searchFocusedRootNav'>,
+  'SearchFocusedRootNavPage'
+>(searchModule, 'SearchFocusedRootNavPage');
+
 /** The shell of the three tabs. */
 export const tabShell = MainContainer;
 
@@ -94,14 +110,43 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       : undefined;
 
   return {
-    [RouteName.welcome]: root('slide', placeholder),
+    [RouteName.welcome]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/welcome/WelcomePage'), 'WelcomePage'),
+    ),
     [RouteName.update]: root('modal', dialog(UpdatePage)),
-    [RouteName.login]: root('slide', asked(placeholder)),
-    [RouteName.register]: root('slide', asked(placeholder)),
-    [RouteName.codeVerification]: root('slide', asked(placeholder)),
-    [RouteName.resetPassword]: root('slide', placeholder),
-    [RouteName.linkAccount]: root('slide', placeholder),
-    [RouteName.accountActivated]: root('slide', placeholder),
+    [RouteName.login]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/login/LoginPage'), 'LoginPage')),
+    ),
+    [RouteName.register]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/register/RegisterPage'), 'RegisterPage')),
+    ),
+    [RouteName.codeVerification]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/codeVerification/CodeVerificationPage'),
+          'CodeVerificationPage',
+        ),
+      ),
+    ),
+    [RouteName.resetPassword]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
+    ),
+    [RouteName.linkAccount]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/linkAccount/LinkAccountPage'), 'LinkAccountPage'),
+    ),
+    [RouteName.accountActivated]: root(
+      'slide',
+      lazyScreen(
+        () => import('@/presentation/accountActivated/AccountActivatedPage'),
+        'AccountActivatedPage',
+      ),
+    ),
     [RouteName.updateYourData]: root('slide', placeholder),
     [RouteName.yourData]: root('slide', asked(placeholder)),
     [RouteName.physicalFitness]: root('slide', asked(placeholder)),
@@ -118,14 +163,20 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
     [RouteName.home]: home(tabArrival, placeholder),
-    [RouteName.search]: home('fade', placeholder),
-    [RouteName.searchFocused]: home('fade', placeholder),
+    [RouteName.search]: home('fade', SearchPage),
+    [RouteName.searchFocused]: home('fade', SearchFocusedPage),
     [RouteName.trainer]: home('slide', placeholder),
     [RouteName.trainerContentList]: home('fade', placeholder),
     [RouteName.trainingPlan]: home('slide', placeholder),
     [RouteName.challenge]: home('slide', placeholder),
     [RouteName.seriesDetails]: home('slide', placeholder),
-    [RouteName.myTrainings]: myTrainings(tabArrival, placeholder),
+    [RouteName.myTrainings]: myTrainings(
+      tabArrival,
+      lazyScreen(
+        () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
+        'GuestCoveredPlaceholder',
+      ),
+    ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more('fade', placeholder),
 
@@ -152,8 +203,8 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.training]: root('slide', placeholder),
     [RouteName.exploreHowToVideos]: root('fade', placeholder),
     [RouteName.share]: root('slide', placeholder),
-    [RouteName.searchRootNav]: root('fade', placeholder),
-    [RouteName.searchFocusedRootNav]: root('fade', placeholder),
+    [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
+    [RouteName.searchFocusedRootNav]: root('fade', SearchFocusedRootNavPage),
     [RouteName.myListCreation]: root('fade', placeholder),
     [RouteName.swapTraining]: root('slide', placeholder),
     [RouteName.trainersList]: root('slide', placeholder),

@@ -1,0 +1,16 @@
+export abstract class CodeVerificationEvent {}
+
+export class VerifyAccountRequested extends CodeVerificationEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+}
+
+export class ResendCode extends CodeVerificationEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+/** Gives up the verification: signs out, which leads back to the welcome screen. */
+export class CloseAndLogOut extends CodeVerificationEvent {}

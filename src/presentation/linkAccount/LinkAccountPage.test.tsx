@@ -1,0 +1,68 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
+import { provide } from '@/platform/bloc/providers';
+import { AuthService } from '@/services/auth/AuthService';
+import { LinkAccountPage } from '@/presentation/linkAccount/LinkAccountPage';
+import { flushMicrotasks } from '@/testing/deferred';
+import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
+import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+
+captureLogPerTest();
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function showLinking(answers: unknown[] = []) {
+  const sent: string[] = [];
+  const pops: string[] = [];
+  const snackBars = recordSnackBars();
+  renderScreen(
+    <AppNavigatorProvider navigator={{ ...historyNavigator, pop: () => void pops.push('pop') }}>
+      <LinkAccountPage />
+    </AppNavigatorProvider>,
+    [
+      provide(AuthService, {
+        linkAccountEmail: () => Promise.resolve('piotr.gotowy@korvalis.test'),
+        linkAccount: (password: string) => {
+          sent.push(password);
+          const failure = answers.shift();
+          return failure === undefined ? Promise.resolve({}) : Promise.reject(failure);
+        },
+      } as unknown as AuthService),
+    ],
+  );
+  return { sent, pops, snackBars };
+}
+
+const passwordField = () => screen.getByLabelText('Twoje hasło');
+
+describe('LinkAccountPage', () => {
+  it('names the account, and a short password is accepted and closes the screen', async () => {
+    const user = userEvent.setup();
+    const { sent, pops } = showLinking();
+    expect(screen.getByRole('heading', { name: 'Połącz konto' })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('piotr.gotowy@korvalis.test')).toBeDisabled();
+    await user.type(passwordField(), 'abc12');
+    expect(screen.queryByText('Hasło powinno mieć przynajmniej 8 znaków')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
+    await act(() => flushMicrotasks(10));
+    expect(sent).toEqual(['abc12']);
+    expect(pops).toEqual(['pop']);
+  });
+
+  it('refuses an empty password, and a wrong one shows the snack bar and keeps the text', async () => {
+    const user = userEvent.setup();
+    const { sent, pops, snackBars } = showLinking([kratosMessage('4000006')]);
+    await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
+    expect(screen.getByText('Hasło jest wymagane')).toBeInTheDocument();
+    await user.type(passwordField(), 'zle-haslo{Enter}');
+    await act(() => flushMicrotasks(10));
+    expect(sent).toEqual(['zle-haslo']);
+    expect(snackBars).toEqual(['error: Podany adres e-mail lub hasło są nieprawidłowe.']);
+    expect(passwordField()).toHaveValue('zle-haslo');
+    expect(pops).toEqual([]);
+  });
+});

@@ -1,0 +1,15 @@
+import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+
+export abstract class LinkAccountEvent {}
+
+export class LinkAccountRequestedEvent extends LinkAccountEvent {
+  constructor(readonly password: string) {
+    super();
+  }
+}
+
+export class LinkAccountLiveValidationEvent extends LinkAccountEvent {
+  constructor(readonly result: LiveValidationResult) {
+    super();
+  }
+}

@@ -1,0 +1,22 @@
+import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LoginField } from '@/presentation/login/bloc/LoginState';
+
+export abstract class LoginEvent {}
+
+export class LoginUserRequestedEvent extends LoginEvent {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+}
+
+export class LiveValidationEvent extends LoginEvent {
+  constructor(
+    readonly field: LoginField,
+    readonly result: LiveValidationResult,
+  ) {
+    super();
+  }
+}

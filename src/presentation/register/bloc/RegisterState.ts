@@ -1,0 +1,71 @@
+import { StateStatus } from '@/core/StateStatus';
+import type { AuthProvider } from '@/identityClient/model/AuthProvider';
+import { StateRecord } from '@/platform/bloc/equality';
+
+export enum RegisterField {
+  email = 'email',
+  password = 'password',
+}
+
+/** The registration screen's own outcome of a browser sign-in. */
+export enum AuthStatus {
+  unknown = 'unknown',
+  linkAccountRequired = 'linkAccountRequired',
+}
+
+export class RegisterState extends StateRecord<RegisterState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    readonly authStatus: AuthStatus = AuthStatus.unknown,
+    /** The text of the error snack bar. */
+    readonly error?: string,
+    readonly emailError?: string,
+    readonly passwordError?: string,
+    /** The provider of the browser sign-in in progress. */
+    readonly ssoProvider?: AuthProvider,
+  ) {
+    super();
+  }
+
+  /** `error` and `ssoProvider` are taken from the patch only; the other fields keep their value. */
+  override copyWith(patch: {
+    status?: StateStatus;
+    authStatus?: AuthStatus;
+    emailError?: string;
+    passwordError?: string;
+    error?: string;
+    ssoProvider?: AuthProvider;
+  }): RegisterState {
+    return new RegisterState(
+      patch.status ?? this.status,
+      patch.authStatus ?? this.authStatus,
+      patch.error,
+      patch.emailError ?? this.emailError,
+      patch.passwordError ?? this.passwordError,
+      patch.ssoProvider,
+    );
+  }
+
+  /** A new message under the e-mail field (none clears it). */
+  withEmailError(text: string | undefined): RegisterState {
+    return new RegisterState(this.status, AuthStatus.unknown, this.error, text, this.passwordError);
+  }
+
+  withPasswordError(text: string | undefined): RegisterState {
+    return new RegisterState(this.status, AuthStatus.unknown, this.error, this.emailError, text);
+  }
+
+  get isBusy(): boolean {
+    return this.status === StateStatus.loading || this.status === StateStatus.success;
+  }
+
+  /** Whether the button of `provider` shows its spinner. */
+  isSigningInWith(provider: AuthProvider): boolean {
+    return this.isBusy && this.ssoProvider === provider;
+  }
+
+  /** The main button spins for an e-mail registration, and after a browser sign-in succeeded. */
+  get isRegistering(): boolean {
+    return this.isBusy && this.ssoProvider === undefined;
+  }
+}

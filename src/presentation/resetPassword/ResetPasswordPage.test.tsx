@@ -1,0 +1,64 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
+import { provide } from '@/platform/bloc/providers';
+import { AuthService } from '@/services/auth/AuthService';
+import { ResetPasswordPage } from '@/presentation/resetPassword/ResetPasswordPage';
+import { flushMicrotasks } from '@/testing/deferred';
+import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
+import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+
+captureLogPerTest();
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function showReset(fails?: unknown) {
+  const sent: string[] = [];
+  const pops: string[] = [];
+  const snackBars = recordSnackBars();
+  renderScreen(
+    <AppNavigatorProvider navigator={{ ...historyNavigator, pop: () => void pops.push('pop') }}>
+      <ResetPasswordPage />
+    </AppNavigatorProvider>,
+    [
+      provide(AuthService, {
+        sendResetPasswordLink: (email: string) => {
+          sent.push(email);
+          return fails === undefined ? Promise.resolve({}) : Promise.reject(fails);
+        },
+      } as unknown as AuthService),
+    ],
+  );
+  return { sent, pops, snackBars };
+}
+
+describe('ResetPasswordPage', () => {
+  it('sends the address as typed, confirms and goes back to the sign-in screen', async () => {
+    const user = userEvent.setup();
+    const { sent, pops, snackBars } = showReset();
+    expect(screen.getByRole('heading', { name: 'Resetuj hasło' })).toBeInTheDocument();
+    await user.type(screen.getByLabelText('Twój adres email'), 'Ola@Korvalis.test{Enter}');
+    await act(() => flushMicrotasks(10));
+    expect(sent).toEqual(['Ola@Korvalis.test']);
+    expect(snackBars).toEqual(['success: Na podany adres email został wysłany link do resetu hasła']);
+    expect(pops).toEqual(['pop']);
+  });
+
+  it('refuses an invalid address, and shows a failure while staying', async () => {
+    const user = userEvent.setup();
+    const { sent, pops, snackBars } = showReset(kratosMessage('4000001', 'Nie znaleziono konta'));
+    await user.type(screen.getByLabelText('Twój adres email'), 'ola@');
+    await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
+    expect(screen.getByText('Wpisz poprawny adres email')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+    await user.type(screen.getByLabelText('Twój adres email'), 'korvalis.test');
+    await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
+    await act(() => flushMicrotasks(10));
+    expect(snackBars).toEqual(['error: Nie znaleziono konta']);
+    expect(pops).toEqual([]);
+    expect(screen.getByLabelText('Twój adres email')).toHaveValue('ola@korvalis.test');
+  });
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { StateStatus } from '@/core/StateStatus';
+import {
+  LiveValidationInvalid,
+  LiveValidationValid,
+} from '@/designSystem/components/textFields/LiveValidationResult';
+import {
+  ResetPasswordLiveValidationEvent,
+  ResetPasswordRequestedEvent,
+} from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
+import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
+import { flushMicrotasks } from '@/testing/deferred';
+import { captureLogPerTest, httpFailure, recordStates } from '@/testing/signInTestKit';
+
+const log = captureLogPerTest();
+
+function setUp(fails?: unknown) {
+  const sent: string[] = [];
+  const bloc = new ResetPasswordBloc({
+    sendResetPasswordLink: (email) => {
+      sent.push(email);
+      return fails === undefined ? Promise.resolve({}) : Promise.reject(fails);
+    },
+  });
+  return { bloc, sent, states: recordStates(bloc) };
+}
+
+const settle = () => flushMicrotasks(10);
+
+describe('ResetPasswordBloc', () => {
+  it('sends the address exactly as typed', async () => {
+    const { bloc, sent, states } = setUp();
+    bloc.add(new ResetPasswordRequestedEvent('Ala@Example.pl'));
+    await settle();
+    expect(sent).toEqual(['Ala@Example.pl']);
+    expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
+    expect(bloc.state.isBusy).toBe(true);
+  });
+
+  it('refuses an invalid address under the field; live validation clears it', async () => {
+    const { bloc, sent } = setUp();
+    bloc.add(new ResetPasswordRequestedEvent('ala@'));
+    await settle();
+    expect(sent).toEqual([]);
+    expect(bloc.state.emailError).toBe('Wpisz poprawny adres email');
+    expect(bloc.state.status).toBe(StateStatus.initial);
+    bloc.add(new ResetPasswordLiveValidationEvent(new LiveValidationValid()));
+    await settle();
+    expect(bloc.state.emailError).toBeUndefined();
+    bloc.add(new ResetPasswordLiveValidationEvent(new LiveValidationInvalid('x')));
+    await settle();
+    expect(bloc.state.emailError).toBe('x');
+  });
+
+  it('a failure is logged without its query and shown, and the field may be sent again', async () => {
+    const { bloc } = setUp(httpFailure(500, '/self-service/recovery?flow=r1&token=abc'));
+    bloc.add(new ResetPasswordRequestedEvent('ala@example.pl'));
+    await settle();
+    expect(bloc.state.status).toBe(StateStatus.failure);
+    expect(bloc.state.error).toBe('AxiosError: Request failed with status code 500');
+    expect(log.lines.join()).toContain(
+      'FAILED TO LOGIN USER, error: AxiosError: 500 POST /self-service/recovery',
+    );
+    expect(log.lines.join()).not.toMatch(/r1|abc/);
+  });
+});

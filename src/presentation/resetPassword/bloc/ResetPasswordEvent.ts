@@ -1,0 +1,15 @@
+import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+
+export abstract class ResetPasswordEvent {}
+
+export class ResetPasswordRequestedEvent extends ResetPasswordEvent {
+  constructor(readonly email: string) {
+    super();
+  }
+}
+
+export class ResetPasswordLiveValidationEvent extends ResetPasswordEvent {
+  constructor(readonly result: LiveValidationResult) {
+    super();
+  }
+}

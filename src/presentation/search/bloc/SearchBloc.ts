@@ -1,0 +1,303 @@
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { UserRepository } from '@/data/repository/UserRepository';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
+import type { SearchParams } from '@/domain/model/search/SearchParams';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent } from '@/platform/bloc/transformers';
+import { FiltersState, SearchTrainerModel } from '@/presentation/search/bloc/FiltersState';
+import { prepareSearchParams } from '@/presentation/search/bloc/prepareSearchParams';
+import { resultChipsOf, toggleResultChip, unselectResultChips } from '@/presentation/search/bloc/resultChips';
+import {
+  FetchNextPage,
+  SearchChangeFiltersEvent,
+  SearchClearFiltersEvent,
+  SearchCloseFiltersEvent,
+  SearchHistoryLoadEvent,
+  SearchOpenFiltersEvent,
+  SearchPhraseChangeEvent,
+  SearchTrainersLoadEvent,
+  SearchUserPreferencesLoadEvent,
+  ToggleFullListResult,
+  ToggleResultsFilter,
+  ToggleResultsFilterClear,
+  type SearchEvent,
+} from '@/presentation/search/bloc/SearchEvent';
+import {
+  defaultResultsFilters,
+  defaultResultsListMap,
+  LoadingSection,
+  SearchState,
+  type SearchStatePatch,
+} from '@/presentation/search/bloc/SearchState';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+
+/** What the search screen asks of the backend. */
+export type SearchRepository = Pick<
+  ContentRepository,
+  'getSearchResults' | 'getSearchHistory' | 'getTrainers'
+> &
+  Pick<UserRepository, 'getUserMeta'>;
+
+/** The backend's largest page of trainers; the filter reads page after page until a shorter one. */
+export const TRAINERS_PAGE_SIZE = 100;
+const RECENT_PHRASES_KEPT = 5;
+
+const withoutRepeats = (phrases: readonly string[]) => [...new Set(phrases.map((p) => p.trim()))];
+
+/**
+ * The state of the search screen: the phrase, the filters, the results of the five kinds with
+ * their further pages, the history and the user's preferences. Every handler runs at once, so a
+ * request in flight holds back no other event; an answer that a newer search has overtaken, and a
+ * further page of results no longer on screen, are dropped.
+ */
+export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  /** Counts the page-1 searches (and clearings); only the latest one's answer is applied. */
+  private searchGeneration = 0;
+  /** Counts the replacements of the results on screen; a further page belongs to one of them. */
+  private resultsGeneration = 0;
+  /** The search whose results are on screen, which further pages continue. */
+  private resultsSearch: SearchParams | undefined;
+  private started = false;
+
+  constructor(
+    private readonly repository: SearchRepository,
+    private readonly initFilters: SearchInitFilters | undefined,
+    private readonly isGuest: boolean,
+  ) {
+    super(new SearchState({}, initFilters));
+    this.on(SearchHistoryLoadEvent, (_e, emit) => this.loadHistory(emit), concurrent);
+    this.on(SearchUserPreferencesLoadEvent, (_e, emit) => this.loadPreferences(emit), concurrent);
+    this.on(SearchTrainersLoadEvent, (_e, emit) => this.loadTrainers(emit), concurrent);
+    this.on(SearchPhraseChangeEvent, (e, emit) => this.changePhrase(e.searchPhrase, emit), concurrent);
+    this.on(SearchChangeFiltersEvent, (e, emit) => this.changeFilters(e.filtersState, emit), concurrent);
+    this.on(SearchOpenFiltersEvent, (_e, emit) => emit(this.state.copyWith({ isShowingFilters: true })));
+    this.on(SearchCloseFiltersEvent, (_e, emit) => emit(this.state.copyWith({ isShowingFilters: false })));
+    this.on(SearchClearFiltersEvent, (_e, emit) => this.clearFilters(emit));
+    this.on(ToggleResultsFilter, (e, emit) => {
+      const { resultsFilters, resultsCountMap } = this.state;
+      emit(this.state.copyWith({ resultsFilters: toggleResultChip(resultsFilters, e.id, resultsCountMap) }));
+    });
+    this.on(ToggleResultsFilterClear, (_e, emit) => {
+      const { resultsFilters, resultsCountMap } = this.state;
+      emit(this.state.copyWith({ resultsFilters: unselectResultChips(resultsFilters, resultsCountMap) }));
+      this.add(new SearchClearFiltersEvent());
+    });
+    this.on(FetchNextPage, (e, emit) => this.fetchNextPage(e.page, emit), concurrent);
+    this.on(ToggleFullListResult, (e, emit) => {
+      const listMap = new Map(this.state.resultsListMap).set(e.contentType, true);
+      emit(this.state.copyWith({ resultsListMap: listMap }));
+    });
+  }
+
+  /**
+   * The loads of an opening: the user's preferences and history (not for a guest), the trainers,
+   * and the search by the initial filters. Run once, when the screen is first shown rather than
+   * when the holder is made, since a render that React discards may make a holder nobody shows.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    if (!this.isGuest) {
+      this.add(new SearchUserPreferencesLoadEvent());
+      this.add(new SearchHistoryLoadEvent());
+    }
+    this.add(new SearchTrainersLoadEvent());
+    if (this.initFilters !== undefined) {
+      this.add(new SearchChangeFiltersEvent(new FiltersState({}, this.initFilters)));
+    }
+  }
+
+  private async loadHistory(emit: Emitter<SearchState>): Promise<void> {
+    emit(this.state.copyWith({ loadingStatus: this.state.withLoading(LoadingSection.recentPhrases) }));
+    try {
+      const history = await this.repository.getSearchHistory();
+      emit(
+        this.state.copyWith({
+          recentSearchPhrases: withoutRepeats(history.recentSearchPhrases),
+          popularSearchPhrases: history.popularSearchPhrases,
+          loadingStatus: this.state.withoutLoading(LoadingSection.recentPhrases),
+        }),
+      );
+    } catch (error) {
+      emit(this.failed(error, { loadingStatus: this.state.withoutLoading(LoadingSection.recentPhrases) }));
+    }
+  }
+
+  private async loadPreferences(emit: Emitter<SearchState>): Promise<void> {
+    emit(this.state.copyWith({ loadingStatus: this.state.withLoading(LoadingSection.preferences) }));
+    try {
+      const meta = await this.repository.getUserMeta();
+      emit(
+        this.state.copyWith({
+          userPreferences: meta ?? undefined,
+          loadingStatus: this.state.withoutLoading(LoadingSection.preferences),
+        }),
+      );
+    } catch (error) {
+      emit(this.failed(error, { loadingStatus: this.state.withoutLoading(LoadingSection.preferences) }));
+    }
+  }
+
+  private async loadTrainers(emit: Emitter<SearchState>): Promise<void> {
+    emit(this.state.copyWith({ loadingStatus: this.state.withLoading(LoadingSection.trainers) }));
+    try {
+      const trainers = (await this.allTrainers()).map((trainer) => new SearchTrainerModel(trainer));
+      emit(
+        this.state.copyWith({
+          filtersState: this.state.filtersState.copyWith({ trainers }),
+          loadingStatus: this.state.withoutLoading(LoadingSection.trainers),
+        }),
+      );
+    } catch (error) {
+      emit(this.failed(error, { loadingStatus: this.state.withoutLoading(LoadingSection.trainers) }));
+    }
+  }
+
+  /** Every trainer, page after page; a page that is short, or brings nobody new, is the last. */
+  private async allTrainers(): Promise<Trainer[]> {
+    const trainers = new Map<string, Trainer>();
+    for (let page = 1; ; page++) {
+      const batch = await this.repository.getTrainers({ page, pageSize: TRAINERS_PAGE_SIZE });
+      const before = trainers.size;
+      for (const trainer of batch) if (!trainers.has(trainer.id)) trainers.set(trainer.id, trainer);
+      if (batch.length < TRAINERS_PAGE_SIZE || trainers.size === before) return [...trainers.values()];
+    }
+  }
+
+  private async changePhrase(phrase: string, emit: Emitter<SearchState>): Promise<void> {
+    if (phrase === this.state.searchPhrase) return;
+    const generation = ++this.searchGeneration;
+    if (phrase === '') {
+      this.replaceResults(undefined);
+      emit(
+        this.state.copyWith({
+          searchPhrase: '',
+          previousSearchPhrase: '',
+          results: new Map(),
+          resultsFilters: new Map(),
+          resultsCountMap: new Map(),
+          resultsCount: 0,
+          resultsListMap: defaultResultsListMap(),
+          loadingStatus: this.state.withoutLoading(LoadingSection.results),
+          nextPages: new Map(),
+          loadingPages: new Set(),
+        }),
+      );
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        loadingStatus: this.state.withLoading(LoadingSection.results),
+        previousSearchPhrase: this.state.searchPhrase,
+        searchPhrase: phrase,
+        resultsListMap: defaultResultsListMap(),
+      }),
+    );
+    await this.search(generation, emit, (current) => ({
+      previousSearchPhrase: current.searchPhrase,
+      recentSearchPhrases: withRecent(current.recentSearchPhrases, phrase),
+    }));
+  }
+
+  private async changeFilters(filters: FiltersState, emit: Emitter<SearchState>): Promise<void> {
+    const generation = ++this.searchGeneration;
+    emit(
+      this.state.copyWith({
+        loadingStatus: this.state.withLoading(LoadingSection.results),
+        filtersState: filters,
+        resultsListMap: defaultResultsListMap(),
+      }),
+    );
+    await this.search(generation, emit, () => ({}));
+  }
+
+  /** The page-1 search of the current phrase and filters; `more` adds the fields of its kind of search. */
+  private async search(
+    generation: number,
+    emit: Emitter<SearchState>,
+    more: (current: SearchState) => SearchStatePatch,
+  ): Promise<void> {
+    const params = prepareSearchParams(this.state.searchPhrase, this.state.filtersState);
+    let results: SearchResults;
+    try {
+      results = await this.repository.getSearchResults(params);
+    } catch (error) {
+      if (generation !== this.searchGeneration) return;
+      emit(this.failed(error, { loadingStatus: this.state.withoutLoading(LoadingSection.results) }));
+      return;
+    }
+    if (generation !== this.searchGeneration) return;
+    this.replaceResults(params);
+    const current = this.state;
+    const counts = results.totalCountMap;
+    emit(
+      current.copyWith({
+        ...more(current),
+        loadingStatus: current.withoutLoading(LoadingSection.results),
+        results: results.byKind,
+        resultsFilters: resultChipsOf(results, current.resultsFilters),
+        resultsCount: [...counts.values()].reduce((sum, count) => sum + count, 0),
+        resultsCountMap: counts,
+        nextPages: new Map(),
+        loadingPages: new Set(),
+      }),
+    );
+  }
+
+  private replaceResults(search: SearchParams | undefined): void {
+    this.resultsGeneration += 1;
+    this.resultsSearch = search;
+  }
+
+  private async fetchNextPage(page: number, emit: Emitter<SearchState>): Promise<void> {
+    const search = this.resultsSearch;
+    const { nextPages, loadingPages } = this.state;
+    if (search === undefined || page < 2 || nextPages.has(page) || loadingPages.has(page)) return;
+    const generation = this.resultsGeneration;
+    emit(
+      this.state.copyWith({
+        loadingPages: new Set(loadingPages).add(page),
+        previousSearchPhrase: this.state.searchPhrase,
+      }),
+    );
+    const stillLoading = () => {
+      const next = new Set(this.state.loadingPages);
+      next.delete(page);
+      return next;
+    };
+    try {
+      const results = await this.repository.getSearchResults(search.copyWith({ page }));
+      if (generation !== this.resultsGeneration) return;
+      emit(
+        this.state.copyWith({
+          nextPages: new Map(this.state.nextPages).set(page, results.byKind),
+          loadingPages: stillLoading(),
+        }),
+      );
+    } catch (error) {
+      if (generation !== this.resultsGeneration) return;
+      emit(this.failed(error, { loadingPages: stillLoading() }));
+    }
+  }
+
+  private clearFilters(emit: Emitter<SearchState>): void {
+    emit(this.state.copyWith({ resultsFilters: defaultResultsFilters() }));
+    this.add(new SearchChangeFiltersEvent(this.state.filtersState.cleared()));
+  }
+
+  /** The current state with `patch` and the user's text of the failure. */
+  private failed(error: unknown, patch: SearchStatePatch): SearchState {
+    return this.state.copyWith({ ...patch, errorMessage: friendlyErrorMessage(error) });
+  }
+}
+
+/** The recent phrases with a new phrase in front, at most five; a phrase already there stays where it is. */
+export function withRecent(
+  recent: readonly string[] | undefined,
+  phrase: string,
+): readonly string[] | undefined {
+  if (recent === undefined || recent.includes(phrase)) return recent;
+  return [phrase, ...recent].slice(0, RECENT_PHRASES_KEPT);
+}

@@ -1,0 +1,133 @@
+import { ContentType } from '@/data/api/enums/ContentType';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
+import type { SearchResult } from '@/domain/model/search/SearchResults';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { valueEquals } from '@/platform/bloc/equality';
+import { FiltersState } from '@/presentation/search/bloc/FiltersState';
+
+/** The requests a section of the screen waits for. */
+export enum LoadingSection {
+  /** A page-1 search. */
+  results = 'results',
+  trainers = 'trainers',
+  preferences = 'preferences',
+  recentPhrases = 'recentPhrases',
+}
+
+/** The items of each kind on one page, in the order of the result sections. */
+export type ResultsByKind = ReadonlyMap<ContentType, readonly SearchResult[]>;
+
+/** The kinds in the order of the kind chips. */
+export const CHIP_KINDS: readonly ContentType[] = [
+  ContentType.CHALLENGE,
+  ContentType.SERIES,
+  ContentType.TRAINER,
+  ContentType.TRAINING,
+  ContentType.TRAINING_PLAN,
+];
+
+/** Every new search shows the trainings in full and the other kinds as short previews. */
+export function defaultResultsListMap(): ReadonlyMap<ContentType, boolean> {
+  return new Map(CHIP_KINDS.map((kind) => [kind, kind === ContentType.TRAINING]));
+}
+
+/** The five kind chips titled with their plain labels, none selected. */
+export function defaultResultsFilters(): ReadonlyMap<ContentType, AppChipsModel> {
+  return new Map(CHIP_KINDS.map((kind) => [kind, new AppChipsModel(false, kind.translatedName)]));
+}
+
+export interface SearchStateValues {
+  /** The text of a failure; only the state a failure publishes carries it. */
+  readonly errorMessage: string | undefined;
+  readonly loadingStatus: ReadonlySet<LoadingSection>;
+  /** Newest first; absent for a guest and until the history has loaded. */
+  readonly recentSearchPhrases: readonly string[] | undefined;
+  readonly popularSearchPhrases: readonly string[] | undefined;
+  readonly userPreferences: UserMeta | undefined;
+  /** The phrase whose results are on screen. */
+  readonly previousSearchPhrase: string | undefined;
+  readonly searchPhrase: string | undefined;
+  readonly isShowingFilters: boolean;
+  readonly filtersState: FiltersState;
+  /** Page 1 of each kind from the last search; an empty map once the phrase was cleared. */
+  readonly results: ResultsByKind | undefined;
+  /** The sum of the five totals of the last search. */
+  readonly resultsCount: number;
+  /** True: the kind is shown as its full paged list; false: as a short preview. */
+  readonly resultsListMap: ReadonlyMap<ContentType, boolean>;
+  readonly resultsCountMap: ReadonlyMap<ContentType, number>;
+  /** The kind chips of the toolbar; selecting some shows only those kinds. */
+  readonly resultsFilters: ReadonlyMap<ContentType, AppChipsModel>;
+  /** The further pages (2 and later) of the search whose results are shown, each under its own number. */
+  readonly nextPages: ReadonlyMap<number, ResultsByKind>;
+  /** The further pages being fetched. */
+  readonly loadingPages: ReadonlySet<number>;
+}
+
+export type SearchStatePatch = { readonly [K in keyof SearchStateValues]?: SearchStateValues[K] };
+
+// The fields are those of `SearchStateValues`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface SearchState extends SearchStateValues {}
+
+/** Everything the search screen shows. Immutable, compared by value. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class SearchState {
+  /** Without a filter state, the default one made from `initFilters`. */
+  constructor(values: SearchStatePatch = {}, initFilters?: SearchInitFilters) {
+    const fields: SearchStateValues = {
+      errorMessage: values.errorMessage,
+      loadingStatus: values.loadingStatus ?? new Set(),
+      recentSearchPhrases: values.recentSearchPhrases,
+      popularSearchPhrases: values.popularSearchPhrases,
+      userPreferences: values.userPreferences,
+      previousSearchPhrase: values.previousSearchPhrase,
+      searchPhrase: values.searchPhrase,
+      isShowingFilters: values.isShowingFilters ?? false,
+      filtersState: values.filtersState ?? new FiltersState({}, initFilters),
+      results: values.results,
+      resultsCount: values.resultsCount ?? 0,
+      resultsListMap: values.resultsListMap ?? defaultResultsListMap(),
+      resultsCountMap: values.resultsCountMap ?? new Map(),
+      resultsFilters: values.resultsFilters ?? defaultResultsFilters(),
+      nextPages: values.nextPages ?? new Map(),
+      loadingPages: values.loadingPages ?? new Set(),
+    };
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /**
+   * The given fields replaced. The error text is dropped unless given; any other field left out
+   * (or given as undefined) keeps its value.
+   */
+  copyWith(patch: SearchStatePatch): SearchState {
+    const next: Record<string, unknown> = { ...(this as SearchStateValues) };
+    for (const [key, value] of Object.entries(patch)) if (value !== undefined) next[key] = value;
+    next.errorMessage = patch.errorMessage;
+    return new SearchState(next as SearchStatePatch);
+  }
+
+  withLoading(section: LoadingSection): ReadonlySet<LoadingSection> {
+    return new Set(this.loadingStatus).add(section);
+  }
+
+  withoutLoading(section: LoadingSection): ReadonlySet<LoadingSection> {
+    const next = new Set(this.loadingStatus);
+    next.delete(section);
+    return next;
+  }
+
+  isLoading(section: LoadingSection): boolean {
+    return this.loadingStatus.has(section);
+  }
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof SearchState)) return false;
+    return (Object.keys(this) as (keyof SearchStateValues)[]).every((key) =>
+      valueEquals(this[key], other[key]),
+    );
+  }
+}

@@ -1,0 +1,12 @@
+import type { AuthProvider } from '@/identityClient/model/AuthProvider';
+
+export abstract class WelcomeEvent {}
+
+export class SignInWithSSORequested extends WelcomeEvent {
+  constructor(readonly provider: AuthProvider) {
+    super();
+  }
+}
+
+/** The application came back to the foreground. */
+export class AppResumed extends WelcomeEvent {}

@@ -1,0 +1,45 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
+import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { flushMicrotasks } from '@/testing/deferred';
+
+afterEach(cleanup);
+
+async function open() {
+  const events: AuthEvent[] = [];
+  let closed = false;
+  await act(async () => {
+    void GuestDialog.show({ add: (event) => void events.push(event) }).then(() => {
+      closed = true;
+    });
+  });
+  return { events, isClosed: async () => (await act(() => flushMicrotasks()), closed) };
+}
+
+describe('GuestDialog', () => {
+  it('invites the guest to join, and signing in ends the guest session without the signed-out event', async () => {
+    const { events, isClosed } = await open();
+    const dialog = screen.getByRole('dialog', { name: 'Dołącz do KorvalisTV' });
+    expect(dialog).toHaveTextContent('Dołącz do miliona osób, które przeszły transformację');
+    await userEvent.click(screen.getByRole('button', { name: 'Zaloguj się' }));
+    expect(events).toEqual([new AuthenticationLogoutRequested(true)]);
+    expect(await isClosed()).toBe(true);
+  });
+
+  it.each([
+    ['"Anuluj"', () => userEvent.click(screen.getByRole('button', { name: 'Anuluj' }))],
+    [
+      'a tap beside it',
+      () => userEvent.pointer({ keys: '[MouseLeft]', target: document.querySelector('.ds-dialog-layer')! }),
+    ],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s closes it, leaving the guest where they were', async (_name, dismiss) => {
+    const { events, isClosed } = await open();
+    await dismiss();
+    expect(await isClosed()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { StateStatus } from '@/core/StateStatus';
+import {
+  LiveValidationInvalid,
+  LiveValidationValid,
+} from '@/designSystem/components/textFields/LiveValidationResult';
+import { isCoverHeld } from '@/services/router/transitions/coverHolds';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import {
+  CloseAuthDialog,
+  LivePasswordValidationEvent,
+  LogInEvent,
+  OpenAuthDialog,
+} from '@/presentation/widgets/reauthentication/AuthDialogEvent';
+import { AuthDialogState } from '@/presentation/widgets/reauthentication/AuthDialogState';
+import { flushMicrotasks } from '@/testing/deferred';
+import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
+
+const log = captureLogPerTest();
+let bloc: AuthDialogBloc | undefined;
+afterEach(async () => {
+  await bloc?.close();
+});
+
+function setUp(answers: unknown[] = []) {
+  const calls: [string, string][] = [];
+  bloc = new AuthDialogBloc({
+    login: (email, password) => {
+      calls.push([email, password]);
+      const failure = answers.shift();
+      return failure === undefined ? Promise.resolve({}) : Promise.reject(failure);
+    },
+  });
+  return { bloc, calls, states: recordStates(bloc) };
+}
+
+const settle = () => flushMicrotasks(10);
+
+describe('AuthDialogBloc', () => {
+  it('signs in again with the given address and password', async () => {
+    const { bloc, calls, states } = setUp();
+    bloc.add(new OpenAuthDialog());
+    bloc.add(new LogInEvent('ala@example.pl', 'Sekret 1'));
+    await settle();
+    expect(calls).toEqual([['ala@example.pl', 'Sekret 1']]);
+    expect(states).toEqual([
+      AuthDialogState.opened,
+      new AuthDialogState(StateStatus.loading, true),
+      new AuthDialogState(StateStatus.success, true),
+    ]);
+  });
+
+  it('refuses an empty password under the field without a request', async () => {
+    const { bloc, calls } = setUp();
+    bloc.add(new OpenAuthDialog());
+    bloc.add(new LogInEvent('ala@example.pl', ''));
+    await settle();
+    expect(calls).toEqual([]);
+    expect(bloc.state).toEqual(
+      new AuthDialogState(StateStatus.failure, true, undefined, 'Hasło jest wymagane'),
+    );
+  });
+
+  it('a refused sign-in is logged and shown; a new try clears the messages', async () => {
+    const { bloc, states } = setUp([kratosMessage('4000006')]);
+    bloc.add(new OpenAuthDialog());
+    bloc.add(new LogInEvent('ala@example.pl', 'zle'));
+    await settle();
+    expect(bloc.state.status).toBe(StateStatus.failure);
+    expect(bloc.state.error).toBe('Podany adres e-mail lub hasło są nieprawidłowe.');
+    expect(log.lines.join()).toContain('FAILED TO LOGIN USER');
+    bloc.add(new LogInEvent('ala@example.pl', 'dobre'));
+    await settle();
+    expect(states.slice(-2).map((s) => [s.status, s.error])).toEqual([
+      [StateStatus.loading, undefined],
+      [StateStatus.success, undefined],
+    ]);
+  });
+
+  it('live validation sets the field message, and a valid result clears both messages', async () => {
+    const { bloc } = setUp([kratosMessage('4000006')]);
+    bloc.add(new OpenAuthDialog());
+    bloc.add(new LogInEvent('a@b.pl', 'x'));
+    await settle();
+    bloc.add(new LivePasswordValidationEvent(new LiveValidationInvalid('Hasło jest wymagane')));
+    await settle();
+    expect(bloc.state.fieldError).toBe('Hasło jest wymagane');
+    bloc.add(new LivePasswordValidationEvent(new LiveValidationValid()));
+    await settle();
+    expect([bloc.state.error, bloc.state.fieldError, bloc.state.status]).toEqual([
+      undefined,
+      undefined,
+      StateStatus.failure,
+    ]);
+  });
+
+  it('holds the covered page in place exactly while a sheet is open', async () => {
+    const { bloc } = setUp();
+    expect(isCoverHeld('slide')).toBe(false);
+    bloc.add(new OpenAuthDialog());
+    await settle();
+    expect([isCoverHeld('slide'), isCoverHeld('modal'), isCoverHeld('fade')]).toEqual([true, true, false]);
+    bloc.add(new LogInEvent('a@b.pl', 'x'));
+    await settle();
+    bloc.add(new CloseAuthDialog());
+    await settle();
+    expect(bloc.state).toEqual(AuthDialogState.closed);
+    expect(isCoverHeld('slide')).toBe(false);
+  });
+});

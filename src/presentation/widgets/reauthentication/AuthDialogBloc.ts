@@ -1,0 +1,70 @@
+import { Logger } from '@/core/Logger';
+import { StateStatus } from '@/core/StateStatus';
+import { Validators } from '@/core/Validators';
+import { LiveValidationInvalid } from '@/designSystem/components/textFields/LiveValidationResult';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent, droppable } from '@/platform/bloc/transformers';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { registerCoverHold } from '@/services/router/transitions/coverHolds';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import {
+  CloseAuthDialog,
+  LivePasswordValidationEvent,
+  LogInEvent,
+  OpenAuthDialog,
+  type AuthDialogEvent,
+} from '@/presentation/widgets/reauthentication/AuthDialogEvent';
+import { AuthDialogState } from '@/presentation/widgets/reauthentication/AuthDialogState';
+
+export interface ReauthenticationSignIn {
+  login(email: string, password: string): Promise<unknown>;
+}
+
+/**
+ * The application-wide holder of the re-authentication sheet: one instance serves every sheet.
+ * While a sheet is open, pushed and modal pages leave the page beneath them in place.
+ */
+export class AuthDialogBloc extends Bloc<AuthDialogEvent, AuthDialogState> {
+  private readonly releaseHolds: (() => void)[];
+
+  constructor(private readonly auth: ReauthenticationSignIn) {
+    super(AuthDialogState.closed);
+    this.on(OpenAuthDialog, (_event, emit) => emit(AuthDialogState.opened), concurrent);
+    this.on(CloseAuthDialog, (_event, emit) => emit(AuthDialogState.closed), concurrent);
+    this.on(
+      LivePasswordValidationEvent,
+      (event, emit) =>
+        emit(
+          this.state.copyWith({
+            fieldError: event.result instanceof LiveValidationInvalid ? event.result.message : undefined,
+          }),
+        ),
+      concurrent,
+    );
+    this.on(LogInEvent, (event, emit) => this.logIn(event, emit), droppable);
+    const isOpen = () => this.state.isDialogOpen;
+    this.releaseHolds = [registerCoverHold('slide', isOpen), registerCoverHold('modal', isOpen)];
+  }
+
+  private async logIn(event: LogInEvent, emit: Emitter<AuthDialogState>): Promise<void> {
+    const message = Validators.loginPassword(event.password);
+    if (message !== undefined) {
+      emit(this.state.copyWith({ status: StateStatus.failure, fieldError: message }));
+      return;
+    }
+    emit(this.state.copyWith({ status: StateStatus.loading }));
+    try {
+      await this.auth.login(event.email, event.password);
+    } catch (error) {
+      Logger.error(signInFailureLine('FAILED TO LOGIN USER', error));
+      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
+      return;
+    }
+    emit(this.state.copyWith({ status: StateStatus.success }));
+  }
+
+  override async close(): Promise<void> {
+    for (const release of this.releaseHolds) release();
+    await super.close();
+  }
+}

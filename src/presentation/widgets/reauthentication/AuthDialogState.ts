@@ -1,0 +1,28 @@
+import { StateStatus } from '@/core/StateStatus';
+import { StateRecord } from '@/platform/bloc/equality';
+
+export class AuthDialogState extends StateRecord<AuthDialogState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    /** True from the opening of a sheet until it closes. */
+    readonly isDialogOpen: boolean = false,
+    /** The text of the error snack bar after a failed sign-in. */
+    readonly error?: string,
+    /** The message under the password field. */
+    readonly fieldError?: string,
+  ) {
+    super();
+  }
+
+  static readonly closed = new AuthDialogState(StateStatus.initial, false);
+  static readonly opened = new AuthDialogState(StateStatus.initial, true);
+
+  /** The open flag always stays; `error` and `fieldError` are taken from the patch only. */
+  override copyWith(patch: { status?: StateStatus; error?: string; fieldError?: string }): AuthDialogState {
+    return new AuthDialogState(patch.status ?? this.status, this.isDialogOpen, patch.error, patch.fieldError);
+  }
+
+  get isBusy(): boolean {
+    return this.status === StateStatus.loading || this.status === StateStatus.success;
+  }
+}
