@@ -66,6 +66,9 @@ export async function createServices(): Promise<AppServices> {
     .isLoggedIn()
     .then((signedIn) => (signedIn ? preloadSignedInModules(backendClient, kratos) : undefined))
     .catch(() => undefined);
+  // The first screen of a start without a session, fetched while the session is read rather than
+  // after; for a signed-in start it is one small chunk spent.
+  void import('@/presentation/welcome/WelcomePage').catch(() => undefined);
   const repositories = {
     contentRepository: new ContentRepository(backendClient, progressOutbox),
     trainingPlanRepository: new TrainingPlanRepository(backendClient),
