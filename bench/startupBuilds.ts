@@ -75,7 +75,8 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
-export async function startStaticSite(): Promise<StaticSite> {
+/** `listenOn` 0 picks a free port. */
+export async function startStaticSite(listenOn = 0): Promise<StaticSite> {
   let current: string | undefined;
   const server: Server = createServer((req, res) => {
     if (current === undefined) {
@@ -92,7 +93,7 @@ export async function startStaticSite(): Promise<StaticSite> {
     });
     res.end(readFileSync(target));
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  await new Promise<void>((done) => server.listen(listenOn, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -28,6 +28,9 @@ import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { createNetworkService, createRoutingServices } from '@/presentation/app/createRouting';
 import { RoutedApp } from '@/presentation/app/RoutedApp';
+import type { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { preloadPage } from '@/services/router/routes/lazyScreen';
+import { RouteName } from '@/services/router/routes/RouteName';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
@@ -60,15 +63,8 @@ export async function createServices(): Promise<AppServices> {
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
-  // A stored session means requests soon: the modules they need are fetched while the first screen
-  // renders. A failed fetch is tried again at the first use.
-  void authService
-    .isLoggedIn()
-    .then((signedIn) => (signedIn ? preloadSignedInModules(backendClient, kratos) : undefined))
-    .catch(() => undefined);
-  // The first screen of a start without a session, fetched while the session is read rather than
-  // after; for a signed-in start it is one small chunk spent.
-  void import('@/presentation/welcome/WelcomePage').catch(() => undefined);
+  // Read at once, while the rest is built and the first screen renders; see `preloadFirstScreens`.
+  const sessionStored = authService.isLoggedIn().catch(() => false);
   const repositories = {
     contentRepository: new ContentRepository(backendClient, progressOutbox),
     trainingPlanRepository: new TrainingPlanRepository(backendClient),
@@ -94,6 +90,7 @@ export async function createServices(): Promise<AppServices> {
     pushTopicPrefix: values.pushTopicPrefix,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
+  preloadFirstScreens(sessionStored, routing.appRouter, () => preloadSignedInModules(backendClient, kratos));
   return Promise.resolve({
     ...routing,
     networkService,
@@ -114,18 +111,38 @@ export async function createServices(): Promise<AppServices> {
   });
 }
 
-/** The HTTP client, the identity flows and every resource's records, in parallel. */
+/**
+ * The first screens' modules, fetched while the stored session is read rather than after: the
+ * welcome screen at once (a signed-in start shows it too, for a moment, before sign-in routing
+ * moves on), and once a session is found the home tab and what its requests need. A failed fetch
+ * is tried again at first use.
+ */
+function preloadFirstScreens(
+  sessionStored: Promise<boolean>,
+  router: AppRouter,
+  preloadSignedIn: () => Promise<unknown>,
+): void {
+  const page = (name: RouteName) => preloadPage(router.spec(name).Page).catch(() => undefined);
+  void page(RouteName.welcome);
+  void sessionStored
+    .then((signedIn) => (signedIn ? Promise.all([preloadSignedIn(), page(RouteName.home)]) : undefined))
+    .catch(() => undefined);
+}
+
+/**
+ * The HTTP client, the identity flows and the user's records, which sign-in routing asks for
+ * first; then every other resource's records, so their parsing does not hold up those requests.
+ */
 function preloadSignedInModules(backendClient: BackendClient, kratos: Kratos): Promise<unknown> {
-  return Promise.all([
-    backendClient.preload(),
-    kratos.preload(),
-    UserRepository.preload(),
-    ContentRepository.preload(),
-    TrainingPlanRepository.preload(),
-    ChallengeRepository.preload(),
-    MyTrainingsRepository.preload(),
-    PlaylistRepository.preload(),
-  ]);
+  return Promise.all([backendClient.preload(), kratos.preload(), UserRepository.preload()]).then(() =>
+    Promise.all([
+      ContentRepository.preload(),
+      TrainingPlanRepository.preload(),
+      ChallengeRepository.preload(),
+      MyTrainingsRepository.preload(),
+      PlaylistRepository.preload(),
+    ]),
+  );
 }
 
 /** The builder: the shared objects, then the root view over them. */
