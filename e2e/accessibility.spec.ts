@@ -1,6 +1,7 @@
 import { seriousViolations } from './axe';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { GalleryServer, NARROW } from './galleryServer';
 import { ONBOARDED, storeSession } from './session';
 
@@ -24,7 +25,7 @@ for (const [width, viewport] of [
     test('the shell of the tabs has none, and its tab bar is a labelled navigation', async ({ page }) => {
       await storeSession(page, ONBOARDED);
       await page.reload();
-      await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+      await expect(homeSections(page)).toBeVisible();
       await expect(page.getByRole('navigation', { name: 'Nawigacja główna' })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import {
   SEED_PASSWORD,
   dropExpectedProblems,
@@ -31,7 +32,7 @@ test('a browser sign-in of a linked account comes back to the app and lands on h
   const console = recordConsole(page);
   await openWelcome(page);
   const code = await signInThroughBrowser(page, 'Kontynuuj z Google', 'ola.aktywna@korvalis.test');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   expect(code).not.toBe('');
   expect(linesWithSecrets(console, [code])).toEqual([]);
@@ -62,7 +63,7 @@ test('a browser sign-in with the address of a password account is linked with it
   await expect(page.getByText('Podany adres e-mail lub hasło są nieprawidłowe.')).toBeVisible();
   await password.fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'Kontynuuj' }).click();
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
 
   expect(linesWithSecrets(console, [SEED_PASSWORD, 'zle'])).toEqual([]);
   dropExpectedProblems(
@@ -78,7 +79,7 @@ test('a new social account registers through the browser and goes on to the onbo
   await openWelcome(page);
   await page.getByRole('button', { name: 'Zarejestruj się' }).click();
   await signInThroughBrowser(page, 'Zarejestruj się z Google', 'kasia.z-google@korvalis.test');
-  await expect(page.getByRole('heading', { name: 'onboardingConsents' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zgody' })).toBeVisible();
   dropExpectedProblems(pageProblems, ROUND_TRIP);
 });
 

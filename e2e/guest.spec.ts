@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { callHook, openWelcome, welcomeHeading } from './signInJourney';
 
 test('a guest looks around, meets the sign-in card and the guest dialog, and goes to sign in', async ({
@@ -6,7 +7,7 @@ test('a guest looks around, meets the sign-in card and the guest dialog, and goe
 }) => {
   await openWelcome(page);
   await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
 
   // A personal page shows its content faded under the sign-in card, out of reach of taps and readers.
   await page.getByRole('button', { name: 'Mój trening' }).click();

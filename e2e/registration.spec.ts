@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { callHook, linesWithSecrets, mailedCodes, openWelcome, recordConsole } from './signInJourney';
+import { linesWithSecrets, mailedCodes, openWelcome, recordConsole } from './signInJourney';
 
 const PASSWORD = 'Mocne-Haslo-77';
 
@@ -20,12 +20,13 @@ test('a new user registers, enters a wrong and then the right code, and reaches 
   await password.fill(PASSWORD);
   await page.getByRole('button', { name: 'Załóż konto' }).click();
 
-  // Sign-in routing opens the onboarding consents of a new account (another screen's placeholder).
-  await expect(page.getByRole('heading', { name: 'onboardingConsents' })).toBeVisible();
+  // Sign-in routing opens the onboarding consents of a new account.
+  await expect(page.getByRole('heading', { name: 'Zgody' })).toBeVisible();
   const codes = await mailedCodes('nowa.osoba@korvalis.test');
   expect(codes).toHaveLength(1);
   // The consents screen goes on to the code verification once they are accepted.
-  await callHook(page, 'navigate', 'showCodeVerification');
+  await page.getByRole('checkbox', { name: 'Zaznacz wszystkie zgody' }).click();
+  await page.getByRole('button', { name: 'Kontynuuj' }).click();
 
   await expect(page.getByRole('heading', { name: 'Sprawdź swoją skrzynkę' })).toBeVisible();
   await expect(page.getByText('nowa.osoba@korvalis.test')).toBeVisible();
@@ -41,7 +42,7 @@ test('a new user registers, enters a wrong and then the right code, and reaches 
   await page.getByRole('button', { name: 'Kontynuuj' }).click();
   await expect(page.getByRole('heading', { name: /Twoje konto\s+zostało aktywowane!/ })).toBeVisible();
   await page.getByRole('button', { name: 'Kontynuuj' }).click();
-  await expect(page.getByRole('heading', { name: 'your_data' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Twoje dane' })).toBeVisible();
 
   expect(linesWithSecrets(console, [PASSWORD, codes[0]?.code ?? '', 'nowa.osoba@korvalis.test'])).toEqual([]);
 });
@@ -54,8 +55,9 @@ test('a code sent again replaces the first one, and the screen can be left by si
   await page.getByRole('textbox', { name: 'Twój adres email' }).fill('druga.osoba@korvalis.test');
   await page.getByRole('textbox', { name: 'Twoje hasło' }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Załóż konto' }).click();
-  await expect(page.getByRole('heading', { name: 'onboardingConsents' })).toBeVisible();
-  await callHook(page, 'navigate', 'showCodeVerification');
+  await expect(page.getByRole('heading', { name: 'Zgody' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Zaznacz wszystkie zgody' }).click();
+  await page.getByRole('button', { name: 'Kontynuuj' }).click();
 
   await page.getByRole('button', { name: 'Wyślij kod ponownie' }).click();
   await expect(page.getByText('Pomyślnie wysłano ponownie kod weryfikacyjny')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { HALF_WAY, ONBOARDED, storeSession } from './session';
 
 /** The app's test hooks (installed by builds made for the journeys). */
@@ -38,7 +39,7 @@ test('a first start lands on the welcome screen', async ({ page }) => {
 
 test('a stored session of an onboarded user lands on the home tab', async ({ page }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'Mój trening' })).toBeVisible();
@@ -49,36 +50,37 @@ test('a restart half way through the questionnaire resumes at the first unanswer
   page,
 }) => {
   await startSignedIn(page, HALF_WAY);
-  await expect(page.getByRole('heading', { name: 'exercise_equipment' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wybierz akcesoria treningowe' })).toBeVisible();
   await expect(page).toHaveURL(/\/exercise_equipment$/);
 
   // The answered screens are on the stack below it, in order.
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'weight_loss_picker' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ile chcesz schudnąć' })).toBeVisible();
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'your_training_goals' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Twoje cele treningowe' })).toBeVisible();
 });
 
 test('the back button inside a tab pops that tab, and each tab keeps its pages', async ({ page }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
 
+  const trainer = page.getByRole('heading', { level: 1, name: 'Jakub Zieliński' });
   await withHooks(page);
   await page.evaluate(() =>
-    (window as unknown as HookWindow).__korvalis.navigate('showTrainer', 'ACTIVE', 'trainer-1'),
+    (window as unknown as HookWindow).__korvalis.navigate('showTrainer', 'ACTIVE', 'trainer-kuba'),
   );
-  await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
+  await expect(trainer).toBeVisible();
   await expect(page).toHaveURL(/\/trainer$/);
 
   await page.getByRole('button', { name: 'Więcej' }).click();
   await expect(page.getByRole('heading', { name: 'more' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'trainer' })).toBeHidden();
+  await expect(trainer).toBeHidden();
 
   await page.getByRole('button', { name: 'Eksploruj' }).click();
-  await expect(page.getByRole('heading', { name: 'trainer' })).toBeVisible();
+  await expect(trainer).toBeVisible();
 
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 
@@ -130,7 +132,7 @@ test('a tapped push notification opens the screen it names; an unsafe link opens
   page,
 }) => {
   await startSignedIn(page, ONBOARDED);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.startPush());
 
   await page.evaluate(() => {

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
 import { openWelcome } from './signInJourney';
 
@@ -11,7 +12,7 @@ type HookWindow = Window & {
 async function startSignedIn(page: Page): Promise<void> {
   await storeSession(page, ONBOARDED);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await page.waitForFunction(() => '__korvalis' in window);
 }
 
@@ -142,7 +143,7 @@ test('a guest searches without a session, with no history and no preferences', a
   });
   await openWelcome(page);
   await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await page.waitForFunction(() => '__korvalis' in window);
 
   await openSearch(page, false);

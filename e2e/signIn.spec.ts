@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import {
   SEED_PASSWORD,
   dropExpectedProblems,
@@ -28,7 +29,7 @@ test('a returning user signs in with e-mail: a wrong password first, then the ri
 
   await page.getByRole('textbox', { name: 'Twoje hasło' }).fill(SEED_PASSWORD);
   await page.getByRole('textbox', { name: 'Twoje hasło' }).press('Enter');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 
   expect(linesWithSecrets(console, [SEED_PASSWORD, 'Zle-Haslo-1', OLA])).toEqual([]);

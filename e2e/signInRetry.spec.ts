@@ -1,5 +1,6 @@
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
 const UNAVAILABLE = { code: 'SERVICE.UNAVAILABLE', message: 'Serwis chwilowo niedostępny' };
 
@@ -43,17 +44,18 @@ test('a backend outage at start-up keeps the session; the retry lands on the hom
   await expect(retry).toBeVisible();
 
   await retry.click();
-  const home = page.getByRole('heading', { name: 'home' });
+  const home = homeSections(page);
   await expect(home).toBeVisible();
   await expect(failure).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('button', { name: 'Eksploruj' })).toHaveAttribute('aria-current', 'page');
-  expect(contextRequests).toBe(3);
+  // Three for the start and its two retries, and one of the dashboard the home tab shows.
+  await expect.poll(() => contextRequests).toBe(4);
 
-  // The session survived: a restart goes straight home.
+  // The session survived: a restart goes straight home (the start's request and the dashboard's).
   await page.reload();
   await expect(home).toBeVisible();
-  expect(contextRequests).toBe(4);
+  await expect.poll(() => contextRequests).toBe(6);
 
   dropExpectedProblems(pageProblems);
 });

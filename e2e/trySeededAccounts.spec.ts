@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type ViteDevServer } from 'vite';
 import { findAccount, seededAccounts, signInLink, type SeededAccount } from '../scripts/signIn.ts';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { backendUrl, identityUrl } from './ports';
 
 /**
@@ -54,22 +55,23 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-for (const [account, landing] of [
-  ['ola.aktywna', 'home'],
-  ['piotr.gotowy@korvalis.test', 'home'],
-  ['anna.w-trakcie', 'exercise_equipment'],
-  ['marek.przeniesiony', 'update_your_data'],
-  ['nowy', 'onboardingConsents'],
+for (const [account, landing, heading] of [
+  ['ola.aktywna', 'home', 'home'],
+  ['piotr.gotowy@korvalis.test', 'home', 'home'],
+  ['anna.w-trakcie', 'exercise_equipment', 'Wybierz akcesoria treningowe'],
+  ['marek.przeniesiony', 'update_your_data', 'Zaktualizuj swoje dane'],
+  ['nowy', 'onboardingConsents', 'Zgody'],
 ] as const) {
   test(`signing in as ${account} from the sign-in page lands on ${landing}`, async ({ page }) => {
     await page.goto(linkFor(account));
-    await expect(page.getByRole('heading', { name: landing })).toBeVisible({ timeout: 60_000 });
+    const landed = landing === 'home' ? homeSections(page) : page.getByRole('heading', { name: heading });
+    await expect(landed).toBeVisible({ timeout: 60_000 });
   });
 }
 
 test('signing out from the sign-in page returns to the welcome screen', async ({ page }) => {
   await page.goto(linkFor('ola.aktywna'));
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible({ timeout: 60_000 });
+  await expect(homeSections(page)).toBeVisible({ timeout: 60_000 });
   await page.goto(signInLink(devUrl));
   await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   await page.reload();

@@ -13,3 +13,14 @@ export function loadSeed(dir: string = SEED_DIR): Record<string, unknown> {
   }
   return seed;
 }
+
+/**
+ * The seed file `name` and its parts (`name.<part>.json`), in that order: a group of seeded users
+ * can live in a file of its own beside the main one.
+ */
+export function seedParts(seed: Record<string, unknown>, name: string): unknown[] {
+  const parts = Object.keys(seed)
+    .filter((key) => key.startsWith(`${name}.`))
+    .sort();
+  return [name, ...parts].filter((key) => seed[key] !== undefined).map((key) => seed[key]);
+}

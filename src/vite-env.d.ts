@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_SPOTIFY_API_URL?: string;
   readonly VITE_SPOTIFY_ACCOUNTS_URL?: string;
   readonly VITE_ANALYTICS_API_KEY?: string;
+  readonly VITE_FACEBOOK_WEB_URL?: string;
+  readonly VITE_INSTAGRAM_WEB_URL?: string;
 }
 
 interface ImportMeta {

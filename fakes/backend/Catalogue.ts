@@ -92,7 +92,11 @@ export class Catalogue {
     this.series = (seed.series ?? []) as SeedSeries[];
     this.plans = (seed.plans ?? []) as SeedPlan[];
     this.challenges = (seed.challenges ?? []) as SeedChallenge[];
-    this.sections = (seed.marketingSections ?? []) as SeedSection[];
+    this.sections = [
+      ...((seed.marketingSections ?? []) as SeedSection[]),
+      // The series page's own sections: every kind, backend HTML with hostile parts among them.
+      ...((seed.seriesMarketingSections ?? []) as SeedSection[]),
+    ];
     this.consents = (seed.consents ?? []) as SeedConsent[];
     this.popularSearchPhrases = (
       (seed.search as { popularSearchPhrases?: string[] } | undefined)?.popularSearchPhrases ?? []
@@ -107,6 +111,9 @@ export class Catalogue {
       this.calendars.set(c.id, this.buildCalendar(c));
     }
     for (const s of this.sections) for (const f of s.files) this.indexVideo(f);
+    for (const s of this.series)
+      if (s.teaser === true)
+        this.indexVideo({ id: `${s.id}-teaser`, fileType: 'TEASER', media: 'hls/teaser' });
   }
 
   private indexVideo(file: MediaFile): void {
@@ -125,8 +132,9 @@ export class Catalogue {
   challenge(id: string): SeedChallenge | undefined {
     return this.challenges.find((c) => c.id === id);
   }
+  /** A series by its id or its slug. */
   seriesById(id: string): SeedSeries | undefined {
-    return this.series.find((s) => s.id === id);
+    return this.series.find((s) => s.id === id) ?? this.series.find((s) => s.slug === id);
   }
 
   challengeStart(c: SeedChallenge): Date {
@@ -326,6 +334,10 @@ export class Catalogue {
         fileType: 'KV_HERO_WEB',
         media: `images/${s.id}.svg`,
       }),
+      this.contentFile(base, { id: `${s.id}-image`, fileType: 'IMAGE', media: `images/${s.id}.svg` }),
+      ...(s.teaser === true
+        ? [this.contentFile(base, { id: `${s.id}-teaser`, fileType: 'TEASER', media: 'hls/teaser' })]
+        : []),
     ];
   }
 

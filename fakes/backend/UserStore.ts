@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { seedParts } from '../seed.ts';
 import type { World } from '../world.ts';
 import { type Catalogue, type Chapter } from './Catalogue.ts';
 import type { SeedPlan, SeedUser } from './seedTypes.ts';
@@ -140,8 +141,8 @@ export class UserStore {
     private readonly world: World,
     private readonly catalogue: Catalogue,
   ) {
-    const seeded = (world.seed.users ?? {}) as Record<string, SeedUser>;
-    for (const [identityId, seed] of Object.entries(seeded))
+    const parts = seedParts(world.seed, 'users') as Record<string, SeedUser>[];
+    for (const [identityId, seed] of parts.flatMap((part) => Object.entries(part)))
       this.users.set(identityId, this.fromSeed(identityId, seed));
   }
 

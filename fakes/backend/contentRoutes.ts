@@ -167,10 +167,17 @@ export function registerContentRoutes(router: Router, world: World, state: () =>
       const challenges = catalogue.challenges.filter((c) => catalogue.challengeEnd(c) >= today);
       const page = (key: string) => pageOf(body[key]);
       return json(200, {
-        trainings: pagedWire(trainings, page('trainings'), (t) => catalogue.trainingWire(base, t)),
+        // Every dashboard item names its kind, which the app reads it by.
+        trainings: pagedWire(trainings, page('trainings'), (t) => ({
+          ...catalogue.trainingWire(base, t),
+          contentType: 'TRAINING',
+        })),
         trainingPlans: pagedWire(catalogue.plans, page('trainingPlans'), (p) => catalogue.planWire(base, p)),
         challenges: pagedWire(challenges, page('challenges'), (c) => catalogue.challengeWire(base, c)),
-        series: pagedWire(catalogue.series, page('series'), (s) => catalogue.seriesWire(base, s)),
+        series: pagedWire(catalogue.series, page('series'), (s) => ({
+          ...catalogue.seriesWire(base, s),
+          contentType: 'SERIES',
+        })),
       });
     }),
   );
@@ -222,11 +229,14 @@ export function registerContentRoutes(router: Router, world: World, state: () =>
       const challenges = byName(
         catalogue.challenges.filter((c: SeedChallenge) => wants('CHALLENGE') && matches(f, c, c.trainerIds)),
       );
-      const series = byName(
+      // The series page asks for the editors' order (POSITION).
+      const series = sortBy(
         catalogue.series.filter((s: SeedSeries) => {
           const trainerIds = s.trainingIds.flatMap((id) => catalogue.training(id)?.trainerId ?? []);
           return wants('SERIES') && matches(f, s, trainerIds);
         }),
+        f,
+        { title: (s) => s.name, popularity: () => 0, published: () => 0, position: (s) => s.position },
       );
       if (identity !== undefined && f.phrase !== null) {
         const user = users.get(identity);

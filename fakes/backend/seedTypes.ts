@@ -54,6 +54,10 @@ export interface SeedSeries {
   position: number;
   trainingIds: string[];
   marketingSectionIds: string[];
+  /** Another key of the series page, as push messages name it. */
+  slug?: string;
+  /** Whether the series page carries a teaser video. */
+  teaser?: boolean;
 }
 
 export interface SeedPlan {

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { seedParts } from '../seed.ts';
 import type { World } from '../world.ts';
 import type { UiContainer } from './kratosUi.ts';
 
@@ -120,7 +121,9 @@ export class IdentityStore {
       privilegedSessionMaxAgeMinutes: seed.settings?.privilegedSessionMaxAgeMinutes ?? 15,
     };
     this.socialAccounts = [...(seed.socialAccounts ?? [])];
-    for (const entry of seed.identities) {
+    // Further parts (identities.<part>.json) add identities; the main file holds the settings.
+    const parts = seedParts(this.world.seed, 'identities') as Partial<IdentitySeed>[];
+    for (const entry of parts.flatMap((part) => part.identities ?? [])) {
       this.identities.set(entry.id, {
         id: entry.id,
         traits: structuredClone(entry.traits),

@@ -389,7 +389,8 @@ describe('identity server: browser sign-in', () => {
 it('keeps the seeded states of the fixed identities', () => {
   const store = identityStoreOf(servers.world);
   expect(store.identities.get(NEW_USER)).toMatchObject({ verified: false });
-  expect([...store.identities.keys()]).toHaveLength(5);
+  // Five of identities.json and three of identities.onboarding.json.
+  expect([...store.identities.keys()]).toHaveLength(8);
 });
 
 // Last in the file, so it sees the answers of every test above.

@@ -12,6 +12,9 @@ import { AuthService } from '@/services/auth/AuthService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
+import { HomeService } from '@/services/home/HomeService';
+import { TrainingService } from '@/services/training/TrainingService';
+import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
 
 /**
@@ -95,6 +98,20 @@ export function makeTestRouter(
 export type TestRouter = ReturnType<typeof makeTestRouter>;
 
 /**
+ * The home tab's chips for router tests: a guest's, never loaded (no chip reaches them), so the
+ * home tab draws its header alone and no page that needs the backend.
+ */
+function idleHomeBloc(): HomeBloc {
+  return new HomeBloc(
+    { getParticipant: () => new Promise(() => {}) },
+    { isGuest: true },
+    new HomeService(),
+    { initialize: () => Promise.resolve() },
+    new TrainingService(),
+  );
+}
+
+/**
  * The start route's screen (welcome) signs nobody in here; `extra` provides real fakes instead.
  * A browser sign-in started from these stand-ins never returns.
  */
@@ -111,6 +128,7 @@ export function renderRouter(kit: TestRouter, extra: Parameters<typeof provide>[
       provisions={[
         provide(AppRouter, kit.router),
         provide(AmplitudeService, kit.amplitude),
+        provide(HomeBloc, idleHomeBloc()),
         ...extra.map(([type, value]) => provide(type, value)),
         ...signedOutServices,
       ]}

@@ -191,7 +191,27 @@ describe('content and discovery', () => {
       'trn-seria-pilates-2',
       'trn-seria-pilates-3',
     ]);
-    expect(page.marketingSections.length).toBe(2);
+    expect(page.marketingSections.length).toBe(13);
+  });
+
+  it('reads a series by its slug as by its id, with its picture and teaser', async () => {
+    const { content } = await signedIn(fakes());
+    const bySlug = await content.getSeries('pilates-od-podstaw');
+    expect(bySlug.series.id).toBe('series-pilates');
+    expect(bySlug.series.contentFiles.map((file) => file.fileType.value)).toEqual(
+      expect.arrayContaining(['IMAGE', 'TEASER']),
+    );
+    const teaser = bySlug.series.contentFiles.find((file) => file.fileType.value === 'TEASER');
+    expect(await content.getVideoLink(teaser!.id)).toMatch(/\/media\/hls\/teaser\/index\.m3u8$/);
+  });
+
+  it('keeps a social link of a network it does not know', async () => {
+    const { content } = await signedIn(fakes());
+    const marta = await content.getTrainer('trainer-marta');
+    expect(marta.socials.map((social) => [social.type.value, social.link])).toContainEqual([
+      'YOUTUBE',
+      'https://youtube.example/@marta.pilates',
+    ]);
   });
 });
 

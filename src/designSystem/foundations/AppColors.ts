@@ -34,4 +34,7 @@ export const AppColors = {
   snackSuccess: 'var(--ds-snack-success)',
   snackError: 'var(--ds-snack-error)',
   transparent: 'var(--ds-transparent)',
+  subtitleGrey: 'var(--ds-subtitle-grey)',
+  descriptionGrey: 'var(--ds-description-grey)',
+  captionGrey: 'var(--ds-caption-grey)',
 } as const;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Suspense, lazy } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '@/platform/bloc/Bloc';
 import {
@@ -50,6 +51,30 @@ describe('providers', () => {
     unmount();
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(seen?.isClosed).toBe(true);
+  });
+
+  it('creates no holder in a render that React throws away while a chunk loads', async () => {
+    Counter.created = 0;
+    let release = () => {};
+    const chunk = new Promise<void>((resolve) => (release = resolve));
+    const Chunk = lazy(() => chunk.then(() => ({ default: () => <b>ready</b> })));
+    function Reader() {
+      return <span>{useBlocState(Counter).count}</span>;
+    }
+    render(
+      <Suspense fallback={null}>
+        <MultiProvider provisions={[provideBloc(Counter, () => new Counter())]}>
+          <Reader />
+          <Chunk />
+        </MultiProvider>
+      </Suspense>,
+    );
+    await act(async () => {
+      release();
+      await chunk;
+    });
+    expect(await screen.findByText('ready')).toBeInTheDocument();
+    expect(Counter.created).toBe(1);
   });
 
   it('re-renders a selector only when its value changes, and runs listeners once per state', () => {

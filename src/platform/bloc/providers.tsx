@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -109,13 +110,21 @@ export function MultiProvider({
   const parent = useContext(ScopeContext);
   const [slots] = useState(() => new ProviderSlots(provisions));
   const scope = useMemo<Scope>(() => ({ parent, entries: slots.entries() }), [parent, slots]);
+  // Children, and with them the holders they look up, render only once this provider is committed:
+  // React may throw a render away (a navigation's transition, a suspended chunk), and a holder
+  // created in it would start its work, a request say, and never be closed. The layout effect
+  // renders them again before the first paint, so nothing shows empty.
+  const [committed, setCommitted] = useState(false);
 
+  // The second render is the point: it is what keeps a thrown-away render from creating holders.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setCommitted(true), []);
   useEffect(() => {
     slots.mounted();
     return () => slots.unmounted();
   }, [slots]);
 
-  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+  return <ScopeContext.Provider value={scope}>{committed ? children : null}</ScopeContext.Provider>;
 }
 
 export function BlocProvider<B extends AnyStateHolder>(props: {

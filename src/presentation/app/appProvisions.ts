@@ -18,6 +18,7 @@ import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { NetworkService } from '@/services/networkService/NetworkService';
@@ -69,6 +70,19 @@ export function appStateHolderProvisions(services: AppServices): Provision[] {
     provideBloc(
       NoInternetCubit,
       () => new NoInternetCubit(services.networkService, new NoInternetState(false)),
+    ),
+    // Made when the home tab is first shown, and kept for the life of the application.
+    provideBloc(
+      HomeBloc,
+      () =>
+        new HomeBloc(
+          services.userRepository,
+          services.authService,
+          services.homeService,
+          services.notificationsService,
+          services.trainingService,
+          (onSection) => services.appRouter.tabChips.listen('home', onSection),
+        ),
     ),
     // For the life of the app, so the music's state carries over from one training to the next.
     provideBloc(SpotifyControlsBloc, () => new SpotifyControlsBloc(services.spotifyService)),

@@ -13,7 +13,7 @@ export function CodeVerificationPage() {
   const userRepository = useService(UserRepository);
   const onboarding = useBloc(OnboardingCubit);
   const autofill = useMemo(() => createOneTimeCodeAutofill(), []);
-  const email = onboarding.state.traitsModel?.email ?? '';
+  const email = onboarding.getEmail() ?? '';
   return (
     <MultiProvider
       provisions={[
@@ -23,7 +23,7 @@ export function CodeVerificationPage() {
       <CodeVerificationView
         email={email}
         autofill={autofill}
-        onVerified={(userMeta) => onboarding.initOnboarding(onboarding.state.traitsModel, userMeta)}
+        onVerified={(userMeta) => onboarding.updateUserMeta(userMeta)}
       />
     </MultiProvider>
   );

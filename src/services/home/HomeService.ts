@@ -1,10 +1,11 @@
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 
 /**
  * Asks the home and my-trainings screens to reload, optionally showing a chip, and carries the
- * recommended section's closing. `Navigation` is the home chip request (`HomeNavigationModel`).
+ * recommended section's closing. `Navigation` is the home chip request.
  */
-export class HomeService<Navigation = unknown> {
+export class HomeService<Navigation = HomeNavigationModel> {
   private readonly reloads = new StreamController<Navigation | undefined>(true);
   private readonly recommendedDisposals = new StreamController<void>(false);
 

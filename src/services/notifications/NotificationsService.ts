@@ -25,6 +25,7 @@ export function hashCode(text: string): number {
  */
 export class NotificationsService {
   private readonly redirects = new StreamController<NotificationRedirect>(true);
+  private setUp: Promise<void> | undefined;
 
   constructor(
     private readonly repository: DeviceTokenRegistry,
@@ -37,8 +38,16 @@ export class NotificationsService {
     return this.redirects.stream;
   }
 
-  /** Never fails: failures are logged. */
-  async initialize(): Promise<void> {
+  /**
+   * Never fails: failures are logged. Runs once per application run; a later call (the home tab
+   * shown again, a test hook) gets the first run's promise, so listeners are never added twice.
+   */
+  initialize(): Promise<void> {
+    this.setUp ??= this.setUpPush();
+    return this.setUp;
+  }
+
+  private async setUpPush(): Promise<void> {
     try {
       const permission = await this.messaging.requestPermission();
       if (permission !== 'authorized' && permission !== 'provisional')

@@ -85,6 +85,16 @@ describe('push notifications', () => {
     expect(navigations).toEqual(['chip home howTo', 'go home', 'chip home howTo', 'go home']);
   });
 
+  it('sets up once: a second call adds no listener and shows a message once', async () => {
+    const { push, service, tokens } = setUp();
+    await Promise.all([service.initialize(), service.initialize()]);
+    await service.initialize();
+    expect(tokens).toEqual(['fake-device-token']);
+    push.deliver({ messageId: 'm5', data: { redirectPage: 'HOW_TO' }, notification: { title: 'T' } });
+    await flushMicrotasks();
+    expect(push.shown).toHaveLength(1);
+  });
+
   it('shows nothing for a message with data only', async () => {
     const { push, service } = setUp();
     await service.initialize();

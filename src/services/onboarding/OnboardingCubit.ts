@@ -17,7 +17,10 @@ export class OnboardingState extends StateRecord<OnboardingState> {
   }
 }
 
-/** The questionnaire state shared by sign-in routing and the questionnaire screens. */
+/**
+ * The questionnaire state shared by sign-in routing and the questionnaire screens: the identity's
+ * traits and the answers given so far. It outlives every screen, so sign-out empties it.
+ */
 export class OnboardingCubit extends Cubit<OnboardingState> {
   constructor() {
     super(new OnboardingState());
@@ -30,6 +33,29 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
         userMeta ?? new UserMeta(),
       ),
     );
+  }
+
+  /** The answers after a saved question; the traits stay. */
+  updateUserMeta(userMeta: OnboardingUserMeta): void {
+    this.emit(new OnboardingState(this.state.traitsModel, userMeta));
+  }
+
+  /** The traits with a changed name, before the identity server has confirmed it. */
+  updateTraits(traits: OnboardingTraits): void {
+    this.emit(new OnboardingState(traits, this.state.userMeta));
+  }
+
+  getTraits(): OnboardingTraits | undefined {
+    return this.state.traitsModel;
+  }
+
+  getEmail(): string | undefined {
+    return this.state.traitsModel?.email;
+  }
+
+  /** Back to the empty state, so that the next user meets nothing of this one's answers. */
+  reset(): void {
+    this.emit(new OnboardingState());
   }
 }
 

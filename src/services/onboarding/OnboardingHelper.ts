@@ -40,10 +40,12 @@ const steps: readonly {
 
 /**
  * Rebuilds the questionnaire's back stack up to the first unanswered screen: the first screen
- * replaces the location, the others are pushed. With every answer given nothing is opened.
+ * replaces the location, the others are pushed. With every answer given nothing is opened, and
+ * it says so by giving false.
  */
-export function navigateToFirstUnfinishedPage(routes: AppRoutes, meta: QuestionnaireAnswers): void {
+export function navigateToFirstUnfinishedPage(routes: AppRoutes, meta: QuestionnaireAnswers): boolean {
   const first = steps.findIndex((step) => !step.answered(meta));
-  if (first < 0) return;
+  if (first < 0) return false;
   for (let i = 0; i <= first; i++) steps[i]?.open(routes);
+  return true;
 }

@@ -37,6 +37,15 @@ export class OnboardingService {
     this.currentContext = userContext;
   }
 
+  /**
+   * Forgets the signed-out user: the questionnaire state and the identity held for the screens,
+   * so that the next user meets nothing of this one's answers or address.
+   */
+  signedOut(): void {
+    this.onboardingCubit.reset();
+    if (this.currentIdentity !== unset) this.setSession(undefined, {});
+  }
+
   initOnboarding(
     traits: KratosTraitsModel | undefined,
     options: { userMeta?: OnboardingUserMeta } = {},
@@ -57,10 +66,14 @@ export class OnboardingService {
     return this.identity?.metadataPublic.isOnboardingCompleted ?? false;
   }
 
-  /** The first unanswered questionnaire screen, or home when the questionnaire state has no answers. */
-  navigateToFirstUnfinishedPage(routes: AppRoutes): void {
+  /**
+   * The first unanswered questionnaire screen, or home when the questionnaire state has no
+   * answers; false when every question is answered and nothing was opened.
+   */
+  navigateToFirstUnfinishedPage(routes: AppRoutes): boolean {
     const userMeta = this.onboardingCubit.state.userMeta;
-    if (userMeta === undefined) routes.showHome();
-    else navigateToFirstUnfinishedPage(routes, userMeta);
+    if (userMeta !== undefined) return navigateToFirstUnfinishedPage(routes, userMeta);
+    routes.showHome();
+    return true;
   }
 }

@@ -422,6 +422,22 @@ describe('SignInRouting failures on the signed-in path', () => {
   });
 });
 
+describe('signing out', () => {
+  it.each([AuthenticationStatus.unauthenticated, AuthenticationStatus.guest])(
+    '%s forgets the previous user: answers, traits and identity',
+    async (status) => {
+      const { cubit, onboardingService, run } = setUp({ identity: makeIdentity(), userMeta: answered });
+      await run();
+      expect(cubit.getEmail()).toBe('ala@example.pl');
+      expect(cubit.state.userMeta?.height).toBe(170);
+
+      await run(status);
+      expect([cubit.getTraits(), cubit.state.userMeta]).toEqual([undefined, undefined]);
+      expect([onboardingService.identity, onboardingService.isVerified]).toEqual([undefined, false]);
+    },
+  );
+});
+
 describe('OnboardingService', () => {
   it('opens home when the questionnaire state has no answers yet', () => {
     const calls: string[] = [];

@@ -61,9 +61,11 @@ export class SignInRouting {
       case AuthenticationStatus.unknown:
         return Promise.resolve();
       case AuthenticationStatus.unauthenticated:
+        this.deps.onboardingService.signedOut();
         this.deps.routes.showWelcome();
         return Promise.resolve();
       case AuthenticationStatus.guest:
+        this.deps.onboardingService.signedOut();
         this.deps.routes.showHome();
         return Promise.resolve();
       case AuthenticationStatus.authenticated:

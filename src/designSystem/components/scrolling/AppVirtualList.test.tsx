@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
 
@@ -51,5 +51,25 @@ describe('AppVirtualList', () => {
     const onEndReached = vi.fn();
     renderList({ items: [], onEndReached });
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it('scrolls with a page given to it, drawing only what that page shows', () => {
+    const page = document.createElement('div');
+    page.className = 'app-virtual-list';
+    document.body.append(page);
+    const { container } = render(
+      <AppVirtualList
+        items={items}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <span>{item.name}</span>}
+        estimateHeight={100}
+        overscan={2}
+        scrollElement={page}
+      />,
+      { container: page },
+    );
+    expect(container.querySelectorAll('.app-virtual-list')).toHaveLength(0);
+    expect(within(page).getAllByRole('listitem').length).toBeLessThanOrEqual(9);
+    page.remove();
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import '@/designSystem/components/scrolling/AppVirtualList.css';
 
 type Props<T> = {
@@ -21,7 +21,17 @@ type Props<T> = {
   overscan?: number;
   gap?: number;
   ariaLabel?: string;
+  /**
+   * Scrolls with this container instead of being one: a list inside a page that scrolls as a
+   * whole (null while the container is not mounted yet draws no rows).
+   */
+  scrollElement?: HTMLElement | null;
 };
+
+/** Where the rows start within the scroll container's content. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
 
 /**
  * A long list that draws only the rows on screen. It is its own scroll container (fill its
@@ -40,12 +50,28 @@ export function AppVirtualList<T>({
   overscan = 4,
   gap = 0,
   ariaLabel,
+  scrollElement,
 }: Props<T>) {
+  const embedded = scrollElement !== undefined;
   const scrollRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  const [embeddedMargin, setEmbeddedMargin] = useState(0);
+  // Whatever sits above the rows in the page (headers, other sections) is measured again whenever
+  // the rows change, and on a resize.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!embedded || list === null || scrollElement === null) return;
+    const measure = () => {
+      const margin = offsetWithin(list, scrollElement);
+      setEmbeddedMargin((current) => (Math.abs(current - margin) < 0.5 ? current : margin));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [embedded, scrollElement, items.length]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (embedded ? (scrollElement ?? null) : scrollRef.current),
     estimateSize: () => estimateHeight,
     getItemKey: (index) => {
       const item = items[index];
@@ -53,7 +79,7 @@ export function AppVirtualList<T>({
     },
     overscan,
     gap,
-    scrollMargin: listRef.current?.offsetTop ?? 0,
+    scrollMargin: embedded ? embeddedMargin : (listRef.current?.offsetTop ?? 0),
   });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.at(-1)?.index ?? -1;
@@ -68,7 +94,7 @@ export function AppVirtualList<T>({
 
   const offset = virtualizer.options.scrollMargin;
   return (
-    <div ref={scrollRef} className="app-virtual-list">
+    <div ref={embedded ? undefined : scrollRef} className={embedded ? undefined : 'app-virtual-list'}>
       {header}
       <div
         ref={listRef}

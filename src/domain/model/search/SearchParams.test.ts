@@ -140,10 +140,10 @@ describe('pages and request bodies', () => {
 
   it('reads the dashboard into content records', () => {
     const dto = DashboardResultsDto.fromJson({
-      trainings: page([trainingJson()]),
+      trainings: page([trainingJson({ contentType: 'TRAINING' })]),
       trainingPlans: page([trainingPlanJson()]),
       challenges: page([challengeJson()]),
-      series: page([seriesJson()]),
+      series: page([seriesJson({ contentType: 'SERIES' })]),
     });
     const results = DashboardResults.fromDto(dto);
     expect([

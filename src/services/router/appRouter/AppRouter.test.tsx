@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import type { RouteObject } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ShareType } from '@/data/api/enums/ShareType';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
@@ -29,6 +29,10 @@ import {
   trainingJson,
 } from '@/testing/fixtures/contentFixtures';
 import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
+import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
+import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
   const kit = makeTestRouter(options);
@@ -375,23 +379,52 @@ describe('AppRouter back', () => {
   });
 });
 
+/** What the trainer and series screens read, for the stacks that hold them. */
+const detailContent: [typeof ContentRepository, ContentRepository] = [
+  ContentRepository,
+  {
+    getTrainer: () => Promise.resolve(makeTrainer({ firstName: 'Ola', name: 'Nowak' })),
+    getTrainerContent: () =>
+      Promise.resolve(
+        TrainerContent.fromJson({
+          trainings: { items: [], totalCount: 0 },
+          plans: { items: [], totalCount: 0 },
+          challenges: { items: [], totalCount: 0 },
+        }),
+      ),
+    getSeries: () =>
+      Promise.resolve(
+        SeriesDocuments.fromJson({
+          series: seriesDocumentJson({ name: 'Sześć minut' }),
+          marketingSections: [],
+        }),
+      ),
+  } as unknown as ContentRepository,
+];
+
 describe('AppRouter shell', () => {
+  // The detail screens come in chunks of their own; the first transform of one outlasts a query.
+  beforeAll(async () => {
+    await import('@/presentation/trainer/TrainerPage');
+    await import('@/presentation/seriesDetails/SeriesDetailsPage');
+  });
+
   it('keeps each tab its stack and scroll position while another tab is shown', async () => {
     const kit = await started();
-    renderRouter(kit);
+    renderRouter(kit, [detailContent]);
     act(() => kit.router.routes.showHome());
     act(() => kit.router.routes.showTrainer('ACTIVE', 'trainer-1'));
-    const trainer = await screen.findByRole('heading', { name: 'trainer' });
+    const trainer = await screen.findByRole('heading', { name: 'Ola Nowak', level: 1 });
     const layer = trainer.closest('.page-layer') as HTMLElement;
     layer.scrollTop = 240;
 
     await act(async () => screen.getByRole('button', { name: 'Więcej' }).click());
     expect(await screen.findByRole('heading', { name: 'more' })).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'trainer' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Ola Nowak', level: 1 })).toBeNull();
     expect(kit.pathname).toBe('/more');
 
     await act(async () => screen.getByRole('button', { name: 'Eksploruj' }).click());
-    const again = await screen.findByRole('heading', { name: 'trainer' });
+    const again = await screen.findByRole('heading', { name: 'Ola Nowak', level: 1 });
     expect(again).toBe(trainer);
     expect(layer.scrollTop).toBe(240);
     expect(kit.events.map((e) => e.properties?.navigation_label)).toEqual(['more', 'home']);
@@ -399,15 +432,15 @@ describe('AppRouter shell', () => {
 
   it('a tap on the current home tab drops its stack and asks for the forYou chip', async () => {
     const kit = await started();
-    renderRouter(kit);
+    renderRouter(kit, [detailContent]);
     const chips: string[] = [];
     kit.router.tabChips.listen('home', (chip) => chips.push(chip));
     act(() => kit.router.routes.showHome({ homeNavigation: 'howTo' }));
     act(() => kit.router.routes.showTrainer('ACTIVE', 'trainer-1'));
-    await screen.findByRole('heading', { name: 'trainer' });
+    await screen.findByRole('heading', { name: 'Ola Nowak', level: 1 });
     await act(async () => screen.getByRole('button', { name: 'Eksploruj' }).click());
     await waitFor(() => expect(kit.pathname).toBe('/home'));
-    expect(screen.queryByRole('heading', { name: 'trainer' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Ola Nowak', level: 1 })).toBeNull();
     expect(chips).toEqual(['howTo', 'forYou']);
     expect(kit.events.at(-1)).toEqual({
       name: 'Navigation clicked',
@@ -417,7 +450,7 @@ describe('AppRouter shell', () => {
 
   it('a tap on the current more tab goes to "/more" again', async () => {
     const kit = await started();
-    renderRouter(kit);
+    renderRouter(kit, [detailContent]);
     act(() => kit.router.routes.showMore());
     act(() => kit.router.routes.showHelp());
     await waitFor(() => expect(kit.pathname).toBe('/help'));
@@ -430,13 +463,14 @@ describe('AppRouter shell', () => {
 
   it('back inside a tab pops that tab', async () => {
     const kit = await started();
-    renderRouter(kit);
+    renderRouter(kit, [detailContent]);
     act(() => kit.router.routes.showHome());
     act(() => kit.router.routes.showSeriesDetails('six-minutes'));
-    await screen.findByRole('heading', { name: 'seriesDetails' });
+    await screen.findByRole('heading', { name: 'Sześć minut' });
     act(() => BackButton.press());
     await waitFor(() => expect(kit.pathname).toBe('/home'));
-    expect(await screen.findByRole('heading', { name: 'home' })).toBeTruthy();
+    // The home tab, with its search field and filter button.
+    expect(await screen.findByRole('button', { name: 'Filtry' }, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mój trening' })).toBeTruthy();
   });
 });

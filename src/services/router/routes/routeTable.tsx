@@ -42,6 +42,16 @@ const SearchFocusedRootNavPage = lazyScreen<
 /** The shell of the three tabs. */
 export const tabShell = MainContainer;
 
+const TrainerScreen = lazyScreen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage');
+const TrainerContentListScreen = lazyScreen(
+  () => import('@/presentation/trainer/TrainerContentListPage'),
+  'TrainerContentListPage',
+);
+const SeriesDetailsScreen = lazyScreen(
+  () => import('@/presentation/seriesDetails/SeriesDetailsPage'),
+  'SeriesDetailsPage',
+);
+
 /** Stands in for a screen that is not built yet. */
 function placeholder<N extends RouteName>(_props: RoutePageProps<N>) {
   return <RoutePlaceholder />;
@@ -147,29 +157,125 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
         'AccountActivatedPage',
       ),
     ),
-    [RouteName.updateYourData]: root('slide', placeholder),
-    [RouteName.yourData]: root('slide', asked(placeholder)),
-    [RouteName.physicalFitness]: root('slide', asked(placeholder)),
-    [RouteName.yourTrainingGoals]: root('slide', asked(placeholder)),
-    [RouteName.weightLossPicker]: root('slide', asked(placeholder)),
-    [RouteName.exerciseEquipment]: root('slide', asked(placeholder)),
-    [RouteName.worksInOffice]: root('slide', asked(placeholder)),
-    [RouteName.pregnancy]: root('slide', asked(placeholder), pregnancyRedirect),
-    [RouteName.silhouetteElements]: root('slide', asked(placeholder)),
-    [RouteName.weeklyExerciseTime]: root('slide', asked(placeholder)),
-    [RouteName.personalizedTrainingPlan]: root('slide', placeholder),
-    [RouteName.welcomeAboard]: root('slide', asked(placeholder)),
-    [RouteName.onboardingConsents]: root('slide', asked(placeholder)),
+    [RouteName.updateYourData]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/updateYourData/UpdateYourDataPage'),
+          'UpdateYourDataPage',
+        ),
+      ),
+    ),
+    [RouteName.yourData]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/onboarding/yourData/YourDataRoute'), 'YourDataRoute')),
+    ),
+    [RouteName.physicalFitness]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/physicalFitness/PhysicalFitnessPage'),
+          'PhysicalFitnessPage',
+        ),
+      ),
+    ),
+    [RouteName.yourTrainingGoals]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage'),
+          'YourTrainingGoalsPage',
+        ),
+      ),
+    ),
+    [RouteName.weightLossPicker]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/weightLoss/WeightLossPickerPage'),
+          'WeightLossPickerPage',
+        ),
+      ),
+    ),
+    [RouteName.exerciseEquipment]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage'),
+          'ExerciseEquipmentPage',
+        ),
+      ),
+    ),
+    [RouteName.worksInOffice]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/worksInOffice/WorksInOfficePage'),
+          'WorksInOfficePage',
+        ),
+      ),
+    ),
+    [RouteName.pregnancy]: root(
+      'slide',
+      asked(lazyScreen(() => import('@/presentation/onboarding/pregnancy/PregnancyPage'), 'PregnancyPage')),
+      pregnancyRedirect,
+    ),
+    [RouteName.silhouetteElements]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage'),
+          'SilhouetteElementsPage',
+        ),
+      ),
+    ),
+    [RouteName.weeklyExerciseTime]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/weeklyExerciseTime/WeeklyExerciseTimePage'),
+          'WeeklyExerciseTimePage',
+        ),
+      ),
+    ),
+    [RouteName.personalizedTrainingPlan]: root(
+      'slide',
+      lazyScreen(
+        () => import('@/presentation/onboarding/personalizedTrainingPlan/PersonalizedTrainingPlanPage'),
+        'PersonalizedTrainingPlanPage',
+      ),
+    ),
+    [RouteName.welcomeAboard]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/welcomeAboard/WelcomeAboardPage'),
+          'WelcomeAboardPage',
+        ),
+      ),
+    ),
+    [RouteName.onboardingConsents]: root(
+      'slide',
+      asked(
+        lazyScreen(
+          () => import('@/presentation/onboarding/consents/OnboardingConsentsPage'),
+          'OnboardingConsentsPage',
+        ),
+      ),
+    ),
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
-    [RouteName.home]: home(tabArrival, placeholder),
+    [RouteName.home]: home(
+      tabArrival,
+      lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
+    ),
     [RouteName.search]: home('fade', SearchPage),
     [RouteName.searchFocused]: home('fade', SearchFocusedPage),
-    [RouteName.trainer]: home('slide', placeholder),
-    [RouteName.trainerContentList]: home('fade', placeholder),
+    [RouteName.trainer]: home('slide', TrainerScreen),
+    [RouteName.trainerContentList]: home('fade', TrainerContentListScreen),
     [RouteName.trainingPlan]: home('slide', placeholder),
     [RouteName.challenge]: home('slide', placeholder),
-    [RouteName.seriesDetails]: home('slide', placeholder),
+    [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
       lazyScreen(
@@ -180,10 +286,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more('fade', placeholder),
 
-    [RouteName.trainerRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
     [RouteName.trainingPlanRootNav]: root('slide', rootNav(placeholder)),
     [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
-    [RouteName.seriesDetailsRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
     [RouteName.yourAccount]: root('slide', placeholder),
     [RouteName.personalData]: root('slide', placeholder),
     [RouteName.changePassword]: root('slide', placeholder),

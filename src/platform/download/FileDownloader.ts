@@ -1,0 +1,45 @@
+/** What became of one download. */
+export type DownloadOutcome =
+  /** The server answered 200 and the file is kept, under `fileName`. */
+  | { readonly kind: 'saved'; readonly fileName: string }
+  /** The server answered with another status; nothing is kept. */
+  | { readonly kind: 'refused'; readonly status: number };
+
+/** Saves files from the web to the device's download folder. */
+export interface FileDownloader {
+  /**
+   * Fetches `url` with a plain GET (no identity header, no retry) and keeps the body only after a
+   * 200, under the last path component of `name`, never over an existing file. Throws when the
+   * transfer or the write fails; no partial file is left behind.
+   */
+  download(url: string, name: string): Promise<DownloadOutcome>;
+}
+
+const FALLBACK_NAME = 'download';
+const MAX_COPIES = 9999;
+
+/** The last path component of a stored file's name, so a file always lands in the download folder. */
+export function plainFileName(name: string): string {
+  const last = name.split(/[/\\]/).pop() ?? '';
+  // Control characters and the ones Android's storage refuses.
+  const cleaned = [...last]
+    .map((character) => (character.charCodeAt(0) < 32 || '<>:"|?*'.includes(character) ? '_' : character))
+    .join('')
+    .trim();
+  return cleaned === '' || cleaned === '.' || cleaned === '..' ? FALLBACK_NAME : cleaned;
+}
+
+/** `name`, or "stem (n).ext" with the smallest n from 1 that `isTaken` refuses. */
+export async function uniqueFileName(
+  name: string,
+  isTaken: (candidate: string) => Promise<boolean>,
+): Promise<string> {
+  if (!(await isTaken(name))) return name;
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  for (let n = 1; n <= MAX_COPIES; n++) {
+    const candidate = `${stem} (${n})${extension}`;
+    if (!(await isTaken(candidate))) return candidate;
+  }
+  throw new Error(`No free name for ${name} in the download folder`);
+}

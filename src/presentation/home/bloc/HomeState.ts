@@ -1,0 +1,26 @@
+import { StateStatus } from '@/core/StateStatus';
+import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import type { HomeChipsModel } from '@/presentation/home/constants/HomeChipsModel';
+
+/** The chips in bar order, each with the page it shows. */
+export type HomeChips = ReadonlyMap<HomeChipsModel, HomeNavigationModel>;
+
+/** The home tab's chips and the selected one; no chips before the first load. */
+export class HomeState {
+  constructor(
+    readonly chips: HomeChips | null = null,
+    readonly selectedChipId: number | null = null,
+    /** Always `initial`: the chips have no loading or failure of their own. */
+    readonly status: StateStatus = StateStatus.initial,
+  ) {}
+
+  copyWith({ chips, selectedChipId }: { chips?: HomeChips; selectedChipId?: number } = {}): HomeState {
+    return new HomeState(chips ?? this.chips, selectedChipId ?? this.selectedChipId);
+  }
+
+  /** The selected chip with its page; none while no chip is selected. */
+  get selected(): { chip: HomeChipsModel; page: HomeNavigationModel } | undefined {
+    for (const [chip, page] of this.chips ?? []) if (chip.isSelected) return { chip, page };
+    return undefined;
+  }
+}

@@ -1,0 +1,31 @@
+import { ContentType } from '@/data/api/enums/ContentType';
+import { OrderBy } from '@/data/api/enums/OrderBy';
+import { SortOrder } from '@/data/api/enums/SortOrder';
+import { SearchParams } from '@/domain/model/search/SearchParams';
+import { sortBy, type SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
+import {
+  ChangeCatalogueOrderBy,
+  FetchCatalogueContent,
+} from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
+import {
+  TrainingsCatalogueBloc,
+  TrainingsState,
+} from '@/presentation/home/pages/catalogue/bloc/TrainingsCatalogue';
+
+export class FetchAllTrainingsCategoryContent extends FetchCatalogueContent {}
+export class ChangeAllTrainingsOrderBy extends ChangeCatalogueOrderBy {}
+export class AllTrainingsState extends TrainingsState {}
+
+/** Every training but the how-to videos (no category of its own: the search then names all but how-to). */
+export const allTrainingsSearch = () =>
+  new SearchParams({
+    page: 1,
+    contentType: [ContentType.TRAINING],
+    sortParams: sortBy(OrderBy.newest, SortOrder.desc),
+  });
+
+export class AllTrainingsBloc extends TrainingsCatalogueBloc<AllTrainingsState> {
+  constructor(repository: SearchRepository) {
+    super(repository, new AllTrainingsState(allTrainingsSearch()));
+  }
+}

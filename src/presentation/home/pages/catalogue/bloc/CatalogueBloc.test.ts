@@ -1,0 +1,311 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
+import { StateStatus } from '@/core/StateStatus';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { OrderBy } from '@/data/api/enums/OrderBy';
+import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import { SearchResults } from '@/domain/model/search/SearchResults';
+import type { SearchParams } from '@/domain/model/search/SearchParams';
+import { Series } from '@/domain/model/series/Series';
+import { Training } from '@/domain/model/training/Training';
+import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import type { CatalogueBloc, SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
+import type { CatalogueEvent } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
+import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
+import {
+  AllTrainingsBloc,
+  ChangeAllTrainingsOrderBy,
+  FetchAllTrainingsCategoryContent,
+} from '@/presentation/home/pages/allTrainings/bloc/AllTrainingsBloc';
+import {
+  ChangeHowToOrderBy,
+  FetchHowToCategoryContent,
+  HowToBloc,
+} from '@/presentation/home/pages/howTo/bloc/HowToBloc';
+import {
+  ChangeRelaxationOrderBy,
+  FetchRelaxationCategoryContent,
+  RelaxationBloc,
+} from '@/presentation/home/pages/relaxation/bloc/RelaxationBloc';
+import {
+  ChangeYogaOrderBy,
+  FetchYogaCategoryContent,
+  YogaBloc,
+} from '@/presentation/home/pages/yoga/bloc/YogaBloc';
+import {
+  ChangeTrainingPlansOrderBy,
+  FetchTrainingPlansCategoryContent,
+  TrainingPlansBloc,
+} from '@/presentation/home/pages/trainingPlans/bloc/TrainingPlansBloc';
+import { FetchSeriesCategoryContent, SeriesBloc } from '@/presentation/home/pages/series/bloc/SeriesBloc';
+import {
+  Dispose,
+  FetchAll,
+  RecommendedBloc,
+} from '@/presentation/home/pages/recommended/bloc/RecommendedBloc';
+import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
+import { seriesJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
+
+type AnyBloc = CatalogueBloc<unknown, CatalogueState<unknown>>;
+type PageKey = 'trainingsPage' | 'trainingPlansPage' | 'seriesPage';
+
+const NINE = [
+  'CHALLENGE',
+  'OFFICE_ACTIVE',
+  'PREGNANCY',
+  'RELAXATION',
+  'SERIES',
+  'TRAINER',
+  'TRAINING',
+  'TRAINING_PLAN',
+  'YOGA',
+];
+
+/** The search's answer as the repository reads it; an item it cannot read throws. */
+const answer = (pages: Partial<Record<PageKey, unknown[]>>, totalCount = 999) =>
+  SearchResults.fromDto(
+    TrainingContentPageDTO.fromJson(
+      Object.fromEntries(
+        ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'].map((key) => [
+          key,
+          { items: pages[key as PageKey] ?? [], totalCount },
+        ]),
+      ),
+    ),
+  );
+
+const itemOf: Record<PageKey, (id: string) => unknown> = {
+  trainingsPage: (id) => trainingJson({ id }),
+  trainingPlansPage: (id) => trainingPlanJson({ id }),
+  seriesPage: (id) => seriesJson({ id }),
+};
+
+interface Member {
+  readonly name: string;
+  readonly make: (repository: SearchRepository) => AnyBloc;
+  readonly fetch: (page: number) => CatalogueEvent;
+  readonly order?: (orderBy: OrderBy) => CatalogueEvent;
+  readonly page: PageKey;
+  readonly record: new (...args: never) => unknown;
+  /** The search's filters and sort as sent. */
+  readonly body: Record<string, unknown>;
+}
+
+const home = { disposeRecommended: vi.fn() };
+const newestFirst = { orderBy: 'PUBLISH_DATE', sortOrder: 'DESC' };
+const byCategory = (category: string) => ({
+  contentCategories: [category],
+  contentType: [],
+  sortParams: newestFirst,
+});
+
+const members: Member[] = [
+  {
+    name: 'all trainings',
+    make: (r) => new AllTrainingsBloc(r) as unknown as AnyBloc,
+    fetch: (p) => new FetchAllTrainingsCategoryContent(p),
+    order: (o) => new ChangeAllTrainingsOrderBy(o),
+    page: 'trainingsPage',
+    record: Training,
+    body: { contentCategories: NINE, contentType: ['TRAINING'], sortParams: newestFirst },
+  },
+  {
+    name: 'how-to videos',
+    make: (r) => new HowToBloc(r) as unknown as AnyBloc,
+    fetch: (p) => new FetchHowToCategoryContent(p),
+    order: (o) => new ChangeHowToOrderBy(o),
+    page: 'trainingsPage',
+    record: Training,
+    body: byCategory('HOW_TO'),
+  },
+  {
+    name: 'relaxation',
+    make: (r) => new RelaxationBloc(r) as unknown as AnyBloc,
+    fetch: (p) => new FetchRelaxationCategoryContent(p),
+    order: (o) => new ChangeRelaxationOrderBy(o),
+    page: 'trainingsPage',
+    record: Training,
+    body: byCategory('RELAXATION'),
+  },
+  {
+    name: 'yoga',
+    make: (r) => new YogaBloc(r) as unknown as AnyBloc,
+    fetch: (p) => new FetchYogaCategoryContent(p),
+    order: (o) => new ChangeYogaOrderBy(o),
+    page: 'trainingsPage',
+    record: Training,
+    body: byCategory('YOGA'),
+  },
+  {
+    name: 'training plans',
+    make: (r) => new TrainingPlansBloc(r) as unknown as AnyBloc,
+    fetch: (p) => new FetchTrainingPlansCategoryContent(p),
+    order: (o) => new ChangeTrainingPlansOrderBy(o),
+    page: 'trainingPlansPage',
+    record: TrainingPlan,
+    body: byCategory('TRAINING_PLAN'),
+  },
+  {
+    name: 'series',
+    make: (r) => new SeriesBloc(r) as unknown as AnyBloc,
+    fetch: (p) => new FetchSeriesCategoryContent(p),
+    page: 'seriesPage',
+    record: Series,
+    body: {
+      contentCategories: ['SERIES'],
+      contentType: [],
+      sortParams: { orderBy: 'POSITION', sortOrder: 'ASC' },
+    },
+  },
+  ...(
+    [
+      [ContentType.TRAINING, 'trainingsPage', Training],
+      [ContentType.SERIES, 'seriesPage', Series],
+      [ContentType.TRAINING_PLAN, 'trainingPlansPage', TrainingPlan],
+    ] as const
+  ).map(([type, page, record]): Member => ({
+    name: `recommended ${type.value}`,
+    make: (r) => new RecommendedBloc(r, type, home) as unknown as AnyBloc,
+    fetch: (p) => new FetchAll(p),
+    page,
+    record,
+    body: {
+      contentCategories: NINE,
+      contentType: [type.value],
+      sortParams: { orderBy: 'RECOMMENDATION', sortOrder: 'DESC' },
+    },
+  })),
+];
+
+function setUp(member: Member) {
+  const requests: SearchParams[] = [];
+  const pending: Deferred<SearchResults>[] = [];
+  const repository: SearchRepository = {
+    getSearchResults: (params) => {
+      requests.push(params);
+      const next = deferred<SearchResults>();
+      pending.push(next);
+      return next.promise;
+    },
+  };
+  const bloc = member.make(repository);
+  const states: CatalogueState<unknown>[] = [];
+  bloc.stream.listen((state) => states.push(state));
+  /** Answers the oldest open request with `count` items of the member's page. */
+  const reply = async (ids: string[], request = pending.shift()) => {
+    request!.resolve(answer({ [member.page]: ids.map(itemOf[member.page]) }));
+    await flushMicrotasks();
+  };
+  return { bloc, requests, pending, states, reply };
+}
+
+const ids = (state: CatalogueState<unknown>) =>
+  (state.items ?? []).map((item) => (item as { id: string }).id);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(members)('the $name page', (member) => {
+  it('sends its fixed search for the asked page and shows the items of its own result page', async () => {
+    const { bloc, requests, states, reply } = setUp(member);
+    bloc.add(member.fetch(2));
+    expect(bloc.state.status).toBe(StateStatus.loading);
+    const body = requests[0]!.toDTO().toJson();
+    expect(body).toMatchObject({
+      ...member.body,
+      page: 2,
+      pageSize: 10,
+      trainingsPage: { page: 2, pageSize: 10 },
+    });
+    await reply(['a', 'b']);
+    expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
+    expect(bloc.state.items?.every((item) => item instanceof member.record)).toBe(true);
+    expect(ids(bloc.state)).toEqual(['a', 'b']);
+    expect(bloc.state.searchParams.page).toBe(2);
+  });
+
+  it('fails on an item it cannot read, logs it and keeps the items it had', async () => {
+    const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    const { bloc, pending, reply } = setUp(member);
+    bloc.add(member.fetch(1));
+    await reply(['a']);
+    bloc.add(member.fetch(2));
+    const request = pending.shift()!;
+    try {
+      request.resolve(answer({ [member.page]: [itemOf[member.page]('b'), { id: 'broken' }] }));
+    } catch (unreadable) {
+      request.reject(unreadable);
+    }
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(StateStatus.failure);
+    expect(bloc.state.error).toBeTruthy();
+    expect(ids(bloc.state)).toEqual(['a']);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: .* \n\n /);
+  });
+});
+
+describe.each(members.filter((m) => m.order !== undefined))('sorting the $name page', (member) => {
+  it.each([
+    [OrderBy.newest, 'PUBLISH_DATE', 'DESC'],
+    [OrderBy.recommended, 'RECOMMENDATION', 'DESC'],
+    [OrderBy.popular, 'POPULARITY', 'DESC'],
+    [OrderBy.alphabetically, 'TITLE', 'ASC'],
+  ])(
+    'by %s asks page 1 with %s %s, clearing the error and keeping the items',
+    async (order, orderBy, sortOrder) => {
+      vi.spyOn(Logger, 'error').mockImplementation(() => '');
+      const { bloc, requests, pending, reply } = setUp(member);
+      bloc.add(member.fetch(1));
+      await reply(['a']);
+      bloc.add(member.fetch(2));
+      pending.shift()!.reject(new Error('offline'));
+      await flushMicrotasks();
+
+      bloc.add(member.order!(order));
+      expect(bloc.state.error).toBeUndefined();
+      expect(bloc.state.status).toBe(StateStatus.failure);
+      expect(ids(bloc.state)).toEqual(['a']);
+      expect(bloc.state.searchParams.page).toBe(1);
+      expect(requests).toHaveLength(2);
+      bloc.add(member.fetch(1));
+      expect(requests[2]!.toDTO().toJson().sortParams).toEqual({ orderBy, sortOrder });
+    },
+  );
+
+  it('drops the answer of a page asked for under the old order', async () => {
+    const { bloc, pending, states, reply } = setUp(member);
+    bloc.add(member.fetch(1));
+    await reply(['a']);
+    bloc.add(member.fetch(2));
+    const stale = pending.shift();
+    bloc.add(member.order!(OrderBy.alphabetically));
+    bloc.add(member.fetch(1));
+    await reply(['z'], stale);
+    expect(ids(bloc.state)).toEqual(['a']);
+    await reply(['b']);
+    expect(ids(bloc.state)).toEqual(['b']);
+    expect(states.filter((s) => s.status === StateStatus.success).map(ids)).toEqual([['a'], ['b']]);
+  });
+});
+
+describe('RecommendedBloc', () => {
+  it('asks for another content type too, and shows nothing for it', async () => {
+    const member = {
+      ...members.at(-1)!,
+      make: (r: SearchRepository) =>
+        new RecommendedBloc(r, ContentType.CHALLENGE, home) as unknown as AnyBloc,
+    };
+    const { bloc, requests, reply } = setUp(member);
+    bloc.add(new FetchAll(1));
+    await reply(['p']);
+    expect(requests).toHaveLength(1);
+    expect(bloc.state.status).toBe(StateStatus.success);
+    expect(bloc.state.items).toEqual([]);
+  });
+
+  it('tells the home tab when it is disposed, emitting nothing', () => {
+    const { bloc, states } = setUp(members.at(-1)!);
+    bloc.add(new Dispose());
+    expect(home.disposeRecommended).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([]);
+  });
+});

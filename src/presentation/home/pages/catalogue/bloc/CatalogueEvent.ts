@@ -1,0 +1,17 @@
+import type { OrderBy } from '@/data/api/enums/OrderBy';
+
+export abstract class CatalogueEvent {}
+
+/** Fetches one page (the first is 1). Each page's own event extends it. */
+export abstract class FetchCatalogueContent extends CatalogueEvent {
+  constructor(readonly page: number) {
+    super();
+  }
+}
+
+/** Changes the sort; the list then asks for page 1 again. Each sortable page's own event extends it. */
+export abstract class ChangeCatalogueOrderBy extends CatalogueEvent {
+  constructor(readonly orderBy: OrderBy) {
+    super();
+  }
+}

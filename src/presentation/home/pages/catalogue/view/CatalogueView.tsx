@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { StateStatus } from '@/core/StateStatus';
+import { OrderBy } from '@/data/api/enums/OrderBy';
+import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
+import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
+import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
+import { useBloc, useBlocState, type Type } from '@/platform/bloc/providers';
+import type { CatalogueBloc } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
+import type { CatalogueEvent } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
+import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
+import { ListEndError, PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
+import { SectionHeader, SORT_VALUES } from '@/presentation/home/pages/widgets/SectionHeader';
+import { usePagedAnswers, type PageAnswer } from '@/presentation/home/pages/widgets/usePagedAnswers';
+import { useHomeScroll } from '@/presentation/home/view/HomeScroll';
+import '@/presentation/home/pages/catalogue/widgets/catalogue.css';
+
+const answerOf = <T,>(state: CatalogueState<T>): PageAnswer<T> => ({
+  status: state.status,
+  page: state.searchParams.page,
+  items: state.items,
+  error: state.error,
+});
+
+export interface CatalogueViewConfig<T> {
+  readonly title: string;
+  /** A page with a header row (and its sort control when sortable) or the series page's plain title bar. */
+  readonly titleBar?: 'header' | 'plain';
+  readonly fetchEvent: (page: number) => CatalogueEvent;
+  /** The sort event of a sortable page. */
+  readonly orderEvent?: (orderBy: OrderBy) => CatalogueEvent;
+  readonly itemKey: (item: T) => string;
+  readonly renderItem: (item: T) => ReactNode;
+  /** The placeholder tiles, while a page loads; none draws nothing. */
+  readonly loading: ReactNode;
+  readonly estimateHeight: number;
+  readonly separated?: boolean;
+  readonly animated?: boolean;
+}
+
+/**
+ * A paged catalogue page: the header with its sort control and an endless list that asks its
+ * state holder for one page at a time. The list lives in the view; the state carries only the
+ * page last read.
+ */
+export function CatalogueView<T, S extends CatalogueState<T>>({
+  blocType,
+  makeConfig,
+}: {
+  blocType: Type<CatalogueBloc<T, S>>;
+  /** Called once, when the view is made (its texts come from the loaded catalogue). */
+  makeConfig: () => CatalogueViewConfig<T>;
+}) {
+  const [config] = useState(makeConfig);
+  const bloc = useBloc(blocType);
+  const state = useBlocState(blocType);
+  const scroller = useHomeScroll();
+  const [fetch] = useState(() => (page: number) => bloc.add(config.fetchEvent(page)));
+  const controller = usePagedAnswers<T, S>(blocType, answerOf, fetch);
+
+  if (state.status === StateStatus.failure && !state.hasItems) {
+    return <PageErrorView onRetry={() => controller.retryLastFailedRequest()} />;
+  }
+
+  const onOrderChange = (orderBy: OrderBy) => {
+    if (config.orderEvent === undefined) return;
+    bloc.add(config.orderEvent(orderBy));
+    void controller.refresh();
+  };
+  const header =
+    config.titleBar === 'plain' ? (
+      <div className="home-title-bar">
+        <h2 className="ds-ellipsis ds-h5">{config.title}</h2>
+      </div>
+    ) : (
+      <SectionHeader
+        title={config.title}
+        {...(config.orderEvent === undefined
+          ? {}
+          : {
+              orderBy: state.searchParams.sortParams?.orderBy ?? OrderBy.newest,
+              onOrderChange,
+              values: SORT_VALUES,
+            })}
+      />
+    );
+
+  return (
+    <PullToRefresh scrollElement={scroller ?? null} onRefresh={() => controller.refresh()}>
+      {header}
+      <div className="home-catalogue-list">
+        <AppPagedList
+          controller={controller}
+          itemKey={config.itemKey}
+          renderItem={config.renderItem}
+          estimateHeight={config.estimateHeight}
+          firstPageLoading={config.loading}
+          newPageLoading={config.loading}
+          noItemsFound={<PlaceholderView />}
+          firstPageError={(retry) => <ListEndError onRetry={retry} />}
+          newPageError={(retry) => <ListEndError onRetry={retry} />}
+          separator={config.separated === true ? <hr className="home-catalogue-divider" /> : undefined}
+          animated={config.animated}
+          scrollElement={scroller}
+          ariaLabel={config.title}
+        />
+      </div>
+    </PullToRefresh>
+  );
+}

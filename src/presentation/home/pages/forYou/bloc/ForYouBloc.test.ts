@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StateStatus } from '@/core/StateStatus';
+import { Logger } from '@/core/Logger';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import { HomeService } from '@/services/home/HomeService';
+import { ForYouBloc, type ForYouRepository } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
+import {
+  DenialBannerEvent,
+  ForYouLoadEvent,
+  OpenRecommendedChip,
+  ReloadHomeEvent,
+} from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
+import type { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
+import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { makeTraining } from '@/testing/fixtures/contentFixtures';
+import { makeUserTrainingContent } from '@/testing/fixtures/userFixtures';
+
+const dashboard = new DashboardResults([makeTraining()], [], [], []);
+const banner = (type: string, place = 'DASHBOARD_PAGE') => ({ type, place });
+
+function setUp(
+  options: {
+    guest?: boolean;
+    repository?: Partial<ForYouRepository>;
+    banners?: { type: string; place: string }[];
+  } = {},
+) {
+  const repository: ForYouRepository = {
+    getDashboardContent: vi.fn(() => Promise.resolve(dashboard)),
+    getUserContext: vi.fn(() =>
+      Promise.resolve(
+        makeUserTrainingContent(options.banners === undefined ? {} : { userBanner: options.banners }),
+      ),
+    ),
+    denialBanner: vi.fn(() => Promise.resolve()),
+    ...options.repository,
+  };
+  const homeService = new HomeService();
+  const bloc = new ForYouBloc(repository, homeService, options.guest ?? false);
+  const states: ForYouState[] = [];
+  bloc.stream.listen((state) => states.push(state));
+  return { bloc, repository, homeService, states };
+}
+
+const types = (state: ForYouState) => state.banners.map((b) => b.type.value);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ForYouBloc loading', () => {
+  it('loads a guest the dashboard with the built-in banners and nothing of a user', async () => {
+    const { bloc, repository, states } = setUp({ guest: true });
+    expect(bloc.state.status).toBe(StateStatus.loading);
+    await flushMicrotasks();
+    expect(states.map((s) => s.status)).toEqual([StateStatus.success]);
+    expect(repository.getUserContext).not.toHaveBeenCalled();
+    expect(types(bloc.state)).toEqual(['PERSONAL_TRAINING', 'CHALLENGE', 'TRAINING_PLAN']);
+    expect(bloc.state.dashboardResults).toBe(dashboard);
+    expect(bloc.state.userParticipant).toBeUndefined();
+    expect(bloc.state.userParticipantContent).toBeUndefined();
+  });
+
+  it('takes over the user context, keeping only the dashboard banners in their order', async () => {
+    const { bloc } = setUp({
+      banners: [
+        banner('TRAINING_PLAN'),
+        banner('PERSONAL_TRAINING', 'MY_TRAININGS_PAGE'),
+        banner('CHALLENGE'),
+      ],
+    });
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(StateStatus.success);
+    expect(types(bloc.state)).toEqual(['TRAINING_PLAN', 'CHALLENGE']);
+    expect(bloc.state.userParticipantContent).toHaveLength(2);
+    expect(bloc.state.completedTrainingItems).toHaveLength(1);
+    expect(bloc.state.userParticipant?.challengeParticipants).toHaveLength(1);
+  });
+
+  it('has no banners when the user context places them on the my-trainings page only', async () => {
+    const { bloc } = setUp({ banners: [banner('CHALLENGE', 'MY_TRAININGS_PAGE')] });
+    await flushMicrotasks();
+    expect(bloc.state.banners).toEqual([]);
+  });
+
+  it('asks for the user context only after the dashboard has answered', async () => {
+    const answer = deferred<DashboardResults>();
+    const { repository } = setUp({ repository: { getDashboardContent: () => answer.promise } });
+    await flushMicrotasks();
+    expect(repository.getUserContext).not.toHaveBeenCalled();
+    answer.resolve(dashboard);
+    await flushMicrotasks();
+    expect(repository.getUserContext).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the dashboard', { getDashboardContent: () => Promise.reject(new Error('Exception: dashboard down')) }],
+    ['the user context', { getUserContext: () => Promise.reject(new Error('Exception: context down')) }],
+  ])('fails with the error text and a log line when %s fails', async (_, repository) => {
+    const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    const { bloc } = setUp({ repository });
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(StateStatus.failure);
+    expect(bloc.state.error).toMatch(/down/);
+    expect(log.mock.calls.at(-1)?.[0]).toMatch(/^FAILED TO LOAD FOR YOU PAGE, error: .*down \n\n /);
+  });
+
+  it('clears the error with the next load and keeps the data of the failed one', async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    const answers = [Promise.resolve(dashboard), Promise.reject(new Error('Exception: x'))];
+    const { bloc, states } = setUp({ repository: { getDashboardContent: () => answers.shift()! } });
+    await flushMicrotasks();
+    bloc.add(new ForYouLoadEvent());
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(StateStatus.failure);
+    expect(bloc.state.dashboardResults).toBe(dashboard);
+    expect(states.map((s) => s.error !== undefined)).toEqual([false, false, true]);
+  });
+
+  it('loads again on every home reload until closed', async () => {
+    const { bloc, repository, homeService } = setUp();
+    await flushMicrotasks();
+    homeService.reload();
+    homeService.openRecommendedSection(new HomeNavigationModel('recommended', ContentType.SERIES));
+    await flushMicrotasks();
+    expect(repository.getDashboardContent).toHaveBeenCalledTimes(3);
+    await bloc.close();
+    homeService.reload();
+    expect(repository.getDashboardContent).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('ForYouBloc banners', () => {
+  it('removes a closed banner in place, keeping the dashboard shown, and reports it', async () => {
+    const { bloc, repository, states } = setUp({ banners: [banner('CHALLENGE'), banner('TRAINING_PLAN')] });
+    await flushMicrotasks();
+    const count = states.length;
+    bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
+    await flushMicrotasks();
+    expect(states.slice(count).map((s) => [s.status, types(s)])).toEqual([
+      [StateStatus.success, ['TRAINING_PLAN']],
+    ]);
+    expect(repository.denialBanner).toHaveBeenCalledWith({ type: 'CHALLENGE', place: 'DASHBOARD_PAGE' });
+  });
+
+  it('tells a failed report by the error text alone; the banner stays hidden', async () => {
+    const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    const { bloc, states } = setUp({
+      banners: [banner('CHALLENGE')],
+      repository: { denialBanner: () => Promise.reject(new Error('Exception: refused')) },
+    });
+    await flushMicrotasks();
+    bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(StateStatus.success);
+    expect(bloc.state.error).toMatch(/refused/);
+    expect(bloc.state.banners).toEqual([]);
+    expect(states.some((s) => s.status === StateStatus.failure)).toBe(false);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO DENIAL BANNER, error: /);
+  });
+
+  it('does nothing for a banner already closed, a banner not shown, or a guest', async () => {
+    const user = setUp({ banners: [banner('CHALLENGE')] });
+    await flushMicrotasks();
+    const shown = user.bloc.state.banners[0]!;
+    user.bloc.add(new DenialBannerEvent(shown));
+    user.bloc.add(new DenialBannerEvent(shown));
+    await flushMicrotasks();
+    expect(user.repository.denialBanner).toHaveBeenCalledTimes(1);
+
+    const guest = setUp({ guest: true });
+    await flushMicrotasks();
+    const before = guest.states.length;
+    guest.bloc.add(new DenialBannerEvent(guest.bloc.state.banners[1]!));
+    await flushMicrotasks();
+    expect(guest.states).toHaveLength(before);
+    expect(guest.repository.denialBanner).not.toHaveBeenCalled();
+  });
+});
+
+describe('ForYouBloc home requests', () => {
+  it('asks the home tab for the recommended chip or a plain reload, emitting nothing', async () => {
+    const { bloc, homeService, states } = setUp();
+    await flushMicrotasks();
+    const requests: unknown[] = [];
+    homeService.onReload.listen((model) => requests.push(model));
+    const before = states.length;
+    bloc.add(new OpenRecommendedChip(ContentType.TRAINING));
+    bloc.add(new ReloadHomeEvent());
+    await flushMicrotasks(1);
+    expect(requests).toEqual([new HomeNavigationModel('recommended', ContentType.TRAINING), undefined]);
+    expect(states.slice(before).every((s) => s.status !== StateStatus.failure)).toBe(true);
+  });
+});

@@ -1,0 +1,106 @@
+import { StateStatus } from '@/core/StateStatus';
+import { Logger } from '@/core/Logger';
+import { BannerPlace } from '@/data/api/enums/BannerPlace';
+import { BannerType } from '@/data/api/enums/BannerType';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { UserRepository } from '@/data/repository/UserRepository';
+import { UserBanner } from '@/domain/model/userContext/UserBanner';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import type { Subscription } from '@/platform/bloc/Stream';
+import { concurrent } from '@/platform/bloc/transformers';
+import type { HomeService } from '@/services/home/HomeService';
+import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import { failureLine } from '@/services/versionService/failureLine';
+import {
+  DenialBannerEvent,
+  ForYouLoadEvent,
+  OpenRecommendedChip,
+  ReloadHomeEvent,
+  type ForYouEvent,
+} from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
+import { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
+
+export type ForYouRepository = Pick<ContentRepository, 'getDashboardContent'> &
+  Pick<UserRepository, 'getUserContext' | 'denialBanner'>;
+
+export type ForYouHome = Pick<HomeService, 'onReload' | 'openRecommendedSection' | 'reload'>;
+
+/** What a guest is shown: every kind of banner, on the dashboard. */
+export const guestBanners = (): UserBanner[] =>
+  [BannerType.PERSONAL_TRAINING, BannerType.CHALLENGE, BannerType.TRAINING_PLAN].map(
+    (type) => new UserBanner({ type, place: BannerPlace.DASHBOARD_PAGE }),
+  );
+
+/**
+ * The for-you dashboard: the recommended content, and for a signed-in user the followed plans and
+ * challenges and the banners of the user context. It loads at once and again on every home reload.
+ */
+export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
+  private readonly reloads: Subscription;
+
+  constructor(
+    private readonly repository: ForYouRepository,
+    private readonly homeService: ForYouHome,
+    private readonly isGuest: boolean,
+  ) {
+    super(new ForYouState());
+    this.on(ForYouLoadEvent, (_, emit) => this.load(emit), concurrent);
+    this.on(DenialBannerEvent, (event, emit) => this.deny(event.banner, emit), concurrent);
+    this.on(OpenRecommendedChip, (event) =>
+      homeService.openRecommendedSection(
+        new HomeNavigationModel(HomeNavigation.recommended, event.contentType),
+      ),
+    );
+    this.on(ReloadHomeEvent, () => homeService.reload());
+    this.add(new ForYouLoadEvent());
+    this.reloads = homeService.onReload.listen(() => this.add(new ForYouLoadEvent()));
+  }
+
+  private async load(emit: Emitter<ForYouState>): Promise<void> {
+    emit(this.state.copyWith(StateStatus.loading));
+    try {
+      const dashboardResults = await this.repository.getDashboardContent();
+      const context = this.isGuest ? undefined : await this.repository.getUserContext();
+      const banners = (context?.userBanner ?? guestBanners()).filter(
+        (banner) => banner.place === BannerPlace.DASHBOARD_PAGE,
+      );
+      emit(
+        this.state.copyWith(StateStatus.success, {
+          banners,
+          dashboardResults,
+          userParticipant: context?.userParticipantData,
+          userParticipantContent: context?.nextTrainingItems,
+          completedTrainingItems: context?.completedTrainingItems,
+        }),
+      );
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO LOAD FOR YOU PAGE', error));
+      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  /**
+   * Removes the banner in place and reports it. The dashboard stays on screen meanwhile, and a
+   * failed report is told by a snack bar only; the banner stays hidden until the next load.
+   */
+  private async deny(banner: UserBanner, emit: Emitter<ForYouState>): Promise<void> {
+    if (this.isGuest || !this.state.banners.includes(banner)) return;
+    emit(
+      this.state.copyWith(this.state.status, {
+        banners: this.state.banners.filter((shown) => shown !== banner),
+      }),
+    );
+    try {
+      await this.repository.denialBanner(banner.toJson());
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO DENIAL BANNER', error));
+      emit(this.state.copyWith(this.state.status, { error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.reloads.cancel();
+    await super.close();
+  }
+}

@@ -1,0 +1,24 @@
+import type { ContentType } from '@/data/api/enums/ContentType';
+import type { UserBanner } from '@/domain/model/userContext/UserBanner';
+
+export abstract class ForYouEvent {}
+
+/** Loads the dashboard. */
+export class ForYouLoadEvent extends ForYouEvent {}
+
+/** The user closed a banner. */
+export class DenialBannerEvent extends ForYouEvent {
+  constructor(readonly banner: UserBanner) {
+    super();
+  }
+}
+
+/** Shows the recommended chip for a kind of content. */
+export class OpenRecommendedChip extends ForYouEvent {
+  constructor(readonly contentType: ContentType) {
+    super();
+  }
+}
+
+/** Asks for a plain home reload. */
+export class ReloadHomeEvent extends ForYouEvent {}

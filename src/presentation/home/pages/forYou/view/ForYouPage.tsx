@@ -1,0 +1,36 @@
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { HomeService } from '@/services/home/HomeService';
+import { ForYouBloc } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
+import { ForYouView } from '@/presentation/home/pages/forYou/view/ForYouView';
+
+/** The for-you chip's page; its state holder is told once, at creation, whether the user is a guest. */
+export function ForYouPage() {
+  const content = useService(ContentRepository);
+  const user = useService(UserRepository);
+  const homeService = useService(HomeService);
+  const auth = useBloc(AuthBloc);
+  return (
+    <MultiProvider
+      provisions={[
+        provideBloc(
+          ForYouBloc,
+          () =>
+            new ForYouBloc(
+              {
+                getDashboardContent: () => content.getDashboardContent(),
+                getUserContext: () => user.getUserContext(),
+                denialBanner: (banner) => user.denialBanner(banner),
+              },
+              homeService,
+              auth.isGuestSession,
+            ),
+        ),
+      ]}
+    >
+      <ForYouView />
+    </MultiProvider>
+  );
+}

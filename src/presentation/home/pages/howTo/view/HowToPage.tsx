@@ -1,0 +1,27 @@
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import {
+  HowToBloc,
+  ChangeHowToOrderBy,
+  FetchHowToCategoryContent,
+} from '@/presentation/home/pages/howTo/bloc/HowToBloc';
+import { provideBloc } from '@/platform/bloc/providers';
+import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
+import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
+
+const howTo = trainingsConfig({
+  title: () => ContentCategory.HOW_TO.translatedName,
+  fetchEvent: (page) => new FetchHowToCategoryContent(page),
+  orderEvent: (orderBy) => new ChangeHowToOrderBy(orderBy),
+});
+
+export function HowToView() {
+  return <CatalogueView blocType={HowToBloc} makeConfig={howTo} />;
+}
+
+export function HowToPage() {
+  return (
+    <CataloguePage provision={(repository) => provideBloc(HowToBloc, () => new HowToBloc(repository))}>
+      <HowToView />
+    </CataloguePage>
+  );
+}

@@ -1,0 +1,68 @@
+import { Logger } from '@/core/Logger';
+import { StateStatus } from '@/core/StateStatus';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent } from '@/platform/bloc/transformers';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import { failureLine } from '@/services/versionService/failureLine';
+
+export const TRAINERS_PAGE_SIZE = 10;
+
+/** The trainers of the last page read (the list on screen holds them all). */
+export class TrainersState {
+  readonly pageSize = TRAINERS_PAGE_SIZE;
+
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    readonly page: number = 1,
+    readonly trainers: readonly Trainer[] | undefined = undefined,
+    readonly error: string | undefined = undefined,
+  ) {}
+
+  /** Fields not given keep their values, except the error, which is only what is given. */
+  copyWith(
+    status: StateStatus,
+    fields: { page?: number; trainers?: readonly Trainer[]; error?: string } = {},
+  ): TrainersState {
+    return new TrainersState(
+      status,
+      fields.page ?? this.page,
+      fields.trainers ?? this.trainers,
+      fields.error,
+    );
+  }
+}
+
+export abstract class TrainersEvent {}
+
+export class FetchTrainers extends TrainersEvent {
+  constructor(readonly page: number) {
+    super();
+  }
+}
+
+/** The trainers page by page, each page in the editors' order; only the latest request's answer counts. */
+export class TrainersBloc extends Bloc<TrainersEvent, TrainersState> {
+  private latestRequest = 0;
+
+  constructor(private readonly repository: Pick<ContentRepository, 'getTrainers'>) {
+    super(new TrainersState());
+    this.on(FetchTrainers, (event, emit) => this.fetch(event.page, emit), concurrent);
+  }
+
+  private async fetch(page: number, emit: Emitter<TrainersState>): Promise<void> {
+    const request = ++this.latestRequest;
+    emit(this.state.copyWith(StateStatus.loading, { page }));
+    try {
+      const received = await this.repository.getTrainers({ page, pageSize: TRAINERS_PAGE_SIZE });
+      if (request !== this.latestRequest) return;
+      const trainers = [...received].sort((a, b) => a.position - b.position);
+      emit(this.state.copyWith(StateStatus.success, { trainers }));
+    } catch (error) {
+      if (request !== this.latestRequest) return;
+      Logger.error(failureLine('FAILED TO FETCH DATA', error));
+      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+    }
+  }
+}

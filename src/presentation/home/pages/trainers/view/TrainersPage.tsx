@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StateStatus } from '@/core/StateStatus';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
+import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
+import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
+import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
+import { S } from '@/generated/l10n/S';
+import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import {
+  FetchTrainers,
+  TrainersBloc,
+  type TrainersState,
+} from '@/presentation/home/pages/trainers/bloc/TrainersBloc';
+import {
+  TrainerListItemsLoading,
+  TrainersPageItem,
+} from '@/presentation/home/pages/trainers/widgets/TrainersPageItem';
+import { ListEndError, PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
+import { usePagedAnswers, type PageAnswer } from '@/presentation/home/pages/widgets/usePagedAnswers';
+import { useHomeScroll } from '@/presentation/home/view/HomeScroll';
+import '@/presentation/home/pages/trainers/widgets/trainersPage.css';
+import '@/presentation/home/pages/catalogue/widgets/catalogue.css';
+
+const LOADING_ROWS = 10;
+
+const answerOf = (state: TrainersState): PageAnswer<Trainer> => ({
+  status: state.status,
+  page: state.page,
+  items: state.trainers,
+  error: state.error,
+});
+
+/** The trainers, ten a page, as the user scrolls. */
+export function TrainersView() {
+  const bloc = useBloc(TrainersBloc);
+  const state = useBlocState(TrainersBloc);
+  const scroller = useHomeScroll();
+  const [fetch] = useState(() => (page: number) => bloc.add(new FetchTrainers(page)));
+  const controller = usePagedAnswers(TrainersBloc, answerOf, fetch);
+
+  if (state.status === StateStatus.failure && (state.trainers?.length ?? 0) === 0) {
+    return <PageErrorView onRetry={() => controller.retryLastFailedRequest()} />;
+  }
+  const loading = <TrainerListItemsLoading count={LOADING_ROWS} />;
+  return (
+    <PullToRefresh scrollElement={scroller ?? null} onRefresh={() => controller.refresh()}>
+      <div className="home-title-bar">
+        <h2 className="ds-ellipsis ds-h5">{S.trainers}</h2>
+      </div>
+      <div className="home-catalogue-list">
+        <AppPagedList
+          controller={controller}
+          itemKey={(trainer) => trainer.id}
+          renderItem={(trainer) => <TrainersPageItem trainer={trainer} />}
+          estimateHeight={121}
+          firstPageLoading={loading}
+          newPageLoading={loading}
+          noItemsFound={<PlaceholderView />}
+          firstPageError={(retry) => <ListEndError onRetry={retry} />}
+          newPageError={(retry) => <ListEndError onRetry={retry} />}
+          separator={<hr className="home-trainers-divider" />}
+          scrollElement={scroller}
+          ariaLabel={S.trainers}
+        />
+      </div>
+    </PullToRefresh>
+  );
+}
+
+export function TrainersPage() {
+  const repository = useService(ContentRepository);
+  return (
+    <MultiProvider provisions={[provideBloc(TrainersBloc, () => new TrainersBloc(repository))]}>
+      <TrainersView />
+    </MultiProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import type { SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
+import {
+  ChangeCatalogueOrderBy,
+  FetchCatalogueContent,
+} from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
+import {
+  categorySearch,
+  TrainingsCatalogueBloc,
+  TrainingsState,
+} from '@/presentation/home/pages/catalogue/bloc/TrainingsCatalogue';
+
+export class FetchYogaCategoryContent extends FetchCatalogueContent {}
+export class ChangeYogaOrderBy extends ChangeCatalogueOrderBy {}
+export class YogaState extends TrainingsState {}
+
+export class YogaBloc extends TrainingsCatalogueBloc<YogaState> {
+  constructor(repository: SearchRepository) {
+    super(repository, new YogaState(categorySearch(ContentCategory.YOGA)));
+  }
+}

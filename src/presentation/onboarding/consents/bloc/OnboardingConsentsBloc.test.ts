@@ -1,0 +1,181 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NoConnectionError } from '@/core/AppException';
+import { StateStatus } from '@/core/StateStatus';
+import { Consent } from '@/domain/model/consent/Consent';
+import type { JsonObject } from '@/domain/wire/Field';
+import { OnboardingConsentsBloc } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsBloc';
+import {
+  CloseAndLogOut,
+  OnboardingConsentsCheckboxChanged,
+  OnboardingConsentsLoadEvent,
+  OnboardingConsentsSelectAll,
+  SaveConsentsEvent,
+} from '@/presentation/onboarding/consents/bloc/OnboardingConsentsEvent';
+import {
+  addInTurn,
+  errorLogLines,
+  recordedAnalytics,
+  recordStates,
+  settle,
+} from '@/testing/questionnaireKit';
+
+const consent = (id: string, isRequired: boolean, description = `Zgoda ${id}`) =>
+  new Consent(id, description, isRequired, null, null);
+
+const TERMS = consent('terms', true);
+const PRIVACY = consent('privacy', true);
+const MARKETING = consent('marketing', false);
+
+function setUp(loads: (readonly Consent[] | Error)[] = [[TERMS, PRIVACY, MARKETING]]) {
+  const saved: JsonObject[] = [];
+  const saveFailures: unknown[] = [];
+  const repository = {
+    getOnboardingConsents: vi.fn(() => {
+      const next = loads.shift() ?? [];
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve([...next]);
+    }),
+    saveOnboardingConsents: (body: JsonObject) => {
+      saved.push(body);
+      const failure = saveFailures.shift();
+      return failure === undefined ? Promise.resolve() : Promise.reject(failure);
+    },
+  };
+  const logout = vi.fn(() => Promise.resolve());
+  const analytics = recordedAnalytics();
+  const bloc = new OnboardingConsentsBloc(repository, { logout }, analytics.service);
+  const checks = () => [...bloc.state.consents.values()].map((row) => row.isChecked);
+  return { bloc, repository, saved, saveFailures, logout, analytics, checks };
+}
+
+describe('OnboardingConsentsBloc', () => {
+  const errors = errorLogLines();
+
+  it('loads the consents at creation, in the backend order, none ticked', async () => {
+    const { bloc, checks } = setUp();
+    expect(bloc.state.isLoadingConsents).toBe(true);
+    await settle();
+    expect([...bloc.state.consents.keys()]).toEqual(['terms', 'privacy', 'marketing']);
+    expect([bloc.state.isLoadingConsents, bloc.state.isError, checks()]).toEqual([
+      false,
+      false,
+      [false, false, false],
+    ]);
+  });
+
+  it('shows a consent listed twice once, at its first place, with the later wording', async () => {
+    const { bloc } = setUp([[TERMS, MARKETING, consent('terms', true, 'Nowy regulamin')]]);
+    await settle();
+    expect([...bloc.state.consents.values()].map((row) => row.consent.description)).toEqual([
+      'Nowy regulamin',
+      'Zgoda marketing',
+    ]);
+  });
+
+  it('ticks select-all when the last consent is ticked by hand, and clears it when one is unticked', async () => {
+    const { bloc } = setUp();
+    await settle();
+    const all = recordStates(bloc, (s) => s.isAllConsentsSelected);
+    await addInTurn(
+      bloc,
+      ...['terms', 'privacy', 'marketing', 'privacy'].map((id) => new OnboardingConsentsCheckboxChanged(id)),
+    );
+    expect(all).toEqual([false, false, true, false]);
+  });
+
+  it('select all ticks every consent, and again unticks every one, the required ones too', async () => {
+    const { bloc, checks } = setUp();
+    await settle();
+    await addInTurn(
+      bloc,
+      new OnboardingConsentsCheckboxChanged('marketing'),
+      new OnboardingConsentsSelectAll(),
+    );
+    expect([checks(), bloc.state.isAllConsentsSelected]).toEqual([[true, true, true], true]);
+    bloc.add(new OnboardingConsentsSelectAll());
+    await settle();
+    expect([checks(), bloc.state.isAllConsentsSelected]).toEqual([[false, false, false], false]);
+  });
+
+  it('refuses a save with a required consent unticked: no request, no message', async () => {
+    const { bloc, saved } = setUp();
+    await settle();
+    await addInTurn(bloc, new OnboardingConsentsCheckboxChanged('terms'));
+    const statuses = recordStates(bloc, (s) => [s.status, s.errorMessage]);
+    bloc.add(new SaveConsentsEvent());
+    await settle();
+    expect(statuses).toEqual([
+      [StateStatus.loading, undefined],
+      [StateStatus.failure, undefined],
+    ]);
+    expect(saved).toEqual([]);
+  });
+
+  it('saves every consent with its tick, in order, then reports the onboarding started', async () => {
+    const { bloc, saved, analytics } = setUp();
+    await settle();
+    await addInTurn(
+      bloc,
+      new OnboardingConsentsCheckboxChanged('terms'),
+      new OnboardingConsentsCheckboxChanged('privacy'),
+      new SaveConsentsEvent(),
+    );
+    expect(bloc.state.status).toBe(StateStatus.success);
+    expect(saved).toEqual([
+      {
+        items: [
+          { consentId: 'terms', isAccepted: true },
+          { consentId: 'privacy', isAccepted: true },
+          { consentId: 'marketing', isAccepted: false },
+        ],
+      },
+    ]);
+    expect(analytics.events).toEqual([{ name: 'Onboarding started', properties: undefined }]);
+  });
+
+  it('saves an empty list of consents as it is', async () => {
+    const { bloc, saved } = setUp([[]]);
+    await settle();
+    bloc.add(new SaveConsentsEvent());
+    await settle();
+    expect([bloc.state.status, saved]).toEqual([StateStatus.success, [{ items: [] }]]);
+  });
+
+  it('keeps the ticks after a failed save, shows the friendly text and logs the failure', async () => {
+    const { bloc, saveFailures, checks, analytics } = setUp();
+    await settle();
+    saveFailures.push(new NoConnectionError());
+    await addInTurn(bloc, new OnboardingConsentsSelectAll(), new SaveConsentsEvent());
+    expect([bloc.state.status, bloc.state.errorMessage]).toEqual([
+      StateStatus.failure,
+      'Brak połączenia z internetem',
+    ]);
+    expect(checks()).toEqual([true, true, true]);
+    expect(analytics.events).toEqual([]);
+    expect(errors).toEqual([expect.stringContaining('FAILED TO UPDATE DATA, error: ')]);
+  });
+
+  it('a failed load shows the error view; a successful retry forgets the failure', async () => {
+    const { bloc } = setUp([new NoConnectionError(), [TERMS]]);
+    await settle();
+    expect([bloc.state.isError, bloc.state.status, bloc.state.errorMessage]).toEqual([
+      true,
+      StateStatus.failure,
+      'Brak połączenia z internetem',
+    ]);
+    bloc.add(new OnboardingConsentsLoadEvent());
+    await settle();
+    // A failed earlier load must not paint the required rows red before any save.
+    expect([bloc.state.isError, bloc.state.status, bloc.state.consents.size]).toEqual([
+      false,
+      StateStatus.initial,
+      1,
+    ]);
+  });
+
+  it('signs the user out on close', async () => {
+    const { bloc, logout } = setUp();
+    bloc.add(new CloseAndLogOut());
+    await settle();
+    expect(logout).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,56 @@
+import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
+import { cx } from '@/designSystem/foundations/cx';
+import { Validators } from '@/core/Validators';
+import { S } from '@/generated/l10n/S';
+import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
+import type { ConsentModel } from '@/presentation/onboarding/consents/bloc/ConsentModel';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+
+type Props = {
+  row: ConsentModel;
+  isError: boolean;
+  opener: ExternalUrlOpener;
+  onTap: () => void;
+};
+
+/** The wording the user sees: a required consent starts with its mark. */
+export function consentWording(row: ConsentModel): string {
+  const { description, isRequired } = row.consent;
+  return isRequired ? `${S.required_symbol} ${description}` : description;
+}
+
+/**
+ * Opens a consent's document. Only a web address is opened: the address comes from the backend,
+ * and any other scheme (an intent, a script) could do more than show a page.
+ */
+export function openDocument(url: string, opener: ExternalUrlOpener): void {
+  if (Validators.isValidUrl(url) && opener.canOpen(url)) opener.open(url);
+  else showErrorSnackBar(S.error_occured);
+}
+
+/** One consent: its tick box, its wording and, when it has one, the link to its document. */
+export function ConsentRow({ row, isError, opener, onTap }: Props) {
+  const { urlName, externalFileUrl } = row.consent;
+  const wording = consentWording(row);
+  return (
+    // The box passes its tap up to the row, so the row and its box toggle once.
+    <div className={cx('consent-row', isError && 'consent-row--error')} onClick={onTap}>
+      <AppCheckbox label={wording} isSelected={row.isChecked} isError={isError} onTap={() => undefined} />
+      <div className="consent-row-text">
+        <span className="ds-h14 ds-w400">{wording}</span>
+        {urlName !== null && urlName !== '' && externalFileUrl !== null && externalFileUrl !== '' && (
+          <button
+            type="button"
+            className="ds-pressable consent-row-link ds-h14 ds-w400"
+            onClick={(event) => {
+              event.stopPropagation();
+              openDocument(externalFileUrl, opener);
+            }}
+          >
+            {urlName}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { ExerciseEquipmentBloc } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentBloc';
+import { ExerciseEquipmentView } from '@/presentation/onboarding/exerciseEquipment/view/ExerciseEquipmentView';
+import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+
+export function ExerciseEquipmentPage() {
+  return (
+    <QuestionPage
+      type={ExerciseEquipmentBloc}
+      create={({ repository, userMeta, amplitudeService }) =>
+        new ExerciseEquipmentBloc(repository, userMeta, { amplitudeService })
+      }
+    >
+      <ExerciseEquipmentView />
+    </QuestionPage>
+  );
+}

@@ -1,0 +1,93 @@
+import { StateStatus } from '@/core/StateStatus';
+import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import {
+  ExerciseEquipmentLoadEvent,
+  OnEquipmentTapEvent,
+  ResetStateStatus,
+  SaveExerciseEquipmentEvent,
+  type ExerciseEquipmentEvent,
+} from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentEvent';
+import { ExerciseEquipmentState } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentState';
+import { buildChips, valueOfChip } from '@/presentation/onboarding/questionnaire/answerChips';
+import {
+  reportAnswer,
+  saveAnswer,
+  type AnswerAnalytics,
+  type AnswerRepository,
+} from '@/presentation/onboarding/questionnaire/answerSaving';
+import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
+import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
+
+/** The accessories offered as chips: every known one but "none", which is what an empty choice saves. */
+export const EQUIPMENT_CHOICES = ExerciseEquipment.values.filter((value) => value !== ExerciseEquipment.NONE);
+
+/** What a choice is stored as: the chosen accessories, or "none" for no accessory. */
+export function storedEquipment(selection: readonly ExerciseEquipment[] | undefined): ExerciseEquipment[] {
+  return selection === undefined || selection.length === 0 ? [ExerciseEquipment.NONE] : [...selection];
+}
+
+/** The equipment question: the accessories the user owns, chosen as chips. */
+export class ExerciseEquipmentBloc extends Bloc<ExerciseEquipmentEvent, ExerciseEquipmentState> {
+  private readonly amplitudeService: AnswerAnalytics | undefined;
+
+  constructor(
+    private readonly repository: AnswerRepository,
+    private readonly userMeta?: UserMeta,
+    options: { amplitudeService?: AnswerAnalytics } = {},
+  ) {
+    super(new ExerciseEquipmentState());
+    this.amplitudeService = options.amplitudeService;
+    this.on(ExerciseEquipmentLoadEvent, (_, emit) => this.load(emit));
+    this.on(OnEquipmentTapEvent, (event, emit) => this.tap(event.id, emit));
+    this.on(SaveExerciseEquipmentEvent, (event, emit) => this.save(event.isOnboarding, emit));
+    this.on(ResetStateStatus, (_, emit) => emit(this.state.copyWith({ status: StateStatus.initial })));
+    this.add(new ExerciseEquipmentLoadEvent());
+  }
+
+  private load(emit: Emitter<ExerciseEquipmentState>): void {
+    const stored = this.userMeta?.exerciseEquipment ?? [];
+    // An accessory the app does not know has no chip but stays chosen, and is sent again.
+    const selection = (this.state.equipmentList ?? stored).filter(
+      (value) => value !== ExerciseEquipment.NONE,
+    );
+    const chips =
+      this.state.equipmentChips ??
+      buildChips(
+        EQUIPMENT_CHOICES,
+        (value) => value.translatedName,
+        (value) => stored.includes(value),
+      );
+    emit(this.state.copyWith({ equipmentChips: chips, equipmentList: selection }));
+  }
+
+  private tap(id: number, emit: Emitter<ExerciseEquipmentState>): void {
+    const chips = this.state.equipmentChips;
+    const selection = [...(this.state.equipmentList ?? [])];
+    const value = valueOfChip(chips, id);
+    if (chips === undefined || value === undefined) return;
+    const at = selection.indexOf(value);
+    if (at >= 0) selection.splice(at, 1);
+    else selection.push(value);
+    for (const [equipment, chip] of chips) chip.isSelected = selection.includes(equipment);
+    emit(this.state.copyWith({ equipmentChips: new Map(chips), equipmentList: selection }));
+  }
+
+  private async save(isOnboarding: boolean, emit: Emitter<ExerciseEquipmentState>): Promise<void> {
+    emit(this.state.copyWith({ status: StateStatus.loading }));
+    const values = storedEquipment(this.state.equipmentList).map((value) => value.value);
+    const outcome = await saveAnswer(this.repository, { exerciseEquipment: values });
+    if (!outcome.saved) {
+      emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error }));
+      return;
+    }
+    emit(this.state.copyWith({ status: StateStatus.success }));
+    reportAnswer(
+      this.amplitudeService,
+      isOnboarding,
+      AmplitudeOnboardingStep.trainingGear,
+      new Map([[AmplitudeEventUserProperty.accessories, values]]),
+    );
+  }
+}

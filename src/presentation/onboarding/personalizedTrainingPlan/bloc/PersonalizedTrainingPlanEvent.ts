@@ -1,0 +1,5 @@
+export abstract class PersonalizedTrainingPlanEvent {}
+
+export class PersonalizedTrainingPlanLoadEvent extends PersonalizedTrainingPlanEvent {}
+
+export class GoNextEvent extends PersonalizedTrainingPlanEvent {}

@@ -1,0 +1,16 @@
+import { PhysicalFitnessBloc } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessBloc';
+import { PhysicalFitnessView } from '@/presentation/onboarding/physicalFitness/view/PhysicalFitnessView';
+import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+
+export function PhysicalFitnessPage() {
+  return (
+    <QuestionPage
+      type={PhysicalFitnessBloc}
+      create={({ repository, userMeta, amplitudeService }) =>
+        new PhysicalFitnessBloc(repository, userMeta, { amplitudeService })
+      }
+    >
+      <PhysicalFitnessView />
+    </QuestionPage>
+  );
+}

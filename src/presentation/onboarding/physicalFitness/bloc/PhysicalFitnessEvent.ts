@@ -1,0 +1,18 @@
+import type { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
+
+export abstract class PhysicalFitnessEvent {}
+
+export class OnPhysicalFitnessChangeEvent extends PhysicalFitnessEvent {
+  constructor(readonly physicalFitness: PhysicalFitness) {
+    super();
+  }
+}
+
+/** `isOnboarding`: true from the questionnaire, false from the preference editor. */
+export class SavePhysicalFitnessEvent extends PhysicalFitnessEvent {
+  constructor(readonly isOnboarding: boolean) {
+    super();
+  }
+}
+
+export class ResetStateStatus extends PhysicalFitnessEvent {}

@@ -1,0 +1,16 @@
+import { PregnancyBloc } from '@/presentation/onboarding/pregnancy/bloc/PregnancyBloc';
+import { PregnancyView } from '@/presentation/onboarding/pregnancy/view/PregnancyView';
+import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+
+export function PregnancyPage() {
+  return (
+    <QuestionPage
+      type={PregnancyBloc}
+      create={({ repository, userMeta, amplitudeService }) =>
+        new PregnancyBloc(repository, userMeta, { amplitudeService })
+      }
+    >
+      <PregnancyView />
+    </QuestionPage>
+  );
+}

@@ -1,0 +1,20 @@
+import type { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+
+export abstract class PregnancyEvent {}
+
+export class AnswersLoadEvent extends PregnancyEvent {}
+
+export class OnPregnancyAnswerChangeEvent extends PregnancyEvent {
+  constructor(readonly answer: PregnantAnswer) {
+    super();
+  }
+}
+
+/** `isOnboarding`: true from the questionnaire, false from the preference sheet. */
+export class SavePregnancyAnswerEvent extends PregnancyEvent {
+  constructor(readonly isOnboarding: boolean) {
+    super();
+  }
+}
+
+export class ResetStateStatus extends PregnancyEvent {}

@@ -1,0 +1,28 @@
+import { StateStatus } from '@/core/StateStatus';
+import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+
+export class SilhouetteElementsState extends StateRecord<SilhouetteElementsState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    readonly error: string | undefined = undefined,
+    /** One chip a part; the records are shared by the states and their selection set in place. */
+    readonly silhouetteElementsChips: ReadonlyMap<SilhouetteElement, AppChipsModel> | undefined = undefined,
+    /** The parts chosen, in the order chosen; never the whole body. Kept while the whole body is on. */
+    readonly silhouetteElements: readonly SilhouetteElement[] | undefined = undefined,
+    readonly isWholeBody: boolean = false,
+  ) {
+    super();
+  }
+
+  override copyWith(patch: CopyWith<SilhouetteElementsState>): SilhouetteElementsState {
+    return copyClearing(this, patch, ['error']);
+  }
+
+  /** What a save stores: the whole body alone, or the parts in the order chosen. */
+  get answer(): SilhouetteElement[] {
+    return this.isWholeBody ? [SilhouetteElement.WHOLE_BODY] : [...(this.silhouetteElements ?? [])];
+  }
+}

@@ -1,0 +1,84 @@
+import { useId, useMemo } from 'react';
+import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { StateStatus } from '@/core/StateStatus';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
+import {
+  isBusy,
+  useQuestionnaireReaction,
+} from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import { SilhouetteElementsBloc } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsBloc';
+import {
+  OnElementsChangeEvent,
+  ResetStateStatus,
+  SaveSilhouetteElementsEvent,
+} from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsEvent';
+import type { SilhouetteElementsState } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsState';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
+import '@/presentation/onboarding/questionnaire/questionnaire.css';
+import '@/presentation/onboarding/silhouetteElements/view/SilhouetteElementsView.css';
+
+export const SILHOUETTE_ELEMENTS_PROGRESS = 0.7525;
+
+/** The body-parts question: the whole body, or the parts to focus on. */
+export function SilhouetteElementsView() {
+  const bloc = useBloc(SilhouetteElementsBloc);
+  const state = useBlocState(SilhouetteElementsBloc);
+  const routes = useAppRoutes();
+  const { keepAnswer } = useQuestionnaireAnswers();
+  const titleId = useId();
+  useQuestionnaireReaction<SilhouetteElementsState>(SilhouetteElementsBloc, {
+    onSuccess: (saved) => {
+      keepAnswer({ silhouetteElementsToFocusOn: saved.answer });
+      routes.showWeeklyExerciseTime();
+    },
+    reset: () => bloc.add(new ResetStateStatus()),
+  });
+  const wholeBody = useMemo(() => new AppChipsModel(state.isWholeBody, S.whole_body), [state.isWholeBody]);
+  const busy = isBusy(state.status);
+  return (
+    <AppScaffold
+      body={
+        <div className="questionnaire">
+          <QuestionnaireHeader
+            progress={SILHOUETTE_ELEMENTS_PROGRESS}
+            enabled={state.status !== StateStatus.loading}
+          />
+          <h1 id={titleId} className="questionnaire-title silhouette-title ds-h10">
+            {S.choose_silhouette_elements}
+          </h1>
+          <div className="questionnaire-body silhouette-body">
+            <div className="questionnaire-scroll" role="group" aria-labelledby={titleId}>
+              <AppChipsList
+                listType={AppChipsListType.vertical}
+                size={AppChipsSize.medium}
+                crossAxisAlignment="center"
+                models={[wholeBody]}
+                onSelected={() => bloc.add(new OnElementsChangeEvent({ isWholeBody: !state.isWholeBody }))}
+              />
+              <p className="silhouette-or ds-h14 ds-w400">{S.or}</p>
+              <AppChipsList
+                listType={AppChipsListType.horizontal}
+                size={AppChipsSize.medium}
+                wrapAlignment="center"
+                models={[...(state.silhouetteElementsChips?.values() ?? [])]}
+                onSelected={(id) => bloc.add(new OnElementsChangeEvent({ id }))}
+              />
+              <div className="questionnaire-room--150" />
+            </div>
+            <QuestionnaireContinue
+              pinned
+              busy={busy}
+              onTap={() => bloc.add(new SaveSilhouetteElementsEvent(true))}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+import { YourTrainingGoalsBloc } from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsBloc';
+import { YourTrainingGoalsView } from '@/presentation/onboarding/trainingGoals/view/YourTrainingGoalsView';
+
+export function YourTrainingGoalsPage() {
+  return (
+    <QuestionPage
+      type={YourTrainingGoalsBloc}
+      create={({ repository, userMeta, amplitudeService }) =>
+        new YourTrainingGoalsBloc(repository, userMeta, { amplitudeService })
+      }
+    >
+      <YourTrainingGoalsView />
+    </QuestionPage>
+  );
+}

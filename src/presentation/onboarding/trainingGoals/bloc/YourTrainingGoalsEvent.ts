@@ -1,0 +1,18 @@
+import type { Goal } from '@/data/api/enums/Goal';
+
+export abstract class YourTrainingGoalsEvent {}
+
+export class OnOrderChangeEvent extends YourTrainingGoalsEvent {
+  constructor(readonly goals: readonly Goal[]) {
+    super();
+  }
+}
+
+/** `isOnboarding`: true from the questionnaire, false from the preference editor. */
+export class SaveYourTrainingGoalsEvent extends YourTrainingGoalsEvent {
+  constructor(readonly isOnboarding: boolean) {
+    super();
+  }
+}
+
+export class ResetStateStatus extends YourTrainingGoalsEvent {}

@@ -1,0 +1,34 @@
+import { StateStatus } from '@/core/StateStatus';
+import { Goal } from '@/data/api/enums/Goal';
+import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
+import { StateRecord, valueEquals, type CopyWith } from '@/platform/bloc/equality';
+import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+
+export class YourTrainingGoalsState extends StateRecord<YourTrainingGoalsState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    /** The goals in the order shown, most important first. */
+    readonly goals: readonly Goal[] = Goal.values,
+    /** The ranks of the last save; only the save's state carries them. */
+    readonly goalsWithOrder: readonly TrainingGoalsWithOrder[] | undefined = undefined,
+    readonly didUserReorder: boolean = false,
+    readonly error: string | undefined = undefined,
+  ) {
+    super();
+  }
+
+  override copyWith(patch: CopyWith<YourTrainingGoalsState>): YourTrainingGoalsState {
+    return copyClearing(this, patch, ['goalsWithOrder', 'error']);
+  }
+
+  /** Whether the user moved a goal takes no part: it does not change what the screen shows. */
+  override equals(other: unknown): boolean {
+    if (!(other instanceof YourTrainingGoalsState)) return false;
+    return (
+      this.status === other.status &&
+      valueEquals(this.goals, other.goals) &&
+      valueEquals(this.goalsWithOrder, other.goalsWithOrder) &&
+      this.error === other.error
+    );
+  }
+}

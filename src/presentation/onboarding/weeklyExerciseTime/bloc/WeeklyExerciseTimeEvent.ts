@@ -1,0 +1,18 @@
+import type { TrainingDay } from '@/data/api/enums/TrainingDay';
+
+export abstract class WeeklyExerciseTimeEvent {}
+
+export class WeeklyTimeLoadEvent extends WeeklyExerciseTimeEvent {}
+
+export class OnTimeChangeEvent extends WeeklyExerciseTimeEvent {
+  constructor(
+    readonly day: TrainingDay,
+    readonly minutes: number,
+  ) {
+    super();
+  }
+}
+
+export class SaveWeeklyExerciseTimeEvent extends WeeklyExerciseTimeEvent {}
+
+export class ResetStateStatus extends WeeklyExerciseTimeEvent {}

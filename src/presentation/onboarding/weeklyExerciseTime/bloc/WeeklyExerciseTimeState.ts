@@ -1,0 +1,22 @@
+import { StateStatus } from '@/core/StateStatus';
+import type { TrainingDay } from '@/data/api/enums/TrainingDay';
+import type { TrainingLength } from '@/domain/model/user/TrainingLength';
+import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+
+export class WeeklyExerciseTimeState extends StateRecord<WeeklyExerciseTimeState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    readonly error: string | undefined = undefined,
+    /** Minutes by weekday, 0 to 480, in the order the days came in. */
+    readonly exerciseTimeMap: ReadonlyMap<TrainingDay, number> | undefined = undefined,
+    /** The lengths of the last save; only the save's state carries them. */
+    readonly trainingLength: readonly TrainingLength[] | undefined = undefined,
+  ) {
+    super();
+  }
+
+  override copyWith(patch: CopyWith<WeeklyExerciseTimeState>): WeeklyExerciseTimeState {
+    return copyClearing(this, patch, ['error', 'trainingLength']);
+  }
+}

@@ -1,0 +1,16 @@
+import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+import { WeightLossPickerBloc } from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerBloc';
+import { WeightLossPickerView } from '@/presentation/onboarding/weightLoss/view/WeightLossPickerView';
+
+export function WeightLossPickerPage() {
+  return (
+    <QuestionPage
+      type={WeightLossPickerBloc}
+      create={({ repository, userMeta, amplitudeService }) =>
+        new WeightLossPickerBloc(repository, { amplitudeService, userMeta })
+      }
+    >
+      <WeightLossPickerView />
+    </QuestionPage>
+  );
+}

@@ -1,0 +1,16 @@
+export abstract class WeightLossPickerEvent {}
+
+export class WeightChangedEvent extends WeightLossPickerEvent {
+  constructor(readonly weight: number) {
+    super();
+  }
+}
+
+/** `isOnboarding`: true from the questionnaire, false from the preference editor. */
+export class SaveWeightRequestedEvent extends WeightLossPickerEvent {
+  constructor(readonly isOnboarding: boolean) {
+    super();
+  }
+}
+
+export class ResetStateStatus extends WeightLossPickerEvent {}

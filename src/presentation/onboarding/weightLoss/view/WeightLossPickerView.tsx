@@ -1,0 +1,77 @@
+import { useId } from 'react';
+import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { StateStatus } from '@/core/StateStatus';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
+import { useQuestionnaireReaction } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import {
+  WEIGHT_TO_LOSE_VALUES,
+  WeightLossPickerBloc,
+} from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerBloc';
+import {
+  ResetStateStatus,
+  SaveWeightRequestedEvent,
+  WeightChangedEvent,
+} from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerEvent';
+import type { WeightLossPickerState } from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerState';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
+import '@/presentation/onboarding/questionnaire/questionnaire.css';
+import '@/presentation/onboarding/weightLoss/view/WeightLossPickerView.css';
+
+export const WEIGHT_LOSS_PROGRESS = 0.5025;
+const WHEEL_HEIGHT = 240;
+
+/** The weight-to-lose question: a wheel of kilograms between the title and Continue. */
+export function WeightLossPickerView() {
+  const bloc = useBloc(WeightLossPickerBloc);
+  const state = useBlocState(WeightLossPickerBloc);
+  const routes = useAppRoutes();
+  const { keepAnswer } = useQuestionnaireAnswers();
+  const titleId = useId();
+  useQuestionnaireReaction<WeightLossPickerState>(WeightLossPickerBloc, {
+    onSuccess: (saved) => {
+      // An untouched wheel saved 0, yet the questionnaire keeps the answer as it was.
+      keepAnswer({ weightToLose: saved.weight });
+      routes.showExerciseEquipment();
+    },
+    reset: () => bloc.add(new ResetStateStatus()),
+  });
+  // Only the save itself is waited for: Continue comes back as soon as it is done.
+  const loading = state.status === StateStatus.loading;
+  return (
+    <AppScaffold
+      body={
+        <div className="questionnaire">
+          <QuestionnaireHeader progress={WEIGHT_LOSS_PROGRESS} enabled={!loading} />
+          <div className="questionnaire-scroll questionnaire-centred">
+            <div className="questionnaire-centred-content">
+              <h1 id={titleId} className="questionnaire-title ds-h10">
+                {S.how_much_weight_want_to_lose}
+              </h1>
+              <div className="weight-loss-wheel">
+                <WheelPicker
+                  label={S.how_much_weight_want_to_lose}
+                  rows={WEIGHT_TO_LOSE_VALUES.map(String)}
+                  initialIndex={state.weight ?? 0}
+                  height={WHEEL_HEIGHT}
+                  bandSuffix={S.weight_unit}
+                  onIndexChange={(index) =>
+                    bloc.add(new WeightChangedEvent(WEIGHT_TO_LOSE_VALUES[index] ?? 0))
+                  }
+                />
+              </div>
+            </div>
+            <QuestionnaireContinue
+              busy={loading}
+              onTap={() => bloc.add(new SaveWeightRequestedEvent(true))}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

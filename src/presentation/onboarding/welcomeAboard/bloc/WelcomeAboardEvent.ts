@@ -1,0 +1,3 @@
+export abstract class WelcomeAboardEvent {}
+
+export class GetOnboardingHLSVideoUrl extends WelcomeAboardEvent {}

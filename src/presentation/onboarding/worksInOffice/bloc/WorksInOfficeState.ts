@@ -1,0 +1,22 @@
+import { StateStatus } from '@/core/StateStatus';
+import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import type { Answer } from '@/data/api/enums/Answer';
+import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+
+export class WorksInOfficeState extends StateRecord<WorksInOfficeState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    readonly error: string | undefined = undefined,
+    /** "Tak" and "Nie"; the records are shared by the states and their selection set in place. */
+    readonly answers: ReadonlyMap<Answer, AppChipsModel> | undefined = undefined,
+    readonly answer: Answer | undefined = undefined,
+  ) {
+    super();
+  }
+
+  /** The answer, like the error, is only what the patch gives: each step passes it on. */
+  override copyWith(patch: CopyWith<WorksInOfficeState>): WorksInOfficeState {
+    return copyClearing(this, patch, ['error', 'answer']);
+  }
+}

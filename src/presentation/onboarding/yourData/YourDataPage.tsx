@@ -1,0 +1,36 @@
+import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
+import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
+import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
+import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
+import { YourDataView } from '@/presentation/onboarding/yourData/view/YourDataView';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthService } from '@/services/auth/AuthService';
+
+/** The first question of the questionnaire, started from the stored answers and the identity's names. */
+export function YourDataPage({ Reauthentication }: { Reauthentication: ReauthenticationSheet }) {
+  const repository = useService(UserRepository);
+  const authService = useService(AuthService);
+  const amplitudeService = useService(AmplitudeService);
+  const { cubit, userMeta } = useQuestionnaireAnswers();
+  return (
+    <MultiProvider
+      provisions={[
+        provideBloc(
+          YourDataBloc,
+          () =>
+            new YourDataBloc(repository, authService, amplitudeService, cubit, {
+              birthDate: userMeta?.birthDate?.toDate(),
+              gender: userMeta?.gender ?? undefined,
+              height: userMeta?.height ?? undefined,
+              weight: userMeta?.weight ?? undefined,
+            }),
+        ),
+      ]}
+    >
+      {/* The password sheet stacks over the screen, which steps back behind it. */}
+      <AppSheetScaffold body={<YourDataView Reauthentication={Reauthentication} />} />
+    </MultiProvider>
+  );
+}

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppBirthDateField } from '@/designSystem/components/pickers/AppBirthDateField';
+import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
+import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField';
+import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField';
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
+import { Validators } from '@/core/Validators';
+import { Gender } from '@/data/api/enums/Gender';
+import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
+import {
+  isBusy,
+  QUESTIONNAIRE_SNACK_BAR,
+  useQuestionnaireReaction,
+} from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
+import {
+  BirthDateChangedEvent,
+  CloseAndLogOut,
+  GenderChangedEvent,
+  HeightChangedEvent,
+  LiveValidationEvent,
+  ResetStateStatus,
+  SaveYourDataRequestedEvent,
+  WeightChangedEvent,
+} from '@/presentation/onboarding/yourData/bloc/YourDataEvent';
+import { YourDataField, type YourDataState } from '@/presentation/onboarding/yourData/bloc/YourDataState';
+import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
+import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
+import '@/presentation/onboarding/questionnaire/questionnaire.css';
+import '@/presentation/onboarding/yourData/view/YourDataView.css';
+
+export const YOUR_DATA_PROGRESS = 0.315;
+
+const saveEvent = (firstName: string, lastName: string, state: YourDataState) =>
+  new SaveYourDataRequestedEvent(
+    firstName,
+    lastName,
+    state.birthDate,
+    state.gender,
+    state.height,
+    state.weight,
+  );
+
+/** The first question: names, birth date, gender, height and weight. */
+export function YourDataView({ Reauthentication }: { Reauthentication: ReauthenticationSheet }) {
+  const bloc = useBloc(YourDataBloc);
+  const state = useBlocState(YourDataBloc);
+  const routes = useAppRoutes();
+  const activeCampaing = useService(ActiveCampaingService);
+  const { cubit, keepAnswer } = useQuestionnaireAnswers();
+  const [firstName, setFirstName] = useState(() => cubit.getTraits()?.name?.first ?? '');
+  const [lastName, setLastName] = useState(() => cubit.getTraits()?.name?.last ?? '');
+  // The save the sheet repeats: the values of the state in which it opened.
+  const [reauthenticating, setReauthenticating] = useState<YourDataState | undefined>(undefined);
+  const lastNameInput = useRef<HTMLInputElement>(null);
+  const names = useRef({ firstName, lastName });
+  useEffect(() => {
+    names.current = { firstName, lastName };
+  });
+  useEffect(() => {
+    void activeCampaing.requestStartOnboardingEvent();
+  }, [activeCampaing]);
+  useQuestionnaireReaction<YourDataState>(YourDataBloc, {
+    onFailure: (failed) => {
+      if (failed.kratosAuthError !== undefined) setReauthenticating(failed);
+      else showErrorSnackBar(failed.error, QUESTIONNAIRE_SNACK_BAR);
+    },
+    onSuccess: (saved) => {
+      const { birthDate, gender, height, weight } = saved;
+      keepAnswer({
+        birthDate: birthDate === undefined ? undefined : WireDateTime.fromDate(birthDate),
+        gender,
+        height,
+        weight,
+        // The backend holds a man as not pregnant; the questionnaire keeps "no answer".
+        trainingForPregnantWomen: gender === Gender.MALE ? PregnantAnswer.NO_ANSWER : undefined,
+      });
+      routes.showPhysicalFitness();
+    },
+    reset: () => bloc.add(new ResetStateStatus()),
+  });
+  const busy = isBusy(state.status);
+  return (
+    <AppScaffold
+      body={
+        <div className="questionnaire">
+          <QuestionnaireHeader
+            progress={YOUR_DATA_PROGRESS}
+            enabled={!busy}
+            leading="close"
+            onClose={() => bloc.add(new CloseAndLogOut())}
+          />
+          <h1 className="questionnaire-title ds-h10">{S.your_data}</h1>
+          <div className="questionnaire-scroll your-data-form">
+            <AppTextField
+              value={firstName}
+              onChange={setFirstName}
+              keyboardType="name"
+              autoComplete="given-name"
+              label={S.first_name}
+              isRequired
+              hint={S.first_name_hint}
+              validator={Validators.notEmpty}
+              onLiveValidation={(result) =>
+                bloc.add(new LiveValidationEvent(YourDataField.firstName, result))
+              }
+              errorText={state.firstNameError}
+              next={lastNameInput}
+              enabled={!busy}
+            />
+            <AppTextField
+              ref={lastNameInput}
+              value={lastName}
+              onChange={setLastName}
+              keyboardType="name"
+              autoComplete="family-name"
+              label={S.last_name}
+              isRequired
+              hint={S.last_name_hint}
+              validator={Validators.notEmpty}
+              onLiveValidation={(result) => bloc.add(new LiveValidationEvent(YourDataField.lastName, result))}
+              errorText={state.lastNameError}
+              enabled={!busy}
+            />
+            <div className="your-data-row">
+              <AppBirthDateField
+                value={state.birthDate}
+                errorText={state.birthDateError}
+                onChanged={(date) => bloc.add(new BirthDateChangedEvent(date))}
+              />
+              <AppGenderField
+                value={state.gender}
+                errorText={state.genderError}
+                onChanged={(gender) => bloc.add(new GenderChangedEvent(gender))}
+              />
+            </div>
+            <div className="your-data-row">
+              <AppHeightField
+                value={state.height}
+                errorText={state.heightError}
+                onChanged={(height) => bloc.add(new HeightChangedEvent(height))}
+              />
+              <AppWeightField
+                value={state.weight}
+                errorText={state.weightError}
+                onChanged={(weight) => bloc.add(new WeightChangedEvent(weight))}
+              />
+            </div>
+            <div className="your-data-space" />
+            <QuestionnaireContinue
+              busy={busy}
+              onTap={() => bloc.add(saveEvent(firstName, lastName, state))}
+            />
+          </div>
+          <Reauthentication
+            open={reauthenticating !== undefined}
+            email={cubit.getEmail() ?? ''}
+            action={() => {
+              if (reauthenticating === undefined) return;
+              bloc.add(saveEvent(names.current.firstName, names.current.lastName, reauthenticating));
+            }}
+            onClose={() => setReauthenticating(undefined)}
+          />
+        </div>
+      }
+    />
+  );
+}

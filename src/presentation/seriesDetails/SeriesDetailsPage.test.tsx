@@ -1,0 +1,186 @@
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
+import { BackButton } from '@/platform/backButton/BackButton';
+import { visiblePage } from '@/services/router/appRouter/NavigationState';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { contentFileJson, seriesDocumentJson, trainingJson } from '@/testing/fixtures/contentFixtures';
+import { sectionDocument, sectionFile } from '@/testing/marketingSectionKit';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { captureLogPerTest } from '@/testing/signInTestKit';
+
+vi.mock('@/platform/videoStream/attachVideoStream', () => ({
+  attachVideoStream: (video: HTMLVideoElement, url: string) => {
+    video.dataset.stream = url;
+    return Promise.resolve(() => undefined);
+  },
+}));
+
+type Json = Record<string, unknown>;
+
+function documents(series: Json = {}, sections: unknown[] = []) {
+  return SeriesDocuments.fromJson({
+    series: seriesDocumentJson(series),
+    marketingSections: sections.map((section) => (section as { toJson(): Json }).toJson()),
+  } as never);
+}
+
+async function openSeries(repository: Partial<ContentRepository>) {
+  const kit = makeTestRouter();
+  renderRouter(kit, [
+    [ContentRepository, { getVideoLink: () => Promise.resolve(null), ...repository } as ContentRepository],
+  ]);
+  await waitFor(() => expect(kit.pathname).toBe('/welcome'));
+  act(() => kit.router.routes.showHome());
+  act(() => kit.router.routes.showSeriesDetails('pilates-od-podstaw'));
+  await waitFor(() => expect(kit.pathname).toBe('/seriesDetails'));
+  return kit;
+}
+
+const page = () => screen.getByRole('button', { name: 'Wstecz' }).closest<HTMLElement>('.page-layer')!;
+
+beforeAll(async () => {
+  await import('@/presentation/seriesDetails/SeriesDetailsPage');
+});
+
+// The failures these screens log on purpose stay out of the test output.
+captureLogPerTest();
+afterEach(() => {
+  cleanup();
+  snackBars.clear();
+  BackButton.reset();
+});
+
+describe('the series screen', () => {
+  it('shows a spinner with the way back, then a failure with its retry and the snack bar', async () => {
+    let answer: (value: SeriesDocuments) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    let calls = 0;
+    const kit = await openSeries({
+      getSeries: () =>
+        new Promise((resolve, reject) => {
+          calls += 1;
+          answer = resolve;
+          fail = reject;
+        }),
+    });
+    expect(await screen.findByRole('progressbar', { name: 'Ładowanie danych' })).toBeInTheDocument();
+    expect(calls).toBe(1);
+    expect(screen.getByRole('button', { name: 'Wstecz' })).toBeInTheDocument();
+
+    await act(async () => fail(new Error('Brak połączenia z serwerem')));
+    expect(await screen.findByRole('heading', { name: 'Błąd serwera' })).toBeInTheDocument();
+    expect(screen.getByText('Coś poszło nie tak.')).toBeInTheDocument();
+    expect(snackBars.current()).toMatchObject({
+      look: 'error',
+      message: 'Error: Brak połączenia z serwerem',
+    });
+
+    await act(async () => screen.getByRole('button', { name: 'Spróbuj ponownie' }).click());
+    expect(calls).toBe(2);
+    await act(async () => answer(documents({ name: 'Pilates od podstaw' })));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Pilates od podstaw' })).toBeInTheDocument();
+
+    act(() => BackButton.press());
+    await waitFor(() => expect(kit.pathname).toBe('/home'));
+  });
+
+  it('shows the series: picture, name, its own count, teaser, description, tags and the trainings with details', async () => {
+    const kit = await openSeries({
+      getSeries: () =>
+        Promise.resolve(
+          documents({
+            name: 'Pilates od podstaw',
+            description: 'Trzy lekcje.',
+            trainingsCount: 7,
+            tags: ['PILATES'],
+            contentFiles: [
+              contentFileJson('IMAGE', { fileUrl: 'https://cdn.test/header.jpg' }),
+              contentFileJson('TEASER', { fileUrl: null, videoFileUrl: 'https://cdn.test/teaser.m3u8' }),
+            ],
+            seriesTrainings: [
+              {
+                id: 's1',
+                trainingId: 'b',
+                position: 2,
+                trainingName: 'B',
+                trainingDetails: trainingJson({ id: 'b', name: 'Druga lekcja' }),
+              },
+              { id: 's2', trainingId: 'x', position: 1, trainingName: 'X', trainingDetails: null },
+              {
+                id: 's3',
+                trainingId: 'a',
+                position: 3,
+                trainingName: 'A',
+                trainingDetails: trainingJson({ id: 'a', name: 'Pierwsza lekcja' }),
+              },
+            ],
+          }),
+        ),
+    });
+    await screen.findByRole('heading', { level: 1, name: 'Pilates od podstaw' });
+    const layer = page();
+    expect(layer.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/header.jpg');
+    expect(within(layer).getByText('7 treningów')).toBeInTheDocument();
+    expect(within(layer).getByRole('heading', { name: 'Zwiastun' })).toBeInTheDocument();
+    expect(layer.querySelector('video')).toHaveAttribute('data-stream', 'https://cdn.test/teaser.m3u8');
+    expect(within(layer).getByText('Trzy lekcje.')).toBeInTheDocument();
+    expect(within(layer).queryByRole('button', { name: 'Więcej' })).toBeNull();
+    expect(within(layer).getByRole('button', { name: 'Pilates' })).toBeInTheDocument();
+    const trainings = within(layer).getAllByRole('list').at(-1)!;
+    expect(
+      within(trainings)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual([expect.stringContaining('Druga lekcja'), expect.stringContaining('Pierwsza lekcja')]);
+
+    await act(async () =>
+      within(trainings)
+        .getByRole('button', { name: /Pierwsza lekcja/ })
+        .click(),
+    );
+    await waitFor(() => expect(kit.pathname).toBe('/training'));
+    expect(visiblePage(kit.router.state)?.extra).toMatchObject({ trainingId: 'a' });
+  });
+
+  it.each([
+    [
+      'the first IMAGE file has no web address, even with a later good one',
+      ['ftp://cdn.test/a.jpg', 'https://cdn.test/b.jpg'],
+    ],
+    ['there is no IMAGE file', []],
+  ])('shows the plain box when %s', async (_, urls) => {
+    await openSeries({
+      getSeries: () =>
+        Promise.resolve(
+          documents({
+            name: 'Seria',
+            contentFiles: urls.map((fileUrl) => contentFileJson('IMAGE', { fileUrl })),
+          }),
+        ),
+    });
+    await screen.findByRole('heading', { level: 1, name: 'Seria' });
+    expect(page().querySelector('.series-header img')).toBeNull();
+    expect(page().querySelector('.series-header [data-placeholder]')).not.toBeNull();
+  });
+
+  it('reveals the marketing sections after "Więcej", which then goes for good', async () => {
+    const sections = [
+      sectionDocument('IMAGE', { image: 'a' }, [sectionFile('a')]),
+      sectionDocument('HEADER_TEXT_COLUMNS', { columns: [{ heading: 'Dla kogo?' }] }),
+    ];
+    await openSeries({
+      getSeries: () => Promise.resolve(documents({ name: 'Seria', contentFiles: [] }, sections)),
+    });
+    await screen.findByRole('heading', { level: 1, name: 'Seria' });
+    const more = within(page()).getByRole('button', { name: 'Więcej' });
+    expect(within(page()).queryByRole('heading', { name: 'Dla kogo?' })).toBeNull();
+    expect(page().querySelector('.ms-sections')).toBeNull();
+
+    await act(async () => more.click());
+    expect(await within(page()).findByRole('heading', { name: 'Dla kogo?' })).toBeInTheDocument();
+    expect(page().querySelector('.ms-sections img')).toHaveAttribute('src', 'https://cdn.test/a.jpg');
+    expect(within(page()).queryByRole('button', { name: 'Więcej' })).toBeNull();
+  });
+});

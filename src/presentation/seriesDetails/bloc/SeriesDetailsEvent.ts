@@ -1,0 +1,2 @@
+/** Fetches the series again; carries nothing. */
+export class FetchSeriesDetailsEvent {}

@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { StateStatus } from '@/core/StateStatus';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
+import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
+import { TrainerBloc, type TrainerRepository } from '@/presentation/trainer/bloc/TrainerBloc';
+import { FetchTrainerDetails, OpenSocialMediaLink } from '@/presentation/trainer/bloc/TrainerEvent';
+import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
+import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { makeTrainer } from '@/testing/fixtures/contentFixtures';
+import { captureLogPerTest } from '@/testing/signInTestKit';
+
+const content = TrainerContent.fromJson({
+  trainings: { items: [], totalCount: 0 },
+  plans: { items: [], totalCount: 0 },
+  challenges: { items: [], totalCount: 0 },
+});
+
+function repository(overrides: Partial<TrainerRepository> = {}): TrainerRepository {
+  return {
+    getTrainer: () => Promise.resolve(makeTrainer({ id: 't1' })),
+    getTrainerContent: () => Promise.resolve(content),
+    ...overrides,
+  };
+}
+
+function opener(canOpen = true) {
+  const opened: string[] = [];
+  return { opened, canOpen: () => canOpen, open: (url: string) => void opened.push(url) };
+}
+
+function record(bloc: TrainerBloc): TrainerState[] {
+  const states: TrainerState[] = [];
+  bloc.stream.listen((state) => states.push(state));
+  return states;
+}
+
+const log = captureLogPerTest();
+
+describe('TrainerBloc', () => {
+  it('loads the profile and the content together', async () => {
+    const trainer = makeTrainer({ id: 't1' });
+    const asked: string[] = [];
+    const bloc = new TrainerBloc(
+      repository({
+        getTrainer: (id) => (asked.push(`trainer ${id}`), Promise.resolve(trainer)),
+        getTrainerContent: (id) => (asked.push(`content ${id}`), Promise.resolve(content)),
+      }),
+      opener(),
+    );
+    const states = record(bloc);
+    bloc.add(new FetchTrainerDetails('t1'));
+    await flushMicrotasks(10);
+    expect(asked).toEqual(['trainer t1', 'content t1']);
+    expect(states).toEqual([
+      new TrainerState(StateStatus.loading),
+      new TrainerState(StateStatus.success, trainer, content),
+    ]);
+  });
+
+  it.each<[string, Partial<TrainerRepository>]>([
+    ['the profile', { getTrainer: () => Promise.reject(new Error('profile down')) }],
+    ['only the content', { getTrainerContent: () => Promise.reject(new Error('content down')) }],
+  ])('fails when %s fails, logs it, and a retry loads both again', async (_, failing) => {
+    let attempt = 0;
+    const healthy = repository();
+    const bloc = new TrainerBloc(
+      {
+        getTrainer: (id) =>
+          attempt === 0 && failing.getTrainer ? failing.getTrainer(id) : healthy.getTrainer(id),
+        getTrainerContent: (id) =>
+          attempt === 0 && failing.getTrainerContent
+            ? failing.getTrainerContent(id)
+            : healthy.getTrainerContent(id),
+      },
+      opener(),
+    );
+    const states = record(bloc);
+    bloc.add(new FetchTrainerDetails('t1'));
+    await flushMicrotasks(10);
+    expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.failure]);
+    expect(states[1]?.error).toMatch(/down$/);
+    expect(states[1]?.trainer).toBeNull();
+    expect(log.lines.some((line) => /FAILED TO FETCH DATA, error: Error: .* down \n\n /.test(line))).toBe(
+      true,
+    );
+
+    attempt = 1;
+    bloc.add(new FetchTrainerDetails('t1'));
+    await flushMicrotasks(10);
+    expect(states.slice(2).map((s) => [s.status, s.error])).toEqual([
+      [StateStatus.loading, null],
+      [StateStatus.success, null],
+    ]);
+  });
+
+  it('keeps what it showed through a reload that fails', async () => {
+    const second = deferred<Trainer>();
+    let calls = 0;
+    const bloc = new TrainerBloc(
+      repository({ getTrainer: () => (calls++ === 0 ? Promise.resolve(makeTrainer()) : second.promise) }),
+      opener(),
+    );
+    bloc.add(new FetchTrainerDetails('t1'));
+    await flushMicrotasks(10);
+    const shown = bloc.state.trainer;
+    bloc.add(new FetchTrainerDetails('t1'));
+    await flushMicrotasks();
+    expect(bloc.state.status).toBe(StateStatus.loading);
+    second.reject(new Error('down'));
+    await flushMicrotasks(10);
+    expect(bloc.state.status).toBe(StateStatus.failure);
+    expect(bloc.state.trainer).toBe(shown);
+  });
+
+  it.each([
+    ['a web address', 'https://instagram.example/ola', true, ['https://instagram.example/ola']],
+    ['a text that is no address', 'instagram ola', true, []],
+    ['an address the launcher refuses', 'javascript:alert(1)', false, []],
+  ])('opens the social link of %s, or logs it and does nothing else', async (_, link, canOpen, expected) => {
+    const urls = opener(canOpen);
+    const bloc = new TrainerBloc(repository(), urls);
+    const states = record(bloc);
+    bloc.add(new OpenSocialMediaLink(link));
+    await flushMicrotasks();
+    expect(urls.opened).toEqual(expected);
+    expect(states).toEqual([]);
+    expect(log.lines.some((line) => line.includes('FAILED TO OPEN SOCIAL MEDIA LINK, error: '))).toBe(
+      expected.length === 0,
+    );
+  });
+});

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import type { Tag } from '@/data/api/enums/Tag';
+import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+
+/** One selected chip per distinct tag, in the trainer's order; a tap opens the search for it. */
+export function TrainerTags({ tags, onOpen }: { tags: readonly Tag[]; onOpen: (tag: Tag) => void }) {
+  const chips = useMemo(
+    () =>
+      tags
+        .filter((tag, index) => tags.findIndex((other) => other.value === tag.value) === index)
+        .map((tag) => ({ tag, model: new AppChipsModel(true, tag.translatedName) })),
+    [tags],
+  );
+  return (
+    <AppChipsTagsList
+      models={chips.map((chip) => chip.model)}
+      borderColor={AppColors.border}
+      onSelected={(id) => {
+        const chip = chips.find((c) => c.model.id === id);
+        if (chip !== undefined) onOpen(chip.tag);
+      }}
+    />
+  );
+}

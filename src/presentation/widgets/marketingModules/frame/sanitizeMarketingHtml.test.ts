@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeMarketingHtml } from '@/presentation/widgets/marketingModules/frame/sanitizeMarketingHtml';
+
+describe('sanitizeMarketingHtml', () => {
+  it.each([
+    ['a script and its text', '<p>Raz<script>window.hit = 1</script></p>', '<p>Raz</p>'],
+    ['a link target that runs code', '<a href="javascript:alert(1)">Tu</a>', '<a>Tu</a>'],
+    [
+      'a web link target too (links carry no action)',
+      '<a href="https://x.test" target="_blank">Tu</a>',
+      '<a>Tu</a>',
+    ],
+    [
+      'an overlaying inline style',
+      '<div style="position:fixed;inset:0;z-index:9999">Nakładka</div>',
+      '<div>Nakładka</div>',
+    ],
+    ['a style sheet', '<style>body{display:none}</style><p>Tekst</p>', '<p>Tekst</p>'],
+    ['classes of the app', '<p class="ds-scaffold">Tekst</p>', '<p>Tekst</p>'],
+    ['a picture with a handler', '<img src="x" onerror="alert(1)"><p>Tekst</p>', '<p>Tekst</p>'],
+    ['an event handler', '<p onclick="alert(1)">Tekst</p>', '<p>Tekst</p>'],
+    ['a frame', '<iframe src="https://x.test"></iframe><p>Tekst</p>', '<p>Tekst</p>'],
+    ['a form control', '<form><button formaction="javascript:alert(1)">Wyślij</button></form>', 'Wyślij'],
+    ['an SVG with a script', '<svg><script>alert(1)</script></svg><p>Tekst</p>', '<p>Tekst</p>'],
+  ])('drops %s', (_, html, expected) => {
+    expect(sanitizeMarketingHtml(html)).toBe(expected);
+  });
+
+  it('keeps text formatting', () => {
+    const html =
+      '<h3>Plan</h3><p><strong>Mocno</strong>, <em>lekko</em><br><u>równo</u></p><ul><li>jeden</li></ul><ol><li>dwa</li></ol>';
+    expect(sanitizeMarketingHtml(html)).toBe(html);
+  });
+});

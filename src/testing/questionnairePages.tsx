@@ -1,0 +1,78 @@
+import { render } from '@testing-library/react';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { UserMeta } from '@/domain/model/user/UserMeta';
+import type { ReactNode } from 'react';
+import {
+  AppNavigatorProvider,
+  historyNavigator,
+  type AppNavigator,
+} from '@/designSystem/navigation/AppNavigator';
+import { MultiProvider, provide, type Type } from '@/platform/bloc/providers';
+import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
+import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
+import type { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
+import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
+import { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
+
+/**
+ * Renders a questionnaire page alone, with the snack bars, the given services and a router that
+ * records where the page navigates ("push physical_fitness", "go home") and whether it went back.
+ */
+export function renderQuestionnairePage(
+  page: ReactNode,
+  options: {
+    cubit?: OnboardingCubit;
+    services?: readonly (readonly [Type<unknown>, unknown])[];
+  } = {},
+) {
+  const navigation: string[] = [];
+  const navigator: RouteNavigator = {
+    pushNamed: (name) => void navigation.push(`push ${name}`),
+    goNamed: (name) => void navigation.push(`go ${name}`),
+    sendTabChip: () => undefined,
+  };
+  const appNavigator: AppNavigator = {
+    ...historyNavigator,
+    canPop: () => true,
+    pop: () => void navigation.push('pop'),
+  };
+  const cubit = options.cubit ?? new OnboardingCubit();
+  const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
+  const view = render(
+    <MultiProvider
+      provisions={[
+        provide(AppRouterClass, router),
+        provide(OnboardingCubit, cubit),
+        ...(options.services ?? []).map(([type, value]) => provide(type, value)),
+      ]}
+    >
+      <AppNavigatorProvider navigator={appNavigator}>
+        {page}
+        <SnackBarHost />
+      </AppNavigatorProvider>
+    </MultiProvider>,
+  );
+  return { navigation, cubit, view };
+}
+
+/**
+ * Renders a question's page as the questionnaire shows it: the answers so far in the
+ * questionnaire state, a metadata repository that records each save, and the analytics.
+ */
+export function renderQuestion(
+  page: ReactNode,
+  userMeta: UserMeta = new UserMeta(),
+  services: readonly (readonly [Type<unknown>, unknown])[] = [],
+) {
+  const repository = answerRepository();
+  const cubit = new OnboardingCubit();
+  cubit.initOnboarding(undefined, userMeta);
+  const rendered = renderQuestionnairePage(page, {
+    cubit,
+    services: [[UserRepository, repository], [AmplitudeService, recordedAnalytics().service], ...services],
+  });
+  return { ...rendered, repository };
+}
