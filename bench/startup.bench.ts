@@ -17,7 +17,8 @@ const ONBOARDED = '11111111-1111-4111-8111-000000000004';
  * measurement adds no polling under the throttled CPU. Time is from the start of navigation.
  * A string: a compiled function may call helpers the page does not have.
  */
-const HOME_SELECTOR = '[data-route="home"] h1';
+/** The dashboard of the home tab's first chip, drawn once its content has loaded. */
+const HOME_SELECTOR = '[data-route="home"] .dashboard';
 const HOME_READY = `
   const observer = new MutationObserver(() => {
     if (window.__homeReadyAt === undefined && document.querySelector(${JSON.stringify(HOME_SELECTOR)})) {
