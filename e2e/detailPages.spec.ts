@@ -230,3 +230,24 @@ test.describe('the series screen', () => {
     expectProblems(pageProblems, [/status of 503/, /Injected fault/, /FAILED TO FETCH SERIES/]);
   });
 });
+
+test('a trainer opens from the trainers page, and a series from the for-you dashboard', async ({ page }) => {
+  await startSignedIn(page);
+  const chip = (name: string) => homeSections(page).getByRole('button', { name, exact: true });
+
+  await chip('Trenerzy').click();
+  await page
+    .getByRole('button', { name: /Marta Kamińska/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Marta Kamińska' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+
+  await chip('Mój plan').click();
+  const series = page.getByRole('region', { name: /Serie$/ });
+  await series
+    .getByRole('button', { name: /Pilates od podstaw/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Pilates od podstaw' })).toBeVisible();
+});
