@@ -117,6 +117,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       '.vite-cache/**',
       'android/**',
       'node_modules/**',

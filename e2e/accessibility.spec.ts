@@ -68,3 +68,20 @@ test('the offline screen is a named dialog that takes the focus, with no serious
   const unexpected = pageProblems.filter((problem) => !/net::ERR_INTERNET_DISCONNECTED/.test(problem));
   pageProblems.splice(0, pageProblems.length, ...unexpected);
 });
+
+test('the training screen and its full-screen player have no serious violation', async ({ page }) => {
+  await storeSession(page, ONBOARDED);
+  await page.reload();
+  await expect(homeSections(page)).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { __korvalis: { navigate(op: string, id: string): void } }).__korvalis.navigate(
+      'showTraining',
+      'trn-cardio-taniec',
+    ),
+  );
+  await expect(page.getByRole('heading', { name: 'Taneczne cardio' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await expect(page.getByRole('button', { name: 'Zamknij' })).toBeAttached();
+  expect(await seriousViolations(page)).toEqual([]);
+});

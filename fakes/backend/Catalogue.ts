@@ -16,6 +16,8 @@ import { addDays, day, iso, type Json } from './wire.ts';
 /** Length in seconds of each HLS clip in fakes/seed/media/hls. */
 export const CLIP_SECONDS: Readonly<Record<string, number>> = {
   training: 8,
+  // The training clip four times over, for journeys that watch past a report.
+  'training-long': 32,
   loop: 4,
   teaser: 4,
   onboarding: 6,
@@ -123,6 +125,10 @@ export class Catalogue {
   training(id: string): SeedTraining | undefined {
     return this.trainings.find((t) => t.id === id);
   }
+  /** Seconds of a training's video. */
+  videoSeconds(trainingId: string): number {
+    return CLIP_SECONDS[this.training(trainingId)?.clip ?? 'training'] ?? CLIP_SECONDS.training ?? 8;
+  }
   trainer(id: string): SeedTrainer | undefined {
     return this.trainers.find((t) => t.id === id);
   }
@@ -204,12 +210,12 @@ export class Catalogue {
   private trainingFiles(t: SeedTraining): MediaFile[] {
     const files: MediaFile[] = [
       { id: `${t.id}-thumbnail`, fileType: 'THUMBNAIL', media: `images/${t.id}.svg` },
-      { id: `${t.id}-video`, fileType: 'VIDEO', media: 'hls/training' },
+      { id: `${t.id}-video`, fileType: 'VIDEO', media: `hls/${t.clip ?? 'training'}` },
     ];
     if (t.loop) files.push({ id: `${t.id}-loop`, fileType: 'LOOP', media: 'hls/loop' });
     if (t.teaser) files.push({ id: `${t.id}-teaser`, fileType: 'TEASER', media: 'hls/teaser' });
     if (t.spotifyPlaylistId)
-      files.push({ id: `${t.id}-spotify`, fileType: 'SPOTIFY_VIDEO', media: 'hls/training' });
+      files.push({ id: `${t.id}-spotify`, fileType: 'SPOTIFY_VIDEO', media: `hls/${t.clip ?? 'training'}` });
     return files;
   }
 

@@ -1,6 +1,5 @@
 import { json, type Router } from '../http.ts';
 import type { BackendState } from './BackendState.ts';
-import { CLIP_SECONDS } from './Catalogue.ts';
 import { PROGRESS_EVENTS_PATH } from './contentRoutes.ts';
 import { handle } from './handle.ts';
 import { markDone, type Scheduled } from './UserStore.ts';
@@ -70,7 +69,7 @@ export function registerProgressRoutes(router: Router, state: () => BackendState
       const key = `${grant.identityId} ${grant.trainingId}`;
       const all = [...(perUser.get(key) ?? []), ...list];
       perUser.set(key, all);
-      const clip = CLIP_SECONDS.training ?? 8;
+      const clip = s.catalogue.videoSeconds(grant.trainingId);
       const share = Math.min(1, covered(all) / clip);
       const entry = openEntry(s, grant.identityId, grant.trainingId);
       const now = new Date();

@@ -33,6 +33,8 @@ export interface SeedTraining {
   chapters?: boolean;
   loop: boolean;
   teaser: boolean;
+  /** The HLS clip of its video; "training" when absent. */
+  clip?: string;
   spotifyPlaylistId?: string | null;
   status?: string;
   publishedDaysAgo: number;

@@ -37,4 +37,16 @@ export const AppColors = {
   subtitleGrey: 'var(--ds-subtitle-grey)',
   descriptionGrey: 'var(--ds-description-grey)',
   captionGrey: 'var(--ds-caption-grey)',
+  /** Borders and dividers on the dark training screen. */
+  darkBorder: 'var(--ds-dark-border)',
+  /** Body text on the dark training screen. */
+  lightText: 'var(--ds-light-text)',
+  /** The unplayed part of the player's progress bar. */
+  progressTrack: 'var(--ds-progress-track)',
+  /** The dimming layer over a video's controls. */
+  playerDim: 'var(--ds-player-dim)',
+  /** The pills of the finished views. */
+  playerPill: 'var(--ds-player-pill)',
+  /** The share pill of an achievement video. */
+  playerPillStrong: 'var(--ds-player-pill-strong)',
 } as const;

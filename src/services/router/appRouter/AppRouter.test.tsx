@@ -29,6 +29,7 @@ import {
   trainingJson,
 } from '@/testing/fixtures/contentFixtures';
 import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
+import { sampleVideoControllerBloc } from '@/testing/playerTestKit';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
@@ -52,6 +53,7 @@ class SampleCubit extends Cubit<string> {
 function sampleArgs(): RouteArgs {
   const training = makeTraining();
   const bloc = new SampleCubit();
+  const player = sampleVideoControllerBloc();
   const refresh = () => undefined;
   return {
     welcome: undefined,
@@ -104,7 +106,7 @@ function sampleArgs(): RouteArgs {
     training_preferences_silhouette_elements: undefined,
     training_preferences_pregnant: undefined,
     training_preferences_weight_to_lose: undefined,
-    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: bloc, chromecastBloc: bloc },
+    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: player, chromecastBloc: bloc },
     achievementPlayer: createElement('div'),
     training_schedule: undefined,
     training: { trainingId: training.id, howToParentTraining: null, onReplace: refresh },
@@ -118,7 +120,7 @@ function sampleArgs(): RouteArgs {
       currentTrainingPlanOrChallenge: currentUserTrainingPlanOrChallengeJson(),
     }),
     trainersList: [makeTrainer()],
-    spotify: { playlistId: null, bloc },
+    spotify: { playlistId: null, bloc: player },
     noInternet: undefined,
     'login-callback': undefined,
   };

@@ -11,6 +11,7 @@ import { RouteName } from '@/services/router/routes/RouteName';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
+import { sampleVideoControllerBloc } from '@/testing/playerTestKit';
 
 type Call = [op: 'push' | 'go' | 'chip', target: string, extra?: unknown];
 
@@ -32,7 +33,7 @@ class PlayerCubit extends Cubit<number> {
     super(0);
   }
 }
-const player = new PlayerCubit();
+const player = sampleVideoControllerBloc();
 const cast = new PlayerCubit();
 const view = createElement('div');
 const parent = makeTraining({ id: 'parent' });

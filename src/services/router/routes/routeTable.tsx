@@ -303,10 +303,25 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainingPreferencesSilhouetteElements]: root('slide', placeholder),
     [RouteName.trainingPreferencesPregnant]: root('slide', placeholder),
     [RouteName.trainingPreferencesWeightToLose]: root('slide', placeholder),
-    [RouteName.fullscreenPlayer]: root('fade', placeholder),
-    [RouteName.achievementPlayer]: root('fade', placeholder),
+    [RouteName.fullscreenPlayer]: root(
+      'fade',
+      lazyScreen(
+        () => import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage'),
+        'FullscreenPlayerPage',
+      ),
+    ),
+    [RouteName.achievementPlayer]: root(
+      'fade',
+      lazyScreen(
+        () => import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage'),
+        'AchievementPlayerPage',
+      ),
+    ),
     [RouteName.trainingSchedule]: root('slide', placeholder),
-    [RouteName.training]: root('slide', placeholder),
+    [RouteName.training]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/training/TrainingPage'), 'TrainingPage'),
+    ),
     [RouteName.exploreHowToVideos]: root('fade', placeholder),
     [RouteName.share]: root('slide', placeholder),
     [RouteName.searchRootNav]: root('fade', SearchRootNavPage),

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { backendUrl } from './ports';
+import { expect, test } from './fixtures';
+import { storeSession } from './session';
+
+/** Onboarded, following nothing: every training plays and counts. */
+const IDLE = '11111111-1111-4111-8111-000000000005';
+/** A training whose video is 32 s long, with a loop and a teaser. */
+const TRAINING = 'trn-cardio-taniec';
+const TITLE = 'Taneczne cardio';
+
+type HookWindow = Window & {
+  __korvalis: {
+    navigate(operation: string, ...args: unknown[]): void;
+    pressBack(): void;
+    visibleRoute(): string | undefined;
+  };
+};
+
+interface Interval {
+  start: number;
+  end: number;
+}
+
+async function receivedIntervals(): Promise<Interval[]> {
+  const response = await fetch(`${backendUrl}/__admin/progress-events?trainingId=${TRAINING}`);
+  const { items } = (await response.json()) as { items: { intervals: Interval[] }[] };
+  return items.flatMap((item) => item.intervals).sort((a, b) => a.start - b.start);
+}
+
+async function openTraining(page: Page): Promise<void> {
+  await page.evaluate(
+    (id) => (window as unknown as HookWindow).__korvalis.navigate('showTraining', id),
+    TRAINING,
+  );
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+}
+
+async function startSignedIn(page: Page): Promise<void> {
+  await storeSession(page, IDLE);
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
+}
+
+/** The training's own player: the one that is not the silent loop. */
+function trainingVideo(page: Page) {
+  return page.locator('video:not([loop])');
+}
+
+/** Plays faster than real time; ticks stay under a second of video apart, so nothing reads as a jump. */
+async function speedUp(page: Page): Promise<void> {
+  await trainingVideo(page).evaluate((video: HTMLVideoElement) => {
+    video.playbackRate = 2;
+  });
+}
+
+async function currentTime(page: Page): Promise<number> {
+  return trainingVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime);
+}
+
+test('a training plays full screen to its end, and every watched second reaches the backend once', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openTraining(page);
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+
+  // Starting a training turns the screen to landscape, which opens the full-screen player.
+  const fullscreen = page.getByRole('region', { name: TITLE });
+  await expect(fullscreen.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
+  await speedUp(page);
+  await expect(page.getByText('Trening ukończony!')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(receivedIntervals).toEqual([{ start: 0, end: 20 }]);
+
+  await page.getByRole('button', { name: 'Zamknij' }).click();
+  await expect(page.getByText('Trening ukończony!')).toBeHidden();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await expect.poll(receivedIntervals).toEqual([
+    { start: 0, end: 20 },
+    { start: 20, end: 32 },
+  ]);
+});
+
+test('a training left half way resumes where it was left', async ({ page }) => {
+  await startSignedIn(page);
+  await openTraining(page);
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await expect(
+    page.getByRole('region', { name: TITLE }).getByRole('button', { name: 'Wstrzymaj' }),
+  ).toBeAttached();
+  await speedUp(page);
+  await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(12);
+
+  // Back closes the full-screen view, and back again leaves the training.
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(page.getByRole('button', { name: 'Wstecz' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
+  await expect.poll(receivedIntervals).toHaveLength(1);
+  const [watched] = await receivedIntervals();
+  expect(watched!.start).toBe(0);
+  expect(watched!.end).toBeGreaterThanOrEqual(12);
+
+  await openTraining(page);
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(watched!.end);
+  expect(await currentTime(page)).toBeLessThan(watched!.end + 3);
+});
+
+test('full screen closes and opens with its buttons, and follows the phone turned by hand', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openTraining(page);
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  const close = page.getByRole('button', { name: 'Zamknij' });
+  const player = page.getByRole('region', { name: TITLE }).last();
+  const showControls = () => player.click({ position: { x: 300, y: 150 } });
+
+  // Starting turned the screen to landscape; the close button turns it back and ends full screen.
+  await expect(page.getByRole('button', { name: 'Dodaj do listy' }).last()).toBeAttached();
+  await showControls();
+  await close.click();
+  await expect(close).toHaveCount(0);
+
+  // The embedded player's full-screen button turns it to landscape again.
+  await showControls();
+  await page.getByRole('button', { name: 'Pełny ekran' }).click();
+  await expect(close).toBeAttached();
+  await showControls();
+  await close.click();
+  await expect(close).toHaveCount(0);
+  // The browser's own full screen has ended too, so the window has its own shape again.
+  await page.waitForFunction(() => document.fullscreenElement === null);
+
+  // Turning the phone by hand opens full screen, and turning it back ends it.
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(close).toBeAttached();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(close).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+});
+
+test('a guest who taps play is asked to join first, and nothing plays', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'welcome',
+  );
+  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.visibleRoute() === 'home');
+  await openTraining(page);
+
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  const dialog = page.getByRole('dialog', { name: 'Dołącz do KorvalisTV' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Dołącz do miliona osób, które przeszły transformację')).toBeVisible();
+  await expect(trainingVideo(page)).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Anuluj' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+});

@@ -1,0 +1,250 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import type { JsonObject } from '@/domain/wire/Field';
+import { provide } from '@/platform/bloc/providers';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthState } from '@/services/auth/AuthState';
+import { TrainingService } from '@/services/training/TrainingService';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
+import type { RouteArgs } from '@/services/router/routes/RouteArgs';
+import { TrainingPage } from '@/presentation/training/TrainingPage';
+import type { TrainingSource } from '@/presentation/training/bloc/TrainingSource';
+import { flushMicrotasks } from '@/testing/deferred';
+import {
+  challengeJson,
+  contentFileJson,
+  makeTrainer,
+  makeTraining,
+  trainingJson,
+  trainingPlanJson,
+} from '@/testing/fixtures/contentFixtures';
+import {
+  currentUserTrainingPlanOrChallengeJson,
+  makeTrainingUserContext,
+} from '@/testing/fixtures/userFixtures';
+import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+
+function trainingWith(
+  overrides: JsonObject = {},
+  files: JsonObject[] = [contentFileJson('LOOP', { videoFileUrl: 'https://cdn.example.test/loop.m3u8' })],
+) {
+  return makeTraining({
+    id: 'trn-1',
+    name: 'HIIT na spalanie',
+    contentFiles: [...(trainingJson().contentFiles as JsonObject[]), ...files],
+    ...overrides,
+  });
+}
+
+function renderScreen(
+  options: {
+    guest?: boolean;
+    training?: ReturnType<typeof makeTraining>;
+    context?: JsonObject;
+    args?: Partial<RouteArgs['training']>;
+    source?: Partial<TrainingSource>;
+  } = {},
+) {
+  const device = playerDevice();
+  const routes = device.routes as Record<string, ReturnType<typeof vi.fn>>;
+  for (const name of ['showShare', 'showSwapTraining', 'showRootSearch']) routes[name] = vi.fn();
+  const video = fakeVideoSource();
+  const trainingSource: TrainingSource = {
+    getMyPlaylists: vi.fn(() => Promise.resolve([])),
+    getTraining: vi.fn(() => Promise.resolve(options.training ?? trainingWith())),
+    getTrainer: vi.fn((id: string) => Promise.resolve(makeTrainer({ id }))),
+    getTrainingUserContext: vi.fn(() => Promise.resolve(makeTrainingUserContext(options.context ?? {}))),
+    getShareLink: vi.fn(() => Promise.resolve('https://korvalis.example/s/trn-1')),
+    addTrainingsToPlaylist: vi.fn(() => Promise.resolve()),
+    recommendTraining: vi.fn(() => Promise.resolve()),
+    notRecommendTraining: vi.fn(() => Promise.resolve()),
+    ...options.source,
+  };
+  const authBloc = {
+    state: options.guest === true ? AuthState.guest : AuthState.authenticated,
+    stream: { listen: () => ({ cancel: () => undefined }) },
+    add: vi.fn(),
+  };
+  render(
+    device.wrap(
+      <TrainingPage
+        pageKey="training-1"
+        args={{ trainingId: 'trn-1', howToParentTraining: null, onReplace: null, ...options.args }}
+      />,
+      [
+        provide(AuthBloc, authBloc as unknown as AuthBloc),
+        provide(TrainingService, new TrainingService()),
+        provide(ContentRepository, { ...trainingSource, ...video.source } as unknown as ContentRepository),
+        provide(PlaylistRepository, trainingSource as unknown as PlaylistRepository),
+      ],
+    ),
+  );
+  return { ...device, routes, video, trainingSource, authBloc };
+}
+
+const settle = () => act(() => flushMicrotasks(30));
+const start = () => screen.getAllByRole('button', { name: 'Rozpocznij trening' }).at(-1)!;
+
+beforeEach(() => {
+  Logger.sink = () => undefined;
+  Element.prototype.scrollTo = vi.fn();
+});
+afterEach(() => {
+  cleanup();
+  snackBars.clear();
+  document.body.innerHTML = '';
+  Logger.sink = (line) => console.log(line);
+});
+
+describe('TrainingPage', () => {
+  it('shows the loading view first, then the training with its loop playing silently', async () => {
+    const view = renderScreen();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'HIIT na spalanie' })).toBeInTheDocument();
+    expect(view.factory.last()!.url).toBe('https://cdn.example.test/loop.m3u8');
+    expect(view.factory.last()!.volume).toBe(0);
+    expect(screen.getByText('Ukończony × 1')).toBeInTheDocument();
+  });
+
+  it('plays the training from the start button, in the player that replaces the loop', async () => {
+    const view = renderScreen();
+    await settle();
+    const loop = view.factory.last()!;
+    await userEvent.click(start());
+    view.video.watchTime.resolve(0);
+    await settle();
+    expect(loop.released).toBe(true);
+    expect(view.factory.last()!.url).toBe('https://cdn.example.test/video.m3u8');
+    expect(view.video.source.getUserContentConfiguration).toHaveBeenCalledWith('trn-1');
+  });
+
+  it('asks a guest to sign in from start, the add-to-list and the more button, and plays nothing', async () => {
+    const view = renderScreen({ guest: true });
+    await settle();
+    for (const name of ['Rozpocznij trening', 'Dodaj do listy', 'Więcej opcji']) {
+      await userEvent.click(screen.getAllByRole('button', { name }).at(-1)!);
+      await settle();
+      const dialog = screen.getByRole('dialog', { name: 'Dołącz do KorvalisTV' });
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Anuluj' }));
+    }
+    expect(view.factory.players).toHaveLength(1);
+    expect(view.video.source.getUserContentConfiguration).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, true],
+    [undefined, false],
+  ])('with watching counted %s asks first: %s', async (isEnabled, asks) => {
+    const view = renderScreen({
+      context: { savingProgressFor: isEnabled === undefined ? null : { value: challengeJson(), isEnabled } },
+    });
+    await settle();
+    await userEvent.click(start());
+    await settle();
+    const dialog = screen.queryByRole('alertdialog', { name: 'Czy na pewno chcesz rozpocząć trening?' });
+    expect(dialog !== null).toBe(asks);
+    if (dialog !== null)
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Tak, rozpocznij trening' }));
+    await settle();
+    expect(view.video.source.getTrainingWatchTime).toHaveBeenCalled();
+  });
+
+  it('swaps instead of playing in the swap preview', async () => {
+    const onReplace = vi.fn();
+    const view = renderScreen({ args: { onReplace } });
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Zamień' }));
+    expect(onReplace).toHaveBeenCalledTimes(1);
+    expect(view.video.source.getTrainingWatchTime).not.toHaveBeenCalled();
+  });
+
+  it('shows a training without a loop as its picture under the start overlay', async () => {
+    const view = renderScreen({ training: trainingWith({}, []) });
+    await settle();
+    expect(view.factory.players).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'Rozpocznij trening' })).toHaveLength(2);
+  });
+
+  it('keeps an archived training untouchable and does not start it', async () => {
+    const view = renderScreen({ training: trainingWith({ status: 'ARCHIVED' }) });
+    await settle();
+    const content = screen
+      .getByRole('heading', { name: 'HIIT na spalanie' })
+      .closest('[style*="pointer-events"]');
+    expect(content).toHaveStyle({ pointerEvents: 'none' });
+    await userEvent.click(start());
+    await settle();
+    expect(view.video.source.getTrainingWatchTime).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view for a failed load, and loads again on retry', async () => {
+    const view = renderScreen({ source: { getTraining: vi.fn(() => Promise.reject(new Error('Serwer'))) } });
+    await settle();
+    expect(screen.getByText('Błąd serwera')).toBeInTheDocument();
+    expect(snackBars.current()?.look).toBe('error');
+    await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(view.trainingSource.getTraining).toHaveBeenCalledTimes(2);
+  });
+
+  it('scrolls back to the top when the screen turns back to portrait', async () => {
+    const view = renderScreen();
+    await settle();
+    act(() => view.orientation.turn('landscape'));
+    expect(Element.prototype.scrollTo).not.toHaveBeenCalled();
+    act(() => view.orientation.turn('portrait'));
+    expect(Element.prototype.scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+});
+
+describe('TrainingPage more menu', () => {
+  const inPlan = {
+    currentTrainingPlanOrChallengeContext: currentUserTrainingPlanOrChallengeJson({
+      value: trainingPlanJson(),
+    }),
+  };
+  const inFutureChallenge = {
+    currentTrainingPlanOrChallengeContext: currentUserTrainingPlanOrChallengeJson({
+      value: challengeJson(),
+      currentTrainingPlanOrChallengeDate: new Date(Date.now() + 3 * 86_400_000).toISOString(),
+    }),
+  };
+  it.each([
+    ['a plan training', inPlan, true],
+    ['a challenge training dated after today', inFutureChallenge, false],
+    ['a training outside any plan or challenge', { currentTrainingPlanOrChallengeContext: null }, false],
+  ])('offers the swap for %s: %s', async (_name, context, offered) => {
+    renderScreen({ context });
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Więcej opcji' }));
+    expect(screen.queryByRole('menuitem', { name: 'Zamień trening' }) !== null).toBe(offered);
+  });
+
+  it('copies the share link and says so', async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    Object.assign(navigator, { clipboard: { writeText } });
+    renderScreen();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Więcej opcji' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Kopiuj link' }));
+    await settle();
+    expect(writeText).toHaveBeenCalledWith('https://korvalis.example/s/trn-1');
+    expect(snackBars.current()).toMatchObject({ message: 'Link został skopiowany', marginBottom: 78 });
+  });
+
+  it('opens the search for a tag chip', async () => {
+    const view = renderScreen({ training: trainingWith({ tags: ['CARDIO', 'HIIT', 'CARDIO'] }) });
+    await settle();
+    const chips = screen.getAllByRole('button', { name: /Cardio|HIIT/i });
+    expect(chips).toHaveLength(2);
+    await userEvent.click(chips[0]!);
+    expect(view.routes.showRootSearch).toHaveBeenCalledWith({
+      categories: [],
+      tags: [expect.objectContaining({ value: 'CARDIO' })],
+    });
+  });
+});

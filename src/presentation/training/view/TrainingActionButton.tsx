@@ -1,0 +1,60 @@
+import { AppButton } from '@/designSystem/components/buttons/AppButton';
+import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
+import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
+import { PlayTraining } from '@/presentation/training/bloc/TrainingEvent';
+
+/** Asks before starting a training that will not count for the user's plan or challenge. */
+function confirmNotCounted(isChallenge: boolean): Promise<boolean> {
+  return AppDialog.show({
+    title: S.current.start_not_enabled_training_title,
+    description: isChallenge
+      ? S.current.start_not_enabled_challenge_description
+      : S.current.start_not_enabled_training_description,
+    actions: (close) => [
+      <div key="cancel" style={{ borderTop: '1px solid var(--ds-border)' }}>
+        {AppDialog.actionButton(S.current.cancel, () => close(false))}
+      </div>,
+      <div key="start" style={{ borderTop: '1px solid var(--ds-border)' }}>
+        {AppDialog.actionButton(
+          S.current.start_not_enabled_training_positive_button_text,
+          () => close(true),
+          {
+            isPrimary: true,
+          },
+        )}
+      </div>,
+    ],
+  }).then((value) => value === true);
+}
+
+/** The start button fixed at the bottom: starts the training, or swaps it in the swap preview. */
+export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) {
+  const bloc = useBloc(TrainingBloc);
+  const context = useBlocState(TrainingBloc).trainingUserContext;
+  const onTap = async () => {
+    if (context?.savingProgressFor?.isEnabled === false) {
+      const isChallenge =
+        context.currentTrainingPlanOrChallengeContext?.contentType === ContentType.CHALLENGE;
+      if ((await confirmNotCounted(isChallenge)) && onReplace === undefined) bloc.add(new PlayTraining());
+      return;
+    }
+    if (onReplace !== undefined) onReplace();
+    else bloc.add(new PlayTraining());
+  };
+  return (
+    <div style={{ height: 84, padding: '0 20px', display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: '100%' }}>
+        <AppButton
+          label={onReplace !== undefined ? S.current.swap : S.current.start_training}
+          type={AppButtonType.white}
+          fullWidth
+          onTap={() => void onTap()}
+        />
+      </div>
+    </div>
+  );
+}

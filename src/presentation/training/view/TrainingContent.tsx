@@ -1,0 +1,64 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { PartOf, PartOfContext } from '@/designSystem/components/participation/PartOf';
+import type { ShareType } from '@/data/api/enums/ShareType';
+import type { Training } from '@/domain/model/training/Training';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
+import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
+import { PlayTeaser } from '@/presentation/training/bloc/TrainingEvent';
+import { trainingIcons } from '@/presentation/training/trainingIcons';
+import { TrainingAttributes, TrainingDescription } from '@/presentation/training/view/TrainingAttributes';
+import { TrainingHeader } from '@/presentation/training/view/TrainingHeader';
+import { TrainingShareButton } from '@/presentation/training/view/TrainingShareButton';
+import { TrainingTags } from '@/presentation/training/view/TrainingTags';
+import { TrainingVideoPlayer } from '@/presentation/training/view/TrainingVideoPlayer';
+
+/**
+ * The training layout, top to bottom: the video area, the header, the teaser and share buttons,
+ * the plan or challenge, the attributes, the description and the tags.
+ */
+export function TrainingContent({
+  training,
+  onShare,
+  onShareFinished,
+  onAddToList,
+}: {
+  training: Training;
+  onShare: () => void;
+  onShareFinished: (kind: ShareType) => void;
+  onAddToList: () => void;
+}) {
+  const bloc = useBloc(TrainingBloc);
+  const context = useBlocState(TrainingBloc).trainingUserContext;
+  const current = context?.currentTrainingPlanOrChallengeContext;
+  return (
+    <>
+      <TrainingVideoPlayer
+        training={training}
+        noProgress={false}
+        onShare={onShare}
+        onBookmark={onAddToList}
+      />
+      <div style={{ margin: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
+        <TrainingHeader training={training} onAddToList={onAddToList} onShare={onShare} />
+        {training.isTeaserAvailable && (
+          <TrainingButton
+            label={S.current.teaser}
+            icons={[trainingIcons.smallPlay]}
+            height={35}
+            radius={10}
+            onTap={() => bloc.add(new PlayTeaser())}
+          />
+        )}
+        {(context?.completed ?? 0) >= 1 && <TrainingShareButton onChoose={onShareFinished} />}
+        {current != null && (
+          <PartOf content={current} color={AppColors.white} context={PartOfContext.training} />
+        )}
+        <TrainingAttributes training={training} completed={context?.completed ?? 0} />
+        <TrainingDescription training={training} />
+      </div>
+      <TrainingTags training={training} />
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { DropdownItemModel, DropdownView } from '@/designSystem/components/controls/DropdownView';
+import { ShareType } from '@/data/api/enums/ShareType';
+import { S } from '@/generated/l10n/S';
+import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
+import { trainingIcons } from '@/presentation/training/trainingIcons';
+
+/** Shown once the training is finished: share it with a selfie, or the training alone. */
+export function TrainingShareButton({ onChoose }: { onChoose: (kind: ShareType) => void }) {
+  const width = Math.min(window.innerWidth, window.innerHeight) - 40;
+  return (
+    <DropdownView
+      anchorLabel={S.current.share_finished_training_button}
+      anchor={
+        <span style={{ display: 'block', width }}>
+          <TrainingButton
+            label={S.current.share_finished_training_button}
+            icons={[trainingIcons.instagram, trainingIcons.smallFacebook]}
+            height={35}
+            radius={10}
+          />
+        </span>
+      }
+      offset={{ x: 0, y: 15 }}
+      width={width}
+      items={[
+        new DropdownItemModel(S.current.selfie_n_training_data, () => onChoose(ShareType.trainingSelfie), {
+          icon: trainingIcons.camera,
+        }),
+        new DropdownItemModel(S.current.only_training, () => onChoose(ShareType.training), {
+          icon: trainingIcons.flagWithCheckmark,
+        }),
+      ]}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import type { Tag } from '@/data/api/enums/Tag';
+import type { Training } from '@/domain/model/training/Training';
+import { useService } from '@/platform/bloc/providers';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+
+/** One selected chip per distinct tag, in order of first appearance; a chip opens the search for its tag. */
+export function TrainingTags({ training }: { training: Training }) {
+  const router = useService(AppRouter);
+  const chips = useMemo(() => {
+    const seen = new Map<string, Tag>();
+    for (const tag of training.tags) if (!seen.has(tag.value)) seen.set(tag.value, tag);
+    return [...seen.values()].map((tag) => ({ tag, model: new AppChipsModel(true, tag.translatedName) }));
+  }, [training]);
+  if (chips.length === 0) return null;
+  return (
+    <AppChipsTagsList
+      models={chips.map((chip) => chip.model)}
+      borderColor={AppColors.darkBorder}
+      onSelected={(id) => {
+        const chip = chips.find((c) => c.model.id === id);
+        if (chip !== undefined) router.routes.showRootSearch({ categories: [], tags: [chip.tag] });
+      }}
+    />
+  );
+}

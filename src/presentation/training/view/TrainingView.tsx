@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { Status } from '@/data/api/enums/Status';
+import type { ShareType } from '@/data/api/enums/ShareType';
+import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
+import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { ChangeOrientationEvent, ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
+import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
+import { FetchTrainingDetails, StopPlayer } from '@/presentation/training/bloc/TrainingEvent';
+import { TrainingStateStatus } from '@/presentation/training/bloc/TrainingState';
+import {
+  chooseTrainingShare,
+  mayShare,
+  SHARE_DELAY_MS,
+  shareTrainingContent,
+} from '@/presentation/training/share/trainingShareFlow';
+import { trainingIcons } from '@/presentation/training/trainingIcons';
+import { TrainingActionButton } from '@/presentation/training/view/TrainingActionButton';
+import { TrainingContent } from '@/presentation/training/view/TrainingContent';
+import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSheet';
+import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
+import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The training screen: its content by state, the back button over it and the start button under it. */
+export function TrainingView({ trainingId, onReplace }: { trainingId: string; onReplace?: () => void }) {
+  const bloc = useBloc(TrainingBloc);
+  const state = useBlocState(TrainingBloc);
+  const appVideoBloc = useBloc(AppVideoBloc);
+  const authBloc = useBloc(AuthBloc);
+  const router = useService(AppRouter);
+  const orientationControl = useOrientationControl();
+  const orientation = useScreenOrientation();
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastOrientation = useRef(orientation);
+  const [listsOpen, setListsOpen] = useState(false);
+  useTrainingStatusReactions();
+
+  // What starting the training needs is fetched while the user reads, not after the tap.
+  const keepAwake = useKeepAwake();
+  useEffect(() => {
+    keepAwake.prepare?.();
+    void import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage');
+  }, [keepAwake]);
+
+  useEffect(() => {
+    appVideoBloc.add(new ChangeOrientationEvent(orientation));
+    if (lastOrientation.current === 'landscape' && orientation === 'portrait')
+      scroller.current?.scrollTo({ top: 0 });
+    lastOrientation.current = orientation;
+  }, [appVideoBloc, orientation]);
+
+  const openShare = async (kind: ShareType, before: () => void) => {
+    const { training, trainer, trainingUserContext } = bloc.state;
+    if (training === undefined) return;
+    void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
+    await wait(SHARE_DELAY_MS);
+    before();
+    router.routes.showShare(shareTrainingContent(training, trainer, trainingUserContext), kind);
+  };
+  const share = async () => {
+    const kind = await chooseTrainingShare();
+    if (kind !== undefined) await openShare(kind, () => appVideoBloc.add(new ResetState()));
+  };
+  const shareFinished = async (kind: ShareType) => {
+    if (await mayShare(kind)) await openShare(kind, () => bloc.add(new StopPlayer()));
+  };
+  const addToList = () => {
+    if (authBloc.state.status === AuthenticationStatus.guest) void GuestDialog.show(authBloc);
+    else setListsOpen(true);
+  };
+
+  const training = state.training;
+  let body;
+  if (state.status === TrainingStateStatus.initial) body = <TrainingLoading />;
+  else if (state.status === TrainingStateStatus.failure || training === undefined)
+    body = <TrainingError onRetry={() => bloc.add(new FetchTrainingDetails(trainingId))} />;
+  else
+    body = (
+      <div
+        ref={scroller}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          paddingBottom: 100 + 84,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ pointerEvents: training.status === Status.ACTIVE ? 'auto' : 'none' }}>
+          <TrainingContent
+            training={training}
+            onShare={() => void share()}
+            onShareFinished={(kind) => void shareFinished(kind)}
+            onAddToList={addToList}
+          />
+        </div>
+      </div>
+    );
+
+  return (
+    <AppScaffold
+      dark
+      body={
+        <div style={{ position: 'relative', height: '100%', paddingTop: 'env(safe-area-inset-top)' }}>
+          {body}
+          {training !== undefined && state.status !== TrainingStateStatus.failure && (
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom)' }}>
+              <TrainingActionButton onReplace={onReplace} />
+            </div>
+          )}
+          <button
+            type="button"
+            className="ds-pressable ds-hit"
+            aria-label={accessibilityLabels.back}
+            onClick={() => router.pop()}
+            style={{
+              position: 'absolute',
+              top: 'calc(10px + env(safe-area-inset-top))',
+              left: 10,
+              width: 36,
+              height: 36,
+              borderRadius: 18,
+              background: AppColors.black,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
+          </button>
+          <TrainingListsSheet
+            open={listsOpen}
+            playlists={state.trainingPlaylists}
+            onClose={() => setListsOpen(false)}
+          />
+        </div>
+      }
+    />
+  );
+}

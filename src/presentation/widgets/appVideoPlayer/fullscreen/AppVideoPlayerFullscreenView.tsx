@@ -1,0 +1,139 @@
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { useCallback, useEffect, useRef } from 'react';
+import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
+import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { usePageInfo } from '@/services/router/transitions/PageContext';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import {
+  AddListenerEvent,
+  ChangeVolumeEvent,
+  ShowOverlay,
+} from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
+import {
+  usePlayerIntegrations,
+  usePlayerSpotifyState,
+  type PlayerCastSession,
+} from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
+import { AppVideoPlayerOverlay } from '@/presentation/widgets/appVideoPlayer/overlay/AppVideoPlayerOverlay';
+import { FadingControls, PlayerRegion } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerLayers';
+import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+import type { FullscreenPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
+import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
+
+/**
+ * The full-screen page of an embedded player: the same platform player, black around it. It
+ * closes itself when the screen turns back to portrait, by hand or through its close button.
+ */
+export function AppVideoPlayerFullscreenView(
+  props: FullscreenPlayerView & { readonly castSession: PlayerCastSession },
+) {
+  const controllerBloc = useBloc(VideoControllerBloc);
+  const appVideoBloc = useBloc(AppVideoBloc);
+  const controller = useBlocState(VideoControllerBloc);
+  const orientationControl = useOrientationControl();
+  const orientation = useScreenOrientation();
+  const router = useService(AppRouter);
+  const integrations = usePlayerIntegrations();
+  const spotifyState = usePlayerSpotifyState();
+  const page = usePageInfo();
+  const latest = useRef({ props, orientation, page });
+  useEffect(() => {
+    latest.current = { props, orientation, page };
+  });
+
+  // Subscribed before the first orientation is reported, so that a portrait start closes the view.
+  const closed = useRef(false);
+  useBlocListener(AppVideoBloc, (current, previous) => {
+    if (current.orientation !== previous.orientation) {
+      void orientationControl.setPreferredOrientations(allDeviceOrientations);
+      // Only while it is the page on top: once popped (by the back action or by the screen) it is
+      // leaving, and a pop would close the page below it.
+      const onTop = latest.current.page === undefined || latest.current.page.isTop;
+      if (current.orientation === 'portrait' && onTop && !closed.current && router.canPop()) {
+        closed.current = true;
+        router.pop();
+      }
+    }
+    if (current.volume !== previous.volume) controllerBloc.add(new ChangeVolumeEvent(current.volume / 100));
+  });
+
+  // Once, when the page starts to leave (or goes without leaving): closed by the back action while
+  // still turned, the screen goes back to portrait. Judged at that moment, not when the exit has
+  // played, by which time the user may have turned the phone again. The embedded player may then
+  // open full screen again at once.
+  const dismissed = useRef(false);
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    if (latest.current.orientation === 'landscape') {
+      void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
+    }
+    latest.current.props.onDismissed?.();
+  }, [orientationControl]);
+  const leaving = page?.isLeaving === true;
+  useEffect(() => {
+    if (leaving) dismiss();
+  }, [leaving, dismiss]);
+
+  useEffect(() => {
+    controllerBloc.add(new AddListenerEvent());
+    return dismiss;
+  }, [controllerBloc, dismiss]);
+
+  useEffect(() => {
+    appVideoBloc.add(new ChangeOrientationEvent(orientation));
+  }, [appVideoBloc, orientation]);
+
+  const player = controller.controller;
+  const value = usePlayerValue(player);
+  return (
+    <PlayerRegion
+      title={props.title}
+      onTouch={() => controllerBloc.add(new ShowOverlay())}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: AppColors.black,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {player === undefined || !value.isInitialized ? (
+        <LightSpinner />
+      ) : (
+        <div
+          style={{
+            position: 'relative',
+            aspectRatio: String(value.aspectRatio),
+            width: `min(100vw, calc(100vh * ${value.aspectRatio}))`,
+          }}
+        >
+          <VideoSurface player={player} />
+          <FadingControls opacity={controllerBloc.overlayOpacity} safeArea>
+            <AppVideoPlayerOverlay
+              player={player}
+              videoKind={props.videoKind}
+              title={props.title ?? ''}
+              isFullscreen
+              onShare={props.onShare}
+              onClose={props.onClose}
+              onPlay={props.onPlay}
+              onBookmark={props.onBookmark}
+              isSpotifyUrlAvailable={props.isSpotifyUrlAvailable ?? false}
+              castSession={props.castSession}
+            />
+          </FadingControls>
+        </div>
+      )}
+      {spotifyState.isSpotifyTracksViewVisible &&
+        integrations.spotifyTracks?.({ playlistId: props.spotifyPlaylistId, controllerBloc })}
+    </PlayerRegion>
+  );
+}

@@ -1,0 +1,115 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
+import { MultiProvider, provide, provideBloc } from '@/platform/bloc/providers';
+import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
+import { CastSessionManager } from '@/platform/cast/CastSessionManager';
+import { StorageService } from '@/services/storage/StorageService';
+import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
+import { ToggleSpotifyPlayingEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
+import { flushMicrotasks } from '@/testing/deferred';
+import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { fakeSpotify } from '@/testing/spotifyTestKit';
+
+const TRAINING_URL = 'https://cdn.example.test/training.m3u8';
+const SPOTIFY_URL = 'https://cdn.example.test/training-spotify.m3u8';
+
+type DismissibleView = { props: { onDismissed(): void } };
+
+let spotify: ReturnType<typeof fakeSpotify>;
+let spotifyBloc: SpotifyControlsBloc;
+
+beforeEach(() => {
+  Logger.sink = () => undefined;
+  spotify = fakeSpotify();
+  spotifyBloc = new SpotifyControlsBloc(spotify.control);
+});
+afterEach(async () => {
+  cleanup();
+  await spotifyBloc.close();
+  Logger.sink = (line) => console.log(line);
+});
+
+const settle = () => act(() => flushMicrotasks(30));
+
+async function renderWithApp() {
+  const device = playerDevice();
+  const appVideoBloc = new AppVideoBloc(fakeVideoSource().source);
+  const sessions = { sessions: [], startSession: vi.fn(), endSession: vi.fn(() => Promise.resolve()) };
+  const store = {
+    readBoolValue: () => Promise.resolve(true),
+    writeBoolValue: () => Promise.resolve(),
+    readDateTimeValue: () => Promise.resolve(undefined),
+    writeDateTimeValue: () => Promise.resolve(),
+  };
+  const view = (shown: boolean) =>
+    device.wrap(
+      <MultiProvider provisions={[provideBloc(AppVideoBloc, () => appVideoBloc)]}>
+        {shown && (
+          <AppVideoPlayer
+            videoUrl={TRAINING_URL}
+            spotifyVideoUrl={SPOTIFY_URL}
+            isSpotifyUrlAvailable
+            title="Taneczne cardio"
+            videoKind={PlayerVideoKind.training}
+            trainingId="trn-1"
+            noProgress
+            autoplay
+          />
+        )}
+      </MultiProvider>,
+      [
+        provide(SpotifyControlsBloc, spotifyBloc),
+        provide(StorageService, store as unknown as StorageService),
+        provide(CastDiscoveryService, {
+          search: () => Promise.resolve([]),
+        } as unknown as CastDiscoveryService),
+        provide(CastSessionManager, sessions as unknown as CastSessionManager),
+      ],
+      { withIntegrations: false },
+    );
+  const result = render(view(true));
+  await settle();
+  // The first start opened the full-screen view; back to the embedded player.
+  for (const [, element] of device.routes.showFullscreenPlayer.mock.calls as [unknown, DismissibleView][]) {
+    act(() => element.props.onDismissed());
+  }
+  const player = device.factory.last()!;
+  act(() => player.moveTo(30));
+  act(() => {
+    fireEvent.pointerDown(screen.getByRole('region', { name: 'Taneczne cardio' }));
+  });
+  return { ...device, player, close: () => result.rerender(view(false)) };
+}
+
+describe('the app integrations of the player', () => {
+  it('shows the Spotify controls and the cast button in the player of a training with a Spotify variant', async () => {
+    await renderWithApp();
+    expect(screen.getByRole('switch', { name: 'Spotify' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Przesyłaj na telewizor' })).toBeInTheDocument();
+  });
+
+  it('plays the Spotify variant from the same second while Spotify is on', async () => {
+    const device = await renderWithApp();
+    spotifyBloc.add(new ToggleSpotifyPlayingEvent(true));
+    await settle();
+    expect(spotifyBloc.state.isSpotifyEnabled).toBe(true);
+    expect(device.factory.last()!.url).toBe(SPOTIFY_URL);
+    expect(device.player.released).toBe(true);
+    expect(device.factory.last()!.calls).toContain('seekTo 30');
+  });
+
+  it('pauses the music and turns Spotify off when the player goes away', async () => {
+    const device = await renderWithApp();
+    spotifyBloc.add(new ToggleSpotifyPlayingEvent(true));
+    await settle();
+    spotify.fake.calls.length = 0;
+    device.close();
+    await settle();
+    expect(spotify.fake.calls).toContain('pause');
+    expect(spotifyBloc.state.isSpotifyEnabled).toBe(false);
+  });
+});

@@ -1,0 +1,96 @@
+import { useBloc } from '@/platform/bloc/providers';
+import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import {
+  usePlayerIntegrations,
+  type PlayerCastSession,
+} from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
+import { BottomControls } from '@/presentation/widgets/appVideoPlayer/overlay/BottomControls';
+import { PlayerIconButton } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerIconButton';
+import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
+import { TopControls } from '@/presentation/widgets/appVideoPlayer/overlay/TopControls';
+import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import type { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+
+const SKIP_SECONDS = 10;
+
+export interface ControlsProps {
+  readonly player: PlatformVideoPlayer;
+  readonly title: string;
+  readonly isFullscreen: boolean;
+  readonly onPlay?: () => void;
+  readonly isSpotifyUrlAvailable: boolean;
+  readonly videoKind: PlayerVideoKind;
+  readonly onBookmark?: () => void;
+  readonly castSession: PlayerCastSession;
+}
+
+/** Skips and play or pause in the middle; the top and bottom rows once the video has moved off 0. */
+export function AppVideoPlayerControls(props: ControlsProps) {
+  const { player, isFullscreen } = props;
+  const value = usePlayerValue(player);
+  const controllerBloc = useBloc(VideoControllerBloc);
+  const { spotify } = usePlayerIntegrations();
+  const margin = isFullscreen ? 100 : 50;
+  const skip = (seconds: number) => void player.seekTo(Math.trunc(player.value.position) + seconds);
+  const togglePlay = () => {
+    if (value.isPlaying) {
+      void controllerBloc.pause();
+      spotify.pause();
+    } else {
+      spotify.resume();
+      void controllerBloc.play().then(() => props.onPlay?.());
+    }
+  };
+  const skipStyle = { flex: 2, padding: margin, minWidth: 0 } as const;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+        <PlayerIconButton
+          label={playerLabels.skipBack}
+          icon={playerIcons.skipBack}
+          onTap={() => skip(-SKIP_SECONDS)}
+          style={skipStyle}
+        />
+        <PlayerIconButton
+          label={value.isPlaying ? playerLabels.pause : playerLabels.play}
+          icon={value.isPlaying ? playerIcons.pause : playerIcons.play}
+          iconSize={isFullscreen ? 64 : 32}
+          onTap={togglePlay}
+        />
+        <PlayerIconButton
+          label={playerLabels.skipForward}
+          icon={playerIcons.skipForward}
+          onTap={() => skip(SKIP_SECONDS)}
+          style={skipStyle}
+        />
+      </div>
+      {value.position !== 0 && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+            pointerEvents: 'none',
+          }}
+        >
+          <TopControls
+            isFullscreen={isFullscreen}
+            isSpotifyUrlAvailable={props.isSpotifyUrlAvailable}
+            videoKind={props.videoKind}
+            onBookmark={props.onBookmark}
+          />
+          <BottomControls
+            player={player}
+            title={props.title}
+            isFullscreen={isFullscreen}
+            castSession={props.castSession}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

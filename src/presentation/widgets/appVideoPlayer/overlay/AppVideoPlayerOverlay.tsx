@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
+import { AppVideoPlayerTeaserFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTeaserFinishedView';
+import { AppVideoPlayerTrainingFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTrainingFinishedView';
+import {
+  AppVideoPlayerControls,
+  type ControlsProps,
+} from '@/presentation/widgets/appVideoPlayer/overlay/AppVideoPlayerControls';
+import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+
+export interface OverlayProps extends ControlsProps {
+  readonly onShare?: () => void;
+  readonly onClose?: () => void;
+}
+
+/** The dimmed layer over the video: its controls, or the finished view of its kind at the end. */
+export function AppVideoPlayerOverlay(props: OverlayProps) {
+  const value = usePlayerValue(props.player);
+  const { spotify } = usePlayerIntegrations();
+  const finished = value.isCompleted && !value.isLooping;
+  useEffect(() => {
+    if (finished) spotify.pause();
+  }, [finished, spotify]);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: AppColors.playerDim }}>
+      {!finished ? (
+        <AppVideoPlayerControls {...props} />
+      ) : props.videoKind === PlayerVideoKind.training ? (
+        <AppVideoPlayerTrainingFinishedView
+          player={props.player}
+          onShare={props.onShare}
+          onClose={props.onClose}
+        />
+      ) : props.videoKind === PlayerVideoKind.teaser ? (
+        <AppVideoPlayerTeaserFinishedView player={props.player} />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,137 @@
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
+import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
+import { KeepAwakeProvider } from '@/platform/keepAwake/KeepAwake';
+import { OrientationControlProvider } from '@/platform/orientation/orientationControl';
+import { VideoPlayerFactoryProvider } from '@/platform/videoPlayer/videoPlayerFactory';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import type { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import {
+  noPlayerIntegrations,
+  PlayerIntegrationsProvider,
+  type PlayerIntegrations,
+  type PlayerSpotifyState,
+} from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { FakeKeepAwake, FakeOrientationControl } from '@/testing/fakeDevice';
+import { fakePlayerFactory, type PlayerSetUp } from '@/testing/fakeVideoPlayer';
+
+export const testConfiguration = UserContentConfiguration.fromJson({
+  trainingId: 'trn-1',
+  userToken: 'user-token',
+  eventHubSasToken: 'SharedAccessSignature sig=abc',
+  eventHubUrl: 'https://events.example.test/progress',
+});
+
+/** A backend for the players whose watch time answers when the test says so. */
+export function fakeVideoSource() {
+  const posted: [number, number][] = [];
+  const watchTime: Deferred<number> = deferred();
+  const source: AppVideoSource = {
+    getVideoLink: vi.fn((id: string) =>
+      Promise.resolve<string | null>(`https://cdn.example.test/${id}.m3u8`),
+    ),
+    getTrainingWatchTime: vi.fn(() => watchTime.promise),
+    getUserContentConfiguration: vi.fn(() => Promise.resolve(testConfiguration)),
+    updateTrainingProgress: vi.fn((_c: UserContentConfiguration, start: number, end: number) => {
+      posted.push([start, end]);
+      return Promise.resolve();
+    }),
+  };
+  return { source, posted, watchTime };
+}
+
+/** Spotify as the player sees it, switched by the test, with its calls in `log`. */
+export function fakeSpotify(log: string[]) {
+  let state: PlayerSpotifyState = {
+    isSpotifyEnabled: false,
+    isSpotifyTracksViewVisible: false,
+    error: undefined,
+  };
+  const listeners = new Set<() => void>();
+  return {
+    integration: {
+      getState: () => state,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      pause: () => log.push('spotify pause'),
+      resume: () => log.push('spotify resume'),
+      togglePlaying: (playing: boolean, toggle: boolean) => log.push(`spotify toggle ${playing} ${toggle}`),
+    },
+    set(next: Partial<PlayerSpotifyState>) {
+      state = { ...state, ...next };
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+/** The device, router and integrations a player needs, all fakes the test can read. */
+export function playerDevice(playerSetUp: PlayerSetUp = {}) {
+  const log: string[] = [];
+  const factory = fakePlayerFactory(playerSetUp);
+  const orientation = new FakeOrientationControl('portrait');
+  const keepAwake = new FakeKeepAwake();
+  const spotify = fakeSpotify(log);
+  const routes = {
+    showFullscreenPlayer: vi.fn(),
+    showSpotify: vi.fn(),
+  };
+  const router = {
+    routes: routes as unknown as AppRoutes,
+    canPop: vi.fn(() => true),
+    pop: vi.fn(() => true),
+  };
+  const integrations: PlayerIntegrations = {
+    ...noPlayerIntegrations,
+    spotify: spotify.integration,
+    createCastSession: () => ({
+      isClosed: false,
+      closeSessions: () => log.push('cast close sessions'),
+      close: () => Promise.resolve(),
+    }),
+  };
+  /** The fakes around `children`; `withIntegrations` false leaves the player to the app's own. */
+  const wrap = (children: ReactNode, provisions: Provision[] = [], { withIntegrations = true } = {}) => {
+    const inner = (
+      <MultiProvider provisions={[provide(AppRouter, router as unknown as AppRouter), ...provisions]}>
+        {children}
+      </MultiProvider>
+    );
+    return (
+      <OrientationControlProvider control={orientation}>
+        <KeepAwakeProvider keepAwake={keepAwake}>
+          <VideoPlayerFactoryProvider factory={factory.create}>
+            {withIntegrations ? (
+              <PlayerIntegrationsProvider integrations={integrations}>{inner}</PlayerIntegrationsProvider>
+            ) : (
+              inner
+            )}
+          </VideoPlayerFactoryProvider>
+        </KeepAwakeProvider>
+      </OrientationControlProvider>
+    );
+  };
+  return { log, factory, orientation, keepAwake, spotify, routes, router, integrations, wrap };
+}
+
+/** A player state holder over fakes, for tests that hand one to a route. */
+export function sampleVideoControllerBloc(): VideoControllerBloc {
+  const device = playerDevice();
+  return new VideoControllerBloc(
+    false,
+    new AppVideoBloc(fakeVideoSource().source),
+    PlayerVideoKind.training,
+    {
+      createPlayer: device.factory.create,
+      orientation: device.orientation,
+      keepAwake: device.keepAwake,
+    },
+  );
+}
