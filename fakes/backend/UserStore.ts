@@ -35,6 +35,8 @@ export interface PlanParticipation {
   pauseEndDate: Date | null;
   pausedUntilMaxDate: Date | null;
   swapsUsed: number;
+  /** Reserve entries already swapped in: the participant is not offered them again. */
+  usedReserve?: string[];
   schedule: Scheduled[];
 }
 
@@ -46,6 +48,8 @@ export interface ChallengeParticipation {
   completedAt: Date | null;
   level: string | null;
   swapsUsed: number;
+  /** Reserve entries already swapped in: the participant is not offered them again. */
+  usedReserve?: string[];
   schedule: Scheduled[];
 }
 

@@ -33,6 +33,10 @@ import {
 
 const LEVELS = ['BEGINNER', 'ADVANCED'];
 
+/** The id of a plan's or challenge's reserve entry, sent back as the new training of a swap. */
+const reserveId = (contentId: string | undefined, trainingId: string): string =>
+  `${contentId ?? ''}-reserve-${trainingId}`;
+
 export function registerParticipationRoutes(router: Router, world: World, state: () => BackendState): void {
   const planOf = (request: Request): SeedPlan => {
     const plan = state().catalogue.plan(request.params.id ?? '');
@@ -242,14 +246,17 @@ export function registerParticipationRoutes(router: Router, world: World, state:
   router.post(
     '/api/trainingPlans/:id/trainingsList/reserve',
     handle((request) => {
-      userOf(request);
+      const user = userOf(request);
       const plan = planOf(request);
       const base = origin(request);
       const { catalogue } = state();
-      const page = paged(plan.reserve, pageOf(request.body));
+      const mine = state().users.active(user).plan;
+      const used = mine?.trainingPlanId === plan.id ? (mine.usedReserve ?? []) : [];
+      const reserve = plan.reserve.filter((trainingId) => !used.includes(reserveId(plan.id, trainingId)));
+      const page = paged(reserve, pageOf(request.body));
       return json(200, {
         items: page.items.map((trainingId, i) => ({
-          id: `${plan.id}-reserve-${trainingId}`,
+          id: reserveId(plan.id, trainingId),
           training: catalogue.trainingById(base, trainingId),
           preTraining: catalogue.trainingById(base, plan.preTrainingId),
           postTraining: catalogue.trainingById(base, plan.postTrainingId),
@@ -444,7 +451,7 @@ export function registerParticipationRoutes(router: Router, world: World, state:
   router.post(
     '/api/challenges/:id/reserveTrainings',
     handle((request) => {
-      userOf(request);
+      const user = userOf(request);
       const challenge = challengeOf(request.params.id);
       const body = objectBody(request);
       const level = body.difficultyLevel;
@@ -453,14 +460,20 @@ export function registerParticipationRoutes(router: Router, world: World, state:
       }
       const base = origin(request);
       const { catalogue } = state();
+      const mine = state()
+        .users.active(user)
+        .challenges.find((c) => c.challengeId === challenge.id);
+      const used = mine?.usedReserve ?? [];
       const reserve = challenge.reserve.filter(
-        (r) => level === undefined || r.level === null || r.level === level,
+        (r) =>
+          (level === undefined || r.level === null || r.level === level) &&
+          !used.includes(reserveId(challenge.id, r.trainingId)),
       );
       const page = paged(reserve, pageOf(body));
       const schedule = challenge.schedule[0];
       return json(200, {
         items: page.items.map((r) => ({
-          id: `${challenge.id}-reserve-${r.trainingId}`,
+          id: reserveId(challenge.id, r.trainingId),
           training: catalogue.trainingById(base, r.trainingId),
           preTraining: catalogue.trainingById(base, schedule?.preTrainingId ?? null),
           postTraining: catalogue.trainingById(base, schedule?.postTrainingId ?? null),
@@ -485,23 +498,28 @@ export function registerParticipationRoutes(router: Router, world: World, state:
       const active = s.users.active(user);
       let schedule: Scheduled[];
       let allowed: number;
-      let participation: { swapsUsed: number };
-      let reservePrefix: string;
+      let participation: { swapsUsed: number; usedReserve?: string[] };
+      /** The participant's reserve: entry id to training id. */
+      let reserve: Map<string, string>;
       if (target === 'TRAINING_PLAN' && active.plan?.id === participantId) {
         const plan = s.catalogue.plan(active.plan.trainingPlanId);
         schedule = active.plan.schedule;
         allowed = plan?.trainingSwaps ?? 0;
         participation = active.plan;
-        reservePrefix = `${active.plan.trainingPlanId}-reserve-`;
+        reserve = new Map((plan?.reserve ?? []).map((t) => [reserveId(plan?.id, t), t]));
       } else {
         const mine =
           target === 'CHALLENGE' ? active.challenges.find((c) => c.id === participantId) : undefined;
         if (mine === undefined)
           return backendError(400, 'TRAINING_SWAP.PARTICIPANT_NOT_FOUND', 'Nie znaleziono uczestnictwa.');
         schedule = mine.schedule;
-        allowed = s.catalogue.challenge(mine.challengeId)?.trainingSwaps ?? 0;
+        const challenge = s.catalogue.challenge(mine.challengeId);
+        allowed = challenge?.trainingSwaps ?? 0;
         participation = mine;
-        reservePrefix = `${mine.challengeId}-reserve-`;
+        const entries = (challenge?.reserve ?? [])
+          .filter((r) => r.level === null || mine.level === null || r.level === mine.level)
+          .map((r) => [reserveId(mine.challengeId, r.trainingId), r.trainingId] as const);
+        reserve = new Map(entries);
       }
       if (participation.swapsUsed >= allowed) {
         return backendError(
@@ -518,12 +536,15 @@ export function registerParticipationRoutes(router: Router, world: World, state:
           'Ten trening został już zamieniony.',
         );
       }
-      const trainingId = newId.startsWith(reservePrefix) ? newId.slice(reservePrefix.length) : '';
+      const trainingId = reserve.get(newId) ?? '';
       if (s.catalogue.training(trainingId) === undefined) return badRequest('Nieznany trening zastępczy.');
+      if (participation.usedReserve?.includes(newId) === true)
+        return badRequest('Ten trening zastępczy został już wykorzystany.');
       entry.trainingId = trainingId;
       entry.internalId = `${currentId.split('~')[0]}~${participation.swapsUsed + 1}`;
       entry.chapter = null;
       participation.swapsUsed += 1;
+      participation.usedReserve = [...(participation.usedReserve ?? []), newId];
       return noContent();
     }),
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
@@ -17,8 +17,15 @@ import type { SignInRouting } from '@/services/onboarding/SignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { addTestHook } from '@/services/router/appRouter/testHooks';
+import { addTestHook, testHooksEnabled } from '@/services/router/appRouter/testHooks';
 import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+
+/** The journeys' pause sheet until the plan screen opens it; fetched only in builds with the hooks. */
+const PausingSheetTestHost = lazy(() =>
+  import('@/presentation/pausing/testHost/PausingSheetTestHost').then((module) => ({
+    default: module.PausingSheetTestHost,
+  })),
+);
 
 /** The design system's view of the router. */
 function navigatorOver(router: AppRouter): AppNavigator {
@@ -96,6 +103,11 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
         <SignInRoutingFailureLayer>
           <RouterProvider router={router.router} />
         </SignInRoutingFailureLayer>
+        {testHooksEnabled && (
+          <Suspense fallback={null}>
+            <PausingSheetTestHost />
+          </Suspense>
+        )}
       </MultiProvider>
     </AppNavigatorProvider>
   );

@@ -82,6 +82,7 @@ export function createRoutingServices(deps: {
     repository: deps.repository,
     amplitude: deps.amplitudeService,
     onboardingService,
+    notifications: notificationsService,
     versionService,
     routes: appRouter.routes,
     removeSplash,

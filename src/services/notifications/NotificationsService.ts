@@ -26,6 +26,9 @@ export function hashCode(text: string): number {
 export class NotificationsService {
   private readonly redirects = new StreamController<NotificationRedirect>(true);
   private setUp: Promise<void> | undefined;
+  /** Whether the device token went to the backend for the account signed in now. */
+  private tokenRegistered = false;
+  private permitted = false;
 
   constructor(
     private readonly repository: DeviceTokenRegistry,
@@ -39,12 +42,24 @@ export class NotificationsService {
   }
 
   /**
-   * Never fails: failures are logged. Runs once per application run; a later call (the home tab
-   * shown again, a test hook) gets the first run's promise, so listeners are never added twice.
+   * Never fails: failures are logged. Sets up once per application run; a later call (the home tab
+   * shown again, a test hook) adds no listener. It registers the device token again after a
+   * sign-out (the backend keeps a token per account) or after a registration that failed.
    */
   initialize(): Promise<void> {
-    this.setUp ??= this.setUpPush();
+    if (this.setUp === undefined) {
+      this.setUp = this.setUpPush();
+      return this.setUp;
+    }
+    this.setUp = this.setUp.then(() => {
+      if (this.permitted && !this.tokenRegistered) return this.registerToken();
+    });
     return this.setUp;
+  }
+
+  /** The account signed out: the next `initialize` gives the device token to whoever signs in. */
+  signedOut(): void {
+    this.tokenRegistered = false;
   }
 
   private async setUpPush(): Promise<void> {
@@ -52,6 +67,7 @@ export class NotificationsService {
       const permission = await this.messaging.requestPermission();
       if (permission !== 'authorized' && permission !== 'provisional')
         throw new Error('PERMISSIONS NOT GRANTED');
+      this.permitted = true;
       await this.registerToken();
       await this.localNotifications.initialize((payload) => this.onTap(payload));
       for (const topic of Object.values(NotificationTopics))
@@ -65,7 +81,9 @@ export class NotificationsService {
   private async registerToken(): Promise<void> {
     try {
       const token = await this.messaging.getToken();
-      if (token !== undefined) await this.repository.registerDeviceToken(token);
+      if (token === undefined) return;
+      await this.repository.registerDeviceToken(token);
+      this.tokenRegistered = true;
     } catch (error) {
       Logger.error(failureLine('FAILED TO REGISTER TOKEN', error));
     }

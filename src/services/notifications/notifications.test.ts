@@ -95,6 +95,35 @@ describe('push notifications', () => {
     expect(push.shown).toHaveLength(1);
   });
 
+  it('registers the device token again for the next account, or after a failed registration', async () => {
+    let fail = true;
+    const tokens: string[] = [];
+    const push = new FakePush();
+    const service = new NotificationsService(
+      {
+        registerDeviceToken: (token) => {
+          if (fail) return Promise.reject(new Error('offline'));
+          tokens.push(token);
+          return Promise.resolve();
+        },
+      },
+      push,
+      push,
+      'prod-',
+    );
+    vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    await service.initialize();
+    fail = false;
+    await service.initialize();
+    await service.initialize();
+    expect(tokens).toEqual(['fake-device-token']);
+
+    service.signedOut();
+    await Promise.all([service.initialize(), service.initialize()]);
+    expect(tokens).toEqual(['fake-device-token', 'fake-device-token']);
+    expect(push.topics).toEqual(['prod-all-users']);
+  });
+
   it('shows nothing for a message with data only', async () => {
     const { push, service } = setUp();
     await service.initialize();

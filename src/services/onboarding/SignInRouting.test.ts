@@ -69,6 +69,7 @@ function setUp(options: {
   whoAmI?: () => Promise<KratosIdentityModel | undefined>;
 }) {
   const calls: string[] = [];
+  let pushSignOuts = 0;
   // Copied, so a table's row stays as it was written.
   const failures: Failures = Object.fromEntries(
     Object.entries(options.failures ?? {}).map(([call, errors]) => [call, [...errors]]),
@@ -107,6 +108,7 @@ function setUp(options: {
     },
     amplitude: { setUserId: (id) => Promise.resolve(void calls.push(`setUserId ${id}`)) },
     onboardingService,
+    notifications: { signedOut: () => void (pushSignOuts += 1) },
     versionService: { checkUpdateAvailability: () => Promise.resolve(void calls.push('versionCheck')) },
     routes: new AppRoutes(navigator),
     removeSplash: () => void calls.push('removeSplash'),
@@ -121,6 +123,7 @@ function setUp(options: {
     onboardingService,
     routing,
     logout,
+    pushSignOuts: () => pushSignOuts,
     run: (status = AuthenticationStatus.authenticated) => routing.onStatusChanged(status),
     runTimers: () => timers.splice(0).forEach((t) => t()),
   };
@@ -424,16 +427,21 @@ describe('SignInRouting failures on the signed-in path', () => {
 
 describe('signing out', () => {
   it.each([AuthenticationStatus.unauthenticated, AuthenticationStatus.guest])(
-    '%s forgets the previous user: answers, traits and identity',
+    '%s forgets the previous user: answers, traits, identity and the device token registration',
     async (status) => {
-      const { cubit, onboardingService, run } = setUp({ identity: makeIdentity(), userMeta: answered });
+      const { cubit, onboardingService, run, pushSignOuts } = setUp({
+        identity: makeIdentity(),
+        userMeta: answered,
+      });
       await run();
       expect(cubit.getEmail()).toBe('ala@example.pl');
       expect(cubit.state.userMeta?.height).toBe(170);
+      expect(pushSignOuts()).toBe(0);
 
       await run(status);
       expect([cubit.getTraits(), cubit.state.userMeta]).toEqual([undefined, undefined]);
       expect([onboardingService.identity, onboardingService.isVerified]).toEqual([undefined, false]);
+      expect(pushSignOuts()).toBe(1);
     },
   );
 });

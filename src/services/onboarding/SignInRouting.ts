@@ -22,6 +22,8 @@ export interface SignInRoutingDeps {
   };
   readonly amplitude: { setUserId(id: string): Promise<void> };
   readonly onboardingService: OnboardingService;
+  /** Push set-up, told of a sign-out so the next account registers the device token again. */
+  readonly notifications: { signedOut(): void };
   readonly versionService: { checkUpdateAvailability(): Promise<void> };
   readonly routes: AppRoutes;
   readonly removeSplash: () => void;
@@ -62,10 +64,12 @@ export class SignInRouting {
         return Promise.resolve();
       case AuthenticationStatus.unauthenticated:
         this.deps.onboardingService.signedOut();
+        this.deps.notifications.signedOut();
         this.deps.routes.showWelcome();
         return Promise.resolve();
       case AuthenticationStatus.guest:
         this.deps.onboardingService.signedOut();
+        this.deps.notifications.signedOut();
         this.deps.routes.showHome();
         return Promise.resolve();
       case AuthenticationStatus.authenticated:

@@ -11,13 +11,15 @@ type Props = {
   bottomLine?: boolean;
   /** Whether the back button reacts. */
   backEnabled?: boolean;
+  /** What the back button does instead of closing the page (a sheet closes itself). */
+  onBack?: () => void;
 };
 
 /** The white app bar of the account screens and other sub-screens: the back button and the title. */
-export function AppMoreAppBar({ title, icon, bottomLine = false, backEnabled = true }: Props) {
+export function AppMoreAppBar({ title, icon, bottomLine = false, backEnabled = true, onBack }: Props) {
   return (
     <div className={cx('app-more-app-bar', bottomLine && 'app-more-app-bar--line')}>
-      <AppBackIconButton enabled={backEnabled} />
+      <AppBackIconButton enabled={backEnabled} onTap={onBack} />
       <h1 className="app-more-app-bar-title ds-h13">{title}</h1>
       {icon !== undefined && <AppIcon src={icon} width={16} />}
     </div>

@@ -322,12 +322,21 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       lazyScreen(() => import('@/presentation/training/TrainingPage'), 'TrainingPage'),
     ),
-    [RouteName.exploreHowToVideos]: root('fade', placeholder),
+    [RouteName.exploreHowToVideos]: root(
+      'fade',
+      lazyScreen(
+        () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
+        'ExploreHowToVideosPage',
+      ),
+    ),
     [RouteName.share]: root('slide', placeholder),
     [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
     [RouteName.searchFocusedRootNav]: root('fade', SearchFocusedRootNavPage),
     [RouteName.myListCreation]: root('fade', placeholder),
-    [RouteName.swapTraining]: root('slide', placeholder),
+    [RouteName.swapTraining]: root(
+      'slide',
+      lazyScreen(() => import('@/presentation/swapTraining/SwapTrainingPage'), 'SwapTrainingPage'),
+    ),
     [RouteName.trainersList]: root('slide', placeholder),
     [RouteName.spotify]: root(
       'slide',

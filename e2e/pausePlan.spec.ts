@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { backendUrl } from './ports';
+import { ONBOARDED, storeSession } from './session';
+
+type HookWindow = Window & {
+  __korvalis: { showPausingSheet(planId: string, days: number): void };
+};
+
+/** Today in Warsaw plus `days` calendar days, as the sheet writes it. */
+function warsawDatePlus(days: number): string {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const end = new Date(Date.UTC(year ?? 0, (month ?? 1) - 1, (day ?? 1) + days));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(end.getUTCDate())}/${two(end.getUTCMonth() + 1)}/${end.getUTCFullYear()}`;
+}
+
+async function planStatus(): Promise<string> {
+  const response = await fetch(`${backendUrl}/__admin/users/${ONBOARDED}`);
+  return ((await response.json()) as { plan: { status: string } }).plan.status;
+}
+
+/** The started plan's pause sheet, opened as the plan screen will open it. */
+async function openPauseSheet(page: Page, planId: string, days: number): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as unknown as Partial<HookWindow>).__korvalis?.showPausingSheet === 'function',
+  );
+  await page.evaluate(
+    ([id, count]) => (window as unknown as HookWindow).__korvalis.showPausingSheet(id, count),
+    [planId, days] as const,
+  );
+}
+
+test('a user pauses the followed plan for its fourteen days, with one request for a flurry of taps', async ({
+  page,
+}) => {
+  await storeSession(page, ONBOARDED);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  const pauses: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/trainingPlans/plan-start/pause')) pauses.push(request.method());
+  });
+
+  await openPauseSheet(page, 'plan-start', 14);
+  const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+  await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 14 dni' })).toBeVisible();
+  await expect(sheet.getByText(`Do ${warsawDatePlus(14)}`)).toBeVisible();
+  await expect(sheet.getByText(/wstrzymać aktywność treningową na 14 dni/)).toBeVisible();
+  await expect(sheet.getByText(/możesz wstrzymać\s+tylko jeden raz/)).toBeVisible();
+
+  // Taps faster than the sheet can close.
+  await sheet
+    .getByRole('button', { name: 'Wstrzymaj plan' })
+    .evaluate((button: HTMLElement) => [1, 2, 3].forEach(() => button.click()));
+  await expect(page.getByRole('status').filter({ hasText: 'Wstrzymano plan treningowy' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(pauses).toEqual(['POST']);
+  expect(await planStatus()).toBe('PAUSED');
+});
+
+test('a user who closes the pause sheet leaves the plan running', async ({ page }) => {
+  await storeSession(page, ONBOARDED);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await openPauseSheet(page, 'plan-start', 1);
+  const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+  await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 1 dzień' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await planStatus()).toBe('JOINED');
+});

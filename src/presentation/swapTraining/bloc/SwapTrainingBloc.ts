@@ -1,0 +1,99 @@
+import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
+import { ContentType } from '@/data/api/enums/ContentType';
+import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
+import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import { S } from '@/generated/l10n/S';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent, droppable } from '@/platform/bloc/transformers';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import { failureLine } from '@/services/versionService/failureLine';
+import {
+  FetchReservedTrainings,
+  SwapTrainings,
+  type SwapTrainingEvent,
+} from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
+import type { SwapTrainingSource } from '@/presentation/swapTraining/bloc/SwapTrainingSource';
+import {
+  SwapTrainingState,
+  SwapTrainingStateStatus as Status,
+} from '@/presentation/swapTraining/bloc/SwapTrainingState';
+import { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
+
+const FAILURE = 'FAILED TO FETCH DATA';
+
+/**
+ * The swap screen's state holder: pages of the reserve trainings of the plan or challenge that
+ * schedules the training, and the swap of that training for one of them. Pages load concurrently;
+ * a swap asked for while one runs, or after one succeeded, is dropped, so a double tap sends one
+ * request.
+ */
+export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState> {
+  constructor(
+    private readonly source: SwapTrainingSource,
+    private readonly parent: TrainingSwapParent,
+  ) {
+    super(new SwapTrainingState(Status.initial, parent.training.id));
+    this.on(FetchReservedTrainings, (event, emit) => this.fetch(event.page, emit), concurrent);
+    this.on(SwapTrainings, (event, emit) => this.swap(event, emit), droppable);
+  }
+
+  private get content() {
+    return this.parent.currentTrainingPlanOrChallenge;
+  }
+
+  private async fetch(page: number, emit: Emitter<SwapTrainingState>): Promise<void> {
+    emit(this.state.next(Status.loadingTrainings, { page }));
+    try {
+      const swapTrainings = await this.reservePage(page);
+      emit(this.state.next(Status.loadingTrainingsSucceeded, { page, swapTrainings }));
+    } catch (error) {
+      Logger.error(failureLine(FAILURE, error));
+      emit(this.state.next(Status.loadingTrainingsFailed, { error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  private async reservePage(page: number): Promise<SwapTraining[]> {
+    const current = this.content;
+    if (current.contentType === ContentType.TRAINING_PLAN) {
+      const entries = await this.source.getTrainingPlanReserveTrainings(current.id, page);
+      return entries.map((entry) => new SwapTraining(entry.id, entry.trainingDetails));
+    }
+    if (current.contentType === ContentType.CHALLENGE) {
+      const entries = await this.source.getChallengeReserveTrainings(
+        current.id,
+        current.difficultyLevel,
+        page,
+      );
+      return entries.map((entry) => new SwapTraining(entry.id, entry.training));
+    }
+    return [];
+  }
+
+  private async swap(event: SwapTrainings, emit: Emitter<SwapTrainingState>): Promise<void> {
+    if (this.state.status === Status.swappingTrainingSucceeded) return;
+    emit(this.state.next(Status.swappingTraining));
+    const { participantId, internalTrainingId, contentType } = this.content;
+    // The training screen offers the swap only with both ids; without them there is nothing to send.
+    if (participantId == null || internalTrainingId == null || contentType === null) {
+      emit(this.state.next(Status.swappingTrainingFailed, { error: S.something_went_wrong }));
+      return;
+    }
+    try {
+      await this.source.swapTrainings(
+        new TrainingSwap({
+          participantId,
+          currentInternalTrainingId: internalTrainingId,
+          newInternalTrainingId: event.reservedId,
+          trainingSwapContentTarget: contentType,
+        }),
+      );
+      emit(this.state.next(Status.swappingTrainingSucceeded, { swappedTrainingId: event.id }));
+    } catch (error) {
+      Logger.error(failureLine(FAILURE, error));
+      if (error instanceof NoSwapsLeft || error instanceof SwapTrainingAlreadySwapped)
+        emit(this.state.next(Status.swappingTrainingFailed, { swapError: error }));
+      else emit(this.state.next(Status.swappingTrainingFailed, { error: friendlyErrorMessage(error) }));
+    }
+  }
+}

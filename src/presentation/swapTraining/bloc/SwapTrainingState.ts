@@ -1,0 +1,50 @@
+import type { TypedError } from '@/core/AppException';
+import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
+
+export enum SwapTrainingStateStatus {
+  initial = 'initial',
+  loadingTrainings = 'loadingTrainings',
+  loadingTrainingsSucceeded = 'loadingTrainingsSucceeded',
+  loadingTrainingsFailed = 'loadingTrainingsFailed',
+  swappingTraining = 'swappingTraining',
+  swappingTrainingSucceeded = 'swappingTrainingSucceeded',
+  swappingTrainingFailed = 'swappingTrainingFailed',
+}
+
+/** One of the two swap failures the backend names by code (`NoSwapsLeft`, `SwapTrainingAlreadySwapped`). */
+export type SwapError = TypedError;
+
+type Fields = Omit<SwapTrainingState, keyof StateRecord<SwapTrainingState> | 'pageSize' | 'next'>;
+
+/** The reserve trainings come ten a page. */
+export const SWAP_PAGE_SIZE = 10;
+
+/** The swap screen's state: the page last loaded and the course of a swap. */
+export class SwapTrainingState extends StateRecord<SwapTrainingState> {
+  readonly pageSize = SWAP_PAGE_SIZE;
+
+  constructor(
+    readonly status: SwapTrainingStateStatus,
+    /** The id of the training being replaced until a swap succeeds, then the id swapped in. */
+    readonly swappedTrainingId: string,
+    /** The page last asked for. */
+    readonly page: number = 1,
+    /** The alternatives of the page last loaded. */
+    readonly swapTrainings: readonly SwapTraining[] | null = null,
+    readonly swapError: SwapError | null = null,
+    readonly error: string | null = null,
+  ) {
+    super();
+  }
+
+  /** The next state: the failures only when given, every other field kept unless given. */
+  next(status: SwapTrainingStateStatus, patch: CopyWith<Omit<Fields, 'status'>> = {}): SwapTrainingState {
+    return this.copyWith({
+      ...patch,
+      status,
+      swapError: patch.swapError ?? null,
+      error: patch.error ?? null,
+    });
+  }
+}

@@ -1,0 +1,95 @@
+import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
+import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocListener, useBlocSelector, useService } from '@/platform/bloc/providers';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { TrainingService } from '@/services/training/TrainingService';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
+import { SwapTrainings } from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
+import {
+  type SwapTrainingState,
+  SwapTrainingStateStatus as Status,
+} from '@/presentation/swapTraining/bloc/SwapTrainingState';
+import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
+import { SwapTrainingList } from '@/presentation/swapTraining/view/SwapTrainingList';
+import { useReservePaging } from '@/presentation/swapTraining/view/useReservePaging';
+import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
+import '@/presentation/swapTraining/swapTraining.css';
+
+function swapFailureText(state: SwapTrainingState): string | null {
+  // Every typed error has the same shape, so the check by class must not narrow the type.
+  const typed: unknown = state.swapError;
+  if (typed instanceof NoSwapsLeft) return S.current.no_swaps_left;
+  if (typed instanceof SwapTrainingAlreadySwapped) return S.current.swap_training_already_swapped;
+  return state.error;
+}
+
+function SwapTrainingError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="ds-full-state swap-training-error">
+      <h2 className="ds-h10">{S.current.server_error}</h2>
+      <p className="swap-secondary ds-h14 ds-w400">{S.current.something_went_wrong}</p>
+      <AppButtonSmall label={S.current.try_again} onTap={onRetry} />
+    </div>
+  );
+}
+
+/**
+ * The swap screen: the reserve list of the plan or challenge, or the error view when a page
+ * failed. After a swap it tells the screens which training replaced which, and closes.
+ */
+export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
+  const bloc = useBloc(SwapTrainingBloc);
+  const router = useService(AppRouter);
+  const trainingService = useService(TrainingService);
+  const status = useBlocSelector(SwapTrainingBloc, (state) => state.status);
+  const { paging, requestNext, restart } = useReservePaging();
+
+  useBlocListener(
+    SwapTrainingBloc,
+    (state) => {
+      if (state.status === Status.swappingTrainingSucceeded) {
+        showSuccessSnackBar(S.current.swap_succeeded, { marginBottom: 78, marginHorizontal: 8 });
+        // Lists showing the new training refresh; the training screen that showed the old one
+        // loads the new one in its place.
+        trainingService.reloadTraining(state.swappedTrainingId);
+        trainingService.replaceTraining(parent.training.id, state.swappedTrainingId);
+        router.pop();
+      } else if (state.status === Status.swappingTrainingFailed) {
+        showErrorSnackBar(swapFailureText(state));
+      }
+    },
+    (previous, next) => previous.status !== next.status,
+  );
+
+  const swap = (item: SwapTraining) => bloc.add(new SwapTrainings(item.id, item.training.id));
+  const preview = (item: SwapTraining) =>
+    router.routes.showTraining(item.training.id, {
+      onReplace: () => {
+        router.pop();
+        swap(item);
+      },
+    });
+
+  return (
+    <AppScaffold
+      topBar={<AppMoreAppBar title={S.current.swap_training} bottomLine />}
+      body={
+        status === Status.loadingTrainingsFailed ? (
+          <SwapTrainingError onRetry={restart} />
+        ) : (
+          <SwapTrainingList
+            parent={parent}
+            paging={paging}
+            onEndReached={requestNext}
+            onPreview={preview}
+            onSwap={swap}
+          />
+        )
+      }
+    />
+  );
+}
