@@ -4,10 +4,12 @@ import { join, resolve } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startFakeServers } from '../fakes/server.ts';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
-import { buildApp, buildBarePage, startStaticSite, startupBytes } from './startupBuilds.ts';
+import { buildApp, buildBarePage, checkOut, startStaticSite, startupBytes } from './startupBuilds.ts';
 
 /** Runs of each measurement; the median is reported. */
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 9);
+/** Another commit of the app (e.g. "main") to build and measure by turns with this one. */
+const AGAINST = process.env.BENCH_STARTUP_AGAINST || undefined;
 const CPU_SLOWDOWN = 4;
 /** The seeded identity who has finished onboarding: a stored session of theirs opens home. */
 const ONBOARDED = '11111111-1111-4111-8111-000000000004';
@@ -122,7 +124,13 @@ export default async function (): Promise<void> {
   const site = await startStaticSite();
   let browser: Browser | undefined;
   try {
-    const dirs = { bare: join(work, 'bare'), store: join(work, 'store'), hooks: join(work, 'hooks') };
+    const dirs = {
+      bare: join(work, 'bare'),
+      store: join(work, 'store'),
+      hooks: join(work, 'hooks'),
+      otherStore: join(work, 'other-store'),
+      otherHooks: join(work, 'other-hooks'),
+    };
     const env = {
       VITE_API_BASE_URL: `${fakes.backendUrl}/`,
       VITE_IDENTITY_SERVER_URL: fakes.identityUrl,
@@ -132,6 +140,11 @@ export default async function (): Promise<void> {
     await buildApp(dirs.store, { ...env, VITE_TEST_HOOKS: undefined });
     // The session is stored through the journeys' hook, which only their builds carry.
     await buildApp(dirs.hooks, { ...env, VITE_TEST_HOOKS: '1' });
+    if (AGAINST !== undefined) {
+      const other = checkOut(AGAINST, join(work, 'other'));
+      await buildApp(dirs.otherStore, { ...env, VITE_TEST_HOOKS: undefined }, other);
+      await buildApp(dirs.otherHooks, { ...env, VITE_TEST_HOOKS: '1' }, other);
+    }
 
     const bare = startupBytes(dirs.bare);
     const app = startupBytes(dirs.store);
@@ -144,15 +157,25 @@ export default async function (): Promise<void> {
     );
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    const samples = { bare: [] as number[], signedOut: [] as number[], signedIn: [] as number[] };
-    // Interleaved, so a busy moment of the machine falls on all three alike.
+    const samples = {
+      bare: [] as number[],
+      signedOut: [] as number[],
+      signedIn: [] as number[],
+      otherSignedOut: [] as number[],
+      otherSignedIn: [] as number[],
+    };
+    const starts = async (dir: string, signedOut: number[], signedIn: number[]) => {
+      site.serve(dir);
+      signedOut.push(await measureFcp(browser!, `${site.url}/`, '/welcome'));
+      await fetch(`${fakes.backendUrl}/__admin/reset`, { method: 'POST' });
+      signedIn.push(await measureSignedInHome(browser!, `${site.url}/`, fakes.identityUrl));
+    };
+    // Interleaved, so a busy moment of the machine falls on every measurement alike.
     for (let run = 0; run < RUNS; run++) {
       site.serve(dirs.bare);
       samples.bare.push(await measureFcp(browser, `${site.url}/`));
-      site.serve(dirs.hooks);
-      samples.signedOut.push(await measureFcp(browser, `${site.url}/`, '/welcome'));
-      await fetch(`${fakes.backendUrl}/__admin/reset`, { method: 'POST' });
-      samples.signedIn.push(await measureSignedInHome(browser, `${site.url}/`, fakes.identityUrl));
+      await starts(dirs.hooks, samples.signedOut, samples.signedIn);
+      if (AGAINST !== undefined) await starts(dirs.otherHooks, samples.otherSignedOut, samples.otherSignedIn);
     }
     const bareFcp = median(samples.bare);
     console.log(
@@ -167,6 +190,15 @@ export default async function (): Promise<void> {
           ? ''
           : `; against the recorded ${recorded.toFixed(2)}x: ${(signedIn / recorded).toFixed(2)}x`),
     );
+    if (AGAINST !== undefined) {
+      const other = startupBytes(dirs.otherStore);
+      const ratio = (mine: number[], theirs: number[]) => (median(mine) / median(theirs)).toFixed(2);
+      console.log(
+        `against ${AGAINST}, this / that: start-up bytes ${(appTotal / (other.script + other.styles)).toFixed(2)}x, ` +
+          `signed-out first contentful paint ${ratio(samples.signedOut, samples.otherSignedOut)}x, ` +
+          `signed-in home ${ratio(samples.signedIn, samples.otherSignedIn)}x`,
+      );
+    }
   } finally {
     await browser?.close();
     await site.close();

@@ -1,4 +1,5 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -20,8 +21,15 @@ export async function buildBarePage(outDir: string): Promise<void> {
   });
 }
 
-/** The app with the project's own Vite settings; `env` holds the build's VITE_ settings. */
-export async function buildApp(outDir: string, env: Record<string, string | undefined>): Promise<void> {
+/**
+ * The app with the project's own Vite settings; `env` holds the build's VITE_ settings. `projectRoot`
+ * names another checkout of the project (see `checkOut`) to build instead of this one.
+ */
+export async function buildApp(
+  outDir: string,
+  env: Record<string, string | undefined>,
+  projectRoot: string = root,
+): Promise<void> {
   const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
   const assign = (values: Record<string, string | undefined>) => {
     for (const [key, value] of Object.entries(values)) {
@@ -32,14 +40,32 @@ export async function buildApp(outDir: string, env: Record<string, string | unde
   assign(env);
   try {
     await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
+      root: projectRoot,
+      configFile: join(projectRoot, 'vite.config.ts'),
       logLevel: 'error',
       build: { outDir, emptyOutDir: true },
     });
   } finally {
     assign(saved);
   }
+}
+
+/**
+ * The files of commit `ref` in `dir`, sharing this checkout's node_modules, so that another version
+ * of the app can be built and measured in the same run. `ref` is resolved to a commit first, so it
+ * reaches git only as a name to look up, never as an option or through a shell.
+ */
+export function checkOut(ref: string, dir: string): string {
+  const commit = execFileSync('git', ['rev-parse', '--verify', '--end-of-options', `${ref}^{commit}`], {
+    cwd: root,
+    encoding: 'utf8',
+  }).trim();
+  mkdirSync(dir, { recursive: true });
+  const archive = join(dir, '..', 'checkout.tar');
+  execFileSync('git', ['archive', '--format=tar', `--output=${archive}`, commit], { cwd: root });
+  execFileSync('tar', ['-xf', archive, '-C', dir]);
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
 }
 
 /**
