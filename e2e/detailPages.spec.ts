@@ -18,6 +18,8 @@ type HookWindow = Window & {
   };
 };
 
+type RouteWindow = Window & { __korvalis: { visibleRoute(): string | undefined } };
+
 /** What the hostile parts of the seeded HTML and links would leave behind if any of them ran. */
 type InjectedWindow = Window & { __injected?: string };
 
@@ -143,14 +145,44 @@ test.describe('the series screen', () => {
       'Social Media',
     ])
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    // The series teaser and the trailer section.
+    // The series teaser and the trailer section, and the video with text: three players.
     await expect(page.getByRole('heading', { name: 'Zwiastun' })).toHaveCount(2);
-    await expect(page.locator('video')).toHaveCount(3);
+    for (const player of ['Pilates od podstaw', 'ms-series-trailer-file.m3u8', 'ms-series-video-file.m3u8'])
+      await expect(page.getByRole('region', { name: player })).toBeVisible();
     await expect(page.getByText('powoli', { exact: true })).toHaveCSS('font-weight', '700');
     await expect(page.getByRole('button', { name: 'Poznaj metodę' })).toBeVisible();
 
     await follow(page, 'showTrainer', 'ACTIVE', 'trainer-ola', { rootNavigation: true });
     await expect(page.getByRole('heading', { level: 1, name: 'Aleksandra Wiśniewska' })).toBeVisible();
+  });
+
+  test('the series teaser plays in place, and turning the phone while it plays takes it alone full screen', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await follow(page, 'showSeriesDetails', 'series-pilates');
+    await moreLink(page).click();
+    const trailer = page.getByRole('region', { name: 'ms-series-trailer-file.m3u8' });
+    await expect(trailer.getByRole('button', { name: 'Odtwórz' })).toBeVisible();
+
+    const teaser = page.getByRole('region', { name: 'Pilates od podstaw' });
+    await teaser.getByRole('button', { name: 'Odtwórz' }).click();
+    await expect(teaser.getByRole('button', { name: 'Wstrzymaj' })).toBeVisible();
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.waitForFunction(
+      () => (window as unknown as RouteWindow).__korvalis.visibleRoute() === 'fullscreenPlayer',
+    );
+    // Only the teaser's full-screen view is on top; the screen under it is out of reach.
+    await expect(page.getByRole('region', { name: 'Pilates od podstaw' })).toHaveCount(1);
+    await expect(page.getByRole('region', { name: 'ms-series-trailer-file.m3u8' })).toHaveCount(0);
+
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.waitForFunction(
+      () => (window as unknown as RouteWindow).__korvalis.visibleRoute() !== 'fullscreenPlayer',
+    );
+    await expect(page.getByRole('heading', { level: 1, name: 'Pilates od podstaw' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Pilates od podstaw' })).toHaveCount(1);
   });
 
   test('the hostile HTML and links of a series do nothing', async ({ page }) => {

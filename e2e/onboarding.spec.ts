@@ -11,7 +11,9 @@ const MAN_HALF_WAY = '11111111-1111-4111-8111-000000000006';
 const UNVERIFIED_WITH_CONSENTS = '11111111-1111-4111-8111-000000000007';
 const MIGRATED = '11111111-1111-4111-8111-000000000003';
 
-type HookWindow = Window & { __korvalis: { pressBack(): void } };
+type HookWindow = Window & {
+  __korvalis: { pressBack(): void; navigate(operation: string, ...args: unknown[]): void };
+};
 
 async function startSignedIn(page: Page, identityId: string): Promise<void> {
   await storeSession(page, identityId);
@@ -265,6 +267,25 @@ test('a name change refused for an old sign-in asks for the password, then saves
   const unexpected = pageProblems.filter((problem) => !expected.some((pattern) => pattern.test(problem)));
   expect(pageProblems).toHaveLength(2);
   pageProblems.splice(0, pageProblems.length, ...unexpected);
+});
+
+test('the welcome video greets a new user, plays by itself to its end, plays again from the reload button, and Next goes home', async ({
+  page,
+}) => {
+  await startSignedIn(page, NEW_VERIFIED);
+  await expect(heading(page, 'Zgody')).toBeVisible();
+  // No screen of the questionnaire leads here yet; the app's navigation helper does.
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.navigate('showWelcomeAboard'));
+
+  await expect(heading(page, 'Witaj Katarzyna!')).toBeVisible();
+  const reload = page.getByRole('button', { name: 'Obejrzyj ponownie' });
+  await expect(reload).toBeVisible({ timeout: 20_000 });
+  await reload.click();
+  await expect(reload).toHaveCount(0);
+  await expect(reload).toBeVisible({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'Dalej' }).click();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('the consents screen has no serious accessibility finding', async ({ page }) => {

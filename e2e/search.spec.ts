@@ -4,21 +4,18 @@ import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
 import { openWelcome } from './signInJourney';
 
-type HookWindow = Window & {
-  __korvalis: { navigate(operation: string, ...args: unknown[]): void };
-};
-
 /** Starts the app as the onboarded user and lands on the home tab. */
 async function startSignedIn(page: Page): Promise<void> {
   await storeSession(page, ONBOARDED);
   await page.reload();
   await expect(homeSections(page)).toBeVisible();
-  await page.waitForFunction(() => '__korvalis' in window);
 }
 
 /** Opens search as the home tab's search bar does: with the field focused, or with the filters. */
 async function openSearch(page: Page, focused: boolean): Promise<void> {
-  await page.evaluate((f) => (window as unknown as HookWindow).__korvalis.navigate('showSearch', f), focused);
+  await homeSections(page).waitFor();
+  await page.getByRole('button', focused ? { name: 'Szukaj' } : { name: 'Filtry', exact: true }).click();
+  await expect(page.getByRole('searchbox', { name: 'Szukaj' })).toBeVisible();
 }
 
 /** The bodies of the search requests the page sends, in order. */
@@ -144,7 +141,6 @@ test('a guest searches without a session, with no history and no preferences', a
   await openWelcome(page);
   await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
   await expect(homeSections(page)).toBeVisible();
-  await page.waitForFunction(() => '__korvalis' in window);
 
   await openSearch(page, false);
   await expect(page.getByRole('button', { name: 'Kategoria' })).toBeVisible();

@@ -11,7 +11,6 @@ const TITLE = 'Taneczne cardio';
 
 type HookWindow = Window & {
   __korvalis: {
-    navigate(operation: string, ...args: unknown[]): void;
     pressBack(): void;
     visibleRoute(): string | undefined;
   };
@@ -28,11 +27,11 @@ async function receivedIntervals(): Promise<Interval[]> {
   return items.flatMap((item) => item.intervals).sort((a, b) => a.start - b.start);
 }
 
+/** Finds the training with the home tab's search and opens it. */
 async function openTraining(page: Page): Promise<void> {
-  await page.evaluate(
-    (id) => (window as unknown as HookWindow).__korvalis.navigate('showTraining', id),
-    TRAINING,
-  );
+  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
+  await page.getByRole('button', { name: new RegExp(TITLE) }).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 }
 

@@ -20,6 +20,8 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
   volume = 1;
   released = false;
   surfaces: HTMLElement[] = [];
+  /** How the newest surface fits the picture in. */
+  fit: VideoFit | undefined;
   private readonly listeners = new Set<() => void>();
   /** Resolve or reject it to finish `initialize`; settled at once unless `holdInitialize` is set. */
   readonly initialized: Deferred<void> = deferred();
@@ -93,8 +95,9 @@ export class FakeVideoPlayer implements PlatformVideoPlayer {
     return this.listeners.size;
   }
 
-  attachSurface(container: HTMLElement, _fit: VideoFit): () => void {
+  attachSurface(container: HTMLElement, fit: VideoFit): () => void {
     this.surfaces.push(container);
+    this.fit = fit;
     return () => {
       this.surfaces = this.surfaces.filter((surface) => surface !== container);
     };

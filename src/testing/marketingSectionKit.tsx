@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
 import type { DownloadOutcome } from '@/platform/download/FileDownloader';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import {
   MarketingSectionBloc,
   ShowMarketingSectionEvent,
@@ -14,6 +15,7 @@ import {
 import { MarketingSections } from '@/presentation/widgets/marketingModules/MarketingSections';
 import { flushMicrotasks } from '@/testing/deferred';
 import { contentFileJson, marketingSectionJson } from '@/testing/fixtures/contentFixtures';
+import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
 
 /** A content file with the id, its picture at "https://cdn.test/<id>.jpg" unless `stored` says otherwise. */
 export function sectionFile(id: string, stored: Record<string, unknown> = {}, fileType = 'IMAGE') {
@@ -64,41 +66,51 @@ export function fakeSectionServices(
   return { services, opened, copied, downloads };
 }
 
-/** Wraps `children` in what a host screen provides: the sections' state holder and the device facilities. */
+/**
+ * Wraps `children` in what a host screen provides: the sections' state holder, the page's video
+ * state holder and the device facilities.
+ */
 export function SectionHost({
   bloc,
+  appVideoBloc,
   services,
   children,
 }: {
   bloc: MarketingSectionBloc;
+  appVideoBloc: AppVideoBloc;
   services: MarketingSectionServices;
   children: ReactNode;
 }) {
   return (
-    <MultiProvider provisions={[provide(MarketingSectionBloc, bloc)]}>
+    <MultiProvider provisions={[provide(MarketingSectionBloc, bloc), provide(AppVideoBloc, appVideoBloc)]}>
       <MarketingSectionServicesProvider services={services}>{children}</MarketingSectionServicesProvider>
     </MultiProvider>
   );
 }
 
-/** Renders the sections column, shown unless `visible` is false. */
+/** Renders the sections column, shown unless `visible` is false, with fake players. */
 export async function showSections(
   sections: MarketingSectionDocument[],
   options: { visible?: boolean; services?: ReturnType<typeof fakeSectionServices> } = {},
 ) {
   const bloc = new MarketingSectionBloc();
   const fake = options.services ?? fakeSectionServices();
+  const device = playerDevice();
+  const video = fakeVideoSource();
+  const appVideoBloc = new AppVideoBloc(video.source);
   const view = render(
-    <SectionHost bloc={bloc} services={fake.services}>
-      <MarketingSections sections={sections} />
-    </SectionHost>,
+    device.wrap(
+      <SectionHost bloc={bloc} appVideoBloc={appVideoBloc} services={fake.services}>
+        <MarketingSections sections={sections} />
+      </SectionHost>,
+    ),
   );
   if (options.visible !== false)
     await act(async () => {
       bloc.add(ShowMarketingSectionEvent.instance);
       await flushMicrotasks();
     });
-  return { bloc, ...fake, container: view.container };
+  return { bloc, ...fake, device, video, container: view.container };
 }
 
 /** The addresses of the pictures in the container, in document order. */

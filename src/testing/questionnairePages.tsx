@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   AppNavigatorProvider,
   historyNavigator,
@@ -26,6 +26,8 @@ export function renderQuestionnairePage(
   options: {
     cubit?: OnboardingCubit;
     services?: readonly (readonly [Type<unknown>, unknown])[];
+    /** Device fakes (players, orientation) around the whole. */
+    wrap?: (page: ReactElement) => ReactElement;
   } = {},
 ) {
   const navigation: string[] = [];
@@ -41,19 +43,22 @@ export function renderQuestionnairePage(
   };
   const cubit = options.cubit ?? new OnboardingCubit();
   const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
+  const wrap = options.wrap ?? ((tree: ReactElement) => tree);
   const view = render(
-    <MultiProvider
-      provisions={[
-        provide(AppRouterClass, router),
-        provide(OnboardingCubit, cubit),
-        ...(options.services ?? []).map(([type, value]) => provide(type, value)),
-      ]}
-    >
-      <AppNavigatorProvider navigator={appNavigator}>
-        {page}
-        <SnackBarHost />
-      </AppNavigatorProvider>
-    </MultiProvider>,
+    wrap(
+      <MultiProvider
+        provisions={[
+          provide(AppRouterClass, router),
+          provide(OnboardingCubit, cubit),
+          ...(options.services ?? []).map(([type, value]) => provide(type, value)),
+        ]}
+      >
+        <AppNavigatorProvider navigator={appNavigator}>
+          {page}
+          <SnackBarHost />
+        </AppNavigatorProvider>
+      </MultiProvider>,
+    ),
   );
   return { navigation, cubit, view };
 }

@@ -1,5 +1,6 @@
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { StreamController } from '@/platform/bloc/Stream';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
@@ -121,19 +122,28 @@ const signedOutServices = [
   provide(AuthBloc, { add: () => undefined } as unknown as AuthBloc),
 ];
 
-/** Renders the routed app of a test router with the router provided; `extra` comes before the stand-ins. */
-export function renderRouter(kit: TestRouter, extra: Parameters<typeof provide>[] = []) {
+/**
+ * Renders the routed app of a test router with the router provided; `extra` comes before the
+ * stand-ins, and `wrap` puts device fakes (players, orientation) around the whole.
+ */
+export function renderRouter(
+  kit: TestRouter,
+  extra: Parameters<typeof provide>[] = [],
+  wrap: (app: ReactElement) => ReactElement = (app) => app,
+) {
   return render(
-    <MultiProvider
-      provisions={[
-        provide(AppRouter, kit.router),
-        provide(AmplitudeService, kit.amplitude),
-        provide(HomeBloc, idleHomeBloc()),
-        ...extra.map(([type, value]) => provide(type, value)),
-        ...signedOutServices,
-      ]}
-    >
-      <RouterProvider router={kit.router.router} />
-    </MultiProvider>,
+    wrap(
+      <MultiProvider
+        provisions={[
+          provide(AppRouter, kit.router),
+          provide(AmplitudeService, kit.amplitude),
+          provide(HomeBloc, idleHomeBloc()),
+          ...extra.map(([type, value]) => provide(type, value)),
+          ...signedOutServices,
+        ]}
+      >
+        <RouterProvider router={kit.router.router} />
+      </MultiProvider>,
+    ),
   );
 }

@@ -1,21 +1,18 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { BackButton } from '@/platform/backButton/BackButton';
+import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { flushMicrotasks } from '@/testing/deferred';
 import { contentFileJson, seriesDocumentJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import { sectionDocument, sectionFile } from '@/testing/marketingSectionKit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { playerDevice } from '@/testing/playerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
-
-vi.mock('@/platform/videoStream/attachVideoStream', () => ({
-  attachVideoStream: (video: HTMLVideoElement, url: string) => {
-    video.dataset.stream = url;
-    return Promise.resolve(() => undefined);
-  },
-}));
 
 type Json = Record<string, unknown>;
 
@@ -28,14 +25,17 @@ function documents(series: Json = {}, sections: unknown[] = []) {
 
 async function openSeries(repository: Partial<ContentRepository>) {
   const kit = makeTestRouter();
-  renderRouter(kit, [
-    [ContentRepository, { getVideoLink: () => Promise.resolve(null), ...repository } as ContentRepository],
-  ]);
+  const device = playerDevice();
+  renderRouter(
+    kit,
+    [[ContentRepository, { getVideoLink: () => Promise.resolve(null), ...repository } as ContentRepository]],
+    device.wrap,
+  );
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   act(() => kit.router.routes.showHome());
   act(() => kit.router.routes.showSeriesDetails('pilates-od-podstaw'));
   await waitFor(() => expect(kit.pathname).toBe('/seriesDetails'));
-  return kit;
+  return Object.assign(kit, { device });
 }
 
 const page = () => screen.getByRole('button', { name: 'Wstecz' }).closest<HTMLElement>('.page-layer')!;
@@ -124,7 +124,8 @@ describe('the series screen', () => {
     expect(layer.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/header.jpg');
     expect(within(layer).getByText('7 treningów')).toBeInTheDocument();
     expect(within(layer).getByRole('heading', { name: 'Zwiastun' })).toBeInTheDocument();
-    expect(layer.querySelector('video')).toHaveAttribute('data-stream', 'https://cdn.test/teaser.m3u8');
+    expect(within(layer).getByRole('region', { name: 'Pilates od podstaw' })).toBeInTheDocument();
+    expect(kit.device.factory.last()!.url).toBe('https://cdn.test/teaser.m3u8');
     expect(within(layer).getByText('Trzy lekcje.')).toBeInTheDocument();
     expect(within(layer).queryByRole('button', { name: 'Więcej' })).toBeNull();
     expect(within(layer).getByRole('button', { name: 'Pilates' })).toBeInTheDocument();
@@ -142,6 +143,29 @@ describe('the series screen', () => {
     );
     await waitFor(() => expect(kit.pathname).toBe('/training'));
     expect(visiblePage(kit.router.state)?.extra).toMatchObject({ trainingId: 'a' });
+  });
+
+  it('holds its teaser in portrait until it plays; then turning the phone opens it full screen', async () => {
+    const kit = await openSeries({
+      getSeries: () =>
+        Promise.resolve(
+          documents({
+            name: 'Pilates od podstaw',
+            contentFiles: [contentFileJson('TEASER', { videoFileUrl: 'https://cdn.test/teaser.m3u8' })],
+          }),
+        ),
+    });
+    const teaser = await screen.findByRole('region', { name: 'Pilates od podstaw' });
+    await act(() => flushMicrotasks(20));
+    const { orientation, factory } = kit.device;
+    expect(factory.last()!.value.isPlaying).toBe(false);
+    expect(orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
+
+    await userEvent.click(within(teaser).getByRole('button', { name: 'Odtwórz' }));
+    expect(factory.last()!.value.isPlaying).toBe(true);
+    expect(orientation.lastPreferred).toEqual(allDeviceOrientations);
+    act(() => orientation.turn('landscape'));
+    await waitFor(() => expect(kit.pathname).toBe('/fullscreenPlayer'));
   });
 
   it.each([

@@ -7,12 +7,15 @@ import type { MarketingSectionDocument } from '@/domain/model/marketingSections/
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
+import { useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { SeriesDetailsBloc } from '@/presentation/seriesDetails/bloc/SeriesDetailsBloc';
 import { FetchSeriesDetailsEvent } from '@/presentation/seriesDetails/bloc/SeriesDetailsEvent';
 import { SeriesFailure, SeriesLoading } from '@/presentation/seriesDetails/widgets/SeriesFailure';
 import { SeriesHeader } from '@/presentation/seriesDetails/widgets/SeriesHeader';
 import { SeriesTeaser } from '@/presentation/seriesDetails/widgets/SeriesTeaser';
 import { SeriesTrainings } from '@/presentation/seriesDetails/widgets/SeriesTrainings';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { MarketingSections } from '@/presentation/widgets/marketingModules/MarketingSections';
 import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSectionsLink';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
@@ -21,6 +24,10 @@ import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 export function SeriesDetailsView() {
   const bloc = useBloc(SeriesDetailsBloc);
   const state = useBlocState(SeriesDetailsBloc);
+  const appVideoBloc = useBloc(AppVideoBloc);
+  const orientation = useScreenOrientation();
+  // The players turn to full screen when the screen turns to landscape.
+  useEffect(() => appVideoBloc.add(new ChangeOrientationEvent(orientation)), [appVideoBloc, orientation]);
   // Asked once the screen is on the page, not when its holder is made: a navigation renders in a
   // transition that React may drop and start again, and each start would make another holder.
   useEffect(() => bloc.add(new FetchSeriesDetailsEvent()), [bloc]);

@@ -2,7 +2,7 @@ import { FileType } from '@/data/api/enums/FileType';
 import { firstFileOfType } from '@/domain/model/contentFile/firstFileOfType';
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
 import { S } from '@/generated/l10n/S';
-import { TeaserPlayer } from '@/presentation/widgets/teaserPlayer/TeaserPlayer';
+import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
 
 /** "Zwiastun" and the series' teaser; nothing without a TEASER file. */
 export function SeriesTeaser({ series }: { series: SeriesDocument }) {
@@ -11,8 +11,8 @@ export function SeriesTeaser({ series }: { series: SeriesDocument }) {
   return (
     <section className="series-block">
       <h2 className="series-title ds-section-header">{S.teaser}</h2>
-      <TeaserPlayer
-        streamUrl={teaser.file.videoFileUrl}
+      <TeaserVideoPlayer
+        videoUrl={teaser.file.videoFileUrl}
         videoId={teaser.id}
         title={series.name}
         radius={10}

@@ -2,7 +2,6 @@ import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
 
 const icons = {
   instagram: 'assets/images/instagram_black.svg',
@@ -105,7 +104,7 @@ export function AppAchievementPlayerOverlay({
         <button
           type="button"
           className="ds-pressable ds-hit"
-          aria-label={playerLabels.close}
+          aria-label={S.current.close}
           onClick={onClose}
           style={{ position: 'absolute', top: 'calc(67px + env(safe-area-inset-top))', right: 20 }}
         >

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { MultiProvider, provideBloc, useBloc } from '@/platform/bloc/providers';
-import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
@@ -236,6 +236,45 @@ describe('AppVideoPlayer controls', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Pełny ekran' }));
     expect(device.orientation.current).toBe('landscape');
     expect(device.routes.showFullscreenPlayer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppVideoPlayer among other players of its page', () => {
+  it('a turn takes full screen only the teaser last played or touched', async () => {
+    const device = playerDevice();
+    const appVideoBloc = new AppVideoBloc(fakeVideoSource().source);
+    const teaser = (title: string): AppVideoPlayerProps => ({
+      videoUrl: `https://cdn.example.test/${title}.m3u8`,
+      title,
+      videoKind: PlayerVideoKind.teaser,
+      onPlay: () => void device.orientation.setPreferredOrientations(allDeviceOrientations),
+    });
+    render(
+      device.wrap(
+        <MultiProvider provisions={[provideBloc(AppVideoBloc, () => appVideoBloc)]}>
+          <Screen>
+            <AppVideoPlayer {...teaser('Pierwszy')} />
+            <AppVideoPlayer {...teaser('Drugi')} />
+          </Screen>
+        </MultiProvider>,
+      ),
+    );
+    await settle();
+    const opened = () =>
+      (device.routes.showFullscreenPlayer.mock.calls as [unknown, { props: { title: string } }][]).map(
+        ([, view]) => view.props.title,
+      );
+    const second = screen.getByRole('region', { name: 'Drugi' });
+    await userEvent.click(within(second).getByRole('button', { name: 'Odtwórz' }));
+    act(() => device.orientation.turn('landscape'));
+    expect(opened()).toEqual(['Drugi']);
+
+    for (const [, view] of device.routes.showFullscreenPlayer.mock.calls as FullscreenCall[])
+      act(() => view.props.onDismissed());
+    act(() => device.orientation.turn('portrait'));
+    fireEvent.pointerDown(screen.getByRole('region', { name: 'Pierwszy' }));
+    act(() => device.orientation.turn('landscape'));
+    expect(opened()).toEqual(['Drugi', 'Pierwszy']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ShowMarketingSectionEvent } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { flushMicrotasks } from '@/testing/deferred';
@@ -10,13 +10,6 @@ import {
   showSections as show,
 } from '@/testing/marketingSectionKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
-
-vi.mock('@/platform/videoStream/attachVideoStream', () => ({
-  attachVideoStream: (video: HTMLVideoElement, url: string) => {
-    video.dataset.stream = url;
-    return Promise.resolve(() => undefined);
-  },
-}));
 
 const log = captureLogPerTest();
 afterEach(() => {

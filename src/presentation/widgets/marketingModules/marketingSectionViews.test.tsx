@@ -1,14 +1,8 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { flushMicrotasks } from '@/testing/deferred';
 import { pictureAddresses, sectionDocument, sectionFile, showSections } from '@/testing/marketingSectionKit';
-
-vi.mock('@/platform/videoStream/attachVideoStream', () => ({
-  attachVideoStream: (video: HTMLVideoElement, url: string) => {
-    video.dataset.stream = url;
-    return Promise.resolve(() => undefined);
-  },
-}));
 
 afterEach(() => {
   cleanup();
@@ -186,16 +180,33 @@ describe('videos', () => {
     expect(container.querySelector('section')).toBeNull();
   });
 
-  it('plays the trailer from its file under "Zwiastun"', async () => {
+  it('shows the trailer under "Zwiastun" in the app\'s player, waiting for play', async () => {
     const trailer = sectionFile('clip', {
       name: 'clip.m3u8',
       fileUrl: null,
       videoFileUrl: 'https://cdn.test/clip.m3u8',
     });
-    const { container } = await showSections([sectionDocument('TRAILER', { video: 'clip' }, [trailer])]);
+    const { device, video } = await showSections([sectionDocument('TRAILER', { video: 'clip' }, [trailer])]);
+    await act(() => flushMicrotasks(20));
     expect(screen.getByRole('heading', { name: 'Zwiastun' })).toBeInTheDocument();
-    expect(container.querySelector('video')).toHaveAttribute('data-stream', 'https://cdn.test/clip.m3u8');
-    expect(container.querySelector('video')).toHaveAccessibleName('clip.m3u8');
+    const player = device.factory.last()!;
+    expect(player.url).toBe('https://cdn.test/clip.m3u8');
+    expect(player.value).toMatchObject({ isInitialized: true, isPlaying: false });
+    expect(video.source.getVideoLink).not.toHaveBeenCalled();
+    const region = screen.getByRole('region', { name: 'clip.m3u8' });
+    expect(within(region).getByRole('button', { name: 'Odtwórz' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['TRAILER', null],
+    ['VIDEO_TEXT', null],
+    ['VIDEO_TEXT', '  '],
+  ])('asks the page for the address of a %s file whose stream address is %j', async (type, address) => {
+    const clip = sectionFile('clip', { fileUrl: null, videoFileUrl: address });
+    const { device, video } = await showSections([sectionDocument(type, { video: 'clip' }, [clip])]);
+    await act(() => flushMicrotasks(20));
+    expect(video.source.getVideoLink).toHaveBeenCalledWith('clip');
+    expect(device.factory.last()!.url).toBe('https://cdn.example.test/clip.m3u8');
   });
 
   it('a video with text opens its call to action only as a web page', async () => {

@@ -6,9 +6,9 @@ import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { WelcomeAboardBloc } from '@/presentation/onboarding/welcomeAboard/bloc/WelcomeAboardBloc';
-import { WelcomeVideoView } from '@/presentation/onboarding/welcomeAboard/widgets/WelcomeVideoView';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
 import '@/presentation/onboarding/welcomeAboard/view/WelcomeAboardView.css';
 
 /** The welcome video under the greeting and Next, which goes home whatever the video does. */
@@ -38,7 +38,18 @@ export function WelcomeAboardView() {
           </div>
         ) : (
           <div className="welcome-aboard">
-            {state.videoUrl !== undefined && <WelcomeVideoView videoUrl={state.videoUrl} />}
+            {state.videoUrl !== undefined && (
+              <div className="welcome-aboard-video">
+                {/* Plays once by itself, cropped to the screen; at its end only a reload button. */}
+                <AppAchievementVideoPlayerView
+                  videoUrl={state.videoUrl}
+                  title=""
+                  fitCover
+                  showFinishedView={false}
+                  showReload
+                />
+              </div>
+            )}
             <div className="welcome-aboard-bottom">
               <h1 className="welcome-aboard-greeting ds-h1">{S.hello_user(state.firstName)}</h1>
               <AppButton label={S.next} fullWidth onTap={() => routes.showHome()} />

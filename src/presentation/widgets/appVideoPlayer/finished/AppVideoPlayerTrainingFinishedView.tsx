@@ -8,7 +8,6 @@ import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/
 import { DisposeEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import { FinishedActionButton } from '@/presentation/widgets/appVideoPlayer/finished/FinishedActionButton';
 import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
 
 /** The end of a training: the check, "Trening ukończony!", share and close. */
 export function AppVideoPlayerTrainingFinishedView({
@@ -54,7 +53,7 @@ export function AppVideoPlayerTrainingFinishedView({
             <AppIcon src={playerIcons.smallFacebook} width={16} color={AppColors.white} />
           </FinishedActionButton>
         )}
-        <FinishedActionButton label={playerLabels.close} onTap={close}>
+        <FinishedActionButton label={S.current.close} onTap={close}>
           <AppIcon src={playerIcons.close} width={12} color={AppColors.white} />
         </FinishedActionButton>
       </div>

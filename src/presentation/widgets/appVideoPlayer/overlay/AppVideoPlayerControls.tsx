@@ -9,7 +9,7 @@ import { BottomControls } from '@/presentation/widgets/appVideoPlayer/overlay/Bo
 import { PlayerIconButton } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerIconButton';
 import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
 import { TopControls } from '@/presentation/widgets/appVideoPlayer/overlay/TopControls';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import { S } from '@/generated/l10n/S';
 import type { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 
@@ -48,19 +48,19 @@ export function AppVideoPlayerControls(props: ControlsProps) {
     <div style={{ position: 'absolute', inset: 0 }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
         <PlayerIconButton
-          label={playerLabels.skipBack}
+          label={S.current.a11y_skip_back}
           icon={playerIcons.skipBack}
           onTap={() => skip(-SKIP_SECONDS)}
           style={skipStyle}
         />
         <PlayerIconButton
-          label={value.isPlaying ? playerLabels.pause : playerLabels.play}
+          label={value.isPlaying ? S.current.a11y_pause : S.current.a11y_play}
           icon={value.isPlaying ? playerIcons.pause : playerIcons.play}
           iconSize={isFullscreen ? 64 : 32}
           onTap={togglePlay}
         />
         <PlayerIconButton
-          label={playerLabels.skipForward}
+          label={S.current.a11y_skip_forward}
           icon={playerIcons.skipForward}
           onTap={() => skip(SKIP_SECONDS)}
           style={skipStyle}

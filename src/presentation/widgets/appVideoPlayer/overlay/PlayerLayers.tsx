@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import { S } from '@/generated/l10n/S';
 
 /** The player's area: any touch on it, or the focus reaching a control in it, shows the controls. */
 export function PlayerRegion({
@@ -16,7 +16,7 @@ export function PlayerRegion({
   return (
     <div
       role="region"
-      aria-label={title ?? playerLabels.video}
+      aria-label={title ?? S.current.a11y_video}
       onPointerDown={onTouch}
       onPointerMove={onTouch}
       onFocus={onTouch}

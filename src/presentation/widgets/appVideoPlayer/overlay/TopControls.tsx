@@ -7,7 +7,7 @@ import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/
 import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { PlayerIconButton } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerIconButton';
 import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import { S } from '@/generated/l10n/S';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 
 const round = { width: 40, height: 40, borderRadius: 20, background: AppColors.black30 };
@@ -43,14 +43,14 @@ export function TopControls({
       {isFullscreen ? (
         <div style={{ display: 'flex', gap: 10 }}>
           {videoKind === PlayerVideoKind.training && (
-            <PlayerIconButton label={playerLabels.bookmark} onTap={() => onBookmark?.()}>
+            <PlayerIconButton label={S.current.add_to_list} onTap={() => onBookmark?.()}>
               <span style={{ ...round, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <AppIcon src={playerIcons.bookmark} width={20} color={AppColors.white} />
               </span>
             </PlayerIconButton>
           )}
           <PlayerIconButton
-            label={playerLabels.close}
+            label={S.current.close}
             // Turning the screen back to portrait closes the full-screen view.
             onTap={() => void orientation.setPreferredOrientations([DeviceOrientation.portraitUp])}
           >
@@ -61,7 +61,7 @@ export function TopControls({
         </div>
       ) : (
         <PlayerIconButton
-          label={playerLabels.fullscreen}
+          label={S.current.a11y_fullscreen}
           // Turning the screen to landscape opens the full-screen view.
           onTap={() => void orientation.setPreferredOrientations(landscapeOrientations)}
         >

@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { videoTimeText } from '@/presentation/widgets/appVideoPlayer/formatVideoTime';
-import { playerLabels } from '@/presentation/widgets/appVideoPlayer/playerLabels';
+import { S } from '@/generated/l10n/S';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 
 const KEY_STEP_SECONDS = 10;
@@ -50,7 +50,7 @@ export function VideoProgressBar({ player }: { player: PlatformVideoPlayer }) {
       role="slider"
       tabIndex={0}
       className="ds-focusable player-control"
-      aria-label={playerLabels.seekBar}
+      aria-label={S.current.a11y_playback_progress}
       aria-valuemin={0}
       aria-valuemax={Math.trunc(value.duration)}
       aria-valuenow={Math.trunc(shown)}

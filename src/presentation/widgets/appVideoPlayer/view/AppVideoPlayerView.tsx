@@ -1,5 +1,5 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
@@ -32,6 +32,7 @@ import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVid
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import type { AppVideoPlayerProps } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
 import { PlayerPlaceholder } from '@/presentation/widgets/appVideoPlayer/view/PlayerPlaceholder';
+import { frontPlayer } from '@/presentation/widgets/appVideoPlayer/view/frontPlayer';
 import { useFullscreenOpener } from '@/presentation/widgets/appVideoPlayer/view/useFullscreenOpener';
 
 /**
@@ -53,13 +54,20 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   useEffect(() => {
     latest.current = props;
   });
+  const [self] = useState(() => ({}));
+  // A page may hold several teasers; a turn takes only the one the user last touched or played.
+  const takesTurn = () => {
+    const kind = latest.current.videoKind;
+    if (kind === PlayerVideoKind.loop) return false;
+    return kind !== PlayerVideoKind.teaser || frontPlayer.is(appVideoBloc, self);
+  };
 
   useBlocListener(AppVideoBloc, (current, previous) => {
     const turned = current.orientation !== previous.orientation;
     const started = current.url !== previous.url || current.lastWatchTime !== previous.lastWatchTime;
     if (turned || started) {
       if (current.orientation === 'landscape') {
-        if (latest.current.videoKind !== PlayerVideoKind.loop) fullscreen.open();
+        if (takesTurn()) fullscreen.open();
       } else if (turned) {
         void orientation.setPreferredOrientations(allDeviceOrientations);
       }
@@ -137,13 +145,19 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
 
   const player = controller.controller;
   const value = usePlayerValue(player);
+  useEffect(() => {
+    if (value.isPlaying) frontPlayer.mark(appVideoBloc, self);
+  }, [value.isPlaying, appVideoBloc, self]);
   if (player === undefined || !value.isInitialized) {
     return <PlayerPlaceholder onRetry={controller.isSetupFailed ? start : undefined} loading={player} />;
   }
   return (
     <PlayerRegion
       title={props.title}
-      onTouch={() => controllerBloc.add(new ShowOverlay())}
+      onTouch={() => {
+        frontPlayer.mark(appVideoBloc, self);
+        controllerBloc.add(new ShowOverlay());
+      }}
       style={{
         position: 'relative',
         width: '100%',

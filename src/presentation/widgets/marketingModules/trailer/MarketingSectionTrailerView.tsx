@@ -2,7 +2,7 @@ import type { MarketingSectionTrailer } from '@/domain/model/marketingSections/m
 import type { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
 import { S } from '@/generated/l10n/S';
 import { fileWithId } from '@/presentation/widgets/marketingModules/frame/sectionFiles';
-import { TeaserPlayer } from '@/presentation/widgets/teaserPlayer/TeaserPlayer';
+import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
 
 type Props = { document: MarketingSectionDocument; section: MarketingSectionTrailer };
 
@@ -13,8 +13,8 @@ export function MarketingSectionTrailerView({ document, section }: Props) {
   return (
     <section className="ms-section">
       <h3 className="ms-heading ds-section-header">{S.teaser}</h3>
-      <TeaserPlayer
-        streamUrl={file.file.videoFileUrl}
+      <TeaserVideoPlayer
+        videoUrl={file.file.videoFileUrl}
         videoId={file.file.id}
         title={file.file.name}
         radius={15}

@@ -3,7 +3,7 @@ import type { MarketingSectionDocument } from '@/domain/model/marketingSections/
 import { CallToAction } from '@/presentation/widgets/marketingModules/frame/CallToAction';
 import { FormattedText } from '@/presentation/widgets/marketingModules/frame/FormattedText';
 import { fileWithId, isPresent } from '@/presentation/widgets/marketingModules/frame/sectionFiles';
-import { TeaserPlayer } from '@/presentation/widgets/teaserPlayer/TeaserPlayer';
+import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
 
 type Props = { document: MarketingSectionDocument; section: MarketingSectionVideoText };
 
@@ -15,8 +15,8 @@ export function MarketingSectionVideoTextView({ document, section }: Props) {
     <section className="ms-section">
       {isPresent(section.heading) && <h3 className="ms-heading ds-h12">{section.heading}</h3>}
       {isPresent(section.content) && <FormattedText html={section.content} secondary />}
-      <TeaserPlayer
-        streamUrl={file.file.videoFileUrl ?? ''}
+      <TeaserVideoPlayer
+        videoUrl={file.file.videoFileUrl ?? ''}
         videoId={file.file.id}
         title={file.file.name}
         radius={15}
