@@ -164,9 +164,16 @@ export default async function (): Promise<void> {
       otherSignedOut: [] as number[],
       otherSignedIn: [] as number[],
     };
-    const starts = async (dir: string, signedOut: number[], signedIn: number[]) => {
-      site.serve(dir);
+    // A first start needs no hook, so it is the store build's; the journeys' build carries test-only
+    // chunks (a test host of a sheet) that would load before its first paint.
+    const starts = async (
+      dirsOf: { store: string; hooks: string },
+      signedOut: number[],
+      signedIn: number[],
+    ) => {
+      site.serve(dirsOf.store);
       signedOut.push(await measureFcp(browser!, `${site.url}/`, '/welcome'));
+      site.serve(dirsOf.hooks);
       await fetch(`${fakes.backendUrl}/__admin/reset`, { method: 'POST' });
       signedIn.push(await measureSignedInHome(browser!, `${site.url}/`, fakes.identityUrl));
     };
@@ -174,8 +181,11 @@ export default async function (): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       site.serve(dirs.bare);
       samples.bare.push(await measureFcp(browser, `${site.url}/`));
-      await starts(dirs.hooks, samples.signedOut, samples.signedIn);
-      if (AGAINST !== undefined) await starts(dirs.otherHooks, samples.otherSignedOut, samples.otherSignedIn);
+      await starts(dirs, samples.signedOut, samples.signedIn);
+      if (AGAINST !== undefined) {
+        const other = { store: dirs.otherStore, hooks: dirs.otherHooks };
+        await starts(other, samples.otherSignedOut, samples.otherSignedIn);
+      }
     }
     const bareFcp = median(samples.bare);
     console.log(
