@@ -8,7 +8,7 @@ const IDLE = '11111111-1111-4111-8111-000000000005';
 /** A training with a Spotify variant of its 32 s video and a playlist of its own. */
 const TITLE = 'Taneczne cardio';
 
-type HookWindow = Window & { __korvalis: { pressBack(): void; visibleRoute(): string | undefined } };
+type HookWindow = Window & { __korvalis: { visibleRoute(): string | undefined } };
 
 /** The stream of the training's Spotify variant: its video without the music. */
 const SPOTIFY_VARIANT = /\/index\.m3u8\?variant=spotify$/;
@@ -195,7 +195,7 @@ test('Spotify turned on before the Spotify variant is known: the variant plays f
   expect(resumedAt).toBeLessThan(before + 2);
 
   // Leaving the training stops the music.
-  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await tap(player, player.getByRole('button', { name: 'Zamknij' }));
   await page.getByRole('button', { name: 'Wstecz' }).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(false);
