@@ -38,8 +38,23 @@ async function pick(page: Page, field: RegExp, rows: string[]): Promise<void> {
 }
 
 /** A long press lifts a goal; the finger then carries it to another goal's place. */
+/** The box of an element once it has stopped moving: a page slides in before it settles. */
+async function settledBox(
+  page: Page,
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  let previous = await locator.boundingBox();
+  for (let attempt = 0; attempt < 40; attempt++) {
+    await page.waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (next !== null && previous !== null && next.x === previous.x && next.y === previous.y) return next;
+    previous = next;
+  }
+  return previous;
+}
+
 async function dragGoal(page: Page, goal: Locator, onto: Locator): Promise<void> {
-  const from = await goal.boundingBox();
+  const from = await settledBox(page, goal);
   const to = await onto.boundingBox();
   if (from === null || to === null) throw new Error('the goals are not on screen');
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);

@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { describe, expect, it, vi } from 'vitest';
+import { messagesPl } from '@/generated/intl/messages_pl';
+import { catalogueSettings } from '@/l10n/catalogueSettings';
 import { accessorPath, generate, readCatalogue, sourcePath, tablePath } from './gen_l10n.ts';
 
 const committedSource = readFileSync(sourcePath, 'utf8');
@@ -36,7 +39,7 @@ describe('gen_l10n', () => {
     ['a key the accessor uses itself', { current: 'A' }, /not usable/],
     ['a key that is no identifier', { 'a-b': 'A' }, /not usable/],
     ['a text that is not a string', { a: 1 }, /must be a string/],
-    ['a parameter name the generated code uses', { a: '{intlMessage}' }, /bad parameter name/],
+    ['a parameter name the generated code uses', { a: '{n}' }, /bad parameter name/],
   ])('rejects %s', (_, file, message) => {
     expect(() => readCatalogue(JSON.stringify(file))).toThrow(message);
   });
@@ -59,5 +62,46 @@ describe('gen_l10n', () => {
     const defaults = read();
     S.load();
     expect(read()).toEqual(defaults);
+  });
+
+  it('compiles every message to what the ICU formatter makes of its source', () => {
+    const numbers = [0, 1, 2, 5, 12, 22, 1.5, -3, 12345];
+    const texts = ['', 'dni', "{x} 'y' # <b>"];
+    const settings = Object.fromEntries(
+      Object.entries(catalogueSettings).map(([name, value]) => [`setting_${name}`, value]),
+    );
+    const table = messagesPl as unknown as Record<string, string | ((...args: unknown[]) => string)>;
+    const source = JSON.parse(committedSource) as Record<string, string>;
+    const mismatches: string[] = [];
+    for (const entry of readCatalogue(committedSource)) {
+      const icu = new IntlMessageFormat(source[entry.key] ?? '', 'pl', undefined, { ignoreTag: true });
+      const compiled = table[entry.key];
+      const parameters =
+        entry.kind === 'plain'
+          ? []
+          : entry.kind === 'plural'
+            ? [{ name: entry.count, kind: 'number' as const }]
+            : entry.parameters;
+      // Every sample value in each place, the other places cycling through theirs.
+      const samples = Math.max(numbers.length, texts.length);
+      for (let round = 0; round < (parameters.length === 0 ? 1 : samples); round++) {
+        const args = parameters.map(({ kind }, place) =>
+          kind === 'number'
+            ? numbers[(round + place) % numbers.length]!
+            : texts[(round + place) % texts.length]!,
+        );
+        const values = { ...settings, ...Object.fromEntries(parameters.map((p, i) => [p.name, args[i]])) };
+        const expected = String(icu.format(values));
+        const actual = typeof compiled === 'function' ? compiled(...args) : compiled;
+        if (actual !== expected)
+          mismatches.push(`${entry.key}(${args.join(', ')}): ${actual} != ${expected}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+    expect(Object.keys(table).sort()).toEqual(
+      Object.keys(source)
+        .filter((key) => !key.startsWith('@'))
+        .sort(),
+    );
   });
 });

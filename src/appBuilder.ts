@@ -28,6 +28,9 @@ import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { createNetworkService, createRoutingServices } from '@/presentation/app/createRouting';
 import { RoutedApp } from '@/presentation/app/RoutedApp';
+import type { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { preloadPage } from '@/services/router/routes/lazyScreen';
+import { RouteName } from '@/services/router/routes/RouteName';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
@@ -60,6 +63,8 @@ export async function createServices(): Promise<AppServices> {
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
   progressOutbox.watchConnectivity(networkService.onConnectionChange);
+  // Read at once, while the rest is built and the first screen renders; see `preloadFirstScreens`.
+  const sessionStored = authService.isLoggedIn().catch(() => false);
   const repositories = {
     contentRepository: new ContentRepository(backendClient, progressOutbox),
     trainingPlanRepository: new TrainingPlanRepository(backendClient),
@@ -85,6 +90,7 @@ export async function createServices(): Promise<AppServices> {
     pushTopicPrefix: values.pushTopicPrefix,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
+  preloadFirstScreens(sessionStored, routing.appRouter, () => preloadSignedInModules(backendClient, kratos));
   return Promise.resolve({
     ...routing,
     networkService,
@@ -105,9 +111,45 @@ export async function createServices(): Promise<AppServices> {
   });
 }
 
+/**
+ * The first screens' modules, fetched while the stored session is read rather than after: the
+ * welcome screen at once (a signed-in start shows it too, for a moment, before sign-in routing
+ * moves on), and once a session is found the home tab and what its requests need. A failed fetch
+ * is tried again at first use.
+ */
+function preloadFirstScreens(
+  sessionStored: Promise<boolean>,
+  router: AppRouter,
+  preloadSignedIn: () => Promise<unknown>,
+): void {
+  const page = (name: RouteName) => preloadPage(router.spec(name).Page).catch(() => undefined);
+  void page(RouteName.welcome);
+  void sessionStored
+    .then((signedIn) => (signedIn ? Promise.all([preloadSignedIn(), page(RouteName.home)]) : undefined))
+    .catch(() => undefined);
+}
+
+/**
+ * The HTTP client, the identity flows and the user's records, which sign-in routing asks for
+ * first; then every other resource's records, so their parsing does not hold up those requests.
+ */
+function preloadSignedInModules(backendClient: BackendClient, kratos: Kratos): Promise<unknown> {
+  return Promise.all([backendClient.preload(), kratos.preload(), UserRepository.preload()]).then(() =>
+    Promise.all([
+      ContentRepository.preload(),
+      TrainingPlanRepository.preload(),
+      ChallengeRepository.preload(),
+      MyTrainingsRepository.preload(),
+      PlaylistRepository.preload(),
+    ]),
+  );
+}
+
 /** The builder: the shared objects, then the root view over them. */
 export async function buildApp(): Promise<ReactElement> {
   const services = await createServices();
+  // Made now, not at the first render: the start route reads the stored session alongside it.
+  void services.appRouter.router;
   return createElement(
     App,
     { services },

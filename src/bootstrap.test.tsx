@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootstrap, defaultStartupSeams, type StartupSeams } from '@/bootstrap';
+import { bootstrap, defaultStartupSeams, ensureTimeZoneData, type StartupSeams } from '@/bootstrap';
 import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
 import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
@@ -53,13 +53,13 @@ describe('bootstrap', () => {
 
   const errorLines = () => lines.filter((line) => line.startsWith('🔴error'));
 
-  it('runs its steps in order and shows the view the builder returns', async () => {
+  it('runs its steps in order, the builder beside the platform steps, and shows its view', async () => {
     const { seams, steps, rendered } = fakeSeams();
     await bootstrap(() => {
       steps.push('builder');
       return Promise.resolve(VIEW);
     }, seams);
-    expect(steps).toEqual(['keep splash', 'firebase', 'system ui', 'builder', 'render']);
+    expect(steps).toEqual(['keep splash', 'builder', 'firebase', 'system ui', 'render']);
     expect(rendered[0]?.view).toBe(VIEW);
     expect(errorLines()).toEqual([]);
   });
@@ -150,5 +150,12 @@ describe('bootstrap', () => {
     // Outside act(), which would rethrow the error instead of letting the root report it.
     defaultStartupSeams().render(<Broken />, (error) => seen.push(error));
     await vi.waitFor(() => expect(seen.map(String)).toEqual(['Error: cannot render']));
+  });
+});
+
+describe('ensureTimeZoneData', () => {
+  it('passes on this runtime and fails on one whose zone list lacks Warsaw', () => {
+    expect(() => ensureTimeZoneData()).not.toThrow();
+    expect(() => ensureTimeZoneData({ supportedValuesOf: () => ['UTC'] })).toThrow(/Europe\/Warsaw/);
   });
 });

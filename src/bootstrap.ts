@@ -49,15 +49,25 @@ function errorOfEvent(event: ErrorEvent): unknown {
   return event.error ?? event.message;
 }
 
-/** Fails when the runtime has no time-zone data for the Warsaw day countdowns. */
-function ensureTimeZoneData(): void {
-  new Intl.DateTimeFormat('pl-PL', { timeZone: 'Europe/Warsaw' }).format(0);
+/**
+ * Fails when the runtime has no time-zone data for the Warsaw day countdowns. The zone list is
+ * asked, not a formatter made: the first date formatter costs the first screen the loading of
+ * the date patterns (~80 ms at 4x CPU), which no first screen needs.
+ */
+export function ensureTimeZoneData(intl: Pick<typeof Intl, 'supportedValuesOf'> = Intl): void {
+  if (typeof intl.supportedValuesOf !== 'function') {
+    new Intl.DateTimeFormat('pl-PL', { timeZone: 'Europe/Warsaw' }).format(0);
+    return;
+  }
+  if (!intl.supportedValuesOf('timeZone').includes('Europe/Warsaw'))
+    throw new RangeError('The runtime has no time-zone data for Europe/Warsaw.');
 }
 
 /**
  * Start-up, in order: guard uncaught errors, keep the splash, initialise Firebase, then hand
  * render errors (fatal) and page errors (non-fatal) to the crash reporter, set up the system bars,
- * check the time-zone data, and show the builder's root view.
+ * check the time-zone data, and show the builder's root view. The builder runs alongside the
+ * platform steps (it renders nothing); its view is shown only after them.
  * A failure on the way is logged like any uncaught error; the splash then stays up.
  */
 export async function bootstrap(
@@ -71,6 +81,9 @@ export async function bootstrap(
 
   try {
     seams.keepSplash();
+    const building = builder();
+    // Awaited below; until then a failure must not count as an unhandled rejection.
+    building.catch(() => undefined);
     await seams.initializeFirebase();
 
     // A failing report must not raise a rejection of its own: that would be reported in turn.
@@ -94,7 +107,7 @@ export async function bootstrap(
     await seams.configureSystemUi();
     ensureTimeZoneData();
 
-    const view = await builder();
+    const view = await building;
     seams.render(view, reportFatal);
   } catch (error) {
     logUncaught(error);

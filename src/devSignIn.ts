@@ -33,7 +33,7 @@ async function run(query: URLSearchParams): Promise<string> {
   const kratos = new Kratos(identityServerUrl, 'pl_PL');
   await kratos.credentialsManager.accessToken();
   if (query.has('out')) {
-    await kratos.authenticationApi.logout();
+    await (await kratos.flows()).authenticationApi.logout();
     return 'Signed out.';
   }
   const account = query.get('as') ?? '';

@@ -1,6 +1,3 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
-import { enUS, pl } from 'date-fns/locale';
 import { S } from '@/generated/l10n/S';
 import { currentLocale } from '@/l10n/messageRuntime';
 import { APP_TIME_ZONE } from '@/core/DateTimeExtensions';
@@ -23,20 +20,25 @@ export function polishPlural(count: number): PolishPlural {
   return lastDigit >= 2 && lastDigit <= 4 && !(lastTwo >= 12 && lastTwo <= 14) ? 'few' : 'many';
 }
 
-const MONTH_NOMINATIVE: Readonly<Record<string, () => string>> = {
-  stycznia: () => S.january,
-  lutego: () => S.february,
-  marca: () => S.march,
-  kwietnia: () => S.april,
-  maja: () => S.may,
-  czerwca: () => S.june,
-  lipca: () => S.july,
-  sierpnia: () => S.august,
-  września: () => S.september,
-  października: () => S.october,
-  listopada: () => S.november,
-  grudnia: () => S.december,
-};
+/** The catalogue's nominative month names ("Marzec"), January first. */
+const MONTH_NOMINATIVE: readonly (() => string)[] = [
+  () => S.january,
+  () => S.february,
+  () => S.march,
+  () => S.april,
+  () => S.may,
+  () => S.june,
+  () => S.july,
+  () => S.august,
+  () => S.september,
+  () => S.october,
+  () => S.november,
+  () => S.december,
+];
+
+// Made at first use; both read the date in Warsaw.
+let warsawMonthNumber: Intl.DateTimeFormat | undefined;
+let warsawEnglishMonth: Intl.DateTimeFormat | undefined;
 
 /** Polish word forms for counts, durations and month names. */
 export class PluralRulesHelper {
@@ -96,12 +98,16 @@ export class PluralRulesHelper {
   }
 
   /**
-   * The nominative month name ("Marzec") of the date's month in Warsaw. Polish formatting gives
-   * the genitive ("marca"); a name formatted in another locale is returned unchanged.
+   * The nominative month name ("Marzec") of the date's month in Warsaw, from the catalogue; in a
+   * locale other than Polish, the English month name.
    */
   static monthNominativeName(date: Date, localeName: string = currentLocale()): string {
-    const locale = localeName.toLowerCase().startsWith('pl') ? pl : enUS;
-    const name = format(new TZDate(date.getTime(), APP_TIME_ZONE), 'MMMM', { locale });
-    return MONTH_NOMINATIVE[name]?.() ?? name;
+    if (!localeName.toLowerCase().startsWith('pl')) {
+      warsawEnglishMonth ??= new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: APP_TIME_ZONE });
+      return warsawEnglishMonth.format(date);
+    }
+    warsawMonthNumber ??= new Intl.DateTimeFormat('en-US', { month: 'numeric', timeZone: APP_TIME_ZONE });
+    const month = Number(warsawMonthNumber.format(date));
+    return MONTH_NOMINATIVE[month - 1]?.() ?? '';
   }
 }

@@ -1,6 +1,5 @@
-import { AuthenticationApi } from '@/identityClient/authenticationApi/AuthenticationApi';
+import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { CredentialsManager } from '@/identityClient/credentialsManager/CredentialsManager';
-import { KratosClient } from '@/identityClient/kratosClient/KratosClient';
 import { Storage } from '@/identityClient/storage/Storage';
 import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import { createBrowserAuthSession } from '@/platform/browserAuth/createBrowserAuthSession';
@@ -16,23 +15,46 @@ export interface KratosPlatform {
   readonly browser?: BrowserAuthSession;
 }
 
-/** The identity client: its parts are made once, in order, for one identity server and locale. */
+/**
+ * The identity client for one identity server and locale. The stored credentials are at hand at
+ * once (a start only asks whether a session is stored); the self-service flows, with the
+ * generated client and the HTTP library, load at their first use or at `preload`.
+ */
 export class Kratos {
-  readonly kratosClient: KratosClient;
-  /** The system-browser sign-in of this device. */
-  readonly browser: BrowserAuthSession;
   readonly storage: Storage;
   readonly credentialsManager: CredentialsManager;
-  readonly authenticationApi: AuthenticationApi;
+  /** The system-browser sign-in of this device. */
+  readonly browser: BrowserAuthSession;
+  private loading: Promise<KratosFlows> | undefined;
 
-  constructor(baseUrl: string, locale: string, platform: KratosPlatform = {}) {
+  constructor(
+    readonly baseUrl: string,
+    readonly locale: string,
+    platform: KratosPlatform = {},
+  ) {
     this.browser = platform.browser ?? createBrowserAuthSession();
-    this.kratosClient = new KratosClient(baseUrl, locale, this.browser);
     this.storage = new Storage(
       platform.secureStore ?? createSecureStore(),
       platform.preferences ?? createPreferencesStore(),
     );
     this.credentialsManager = new CredentialsManager(this.storage);
-    this.authenticationApi = new AuthenticationApi(this.kratosClient, this.storage);
+  }
+
+  /** The flows, made once; a failed load is tried again at the next use. */
+  flows(): Promise<KratosFlows> {
+    if (this.loading === undefined) {
+      const started = import('@/identityClient/kratosFlows').then(({ createKratosFlows }) =>
+        createKratosFlows(this.baseUrl, this.locale, this.browser, this.storage),
+      );
+      started.catch(() => {
+        if (this.loading === started) this.loading = undefined;
+      });
+      this.loading = started;
+    }
+    return this.loading;
+  }
+
+  preload(): Promise<void> {
+    return this.flows().then(() => undefined);
   }
 }

@@ -1,6 +1,8 @@
 import { identityStoreOf, type IdentityStore } from '@fakes/identity/IdentityStore';
 import { startFakeServers, type FakeServers } from '@fakes/server';
+import type { AxiosInstance } from 'axios';
 import { Kratos } from '@/identityClient/Kratos';
+import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { FakeBrowserAuthSession } from '@/platform/browserAuth/FakeBrowserAuthSession';
 import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
 
@@ -39,14 +41,29 @@ export class KratosTestbed {
     return (this.servers.world.seed.identities as { password: string }).password;
   }
 
-  /** A new client over the same device (a restart of the app). */
+  /**
+   * A new client over the same device (a restart of the app). Its requests are recorded from its
+   * first flow on: the recorder joins the flows as they load, before any caller gets them.
+   */
   newClient(): Kratos {
     this.kratos = new Kratos(this.servers.identityUrl, 'pl_PL', {
       secureStore: this.device.secure,
       preferences: this.device.preferences,
       browser: this.browser,
     });
-    this.kratos.kratosClient.http.interceptors.request.use((config) => {
+    const kratos = this.kratos;
+    const load = kratos.flows.bind(kratos);
+    let recorded: Promise<KratosFlows> | undefined;
+    kratos.flows = () =>
+      (recorded ??= load().then((flows) => {
+        this.record(flows.kratosClient.http);
+        return flows;
+      }));
+    return kratos;
+  }
+
+  private record(http: AxiosInstance): void {
+    http.interceptors.request.use((config) => {
       const url = new URL(config.url ?? '', this.servers.identityUrl);
       this.requests.push({
         method: (config.method ?? 'get').toUpperCase(),
@@ -56,7 +73,6 @@ export class KratosTestbed {
       });
       return config;
     });
-    return this.kratos;
   }
 
   emailOf(identityId: string): string {

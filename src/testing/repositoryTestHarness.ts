@@ -64,7 +64,7 @@ export async function signedIn(
     logRequests: false,
   });
   const sent: SentRequest[] = [];
-  client.http.interceptors.request.use((config) => {
+  (await client.http()).interceptors.request.use((config) => {
     sent.push({ method: (config.method ?? 'get').toUpperCase(), query: config.params, body: config.data });
     return config;
   });

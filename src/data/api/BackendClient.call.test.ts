@@ -32,7 +32,7 @@ beforeAll(async () => {
   fakes = await startFakeServers({ backendPort: 0, identityPort: 0 });
 });
 afterAll(() => fakes.close());
-beforeEach(() => {
+beforeEach(async () => {
   network.lastStatus = { isConnected: true };
   errorLines = [];
   Logger.sink = (line) => {
@@ -47,7 +47,7 @@ beforeEach(() => {
     logRequests: false,
   });
   attempts = 0;
-  client.http.interceptors.request.use((config) => {
+  (await client.http()).interceptors.request.use((config) => {
     attempts += 1;
     return config;
   });
@@ -154,9 +154,39 @@ describe('BackendClient.call', () => {
     expect(errorLines).toEqual([]);
   });
 
+  it('takes a request and a reader that are still loading, and waits for both', async () => {
+    let loadReader!: (read: (body: unknown) => unknown) => void;
+    const reader = new Promise<(body: unknown) => unknown>((resolve) => (loadReader = resolve));
+    const pending = client.call(Promise.resolve(request.get(apiPath`api/health`)), reader);
+    await vi.waitFor(() => expect(attempts).toBe(1));
+    loadReader((body) => ({ read: body }));
+    expect(await pending).toEqual({ read: { status: 'ok' } });
+  });
+
+  it('fails with the reader’s loading failure after the answer, and with the request’s before it', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const notLoaded = new TypeError('Failed to fetch dynamically imported module');
+      const failingReader = () => Promise.reject<(body: unknown) => unknown>(notLoaded);
+      await expect(client.call(request.get(apiPath`api/health`), failingReader())).rejects.toBe(notLoaded);
+      expect(attempts).toBe(1);
+
+      await fault({ path: '/api/health', status: 500 });
+      const failed = await client
+        .call(request.get(apiPath`api/health`), failingReader())
+        .catch((e: unknown) => e);
+      expect(failed).toBeInstanceOf(PlainException);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('passes an error that is not the HTTP client’s on unchanged', async () => {
     const failure = new RangeError('bad page');
-    client.http.interceptors.request.use(() => Promise.reject(failure));
+    (await client.http()).interceptors.request.use(() => Promise.reject(failure));
     await expect(callHealth()).resolves.toBe(failure);
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { BackendRequest } from '@/data/api/BackendRequest';
 import type { Read } from '@/data/api/read';
 import {
@@ -7,9 +7,6 @@ import {
   type ErrorRules,
   type SignOut,
 } from '@/data/api/helpers/backendErrors';
-import { createHttpClient } from '@/data/api/helpers/createHttpClient';
-import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
-import { attachRequestLogging } from '@/data/api/helpers/requestLogging';
 import { withRetry } from '@/data/api/helpers/withRetry';
 
 /** What the client needs of the identity client's `CredentialsManager`: the stored session token. */
@@ -38,27 +35,42 @@ export interface BackendClientOptions {
  * code, else `handleError`'s, with a sign-out on 401. The repositories own the paths and readers.
  */
 export class BackendClient {
-  /** The configured axios instance: base options, session header, offline refusal, logging. */
-  readonly http: AxiosInstance;
   private readonly signOut: SignOut;
+  private instance: Promise<AxiosInstance> | undefined;
 
-  constructor(options: BackendClientOptions) {
-    const { session, network } = options;
+  constructor(private readonly options: BackendClientOptions) {
     this.signOut = options.signOut;
-    this.http = createHttpClient(options.baseUrl);
-    this.http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-      if (!network.lastStatus.isConnected) throw offlineConnectionError(config);
-      const token = await session.accessToken();
-      if (token !== undefined && token !== null) config.headers.set('X-Session-Token', token);
-      return config;
-    });
-    // Registered after the session interceptor, so it runs before it and never sees the token.
-    if (options.logRequests) attachRequestLogging(this.http);
+  }
+
+  /**
+   * The configured axios instance (base options, session header, offline refusal, logging), made
+   * at the first request, or earlier by `preload` once a stored session is found.
+   */
+  http(): Promise<AxiosInstance> {
+    if (this.instance === undefined) {
+      const made = this.createInstance();
+      made.catch(() => {
+        if (this.instance === made) this.instance = undefined;
+      });
+      this.instance = made;
+    }
+    return this.instance;
+  }
+
+  /** Fetches the HTTP library ahead of the first request. */
+  preload(): Promise<void> {
+    return this.http().then(() => undefined);
+  }
+
+  private async createInstance(): Promise<AxiosInstance> {
+    const { createBackendHttp } = await import('@/data/api/helpers/createHttpClient');
+    return createBackendHttp(this.options);
   }
 
   /** Sends one request, without retry or translation; a failure is the HTTP client's error. */
-  send(request: BackendRequest): Promise<AxiosResponse<unknown>> {
-    return this.http.request<unknown>({
+  async send(request: BackendRequest): Promise<AxiosResponse<unknown>> {
+    const http = await this.http();
+    return http.request<unknown>({
       method: request.method,
       url: request.path,
       data: request.body,
@@ -70,15 +82,25 @@ export class BackendClient {
   /**
    * Retry, then read, then translate: the request under the retry policy; the answer's body read
    * by `read` (a reading failure reaches the caller unchanged); a failed request becomes a typed
-   * error of `errorRules` or `handleError`'s error.
+   * error of `errorRules` or `handleError`'s error. The request and the reader may still be on
+   * their way (a resource's records load at its first call): both are fetched alongside the HTTP
+   * client, so a first call waits for one round of loading, not a chain of them.
    */
-  async call<T>(request: BackendRequest, read: Read<T>, errorRules: ErrorRules = noErrorRules): Promise<T> {
+  async call<T>(
+    request: BackendRequest | Promise<BackendRequest>,
+    read: Read<T> | Promise<Read<T>>,
+    errorRules: ErrorRules = noErrorRules,
+  ): Promise<T> {
+    const reader = Promise.resolve(read);
+    // Awaited after the answer; a failure to load it must not be an unhandled rejection before then.
+    reader.catch(() => undefined);
+    const built = await request;
     let response: AxiosResponse<unknown>;
     try {
-      response = await withRetry(() => this.send(request));
+      response = await withRetry(() => this.send(built));
     } catch (error) {
       throw translateFailure(error, errorRules, this.signOut);
     }
-    return read(response.data);
+    return (await reader)(response.data);
   }
 }

@@ -1,5 +1,8 @@
 import type { Method } from 'axios';
 
+/** Connect and receive time-out; the browser's XHR has a single time-out for both. */
+export const DEFAULT_TIMEOUT_MS = 60_000;
+
 /** One request to the backend; each attempt of a call sends it afresh. */
 export interface BackendRequest {
   readonly method: Method;

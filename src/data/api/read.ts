@@ -1,15 +1,5 @@
-import { ItemsWrapper } from '@/data/api/dto/ItemsWrapper';
-
 /** Turns the decoded body of a successful answer into the result of a call. */
 export type Read<T> = (body: unknown) => T;
-
-/** A class whose static `fromJson` reads one of its instances: a wire record, or a reader of its own. */
-export type JsonReadable<T> = (abstract new (...args: never) => T) & {
-  fromJson(this: never, json: unknown): unknown;
-};
-
-const fromJson = <T>(type: JsonReadable<T>, json: unknown): T =>
-  (type as unknown as { fromJson(json: unknown): T }).fromJson(json);
 
 function fieldOf(body: unknown, key: string): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
@@ -17,20 +7,11 @@ function fieldOf(body: unknown, key: string): unknown {
 }
 
 /**
- * The readers of answers shared by the repositories. A reading failure reaches the caller
- * unchanged (a `WireReadError` naming the record and key path, or a `TypeError`).
+ * The readers of answers shared by the repositories that need no record (those that do are in
+ * `readWire`, loaded with the records). A reading failure reaches the caller unchanged (a
+ * `TypeError` naming the call).
  */
 export const read = {
-  /** The whole body as one record; a missing body fails. */
-  record<T>(type: JsonReadable<T>): Read<T> {
-    return (body) => fromJson(type, body);
-  },
-
-  /** The list under "items", each element read as the record, in the answer's order. */
-  items<T>(type: JsonReadable<T>): Read<T[]> {
-    return (body) => ItemsWrapper.fromJson(body).map((item) => fromJson(type, item));
-  },
-
   /** An answer that is not read, whatever it holds. */
   nothing: (() => undefined) as Read<void>,
 

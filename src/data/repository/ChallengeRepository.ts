@@ -2,15 +2,15 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { ChallengesDataPageRequestDTO } from '@/data/api/dto/challenge/ChallengesDataPageRequestDTO';
+import { lazyModule } from '@/data/api/helpers/lazyModule';
 import type { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
-import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
-import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
-import { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
-import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
-import { ChallengeParticipant } from '@/domain/model/participant/ChallengeParticipant';
+import type { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
+import type { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
+import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
+import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
+import type { ChallengeParticipant } from '@/domain/model/participant/ChallengeParticipant';
 import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
-import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
+import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import {
   ChallengeAlreadyJoinedError,
   ChallengeAlreadyStartedError,
@@ -20,36 +20,46 @@ import {
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
 
+/** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
+const records = lazyModule(() => import('@/data/repository/records/ChallengeRecords'));
+
 /** Reserve trainings come ten a page. */
 const RESERVE_PAGE_SIZE = 10;
-const readParticipant = read.record(ChallengeParticipant);
 
 /** Challenges: the overview and one challenge, the user's part in it, its level, reserve trainings and swaps. */
 export class ChallengeRepository {
   constructor(private readonly client: BackendClient) {}
 
+  /** Fetches the records ahead of the first call. */
+  static preload(): Promise<unknown> {
+    return records();
+  }
+
   getChallenges(): Promise<ChallengeSectionData> {
     return this.client.call(
-      request.post(apiPath`api/challenges`, ChallengesDataPageRequestDTO.standard.toJson()),
-      read.record(ChallengeSectionData),
+      records((r) => request.post(apiPath`api/challenges`, r.challengesPageRequest())),
+      records((r) => r.readChallengeSections),
     );
   }
 
   getChallenge(id: string): Promise<ChallengeDocuments> {
-    return this.client.call(request.get(apiPath`api/challenges/${id}`), read.record(ChallengeDocuments));
+    return this.client.call(
+      request.get(apiPath`api/challenges/${id}`),
+      records((r) => r.readChallenge),
+    );
   }
 
   getChallengeUserContext(id: string): Promise<ChallengeUserContext> {
     return this.client.call(
       request.get(apiPath`api/challenges/${id}/userContext`),
-      read.record(ChallengeUserContext),
+      records((r) => r.readChallengeUserContext),
     );
   }
 
   getChallengeNextTrainings(id: string): Promise<ChallengeNextTraining[]> {
     return this.client.call(
       request.get(apiPath`api/challenges/${id}/nextTraining`),
-      read.items(ChallengeNextTraining),
+      records((r) => r.readNextTrainings),
     );
   }
 
@@ -57,14 +67,18 @@ export class ChallengeRepository {
   joinChallenge(id: string, level?: ChallengeDifficultyLevel | null): Promise<ChallengeParticipant> {
     const body: Record<string, unknown> = { id };
     if (level !== undefined && level !== null) body.challengeDifficultyLevel = level.toJson();
-    return this.client.call(request.post(apiPath`api/challenges/join`, body), readParticipant, {
-      typed: [
-        ChallengeAlreadyStartedError,
-        ChallengesOverlapError,
-        ChallengeAlreadyJoinedError,
-        UserAlreadyParticipateInTrainingPlanError,
-      ],
-    });
+    return this.client.call(
+      request.post(apiPath`api/challenges/join`, body),
+      records((r) => r.readParticipant),
+      {
+        typed: [
+          ChallengeAlreadyStartedError,
+          ChallengesOverlapError,
+          ChallengeAlreadyJoinedError,
+          UserAlreadyParticipateInTrainingPlanError,
+        ],
+      },
+    );
   }
 
   cancelChallenge(id: string): Promise<void> {
@@ -75,7 +89,7 @@ export class ChallengeRepository {
   updateChallengeDifficultyLevel(id: string, level: ChallengeDifficultyLevel): Promise<ChallengeParticipant> {
     return this.client.call(
       request.put(apiPath`api/challenges/${id}/difficultyLevel`, JSON.stringify(level.toJson())),
-      readParticipant,
+      records((r) => r.readParticipant),
     );
   }
 
@@ -90,7 +104,7 @@ export class ChallengeRepository {
     body.pageSize = RESERVE_PAGE_SIZE;
     return this.client.call(
       request.post(apiPath`api/challenges/${id}/reserveTrainings`, body),
-      read.items(ChallengeReserveTraining),
+      records((r) => r.readReserveTrainings),
     );
   }
 

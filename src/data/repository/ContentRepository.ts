@@ -2,25 +2,24 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
+import { lazyModule } from '@/data/api/helpers/lazyModule';
 import { sendProgressEvent, type ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
-import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
-import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
-import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
-import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { FileType } from '@/data/api/enums/FileType';
-import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
-import { SearchResults } from '@/domain/model/search/SearchResults';
-import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
-import { Trainer } from '@/domain/model/trainer/Trainer';
-import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
-import { Training } from '@/domain/model/training/Training';
-import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
-import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
+import type { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
+import type { TrainerContent } from '@/domain/model/trainer/TrainerContent';
+import type { Training } from '@/domain/model/training/Training';
+import type { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
+import type { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
 import { ContentShareLinkError, TrainingAlreadyDisabledError } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
+
+/** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
+const records = lazyModule(() => import('@/data/repository/records/ContentRecords'));
 
 /** The result of `getSearchHistory`. */
 export interface SearchHistory {
@@ -29,9 +28,6 @@ export interface SearchHistory {
   readonly popularSearchPhrases: readonly string[];
 }
 
-const readDashboard = (body: unknown) => DashboardResults.fromDto(DashboardResultsDto.fromJson(body));
-const readSearchResults = (body: unknown) =>
-  SearchResults.fromDto(TrainingContentPageDTO.fromJson(body ?? {}));
 const readVideoLink = read.optionalText('value', 'getVideoLink');
 const readShareLink = read.text('value', 'getShareLink', () => new ContentShareLinkError());
 const readWatchTime = read.optionalInt('lastWatchTime', 'getTrainingWatchTime');
@@ -44,10 +40,17 @@ export class ContentRepository {
     private readonly progressOutbox?: WatchIntervalOutbox,
   ) {}
 
+  /** Fetches the records ahead of the first call. */
+  static preload(): Promise<unknown> {
+    return records();
+  }
+
   /** The four dashboard pages, read into content records. */
   getDashboardContent(): Promise<DashboardResults> {
-    const criteria = DashboardSearchCriteriaDTO.standard.toJson();
-    return this.client.call(request.post(apiPath`api/dashboard`, criteria), readDashboard);
+    return this.client.call(
+      records((r) => request.post(apiPath`api/dashboard`, r.dashboardCriteria())),
+      records((r) => r.readDashboard),
+    );
   }
 
   /**
@@ -55,13 +58,16 @@ export class ContentRepository {
    * an item that cannot be read fails the search.
    */
   getSearchResults(params: SearchParams): Promise<SearchResults> {
-    return this.client.call(request.post(apiPath`api/search/v3`, params.toDTO().toJson()), readSearchResults);
+    return this.client.call(
+      request.post(apiPath`api/search/v3`, params.toDTO().toJson()),
+      records((r) => r.readSearchResults),
+    );
   }
 
   async getSearchHistory(): Promise<SearchHistory> {
     const stats = await this.client.call(
       request.get(apiPath`api/search/history`),
-      read.record(SearchStatsDTO),
+      records((r) => r.readSearchStats),
     );
     return {
       recentSearchPhrases: stats.recentSearchPhrases,
@@ -72,23 +78,29 @@ export class ContentRepository {
   getTrainers({ page = 1, pageSize = 100 }: { page?: number; pageSize?: number } = {}): Promise<Trainer[]> {
     return this.client.call(
       request.post(apiPath`api/trainers/list`, { page, pageSize }),
-      read.items(Trainer),
+      records((r) => r.readTrainers),
     );
   }
 
   getTrainer(id: string): Promise<Trainer> {
-    return this.client.call(request.get(apiPath`api/trainers/${id}`), read.record(Trainer));
+    return this.client.call(
+      request.get(apiPath`api/trainers/${id}`),
+      records((r) => r.readTrainer),
+    );
   }
 
   getTrainerContent(trainerId: string): Promise<TrainerContent> {
     return this.client.call(
       request.get(apiPath`api/trainers/content/${trainerId}`),
-      read.record(TrainerContent),
+      records((r) => r.readTrainerContent),
     );
   }
 
   getSeries(id: string): Promise<SeriesDocuments> {
-    return this.client.call(request.get(apiPath`api/series/${id}/v2`), read.record(SeriesDocuments));
+    return this.client.call(
+      request.get(apiPath`api/series/${id}/v2`),
+      records((r) => r.readSeries),
+    );
   }
 
   /**
@@ -96,7 +108,11 @@ export class ContentRepository {
    * address request leaves the training without a loop video rather than failing the screen.
    */
   async getTraining(id: string): Promise<Training> {
-    const training = await this.client.call(request.get(apiPath`api/trainings/${id}`), read.record(Training));
+    const training = await this.client.call(
+      request.get(apiPath`api/trainings/${id}`),
+      records((r) => r.readTraining),
+    );
+    const { FileType } = await records();
     const loop = training.contentFiles.find((file) => file.fileType === FileType.LOOP);
     if (loop === undefined) return training;
     let link: string | null;
@@ -139,14 +155,14 @@ export class ContentRepository {
   getTrainingUserContext(trainingId: string): Promise<TrainingUserContext> {
     return this.client.call(
       request.get(apiPath`api/trainings/${trainingId}/userContext`),
-      read.record(TrainingUserContext),
+      records((r) => r.readTrainingUserContext),
     );
   }
 
   getUserContentConfiguration(trainingId: string): Promise<UserContentConfiguration> {
     return this.client.call(
       request.post(apiPath`api/progress/${trainingId}/configuration`),
-      read.record(UserContentConfiguration),
+      records((r) => r.readUserContentConfiguration),
     );
   }
 

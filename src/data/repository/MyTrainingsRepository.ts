@@ -1,22 +1,17 @@
 import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
-import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { DatedItemsWrapper } from '@/data/api/dto/DatedItemsWrapper';
-import { DatedWrapper } from '@/data/api/dto/DatedWrapper';
-import { Achievement } from '@/domain/model/achievement/Achievement';
-import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
+import { lazyModule } from '@/data/api/helpers/lazyModule';
+import type { Achievement } from '@/domain/model/achievement/Achievement';
+import type { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import type { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
-import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
-import { MyProgress } from '@/domain/model/progress/MyProgress';
+import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
+import type { MyProgress } from '@/domain/model/progress/MyProgress';
 import type { DayMap } from '@/core/AppCalendarHelper';
 
-const readMyTraining = (item: unknown) => MyTrainingWithDetails.fromJson(item);
-const myTrainingsByDay = new DatedItemsWrapper(readMyTraining);
-const myTrainingsOfContent = new DatedWrapper(readMyTraining);
-const readCalendar = (body: unknown) => myTrainingsByDay.parseItems(body);
-const readContentCalendar = (body: unknown) => myTrainingsOfContent.parseItems(body);
+/** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
+const records = lazyModule(() => import('@/data/repository/records/MyTrainingsRecords'));
 
 /**
  * The user's trainings: the calendar, the chart counts, progress and achievements. The dated
@@ -26,30 +21,50 @@ const readContentCalendar = (body: unknown) => myTrainingsOfContent.parseItems(b
 export class MyTrainingsRepository {
   constructor(private readonly client: BackendClient) {}
 
+  /** Fetches the records ahead of the first call. */
+  static preload(): Promise<unknown> {
+    return records();
+  }
+
   getMyTrainingsAll(params: MyTrainingsCalendarParams): Promise<DayMap<MyTrainingWithDetails>> {
-    return this.client.call(request.post(apiPath`api/myTrainings/all`, params.toJson()), readCalendar);
+    return this.client.call(
+      request.post(apiPath`api/myTrainings/all`, params.toJson()),
+      records((r) => r.readCalendar),
+    );
   }
 
   getMyTrainingsCount(range: MyTrainingsRange): Promise<GroupedMyTrainings> {
     return this.client.call(
       request.post(apiPath`api/myTrainings/count`, range.toJson()),
-      read.record(GroupedMyTrainings),
+      records((r) => r.readGroupedMyTrainings),
     );
   }
 
   getMyTrainingsForTrainingPlan(id: string): Promise<DayMap<MyTrainingWithDetails>> {
-    return this.client.call(request.get(apiPath`api/myTrainings/trainingPlan/${id}`), readContentCalendar);
+    return this.client.call(
+      request.get(apiPath`api/myTrainings/trainingPlan/${id}`),
+      records((r) => r.readContentCalendar),
+    );
   }
 
   getChallengeUserTrainings(id: string): Promise<DayMap<MyTrainingWithDetails>> {
-    return this.client.call(request.get(apiPath`api/myTrainings/challenge/${id}`), readContentCalendar);
+    return this.client.call(
+      request.get(apiPath`api/myTrainings/challenge/${id}`),
+      records((r) => r.readContentCalendar),
+    );
   }
 
   getMyProgress(): Promise<MyProgress> {
-    return this.client.call(request.get(apiPath`api/myProgress`), read.record(MyProgress));
+    return this.client.call(
+      request.get(apiPath`api/myProgress`),
+      records((r) => r.readMyProgress),
+    );
   }
 
   getMyAchievements(): Promise<Achievement[]> {
-    return this.client.call(request.get(apiPath`api/achievements/me`), read.items(Achievement));
+    return this.client.call(
+      request.get(apiPath`api/achievements/me`),
+      records((r) => r.readAchievements),
+    );
   }
 }

@@ -2,30 +2,31 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
+import { lazyModule } from '@/data/api/helpers/lazyModule';
 import type { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
-import { PlaylistType } from '@/data/api/enums/PlaylistType';
-import { Playlist } from '@/domain/model/playlist/Playlist';
-import { Training } from '@/domain/model/training/Training';
+import type { Playlist } from '@/domain/model/playlist/Playlist';
+import type { Training } from '@/domain/model/training/Training';
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
+
+/** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
+const records = lazyModule(() => import('@/data/repository/records/PlaylistRecords'));
 
 export const MY_PLAYLISTS_PAGE_SIZE = 20;
 export const PLAYLIST_TRAININGS_PAGE_SIZE = 10;
 /** A backend whose total never fills up would otherwise page forever. */
 const MAX_PLAYLIST_PAGES = 50;
 
-const readPlaylists = read.items(Playlist);
-const readTotalCount = read.optionalInt('totalCount', 'getMyPlaylists');
-const readPlaylistPage = (body: unknown) => ({
-  items: readPlaylists(body),
-  totalCount: readTotalCount(body),
-});
-
 /** The user's lists of trainings, and the stream that tells the list screens to reload. */
 export class PlaylistRepository {
   private readonly playlistsChanged = new StreamController<boolean>(true);
 
   constructor(private readonly client: BackendClient) {}
+
+  /** Fetches the records ahead of the first call. */
+  static preload(): Promise<unknown> {
+    return records();
+  }
 
   /** True each time trainings were added to a list; the list screens reload on it. */
   get updateTrainingPlaylistsStream(): Stream<boolean> {
@@ -41,11 +42,12 @@ export class PlaylistRepository {
     for (let page = 1; page <= MAX_PLAYLIST_PAGES; page += 1) {
       const { items, totalCount } = await this.client.call(
         request.post(apiPath`api/playlists/myPlaylists`, { page, pageSize: MY_PLAYLISTS_PAGE_SIZE }),
-        readPlaylistPage,
+        records((r) => r.readPlaylistPage),
       );
       playlists.push(...items);
       if (items.length === 0 || totalCount === null || playlists.length >= totalCount) break;
     }
+    const { PlaylistType } = await records();
     const favourites = playlists.filter((p) => p.type === PlaylistType.def);
     return [...favourites, ...playlists.filter((p) => p.type !== PlaylistType.def)];
   }
@@ -53,7 +55,7 @@ export class PlaylistRepository {
   createPlaylist(title: string, trainingIds: readonly string[]): Promise<Playlist> {
     return this.client.call(
       request.post(apiPath`api/playlists`, { title, trainings: trainingIds }),
-      read.record(Playlist),
+      records((r) => r.readPlaylist),
     );
   }
 
@@ -63,7 +65,7 @@ export class PlaylistRepository {
         page,
         pageSize: PLAYLIST_TRAININGS_PAGE_SIZE,
       }),
-      read.items(Training),
+      records((r) => r.readTrainings),
     );
   }
 

@@ -1,4 +1,3 @@
-import { Messages } from '@/generated/l10n/S';
 import { messageText, type PlainMessageKey } from '@/l10n/messageText';
 
 declare const vocabularyName: unique symbol;
@@ -57,7 +56,8 @@ export interface VocabularyOptions<N extends string, V extends string, L, R, M> 
 export const lowerCase = (value: string): string => value.toLowerCase();
 
 function isPlainMessage(key: string): boolean {
-  return Object.getOwnPropertyDescriptor(Messages.prototype, key)?.get !== undefined;
+  // Only a text member of the accessor is a string: methods, `current` and `load` are not.
+  return typeof messageText(key as PlainMessageKey) === 'string';
 }
 
 /** Each known value's label source, checked once: a key made by a pattern must be a plain message. */

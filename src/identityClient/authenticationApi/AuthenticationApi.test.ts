@@ -9,7 +9,7 @@ import { identityStorageKeys as keys } from '@/identityClient/storage/identitySt
 let servers: FakeServers;
 let bed: KratosTestbed;
 
-const api = () => bed.kratos.authenticationApi;
+const api = async () => (await bed.kratos.flows()).authenticationApi;
 const stored = (key: string) => bed.device.secure.items.get(key);
 const messageIds = (error: unknown) =>
   error instanceof KratosException ? (error.kratosMessageErrors ?? []).map((m) => m.id) : error;
@@ -41,11 +41,11 @@ beforeEach(async () => {
 
 describe('password login', () => {
   it('stores the session token and returns the identity; sends locale, agent and refresh', async () => {
-    const identity = await api().login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+    const identity = await (await api()).login(bed.emailOf(IDS.onboarded), bed.seedPassword);
     expect(identity?.id).toBe(IDS.onboarded);
     const token = await bed.kratos.credentialsManager.accessToken();
     expect(servers.world.sessions.identityOf(String(token))).toBe(IDS.onboarded);
-    expect(await api().isAuthenticated()).toBe(true);
+    expect(await (await api()).isAuthenticated()).toBe(true);
 
     const [create] = bed.requestsTo('/self-service/login/api');
     expect(create?.params).toEqual({ refresh: 'true' });
@@ -54,21 +54,21 @@ describe('password login', () => {
   });
 
   it('fails a wrong password with the identity message 4000006 and stores nothing', async () => {
-    const error = await failure(api().login(bed.emailOf(IDS.onboarded), 'Zle-Haslo-123'));
+    const error = await failure((await api()).login(bed.emailOf(IDS.onboarded), 'Zle-Haslo-123'));
     expect(messageIds(error)).toEqual(['4000006']);
     expect(bed.device.secure.items.size).toBe(0);
   });
 
   it('stores nothing when the answer carries no session token, and still returns the identity', async () => {
-    const good = await api().login(bed.emailOf(IDS.onboarded), bed.seedPassword);
-    await api().logout();
+    const good = await (await api()).login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+    await (await api()).logout();
     fault(
       '/self-service/login',
       200,
       { session: { id: '00000000-0000-4000-8000-000000000001', identity: good } },
       'POST',
     );
-    const identity = await api().login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+    const identity = await (await api()).login(bed.emailOf(IDS.onboarded), bed.seedPassword);
     expect(identity?.id).toBe(IDS.onboarded);
     expect(stored(keys.sessionToken)).toBeUndefined();
   });
@@ -77,7 +77,7 @@ describe('password login', () => {
 describe('registration and verification', () => {
   it('registers, stores the verification flow and the token, and verifies with a right code only', async () => {
     const email = 'zofia.nowa@korvalis.test';
-    const registration = await api().register(email, 'Mocne-Haslo-77');
+    const registration = await (await api()).register(email, 'Mocne-Haslo-77');
     const flowId = await bed.kratos.credentialsManager.verificationFlowId();
     expect(flowId).toBe(
       registration.continue_with?.find((c) => c.action === 'show_verification_ui')?.flow.id,
@@ -87,10 +87,10 @@ describe('registration and verification', () => {
     );
 
     const wrong = await failure(
-      api().verifyAccount('000000' === bed.latestCode(email) ? '111111' : '000000', String(flowId)),
+      (await api()).verifyAccount('000000' === bed.latestCode(email) ? '111111' : '000000', String(flowId)),
     );
     expect(messageIds(wrong)).toEqual(['4070006']);
-    const verified = await api().verifyAccount(bed.latestCode(email), String(flowId));
+    const verified = await (await api()).verifyAccount(bed.latestCode(email), String(flowId));
     expect(verified.state).toBe('passed_challenge');
     expect(bed.store.byEmail(email)?.verified).toBe(true);
   });
@@ -102,19 +102,21 @@ describe('registration and verification', () => {
       { identity: { id: IDS.newUser }, session_token: 'ory_st_x', continue_with: [] },
       'POST',
     );
-    await expect(api().register('ktos@korvalis.test', 'Mocne-Haslo-77')).rejects.toThrow(/verification/);
+    await expect((await api()).register('ktos@korvalis.test', 'Mocne-Haslo-77')).rejects.toThrow(
+      /verification/,
+    );
     expect(bed.device.secure.items.size).toBe(0);
   });
 
   it('maps an address in use to 4000007', async () => {
-    expect(messageIds(await failure(api().register(bed.emailOf(IDS.onboarded), 'Mocne-Haslo-77')))).toEqual([
-      '4000007',
-    ]);
+    expect(
+      messageIds(await failure((await api()).register(bed.emailOf(IDS.onboarded), 'Mocne-Haslo-77'))),
+    ).toEqual(['4000007']);
   });
 
   it('resends a code in a new flow and stores its id; an error in the flow stores nothing', async () => {
     const email = bed.emailOf(IDS.newUser);
-    await api().resendVerificationCode(email);
+    await (await api()).resendVerificationCode(email);
     const flowId = stored(keys.verificationFlowId);
     expect(bed.store.codesFor(email).at(-1)?.flow_id).toBe(flowId);
 
@@ -131,14 +133,14 @@ describe('registration and verification', () => {
       },
       'POST',
     );
-    expect(messageIds(await failure(api().resendVerificationCode(email)))).toEqual(['4000001']);
+    expect(messageIds(await failure((await api()).resendVerificationCode(email)))).toEqual(['4000001']);
     expect(stored(keys.verificationFlowId)).toBeUndefined();
   });
 });
 
 describe('recovery and settings', () => {
   it('sends a recovery link and stores the recovery flow id', async () => {
-    const flow = await api().sendResetPasswordLink(bed.emailOf(IDS.onboarded));
+    const flow = await (await api()).sendResetPasswordLink(bed.emailOf(IDS.onboarded));
     expect(flow.state).toBe('sent_email');
     expect(stored(keys.recoveryFlowId)).toBe(flow.id);
     expect(bed.store.recoveryLinks).toHaveLength(1);
@@ -146,35 +148,37 @@ describe('recovery and settings', () => {
 
   it('changes the password in a fresh session, revokes that session, and keeps the stored one', async () => {
     const email = bed.emailOf(IDS.onboarded);
-    await api().login(email, bed.seedPassword);
+    await (await api()).login(email, bed.seedPassword);
     const storedToken = String(stored(keys.sessionToken));
-    const flow = await api().updatePassword(email, 'Nowe-Mocne-Haslo-9', bed.seedPassword);
+    const flow = await (await api()).updatePassword(email, 'Nowe-Mocne-Haslo-9', bed.seedPassword);
     expect(flow.state).toBe('success');
     expect(stored(keys.sessionToken)).toBe(storedToken);
     expect([...bed.store.sessionInfo.keys()]).toEqual([storedToken]);
     expect(bed.requestsTo('/self-service/login/api').every((r) => r.params.refresh === 'true')).toBe(true);
-    expect((await api().login(email, 'Nowe-Mocne-Haslo-9'))?.id).toBe(IDS.onboarded);
+    expect((await (await api()).login(email, 'Nowe-Mocne-Haslo-9'))?.id).toBe(IDS.onboarded);
   });
 
   it('revokes the re-login session also when the new password is refused', async () => {
     const email = bed.emailOf(IDS.onboarded);
-    expect(messageIds(await failure(api().updatePassword(email, 'password123', bed.seedPassword)))).toEqual([
-      '4000005',
-    ]);
+    expect(
+      messageIds(await failure((await api()).updatePassword(email, 'password123', bed.seedPassword))),
+    ).toEqual(['4000005']);
     expect(bed.store.sessionInfo.size).toBe(0);
   });
 
   it('fails a wrong old password with the login error before any settings flow', async () => {
     const error = await failure(
-      api().updatePassword(bed.emailOf(IDS.onboarded), 'Nowe-Mocne-Haslo-9', 'nie-to'),
+      (await api()).updatePassword(bed.emailOf(IDS.onboarded), 'Nowe-Mocne-Haslo-9', 'nie-to'),
     );
     expect(messageIds(error)).toEqual(['4000006']);
     expect(bed.requestsTo('/self-service/settings/api')).toHaveLength(0);
   });
 
   it('changes the traits and returns them', async () => {
-    await api().login(bed.emailOf(IDS.onboarded), bed.seedPassword);
-    const traits = await api().updateTraits(String(stored(keys.sessionToken)), {
+    await (await api()).login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+    const traits = await (
+      await api()
+    ).updateTraits(String(stored(keys.sessionToken)), {
       email: bed.emailOf(IDS.onboarded),
       name: { first: 'Piotrek', last: null },
     });
@@ -185,7 +189,7 @@ describe('recovery and settings', () => {
 describe('browser sign-in and linking', () => {
   it('exchanges the returned code for a session of a linked account', async () => {
     bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
-    const identity = await api().webAuthentication(AuthProvider.google, 'korvalis-prod');
+    const identity = await (await api()).webAuthentication(AuthProvider.google, 'korvalis-prod');
     expect(identity?.id).toBe(IDS.onboardedWithPlan);
     expect(servers.world.sessions.identityOf(String(stored(keys.sessionToken)))).toBe(IDS.onboardedWithPlan);
     const [create] = bed.requestsTo('/self-service/login/api');
@@ -194,20 +198,20 @@ describe('browser sign-in and linking', () => {
       return_session_token_exchange_code: 'true',
       return_to: 'korvalis-prod://login-callback',
     });
-    expect(bed.kratos.kratosClient.pendingExchangeCode).toBeUndefined();
+    expect((await bed.kratos.flows()).kratosClient.pendingExchangeCode).toBeUndefined();
   });
 
   it('stores the link items on 1010016, then links the account with the password', async () => {
     const email = bed.emailOf(IDS.onboarded);
     bed.browser.account = email;
-    const error = await failure(api().webAuthentication(AuthProvider.google, 'korvalis-prod'));
+    const error = await failure((await api()).webAuthentication(AuthProvider.google, 'korvalis-prod'));
     expect(error).toBeInstanceOf(KratosException);
     const [link] = (error as KratosException).kratosMessageErrors ?? [];
     expect(link).toMatchObject({ id: '1010016', attribute: email });
     expect(stored(keys.linkFlowId)).toBe(link?.text);
     expect(stored(keys.linkEmail)).toBe(email);
 
-    const identity = await api().linkAccount(bed.seedPassword);
+    const identity = await (await api()).linkAccount(bed.seedPassword);
     expect(identity?.id).toBe(IDS.onboarded);
     expect(stored(keys.linkFlowId)).toBeUndefined();
     expect(stored(keys.linkEmail)).toBeUndefined();
@@ -223,18 +227,18 @@ describe('browser sign-in and linking', () => {
     };
     const flowId = created.id;
     bed.browser.authenticate = () => Promise.resolve(`korvalis-prod://login-callback?flow=${flowId}`);
-    expect(await api().webAuthentication(AuthProvider.apple, 'korvalis-prod')).toBeUndefined();
+    expect(await (await api()).webAuthentication(AuthProvider.apple, 'korvalis-prod')).toBeUndefined();
     expect(stored(keys.sessionToken)).toBeUndefined();
 
     bed.browser.authenticate = () => Promise.resolve('korvalis-prod://login-callback');
-    const error = await failure(api().webAuthentication(AuthProvider.apple, 'korvalis-prod'));
+    const error = await failure((await api()).webAuthentication(AuthProvider.apple, 'korvalis-prod'));
     expect(error).toBeInstanceOf(KratosException);
     expect((error as KratosException).genericError?.code).toBe(422);
   });
 
   it('fails with the browser error when the user closes the browser', async () => {
     bed.browser.account = undefined;
-    await expect(api().webAuthentication(AuthProvider.facebook, 'korvalis-prod')).rejects.toThrow(
+    await expect((await api()).webAuthentication(AuthProvider.facebook, 'korvalis-prod')).rejects.toThrow(
       /cancelled/,
     );
   });
@@ -244,24 +248,24 @@ describe('browser sign-in and linking', () => {
     ['a flow id without an e-mail', { [keys.linkFlowId]: 'f' }, 'Email not found'],
   ])('refuses linking with %s', async (_case, items, message) => {
     for (const [key, value] of Object.entries(items)) await bed.device.secure.set(key, value);
-    await expect(api().linkAccount('x')).rejects.toThrow(message);
+    await expect((await api()).linkAccount('x')).rejects.toThrow(message);
   });
 });
 
 describe('session check, logout and the first-run wipe', () => {
   it('returns the identity of a token, and the 401 identity error without one', async () => {
-    await api().login(bed.emailOf(IDS.migrated), bed.seedPassword);
-    expect((await api().whoAmI(stored(keys.sessionToken)))?.id).toBe(IDS.migrated);
-    const error = await failure(api().whoAmI(undefined));
+    await (await api()).login(bed.emailOf(IDS.migrated), bed.seedPassword);
+    expect((await (await api()).whoAmI(stored(keys.sessionToken)))?.id).toBe(IDS.migrated);
+    const error = await failure((await api()).whoAmI(undefined));
     expect((error as KratosException).genericError?.code).toBe(401);
     expect(bed.requestsTo('/sessions/whoami').at(-1)?.headers['X-Session-Token']).toBeUndefined();
   });
 
   it('logs out on the server and clears the whole store, the app items too', async () => {
-    await api().login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+    await (await api()).login(bed.emailOf(IDS.onboarded), bed.seedPassword);
     const token = String(stored(keys.sessionToken));
     await bed.device.secure.set('app-item', 'x');
-    await api().logout();
+    await (await api()).logout();
     expect(servers.world.sessions.identityOf(token)).toBeUndefined();
     expect(bed.device.secure.items.size).toBe(0);
   });
@@ -272,7 +276,7 @@ describe('session check, logout and the first-run wipe', () => {
   ])('still clears the store %s', async (_case, withToken) => {
     if (withToken) await bed.device.secure.set(keys.sessionToken, 'ory_st_any');
     fault('/self-service/logout/api', 500, { error: { code: 500, message: 'down' } });
-    await api().logout();
+    await (await api()).logout();
     expect(bed.device.secure.items.size).toBe(0);
     expect(bed.requestsTo('/self-service/logout/api')).toHaveLength(withToken ? 1 : 0);
   });
@@ -288,7 +292,7 @@ describe('session check, logout and the first-run wipe', () => {
 
   it('passes a server error through as the HTTP error', async () => {
     fault('/sessions/whoami', 503, 'Service Unavailable');
-    const error = await failure(api().whoAmI('ory_st_any'));
+    const error = await failure((await api()).whoAmI('ory_st_any'));
     expect(isAxiosError(error) && error.response?.status).toBe(503);
   });
 });

@@ -6,7 +6,8 @@ import type {
   SuccessfulNativeRegistration,
   VerificationFlow,
 } from '@ory/kratos-client';
-import { LINK_REQUIRED_ID, type KratosClient } from '@/identityClient/kratosClient/KratosClient';
+import type { KratosClient } from '@/identityClient/kratosClient/KratosClient';
+import { LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { identityStorageKeys as keys } from '@/identityClient/storage/identityStorageKeys';

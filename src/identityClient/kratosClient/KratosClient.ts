@@ -13,7 +13,7 @@ import {
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
-import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
+import { KratosMessageError, LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import { KratosUiErrorParser } from '@/identityClient/model/KratosUiErrorParser';
 import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import { PlainException } from '@/core/AppException';
@@ -30,7 +30,7 @@ export class UserAgent {
   }
 }
 
-export const LINK_REQUIRED_ID = '1010016';
+export { LINK_REQUIRED_ID };
 const TIMEOUT_MS = 15_000;
 
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>

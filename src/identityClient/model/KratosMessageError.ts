@@ -1,3 +1,6 @@
+/** The identity message of a browser sign-in whose e-mail belongs to an account that must be linked first. */
+export const LINK_REQUIRED_ID = '1010016';
+
 import { textForm } from '@/identityClient/model/textForm';
 
 /** One identity message of the server: its numeric id as decimal text, its text and its form field. */

@@ -4,17 +4,19 @@ import type { SecureStore } from '@/platform/secureStorage/SecureStore';
 
 /** The identity client's items in the platform secure store, wiped once after a fresh installation. */
 export class Storage {
+  private firstRunChecked: Promise<void> | undefined;
+
   constructor(
     private readonly secure: SecureStore,
     private readonly preferences: PreferencesStore,
     private readonly firstRunFlag: string = identityStorageKeys.firstRunFlag,
   ) {
-    // Started, not awaited: every read runs the check again, and a failure here shows up there.
-    this.clearDbIfAppWasDeleted().catch(() => undefined);
+    // Started, not awaited: a read waits for it, and runs it again after a failure.
+    this.checkFirstRun().catch(() => undefined);
   }
 
   async readSecureData(key: string): Promise<string | undefined> {
-    await this.clearDbIfAppWasDeleted();
+    await this.checkFirstRun();
     return this.secure.get(key);
   }
 
@@ -29,6 +31,22 @@ export class Storage {
   /** Deletes every item of the store, the application's own too. */
   clearSecureStorage(): Promise<void> {
     return this.secure.clear();
+  }
+
+  /**
+   * The fresh-installation check, run once per process: after it the flag is set, and only a new
+   * installation (a new process) can lose it. A start reads the session several times, and each
+   * read no longer waits for the preferences again. A failed check runs again at the next read.
+   */
+  private checkFirstRun(): Promise<void> {
+    if (this.firstRunChecked === undefined) {
+      const check = this.clearDbIfAppWasDeleted();
+      check.catch(() => {
+        if (this.firstRunChecked === check) this.firstRunChecked = undefined;
+      });
+      this.firstRunChecked = check;
+    }
+    return this.firstRunChecked;
   }
 
   /**

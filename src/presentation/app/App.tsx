@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider } from '@/platform/bloc/providers';
 import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/appProvisions';
@@ -22,7 +22,9 @@ export const APP_FONT_FAMILY = 'MessinaSans';
 export function App({ services, children }: { services: AppServices; children?: ReactNode }) {
   // Polish whatever the device's language; loaded once, before the first screen reads a text.
   useState(() => S.load());
-  useState(() => preloadAppFonts(APP_FONT_FAMILY));
+  // After the first commit: the loads start in the moment the start waits for the stored session,
+  // instead of delaying the first render by the work of asking for eight faces.
+  useEffect(() => preloadAppFonts(APP_FONT_FAMILY), []);
   // Built once: the provider reads its list at the first render only.
   const [provisions] = useState(() => [
     ...serviceProvisions(services),

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
-import { Trainer } from '@/domain/model/trainer/Trainer';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import {
   MultiProvider,
@@ -37,9 +36,12 @@ function navigatorOver(router: AppRouter): AppNavigator {
     showTraining: (trainingId) => routes.showTraining(trainingId),
     showChallenge: (challengeId, options) => routes.showChallenge(challengeId, options),
     showTrainer: (status, trainerId) => routes.showTrainer(status, trainerId),
-    // The list screen takes full trainer records; the section shows any trainer-shaped value.
+    // The list screen takes full trainer records; the section shows any trainer-shaped value. The
+    // record's module came with the trainers shown, so this import waits for nothing.
     showTrainersList: (trainers) =>
-      routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
+      void import('@/domain/model/trainer/Trainer').then(({ Trainer }) =>
+        routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
+      ),
     showRootSearch: (filters) => routes.showRootSearch(filters),
   };
 }

@@ -31,8 +31,9 @@ export class AuthService {
     return this.statusController.stream;
   }
 
-  private get api() {
-    return this.kratos.authenticationApi;
+  /** The identity flows, loaded at the first operation that talks to the identity server. */
+  private async api() {
+    return (await this.kratos.flows()).authenticationApi;
   }
 
   private signedIn(): void {
@@ -41,7 +42,7 @@ export class AuthService {
   }
 
   async login(email: string, password: string): Promise<Identity | undefined> {
-    const identity = await withRetry(() => this.api.login(email, password));
+    const identity = await withRetry(async () => (await this.api()).login(email, password));
     this.signedIn();
     return identity;
   }
@@ -53,7 +54,9 @@ export class AuthService {
     const intent = this.kratos.browser.pendingIntent;
     intent.set(new BrowserSignInIntent(provider, purpose).toText());
     try {
-      const identity = await withRetry(() => this.api.webAuthentication(provider, this.signInCallbackScheme));
+      const identity = await withRetry(async () =>
+        (await this.api()).webAuthentication(provider, this.signInCallbackScheme),
+      );
       return this.browserSignInResult(identity);
     } finally {
       // On the web the page has left by now and this never runs; the callback route takes the note.
@@ -77,7 +80,7 @@ export class AuthService {
    * `loginWithSSO`, it throws the link-required `KratosException` when the account must be linked.
    */
   async completeBrowserSignIn(callbackUrl: string): Promise<KratosIdentityModel | undefined> {
-    const identity = await withRetry(() => this.api.completeWebAuthentication(callbackUrl));
+    const identity = await withRetry(async () => (await this.api()).completeWebAuthentication(callbackUrl));
     return this.browserSignInResult(identity);
   }
 
@@ -89,13 +92,13 @@ export class AuthService {
   }
 
   async registerUser(email: string, password: string): Promise<SuccessfulNativeRegistration> {
-    const registration = await withRetry(() => this.api.register(email, password));
+    const registration = await withRetry(async () => (await this.api()).register(email, password));
     this.signedIn();
     return registration;
   }
 
   async resendCode(email: string): Promise<void> {
-    await withRetry(() => this.api.resendVerificationCode(email));
+    await withRetry(async () => (await this.api()).resendVerificationCode(email));
   }
 
   getVerificationFlowId(): Promise<string | undefined> {
@@ -103,20 +106,22 @@ export class AuthService {
   }
 
   async verifyAccount(code: string, flowId: string): Promise<void> {
-    await withRetry(() => this.api.verifyAccount(code, flowId));
+    await withRetry(async () => (await this.api()).verifyAccount(code, flowId));
   }
 
   sendResetPasswordLink(email: string): Promise<RecoveryFlow> {
-    return withRetry(() => this.api.sendResetPasswordLink(email));
+    return withRetry(async () => (await this.api()).sendResetPasswordLink(email));
   }
 
   updatePassword(newPassword: string, oldPassword: string): Promise<SettingsFlow> {
     const email = this.cacheService.identity?.traits.email ?? '';
-    return withRetry(() => this.api.updatePassword(email, newPassword, oldPassword));
+    return withRetry(async () => (await this.api()).updatePassword(email, newPassword, oldPassword));
   }
 
   async updateTraits(sessionToken: string, traits: KratosTraitsModel): Promise<KratosTraitsModel> {
-    const answer = await withRetry(() => this.api.updateTraits(sessionToken, traits.toJson()));
+    const answer = await withRetry(async () =>
+      (await this.api()).updateTraits(sessionToken, traits.toJson()),
+    );
     if (answer === undefined) throw new PlainException('Failed to update traits');
     const updated = KratosTraitsModel.fromJson(answer);
     if (this.cacheService.identity !== undefined) this.cacheService.identity.traits = updated;
@@ -129,7 +134,7 @@ export class AuthService {
   }
 
   async linkAccount(password: string): Promise<Identity | undefined> {
-    const identity = await withRetry(() => this.api.linkAccount(password));
+    const identity = await withRetry(async () => (await this.api()).linkAccount(password));
     this.signedIn();
     return identity;
   }
@@ -148,7 +153,7 @@ export class AuthService {
     if (cached !== undefined && !ignoreCache) return cached;
     const token = await this.getAccessToken();
     if (token === undefined) return undefined;
-    const identity = await withRetry(() => this.api.whoAmI(token));
+    const identity = await withRetry(async () => (await this.api()).whoAmI(token));
     if (identity === undefined) return undefined;
     const model = KratosIdentityModel.fromIdentity(identity);
     this.cacheService.identity = model;
@@ -159,8 +164,9 @@ export class AuthService {
     return this.kratos.credentialsManager.accessToken();
   }
 
-  isLoggedIn(): Promise<boolean> {
-    return this.api.isAuthenticated();
+  /** Whether a session token is stored; reads the device only, so a start loads no identity flow. */
+  async isLoggedIn(): Promise<boolean> {
+    return (await this.kratos.credentialsManager.accessToken()) !== undefined;
   }
 
   setAuthenticationStatus(status: AuthenticationStatus): void {
@@ -174,7 +180,7 @@ export class AuthService {
 
   async logout(): Promise<void> {
     this.cacheService.clear();
-    await withRetry(() => this.api.logout());
+    await withRetry(async () => (await this.api()).logout());
     this.isGuest = false;
     this.statusController.add(AuthenticationStatus.unauthenticated);
   }

@@ -1,4 +1,4 @@
-import { LINK_REQUIRED_ID } from '@/identityClient/kratosClient/KratosClient';
+import { LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import { KratosException } from '@/identityClient/model/KratosException';
 
 /** Whether a browser sign-in failed because the identity server asks to link it to an existing account. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '@/data/api/helpers/httpFailure';
 import { KratosException } from '@/identityClient/model/KratosException';
 
 /**
@@ -8,5 +8,5 @@ import { KratosException } from '@/identityClient/model/KratosException';
  */
 export function isSessionRejected(error: unknown): boolean {
   if (error instanceof KratosException) return (error.status ?? error.genericError?.code) === 401;
-  return isAxiosError(error) && error.response?.status === 401;
+  return isHttpFailure(error) && error.response?.status === 401;
 }

@@ -121,7 +121,11 @@ describe('friendlyErrorMessage of other failures', () => {
       secureStore: device.secure,
       preferences: device.preferences,
     });
-    const error = await kratos.authenticationApi.linkAccount('Haslo-1').catch((e: unknown) => e);
+    const error = await (
+      await kratos.flows()
+    ).authenticationApi
+      .linkAccount('Haslo-1')
+      .catch((e: unknown) => e);
     expect(friendlyErrorMessage(error)).toBe(text);
   });
 

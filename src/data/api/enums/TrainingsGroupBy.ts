@@ -1,10 +1,24 @@
-import { format } from 'date-fns';
-import { pl } from 'date-fns/locale';
 import { PlainEnum, plainEnumFromName } from '@/domain/wire/PlainEnum';
 import { S } from '@/generated/l10n/S';
 
 function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+// Made at the first label: the chart is far from the first screen.
+let shortMonth: Intl.DateTimeFormat | undefined;
+let shortWeekday: Intl.DateTimeFormat | undefined;
+
+/** "maj", "paź": the Polish short month name, in the device's time zone as the date's fields are. */
+function monthName(date: Date): string {
+  shortMonth ??= new Intl.DateTimeFormat('pl', { month: 'short' });
+  return shortMonth.format(date);
+}
+
+/** "pon.", "niedz.": the Polish short weekday name. */
+function weekdayName(date: Date): string {
+  shortWeekday ??= new Intl.DateTimeFormat('pl', { weekday: 'short' });
+  return shortWeekday.format(date);
 }
 
 /** The period by which the chart of finished trainings groups; on the wire MONTH, WEEK or DAY. */
@@ -62,11 +76,11 @@ export class TrainingsGroupBy extends PlainEnum {
   transformToDateText(date: Date): string {
     switch (this.index) {
       case 0:
-        return capitalize(format(date, 'MMM', { locale: pl }));
+        return capitalize(monthName(date));
       case 1:
-        return `${date.getDate()} ${capitalize(format(date, 'MMM', { locale: pl }))}`;
+        return `${date.getDate()} ${capitalize(monthName(date))}`;
       default:
-        return capitalize(format(date, 'EEE', { locale: pl }).replaceAll('.', ''));
+        return capitalize(weekdayName(date).replaceAll('.', ''));
     }
   }
 }

@@ -175,4 +175,30 @@ describe('plain enumerations', () => {
     expect(TrainingsGroupBy.week.transformToDateText(date)).toBe('6 Maj');
     expect(TrainingsGroupBy.day.transformToDateText(date)).toBe('Pon');
   });
+
+  it('names every month and weekday of the chart in Polish', () => {
+    const months = Array.from({ length: 12 }, (_, month) =>
+      TrainingsGroupBy.month.transformToDateText(new Date(2024, month, 1)),
+    );
+    expect(months).toEqual([
+      'Sty',
+      'Lut',
+      'Mar',
+      'Kwi',
+      'Maj',
+      'Cze',
+      'Lip',
+      'Sie',
+      'Wrz',
+      'Paź',
+      'Lis',
+      'Gru',
+    ]);
+    // 1-7 July 2024 is Monday to Sunday.
+    const days = Array.from({ length: 7 }, (_, day) =>
+      TrainingsGroupBy.day.transformToDateText(new Date(2024, 6, day + 1)),
+    );
+    expect(days).toEqual(['Pon', 'Wt', 'Śr', 'Czw', 'Pt', 'Sob', 'Niedz']);
+    expect(TrainingsGroupBy.week.transformToDateText(new Date(2024, 9, 31, 23, 59))).toBe('31 Paź');
+  });
 });

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isHttpFailure } from '@/data/api/helpers/httpFailure';
 import { AppException, NoConnectionError, PlainException, type TypedErrorClass } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 
@@ -78,7 +79,7 @@ function codeOf(body: unknown): string | null {
  * that are not the HTTP client's (reading failures, programming errors) pass unchanged.
  */
 export function translateFailure(error: unknown, rules: ErrorRules, signOut: SignOut): unknown {
-  if (!(error instanceof AxiosError)) return error;
+  if (!isHttpFailure(error)) return error;
   const response = error.response;
   if (rules.typed.length > 0) {
     if (rules.logFirst ?? true) logFailedResponse(response);

@@ -1,7 +1,13 @@
 import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { BackendClientOptions } from '@/data/api/BackendClient';
+import { DEFAULT_TIMEOUT_MS } from '@/data/api/BackendRequest';
+import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
+import { attachRequestLogging } from '@/data/api/helpers/requestLogging';
 
-/** Connect and receive time-out; the browser's XHR has a single time-out for both. */
-export const DEFAULT_TIMEOUT_MS = 60_000;
+/*
+ * The backend's axios instance. This module comes with axios, at the first request (or once a
+ * stored session is found), not with the start-up script.
+ */
 
 function toList<T>(value: T | T[] | undefined): T[] {
   if (value === undefined) return [];
@@ -33,4 +39,19 @@ export function createHttpClient(baseURL: string): AxiosInstance {
       (data: unknown) => (data === '' ? null : data),
     ],
   });
+}
+
+/** The client of `BackendClient`: base options, session header, offline refusal and logging. */
+export function createBackendHttp(options: BackendClientOptions): AxiosInstance {
+  const { session, network } = options;
+  const http = createHttpClient(options.baseUrl);
+  http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    if (!network.lastStatus.isConnected) throw offlineConnectionError(config);
+    const token = await session.accessToken();
+    if (token !== undefined && token !== null) config.headers.set('X-Session-Token', token);
+    return config;
+  });
+  // Registered after the session interceptor, so it runs before it and never sees the token.
+  if (options.logRequests) attachRequestLogging(http);
+  return http;
 }

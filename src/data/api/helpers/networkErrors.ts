@@ -1,4 +1,5 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { HttpErrorCode, isHttpFailure, type HttpFailure } from '@/data/api/helpers/httpFailure';
 
 /**
  * A failure to connect, read or write at the socket level. Browsers hide the socket behind
@@ -45,7 +46,7 @@ function codeOf(error: unknown): string | undefined {
 /** A socket-level failure of the platform, whether our own type or a Node system error. */
 export function isSocketError(error: unknown): boolean {
   if (error instanceof SocketError) return true;
-  if (error instanceof AxiosError) return false;
+  if (isHttpFailure(error)) return false;
   if (!(error instanceof Error)) return false;
   const code = codeOf(error);
   return code !== undefined && SOCKET_CODES.has(code);
@@ -57,17 +58,17 @@ export function isSocketError(error: unknown): boolean {
  * code of the Node adapter. Time-outs and the offline refusal are not network failures.
  */
 export function isNetworkFailure(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
+  if (!isHttpFailure(error)) return false;
   if (error.response !== undefined) return false;
   const code = error.code;
-  if (code === AxiosError.ERR_NETWORK) return true;
+  if (code === HttpErrorCode.network) return true;
   if (code !== undefined && SOCKET_CODES.has(code)) return true;
   return isSocketError(error.cause);
 }
 
 /** The request was refused before sending because the device is offline. */
 export function isOfflineRefusal(error: unknown): boolean {
-  return error instanceof AxiosError && error.code === OFFLINE_ERROR_CODE;
+  return isHttpFailure(error) && error.code === OFFLINE_ERROR_CODE;
 }
 
 /** The HTTP client's connection-error kind: no connection was made (offline or network failure). */
@@ -77,18 +78,24 @@ export function isConnectionError(error: unknown): boolean {
 
 /** A connect or receive time-out of the HTTP client. */
 export function isTimeoutError(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
-  if (error.code === AxiosError.ETIMEDOUT) return true;
-  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+  if (!isHttpFailure(error)) return false;
+  if (error.code === HttpErrorCode.timedOut) return true;
+  return error.code === HttpErrorCode.aborted && /timeout/i.test(error.message);
 }
 
-/** The refusal of a request made while the last network status is offline: no response, no cause. */
-export function offlineConnectionError(config?: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError(
-    'The connection errored: the device is offline and the request was not sent.',
-    OFFLINE_ERROR_CODE,
+/**
+ * The refusal of a request made while the last network status is offline: no response, no cause.
+ * Shaped as the HTTP client's error (made without its class, which may not be loaded yet).
+ */
+export function offlineConnectionError(config?: InternalAxiosRequestConfig): HttpFailure {
+  const error = new Error('The connection errored: the device is offline and the request was not sent.');
+  return Object.assign(error, {
+    name: 'AxiosError',
+    code: OFFLINE_ERROR_CODE,
     config,
-  );
+    isAxiosError: true,
+    toJSON: () => ({ message: error.message, name: 'AxiosError', code: OFFLINE_ERROR_CODE }),
+  }) as unknown as HttpFailure;
 }
 
 /** The error's text with the texts of its causes, as an HTTP error's text carries its cause's. */

@@ -1,4 +1,5 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { isHttpFailure } from '@/data/api/helpers/httpFailure';
 import { redactBody, redactHeaders } from '@/data/api/helpers/redactForLog';
 import { Logger } from '@/core/Logger';
 
@@ -28,7 +29,7 @@ export function attachRequestLogging(client: AxiosInstance): void {
       return response;
     },
     (error: unknown) => {
-      if (error instanceof AxiosError) {
+      if (isHttpFailure(error)) {
         const status = error.response?.status;
         Logger.request(
           `${error.name} ${error.code ?? ''}: ${error.message}${status === undefined ? '' : ` (${status})`}`,

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { isHttpFailure } from '@/data/api/helpers/httpFailure';
 
 /** Statuses of 4xx that a later attempt may pass: the server timed out or asked us to slow down. */
 const RETRYABLE_CLIENT_STATUSES = new Set([408, 425, 429]);
@@ -9,7 +9,7 @@ const RETRYABLE_CLIENT_STATUSES = new Set([408, 425, 429]);
  * answers pass with time; so may anything that is not an answer of the server.
  */
 export function isPermanentRefusal(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
+  if (!isHttpFailure(error)) return false;
   const status = error.response?.status;
   if (status === undefined) return false;
   return status >= 400 && status < 500 && !RETRYABLE_CLIENT_STATUSES.has(status);

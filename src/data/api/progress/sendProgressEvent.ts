@@ -1,5 +1,5 @@
-import axios from 'axios';
-import { DEFAULT_TIMEOUT_MS } from '@/data/api/helpers/createHttpClient';
+import { DEFAULT_TIMEOUT_MS } from '@/data/api/BackendRequest';
+import { loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
 
 /** The four values of a training's progress configuration that a watch-interval event needs. */
 export interface ProgressEventTarget {
@@ -19,6 +19,7 @@ export async function sendProgressEvent(
   start: number,
   end: number,
 ): Promise<void> {
+  const axios = await loadHttpLibrary();
   const client = axios.create({
     baseURL: target.eventHubUrl,
     headers: { Authorization: target.eventHubSasToken, 'content-type': 'application/json' },

@@ -1,6 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Logger } from '@/core/Logger';
 import { JsonSerializableConverter } from '@/data/api/dto/JsonSerializableConverter';
+import { loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
+import { lazyModule } from '@/data/api/helpers/lazyModule';
 import { redactBody, redactHeaders } from '@/data/api/helpers/redactForLog';
 import { SpotifyAuthenticator } from '@/data/api/spotify/SpotifyAuthenticator';
 import { SpotifyAuthInterceptor } from '@/data/api/spotify/SpotifyAuthInterceptor';
@@ -40,7 +42,8 @@ export class SpotifyClientService {
   private readonly steps: readonly RequestStep[];
 
   private constructor(
-    private readonly http: AxiosInstance,
+    /** Made at the first request: the HTTP library is not in the start-up script. */
+    private readonly http: () => Promise<AxiosInstance>,
     private readonly authenticator: SpotifyAuthenticator,
     interceptor: SpotifyAuthInterceptor,
     private readonly logRequests: boolean,
@@ -61,14 +64,18 @@ export class SpotifyClientService {
     credentials: Pick<SpotifyCredentialsManager, 'accessToken' | 'refreshToken'>,
     options: { logRequests?: boolean } = {},
   ): SpotifyClientService {
-    const http = axios.create({
-      baseURL: baseUrl,
-      timeout: TIMEOUT_MS,
-      responseType: 'text',
-      // The body is read below, by status: axios's own JSON reading would guess.
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
+    const http = lazyModule(() =>
+      loadHttpLibrary().then((axios) =>
+        axios.create({
+          baseURL: baseUrl,
+          timeout: TIMEOUT_MS,
+          responseType: 'text',
+          // The body is read below, by status: axios's own JSON reading would guess.
+          transformResponse: [(data: unknown) => data],
+          validateStatus: () => true,
+        }),
+      ),
+    );
     return new SpotifyClientService(
       http,
       new SpotifyAuthenticator(credentials),
@@ -115,7 +122,8 @@ export class SpotifyClientService {
   private async dispatch(built: SpotifyRequest): Promise<SpotifyResponse> {
     let request = built;
     for (const step of this.steps) request = await step(request);
-    const answer = await this.http.request<string>({
+    const http = await this.http();
+    const answer = await http.request<string>({
       method: request.method,
       url: request.path,
       params: request.query,

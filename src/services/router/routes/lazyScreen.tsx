@@ -1,23 +1,61 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+/** A lazily loaded page: drawn like any page, and fetched ahead with `preload`. */
+export interface LazyScreen<P> {
+  (props: P): ReactNode;
+  /** Fetches the screen's module now; a page first drawn after this shows it at once. */
+  preload(): Promise<void>;
+}
 
 /**
  * A screen whose module is fetched and parsed when its route is first drawn, so the start-up
  * script carries only the first screen. Its page stays blank (and busy) for the moment the local
- * chunk takes to arrive; the suspense stays inside the page, so the rest of the stack keeps drawing.
+ * chunk takes to arrive, then draws the screen; the rest of the stack keeps drawing meanwhile. A
+ * page mounted once the module is in (after `preload`, or on a later visit) draws it at once.
  *
  *   const UpdateScreen = lazyScreen(() => import('@/presentation/update/UpdatePage'), 'UpdatePage');
+ *
+ * The page waits in its own state rather than in a suspense boundary: React holds back the content
+ * of a boundary whose placeholder it has just shown for up to 300 ms, which every first visit of a
+ * screen (the first screen of the app among them) would wait.
  */
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
   exportName: K,
-): (props: P) => ReactNode {
-  const Screen = lazy<ComponentType<P>>(() => load().then((module) => ({ default: module[exportName] })));
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((module) => {
+      loaded = module[exportName];
+      return loaded;
+    }));
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<div className="route-loading" aria-busy="true" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ screen?: ComponentType<P>; failure?: unknown }>(() => ({
+      screen: loaded,
+    }));
+    useEffect(() => {
+      if (state.screen !== undefined) return;
+      let mounted = true;
+      loadOnce().then(
+        (screen) => mounted && setState({ screen }),
+        (failure: unknown) => mounted && setState({ failure }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.screen]);
+    // A module that cannot be fetched fails the page, as a failed render does.
+    if (state.failure !== undefined) throw state.failure;
+    const Screen = state.screen;
+    return Screen === undefined ? <div className="route-loading" aria-busy="true" /> : <Screen {...props} />;
   }
+  LazyScreen.preload = () => loadOnce().then(() => undefined);
   return LazyScreen;
+}
+
+/** Fetches a route's page ahead when it is a lazily loaded screen; any other page is already in. */
+export function preloadPage(page: unknown): Promise<void> {
+  const preload = (page as Partial<LazyScreen<never>> | undefined)?.preload;
+  return typeof preload === 'function' ? preload() : Promise.resolve();
 }

@@ -1,0 +1,34 @@
+import { readWire } from '@/data/api/readWire';
+import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
+import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
+import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
+import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import { FileType } from '@/data/api/enums/FileType';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { SearchResults } from '@/domain/model/search/SearchResults';
+import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
+import { Trainer } from '@/domain/model/trainer/Trainer';
+import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
+import { Training } from '@/domain/model/training/Training';
+import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
+import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
+
+/** The readers of `ContentRepository`, loaded with their records at the repository's first call. */
+
+export { FileType };
+
+/** The dashboard's standard criteria, as sent. */
+export const dashboardCriteria = () => DashboardSearchCriteriaDTO.standard.toJson();
+
+export const readDashboard = (body: unknown) => DashboardResults.fromDto(DashboardResultsDto.fromJson(body));
+/** A missing answer body reads as an empty object; an item that cannot be read fails the search. */
+export const readSearchResults = (body: unknown) =>
+  SearchResults.fromDto(TrainingContentPageDTO.fromJson(body ?? {}));
+export const readSearchStats = readWire.record(SearchStatsDTO);
+export const readTrainers = readWire.items(Trainer);
+export const readTrainer = readWire.record(Trainer);
+export const readTrainerContent = readWire.record(TrainerContent);
+export const readSeries = readWire.record(SeriesDocuments);
+export const readTraining = readWire.record(Training);
+export const readTrainingUserContext = readWire.record(TrainingUserContext);
+export const readUserContentConfiguration = readWire.record(UserContentConfiguration);

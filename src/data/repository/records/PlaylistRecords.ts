@@ -1,0 +1,19 @@
+import { read } from '@/data/api/read';
+import { readWire } from '@/data/api/readWire';
+import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { Playlist } from '@/domain/model/playlist/Playlist';
+import { Training } from '@/domain/model/training/Training';
+
+/** The readers of `PlaylistRepository`, loaded with their records at the repository's first call. */
+
+export { PlaylistType };
+
+const readPlaylists = readWire.items(Playlist);
+const readTotalCount = read.optionalInt('totalCount', 'getMyPlaylists');
+
+export const readPlaylistPage = (body: unknown) => ({
+  items: readPlaylists(body),
+  totalCount: readTotalCount(body),
+});
+export const readPlaylist = readWire.record(Playlist);
+export const readTrainings = readWire.items(Training);
