@@ -100,7 +100,11 @@ async function answerUpToOfficeWork(page: Page, gender: 'Kobieta' | 'Mężczyzna
   await continueButton(page).click();
 
   await expect(heading(page, 'Ile chcesz schudnąć')).toBeVisible();
-  await page.getByRole('option', { name: '5', exact: true }).click();
+  // The page slides in: a tap before it rests could land on the row beside.
+  const five = page.getByRole('option', { name: '5', exact: true });
+  await settledBox(page, five);
+  await five.click();
+  await expect(five).toHaveAttribute('aria-selected', 'true');
   await continueButton(page).click();
 
   await expect(heading(page, 'Wybierz akcesoria treningowe')).toBeVisible();

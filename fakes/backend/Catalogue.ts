@@ -53,6 +53,8 @@ interface MediaFile {
   fileType: string;
   /** "images/name.svg" or "hls/clip". */
   media: string;
+  /** Tells a variant of a clip apart by its address (the backend keeps each variant in a file of its own). */
+  variant?: string;
 }
 
 const mediaDir = join(SEED_DIR, 'media');
@@ -68,8 +70,9 @@ function sizeOf(media: string): number {
   return size;
 }
 
-export function clipUrl(base: string, clip: string): string {
-  return `${base}/media/hls/${clip}/index.m3u8`;
+export function clipUrl(base: string, clip: string, variant?: string): string {
+  const address = `${base}/media/hls/${clip}/index.m3u8`;
+  return variant === undefined ? address : `${address}?variant=${variant}`;
 }
 
 /** The read-only catalogue of the seed, with the wire form of every record. */
@@ -84,6 +87,8 @@ export class Catalogue {
   readonly popularSearchPhrases: string[];
   /** Video file id -> clip name, for the stream address requests. */
   readonly videoClips = new Map<string, string>();
+  /** Video file id -> variant, for the files that have one. */
+  readonly videoVariants = new Map<string, string>();
   readonly calendars = new Map<string, CalendarEntry[]>();
   readonly createdAt: Date;
 
@@ -120,6 +125,13 @@ export class Catalogue {
 
   private indexVideo(file: MediaFile): void {
     if (file.media.startsWith('hls/')) this.videoClips.set(file.id, file.media.slice(4));
+    if (file.variant !== undefined) this.videoVariants.set(file.id, file.variant);
+  }
+
+  /** The stream address of a video file, or undefined for a file that is not a video. */
+  videoAddress(base: string, fileId: string): string | undefined {
+    const clip = this.videoClips.get(fileId);
+    return clip === undefined ? undefined : clipUrl(base, clip, this.videoVariants.get(fileId));
   }
 
   training(id: string): SeedTraining | undefined {
@@ -187,7 +199,7 @@ export class Catalogue {
   contentFile(base: string, file: MediaFile): Json {
     const video = file.media.startsWith('hls/');
     const clip = file.media.slice(4);
-    const url = video ? clipUrl(base, clip) : `${base}/media/${file.media}`;
+    const url = video ? clipUrl(base, clip, file.variant) : `${base}/media/${file.media}`;
     const name = video ? `${file.id}.m3u8` : (file.media.split('/').pop() ?? file.id);
     return {
       fileSystemFileId: file.id,
@@ -215,7 +227,12 @@ export class Catalogue {
     if (t.loop) files.push({ id: `${t.id}-loop`, fileType: 'LOOP', media: 'hls/loop' });
     if (t.teaser) files.push({ id: `${t.id}-teaser`, fileType: 'TEASER', media: 'hls/teaser' });
     if (t.spotifyPlaylistId)
-      files.push({ id: `${t.id}-spotify`, fileType: 'SPOTIFY_VIDEO', media: `hls/${t.clip ?? 'training'}` });
+      files.push({
+        id: `${t.id}-spotify`,
+        fileType: 'SPOTIFY_VIDEO',
+        media: `hls/${t.clip ?? 'training'}`,
+        variant: 'spotify',
+      });
     return files;
   }
 

@@ -55,6 +55,20 @@ describe('the backend face', () => {
     }
   });
 
+  it('gives the Spotify variant of a training an address of its own, in the record and on request', async () => {
+    const training = (await (await call('/api/trainings/trn-cardio-taniec')).json()) as {
+      contentFiles: { fileType: string; fileSystemFile: { videoFileUrl: string | null } }[];
+    };
+    const address = (type: string) =>
+      training.contentFiles.find((file) => file.fileType === type)?.fileSystemFile.videoFileUrl;
+    const variant = address('SPOTIFY_VIDEO');
+    expect(variant).toMatch(/\/media\/hls\/training-long\/index\.m3u8\?variant=spotify$/);
+    expect(address('VIDEO')).toMatch(/\/media\/hls\/training-long\/index\.m3u8$/);
+    const linked = await call('/api/videos/trn-cardio-taniec-spotify/hls');
+    expect(await linked.json()).toEqual({ value: variant });
+    expect((await fetch(variant!)).headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+  });
+
   it('refuses a difficulty level sent as an object instead of a bare JSON string', async () => {
     await call('/api/challenges/join', { method: 'POST', session: token, body: '{"id":"chl-21-dni"}' });
     const object = await call('/api/challenges/chl-21-dni/difficultyLevel', {

@@ -385,8 +385,8 @@ export function registerContentRoutes(router: Router, world: World, state: () =>
     '/api/videos/:id/hls',
     handle((request) => {
       optionalIdentity(world, request);
-      const clip = state().catalogue.videoClips.get(request.params.id ?? '');
-      return clip === undefined ? notFound('wideo') : json(200, { value: clipUrl(origin(request), clip) });
+      const address = state().catalogue.videoAddress(origin(request), request.params.id ?? '');
+      return address === undefined ? notFound('wideo') : json(200, { value: address });
     }),
   );
 

@@ -10,7 +10,7 @@ import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVide
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ToggleSpotifyPlayingEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
-import { flushMicrotasks } from '@/testing/deferred';
+import { deferred, flushMicrotasks } from '@/testing/deferred';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
 import { fakeSpotify } from '@/testing/spotifyTestKit';
 
@@ -35,9 +35,12 @@ afterEach(async () => {
 
 const settle = () => act(() => flushMicrotasks(30));
 
-async function renderWithApp() {
+/** With `spotifyAddress`, the player gets only the variant's id and asks the source for its address. */
+async function renderWithApp({ spotifyAddress }: { spotifyAddress?: Promise<string | null> } = {}) {
   const device = playerDevice();
-  const appVideoBloc = new AppVideoBloc(fakeVideoSource().source);
+  const { source } = fakeVideoSource();
+  if (spotifyAddress !== undefined) source.getVideoLink = vi.fn(() => spotifyAddress);
+  const appVideoBloc = new AppVideoBloc(source);
   const sessions = { sessions: [], startSession: vi.fn(), endSession: vi.fn(() => Promise.resolve()) };
   const store = {
     readBoolValue: () => Promise.resolve(true),
@@ -51,7 +54,8 @@ async function renderWithApp() {
         {shown && (
           <AppVideoPlayer
             videoUrl={TRAINING_URL}
-            spotifyVideoUrl={SPOTIFY_URL}
+            spotifyVideoUrl={spotifyAddress === undefined ? SPOTIFY_URL : undefined}
+            spotifyVideoId={spotifyAddress === undefined ? undefined : 'trn-1-spotify'}
             isSpotifyUrlAvailable
             title="Taneczne cardio"
             videoKind={PlayerVideoKind.training}
@@ -100,6 +104,23 @@ describe('the app integrations of the player', () => {
     expect(device.factory.last()!.url).toBe(SPOTIFY_URL);
     expect(device.player.released).toBe(true);
     expect(device.factory.last()!.calls).toContain('seekTo 30');
+  });
+
+  it('plays the Spotify variant from the same second when its address comes after Spotify was turned on', async () => {
+    const address = deferred<string | null>();
+    const device = await renderWithApp({ spotifyAddress: address.promise });
+    spotifyBloc.add(new ToggleSpotifyPlayingEvent(true));
+    await settle();
+    // Until the address comes, the training goes on as it was.
+    expect(device.factory.last()).toBe(device.player);
+    expect(device.player.released).toBe(false);
+
+    act(() => device.player.moveTo(42));
+    address.resolve(SPOTIFY_URL);
+    await settle();
+    expect(device.factory.last()!.url).toBe(SPOTIFY_URL);
+    expect(device.player.released).toBe(true);
+    expect(device.factory.last()!.calls).toContain('seekTo 42');
   });
 
   it('pauses the music and turns Spotify off when the player goes away', async () => {

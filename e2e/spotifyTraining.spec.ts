@@ -1,0 +1,204 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { spotifyUrl } from './ports';
+import { storeSession } from './session';
+
+/** Onboarded, following nothing: every training plays and counts. */
+const IDLE = '11111111-1111-4111-8111-000000000005';
+/** A training with a Spotify variant of its 32 s video and a playlist of its own. */
+const TITLE = 'Taneczne cardio';
+
+type HookWindow = Window & { __korvalis: { visibleRoute(): string | undefined } };
+
+/** The stream of the training's Spotify variant: its video without the music. */
+const SPOTIFY_VARIANT = /\/index\.m3u8\?variant=spotify$/;
+
+interface SpotifyPlayer {
+  readonly trackId: string;
+  readonly contextUri: string | null;
+  readonly isPlaying: boolean;
+}
+
+async function spotifyPlayer(): Promise<SpotifyPlayer> {
+  const state = (await (await fetch(`${spotifyUrl}/__admin/spotify/state`)).json()) as {
+    player: SpotifyPlayer;
+  };
+  return state.player;
+}
+
+async function startSignedIn(page: Page): Promise<void> {
+  await storeSession(page, IDLE);
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
+}
+
+/** Finds the training with the home tab's search, opens it and starts it (full screen). */
+async function startTraining(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
+  await page.getByRole('button', { name: new RegExp(TITLE) }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  const player = page.getByRole('region', { name: TITLE }).last();
+  await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
+  return player;
+}
+
+/** The training's own video: the one that is not the silent loop. */
+function trainingVideo(page: Page): Locator {
+  return page.locator('video:not([loop])');
+}
+
+async function videoState(page: Page): Promise<{ time: number; paused: boolean; volume: number }> {
+  return trainingVideo(page).evaluate((video: HTMLVideoElement) => ({
+    time: video.currentTime,
+    paused: video.paused,
+    volume: video.volume,
+  }));
+}
+
+/** Marks the video that plays now, so that the one replacing it can be told apart. */
+async function markVideo(page: Page): Promise<void> {
+  await trainingVideo(page).evaluate((video: HTMLVideoElement) => {
+    video.dataset.replaced = 'soon';
+  });
+}
+
+/**
+ * Where the video that replaced the marked one starts, read as soon as it plays. The player goes
+ * on from the whole second it last reported, up to about a second before the moment of the switch.
+ */
+async function replacementStart(page: Page): Promise<number> {
+  const next = page.locator('video:not([loop]):not([data-replaced])');
+  const time = () => next.evaluate((video: HTMLVideoElement) => video.currentTime).catch(() => 0);
+  await expect.poll(time).toBeGreaterThan(0);
+  return time();
+}
+
+/** Taps a control of the player; hidden controls take no taps, so a touch shows them first. */
+async function tap(player: Locator, control: Locator): Promise<void> {
+  await player.dispatchEvent('pointerdown');
+  await control.click();
+}
+
+/** Answers the connect offer and agrees on Spotify's sign-in page, which then closes. */
+async function connectSpotify(page: Page, player: Locator): Promise<void> {
+  await tap(player, player.getByRole('button', { name: 'Spotify', exact: true }));
+  const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
+  const signIn = page.waitForEvent('popup');
+  await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
+  const popup = await signIn;
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Agree' }).click();
+  await closed;
+}
+
+test('music from Spotify during a training: connect, choose a playlist, skip, turn it off', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const player = await startTraining(page);
+  await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(3);
+
+  // Spotify on: the music plays, and the video goes on from the same second without its own music.
+  const variant = page.waitForRequest(SPOTIFY_VARIANT);
+  await markVideo(page);
+  const before = (await videoState(page)).time;
+  await connectSpotify(page, player);
+  await variant;
+  const resumedAt = await replacementStart(page);
+  expect(resumedAt).toBeGreaterThan(before - 1.5);
+  expect(resumedAt).toBeLessThan(before + 10);
+  await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(true);
+  const line = player.getByRole('button', { name: 'Wiatr Północny - Bieg pod wiatr' });
+  await expect(line).toBeVisible();
+  await tap(player, line);
+
+  // The library opens on the training's own playlist; the user picks one of theirs instead.
+  await expect(page.getByRole('tab', { name: 'Playlista Korvalis TV', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Neony/ })).toBeVisible();
+  await page.getByRole('tab', { name: 'Twoja muzyka' }).click();
+  await page.getByRole('tab', { name: 'Moje Playlisty' }).click();
+  await page.getByRole('button', { name: 'Na bieganie' }).click();
+  await expect(page.getByRole('button', { name: 'Na bieganie', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expect.poll(spotifyPlayer).toMatchObject({
+    contextUri: 'spotify:playlist:3plNaBieganie00000000d1',
+    trackId: '7rkBiegPodWiatr00000c1',
+    isPlaying: true,
+  });
+  // The library's own close, drawn over the player's.
+  await page.getByRole('button', { name: 'Zamknij' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
+
+  await tap(player, player.getByRole('button', { name: 'Następny utwór' }));
+  await expect(player.getByRole('button', { name: 'Wiatr Północny - Ostatnia prosta' })).toBeVisible();
+  expect(await spotifyPlayer()).toMatchObject({ trackId: '7rkOstatniaProsta000c3', isPlaying: true });
+
+  const skipped = (await videoState(page)).time;
+  await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(skipped + 1);
+
+  await tap(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
+  const panel = player.getByRole('group', { name: 'Ustawienia dźwięku' });
+  await panel.getByRole('slider', { name: 'Głośność treningu' }).fill('40');
+  await expect.poll(async () => (await videoState(page)).volume).toBeCloseTo(0.4);
+
+  await tap(player, panel.getByRole('switch', { name: 'Spotify' }));
+  await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(false);
+  expect((await videoState(page)).paused).toBe(false);
+});
+
+test('Spotify turned on before the Spotify variant is known: the variant plays from where the training was', async ({
+  page,
+}) => {
+  // The record leaves the variant's address out, so the player asks for it; the answer is held
+  // until Spotify is on.
+  await page.route(/\/api\/trainings\/trn-cardio-taniec(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const training = (await response.json()) as {
+      contentFiles: { fileType: string; fileSystemFile: { videoFileUrl: string | null } }[];
+    };
+    for (const file of training.contentFiles)
+      if (file.fileType === 'SPOTIFY_VIDEO') file.fileSystemFile.videoFileUrl = null;
+    await route.fulfill({ response, json: training });
+  });
+  let answerAddress = () => {};
+  const addressAnswered = new Promise<void>((resolve) => (answerAddress = resolve));
+  const addressAsked: string[] = [];
+  await page.route('**/api/videos/trn-cardio-taniec-spotify/hls', async (route) => {
+    addressAsked.push(route.request().url());
+    await addressAnswered;
+    await route.continue();
+  });
+  const variants: string[] = [];
+  page.on('request', (request) => {
+    if (SPOTIFY_VARIANT.test(request.url())) variants.push(request.url());
+  });
+
+  await startSignedIn(page);
+  const player = await startTraining(page);
+  await connectSpotify(page, player);
+  await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(true);
+  expect(addressAsked.length).toBeGreaterThan(0);
+  // Until the address comes, the training goes on as it was.
+  await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(4);
+  expect(variants).toEqual([]);
+
+  await markVideo(page);
+  const before = (await videoState(page)).time;
+  answerAddress();
+  await expect.poll(() => variants.length).toBeGreaterThan(0);
+  const resumedAt = await replacementStart(page);
+  expect(resumedAt).toBeGreaterThan(before - 1.5);
+  expect(resumedAt).toBeLessThan(before + 2);
+
+  // Leaving the training stops the music.
+  await tap(player, player.getByRole('button', { name: 'Zamknij' }));
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
+  await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(false);
+  // The screen reloads the training as the player goes; that read may still be on its way.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
