@@ -20,6 +20,7 @@ import {
   SpotifyVolumePanel,
   tapOutsideControls,
 } from '@/presentation/widgets/spotifyControls/SpotifyVolumePanel';
+import '@/presentation/widgets/spotifyControls/spotifyControls.css';
 
 /**
  * The Spotify part of the video player's top bar, for a training that has a Spotify variant of
@@ -45,21 +46,14 @@ function Controls(props: SpotifyControlsProps) {
   const { box, gap } = controlSizes(isFullscreen);
   const toggle = () => bloc.add(new ToggleSpotifyPlayingEvent(isVideoPlaying()));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          alignSelf: 'stretch',
-          justifyContent: 'flex-end',
-        }}
-      >
-        {!isFullscreen && <div style={{ width: 28, flex: 'none' }} />}
+    <div className="spotify-controls">
+      <div className="spotify-controls-row">
+        {!isFullscreen && <div className="spotify-controls-lead" />}
         {state.isSpotifyEnabled ? (
           <CurrentlyPlayingView {...props} />
         ) : (
           <>
-            <div style={{ width: gap, flex: 'none' }} />
+            <div className="spotify-controls-gap" style={{ width: gap }} />
             {isReminderDue ? (
               <SpotifyConnectReminder
                 size={box}
@@ -73,16 +67,8 @@ function Controls(props: SpotifyControlsProps) {
             ) : (
               <div
                 onClick={tapOutsideControls(toggle)}
-                style={{
-                  width: box,
-                  height: box,
-                  flex: 'none',
-                  borderRadius: 24,
-                  background: AppColors.black30,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
+                className="spotify-controls-switch-plate"
+                style={{ width: box, height: box }}
               >
                 <AppSwitch
                   label={S.spotify}
@@ -95,10 +81,10 @@ function Controls(props: SpotifyControlsProps) {
             )}
           </>
         )}
-        <div style={{ width: 20, flex: 'none' }} />
+        <div className="spotify-controls-trail" />
       </div>
       {!isFullscreen && state.areVolumeSettingsVisible && (
-        <div style={{ paddingRight: 20 }}>
+        <div className="spotify-controls-panel">
           <SpotifyVolumePanel
             isFullscreen={false}
             isSpotifyEnabled={state.isSpotifyEnabled}

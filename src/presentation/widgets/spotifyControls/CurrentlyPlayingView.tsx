@@ -1,7 +1,6 @@
 import { Marquee } from '@/designSystem/components/scrolling/Marquee';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
@@ -18,6 +17,7 @@ import {
   type SpotifyControlsProps,
 } from '@/presentation/widgets/spotifyControls/spotifyControlsProps';
 import { SpotifyVolumePanel } from '@/presentation/widgets/spotifyControls/SpotifyVolumePanel';
+import '@/presentation/widgets/spotifyControls/spotifyControls.css';
 
 export const SPEAKER_ICON = 'assets/images/speaker_icon.svg';
 
@@ -37,8 +37,8 @@ export function CurrentlyPlayingView({
   const track = state.currentlyPlaying?.track ?? null;
   const line = track === null ? S.spotify_choose_music : `${track.artist.name} - ${track.name}`;
   return (
-    <div style={{ flex: 1, minWidth: 0, paddingLeft: gap }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="currently-playing" style={{ paddingLeft: gap }}>
+      <div className="currently-playing-row">
         <PlateButton
           label={S.a11y_volume_settings}
           size={box}
@@ -48,32 +48,32 @@ export function CurrentlyPlayingView({
         >
           <AppIcon src={SPEAKER_ICON} width={14} />
         </PlateButton>
-        <div style={{ width: 15, flex: 'none' }} />
+        <div className="currently-playing-gap" />
         {isFullscreen && (
           <>
             <PlateButton label={S.a11y_previous_track} size={48} onTap={() => bloc.add(new PreviousEvent())}>
               <AppIcon src="assets/images/ic_previous.svg" width={20} />
             </PlateButton>
-            <div style={{ width: 15, flex: 'none' }} />
+            <div className="currently-playing-gap" />
             <PlateButton label={S.a11y_next_track} size={48} onTap={() => bloc.add(new NextEvent())}>
               <AppIcon src="assets/images/ic_next.svg" width={20} />
             </PlateButton>
-            <div style={{ width: 15, flex: 'none' }} />
+            <div className="currently-playing-gap" />
           </>
         )}
         <button
           type="button"
-          className="ds-pressable spotify-hit"
+          className="ds-pressable spotify-hit currently-playing-line"
           aria-label={line}
           onClick={() => bloc.add(new ToggleSpotifyView())}
-          style={{ flex: 1, minWidth: 0, minHeight: box, display: 'flex', alignItems: 'center' }}
+          style={{ minHeight: box }}
         >
           <Marquee forwardDuration={6000} backDuration={800} pause={800}>
-            <span style={{ ...AppTextStyles.h13({ color: AppColors.white, fontWeight: 400 }) }}>{line}</span>
+            <span className="ds-h13 ds-w400 spotify-controls-text">{line}</span>
           </Marquee>
         </button>
       </div>
-      <div style={{ height: 15 }} />
+      <div className="currently-playing-bottom" />
       {isFullscreen && state.areVolumeSettingsVisible && (
         <SpotifyVolumePanel
           isFullscreen

@@ -26,21 +26,11 @@ export function PlateButton({
   return (
     <button
       type="button"
-      className="ds-pressable spotify-hit"
+      className="ds-pressable spotify-hit plate-button"
       aria-label={label}
       aria-expanded={expanded}
       onClick={onTap}
-      style={{
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: 24,
-        background,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: AppColors.white,
-      }}
+      style={{ width: size, height: size, background }}
     >
       {children}
     </button>

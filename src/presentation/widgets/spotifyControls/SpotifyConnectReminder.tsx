@@ -1,9 +1,8 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
 import { SPEAKER_ICON } from '@/presentation/widgets/spotifyControls/CurrentlyPlayingView';
+import '@/presentation/widgets/spotifyControls/spotifyControls.css';
 
 type Choice = 'connect' | 'notNow' | 'never';
 
@@ -37,23 +36,13 @@ export function SpotifyConnectReminder({ size, onConnect, onNotNow, onNever }: P
   return (
     <button
       type="button"
-      className="ds-pressable spotify-hit"
+      className="ds-pressable spotify-hit spotify-connect-reminder"
       aria-haspopup="dialog"
       onClick={() => void ask()}
-      style={{
-        flex: 'none',
-        height: size,
-        borderRadius: 24,
-        background: AppColors.black30,
-        color: AppColors.white,
-        padding: '0 12px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-      }}
+      style={{ height: size }}
     >
       <AppIcon src={SPEAKER_ICON} width={14} />
-      <span style={AppTextStyles.h13({ color: AppColors.white, fontWeight: 400 })}>{S.spotify}</span>
+      <span className="ds-h13 ds-w400 spotify-controls-text">{S.spotify}</span>
     </button>
   );
 }

@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 import { AppSwitch } from '@/designSystem/components/controls/AppSwitch';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
 import { VolumeSlider } from '@/presentation/widgets/spotifyControls/VolumeSlider';
+import '@/presentation/widgets/spotifyControls/spotifyControls.css';
 
 type Props = {
   isFullscreen: boolean;
@@ -29,21 +29,16 @@ export function SpotifyVolumePanel({
   volume,
   onVolumeChange,
 }: Props) {
-  const label = AppTextStyles.h16({ color: AppColors.white });
   return (
     <div
       role="group"
       aria-label={S.a11y_volume_settings}
       onClick={tapOutsideControls(onToggleSpotify)}
+      className="spotify-volume-panel"
       style={{
         height: isFullscreen ? 48 : 40,
-        borderRadius: 24,
-        background: AppColors.black30,
-        display: 'flex',
-        alignItems: 'center',
         paddingLeft: isFullscreen ? 15 : 10,
         paddingRight: isFullscreen ? 20 : 15,
-        boxSizing: 'border-box',
       }}
     >
       <AppSwitch
@@ -53,10 +48,10 @@ export function SpotifyVolumePanel({
         scale={0.7}
         onTap={onToggleSpotify}
       />
-      <div style={{ width: isFullscreen ? 12 : 8, flex: 'none' }} />
-      <span style={label}>0</span>
+      <div className="spotify-volume-panel-gap" style={{ width: isFullscreen ? 12 : 8 }} />
+      <span className="spotify-volume-panel-label">0</span>
       <VolumeSlider volume={volume} onVolumeChange={onVolumeChange} width={isFullscreen ? undefined : 140} />
-      <span style={label}>100</span>
+      <span className="spotify-volume-panel-label">100</span>
     </div>
   );
 }

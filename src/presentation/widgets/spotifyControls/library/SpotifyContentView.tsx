@@ -5,6 +5,7 @@ import { ToggleSpotifyView } from '@/presentation/widgets/spotifyControls/bloc/S
 import { SpotifyCloseButton } from '@/presentation/widgets/spotifyControls/library/SpotifyCloseButton';
 import { SpotifyPlayingSwitch } from '@/presentation/widgets/spotifyControls/library/SpotifyPlayingSwitch';
 import { SpotifyTabSet } from '@/presentation/widgets/spotifyControls/library/SpotifyTabSet';
+import '@/presentation/widgets/spotifyControls/library/spotifyLibrary.css';
 
 type Props = { playlistId: string | null; isVideoPlaying: () => boolean };
 
@@ -17,30 +18,15 @@ export function SpotifyContentView({ playlistId, isVideoPlaying }: Props) {
       onClick={(event) => {
         if (event.target === event.currentTarget) close();
       }}
-      style={{ position: 'absolute', inset: 0, display: 'flex' }}
+      className="spotify-content-view"
     >
-      <section
-        style={{
-          width: '100%',
-          maxWidth: 500,
-          height: '100%',
-          background: AppColors.ink,
-          paddingTop: 'env(safe-area-inset-top)',
-          boxSizing: 'border-box',
-        }}
-      >
+      <section className="spotify-content-view-panel">
         <SpotifyTabSet
           playlistId={playlistId}
           headerEnd={<SpotifyPlayingSwitch isVideoPlaying={isVideoPlaying} />}
         />
       </section>
-      <div
-        style={{
-          position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 10px)',
-          right: 'calc(env(safe-area-inset-right) + 60px)',
-        }}
-      >
+      <div className="spotify-content-view-close">
         <SpotifyCloseButton background={AppColors.black30} onTap={close} />
       </div>
     </div>

@@ -4,20 +4,18 @@ import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocSelector } from '@/platform/bloc/providers';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ToggleSpotifyPlayingEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
+import '@/presentation/widgets/spotifyControls/library/spotifyLibrary.css';
 
 /** "Playing" with the Spotify switch, at the right of the library's header. */
 export function SpotifyPlayingSwitch({ isVideoPlaying }: { isVideoPlaying: () => boolean }) {
   const bloc = useBloc(SpotifyControlsBloc);
   const isOn = useBlocSelector(SpotifyControlsBloc, (state) => state.isSpotifyEnabled);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: 10 }}>
-      <span
-        aria-hidden="true"
-        style={{ fontSize: 14, fontWeight: 400, letterSpacing: -0.13, color: AppColors.white }}
-      >
+    <div className="spotify-playing-switch">
+      <span aria-hidden="true" className="spotify-playing-switch-label">
         {S.playing}
       </span>
-      <div style={{ width: 10 }} />
+      <div className="spotify-playing-switch-gap" />
       <AppSwitch
         label={S.playing}
         isOn={isOn}

@@ -4,6 +4,7 @@ import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc
 import { PlayUriEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
 import { SpotifyEmptyList } from '@/presentation/widgets/spotifyControls/library/SpotifyEmptyList';
 import { SpotifyRow } from '@/presentation/widgets/spotifyControls/library/SpotifyRow';
+import '@/presentation/widgets/spotifyControls/library/spotifyLibrary.css';
 
 export interface SpotifyRowContent {
   /** What plays when the row is tapped. */
@@ -27,7 +28,7 @@ export function SpotifyRowList<T>({ items, rowOf, emptyLineWhenEmpty = false, de
   const bloc = useBloc(SpotifyControlsBloc);
   if (items === null || (emptyLineWhenEmpty && items.length === 0)) return <SpotifyEmptyList />;
   return (
-    <ul style={{ margin: 0, padding: 0 }}>
+    <ul className="spotify-row-list">
       {items.map((item, index) => {
         const row = rowOf(item);
         return (

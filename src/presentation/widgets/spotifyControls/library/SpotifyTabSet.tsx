@@ -9,6 +9,7 @@ import { SpotifyContentBloc } from '@/presentation/widgets/spotifyControls/libra
 import { SpotifyCentered } from '@/presentation/widgets/spotifyControls/library/SpotifyEmptyList';
 import { SpotifyItemsList } from '@/presentation/widgets/spotifyControls/library/SpotifyItemsList';
 import { YourMusicView } from '@/presentation/widgets/spotifyControls/library/YourMusicView';
+import '@/presentation/widgets/spotifyControls/library/spotifyLibrary.css';
 
 type Props = {
   /** The training's Spotify playlist; without one only the library's tab is shown. */
@@ -25,54 +26,26 @@ export function SpotifyTabSet({ playlistId, headerEnd }: Props) {
   const [selected, setSelected] = useState(0);
   const showsPlaylist = playlistId !== null && selected === 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div
-        style={{
-          position: 'relative',
-          height: 50,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'stretch',
-          paddingLeft: 10,
-        }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            left: 10,
-            right: 0,
-            bottom: 3,
-            height: 1,
-            background: AppColors.plateDark,
-          }}
-        />
-        <div role="tablist" style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div className="spotify-tab-set">
+      <div className="spotify-tab-set-header">
+        <div className="spotify-tab-set-rule" />
+        <div role="tablist" className="spotify-tab-set-tabs">
           {tabs.map((label, index) => (
             <button
               key={label}
               type="button"
               role="tab"
               aria-selected={index === selected}
-              className="ds-pressable"
+              className="ds-pressable spotify-tab-set-tab"
               onClick={() => setSelected(index)}
-              style={{
-                position: 'relative',
-                flex: 'none',
-                padding: '0 16px',
-                color: AppColors.white,
-                fontSize: 14,
-                fontWeight: 500,
-                borderBottom: `0.5px solid ${index === selected ? AppColors.white : 'transparent'}`,
-                marginBottom: 3,
-              }}
             >
               {label}
             </button>
           ))}
         </div>
-        {headerEnd !== undefined && <div style={{ display: 'flex', alignItems: 'center' }}>{headerEnd}</div>}
+        {headerEnd !== undefined && <div className="spotify-tab-set-end">{headerEnd}</div>}
       </div>
-      <div role="tabpanel" aria-label={tabs[selected]} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div role="tabpanel" aria-label={tabs[selected]} className="spotify-tab-set-panel">
         {content.status === StateStatus.loading ? (
           <SpotifyCentered>
             <AppCircularProgressIndicator

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { AppColors } from '@/designSystem/foundations/AppColors';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
 import { useBlocState } from '@/platform/bloc/providers';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
@@ -9,6 +7,7 @@ import { SpotifyAlbumsList } from '@/presentation/widgets/spotifyControls/librar
 import { SpotifyArtistList } from '@/presentation/widgets/spotifyControls/library/SpotifyArtistList';
 import { SpotifyItemsList } from '@/presentation/widgets/spotifyControls/library/SpotifyItemsList';
 import { SpotifyPlaylistList } from '@/presentation/widgets/spotifyControls/library/SpotifyPlaylistList';
+import '@/presentation/widgets/spotifyControls/library/spotifyLibrary.css';
 
 const PILLS = [
   () => S.spotify_my_favorite,
@@ -33,17 +32,8 @@ export function YourMusicView() {
     <SpotifyArtistList key="artists" artists={content.myArtists} currentlyPlaying={currentlyPlaying} />,
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div
-        role="tablist"
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          padding: '0 20px 0 10px',
-          flex: 'none',
-          scrollbarWidth: 'none',
-        }}
-      >
+    <div className="your-music">
+      <div role="tablist" className="your-music-pills">
         {PILLS.map((label, index) => {
           const isSelected = index === selected;
           return (
@@ -52,38 +42,15 @@ export function YourMusicView() {
               type="button"
               role="tab"
               aria-selected={isSelected}
-              className="ds-pressable"
+              className="ds-pressable your-music-tab"
               onClick={() => setSelected(index)}
-              style={{ flex: 'none', padding: '15px 5px' }}
             >
-              <span
-                style={{
-                  ...AppTextStyles.h13({
-                    color: isSelected ? AppColors.ink : AppColors.white,
-                    fontWeight: 400,
-                  }),
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: 34,
-                  padding: '0 12px',
-                  boxSizing: 'border-box',
-                  borderRadius: 30,
-                  whiteSpace: 'nowrap',
-                  background: isSelected ? AppColors.white : 'transparent',
-                  border: isSelected ? '0.5px solid transparent' : `0.5px solid ${AppColors.plateDark}`,
-                }}
-              >
-                {label()}
-              </span>
+              <span className="ds-h13 ds-w400 your-music-pill">{label()}</span>
             </button>
           );
         })}
       </div>
-      <div
-        role="tabpanel"
-        aria-label={PILLS[selected]?.()}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
+      <div role="tabpanel" aria-label={PILLS[selected]?.()} className="your-music-panel">
         {pages[selected]}
       </div>
     </div>
