@@ -1,6 +1,6 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
+import '@/presentation/widgets/trainingButton/trainingButton.css';
 
 /**
  * The bordered button of the training screen: an optional label and a row of icons, light or
@@ -25,41 +25,24 @@ export function TrainingButton({
   radius: number;
   light?: boolean;
 }) {
-  const ink = light ? AppColors.ink : AppColors.white;
   const iconTint = light ? AppColors.ink : AppColors.border;
   const content = (
     <>
       {label !== undefined && (
-        <span
-          className="ds-ellipsis"
-          style={{ ...AppTextStyles.h13({ color: ink, fontWeight: 400 }), marginRight: 4 }}
-        >
-          {label}
-        </span>
+        <span className="ds-ellipsis ds-h13 ds-w400 training-button-label">{label}</span>
       )}
       {icons.map((icon) => (
-        <span key={icon} style={{ margin: '0 4px', display: 'flex' }}>
+        <span key={icon} className="training-button-icon">
           <AppIcon src={icon} width={16} color={iconTint} />
         </span>
       ))}
     </>
   );
-  const box = {
-    width,
-    height,
-    minHeight: height,
-    boxSizing: 'border-box',
-    border: `1px solid ${light ? AppColors.border : AppColors.darkBorder}`,
-    borderRadius: radius,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: '0 8px',
-    background: 'transparent',
-  } as const;
+  const className = light ? 'training-button training-button--light' : 'training-button';
+  const box = { width, height, minHeight: height, borderRadius: radius };
   if (onTap === undefined) {
     return (
-      <div style={box} aria-label={accessibleName}>
+      <div className={className} style={box} aria-label={accessibleName}>
         {content}
       </div>
     );
@@ -67,7 +50,7 @@ export function TrainingButton({
   return (
     <button
       type="button"
-      className="ds-pressable ds-hit"
+      className={`ds-pressable ds-hit ${className}`}
       aria-label={accessibleName}
       onClick={onTap}
       style={{ ...box, width: width ?? '100%' }}
