@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
@@ -17,10 +17,14 @@ import type { SignInRouting } from '@/services/onboarding/SignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { addTestHook, testHooksEnabled } from '@/services/router/appRouter/testHooks';
+import { addTestHook } from '@/services/router/appRouter/testHooks';
+import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
 import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
 
-/** The journeys' pause sheet until the plan screen opens it; fetched only in builds with the hooks. */
+/**
+ * The journeys' pause sheet until the plan screen opens it: in builds with the hooks, fetched when
+ * the hook is first called, so no start waits for it.
+ */
 const PausingSheetTestHost = lazy(() =>
   import('@/presentation/pausing/testHost/PausingSheetTestHost').then((module) => ({
     default: module.PausingSheetTestHost,
@@ -74,6 +78,13 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     [signInRouting],
   );
 
+  // Undefined until the journeys first ask for the pause sheet; null once it has closed.
+  const [pausing, setPausing] = useState<PausingSheetRequest | null>();
+  useEffect(
+    () => addTestHook('showPausingSheet', (planId: string, days: number) => setPausing({ planId, days })),
+    [],
+  );
+
   const authBloc = useBloc(AuthBloc);
   // The screens that show the guest dialog (the training screen's personal actions) come later.
   useEffect(() => addTestHook('showGuestDialog', () => GuestDialog.show(authBloc)), [authBloc]);
@@ -103,9 +114,9 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
         <SignInRoutingFailureLayer>
           <RouterProvider router={router.router} />
         </SignInRoutingFailureLayer>
-        {testHooksEnabled && (
+        {pausing !== undefined && (
           <Suspense fallback={null}>
-            <PausingSheetTestHost />
+            <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
           </Suspense>
         )}
       </MultiProvider>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Logger } from '@/core/Logger';
 import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import { S } from '@/generated/l10n/S';
@@ -7,10 +6,9 @@ import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import { failureLine } from '@/services/versionService/failureLine';
 import { PausingSheet } from '@/presentation/pausing/PausingSheet';
-import { addTestHook } from '@/services/router/appRouter/testHooks';
 
 /** A plan to pause and the days of its pause, as the plan screen gives them to the sheet. */
-interface PausingSheetRequest {
+export interface PausingSheetRequest {
   readonly planId: string;
   readonly days: number;
 }
@@ -20,16 +18,17 @@ interface PausingSheetRequest {
  * "showPausingSheet" shows it over the page on screen with the action the plan screen gives it,
  * which closes the sheet and then pauses the plan. Only in builds that carry the test hooks.
  */
-export function PausingSheetTestHost() {
+export function PausingSheetTestHost({
+  request,
+  onDone,
+}: {
+  request: PausingSheetRequest | null;
+  onDone: () => void;
+}) {
   const plans = useService(TrainingPlanRepository);
-  const [request, setRequest] = useState<PausingSheetRequest | null>(null);
-  useEffect(
-    () => addTestHook('showPausingSheet', (planId: string, days: number) => setRequest({ planId, days })),
-    [],
-  );
 
   const pause = async (planId: string) => {
-    setRequest(null);
+    onDone();
     try {
       await plans.pauseTrainingPlan(planId);
       showSuccessSnackBar(S.current.pause_training_plan);
@@ -44,7 +43,7 @@ export function PausingSheetTestHost() {
       open={request !== null}
       days={request?.days ?? 0}
       onPause={() => request !== null && void pause(request.planId)}
-      onClose={() => setRequest(null)}
+      onClose={onDone}
     />
   );
 }
