@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { PlayTraining } from '@/presentation/training/bloc/TrainingEvent';
+import '@/presentation/training/view/trainingView.css';
 
 /** Asks before starting a training that will not count for the user's plan or challenge. */
 function confirmNotCounted(isChallenge: boolean): Promise<boolean> {
@@ -15,10 +16,10 @@ function confirmNotCounted(isChallenge: boolean): Promise<boolean> {
       ? S.current.start_not_enabled_challenge_description
       : S.current.start_not_enabled_training_description,
     actions: (close) => [
-      <div key="cancel" style={{ borderTop: '1px solid var(--ds-border)' }}>
+      <div key="cancel" className="training-dialog-action">
         {AppDialog.actionButton(S.current.cancel, () => close(false))}
       </div>,
-      <div key="start" style={{ borderTop: '1px solid var(--ds-border)' }}>
+      <div key="start" className="training-dialog-action">
         {AppDialog.actionButton(
           S.current.start_not_enabled_training_positive_button_text,
           () => close(true),
@@ -46,8 +47,8 @@ export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) 
     else bloc.add(new PlayTraining());
   };
   return (
-    <div style={{ height: 84, padding: '0 20px', display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: '100%' }}>
+    <div className="training-action-button">
+      <div className="training-action-button-fill">
         <AppButton
           label={onReplace !== undefined ? S.current.swap : S.current.start_training}
           type={AppButtonType.white}

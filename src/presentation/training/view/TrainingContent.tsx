@@ -13,6 +13,7 @@ import { TrainingHeader } from '@/presentation/training/view/TrainingHeader';
 import { TrainingShareButton } from '@/presentation/training/view/TrainingShareButton';
 import { TrainingTags } from '@/presentation/training/view/TrainingTags';
 import { TrainingVideoPlayer } from '@/presentation/training/view/TrainingVideoPlayer';
+import '@/presentation/training/view/trainingView.css';
 
 /**
  * The training layout, top to bottom: the video area, the header, the teaser and share buttons,
@@ -40,7 +41,7 @@ export function TrainingContent({
         onShare={onShare}
         onBookmark={onAddToList}
       />
-      <div style={{ margin: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div className="training-content">
         <TrainingHeader training={training} onAddToList={onAddToList} onShare={onShare} />
         {training.isTeaserAvailable && (
           <TrainingButton

@@ -21,6 +21,7 @@ import {
 } from '@/presentation/training/bloc/TrainingEvent';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { ABOVE_ACTION_BUTTON } from '@/presentation/training/view/snackBarPlacement';
+import '@/presentation/training/view/trainingView.css';
 
 /** The swap is offered for a plan's training, and for a challenge's training due today or earlier. */
 export function canSwap(
@@ -34,18 +35,7 @@ export function canSwap(
 
 function Dots() {
   return (
-    <span
-      style={{
-        width: 24,
-        height: 31,
-        boxSizing: 'border-box',
-        border: `1px solid ${AppColors.darkBorder}`,
-        borderRadius: 5,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="training-more-dots">
       <AppIcon src={trainingIcons.dotsMenu} width={16} color={AppColors.border} />
     </span>
   );

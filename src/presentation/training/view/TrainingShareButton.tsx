@@ -3,6 +3,7 @@ import { ShareType } from '@/data/api/enums/ShareType';
 import { S } from '@/generated/l10n/S';
 import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
+import '@/presentation/training/view/trainingView.css';
 
 /** Shown once the training is finished: share it with a selfie, or the training alone. */
 export function TrainingShareButton({ onChoose }: { onChoose: (kind: ShareType) => void }) {
@@ -11,7 +12,7 @@ export function TrainingShareButton({ onChoose }: { onChoose: (kind: ShareType) 
     <DropdownView
       anchorLabel={S.current.share_finished_training_button}
       anchor={
-        <span style={{ display: 'block', width }}>
+        <span className="training-share-button-anchor" style={{ width }}>
           <TrainingButton
             label={S.current.share_finished_training_button}
             icons={[trainingIcons.instagram, trainingIcons.smallFacebook]}

@@ -17,6 +17,7 @@ import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVid
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { PlayLoop, PlayTraining } from '@/presentation/training/bloc/TrainingEvent';
 import { TrainingVideoStateStatus } from '@/presentation/training/bloc/TrainingState';
+import '@/presentation/training/view/trainingView.css';
 
 function video(training: Training, type: FileType): { url?: string; id?: string } {
   const file = firstFileOfType(training.contentFiles, type);
@@ -27,12 +28,12 @@ function video(training: Training, type: FileType): { url?: string; id?: string 
 export function TrainingThumbnail({ training }: { training: Training }) {
   const url = training.thumbnailUrl;
   const shimmer = (
-    <div style={{ width: '100%', height: '100%' }}>
+    <div className="training-thumbnail-shimmer">
       <AppShimmer />
     </div>
   );
   return (
-    <div style={{ width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>
+    <div className="training-thumbnail">
       {Validators.isValidUrl(url) ? (
         <NetworkImage url={url} placeholder={shimmer} loading={shimmer} />
       ) : (
@@ -104,7 +105,7 @@ export function TrainingVideoPlayer({
   const loop = video(training, FileType.LOOP);
   return (
     <GreyColoredContainer keepColors={training.status !== Status.ARCHIVED}>
-      <div style={{ position: 'relative' }}>
+      <div className="training-video-player">
         {training.isLoopAvailable ? (
           <AppVideoPlayer
             key={videoKey}
@@ -117,17 +118,8 @@ export function TrainingVideoPlayer({
         ) : (
           <TrainingThumbnail training={training} />
         )}
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <div style={{ pointerEvents: 'auto' }}>
+        <div className="training-video-player-start">
+          <div className="training-video-player-start-button">
             <AppTrainingPlayButton
               caption={S.current.start_training}
               onTap={() => bloc.add(new PlayTraining())}

@@ -30,6 +30,7 @@ import { TrainingContent } from '@/presentation/training/view/TrainingContent';
 import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSheet';
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
+import '@/presentation/training/view/trainingView.css';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -88,16 +89,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     body = <TrainingError onRetry={() => bloc.add(new FetchTrainingDetails(trainingId))} />;
   else
     body = (
-      <div
-        ref={scroller}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          paddingBottom: 100 + 84,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div ref={scroller} className="training-view-scroller">
         <div style={{ pointerEvents: training.status === Status.ACTIVE ? 'auto' : 'none' }}>
           <TrainingContent
             training={training}
@@ -113,30 +105,18 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     <AppScaffold
       dark
       body={
-        <div style={{ position: 'relative', height: '100%', paddingTop: 'env(safe-area-inset-top)' }}>
+        <div className="training-view">
           {body}
           {training !== undefined && state.status !== TrainingStateStatus.failure && (
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'env(safe-area-inset-bottom)' }}>
+            <div className="training-view-action">
               <TrainingActionButton onReplace={onReplace} />
             </div>
           )}
           <button
             type="button"
-            className="ds-pressable ds-hit"
+            className="ds-pressable ds-hit training-view-back"
             aria-label={accessibilityLabels.back}
             onClick={() => router.pop()}
-            style={{
-              position: 'absolute',
-              top: 'calc(10px + env(safe-area-inset-top))',
-              left: 10,
-              width: 36,
-              height: 36,
-              borderRadius: 18,
-              background: AppColors.black,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
           >
             <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
           </button>

@@ -12,6 +12,7 @@ import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { TrainingStateStatus as S_, type TrainingState } from '@/presentation/training/bloc/TrainingState';
 import { ABOVE_ACTION_BUTTON } from '@/presentation/training/view/snackBarPlacement';
+import '@/presentation/training/view/trainingView.css';
 
 function showPausedPlanDialog(state: TrainingState): void {
   const blocking = state.trainingUserContext?.blockedByTrainingPlan;
@@ -21,7 +22,7 @@ function showPausedPlanDialog(state: TrainingState): void {
     description:
       blocking instanceof TrainingPlan ? S.current.training_plan_dialog_desc(blocking.name) : undefined,
     actions: (close) => [
-      <div key="ok" style={{ borderTop: '1px solid var(--ds-border)' }}>
+      <div key="ok" className="training-dialog-action">
         {AppDialog.actionButton(S.current.ok, () => close(), { isPrimary: true })}
       </div>,
     ],

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ContentRepository } from '@/data/repository/ContentRepository';
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import '@/presentation/widgets/achievementVideoPlayer/achievementVideoPlayer.css';
 
 /** The page of the route "achievementPlayer": the given player view full screen, with an `AppVideoBloc` of its own. */
 export function AchievementPlayerPage({ args }: RoutePageProps<'achievementPlayer'>) {
@@ -11,7 +11,7 @@ export function AchievementPlayerPage({ args }: RoutePageProps<'achievementPlaye
   const [provisions] = useState(() => [provideBloc(AppVideoBloc, () => new AppVideoBloc(content))]);
   return (
     <MultiProvider provisions={provisions}>
-      <div style={{ position: 'fixed', inset: 0, background: AppColors.black }}>{args}</div>
+      <div className="achievement-player-page">{args}</div>
     </MultiProvider>
   );
 }

@@ -1,6 +1,4 @@
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { useBloc, useBlocSelector } from '@/platform/bloc/providers';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { useVideoPlayerFactory } from '@/platform/videoPlayer/videoPlayerFactory';
@@ -10,6 +8,7 @@ import { GetVideoUrlEvent } from '@/presentation/widgets/appVideoPlayer/bloc/App
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import { AppAchievementPlayerOverlay } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementPlayerOverlay';
 import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
+import '@/presentation/widgets/achievementVideoPlayer/achievementVideoPlayer.css';
 
 export interface AppAchievementVideoPlayerProps {
   readonly videoUrl?: string;
@@ -78,34 +77,22 @@ export function AppAchievementVideoPlayerView(props: AppAchievementVideoPlayerPr
     void (value.isCompleted ? player.seekTo(0) : Promise.resolve()).then(() => player.play());
   };
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        background: AppColors.black,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="achievement-video-player">
       {player === undefined || !value.isInitialized ? (
         errorText === undefined ? (
           <LightSpinner />
         ) : (
-          <p style={{ ...AppTextStyles.h14({ color: AppColors.white }), margin: 20, textAlign: 'center' }}>
-            {errorText}
-          </p>
+          <p className="ds-h14 achievement-video-player-error">{errorText}</p>
         )
       ) : (
         <>
           <div
-            style={
+            className={
               props.fitCover === true
-                ? { position: 'absolute', inset: 0 }
-                : { width: '100%', aspectRatio: String(value.aspectRatio), maxHeight: '100%' }
+                ? 'achievement-video-player-frame--cover'
+                : 'achievement-video-player-frame--contain'
             }
+            style={props.fitCover === true ? undefined : { aspectRatio: String(value.aspectRatio) }}
           >
             <VideoSurface player={player} fit={props.fitCover === true ? 'cover' : 'contain'} />
           </div>

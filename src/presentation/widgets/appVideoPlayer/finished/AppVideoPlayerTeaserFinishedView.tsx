@@ -1,6 +1,7 @@
 import { S } from '@/generated/l10n/S';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { FinishedActionButton } from '@/presentation/widgets/appVideoPlayer/finished/FinishedActionButton';
+import '@/presentation/widgets/appVideoPlayer/finished/finishedViews.css';
 
 /** The end of a teaser: play it again from its start. */
 export function AppVideoPlayerTeaserFinishedView({ player }: { player: PlatformVideoPlayer }) {
@@ -9,16 +10,7 @@ export function AppVideoPlayerTeaserFinishedView({ player }: { player: PlatformV
     await player.play();
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 10,
-      }}
-    >
+    <div className="teaser-finished-view">
       <FinishedActionButton label={S.current.replay} onTap={() => void replay()}>
         {S.current.replay}
       </FinishedActionButton>

@@ -1,6 +1,5 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import { S } from '@/generated/l10n/S';
 import { useBloc } from '@/platform/bloc/providers';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
@@ -8,6 +7,7 @@ import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/
 import { DisposeEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import { FinishedActionButton } from '@/presentation/widgets/appVideoPlayer/finished/FinishedActionButton';
 import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
+import '@/presentation/widgets/appVideoPlayer/finished/finishedViews.css';
 
 /** The end of a training: the check, "Trening ukończony!", share and close. */
 export function AppVideoPlayerTrainingFinishedView({
@@ -29,23 +29,10 @@ export function AppVideoPlayerTrainingFinishedView({
     onClose();
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 'min(16px, 4%)',
-        padding: 'max(8px, env(safe-area-inset-top)) 10px max(8px, env(safe-area-inset-bottom))',
-        overflow: 'hidden',
-        color: AppColors.white,
-      }}
-    >
+    <div className="training-finished-view">
       <AppIcon src={playerIcons.largeCheck} width={48} color={AppColors.white} />
-      <p style={{ ...AppTextStyles.h9(), margin: 0, textAlign: 'center' }}>{S.current.training_completed}</p>
-      <div style={{ display: 'flex', gap: 10, maxWidth: '100%', justifyContent: 'center' }}>
+      <p className="ds-h9 training-finished-view-title">{S.current.training_completed}</p>
+      <div className="training-finished-view-actions">
         {onShare !== undefined && (
           <FinishedActionButton label={S.current.share_finished_training} onTap={onShare}>
             <span className="ds-ellipsis">{S.current.share_finished_training}</span>

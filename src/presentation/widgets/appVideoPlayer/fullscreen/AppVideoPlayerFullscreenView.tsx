@@ -1,4 +1,3 @@
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
@@ -24,6 +23,7 @@ import { FadingControls, PlayerRegion } from '@/presentation/widgets/appVideoPla
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import type { FullscreenPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
 import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
+import '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView.css';
 
 /**
  * The full-screen page of an embedded player: the same platform player, black around it. It
@@ -95,22 +95,14 @@ export function AppVideoPlayerFullscreenView(
     <PlayerRegion
       title={props.title}
       onTouch={() => controllerBloc.add(new ShowOverlay())}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: AppColors.black,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      className="app-video-player-fullscreen-view"
     >
       {player === undefined || !value.isInitialized ? (
         <LightSpinner />
       ) : (
         <div
+          className="app-video-player-fullscreen-view-frame"
           style={{
-            position: 'relative',
             aspectRatio: String(value.aspectRatio),
             width: `min(100vw, calc(100vh * ${value.aspectRatio}))`,
           }}

@@ -12,6 +12,7 @@ import { TopControls } from '@/presentation/widgets/appVideoPlayer/overlay/TopCo
 import { S } from '@/generated/l10n/S';
 import type { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 
 const SKIP_SECONDS = 10;
 
@@ -43,15 +44,15 @@ export function AppVideoPlayerControls(props: ControlsProps) {
       void controllerBloc.play().then(() => props.onPlay?.());
     }
   };
-  const skipStyle = { flex: 2, padding: margin, minWidth: 0 } as const;
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+    <div className="app-video-player-controls">
+      <div className="app-video-player-controls-center">
         <PlayerIconButton
           label={S.current.a11y_skip_back}
           icon={playerIcons.skipBack}
           onTap={() => skip(-SKIP_SECONDS)}
-          style={skipStyle}
+          className="app-video-player-controls-skip"
+          style={{ padding: margin }}
         />
         <PlayerIconButton
           label={value.isPlaying ? S.current.a11y_pause : S.current.a11y_play}
@@ -63,20 +64,12 @@ export function AppVideoPlayerControls(props: ControlsProps) {
           label={S.current.a11y_skip_forward}
           icon={playerIcons.skipForward}
           onTap={() => skip(SKIP_SECONDS)}
-          style={skipStyle}
+          className="app-video-player-controls-skip"
+          style={{ padding: margin }}
         />
       </div>
       {value.position !== 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className="app-video-player-controls-rows">
           <TopControls
             isFullscreen={isFullscreen}
             isSpotifyUrlAvailable={props.isSpotifyUrlAvailable}

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { AppVideoPlayerTeaserFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTeaserFinishedView';
 import { AppVideoPlayerTrainingFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTrainingFinishedView';
@@ -9,6 +8,7 @@ import {
 } from '@/presentation/widgets/appVideoPlayer/overlay/AppVideoPlayerControls';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 
 export interface OverlayProps extends ControlsProps {
   readonly onShare?: () => void;
@@ -25,7 +25,7 @@ export function AppVideoPlayerOverlay(props: OverlayProps) {
   }, [finished, spotify]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: AppColors.playerDim }}>
+    <div className="app-video-player-overlay">
       {!finished ? (
         <AppVideoPlayerControls {...props} />
       ) : props.videoKind === PlayerVideoKind.training ? (

@@ -1,5 +1,3 @@
-import { AppColors } from '@/designSystem/foundations/AppColors';
-import { AppTextStyles } from '@/designSystem/foundations/AppTextStyles';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { videoTimeText } from '@/presentation/widgets/appVideoPlayer/formatVideoTime';
 import {
@@ -8,6 +6,7 @@ import {
 } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { VideoProgressBar } from '@/presentation/widgets/appVideoPlayer/overlay/VideoProgressBar';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 
 /** The title, the time and the cast button over the progress bar. */
 export function BottomControls({
@@ -23,14 +22,12 @@ export function BottomControls({
 }) {
   const value = usePlayerValue(player);
   const integrations = usePlayerIntegrations();
-  const text = isFullscreen ? AppTextStyles.h9() : AppTextStyles.h13({ color: AppColors.white });
+  const text = `${isFullscreen ? 'ds-h9' : 'ds-h13'} bottom-controls-text`;
   return (
-    <div style={{ padding: '0 10px', pointerEvents: 'auto' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span className="ds-ellipsis" style={{ ...text, flex: 1 }}>
-          {title}
-        </span>
-        <span style={{ ...text, flex: 1, textAlign: 'right' }}>
+    <div className="bottom-controls">
+      <div className="bottom-controls-row">
+        <span className={`ds-ellipsis ${text}`}>{title}</span>
+        <span className={`${text} bottom-controls-time`}>
           {videoTimeText(value.position, value.duration)}
         </span>
         {integrations.castButton?.(castSession, isFullscreen ? 24 : 18)}

@@ -1,6 +1,6 @@
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 
 /** An icon control of the player; at least 48 px to touch, whatever the drawing's size. */
 export function PlayerIconButton({
@@ -8,6 +8,7 @@ export function PlayerIconButton({
   icon,
   iconSize,
   onTap,
+  className,
   style,
   children,
 }: {
@@ -15,27 +16,20 @@ export function PlayerIconButton({
   icon?: string;
   iconSize?: number;
   onTap: () => void;
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }) {
   return (
     <button
       type="button"
-      className="ds-pressable player-control"
+      className={`ds-pressable player-control player-icon-button${className === undefined ? '' : ` ${className}`}`}
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        minWidth: 48,
-        minHeight: 48,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: AppColors.white,
-        ...style,
-      }}
+      style={style}
     >
       {icon !== undefined && <AppIcon src={icon} width={iconSize ?? 24} />}
       {children}

@@ -1,16 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { S } from '@/generated/l10n/S';
+import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 
 /** The player's area: any touch on it, or the focus reaching a control in it, shows the controls. */
 export function PlayerRegion({
   title,
   onTouch,
+  className,
   style,
   children,
 }: {
   title: string | undefined;
   onTouch: () => void;
-  style: CSSProperties;
+  className: string;
+  /** Only what is measured at run time, such as the video's aspect ratio. */
+  style?: CSSProperties;
   children: ReactNode;
 }) {
   return (
@@ -20,6 +24,7 @@ export function PlayerRegion({
       onPointerDown={onTouch}
       onPointerMove={onTouch}
       onFocus={onTouch}
+      className={className}
       style={style}
     >
       {children}
@@ -41,18 +46,10 @@ export function FadingControls({
   return (
     <div
       data-overlay-opacity={opacity}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: safeArea
-          ? 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
-          : undefined,
-        opacity,
-        transition: 'opacity 200ms',
-        pointerEvents: opacity === 0 ? 'none' : 'auto',
-      }}
+      className={safeArea ? 'fading-controls fading-controls--safe-area' : 'fading-controls'}
+      style={{ opacity, pointerEvents: opacity === 0 ? 'none' : 'auto' }}
     >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>{children}</div>
+      <div className="fading-controls-content">{children}</div>
     </div>
   );
 }

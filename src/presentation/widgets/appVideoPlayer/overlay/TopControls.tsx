@@ -9,8 +9,7 @@ import { PlayerIconButton } from '@/presentation/widgets/appVideoPlayer/overlay/
 import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
 import { S } from '@/generated/l10n/S';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
-
-const round = { width: 40, height: 40, borderRadius: 20, background: AppColors.black30 };
+import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 
 /** The music controls at the left; full screen, or the bookmark and close buttons, at the right. */
 export function TopControls({
@@ -28,23 +27,15 @@ export function TopControls({
   const controllerBloc = useBloc(VideoControllerBloc);
   const integrations = usePlayerIntegrations();
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: 10,
-        pointerEvents: 'auto',
-      }}
-    >
+    <div className="top-controls">
       <div>
         {isSpotifyUrlAvailable ? integrations.spotifyControls?.({ isFullscreen, controllerBloc }) : null}
       </div>
       {isFullscreen ? (
-        <div style={{ display: 'flex', gap: 10 }}>
+        <div className="top-controls-end">
           {videoKind === PlayerVideoKind.training && (
             <PlayerIconButton label={S.current.add_to_list} onTap={() => onBookmark?.()}>
-              <span style={{ ...round, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <span className="top-controls-round">
                 <AppIcon src={playerIcons.bookmark} width={20} color={AppColors.white} />
               </span>
             </PlayerIconButton>
@@ -54,7 +45,7 @@ export function TopControls({
             // Turning the screen back to portrait closes the full-screen view.
             onTap={() => void orientation.setPreferredOrientations([DeviceOrientation.portraitUp])}
           >
-            <span style={{ ...round, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span className="top-controls-round">
               <AppIcon src={playerIcons.close} width={20} color={AppColors.white} />
             </span>
           </PlayerIconButton>
@@ -65,16 +56,8 @@ export function TopControls({
           // Turning the screen to landscape opens the full-screen view.
           onTap={() => void orientation.setPreferredOrientations(landscapeOrientations)}
         >
-          <span
-            style={{
-              width: 28,
-              height: 28,
-              borderRadius: 7.5,
-              background: AppColors.black30,
-              display: 'flex',
-            }}
-          >
-            <span style={{ margin: 'auto', display: 'flex' }}>
+          <span className="top-controls-fullscreen">
+            <span className="top-controls-fullscreen-icon">
               <AppIcon src={playerIcons.fullscreen} width={17} color={AppColors.white} />
             </span>
           </span>

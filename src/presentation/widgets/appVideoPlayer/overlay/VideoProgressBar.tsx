@@ -1,9 +1,9 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { videoTimeText } from '@/presentation/widgets/appVideoPlayer/formatVideoTime';
 import { S } from '@/generated/l10n/S';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
+import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 
 const KEY_STEP_SECONDS = 10;
 
@@ -49,7 +49,7 @@ export function VideoProgressBar({ player }: { player: PlatformVideoPlayer }) {
       ref={bar}
       role="slider"
       tabIndex={0}
-      className="ds-focusable player-control"
+      className="ds-focusable player-control video-progress-bar"
       aria-label={S.current.a11y_playback_progress}
       aria-valuemin={0}
       aria-valuemax={Math.trunc(value.duration)}
@@ -60,25 +60,13 @@ export function VideoProgressBar({ player }: { player: PlatformVideoPlayer }) {
       onPointerUp={onPointerUp}
       onPointerCancel={() => setDragged(undefined)}
       onKeyDown={onKeyDown}
-      style={{ padding: '8px 0', touchAction: 'none', cursor: 'pointer' }}
     >
-      <div style={{ position: 'relative', height: 9, background: AppColors.progressTrack }}>
+      <div className="video-progress-bar-track">
         <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: percent(value.buffered, value.duration),
-            background: AppColors.white,
-          }}
+          className="video-progress-bar-buffered"
+          style={{ width: percent(value.buffered, value.duration) }}
         />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: percent(shown, value.duration),
-            background: AppColors.red,
-          }}
-        />
+        <div className="video-progress-bar-played" style={{ width: percent(shown, value.duration) }} />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
@@ -34,6 +33,7 @@ import type { AppVideoPlayerProps } from '@/presentation/widgets/appVideoPlayer/
 import { PlayerPlaceholder } from '@/presentation/widgets/appVideoPlayer/view/PlayerPlaceholder';
 import { frontPlayer } from '@/presentation/widgets/appVideoPlayer/view/frontPlayer';
 import { useFullscreenOpener } from '@/presentation/widgets/appVideoPlayer/view/useFullscreenOpener';
+import '@/presentation/widgets/appVideoPlayer/view/playerView.css';
 
 /**
  * The embedded player: asks the page's `AppVideoBloc` for what it needs, starts the platform
@@ -158,12 +158,8 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
         frontPlayer.mark(appVideoBloc, self);
         controllerBloc.add(new ShowOverlay());
       }}
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: String(value.aspectRatio),
-        background: AppColors.black,
-      }}
+      className="app-video-player-view"
+      style={{ aspectRatio: String(value.aspectRatio) }}
     >
       <VideoSurface player={player} />
       {/* While the full-screen view shows the video, its controls are there and not here. */}

@@ -1,9 +1,9 @@
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { S } from '@/generated/l10n/S';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
 import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
+import '@/presentation/widgets/appVideoPlayer/view/playerView.css';
 
 /** The black 16:9 box shown until the video can be drawn; after a failed set-up it offers a retry. */
 export function PlayerPlaceholder({
@@ -14,19 +14,9 @@ export function PlayerPlaceholder({
   loading?: PlatformVideoPlayer;
 }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: '16 / 9',
-        background: AppColors.black,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="player-placeholder">
       {loading !== undefined && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className="player-placeholder-surface">
           <VideoSurface player={loading} />
         </div>
       )}
