@@ -31,8 +31,13 @@ async function pick(page: Page, field: RegExp, rows: string[]): Promise<void> {
   await page.getByRole('button', { name: field }).click();
   const sheet = page.getByRole('dialog');
   const wheels = sheet.getByRole('listbox');
-  for (const [i, row] of rows.entries())
-    await wheels.nth(i).getByRole('option', { name: row, exact: true }).click();
+  for (const [i, row] of rows.entries()) {
+    // The sheet slides up: a tap before it rests could land on the row beside.
+    const option = wheels.nth(i).getByRole('option', { name: row, exact: true });
+    await settledBox(page, option);
+    await option.click();
+    await expect(option).toHaveAttribute('aria-selected', 'true');
+  }
   await sheet.getByRole('button', { name: 'Kontynuuj' }).click();
   await expect(sheet).toHaveCount(0);
 }
