@@ -1,41 +1,37 @@
 import { createElement, type ReactElement } from 'react';
-import { BackendClient } from '@/data/api/BackendClient';
-import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
-import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
-import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
-import { ContentRepository } from '@/data/repository/ContentRepository';
-import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
-import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
-import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
-import { UserRepository } from '@/data/repository/UserRepository';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { apiBaseUrl, FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
+import { Logger } from '@/core/Logger';
+import { FlavorConfig } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { Kratos } from '@/identityClient/Kratos';
 import { currentLocale } from '@/l10n/messageRuntime';
+import { LateProvisions } from '@/platform/bloc/providers';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
+import type { DeferredServices } from '@/presentation/app/deferredServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
-import { createCastSender } from '@/platform/cast/createCastSender';
-import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
-import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
+import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
 import { HomeService } from '@/services/home/HomeService';
-import { createSpotifyService } from '@/services/spotify/createSpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
-import { createNetworkService, createRoutingServices } from '@/presentation/app/createRouting';
+import {
+  createNetworkService,
+  createRoutingServices,
+  deferredRoutingRepository,
+} from '@/presentation/app/createRouting';
 import { RoutedApp } from '@/presentation/app/RoutedApp';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { preloadPage } from '@/services/router/routes/lazyScreen';
+import { holdScreensUntil, preloadPage } from '@/services/router/routes/lazyScreen';
 import { RouteName } from '@/services/router/routes/RouteName';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
  * above it. Add a service as one more step here, a field of `AppServices`
- * (presentation/app/AppServices.ts) and its provision in presentation/app/appProvisions.ts.
+ * (presentation/app/AppServices.ts) and its provision in presentation/app/appProvisions.ts; one
+ * that no first screen draws with goes to presentation/app/deferredServices.ts instead.
  */
 export async function createServices(): Promise<AppServices> {
   const flavorConfig = FlavorConfig.create();
@@ -53,45 +49,37 @@ export async function createServices(): Promise<AppServices> {
     values.analyticsApiKey,
     createAnalyticsSdk(values.analyticsApiKey),
   );
-  const backendClient = new BackendClient({
-    baseUrl: apiBaseUrl,
-    session: kratos.credentialsManager,
-    network: networkService,
-    signOut: () => authService.logout(),
-    logRequests: !FlavorConfig.disableLogs,
-  });
-  // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
-  const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
-  progressOutbox.watchConnectivity(networkService.onConnectionChange);
   // Read at once, while the rest is built and the first screen renders; see `preloadFirstScreens`.
   const sessionStored = authService.isLoggedIn().catch(() => false);
-  const repositories = {
-    contentRepository: new ContentRepository(backendClient, progressOutbox),
-    trainingPlanRepository: new TrainingPlanRepository(backendClient),
-    challengeRepository: new ChallengeRepository(backendClient),
-    myTrainingsRepository: new MyTrainingsRepository(backendClient),
-    playlistRepository: new PlaylistRepository(backendClient),
-    userRepository: new UserRepository(backendClient, cacheService),
-  };
-  const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
-  const spotifyService = createSpotifyService(storageService, {
-    clientId: values.spotifyClientId,
-    productWord: values.productWord,
-    apiUrl: spotifyApiUrl,
-    accountsUrl: spotifyAccountsUrl,
-    logRequests: !FlavorConfig.disableLogs,
-  });
-  const castSender = createCastSender();
+  const later = new LateProvisions();
+  let deferredMade: Promise<DeferredServices> | undefined;
+  const deferred = (): Promise<DeferredServices> =>
+    (deferredMade ??= import('@/presentation/app/deferredServices').then(
+      ({ createDeferredServices }) => {
+        const made = createDeferredServices(services);
+        later.add(made.provisions);
+        return made;
+      },
+      (failure: unknown) => {
+        deferredMade = undefined;
+        throw failure;
+      },
+    ));
   const routing = createRoutingServices({
     authService,
-    amplitudeService,
     networkService,
-    repository: repositories.userRepository,
-    pushTopicPrefix: values.pushTopicPrefix,
+    repository: deferredRoutingRepository(() => deferred().then((made) => made.userRepository)),
+    // In order: each change waits behind the one before it for the same module.
+    routeStatusChange: (status) =>
+      void deferred().then(
+        (made) => made.signInRouting.onStatusChanged(status),
+        (failure: unknown) =>
+          Logger.error(`FAILED TO ROUTE A SIGN-IN STATUS CHANGE, error: ${String(failure)}`),
+      ),
+    startPush: () => deferred().then((made) => made.notificationsService.initialize()),
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
-  preloadFirstScreens(sessionStored, routing.appRouter, () => preloadSignedInModules(backendClient, kratos));
-  return Promise.resolve({
+  const services: AppServices = {
     ...routing,
     networkService,
     flavorConfig,
@@ -100,49 +88,53 @@ export async function createServices(): Promise<AppServices> {
     storageService,
     cacheService,
     authService,
-    ...repositories,
-    activeCampaingService,
-    spotifyService,
+    deferredUserMeta: new DeferredUserMeta(() => deferred().then((made) => made.userRepository)),
     homeService,
     trainingService,
     amplitudeService,
-    castDiscoveryService: castSender.discoveryService,
-    castSessionManager: castSender.sessionManager,
+    deferred,
+    later,
+  };
+  // Every screen but the first ones draws with them: fetched at once with a stored session, else
+  // once the welcome screen has drawn (or at the first screen that needs them, if sooner).
+  holdScreensUntil(deferred);
+  preloadFirstScreens(sessionStored, routing.appRouter, {
+    signedIn: () => Promise.all([deferred().then((made) => made.preloadSignedIn()), kratos.preload()]),
+    signedOut: () => deferred(),
   });
+  return Promise.resolve(services);
 }
 
 /**
  * The first screens' modules, fetched while the stored session is read rather than after: the
  * welcome screen at once (a signed-in start shows it too, for a moment, before sign-in routing
- * moves on), and once a session is found the home tab and what its requests need. A failed fetch
- * is tried again at first use.
+ * moves on); once a session is found, the home tab and what its requests need (the deferred
+ * shared objects, the HTTP client, the identity flows and the records); without one, what the
+ * next screens need, when the main thread is first idle after the welcome screen's module is in.
+ * A failed fetch is tried again at first use.
  */
 function preloadFirstScreens(
   sessionStored: Promise<boolean>,
   router: AppRouter,
-  preloadSignedIn: () => Promise<unknown>,
+  preload: { readonly signedIn: () => Promise<unknown>; readonly signedOut: () => Promise<unknown> },
 ): void {
   const page = (name: RouteName) => preloadPage(router.spec(name).Page).catch(() => undefined);
-  void page(RouteName.welcome);
+  const welcome = page(RouteName.welcome);
   void sessionStored
-    .then((signedIn) => (signedIn ? Promise.all([preloadSignedIn(), page(RouteName.home)]) : undefined))
+    .then((signedIn) =>
+      signedIn
+        ? Promise.all([preload.signedIn(), page(RouteName.home)])
+        : welcome.then(whenIdle).then(preload.signedOut),
+    )
     .catch(() => undefined);
 }
 
-/**
- * The HTTP client, the identity flows and the user's records, which sign-in routing asks for
- * first; then every other resource's records, so their parsing does not hold up those requests.
- */
-function preloadSignedInModules(backendClient: BackendClient, kratos: Kratos): Promise<unknown> {
-  return Promise.all([backendClient.preload(), kratos.preload(), UserRepository.preload()]).then(() =>
-    Promise.all([
-      ContentRepository.preload(),
-      TrainingPlanRepository.preload(),
-      ChallengeRepository.preload(),
-      MyTrainingsRepository.preload(),
-      PlaylistRepository.preload(),
-    ]),
-  );
+/** Resolves when the main thread is next idle (at most a second away). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
 }
 
 /** The builder: the shared objects, then the root view over them. */

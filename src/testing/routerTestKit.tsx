@@ -7,6 +7,7 @@ import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { UserRepository } from '@/data/repository/UserRepository';
+import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthService } from '@/services/auth/AuthService';
@@ -119,6 +120,10 @@ function idleHomeBloc(): HomeBloc {
 const signedOutServices = [
   provide(AuthService, { loginWithSSO: () => new Promise(() => undefined) } as unknown as AuthService),
   provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+  provide(
+    DeferredUserMeta,
+    new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),
+  ),
   provide(AuthBloc, { add: () => undefined } as unknown as AuthBloc),
 ];
 

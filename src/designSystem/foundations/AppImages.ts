@@ -1,23 +1,15 @@
-const files = import.meta.glob('/src/assets/images/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-}) as Record<string, string>;
-
-const byName = new Map<string, string>();
-for (const [path, url] of Object.entries(files)) {
-  byName.set(path.slice(path.lastIndexOf('/') + 1), url);
-}
+/** Where the pictures of public/images are served, beside the app's page. */
+const IMAGES_URL = `${import.meta.env.BASE_URL}images/`;
 
 /**
- * The app's pictures by the asset path the screens and records use ("assets/images/x.svg").
+ * The app's pictures by the asset path the screens and records use ("assets/images/play_icon.svg"): the
+ * files of public/images, served under their own names, so no table of them ships in a script.
  * Raster names (".png") resolve to the drawing of the same name, since every picture here is SVG.
  */
 export function assetUrl(path: string): string {
-  if (/^(https?:|data:|blob:|\/)/.test(path)) return path;
+  if (/^(https?:|data:|blob:|\/)/.test(path) || !path.startsWith('assets/images/')) return path;
   const name = path.slice(path.lastIndexOf('/') + 1);
-  const svgName = name.replace(/\.(png|jpe?g|webp)$/i, '.svg');
-  return byName.get(name) ?? byName.get(svgName) ?? path;
+  return IMAGES_URL + name.replace(/\.(png|jpe?g|webp)$/i, '.svg');
 }
 
 /** The asset paths the design system draws. */

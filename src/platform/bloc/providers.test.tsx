@@ -3,6 +3,7 @@ import { Suspense, lazy } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from '@/platform/bloc/Bloc';
 import {
+  LateProvisions,
   MultiProvider,
   provide,
   provideBloc,
@@ -31,6 +32,32 @@ class Greeter {
 }
 
 describe('providers', () => {
+  it('looks up what joins a provider after its first render, and closes its holders with it', async () => {
+    const late = new LateProvisions();
+    const found: string[] = [];
+    let counter: Counter | undefined;
+    function Reader() {
+      found.push(useService(Greeter).greet());
+      useBlocState(Counter);
+      return null;
+    }
+    const { rerender, unmount } = render(
+      <MultiProvider provisions={[]} late={late}>
+        {null}
+      </MultiProvider>,
+    );
+    late.add([provide(Greeter, new Greeter()), provideBloc(Counter, () => (counter = new Counter()))]);
+    rerender(
+      <MultiProvider provisions={[]} late={late}>
+        <Reader />
+      </MultiProvider>,
+    );
+    expect(found).toContain('hello');
+    unmount();
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    expect(counter?.isClosed).toBe(true);
+  });
+
   it('creates a state holder only when looked up, and closes it after unmount', async () => {
     Counter.created = 0;
     let seen: Counter | undefined;

@@ -16,21 +16,19 @@ type AnyStateHolder = StateHolder<any>;
 
 export type Type<T> = abstract new (...args: any[]) => T;
 
-interface Entry {
-  readonly type: Type<unknown>;
-  get(): unknown;
-}
-
 interface Scope {
   readonly parent: Scope | undefined;
-  readonly entries: readonly Entry[];
+  readonly slots: ProviderSlots;
 }
 
 const ScopeContext = createContext<Scope | undefined>(undefined);
 
+const NOT_PROVIDED = Symbol('not provided');
+
 function lookup<T>(scope: Scope | undefined, type: Type<T>): T {
   for (let s = scope; s !== undefined; s = s.parent) {
-    for (const entry of s.entries) if (entry.type === type) return entry.get() as T;
+    const found = s.slots.find(type);
+    if (found !== NOT_PROVIDED) return found as T;
   }
   throw new Error(`No ${type.name} is provided above this component. Wrap it in a provider of ${type.name}.`);
 }
@@ -58,25 +56,45 @@ export function provideBloc<B extends AnyStateHolder>(
   return { kind: 'lazy', type, create, closeOnUnmount: options.closeOnUnmount ?? true };
 }
 
-/** The holders of one provider: created at their first lookup, closed after the provider unmounts. */
-class ProviderSlots {
-  private readonly instances = new Map<number, AnyStateHolder>();
-  private pendingClose: ReturnType<typeof setTimeout> | undefined;
+/**
+ * Provisions that join a provider after its first render: the objects of a module fetched while
+ * the first screen draws. Until they are added, a lookup of one fails as for anything not
+ * provided, so what needs them waits for `add` first.
+ */
+export class LateProvisions {
+  private readonly added: Provision[] = [];
 
-  constructor(private readonly provisions: readonly Provision[]) {}
-
-  entries(): Entry[] {
-    return this.provisions.map((provision, index): Entry => {
-      if (provision.kind === 'value') return { type: provision.type, get: () => provision.value };
-      return { type: provision.type, get: () => this.instanceAt(index, provision.create) };
-    });
+  add(provisions: readonly Provision[]): void {
+    this.added.push(...provisions);
   }
 
-  private instanceAt(index: number, create: () => AnyStateHolder): AnyStateHolder {
-    let instance = this.instances.get(index);
+  get provisions(): readonly Provision[] {
+    return this.added;
+  }
+}
+
+/** The holders of one provider: created at their first lookup, closed after the provider unmounts. */
+class ProviderSlots {
+  private readonly instances = new Map<Provision, AnyStateHolder>();
+  private pendingClose: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly provisions: readonly Provision[],
+    private readonly late: LateProvisions | undefined,
+  ) {}
+
+  find(type: Type<unknown>): unknown {
+    const provision =
+      this.provisions.find((p) => p.type === type) ?? this.late?.provisions.find((p) => p.type === type);
+    if (provision === undefined) return NOT_PROVIDED;
+    return provision.kind === 'value' ? provision.value : this.instanceOf(provision);
+  }
+
+  private instanceOf(provision: Extract<Provision, { kind: 'lazy' }>): AnyStateHolder {
+    let instance = this.instances.get(provision);
     if (instance === undefined) {
-      instance = create();
-      this.instances.set(index, instance);
+      instance = provision.create();
+      this.instances.set(provision, instance);
     }
     return instance;
   }
@@ -90,26 +108,31 @@ class ProviderSlots {
   // keeps the same holders.
   unmounted(): void {
     this.pendingClose = setTimeout(() => {
-      this.provisions.forEach((provision, index) => {
-        if (provision.kind !== 'lazy' || !provision.closeOnUnmount) return;
-        void this.instances.get(index)?.close();
-        this.instances.delete(index);
-      });
+      for (const [provision, instance] of this.instances) {
+        if (provision.kind !== 'lazy' || !provision.closeOnUnmount) continue;
+        void instance.close();
+        this.instances.delete(provision);
+      }
     }, 0);
   }
 }
 
-/** Provides every entry of `provisions` (read at the first render) to its children, looked up by class. */
+/**
+ * Provides every entry of `provisions` (read at the first render), and those added to `late`
+ * afterwards, to its children, looked up by class.
+ */
 export function MultiProvider({
   provisions,
+  late,
   children,
 }: {
   provisions: readonly Provision[];
+  late?: LateProvisions;
   children: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [slots] = useState(() => new ProviderSlots(provisions));
-  const scope = useMemo<Scope>(() => ({ parent, entries: slots.entries() }), [parent, slots]);
+  const [slots] = useState(() => new ProviderSlots(provisions, late));
+  const scope = useMemo<Scope>(() => ({ parent, slots }), [parent, slots]);
   // Children, and with them the holders they look up, render only once this provider is committed:
   // React may throw a render away (a navigation's transition, a suspended chunk), and a holder
   // created in it would start its work, a request say, and never be closed. The layout effect

@@ -31,7 +31,7 @@ export function App({ services, children }: { services: AppServices; children?: 
     ...appStateHolderProvisions(services),
   ]);
   return (
-    <MultiProvider provisions={provisions}>
+    <MultiProvider provisions={provisions} late={services.later}>
       <div className="app-root" lang="pl-PL" data-locale={APP_LOCALE}>
         {children ?? <FirstPage />}
         <SnackBarHost />

@@ -1,25 +1,23 @@
-import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
-import type { ContentRepository } from '@/data/repository/ContentRepository';
-import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
-import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
-import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
-import type { UserRepository } from '@/data/repository/UserRepository';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { FlavorConfig } from '@/FlavorConfig';
-import type { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
-import type { CastSessionManager } from '@/platform/cast/CastSessionManager';
-import type { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
+import type { LateProvisions } from '@/platform/bloc/providers';
+import type { DeferredServices } from '@/presentation/app/deferredServices';
 import type { NetworkService } from '@/services/networkService/NetworkService';
 import type { RoutingServices } from '@/presentation/app/createRouting';
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { CacheService } from '@/services/auth/CacheService';
+import type { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
 import type { HomeService } from '@/services/home/HomeService';
-import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import type { StorageService } from '@/services/storage/StorageService';
 import type { TrainingService } from '@/services/training/TrainingService';
 
-/** The shared objects the builder creates once and the root view provides to every screen. */
+/**
+ * The shared objects the builder creates once and the root view provides to every screen: these
+ * first, at start, and the rest (`DeferredServices`) from a module fetched while the first screen
+ * draws.
+ */
 export interface AppServices extends RoutingServices {
   readonly networkService: NetworkService;
   readonly flavorConfig: FlavorConfig;
@@ -28,20 +26,15 @@ export interface AppServices extends RoutingServices {
   /** The identity client; `kratos.credentialsManager` gives the HTTP client the session token. */
   readonly kratos: Kratos;
   readonly storageService: StorageService;
-  readonly cacheService: CacheService;
+  readonly cacheService: CacheService<UserMeta | null>;
   readonly authService: AuthService;
-  readonly contentRepository: ContentRepository;
-  readonly trainingPlanRepository: TrainingPlanRepository;
-  readonly challengeRepository: ChallengeRepository;
-  readonly myTrainingsRepository: MyTrainingsRepository;
-  readonly playlistRepository: PlaylistRepository;
-  readonly userRepository: UserRepository;
-  readonly activeCampaingService: ActiveCampaingService;
-  readonly spotifyService: SpotifyService;
+  /** The user's metadata for the first screens, read through the repository once it is made. */
+  readonly deferredUserMeta: DeferredUserMeta;
   readonly homeService: HomeService;
   readonly trainingService: TrainingService;
   readonly amplitudeService: AmplitudeService;
-  /** The Cast sender's search and its sessions, shared by every player's cast button. */
-  readonly castDiscoveryService: CastDiscoveryService;
-  readonly castSessionManager: CastSessionManager;
+  /** The rest, made once at the first call; a failed fetch of their module is tried at the next. */
+  readonly deferred: () => Promise<DeferredServices>;
+  /** Where the rest's provisions join the root view's once they are made. */
+  readonly later: LateProvisions;
 }

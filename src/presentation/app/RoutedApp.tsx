@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
-import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import {
   MultiProvider,
   provide,
@@ -11,15 +10,12 @@ import {
   useService,
 } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
-import { NotificationsBloc, NotificationsStatus } from '@/services/notifications/NotificationsBloc';
-import { redirectTo } from '@/services/notifications/redirectTo';
-import type { SignInRouting } from '@/services/onboarding/SignInRouting';
+import type { StatusRouting } from '@/presentation/app/createRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
 import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
 
 /**
  * The journeys' pause sheet until the plan screen opens it: in builds with the hooks, fetched when
@@ -67,10 +63,10 @@ function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
 }
 
 /**
- * The routed application with its two application-wide listeners: every change of the sign-in
- * status routes the user, and every notification tap navigates where the message says.
+ * The routed application with its application-wide listener: every change of the sign-in status
+ * routes the user. Notification taps are followed by the notifications' own state holder.
  */
-export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
+export function RoutedApp({ signInRouting }: { signInRouting: StatusRouting }) {
   const router = useService(AppRouter);
   const navigator = useMemo(() => navigatorOver(router), [router]);
   const failureProvisions = useMemo(
@@ -87,27 +83,22 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
 
   const authBloc = useBloc(AuthBloc);
   // The screens that show the guest dialog (the training screen's personal actions) come later.
-  useEffect(() => addTestHook('showGuestDialog', () => GuestDialog.show(authBloc)), [authBloc]);
+  useEffect(
+    () =>
+      addTestHook(
+        'showGuestDialog',
+        () =>
+          void import('@/presentation/widgets/guestDialog/GuestDialog').then(({ GuestDialog }) =>
+            GuestDialog.show(authBloc),
+          ),
+      ),
+    [authBloc],
+  );
   useBlocListener(
     AuthBloc,
     (state) => void signInRouting.onStatusChanged(state.status),
     (previous, current) => previous.status !== current.status,
   );
-  useBlocListener(
-    NotificationsBloc,
-    (state) => {
-      const redirect = state.notificationRedirect;
-      if (state.status !== NotificationsStatus.notificationCallbackRequested || redirect === undefined)
-        return;
-      redirectTo(redirect, {
-        routes: router.routes,
-        pushNamed: (name, options) => router.pushNamed(name, options),
-        urlOpener: externalUrlOpener,
-      });
-    },
-    (previous, current) => previous.status !== current.status,
-  );
-
   return (
     <AppNavigatorProvider navigator={navigator}>
       <MultiProvider provisions={failureProvisions}>

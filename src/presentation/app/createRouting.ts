@@ -2,19 +2,16 @@ import { CapacitorAppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import { NoHuaweiServices } from '@/platform/appLifecycle/MobileServices';
 import { CapacitorConnectivityWatcher } from '@/platform/network/CapacitorConnectivityWatcher';
 import { FetchHostProbe } from '@/platform/network/FetchHostProbe';
-import { createPush } from '@/platform/push/createPush';
+import { createPush, type PushPlatform } from '@/platform/push/createPush';
 import { Splash } from '@/platform/splash/Splash';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
-import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
-import {
-  NotificationsService,
-  type DeviceTokenRegistry,
-} from '@/services/notifications/NotificationsService';
+import type { DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
-import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
+import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { installTestHooks } from '@/services/router/appRouter/testHooks';
 import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
@@ -37,21 +34,51 @@ export type RoutingRepository = VersionSource &
     getUserMeta(): Promise<OnboardingUserMeta | null | undefined>;
   };
 
+/**
+ * The routing repository before the repository itself is made: each call waits for it. Sign-in
+ * routing, the version check and push ask only after the first screen has drawn.
+ */
+export function deferredRoutingRepository(repository: () => Promise<RoutingRepository>): RoutingRepository {
+  return {
+    getCurrentVersion: (clientName) => repository().then((made) => made.getCurrentVersion(clientName)),
+    registerDeviceToken: (token) => repository().then((made) => made.registerDeviceToken(token)),
+    getUserContext: () => repository().then((made) => made.getUserContext()),
+    getUserMeta: () => repository().then((made) => made.getUserMeta()),
+  };
+}
+
+/**
+ * What the root view needs of sign-in routing, which is made with the deferred shared objects:
+ * its failure, shown over the pages, and its answer to each change of the sign-in status.
+ */
+export interface StatusRouting {
+  readonly failure: SignInRoutingFailureCubit;
+  onStatusChanged(status: AuthenticationStatus): void;
+}
+
 export interface RoutingServices {
   readonly onboardingService: OnboardingService;
   readonly versionService: VersionService;
-  readonly notificationsService: NotificationsService;
   readonly appRouter: AppRouter;
-  readonly signInRouting: SignInRouting;
+  /** The device's push messaging, for the notifications service made later. */
+  readonly push: PushPlatform;
+  readonly signInRouting: StatusRouting;
+  /** Removes the native splash screen. */
+  readonly removeSplash: () => void;
 }
 
-/** The version check, push, onboarding state, the router and sign-in routing, in that order. */
+/**
+ * The version check, push, onboarding state and the router, in that order; sign-in routing and
+ * the notifications service are made later (`routeStatusChanges`, deferredServices.ts).
+ */
 export function createRoutingServices(deps: {
   readonly authService: AuthService;
-  readonly amplitudeService: AmplitudeService;
   readonly networkService: NetworkService;
   readonly repository: RoutingRepository;
-  readonly pushTopicPrefix: string;
+  /** Routes a change of the sign-in status, once sign-in routing is made. */
+  readonly routeStatusChange: (status: AuthenticationStatus) => void;
+  /** Starts push as the home tab does; used by the journeys' hooks only. */
+  readonly startPush: () => Promise<void>;
   /** Stores a session token as a sign-in would; used by the journeys' hooks only. */
   readonly storeSessionToken: (token: string) => Promise<void>;
 }): RoutingServices {
@@ -64,12 +91,6 @@ export function createRoutingServices(deps: {
     mobileServices,
   );
   const push = createPush();
-  const notificationsService = new NotificationsService(
-    deps.repository,
-    push.messaging,
-    push.localNotifications,
-    deps.pushTopicPrefix,
-  );
   const appRouter = new AppRouter(
     deps.authService,
     versionService,
@@ -77,21 +98,15 @@ export function createRoutingServices(deps: {
     onboardingService.onboardingCubit,
     { routeTable: createRouteTable, shell: tabShell, mobileServices, removeSplash },
   );
-  const signInRouting = new SignInRouting({
-    authService: deps.authService,
-    repository: deps.repository,
-    amplitude: deps.amplitudeService,
-    onboardingService,
-    notifications: notificationsService,
-    versionService,
-    routes: appRouter.routes,
-    removeSplash,
-  });
+  const signInRouting: StatusRouting = {
+    failure: new SignInRoutingFailureCubit(),
+    onStatusChanged: deps.routeStatusChange,
+  };
   installTestHooks({
     appRouter,
     push: push.fake,
-    startPush: () => notificationsService.initialize(),
+    startPush: deps.startPush,
     storeSessionToken: deps.storeSessionToken,
   });
-  return { onboardingService, versionService, notificationsService, appRouter, signInRouting };
+  return { onboardingService, versionService, appRouter, push, signInRouting, removeSplash };
 }

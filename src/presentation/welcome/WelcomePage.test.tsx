@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UserRepository } from '@/data/repository/UserRepository';
+import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
 import { provide } from '@/platform/bloc/providers';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -24,7 +24,10 @@ function showWelcome() {
   const snackBars = recordSnackBars();
   const view = renderScreen(<WelcomePage />, [
     provide(AuthService, { loginWithSSO: () => browser.promise } as unknown as AuthService),
-    provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+    provide(
+      DeferredUserMeta,
+      new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),
+    ),
     provide(AmplitudeService, recordingAnalytics().service),
     provide(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) } as unknown as AuthBloc),
   ]);

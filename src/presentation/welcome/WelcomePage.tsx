@@ -1,18 +1,18 @@
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
+import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
 import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
 import { WelcomeView } from '@/presentation/welcome/view/WelcomeView';
 
-/** The route "welcome". */
+/** The route "welcome": a first screen, drawn before the repositories are made. */
 export function WelcomePage() {
   const authService = useService(AuthService);
-  const userRepository = useService(UserRepository);
+  const userMeta = useService(DeferredUserMeta);
   const amplitude = useService(AmplitudeService);
   return (
     <MultiProvider
-      provisions={[provideBloc(WelcomeBloc, () => new WelcomeBloc(authService, userRepository, amplitude))]}
+      provisions={[provideBloc(WelcomeBloc, () => new WelcomeBloc(authService, userMeta, amplitude))]}
     >
       <WelcomeView />
     </MultiProvider>

@@ -7,6 +7,18 @@ export interface UserMetaSource {
 }
 
 /**
+ * The metadata source for a screen drawn before the repository is made (the welcome screen):
+ * each read waits for the repository.
+ */
+export class DeferredUserMeta implements UserMetaSource {
+  constructor(private readonly source: () => Promise<UserMetaSource>) {}
+
+  getUserMeta(): Promise<UserMeta | null | undefined> {
+    return this.source().then((source) => source.getUserMeta());
+  }
+}
+
+/**
  * The user's metadata read after the identity server accepted the user. A failure here is logged
  * and gives none: the sign-in (or verification) already happened on the server, and sign-in
  * routing reads the metadata again on its own way on.

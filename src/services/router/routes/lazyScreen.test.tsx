@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from '@/services/router/routes/lazyScreen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { holdScreensUntil, lazyScreen } from '@/services/router/routes/lazyScreen';
 import { deferred } from '@/testing/deferred';
 
 function Greeting({ name }: { name: string }) {
@@ -9,6 +9,27 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('lazyScreen', () => {
+  afterEach(() => holdScreensUntil(() => Promise.resolve()));
+
+  it('waits for the shared objects it is held for, and asks for them again after they failed', async () => {
+    const ready = deferred<void>();
+    const hold = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockReturnValue(ready.promise);
+    holdScreensUntil(hold);
+    const Screen = lazyScreen(() => Promise.resolve({ Greeting }), 'Greeting');
+
+    await expect(Screen.preload()).rejects.toThrow('Failed to fetch');
+    const { container } = render(<Screen name="held" />);
+    await act(async () => Promise.resolve());
+    expect(container.querySelector('[aria-busy="true"]')).not.toBeNull();
+
+    await act(async () => ready.resolve());
+    expect(await screen.findByRole('heading', { name: 'held' })).toBeInTheDocument();
+    expect(hold).toHaveBeenCalledTimes(2);
+  });
+
   it('loads nothing until drawn, keeps the wait inside the page, then shows the screen with its props', async () => {
     const module = deferred<{ Greeting: typeof Greeting }>();
     const load = vi.fn(() => module.promise);

@@ -7,6 +7,22 @@ export interface LazyScreen<P> {
   preload(): Promise<void>;
 }
 
+export interface LazyScreenOptions {
+  /** A first screen of the app: drawn without waiting for what `holdScreensUntil` names. */
+  readonly firstScreen?: boolean;
+}
+
+let screensNeed: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * Screens drawn from now on wait for `ready` as well as for their module: the shared objects
+ * made while the first screen draws. It is asked again at each screen's load, so a screen drawn
+ * after a failure tries once more.
+ */
+export function holdScreensUntil(ready: () => Promise<unknown>): void {
+  screensNeed = ready;
+}
+
 /**
  * A screen whose module is fetched and parsed when its route is first drawn, so the start-up
  * script carries only the first screen. Its page stays blank (and busy) for the moment the local
@@ -22,14 +38,23 @@ export interface LazyScreen<P> {
 export function lazyScreen<P extends object, K extends string>(
   load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
   exportName: K,
+  options: LazyScreenOptions = {},
 ): LazyScreen<P> {
+  const waits = options.firstScreen === true ? () => Promise.resolve() : () => screensNeed();
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then((module) => {
-      loaded = module[exportName];
-      return loaded;
-    }));
+    (loading ??= Promise.all([load(), waits()]).then(
+      ([module]) => {
+        loaded = module[exportName];
+        return loaded;
+      },
+      (failure: unknown) => {
+        // The next drawing of the page tries again.
+        loading = undefined;
+        throw failure;
+      },
+    ));
   function LazyScreen(props: P) {
     const [state, setState] = useState<{ screen?: ComponentType<P>; failure?: unknown }>(() => ({
       screen: loaded,

@@ -122,7 +122,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
   return {
     [RouteName.welcome]: root(
       'slide',
-      lazyScreen(() => import('@/presentation/welcome/WelcomePage'), 'WelcomePage'),
+      lazyScreen(() => import('@/presentation/welcome/WelcomePage'), 'WelcomePage', { firstScreen: true }),
     ),
     [RouteName.update]: root('modal', dialog(UpdatePage)),
     [RouteName.login]: root(

@@ -1,0 +1,192 @@
+import { BackendClient } from '@/data/api/BackendClient';
+import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
+import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
+import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { apiBaseUrl, FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
+import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
+import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
+import { CastSessionManager } from '@/platform/cast/CastSessionManager';
+import { createCastSender } from '@/platform/cast/createCastSender';
+import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
+import type { AppServices } from '@/presentation/app/AppServices';
+import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
+import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
+import { createSpotifyService } from '@/services/spotify/createSpotifyService';
+import { SpotifyService } from '@/services/spotify/SpotifyService';
+import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
+import { NotificationsBloc, NotificationsStatus } from '@/services/notifications/NotificationsBloc';
+import { NotificationsService } from '@/services/notifications/NotificationsService';
+import { redirectTo } from '@/services/notifications/redirectTo';
+import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import type { AppRouter } from '@/services/router/appRouter/AppRouter';
+
+/**
+ * The shared objects no first screen draws with: the backend's resources, the progress outbox,
+ * push, sign-in routing, Spotify and Cast, and the state holders of the password sheet, the home
+ * tab, the notifications and the music controls. Made from the
+ * first shared objects (`AppServices`) in a module of their own, fetched while the first screen
+ * draws; every screen but the eager ones waits for them (`holdScreensUntil`).
+ */
+export interface DeferredServices {
+  readonly contentRepository: ContentRepository;
+  readonly trainingPlanRepository: TrainingPlanRepository;
+  readonly challengeRepository: ChallengeRepository;
+  readonly myTrainingsRepository: MyTrainingsRepository;
+  readonly playlistRepository: PlaylistRepository;
+  readonly userRepository: UserRepository;
+  readonly activeCampaingService: ActiveCampaingService;
+  readonly spotifyService: SpotifyService;
+  /** The Cast sender's search and its sessions, shared by every player's cast button. */
+  readonly castDiscoveryService: CastDiscoveryService;
+  readonly castSessionManager: CastSessionManager;
+  readonly notificationsService: NotificationsService;
+  /** Turns notification taps into navigation from the moment it is made. */
+  readonly notificationsBloc: NotificationsBloc;
+  readonly signInRouting: SignInRouting;
+  /** Provided by class beside the first shared objects, in a fixed order. */
+  readonly provisions: readonly Provision[];
+  /**
+   * The HTTP client and the user's records, which sign-in routing asks for first; then every
+   * other resource's records, so their parsing does not hold up those requests.
+   */
+  preloadSignedIn(): Promise<unknown>;
+}
+
+export function createDeferredServices(services: AppServices): DeferredServices {
+  const { kratos, networkService, authService, cacheService } = services;
+  const values = services.flavorConfig.values;
+  const backendClient = new BackendClient({
+    baseUrl: apiBaseUrl,
+    session: kratos.credentialsManager,
+    network: networkService,
+    signOut: () => authService.logout(),
+    logRequests: !FlavorConfig.disableLogs,
+  });
+  // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
+  const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
+  progressOutbox.watchConnectivity(networkService.onConnectionChange);
+  const repositories = {
+    contentRepository: new ContentRepository(backendClient, progressOutbox),
+    trainingPlanRepository: new TrainingPlanRepository(backendClient),
+    challengeRepository: new ChallengeRepository(backendClient),
+    myTrainingsRepository: new MyTrainingsRepository(backendClient),
+    playlistRepository: new PlaylistRepository(backendClient),
+    userRepository: new UserRepository(backendClient, cacheService),
+  };
+  const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
+  const spotifyService = createSpotifyService(services.storageService, {
+    clientId: values.spotifyClientId,
+    productWord: values.productWord,
+    apiUrl: spotifyApiUrl,
+    accountsUrl: spotifyAccountsUrl,
+    logRequests: !FlavorConfig.disableLogs,
+  });
+  const castSender = createCastSender();
+  const notificationsService = new NotificationsService(
+    repositories.userRepository,
+    services.push.messaging,
+    services.push.localNotifications,
+    values.pushTopicPrefix,
+  );
+  const notificationsBloc = new NotificationsBloc(notificationsService);
+  followNotificationTaps(notificationsBloc, services.appRouter);
+  const signInRouting = new SignInRouting({
+    authService,
+    repository: repositories.userRepository,
+    amplitude: services.amplitudeService,
+    onboardingService: services.onboardingService,
+    notifications: notificationsService,
+    versionService: services.versionService,
+    routes: services.appRouter.routes,
+    removeSplash: services.removeSplash,
+    failure: services.signInRouting.failure,
+  });
+  const made = {
+    ...repositories,
+    activeCampaingService,
+    spotifyService,
+    castDiscoveryService: castSender.discoveryService,
+    castSessionManager: castSender.sessionManager,
+    notificationsService,
+    notificationsBloc,
+    signInRouting,
+  };
+  return {
+    ...made,
+    provisions: deferredProvisions(services, made),
+    preloadSignedIn: () =>
+      Promise.all([backendClient.preload(), UserRepository.preload()]).then(() =>
+        Promise.all([
+          ContentRepository.preload(),
+          TrainingPlanRepository.preload(),
+          ChallengeRepository.preload(),
+          MyTrainingsRepository.preload(),
+          PlaylistRepository.preload(),
+        ]),
+      ),
+  };
+}
+
+/** Every notification tap navigates where the message says. */
+function followNotificationTaps(bloc: NotificationsBloc, router: AppRouter): void {
+  let previous = bloc.state;
+  bloc.stream.listen((state) => {
+    const changed = state.status !== previous.status;
+    previous = state;
+    const redirect = state.notificationRedirect;
+    if (
+      !changed ||
+      state.status !== NotificationsStatus.notificationCallbackRequested ||
+      redirect === undefined
+    )
+      return;
+    redirectTo(redirect, {
+      routes: router.routes,
+      pushNamed: (name, options) => router.pushNamed(name, options),
+      urlOpener: externalUrlOpener,
+    });
+  });
+}
+
+function deferredProvisions(
+  services: AppServices,
+  made: Omit<DeferredServices, 'provisions' | 'preloadSignedIn'>,
+): Provision[] {
+  return [
+    provide(ContentRepository, made.contentRepository),
+    provide(TrainingPlanRepository, made.trainingPlanRepository),
+    provide(ChallengeRepository, made.challengeRepository),
+    provide(MyTrainingsRepository, made.myTrainingsRepository),
+    provide(PlaylistRepository, made.playlistRepository),
+    provide(UserRepository, made.userRepository),
+    provide(ActiveCampaingService, made.activeCampaingService),
+    provide(SpotifyService, made.spotifyService),
+    provide(CastDiscoveryService, made.castDiscoveryService),
+    provide(CastSessionManager, made.castSessionManager),
+    provide(NotificationsService, made.notificationsService),
+    provide(NotificationsBloc, made.notificationsBloc),
+    provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
+    // Made when the home tab is first shown, and kept for the life of the application.
+    provideBloc(
+      HomeBloc,
+      () =>
+        new HomeBloc(
+          made.userRepository,
+          services.authService,
+          services.homeService,
+          made.notificationsService,
+          services.trainingService,
+          (onSection) => services.appRouter.tabChips.listen('home', onSection),
+        ),
+    ),
+    // For the life of the app, so the music's state carries over from one training to the next.
+    provideBloc(SpotifyControlsBloc, () => new SpotifyControlsBloc(made.spotifyService)),
+  ];
+}
