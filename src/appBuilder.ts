@@ -1,6 +1,5 @@
 import { createElement, type ReactElement } from 'react';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { Logger } from '@/core/Logger';
 import { FlavorConfig } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { Kratos } from '@/identityClient/Kratos';
@@ -67,15 +66,17 @@ export async function createServices(): Promise<AppServices> {
     ));
   const routing = createRoutingServices({
     authService,
+    amplitudeService,
     networkService,
     repository: deferredRoutingRepository(() => deferred().then((made) => made.userRepository)),
-    // In order: each change waits behind the one before it for the same module.
-    routeStatusChange: (status) =>
-      void deferred().then(
-        (made) => made.signInRouting.onStatusChanged(status),
-        (failure: unknown) =>
-          Logger.error(`FAILED TO ROUTE A SIGN-IN STATUS CHANGE, error: ${String(failure)}`),
-      ),
+    notifications: {
+      // Push that is not made yet has registered nothing to forget, and is not fetched for it.
+      signedOut: () =>
+        void deferredMade?.then(
+          (made) => made.notificationsService.signedOut(),
+          () => undefined,
+        ),
+    },
     startPush: () => deferred().then((made) => made.notificationsService.initialize()),
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });

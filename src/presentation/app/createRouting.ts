@@ -10,8 +10,10 @@ import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
 import type { DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
-import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
+import type { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
+import { SignInRouting } from '@/services/onboarding/SignInRouting';
 import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { installTestHooks } from '@/services/router/appRouter/testHooks';
 import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
@@ -48,8 +50,8 @@ export function deferredRoutingRepository(repository: () => Promise<RoutingRepos
 }
 
 /**
- * What the root view needs of sign-in routing, which is made with the deferred shared objects:
- * its failure, shown over the pages, and its answer to each change of the sign-in status.
+ * What the root view needs of sign-in routing: its failure, shown over the pages, and its answer
+ * to each change of the sign-in status.
  */
 export interface StatusRouting {
   readonly failure: SignInRoutingFailureCubit;
@@ -62,21 +64,20 @@ export interface RoutingServices {
   readonly appRouter: AppRouter;
   /** The device's push messaging, for the notifications service made later. */
   readonly push: PushPlatform;
-  readonly signInRouting: StatusRouting;
-  /** Removes the native splash screen. */
-  readonly removeSplash: () => void;
+  readonly signInRouting: SignInRouting;
 }
 
 /**
- * The version check, push, onboarding state and the router, in that order; sign-in routing and
- * the notifications service are made later (`routeStatusChanges`, deferredServices.ts).
+ * The version check, push, onboarding state, the router and sign-in routing, in that order; the
+ * notifications service is made later (deferredServices.ts), so sign-in routing tells it of a
+ * sign-out through `notifications`.
  */
 export function createRoutingServices(deps: {
   readonly authService: AuthService;
+  readonly amplitudeService: AmplitudeService;
   readonly networkService: NetworkService;
   readonly repository: RoutingRepository;
-  /** Routes a change of the sign-in status, once sign-in routing is made. */
-  readonly routeStatusChange: (status: AuthenticationStatus) => void;
+  readonly notifications: { signedOut(): void };
   /** Starts push as the home tab does; used by the journeys' hooks only. */
   readonly startPush: () => Promise<void>;
   /** Stores a session token as a sign-in would; used by the journeys' hooks only. */
@@ -98,15 +99,21 @@ export function createRoutingServices(deps: {
     onboardingService.onboardingCubit,
     { routeTable: createRouteTable, shell: tabShell, mobileServices, removeSplash },
   );
-  const signInRouting: StatusRouting = {
-    failure: new SignInRoutingFailureCubit(),
-    onStatusChanged: deps.routeStatusChange,
-  };
+  const signInRouting = new SignInRouting({
+    authService: deps.authService,
+    repository: deps.repository,
+    amplitude: deps.amplitudeService,
+    onboardingService,
+    notifications: deps.notifications,
+    versionService,
+    routes: appRouter.routes,
+    removeSplash,
+  });
   installTestHooks({
     appRouter,
     push: push.fake,
     startPush: deps.startPush,
     storeSessionToken: deps.storeSessionToken,
   });
-  return { onboardingService, versionService, appRouter, push, signInRouting, removeSplash };
+  return { onboardingService, versionService, appRouter, push, signInRouting };
 }

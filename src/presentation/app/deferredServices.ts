@@ -24,12 +24,11 @@ import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { NotificationsBloc, NotificationsStatus } from '@/services/notifications/NotificationsBloc';
 import { NotificationsService } from '@/services/notifications/NotificationsService';
 import { redirectTo } from '@/services/notifications/redirectTo';
-import { SignInRouting } from '@/services/onboarding/SignInRouting';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 
 /**
  * The shared objects no first screen draws with: the backend's resources, the progress outbox,
- * push, sign-in routing, Spotify and Cast, and the state holders of the password sheet, the home
+ * push, Spotify and Cast, and the state holders of the password sheet, the home
  * tab, the notifications and the music controls. Made from the
  * first shared objects (`AppServices`) in a module of their own, fetched while the first screen
  * draws; every screen but the eager ones waits for them (`holdScreensUntil`).
@@ -49,7 +48,6 @@ export interface DeferredServices {
   readonly notificationsService: NotificationsService;
   /** Turns notification taps into navigation from the moment it is made. */
   readonly notificationsBloc: NotificationsBloc;
-  readonly signInRouting: SignInRouting;
   /** Provided by class beside the first shared objects, in a fixed order. */
   readonly provisions: readonly Provision[];
   /**
@@ -97,17 +95,6 @@ export function createDeferredServices(services: AppServices): DeferredServices 
   );
   const notificationsBloc = new NotificationsBloc(notificationsService);
   followNotificationTaps(notificationsBloc, services.appRouter);
-  const signInRouting = new SignInRouting({
-    authService,
-    repository: repositories.userRepository,
-    amplitude: services.amplitudeService,
-    onboardingService: services.onboardingService,
-    notifications: notificationsService,
-    versionService: services.versionService,
-    routes: services.appRouter.routes,
-    removeSplash: services.removeSplash,
-    failure: services.signInRouting.failure,
-  });
   const made = {
     ...repositories,
     activeCampaingService,
@@ -116,7 +103,6 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     castSessionManager: castSender.sessionManager,
     notificationsService,
     notificationsBloc,
-    signInRouting,
   };
   return {
     ...made,
