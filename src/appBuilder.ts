@@ -111,7 +111,7 @@ export async function createServices(): Promise<AppServices> {
  * welcome screen at once (a signed-in start shows it too, for a moment, before sign-in routing
  * moves on); once a session is found, the home tab and what its requests need (the deferred
  * shared objects, the HTTP client, the identity flows and the records); without one, what the
- * next screens need, when the main thread is first idle after the welcome screen's module is in.
+ * next screens need, when the main thread is first idle after the welcome screen has painted.
  * A failed fetch is tried again at first use.
  */
 function preloadFirstScreens(
@@ -125,9 +125,30 @@ function preloadFirstScreens(
     .then((signedIn) =>
       signedIn
         ? Promise.all([preload.signedIn(), page(RouteName.home)])
-        : welcome.then(whenIdle).then(preload.signedOut),
+        : welcome
+            .then(() => afterFirstContent())
+            .then(whenIdle)
+            .then(preload.signedOut),
     )
     .catch(() => undefined);
+}
+
+/**
+ * Resolves once the page has painted its first content, or after `fallbackMs` where the runtime
+ * does not report paints.
+ */
+function afterFirstContent(fallbackMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, fallbackMs);
+    if (typeof PerformanceObserver === 'undefined') return;
+    if (!PerformanceObserver.supportedEntryTypes.includes('paint')) return;
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }
 
 /** Resolves when the main thread is next idle (at most a second away). */

@@ -216,9 +216,13 @@ describe('AppRouter start route', () => {
     expect(kit.splashRemoved).toBe(1);
   });
 
-  it('with a stored session sets authenticated and starts no timer', async () => {
-    const kit = await started({ loggedIn: true });
-    expect(kit.statuses).toEqual([AuthenticationStatus.authenticated]);
+  it('with a stored session sets authenticated, leaves the first screen to sign-in routing and starts no timer', async () => {
+    const kit = makeTestRouter({ loggedIn: true });
+    expect(kit.pathname).toBe('/');
+    await waitFor(() => expect(kit.statuses).toEqual([AuthenticationStatus.authenticated]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(kit.pathname).toBe('/');
+    expect(visiblePage(kit.router.state)).toBeUndefined();
     expect(kit.timers).toHaveLength(0);
   });
 

@@ -317,10 +317,10 @@ export class AppRouter implements RouteNavigator {
             path: startPath,
             // The navigator host draws the stacks itself; an explicit null tells the router so.
             element: null,
-            loader: async () => {
-              await this.start.resolveStart();
-              return redirect(routePath(RouteName.welcome));
-            },
+            // With a stored session, sign-in routing opens the first screen (the splash is up
+            // meanwhile), so the welcome screen is not drawn for nothing.
+            loader: async () =>
+              (await this.start.resolveStart()) ? null : redirect(routePath(RouteName.welcome)),
             HydrateFallback: () => null,
           },
           ...names

@@ -55,28 +55,28 @@ export class StartCoordinator {
     private readonly navigation: StartNavigation,
   ) {}
 
-  async resolveStart(): Promise<void> {
+  /** True when a stored session was found: sign-in routing then decides the first screen. */
+  async resolveStart(): Promise<boolean> {
     if (!this.listening) {
       this.listening = true;
       this.listenToConnectivity();
       this.listenToUpdates();
     }
-    if (await this.deps.auth.isLoggedIn()) {
-      await this.handleLoggedInUser();
-      return;
-    }
+    if (await this.deps.auth.isLoggedIn()) return this.handleLoggedInUser();
     this.deps.schedule(() => {
       void this.deps.versions.checkUpdateAvailability();
       this.deps.removeSplash();
     }, VERSION_CHECK_DELAY_MS);
+    return false;
   }
 
   /** Reads the session once more: it may have gone since the first read. */
-  async handleLoggedInUser(): Promise<void> {
+  async handleLoggedInUser(): Promise<boolean> {
     const loggedIn = await this.deps.auth.isLoggedIn();
     this.deps.auth.setAuthenticationStatus(
       loggedIn ? AuthenticationStatus.authenticated : AuthenticationStatus.unauthenticated,
     );
+    return loggedIn;
   }
 
   /** A restored connection starts the app again; a lost one opens the offline screen. */
