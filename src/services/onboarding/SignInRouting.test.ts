@@ -158,28 +158,6 @@ describe('SignInRouting', () => {
     expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
   });
 
-  it('asks for the user context without waiting for the identity, and routes only with both', async () => {
-    let answerIdentity = (_: KratosIdentityModel) => {};
-    const identity = new Promise<KratosIdentityModel>((resolve) => (answerIdentity = resolve));
-    const asked: string[] = [];
-    const { calls, run } = setUp({
-      userMeta: answered,
-      whoAmI: () => (asked.push('whoAmI'), identity),
-      // Read when the context is asked for.
-      get contextGate() {
-        asked.push('getUserContext');
-        return undefined;
-      },
-    });
-    const routed = run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked.sort()).toEqual(['getUserContext', 'whoAmI']);
-    expect(calls).toEqual([]);
-    answerIdentity(makeIdentity({ completed: true }));
-    await routed;
-    expect(calls).toContain('go home {"chipsRouting":false,"withAnimation":false}');
-  });
-
   it('consents not accepted, a flow id stored: no new code, the consents screen', async () => {
     const { calls, run } = setUp({
       identity: makeIdentity({ verified: false }),

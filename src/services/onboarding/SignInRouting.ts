@@ -96,11 +96,8 @@ export class SignInRouting {
   private async handleAuthenticatedStatus(generation: number): Promise<void> {
     const { authService, repository, amplitude, onboardingService } = this.deps;
     try {
-      // Asked together, answered in order: a failure of the identity is the one that counts.
-      const contextAsked = repository.getUserContext();
-      contextAsked.catch(() => undefined);
       const identity = await authService.whoAmI();
-      const userContext = await contextAsked;
+      const userContext = await repository.getUserContext();
       if (identity !== undefined && identity.id !== '') await amplitude.setUserId(identity.id);
       onboardingService.setSession(identity, userContext);
       if (onboardingService.isConsentsAccepted) await this.handleConsentsAccepted(identity);
