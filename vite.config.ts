@@ -1,9 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileStartupEagerly()],
   cacheDir: '.vite-cache',
   resolve: {
     alias: {
