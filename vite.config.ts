@@ -4,7 +4,11 @@ import { defineConfig } from 'vitest/config';
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
 
 export default defineConfig({
-  plugins: [react(), compileStartupEagerly()],
+  plugins: [
+    react(),
+    // The welcome screen is the first screen of a start without a session; all of it runs then.
+    compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx']),
+  ],
   cacheDir: '.vite-cache',
   resolve: {
     alias: {

@@ -50,8 +50,16 @@ async function throttled(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/**
+ * The first contentful paint, read once the start has settled: the harness's first evaluation in
+ * a page installs its own script there, some 80 ms of the throttled main thread, which would
+ * otherwise fall inside a start that paints after the load event (the paint entry is buffered).
+ */
+const SETTLE_MS = 3000;
+
 async function fcpOf(page: Page, url: string, path?: string): Promise<number> {
   await page.goto(url);
+  await page.waitForTimeout(SETTLE_MS);
   const handle = await page.waitForFunction(
     ([expected]) =>
       (expected === undefined || location.pathname === expected) &&

@@ -24,18 +24,31 @@ describe('compileStartupEagerly', () => {
       const map = JSON.parse(readFileSync(join(assets, `${name}.map`), 'utf8')) as { mappings: string };
       return { code: readFileSync(join(assets, name), 'utf8'), mappings: map.mappings };
     };
-    return { entry: read('index-'), later: read('later-') };
+    return { entry: read('index-'), first: read('first-'), shared: read('shared-'), later: read('later-') };
   };
 
-  it('opens only the entry script with the hint, and moves its source map down a line', async () => {
+  it('opens the entry and the first screens with what they import with the hint, and moves their maps down a line', async () => {
     writeFileSync(join(root, 'index.html'), '<script type="module" src="/main.js"></script>');
-    writeFileSync(join(root, 'main.js'), "export const start = () => import('./later.js');\nstart();\n");
-    writeFileSync(join(root, 'later.js'), "export const later = 'later';\n");
+    writeFileSync(
+      join(root, 'main.js'),
+      "export const open = () => Promise.all([import('./first.js'), import('./later.js')]);\nopen();\n",
+    );
+    writeFileSync(
+      join(root, 'first.js'),
+      "import { shared } from './shared.js';\nexport const first = shared + 1;\n",
+    );
+    writeFileSync(
+      join(root, 'later.js'),
+      "import { shared } from './shared.js';\nexport const later = shared + 2;\n",
+    );
+    writeFileSync(join(root, 'shared.js'), 'export const shared = Date.now();\n');
     const plain = await files([], 'plain');
-    const hinted = await files([compileStartupEagerly()], 'hinted');
+    const hinted = await files([compileStartupEagerly(['first.js'])], 'hinted');
 
-    expect(hinted.entry.code).toBe(`//# allFunctionsCalledOnLoad\n${plain.entry.code}`);
-    expect(hinted.entry.mappings).toBe(`;${plain.entry.mappings}`);
+    for (const chunk of ['entry', 'first', 'shared'] as const) {
+      expect(hinted[chunk].code).toBe(`//# allFunctionsCalledOnLoad\n${plain[chunk].code}`);
+      expect(hinted[chunk].mappings).toBe(`;${plain[chunk].mappings}`);
+    }
     expect(hinted.later).toEqual(plain.later);
   });
 });

@@ -1,24 +1,46 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The entry chunks, and the chunks of `firstModules` with every chunk they import statically. */
+function startupChunks(bundle: OutputBundle, firstModules: readonly string[]): OutputChunk[] {
+  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const picked = new Set<OutputChunk>();
+  const pick = (chunk: OutputChunk | undefined): void => {
+    if (chunk === undefined || picked.has(chunk)) return;
+    picked.add(chunk);
+    chunk.imports.forEach((name) => pick(byName.get(name)));
+  };
+  for (const chunk of chunks) {
+    const facade = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+    if (chunk.isEntry || firstModules.some((module) => facade.endsWith(module))) pick(chunk);
+  }
+  return [...picked];
+}
 
 /**
- * Marks the start-up script for eager compilation: Chromium (and so the Android WebView) then
- * compiles its functions while it streams the file in, off the main thread, instead of each one
- * on the main thread at its first call. The comment must open the file, so it goes in last.
+ * Marks the start-up scripts for eager compilation: Chromium (and so the Android WebView) then
+ * compiles their functions while it streams each file in, off the main thread, instead of each
+ * one on the main thread at its first call. The start-up scripts are the entry and the chunks of
+ * `firstModules` (the first screens' modules, e.g. "src/presentation/welcome/WelcomePage.tsx"),
+ * each with what it imports. The comment must open the file, so it goes in last.
  */
-export function compileStartupEagerly(): Plugin {
-  const hint = '//# allFunctionsCalledOnLoad\n';
+export function compileStartupEagerly(firstModules: readonly string[] = []): Plugin {
   return {
     name: 'compile-startup-eagerly',
     apply: 'build',
     // On the written files: Vite puts its preload table at the top of the entry until then.
     writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist';
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      for (const chunk of startupChunks(bundle, firstModules)) {
         const file = join(dir, chunk.fileName);
-        writeFileSync(file, hint + readFileSync(file, 'utf8'));
+        writeFileSync(file, HINT + readFileSync(file, 'utf8'));
         // The source map's lines move down by one with the code.
         const mapFile = `${file}.map`;
         if (!existsSync(mapFile)) continue;
