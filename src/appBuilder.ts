@@ -97,7 +97,7 @@ export async function createServices(): Promise<AppServices> {
     later,
   };
   // Every screen but the first ones draws with them: fetched at once with a stored session, else
-  // once the welcome screen has drawn (or at the first screen that needs them, if sooner).
+  // once the welcome screen has painted (or at the first screen that needs them, if sooner).
   holdScreensUntil(deferred);
   preloadFirstScreens(sessionStored, routing.appRouter, {
     signedIn: () => Promise.all([deferred().then((made) => made.preloadSignedIn()), kratos.preload()]),

@@ -10,7 +10,7 @@ import {
   useService,
 } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
-import type { StatusRouting } from '@/presentation/app/createRouting';
+import type { SignInRouting } from '@/services/onboarding/SignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
@@ -66,7 +66,7 @@ function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
  * The routed application with its application-wide listener: every change of the sign-in status
  * routes the user. Notification taps are followed by the notifications' own state holder.
  */
-export function RoutedApp({ signInRouting }: { signInRouting: StatusRouting }) {
+export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
   const router = useService(AppRouter);
   const navigator = useMemo(() => navigatorOver(router), [router]);
   const failureProvisions = useMemo(

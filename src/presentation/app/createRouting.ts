@@ -10,9 +10,7 @@ import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
 import type { DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
-import type { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
-import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { installTestHooks } from '@/services/router/appRouter/testHooks';
@@ -38,7 +36,7 @@ export type RoutingRepository = VersionSource &
 
 /**
  * The routing repository before the repository itself is made: each call waits for it. Sign-in
- * routing, the version check and push ask only after the first screen has drawn.
+ * routing asks after the identity check, the version check and push after the first screen.
  */
 export function deferredRoutingRepository(repository: () => Promise<RoutingRepository>): RoutingRepository {
   return {
@@ -47,15 +45,6 @@ export function deferredRoutingRepository(repository: () => Promise<RoutingRepos
     getUserContext: () => repository().then((made) => made.getUserContext()),
     getUserMeta: () => repository().then((made) => made.getUserMeta()),
   };
-}
-
-/**
- * What the root view needs of sign-in routing: its failure, shown over the pages, and its answer
- * to each change of the sign-in status.
- */
-export interface StatusRouting {
-  readonly failure: SignInRoutingFailureCubit;
-  onStatusChanged(status: AuthenticationStatus): void;
 }
 
 export interface RoutingServices {

@@ -28,8 +28,6 @@ export interface SignInRoutingDeps {
   readonly routes: AppRoutes;
   readonly removeSplash: () => void;
   readonly schedule?: (callback: () => void, ms: number) => void;
-  /** Where a failure is shown; made before the routing itself when the root view needs it first. */
-  readonly failure?: SignInRoutingFailureCubit;
 }
 
 const FINISH_DELAY_MS = 250;
@@ -47,7 +45,7 @@ function isRejectedByBackend(error: unknown): boolean {
  * and is shown through `failure` with a retry.
  */
 export class SignInRouting {
-  readonly failure: SignInRoutingFailureCubit;
+  readonly failure = new SignInRoutingFailureCubit();
   private readonly schedule: (callback: () => void, ms: number) => void;
   /** Counts the status changes; a path started before the latest one no longer owns the screen. */
   private generation = 0;
@@ -55,7 +53,6 @@ export class SignInRouting {
 
   constructor(private readonly deps: SignInRoutingDeps) {
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
-    this.failure = deps.failure ?? new SignInRoutingFailureCubit();
   }
 
   /** Runs once per change of status. */
