@@ -28,10 +28,10 @@ import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 
 /**
  * The shared objects no first screen draws with: the backend's resources, the progress outbox,
- * push, Spotify and Cast, and the state holders of the password sheet, the home
- * tab, the notifications and the music controls. Made from the
- * first shared objects (`AppServices`) in a module of their own, fetched while the first screen
- * draws; every screen but the eager ones waits for them (`holdScreensUntil`).
+ * push, Spotify and Cast, and the state holders of the password sheet, the home tab, the
+ * notifications and the music controls. Made from the first shared objects (`AppServices`) in a
+ * module of their own, fetched beside or just after the first screen (see appBuilder.ts); every
+ * lazy screen but the first ones waits for them (`holdScreensUntil`).
  */
 export interface DeferredServices {
   readonly contentRepository: ContentRepository;
