@@ -64,11 +64,12 @@ export async function createServices(): Promise<AppServices> {
         throw failure;
       },
     ));
+  const userRepository = () => deferred().then((made) => made.userRepository);
   const routing = createRoutingServices({
     authService,
     amplitudeService,
     networkService,
-    repository: deferredRoutingRepository(() => deferred().then((made) => made.userRepository)),
+    repository: deferredRoutingRepository(userRepository),
     notifications: {
       // Push that is not made yet has registered nothing to forget, and is not fetched for it.
       signedOut: () =>
@@ -89,7 +90,7 @@ export async function createServices(): Promise<AppServices> {
     storageService,
     cacheService,
     authService,
-    deferredUserMeta: new DeferredUserMeta(() => deferred().then((made) => made.userRepository)),
+    deferredUserMeta: new DeferredUserMeta(userRepository),
     homeService,
     trainingService,
     amplitudeService,
