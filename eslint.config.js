@@ -24,11 +24,15 @@ const belowServices = (target, name) => [
   zone(target, './src/designSystem', `${name} sits below the design system.`),
   zone(target, root, `${name} does not reach the composition root.`),
 ];
-const routeTableFile = 'src/services/router/routes/routeTable.tsx';
+// The route table and the table of the later screens' modules it fetches name the screens.
+const routeTableFiles = [
+  'src/services/router/routes/routeTable.tsx',
+  'src/services/router/routes/screenModules.ts',
+];
 const servicesNoScreens = zone(
   './src/services',
   './src/presentation',
-  'Services import no screen; the route table names them.',
+  'Services import no screen; the route tables name them.',
 );
 const features = fs
   .readdirSync('src/presentation', { withFileTypes: true })
@@ -180,7 +184,7 @@ export default tseslint.config(
     },
   },
   {
-    files: [routeTableFile],
+    files: routeTableFiles,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

@@ -16,15 +16,21 @@ import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions
  * One entry per route: the navigator it opens on, its transition and its page. A screen comes in
  * by replacing `placeholder` with its page, fetched in a chunk of its own when first drawn:
  *
- *   [RouteName.trainer]: home('slide', lazyScreen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')),
+ *   [RouteName.trainer]: home('slide', lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage')),
  *
  * The page is typed `RoutePage<'trainer'>`: it receives the route's arguments (`RouteArgs`) as
  * `args`, so it never casts its extra. Two screens stay eager: the offline screen must draw when
  * no chunk can be fetched, and the update screen's back guard must hold from its first frame.
  */
 
+/**
+ * The table of the later screens' modules, fetched once; the first screens (welcome, the home tab,
+ * the sign-in callback) are named here, so the start-up script holds no address of the others.
+ */
+const screens = () => import('@/services/router/routes/screenModules').then((table) => table.screenModules);
+
 // The four search routes share one chunk.
-const searchModule = () => import('@/presentation/search/SearchPage');
+const searchModule = async () => (await screens()).searchPage();
 const SearchPage = lazyScreen<RoutePageProps<'search'>, 'SearchPage'>(searchModule, 'SearchPage');
 const SearchFocusedPage = lazyScreen<RoutePageProps<'searchFocused'>, 'SearchFocusedPage'>(
   searchModule,
@@ -42,13 +48,13 @@ const SearchFocusedRootNavPage = lazyScreen<
 /** The shell of the three tabs. */
 export const tabShell = MainContainer;
 
-const TrainerScreen = lazyScreen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage');
+const TrainerScreen = lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage');
 const TrainerContentListScreen = lazyScreen(
-  () => import('@/presentation/trainer/TrainerContentListPage'),
+  async () => (await screens()).trainerContentListPage(),
   'TrainerContentListPage',
 );
 const SeriesDetailsScreen = lazyScreen(
-  () => import('@/presentation/seriesDetails/SeriesDetailsPage'),
+  async () => (await screens()).seriesDetailsPage(),
   'SeriesDetailsPage',
 );
 
@@ -127,147 +133,89 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.update]: root('modal', dialog(UpdatePage)),
     [RouteName.login]: root(
       'slide',
-      asked(lazyScreen(() => import('@/presentation/login/LoginPage'), 'LoginPage')),
+      asked(lazyScreen(async () => (await screens()).loginPage(), 'LoginPage')),
     ),
     [RouteName.register]: root(
       'slide',
-      asked(lazyScreen(() => import('@/presentation/register/RegisterPage'), 'RegisterPage')),
+      asked(lazyScreen(async () => (await screens()).registerPage(), 'RegisterPage')),
     ),
     [RouteName.codeVerification]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/codeVerification/CodeVerificationPage'),
-          'CodeVerificationPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).codeVerificationPage(), 'CodeVerificationPage')),
     ),
     [RouteName.resetPassword]: root(
       'slide',
-      lazyScreen(() => import('@/presentation/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
+      lazyScreen(async () => (await screens()).resetPasswordPage(), 'ResetPasswordPage'),
     ),
     [RouteName.linkAccount]: root(
       'slide',
-      lazyScreen(() => import('@/presentation/linkAccount/LinkAccountPage'), 'LinkAccountPage'),
+      lazyScreen(async () => (await screens()).linkAccountPage(), 'LinkAccountPage'),
     ),
     [RouteName.accountActivated]: root(
       'slide',
-      lazyScreen(
-        () => import('@/presentation/accountActivated/AccountActivatedPage'),
-        'AccountActivatedPage',
-      ),
+      lazyScreen(async () => (await screens()).accountActivatedPage(), 'AccountActivatedPage'),
     ),
     [RouteName.updateYourData]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/updateYourData/UpdateYourDataPage'),
-          'UpdateYourDataPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).updateYourDataPage(), 'UpdateYourDataPage')),
     ),
     [RouteName.yourData]: root(
       'slide',
-      asked(lazyScreen(() => import('@/presentation/onboarding/yourData/YourDataRoute'), 'YourDataRoute')),
+      asked(lazyScreen(async () => (await screens()).yourDataRoute(), 'YourDataRoute')),
     ),
     [RouteName.physicalFitness]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/physicalFitness/PhysicalFitnessPage'),
-          'PhysicalFitnessPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).physicalFitnessPage(), 'PhysicalFitnessPage')),
     ),
     [RouteName.yourTrainingGoals]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage'),
-          'YourTrainingGoalsPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).yourTrainingGoalsPage(), 'YourTrainingGoalsPage')),
     ),
     [RouteName.weightLossPicker]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/weightLoss/WeightLossPickerPage'),
-          'WeightLossPickerPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).weightLossPickerPage(), 'WeightLossPickerPage')),
     ),
     [RouteName.exerciseEquipment]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage'),
-          'ExerciseEquipmentPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).exerciseEquipmentPage(), 'ExerciseEquipmentPage')),
     ),
     [RouteName.worksInOffice]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/worksInOffice/WorksInOfficePage'),
-          'WorksInOfficePage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).worksInOfficePage(), 'WorksInOfficePage')),
     ),
     [RouteName.pregnancy]: root(
       'slide',
-      asked(lazyScreen(() => import('@/presentation/onboarding/pregnancy/PregnancyPage'), 'PregnancyPage')),
+      asked(lazyScreen(async () => (await screens()).pregnancyPage(), 'PregnancyPage')),
       pregnancyRedirect,
     ),
     [RouteName.silhouetteElements]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage'),
-          'SilhouetteElementsPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).silhouetteElementsPage(), 'SilhouetteElementsPage')),
     ),
     [RouteName.weeklyExerciseTime]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/weeklyExerciseTime/WeeklyExerciseTimePage'),
-          'WeeklyExerciseTimePage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).weeklyExerciseTimePage(), 'WeeklyExerciseTimePage')),
     ),
     [RouteName.personalizedTrainingPlan]: root(
       'slide',
       lazyScreen(
-        () => import('@/presentation/onboarding/personalizedTrainingPlan/PersonalizedTrainingPlanPage'),
+        async () => (await screens()).personalizedTrainingPlanPage(),
         'PersonalizedTrainingPlanPage',
       ),
     ),
     [RouteName.welcomeAboard]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/welcomeAboard/WelcomeAboardPage'),
-          'WelcomeAboardPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).welcomeAboardPage(), 'WelcomeAboardPage')),
     ),
     [RouteName.onboardingConsents]: root(
       'slide',
-      asked(
-        lazyScreen(
-          () => import('@/presentation/onboarding/consents/OnboardingConsentsPage'),
-          'OnboardingConsentsPage',
-        ),
-      ),
+      asked(lazyScreen(async () => (await screens()).onboardingConsentsPage(), 'OnboardingConsentsPage')),
     ),
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
     [RouteName.home]: home(
       tabArrival,
-      lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
+      lazyScreen(async () => (await screens()).homePage(), 'HomePage'),
     ),
     [RouteName.search]: home('fade', SearchPage),
     [RouteName.searchFocused]: home('fade', SearchFocusedPage),
@@ -278,10 +226,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
-      lazyScreen(
-        () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
-        'GuestCoveredPlaceholder',
-      ),
+      lazyScreen(async () => (await screens()).guestCoveredPlaceholder(), 'GuestCoveredPlaceholder'),
     ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more('fade', placeholder),
@@ -305,29 +250,20 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainingPreferencesWeightToLose]: root('slide', placeholder),
     [RouteName.fullscreenPlayer]: root(
       'fade',
-      lazyScreen(
-        () => import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage'),
-        'FullscreenPlayerPage',
-      ),
+      lazyScreen(async () => (await screens()).fullscreenPlayerPage(), 'FullscreenPlayerPage'),
     ),
     [RouteName.achievementPlayer]: root(
       'fade',
-      lazyScreen(
-        () => import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage'),
-        'AchievementPlayerPage',
-      ),
+      lazyScreen(async () => (await screens()).achievementPlayerPage(), 'AchievementPlayerPage'),
     ),
     [RouteName.trainingSchedule]: root('slide', placeholder),
     [RouteName.training]: root(
       'slide',
-      lazyScreen(() => import('@/presentation/training/TrainingPage'), 'TrainingPage'),
+      lazyScreen(async () => (await screens()).trainingPage(), 'TrainingPage'),
     ),
     [RouteName.exploreHowToVideos]: root(
       'fade',
-      lazyScreen(
-        () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
-        'ExploreHowToVideosPage',
-      ),
+      lazyScreen(async () => (await screens()).exploreHowToVideosPage(), 'ExploreHowToVideosPage'),
     ),
     [RouteName.share]: root('slide', placeholder),
     [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
@@ -335,12 +271,12 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.myListCreation]: root('fade', placeholder),
     [RouteName.swapTraining]: root(
       'slide',
-      lazyScreen(() => import('@/presentation/swapTraining/SwapTrainingPage'), 'SwapTrainingPage'),
+      lazyScreen(async () => (await screens()).swapTrainingPage(), 'SwapTrainingPage'),
     ),
     [RouteName.trainersList]: root('slide', placeholder),
     [RouteName.spotify]: root(
       'slide',
-      lazyScreen(() => import('@/presentation/spotify/SpotifyRoutePage'), 'SpotifyRoutePage'),
+      lazyScreen(async () => (await screens()).spotifyRoutePage(), 'SpotifyRoutePage'),
     ),
     [RouteName.noInternet]: root('modal', dialog(NoInternetView)),
     [RouteName.loginCallback]: root(
