@@ -25,6 +25,7 @@ import { RoutedApp } from '@/presentation/app/RoutedApp';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { holdScreensUntil, preloadPage } from '@/services/router/routes/lazyScreen';
 import { RouteName } from '@/services/router/routes/RouteName';
+import { tabShell } from '@/services/router/routes/routeTable';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
@@ -108,12 +109,12 @@ export async function createServices(): Promise<AppServices> {
 }
 
 /**
- * The first screens' modules, fetched while the stored session is read rather than after: the
- * welcome screen at once (a signed-in start shows it too, for a moment, before sign-in routing
- * moves on); once a session is found, the home tab and what its requests need (the deferred
- * shared objects, the HTTP client, the identity flows and the records); without one, what the
- * next screens need (the sign-in screen among them), when the main thread is first idle after
- * the welcome screen has painted.
+ * The first screens' modules, fetched while the stored session is read rather than after:
+ * - the welcome screen at once, before the read has answered;
+ * - once a session is found, the home tab, the tab shell and what the home tab's requests need
+ *   (the deferred shared objects, the HTTP client, the identity flows and the records);
+ * - without one, what the next screens need (the sign-in screen among them), once the welcome
+ *   screen has painted and the main thread is idle.
  * A failed fetch is tried again at first use.
  */
 function preloadFirstScreens(
@@ -121,12 +122,13 @@ function preloadFirstScreens(
   router: AppRouter,
   preload: { readonly signedIn: () => Promise<unknown>; readonly signedOut: () => Promise<unknown> },
 ): void {
-  const page = (name: RouteName) => preloadPage(router.spec(name).Page).catch(() => undefined);
+  const fetchAhead = (page: unknown): Promise<void> => preloadPage(page).catch(() => undefined);
+  const page = (name: RouteName) => fetchAhead(router.spec(name).Page);
   const welcome = page(RouteName.welcome);
   void sessionStored
-    .then((signedIn) =>
+    .then((signedIn): Promise<unknown> =>
       signedIn
-        ? Promise.all([preload.signedIn(), page(RouteName.home)])
+        ? Promise.all([preload.signedIn(), page(RouteName.home), fetchAhead(tabShell)])
         : welcome
             .then(() => afterFirstContent())
             .then(whenIdle)

@@ -1,5 +1,4 @@
 import { MultiProvider, provide } from '@/platform/bloc/providers';
-import { MainContainer } from '@/presentation/mainContainer/MainContainer';
 import { NoInternetView } from '@/presentation/noInternet/NoInternetView';
 import { UpdatePage } from '@/presentation/update/UpdatePage';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
@@ -45,8 +44,15 @@ const SearchFocusedRootNavPage = lazyScreen<
   'SearchFocusedRootNavPage'
 >(searchModule, 'SearchFocusedRootNavPage');
 
-/** The shell of the three tabs. */
-export const tabShell = MainContainer;
+/**
+ * The shell of the three tabs, fetched beside the home tab (a start with a stored session asks for
+ * both at once); it waits for nothing else, since the tabs' own pages wait for what they need.
+ */
+export const tabShell = lazyScreen(
+  () => import('@/presentation/mainContainer/MainContainer'),
+  'MainContainer',
+  { firstScreen: true },
+);
 
 const TrainerScreen = lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage');
 const TrainerContentListScreen = lazyScreen(
