@@ -15,6 +15,7 @@ import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFa
 import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
+import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
 import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
 
 /**
@@ -26,6 +27,19 @@ const PausingSheetTestHost = lazy(() =>
     default: module.PausingSheetTestHost,
   })),
 );
+
+/**
+ * Runs `callback` when the main thread is next idle (at most a second away), so what it fetches
+ * does not compete with the first screen; returns the cancellation.
+ */
+function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(callback, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(callback, 50);
+  return () => clearTimeout(id);
+}
 
 /** The design system's view of the router. */
 function navigatorOver(router: AppRouter): AppNavigator {
@@ -94,6 +108,8 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
       ),
     [authBloc],
   );
+  // The screens any moment may open, fetched once the first screen is up.
+  useEffect(() => whenIdle(() => void preloadStandbyScreens().catch(() => undefined)), []);
   useBlocListener(
     AuthBloc,
     (state) => void signInRouting.onStatusChanged(state.status),
