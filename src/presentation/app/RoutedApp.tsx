@@ -10,9 +10,13 @@ import {
   useService,
 } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { SignInRouting } from '@/services/onboarding/SignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
-import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
+import {
+  preloadSignInRoutingFailure,
+  SignInRoutingFailureCover,
+} from '@/presentation/signInRouting/SignInRoutingFailureCover';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
 import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
@@ -71,7 +75,7 @@ function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
       <div style={{ display: 'contents' }} inert={isShown} aria-hidden={isShown || undefined}>
         {children}
       </div>
-      {isShown && <SignInRoutingFailureView />}
+      {isShown && <SignInRoutingFailureCover />}
     </>
   );
 }
@@ -112,7 +116,12 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
   useEffect(() => whenIdle(() => void preloadStandbyScreens().catch(() => undefined)), []);
   useBlocListener(
     AuthBloc,
-    (state) => void signInRouting.onStatusChanged(state.status),
+    (state) => {
+      // A stored session found: what shows a failure of its path is fetched before that can fail.
+      if (state.status === AuthenticationStatus.authenticated)
+        void preloadSignInRoutingFailure().catch(() => undefined);
+      void signInRouting.onStatusChanged(state.status);
+    },
     (previous, current) => previous.status !== current.status,
   );
   return (
