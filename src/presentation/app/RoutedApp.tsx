@@ -10,11 +10,16 @@ import {
   useService,
 } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { SignInRouting } from '@/services/onboarding/SignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
-import { SignInRoutingFailureView } from '@/presentation/signInRouting/SignInRoutingFailureView';
+import {
+  preloadSignInRoutingFailure,
+  SignInRoutingFailureCover,
+} from '@/presentation/signInRouting/SignInRoutingFailureCover';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
+import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
 import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
 
 /**
@@ -26,6 +31,19 @@ const PausingSheetTestHost = lazy(() =>
     default: module.PausingSheetTestHost,
   })),
 );
+
+/**
+ * Runs `callback` when the main thread is next idle (at most a second away), so what it fetches
+ * does not compete with the first screen; returns the cancellation.
+ */
+function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(callback, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(callback, 50);
+  return () => clearTimeout(id);
+}
 
 /** The design system's view of the router. */
 function navigatorOver(router: AppRouter): AppNavigator {
@@ -57,7 +75,7 @@ function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
       <div style={{ display: 'contents' }} inert={isShown} aria-hidden={isShown || undefined}>
         {children}
       </div>
-      {isShown && <SignInRoutingFailureView />}
+      {isShown && <SignInRoutingFailureCover />}
     </>
   );
 }
@@ -94,9 +112,16 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
       ),
     [authBloc],
   );
+  // The screens any moment may open, fetched once the first screen is up.
+  useEffect(() => whenIdle(() => void preloadStandbyScreens().catch(() => undefined)), []);
   useBlocListener(
     AuthBloc,
-    (state) => void signInRouting.onStatusChanged(state.status),
+    (state) => {
+      // A stored session found: what shows a failure of its path is fetched before that can fail.
+      if (state.status === AuthenticationStatus.authenticated)
+        void preloadSignInRoutingFailure().catch(() => undefined);
+      void signInRouting.onStatusChanged(state.status);
+    },
     (previous, current) => previous.status !== current.status,
   );
   return (

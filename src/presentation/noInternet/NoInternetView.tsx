@@ -8,15 +8,13 @@ import { lockPortrait } from '@/platform/appLifecycle/lockPortrait';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { Splash } from '@/platform/splash/Splash';
 import { NoInternetCubit } from '@/presentation/noInternet/NoInternetCubit';
-import { useRefuseBack } from '@/services/router/transitions/useRefuseBack';
 import '@/presentation/noInternet/NoInternetView.css';
 
-/** The offline screen: it stays until the connection returns; its button probes again. */
+/** The offline screen's content: it stays until the connection returns; its button probes again. */
 export function NoInternetView() {
   const cubit = useBloc(NoInternetCubit);
   const { isLoading } = useBlocState(NoInternetCubit);
   const { titleRef, titleId, descriptionId } = useOpeningTitle<HTMLHeadingElement>();
-  useRefuseBack();
   useEffect(() => {
     void Splash.remove();
     void lockPortrait();

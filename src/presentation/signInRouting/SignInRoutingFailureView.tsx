@@ -7,7 +7,6 @@ import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationLogoutRequested } from '@/services/auth/AuthEvent';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
-import { useRefuseBack } from '@/services/router/transitions/useRefuseBack';
 import '@/presentation/signInRouting/signInRouting.css';
 
 /**
@@ -18,7 +17,6 @@ export function SignInRoutingFailureView() {
   const cubit = useBloc(SignInRoutingFailureCubit);
   const authBloc = useBloc(AuthBloc);
   const { message, isRetrying } = useBlocState(SignInRoutingFailureCubit);
-  useRefuseBack();
 
   return (
     <div className="sign-in-routing-failure">

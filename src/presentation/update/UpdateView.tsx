@@ -7,13 +7,12 @@ import { useService } from '@/platform/bloc/providers';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import phonePicture from '@/presentation/update/iPhone.svg?url';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { useRefuseBack } from '@/services/router/transitions/useRefuseBack';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 import type { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import '@/presentation/update/UpdateView.css';
 
-/** Asks for an update; a required one cannot be closed. */
+/** Asks for an update; a required one cannot be closed (its page refuses back). */
 export function UpdateView({
   model,
   versionService,
@@ -24,7 +23,6 @@ export function UpdateView({
   const router = useService(AppRouter);
   const recommended = model.status === VersionStatus.updateRecommended;
   const { titleRef, titleId, descriptionId } = useOpeningTitle<HTMLParagraphElement>();
-  useRefuseBack();
 
   const close = () => {
     versionService.unlockService();

@@ -1,6 +1,6 @@
 import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleError } from '@/data/api/helpers/backendErrors';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
@@ -15,7 +15,10 @@ import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataP
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
-import { SignInRoutingFailureState } from '@/services/onboarding/SignInRoutingFailureCubit';
+import {
+  preloadSignInRoutingFailureText,
+  SignInRoutingFailureState,
+} from '@/services/onboarding/SignInRoutingFailureCubit';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
@@ -262,6 +265,8 @@ const onboarded = { identity: makeIdentity({ completed: true }), userMeta: answe
 const homeWithoutAnimation = 'go home {"chipsRouting":false,"withAnimation":false}';
 
 describe('SignInRouting failures on the signed-in path', () => {
+  // As at a signed-in start, the failures' texts are fetched before the path can fail.
+  beforeAll(() => preloadSignInRoutingFailureText());
   beforeEach(() => vi.spyOn(Logger, 'error').mockImplementation(() => ''));
 
   it.each<[string, Failures]>([

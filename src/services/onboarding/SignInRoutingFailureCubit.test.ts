@@ -1,11 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
-import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
+import {
+  preloadSignInRoutingFailureText,
+  SignInRoutingFailureCubit,
+} from '@/services/onboarding/SignInRoutingFailureCubit';
 import { NoConnectionError } from '@/core/AppException';
+import { flushMicrotasks } from '@/testing/deferred';
+
+const textModule = '@/services/onboarding/signInRoutingFailureText';
 
 describe('SignInRoutingFailureCubit', () => {
+  beforeAll(() => preloadSignInRoutingFailureText());
+
   it.each([
     ['no connection', new NoConnectionError(), 'Brak połączenia z internetem'],
     [
@@ -20,7 +28,7 @@ describe('SignInRoutingFailureCubit', () => {
       }),
       'Property email is missing.',
     ],
-  ])('shows a readable text for %s', (_case, error, text) => {
+  ])('shows a readable text for %s at once once the texts are in', (_case, error, text) => {
     const cubit = new SignInRoutingFailureCubit();
     cubit.show(error, () => Promise.resolve());
     expect(cubit.state.message).toBe(text);
@@ -35,5 +43,52 @@ describe('SignInRoutingFailureCubit', () => {
     await Promise.resolve();
     expect(retry).toHaveBeenCalledOnce();
     expect(cubit.state.isRetrying).toBe(true);
+  });
+});
+
+describe('SignInRoutingFailureCubit before its texts are in', () => {
+  // A fresh copy of the module each time: the texts it fetches are not in yet. Its failures are
+  // plain errors, whose class the fresh copy shares.
+  const freshModule = () => import('@/services/onboarding/SignInRoutingFailureCubit');
+  const unavailable = () => new Error('503 {"message":"Serwis chwilowo niedostępny"}');
+  beforeEach(() => {
+    vi.resetModules();
+    vi.doUnmock(textModule);
+  });
+
+  it('shows the latest failure once the texts arrive, and one cleared meanwhile not at all', async () => {
+    const { SignInRoutingFailureCubit: Cubit, preloadSignInRoutingFailureText: preload } =
+      await freshModule();
+    const shown = new Cubit();
+    shown.show(new Error('first'), () => Promise.resolve());
+    shown.show(unavailable(), () => Promise.resolve());
+    const cleared = new Cubit();
+    cleared.show(unavailable(), () => Promise.resolve());
+    cleared.clear();
+    expect(shown.state.isShown).toBe(false);
+
+    await preload();
+    await flushMicrotasks();
+    expect(shown.state.message).toBe('Serwis chwilowo niedostępny');
+    expect(cleared.state.isShown).toBe(false);
+  });
+
+  it('texts that cannot be fetched give way to the general text; the next failure fetches them again', async () => {
+    vi.doMock(textModule, () => {
+      throw new Error('the chunk could not be fetched');
+    });
+    const { SignInRoutingFailureCubit: Cubit, preloadSignInRoutingFailureText: preload } =
+      await freshModule();
+    const cubit = new Cubit();
+    cubit.show(unavailable(), () => Promise.resolve());
+    await expect(preload()).rejects.toThrow();
+    await flushMicrotasks();
+    expect(cubit.state.message).toBe('Wystąpił błąd, spróbuj ponownie później.');
+
+    vi.doUnmock(textModule);
+    cubit.show(unavailable(), () => Promise.resolve());
+    await preload();
+    await flushMicrotasks();
+    expect(cubit.state.message).toBe('Serwis chwilowo niedostępny');
   });
 });

@@ -1,21 +1,29 @@
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { S } from '@/generated/l10n/S';
-import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
-import { KratosException } from '@/identityClient/model/KratosException';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+
+type FailureText = (error: unknown) => string;
+
+let failureText: FailureText | undefined;
+let loadingText: Promise<FailureText> | undefined;
+
+/** The failures' texts, in a chunk of their own; a failed fetch is tried again at the next call. */
+function loadFailureText(): Promise<FailureText> {
+  return (loadingText ??= import('@/services/onboarding/signInRoutingFailureText').then(
+    (module) => (failureText = module.signInRoutingFailureText),
+    (failure: unknown) => {
+      loadingText = undefined;
+      throw failure;
+    },
+  ));
+}
 
 /**
- * The identity server's generic errors read as their debug text form; a full-screen failure
- * shows the general error text for them instead.
+ * Fetches the failures' texts ahead, as soon as a stored session is found: a failure shown after
+ * that has its text at once.
  */
-function failureText(error: unknown): string {
-  const generic =
-    (error instanceof KratosException && (error.kratosMessageErrors?.length ?? 0) === 0) ||
-    (error instanceof KratosGenericError && error.message === undefined) ||
-    error instanceof KratosAuthError;
-  return generic ? S.error_occured : friendlyErrorMessage(error);
+export function preloadSignInRoutingFailureText(): Promise<void> {
+  return loadFailureText().then(() => undefined);
 }
 
 export class SignInRoutingFailureState extends StateRecord<SignInRoutingFailureState> {
@@ -38,17 +46,37 @@ export class SignInRoutingFailureState extends StateRecord<SignInRoutingFailureS
  */
 export class SignInRoutingFailureCubit extends Cubit<SignInRoutingFailureState> {
   private retryPath: (() => Promise<void>) | undefined;
+  /** Counts the shows and clears; a text that arrives after a newer one is dropped. */
+  private turn = 0;
 
   constructor() {
     super(new SignInRoutingFailureState());
   }
 
+  /**
+   * Shows the failure with its text: at once when the texts are in (see
+   * `preloadSignInRoutingFailureText`), else once they arrive; texts that cannot be fetched give
+   * way to the general error text.
+   */
   show(error: unknown, retry: () => Promise<void>): void {
     this.retryPath = retry;
-    this.emit(new SignInRoutingFailureState(failureText(error), false));
+    const turn = ++this.turn;
+    if (failureText !== undefined) {
+      this.emit(new SignInRoutingFailureState(failureText(error), false));
+      return;
+    }
+    void loadFailureText()
+      .then(
+        (text) => text(error),
+        () => S.error_occured,
+      )
+      .then((message) => {
+        if (turn === this.turn) this.emit(new SignInRoutingFailureState(message, false));
+      });
   }
 
   clear(): void {
+    this.turn += 1;
     this.retryPath = undefined;
     this.emit(new SignInRoutingFailureState());
   }

@@ -1,6 +1,6 @@
 import { MultiProvider, provide } from '@/platform/bloc/providers';
-import { NoInternetView } from '@/presentation/noInternet/NoInternetView';
-import { UpdatePage } from '@/presentation/update/UpdatePage';
+import { NoInternetPage, preloadNoInternetView } from '@/presentation/noInternet/NoInternetPage';
+import { preloadUpdateView, UpdatePage } from '@/presentation/update/UpdatePage';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
 import { lazyScreen } from '@/services/router/routes/lazyScreen';
@@ -13,14 +13,22 @@ import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions
 
 /*
  * One entry per route: the navigator it opens on, its transition and its page. A screen comes in
- * by replacing `placeholder` with its page, fetched in a chunk of its own when first drawn:
+ * by naming its module in `screenModules` and replacing `placeholder` with its page, fetched in a
+ * chunk of its own when first drawn:
  *
  *   [RouteName.trainer]: home('slide', lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage')),
  *
  * The page is typed `RoutePage<'trainer'>`: it receives the route's arguments (`RouteArgs`) as
- * `args`, so it never casts its extra. Two screens stay eager: the offline screen must draw when
- * no chunk can be fetched, and the update screen's back guard must hold from its first frame.
+ * `args`, so it never casts its extra. The offline and update screens may open at any moment:
+ * their views are fetched once the first screen is up (`preloadStandbyScreens`), so the offline
+ * screen draws when no chunk can be fetched any more, and their pages, in the start-up script,
+ * refuse back from their first frame.
  */
+
+/** Fetches the offline and update screens' views; a failed fetch is tried again at their first drawing. */
+export function preloadStandbyScreens(): Promise<void> {
+  return Promise.all([preloadNoInternetView(), preloadUpdateView()]).then(() => undefined);
+}
 
 /**
  * The table of the later screens' modules, fetched once; the first screens (welcome, the home tab,
@@ -284,7 +292,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       lazyScreen(async () => (await screens()).spotifyRoutePage(), 'SpotifyRoutePage'),
     ),
-    [RouteName.noInternet]: root('modal', dialog(NoInternetView)),
+    [RouteName.noInternet]: root('modal', dialog(NoInternetPage)),
     [RouteName.loginCallback]: root(
       'none',
       lazyScreen(() => import('@/presentation/loginCallback/LoginCallbackPage'), 'LoginCallbackPage'),
