@@ -52,11 +52,13 @@ export async function createServices(): Promise<AppServices> {
   const sessionStored = authService.isLoggedIn().catch(() => false);
   const later = new LateProvisions();
   let deferredMade: Promise<DeferredServices> | undefined;
+  let deferredNow: DeferredServices | undefined;
   const deferred = (): Promise<DeferredServices> =>
     (deferredMade ??= import('@/presentation/app/deferredServices').then(
       ({ createDeferredServices }) => {
         const made = createDeferredServices(services);
         later.add(made.provisions);
+        deferredNow = made;
         return made;
       },
       (failure: unknown) => {
@@ -79,6 +81,7 @@ export async function createServices(): Promise<AppServices> {
         ),
     },
     startPush: () => deferred().then((made) => made.notificationsService.initialize()),
+    fakePush: () => deferredNow?.push.fake,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
   const services: AppServices = {
