@@ -104,7 +104,12 @@ export async function createServices(): Promise<AppServices> {
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).
   holdScreensUntil(deferred);
   preloadFirstScreens(sessionStored, routing.appRouter, {
-    signedIn: () => Promise.all([deferred().then((made) => made.preloadSignedIn()), kratos.preload()]),
+    signedIn: () =>
+      Promise.all([
+        deferred().then((made) => made.preloadSignedIn()),
+        kratos.preload(),
+        routing.versionService.preload(),
+      ]),
     signedOut: () => deferred(),
   });
   return Promise.resolve(services);
@@ -114,7 +119,8 @@ export async function createServices(): Promise<AppServices> {
  * The first screens' modules, fetched while the stored session is read rather than after: the
  * welcome screen at once (a signed-in start shows it too, for a moment, before sign-in routing
  * moves on); once a session is found, the home tab and what its requests need (the deferred
- * shared objects, the HTTP client, the identity flows and the records); without one, what the
+ * shared objects, the HTTP client, the identity flows and the records) and the version check
+ * that follows sign-in routing; without one, what the
  * next screens need (the sign-in screen among them), when the main thread is first idle after
  * the welcome screen has painted.
  * A failed fetch is tried again at first use.
