@@ -10,6 +10,9 @@ import {
 } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 
+// The stores' pages, for the update screen that an announced update opens.
+export { storeLinks } from '@/services/versionService/storePages';
+
 async function currentVersion(
   repository: VersionSource,
   mobileServices: MobileServices,
