@@ -25,7 +25,7 @@ export const AUTOCAPTURE: { readonly [K in keyof Required<Types.AutocaptureOptio
   pageUrlEnrichment: false,
 };
 
-/** Gives the SDK's module (see amplitudeSdk.ts). */
+/** Gives the SDK's module (see createAmplitudeSdk.ts). */
 export type AmplitudeLoader = () => Promise<Amplitude>;
 
 /**

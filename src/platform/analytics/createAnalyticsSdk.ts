@@ -1,7 +1,8 @@
 import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import { DeferredAnalyticsSdk } from '@/platform/analytics/DeferredAnalyticsSdk';
 
-const loadAmplitude = () => import('@/platform/analytics/amplitudeSdk').then((m) => m.createAmplitudeSdk());
+const loadAmplitude = () =>
+  import('@/platform/analytics/createAmplitudeSdk').then((m) => m.createAmplitudeSdk());
 const loadMemory = () =>
   import('@/platform/analytics/MemoryAnalyticsSdk').then((m) => new m.MemoryAnalyticsSdk());
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle/AppLifecycle';
 import { Logger } from '@/core/Logger';
-import { checkVersion } from '@/services/versionService/versionCheck';
+import { checkVersion } from '@/services/versionService/checkVersion';
 import {
   VersionService,
   type PublishedVersion,

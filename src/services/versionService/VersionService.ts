@@ -3,7 +3,7 @@ import type { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/services/versionService/failureLine';
-import type { checkVersion } from '@/services/versionService/versionCheck';
+import type { checkVersion } from '@/services/versionService/checkVersion';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
 
 /** The versions the backend publishes for this client. */
@@ -17,13 +17,11 @@ export interface VersionSource {
   getCurrentVersion(clientName: string): Promise<PublishedVersion>;
 }
 
-export const ClientNames = { huawei: 'HUAWEI_APP', android: 'ANDROID_APP' } as const;
-
-/** Fetches the check itself (versionCheck.ts), which no first screen needs. */
+/** Fetches the check itself (checkVersion.ts), which no first screen needs. */
 export type VersionCheckLoader = () => Promise<typeof checkVersion>;
 
 const loadVersionCheck: VersionCheckLoader = () =>
-  import('@/services/versionService/versionCheck').then((m) => m.checkVersion);
+  import('@/services/versionService/checkVersion').then((m) => m.checkVersion);
 
 /**
  * Compares the installed version with the published ones on every resume and whenever asked, and

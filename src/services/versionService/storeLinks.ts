@@ -5,9 +5,9 @@ import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
  * The pages come with the version check, which is in by the time it announces an update.
  */
 export async function storeLinkFor(mobileServices: MobileServices): Promise<string> {
-  const [availability, { storeLinks }] = await Promise.all([
+  const [availability, { storePages }] = await Promise.all([
     mobileServices.huaweiAvailability(),
-    import('@/services/versionService/versionCheck'),
+    import('@/services/versionService/checkVersion'),
   ]);
-  return availability === 0 ? storeLinks.huawei : storeLinks.googlePlay;
+  return availability === 0 ? storePages.huawei : storePages.googlePlay;
 }

@@ -5,7 +5,7 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 /** The app's pages in the two stores, build settings. */
-export const storeLinks = {
+export const storePages = {
   googlePlay: setting(
     env.VITE_GOOGLE_PLAY_URL as string | undefined,
     'https://play.google.com/store/apps/details?id=tv.korvalis.mobile',

@@ -3,15 +3,14 @@ import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/services/versionService/failureLine';
 import { isUpdateAvailable } from '@/services/versionService/isUpdateAvailable';
-import {
-  ClientNames,
-  type PublishedVersion,
-  type VersionSource,
-} from '@/services/versionService/VersionService';
+import type { PublishedVersion, VersionSource } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 
 // The stores' pages, for the update screen that an announced update opens.
-export { storeLinks } from '@/services/versionService/storePages';
+export { storePages } from '@/services/versionService/storePages';
+
+/** The client names the backend publishes versions for. */
+export const ClientNames = { huawei: 'HUAWEI_APP', android: 'ANDROID_APP' } as const;
 
 async function currentVersion(
   repository: VersionSource,
