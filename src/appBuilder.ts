@@ -120,9 +120,8 @@ export async function createServices(): Promise<AppServices> {
  * welcome screen at once (a signed-in start shows it too, for a moment, before sign-in routing
  * moves on); once a session is found, the home tab and what its requests need (the deferred
  * shared objects, the HTTP client, the identity flows and the records) and the version check
- * that follows sign-in routing; without one, what the
- * next screens need (the sign-in screen among them), when the main thread is first idle after
- * the welcome screen has painted.
+ * that follows sign-in routing; without one, what the next screens need (the sign-in screen
+ * among them), when the main thread is first idle after the welcome screen has painted.
  * A failed fetch is tried again at first use.
  */
 function preloadFirstScreens(
