@@ -53,11 +53,13 @@ export async function createServices(): Promise<AppServices> {
   const sessionStored = authService.isLoggedIn().catch(() => false);
   const later = new LateProvisions();
   let deferredMade: Promise<DeferredServices> | undefined;
+  let deferredNow: DeferredServices | undefined;
   const deferred = (): Promise<DeferredServices> =>
     (deferredMade ??= import('@/presentation/app/deferredServices').then(
       ({ createDeferredServices }) => {
         const made = createDeferredServices(services);
         later.add(made.provisions);
+        deferredNow = made;
         return made;
       },
       (failure: unknown) => {
@@ -80,6 +82,7 @@ export async function createServices(): Promise<AppServices> {
         ),
     },
     startPush: () => deferred().then((made) => made.notificationsService.initialize()),
+    fakePush: () => deferredNow?.push.fake,
     storeSessionToken: (token) => kratos.storage.writeSecureData(identityStorageKeys.sessionToken, token),
   });
   const services: AppServices = {
@@ -102,7 +105,12 @@ export async function createServices(): Promise<AppServices> {
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).
   holdScreensUntil(deferred);
   preloadFirstScreens(sessionStored, routing.appRouter, {
-    signedIn: () => Promise.all([deferred().then((made) => made.preloadSignedIn()), kratos.preload()]),
+    signedIn: () =>
+      Promise.all([
+        deferred().then((made) => made.preloadSignedIn()),
+        kratos.preload(),
+        routing.versionService.preload(),
+      ]),
     signedOut: () => deferred(),
   });
   return Promise.resolve(services);
@@ -111,8 +119,9 @@ export async function createServices(): Promise<AppServices> {
 /**
  * The first screens' modules, fetched while the stored session is read rather than after:
  * - the welcome screen at once, before the read has answered;
- * - once a session is found, the home tab, the tab shell and what the home tab's requests need
- *   (the deferred shared objects, the HTTP client, the identity flows and the records);
+ * - once a session is found, the home tab, the tab shell, what the home tab's requests need
+ *   (the deferred shared objects, the HTTP client, the identity flows and the records) and the
+ *   version check that follows sign-in routing;
  * - without one, what the next screens need (the sign-in screen among them), once the welcome
  *   screen has painted and the main thread is idle.
  * A failed fetch is tried again at first use.

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AmplitudeAnalyticsSdk, type AmplitudeLoader } from '@/platform/analytics/AmplitudeAnalyticsSdk';
+import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
+import { DeferredAnalyticsSdk } from '@/platform/analytics/DeferredAnalyticsSdk';
 import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 
@@ -59,6 +61,29 @@ describe('AmplitudeAnalyticsSdk', () => {
       ['init', 'key', expect.anything()],
       ['identify', { plan: 'pro' }],
       ['setUserId', 'u1'],
+    ]);
+  });
+
+  it('keeps the order behind the deferred SDK, over a module given at once (as the app builds it)', async () => {
+    const { calls, module } = fakeAmplitude();
+    const arrival = deferred<AnalyticsSdk>();
+    const sdk = new DeferredAnalyticsSdk(() => arrival.promise);
+
+    const started = sdk.initialize('key');
+    sdk.track('opened', { screen: 'home' });
+    const identified = sdk.setUserId('u1');
+    sdk.setUserProperties({ plan: 'pro' });
+    sdk.track('closed');
+
+    arrival.resolve(new AmplitudeAnalyticsSdk(() => Promise.resolve(module)));
+    await Promise.all([started, identified]);
+    await flushMicrotasks();
+    expect(calls).toEqual([
+      ['init', 'key', expect.anything()],
+      ['track', 'opened', { screen: 'home' }],
+      ['setUserId', 'u1'],
+      ['identify', { plan: 'pro' }],
+      ['track', 'closed', undefined],
     ]);
   });
 

@@ -25,10 +25,8 @@ export const AUTOCAPTURE: { readonly [K in keyof Required<Types.AutocaptureOptio
   pageUrlEnrichment: false,
 };
 
-/** Loads the SDK's module; it is a quarter of the start-up script, so it comes in its own chunk. */
+/** Gives the SDK's module (see createAmplitudeSdk.ts). */
 export type AmplitudeLoader = () => Promise<Amplitude>;
-
-const loadAmplitude: AmplitudeLoader = () => import('@/platform/analytics/amplitudeModule');
 
 /**
  * Amplitude's browser SDK (the same in the WebView of the phone), loaded on first use. Calls keep
@@ -38,7 +36,7 @@ const loadAmplitude: AmplitudeLoader = () => import('@/platform/analytics/amplit
 export class AmplitudeAnalyticsSdk implements AnalyticsSdk {
   private module: Promise<Amplitude> | undefined;
 
-  constructor(private readonly load: AmplitudeLoader = loadAmplitude) {}
+  constructor(private readonly load: AmplitudeLoader) {}
 
   private sdk(): Promise<Amplitude> {
     this.module ??= this.load();

@@ -2,7 +2,7 @@ import { CapacitorAppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import { NoHuaweiServices } from '@/platform/appLifecycle/MobileServices';
 import { CapacitorConnectivityWatcher } from '@/platform/network/CapacitorConnectivityWatcher';
 import { FetchHostProbe } from '@/platform/network/FetchHostProbe';
-import { createPush, type PushPlatform } from '@/platform/push/createPush';
+import type { FakePush } from '@/platform/push/FakePush';
 import { Splash } from '@/platform/splash/Splash';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import type { AuthService } from '@/services/auth/AuthService';
@@ -51,15 +51,13 @@ export interface RoutingServices {
   readonly onboardingService: OnboardingService;
   readonly versionService: VersionService;
   readonly appRouter: AppRouter;
-  /** The device's push messaging, for the notifications service made later. */
-  readonly push: PushPlatform;
   readonly signInRouting: SignInRouting;
 }
 
 /**
- * The version check, push, onboarding state, the router and sign-in routing, in that order; the
- * notifications service is made later (deferredServices.ts), so sign-in routing tells it of a
- * sign-out through `notifications`.
+ * The version check, onboarding state, the router and sign-in routing, in that order; push and
+ * the notifications service are made later (deferredServices.ts), so sign-in routing tells it of
+ * a sign-out through `notifications`.
  */
 export function createRoutingServices(deps: {
   readonly authService: AuthService;
@@ -69,6 +67,8 @@ export function createRoutingServices(deps: {
   readonly notifications: { signedOut(): void };
   /** Starts push as the home tab does; used by the journeys' hooks only. */
   readonly startPush: () => Promise<void>;
+  /** The fake push source once push is made; used by the journeys' hooks only. */
+  readonly fakePush: () => FakePush | undefined;
   /** Stores a session token as a sign-in would; used by the journeys' hooks only. */
   readonly storeSessionToken: (token: string) => Promise<void>;
 }): RoutingServices {
@@ -80,7 +80,6 @@ export function createRoutingServices(deps: {
     new CapacitorAppLifecycle(webAppVersion),
     mobileServices,
   );
-  const push = createPush();
   const appRouter = new AppRouter(
     deps.authService,
     versionService,
@@ -100,9 +99,9 @@ export function createRoutingServices(deps: {
   });
   installTestHooks({
     appRouter,
-    push: push.fake,
+    push: deps.fakePush,
     startPush: deps.startPush,
     storeSessionToken: deps.storeSessionToken,
   });
-  return { onboardingService, versionService, appRouter, push, signInRouting };
+  return { onboardingService, versionService, appRouter, signInRouting };
 }

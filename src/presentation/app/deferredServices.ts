@@ -12,6 +12,7 @@ import { provide, provideBloc, type Provision } from '@/platform/bloc/providers'
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import { createCastSender } from '@/platform/cast/createCastSender';
+import { createPush, type PushPlatform } from '@/platform/push/createPush';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
@@ -45,6 +46,8 @@ export interface DeferredServices {
   /** The Cast sender's search and its sessions, shared by every player's cast button. */
   readonly castDiscoveryService: CastDiscoveryService;
   readonly castSessionManager: CastSessionManager;
+  /** The device's push messaging (the fake source in a browser), for the notifications service. */
+  readonly push: PushPlatform;
   readonly notificationsService: NotificationsService;
   /** Turns notification taps into navigation from the moment it is made. */
   readonly notificationsBloc: NotificationsBloc;
@@ -87,10 +90,11 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     logRequests: !FlavorConfig.disableLogs,
   });
   const castSender = createCastSender();
+  const push = createPush();
   const notificationsService = new NotificationsService(
     repositories.userRepository,
-    services.push.messaging,
-    services.push.localNotifications,
+    push.messaging,
+    push.localNotifications,
     values.pushTopicPrefix,
   );
   const notificationsBloc = new NotificationsBloc(notificationsService);
@@ -101,6 +105,7 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     spotifyService,
     castDiscoveryService: castSender.discoveryService,
     castSessionManager: castSender.sessionManager,
+    push,
     notificationsService,
     notificationsBloc,
   };

@@ -1,13 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle/AppLifecycle';
 import { Logger } from '@/core/Logger';
-import { VersionService, type PublishedVersion } from '@/services/versionService/VersionService';
+import { checkVersion } from '@/services/versionService/checkVersion';
+import {
+  VersionService,
+  type PublishedVersion,
+  type VersionCheckLoader,
+} from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 
 function makeService(options: {
   installed?: string;
   published?: PublishedVersion | Error;
   huawei?: boolean;
+  loadCheck?: VersionCheckLoader;
 }) {
   const clientNames: string[] = [];
   let observer: ((state: LifecycleState) => void) | undefined;
@@ -28,6 +34,7 @@ function makeService(options: {
     },
     lifecycle,
     { huaweiAvailability: () => Promise.resolve(options.huawei === true ? 0 : 1) },
+    options.loadCheck,
   );
   const announced: VersionStatus[] = [];
   service.onAvailableUpdate.listen((status) => announced.push(status));
@@ -93,5 +100,39 @@ describe('VersionService', () => {
     const { service, announced } = makeService({ published: { version: 'next', minVersion: '1.0' } });
     await service.checkUpdateAvailability();
     expect(announced).toEqual([]);
+  });
+
+  it('fetches the check once, at the first check, not when made', async () => {
+    const loadCheck = vi.fn(() => Promise.resolve(checkVersion));
+    const { service, announced } = makeService({
+      published: { version: '9.0.0', minVersion: '1.0.0' },
+      loadCheck,
+    });
+    expect(loadCheck).not.toHaveBeenCalled();
+    await service.checkUpdateAvailability();
+    await service.checkUpdateAvailability();
+    expect(loadCheck).toHaveBeenCalledTimes(1);
+    expect(announced).toEqual([VersionStatus.updateRecommended, VersionStatus.updateRecommended]);
+  });
+
+  it('logs a failed fetch of the check, announces nothing, and fetches it again at the next check', async () => {
+    const errors = vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    const loadCheck = vi
+      .fn<VersionCheckLoader>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(checkVersion);
+    const { service, announced } = makeService({
+      published: { version: '9.0.0', minVersion: '9.0.0' },
+      loadCheck,
+    });
+    await service.checkUpdateAvailability();
+    expect(announced).toEqual([]);
+    expect(String(errors.mock.calls[0]?.[0])).toMatch(
+      /^FAILED TO LOAD THE VERSION CHECK, error: Error: chunk failed/,
+    );
+
+    await service.checkUpdateAvailability();
+    expect(loadCheck).toHaveBeenCalledTimes(2);
+    expect(announced).toEqual([VersionStatus.updateRequired]);
   });
 });

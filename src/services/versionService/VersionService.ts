@@ -3,8 +3,8 @@ import type { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/services/versionService/failureLine';
-import { isUpdateAvailable } from '@/services/versionService/isUpdateAvailable';
-import { VersionStatus } from '@/services/versionService/VersionStatus';
+import type { checkVersion } from '@/services/versionService/checkVersion';
+import type { VersionStatus } from '@/services/versionService/VersionStatus';
 
 /** The versions the backend publishes for this client. */
 export interface PublishedVersion {
@@ -17,20 +17,28 @@ export interface VersionSource {
   getCurrentVersion(clientName: string): Promise<PublishedVersion>;
 }
 
-export const ClientNames = { huawei: 'HUAWEI_APP', android: 'ANDROID_APP' } as const;
+/** Fetches the check itself (checkVersion.ts), which no first screen needs. */
+export type VersionCheckLoader = () => Promise<typeof checkVersion>;
+
+const loadVersionCheck: VersionCheckLoader = () =>
+  import('@/services/versionService/checkVersion').then((m) => m.checkVersion);
 
 /**
  * Compares the installed version with the published ones on every resume and whenever asked, and
- * announces a required or recommended update. Locked while an update screen is shown.
+ * announces a required or recommended update. Locked while an update screen is shown. The check
+ * is fetched at the first one (or `preload`) and kept; a failed fetch is logged, the check then
+ * announces nothing, and the next one fetches it again.
  */
 export class VersionService {
   private readonly controller = new StreamController<VersionStatus>(true);
   private isServiceLocked = false;
+  private checker: Promise<typeof checkVersion | undefined> | undefined;
 
   constructor(
     private readonly repository: VersionSource,
     private readonly lifecycle: AppLifecycle,
     private readonly mobileServices: MobileServices,
+    private readonly loadCheck: VersionCheckLoader = loadVersionCheck,
   ) {
     lifecycle.observe((state) => this.onLifecycleChange(state));
   }
@@ -56,28 +64,23 @@ export class VersionService {
     this.isServiceLocked = false;
   }
 
-  async checkUpdateAvailability(): Promise<void> {
-    if (this.isServiceLocked) return;
-    const published = await this.currentVersion();
-    const installed = await this.lifecycle.installedVersion();
-    if (published === undefined) return;
-    try {
-      if (isUpdateAvailable(installed, published.minVersion))
-        this.controller.add(VersionStatus.updateRequired);
-      else if (isUpdateAvailable(installed, published.version))
-        this.controller.add(VersionStatus.updateRecommended);
-    } catch (error) {
-      Logger.error(failureLine('FAILED TO COMPARE VERSIONS', error));
-    }
+  /** Fetches the check now, e.g. at a signed-in start, whose check follows sign-in routing. */
+  preload(): Promise<unknown> {
+    return this.check();
   }
 
-  private async currentVersion(): Promise<PublishedVersion | undefined> {
-    try {
-      const huawei = (await this.mobileServices.huaweiAvailability()) === 0;
-      return await this.repository.getCurrentVersion(huawei ? ClientNames.huawei : ClientNames.android);
-    } catch (error) {
-      Logger.error(failureLine('FAILED TO GET CURRENT VERSION', error));
+  async checkUpdateAvailability(): Promise<void> {
+    if (this.isServiceLocked) return;
+    const status = await (await this.check())?.(this.repository, this.lifecycle, this.mobileServices);
+    if (status !== undefined) this.controller.add(status);
+  }
+
+  private check(): Promise<typeof checkVersion | undefined> {
+    this.checker ??= this.loadCheck().catch((error: unknown) => {
+      this.checker = undefined;
+      Logger.error(failureLine('FAILED TO LOAD THE VERSION CHECK', error));
       return undefined;
-    }
+    });
+    return this.checker;
   }
 }

@@ -1,24 +1,13 @@
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 
-const env = import.meta.env;
-
-function setting(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
-}
-
-/** The app's pages in the two stores, build settings. */
-export const storeLinks = {
-  googlePlay: setting(
-    env.VITE_GOOGLE_PLAY_URL as string | undefined,
-    'https://play.google.com/store/apps/details?id=tv.korvalis.mobile',
-  ),
-  huawei: setting(
-    env.VITE_HUAWEI_STORE_URL as string | undefined,
-    'https://appgallery.huawei.com/app/korvalis',
-  ),
-};
-
-/** The store to update from: Huawei's when its mobile services are available, else Google Play. */
+/**
+ * The store to update from: Huawei's when its mobile services are available, else Google Play.
+ * The pages come with the version check, which is in by the time it announces an update.
+ */
 export async function storeLinkFor(mobileServices: MobileServices): Promise<string> {
-  return (await mobileServices.huaweiAvailability()) === 0 ? storeLinks.huawei : storeLinks.googlePlay;
+  const [availability, { storePages }] = await Promise.all([
+    mobileServices.huaweiAvailability(),
+    import('@/services/versionService/checkVersion'),
+  ]);
+  return availability === 0 ? storePages.huawei : storePages.googlePlay;
 }

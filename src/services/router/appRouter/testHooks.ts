@@ -10,7 +10,8 @@ export const testHooksEnabled: boolean =
 
 export interface TestHookDeps {
   readonly appRouter: AppRouter;
-  readonly push: FakePush | undefined;
+  /** The fake push source once push is made (in a browser); undefined before, and on a phone. */
+  readonly push: () => FakePush | undefined;
   /** The push set-up that the home tab starts; a journey may start it without that tab. */
   readonly startPush: () => Promise<void>;
   /** Stores an identity session token as a sign-in would. */
@@ -32,8 +33,8 @@ export function installTestHooks(deps: TestHookDeps): void {
       (helper as (...a: unknown[]) => void)(...args);
     },
     startPush: () => deps.startPush(),
-    deliverPush: (message: PushMessage) => deps.push?.deliver(message),
-    tapNotification: (id?: number) => deps.push?.tap(id) ?? false,
+    deliverPush: (message: PushMessage) => deps.push()?.deliver(message),
+    tapNotification: (id?: number) => deps.push()?.tap(id) ?? false,
     storeSessionToken: (token: string) => deps.storeSessionToken(token),
   };
   const host = window as unknown as { __korvalis?: Record<string, unknown> };

@@ -1,0 +1,7 @@
+import * as amplitude from '@/platform/analytics/amplitudeModule';
+import { AmplitudeAnalyticsSdk } from '@/platform/analytics/AmplitudeAnalyticsSdk';
+
+/** The adapter over the SDK's module: fetched with it, as one chunk, at the first analytics call. */
+export function createAmplitudeSdk(): AmplitudeAnalyticsSdk {
+  return new AmplitudeAnalyticsSdk(() => Promise.resolve(amplitude));
+}
