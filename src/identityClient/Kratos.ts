@@ -1,8 +1,8 @@
 import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { CredentialsManager } from '@/identityClient/credentialsManager/CredentialsManager';
 import { Storage } from '@/identityClient/storage/Storage';
-import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
-import { createBrowserAuthSession } from '@/platform/browserAuth/createBrowserAuthSession';
+import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
+import { createPendingIntent } from '@/platform/browserAuth/pendingSignIn';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createPreferencesStore } from '@/platform/preferences/createPreferencesStore';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
@@ -16,23 +16,28 @@ export interface KratosPlatform {
 }
 
 /**
- * The identity client for one identity server and locale. The stored credentials are at hand at
- * once (a start only asks whether a session is stored); the self-service flows, with the
- * generated client and the HTTP library, load at their first use or at `preload`.
+ * The identity client for one identity server and locale. The stored credentials and the note of
+ * a browser sign-in in progress are at hand at once (a start only asks whether a session is
+ * stored, the web callback route reads the note first); the self-service flows, with the
+ * system-browser sign-in, the generated client and the HTTP library, load at their first use or at
+ * `preload`.
  */
 export class Kratos {
   readonly storage: Storage;
   readonly credentialsManager: CredentialsManager;
-  /** The system-browser sign-in of this device. */
-  readonly browser: BrowserAuthSession;
+  /** The browser sign-in's `pendingIntent`, shared with the session the flows sign in with. */
+  readonly pendingIntent: PendingValue;
+  private readonly browser: BrowserAuthSession | undefined;
   private loading: Promise<KratosFlows> | undefined;
+  private readonly preloadedWithFlows: (() => Promise<unknown>)[] = [];
 
   constructor(
     readonly baseUrl: string,
     readonly locale: string,
     platform: KratosPlatform = {},
   ) {
-    this.browser = platform.browser ?? createBrowserAuthSession();
+    this.browser = platform.browser;
+    this.pendingIntent = platform.browser?.pendingIntent ?? createPendingIntent();
     this.storage = new Storage(
       platform.secureStore ?? createSecureStore(),
       platform.preferences ?? createPreferencesStore(),
@@ -44,7 +49,7 @@ export class Kratos {
   flows(): Promise<KratosFlows> {
     if (this.loading === undefined) {
       const started = import('@/identityClient/kratosFlows').then(({ createKratosFlows }) =>
-        createKratosFlows(this.baseUrl, this.locale, this.browser, this.storage),
+        createKratosFlows(this.baseUrl, this.locale, this.storage, this.browser, this.pendingIntent),
       );
       started.catch(() => {
         if (this.loading === started) this.loading = undefined;
@@ -54,7 +59,18 @@ export class Kratos {
     return this.loading;
   }
 
+  /**
+   * Has `preload` fetch `load` as well: a module that works over the flows and is needed as soon
+   * as they are.
+   */
+  preloadWithFlows(load: () => Promise<unknown>): void {
+    this.preloadedWithFlows.push(load);
+  }
+
+  /** Fetches the flows, and what `preloadWithFlows` named, now; fails when any of them fails. */
   preload(): Promise<void> {
-    return this.flows().then(() => undefined);
+    return Promise.all([this.flows(), ...this.preloadedWithFlows.map((load) => load())]).then(
+      () => undefined,
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { AuthenticationApi } from '@/identityClient/authenticationApi/AuthenticationApi';
 import { KratosClient } from '@/identityClient/kratosClient/KratosClient';
 import type { Storage } from '@/identityClient/storage/Storage';
-import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
+import { createBrowserAuthSession } from '@/platform/browserAuth/createBrowserAuthSession';
 
 /** The identity server's self-service flows: the generated client over axios, and the API over it. */
 export interface KratosFlows {
@@ -9,13 +10,18 @@ export interface KratosFlows {
   readonly authenticationApi: AuthenticationApi;
 }
 
-/** Loaded with the generated client and axios in one step, when a flow is first needed. */
+/**
+ * Loaded with the generated client, axios and the system-browser sign-in in one step, when a flow
+ * is first needed. Without a `browser` given, the platform's own notes its intent in `pendingIntent`.
+ */
 export function createKratosFlows(
   baseUrl: string,
   locale: string,
-  browser: BrowserAuthSession,
   storage: Storage,
+  browser: BrowserAuthSession | undefined,
+  pendingIntent: PendingValue,
 ): KratosFlows {
-  const kratosClient = new KratosClient(baseUrl, locale, browser);
+  const session = browser ?? createBrowserAuthSession(pendingIntent);
+  const kratosClient = new KratosClient(baseUrl, locale, session);
   return { kratosClient, authenticationApi: new AuthenticationApi(kratosClient, storage) };
 }

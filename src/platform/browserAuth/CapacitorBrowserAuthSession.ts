@@ -1,12 +1,17 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import {
+  MemoryPendingValue,
+  type BrowserAuthSession,
+  type PendingValue,
+} from '@/platform/browserAuth/BrowserAuthSession';
 
 /** The phone: a Custom Tab, and the app-URL-open event when it hands the callback scheme back. */
 export class CapacitorBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new MemoryPendingValue();
-  readonly pendingIntent = new MemoryPendingValue();
+
+  constructor(readonly pendingIntent: PendingValue = new MemoryPendingValue()) {}
 
   returnAddress(callbackScheme: string): string {
     return `${callbackScheme}://login-callback`;

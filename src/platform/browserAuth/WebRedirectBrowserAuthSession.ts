@@ -1,21 +1,9 @@
 import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
-
-const PENDING_KEY = 'korvalis.browserSignIn.pending';
-const INTENT_KEY = 'korvalis.browserSignIn.intent';
-
-/** The tab's session storage: the value must survive the page leaving for the identity server. */
-class SessionStoragePendingValue implements PendingValue {
-  constructor(private readonly key: string) {}
-
-  get(): string | undefined {
-    return sessionStorage.getItem(this.key) ?? undefined;
-  }
-
-  set(value: string | undefined): void {
-    if (value === undefined) sessionStorage.removeItem(this.key);
-    else sessionStorage.setItem(this.key, value);
-  }
-}
+import {
+  PENDING_EXCHANGE_CODE_KEY,
+  PENDING_INTENT_KEY,
+  SessionStoragePendingValue,
+} from '@/platform/browserAuth/pendingSignIn';
 
 /** The path of the app's route that finishes a browser sign-in on the web. */
 export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
@@ -25,8 +13,9 @@ export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
  * which hands its address to `AuthService.completeBrowserSignIn`.
  */
 export class WebRedirectBrowserAuthSession implements BrowserAuthSession {
-  readonly pendingExchangeCode = new SessionStoragePendingValue(PENDING_KEY);
-  readonly pendingIntent = new SessionStoragePendingValue(INTENT_KEY);
+  readonly pendingExchangeCode: PendingValue = new SessionStoragePendingValue(PENDING_EXCHANGE_CODE_KEY);
+
+  constructor(readonly pendingIntent: PendingValue = new SessionStoragePendingValue(PENDING_INTENT_KEY)) {}
 
   returnAddress(): string {
     return `${window.location.origin}${WEB_SIGN_IN_CALLBACK_PATH}`;

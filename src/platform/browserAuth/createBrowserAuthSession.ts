@@ -1,10 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
 import { CapacitorBrowserAuthSession } from '@/platform/browserAuth/CapacitorBrowserAuthSession';
 import { WebRedirectBrowserAuthSession } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 
-export function createBrowserAuthSession(): BrowserAuthSession {
+/** This platform's browser sign-in, noting its intent in `pendingIntent` (see `createPendingIntent`). */
+export function createBrowserAuthSession(pendingIntent: PendingValue): BrowserAuthSession {
   return Capacitor.isNativePlatform()
-    ? new CapacitorBrowserAuthSession()
-    : new WebRedirectBrowserAuthSession();
+    ? new CapacitorBrowserAuthSession(pendingIntent)
+    : new WebRedirectBrowserAuthSession(pendingIntent);
 }

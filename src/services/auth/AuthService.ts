@@ -1,39 +1,50 @@
 import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration } from '@ory/kratos-client';
-import { PlainException } from '@/core/AppException';
-import { withRetry } from '@/data/api/helpers/withRetry';
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import type { AuthFlows } from '@/services/auth/authFlows';
 import type { CacheService } from '@/services/auth/CacheService';
-import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 
 /**
  * The session service: every sign-in operation, each identity call under the retry policy, and
- * the stream of sign-in statuses. Writes nothing to the log.
+ * the stream of sign-in statuses. Writes nothing to the log. What a start asks (whether a session
+ * is stored, the statuses) is answered at once; the identity calls and their records load with the
+ * identity flows at the first call, or when `Kratos.preload` fetches the flows.
  */
 export class AuthService {
   /** True while the user browses as a guest; reset by every sign-in and sign-out. */
   isGuest = false;
   private readonly statusController = new StreamController<AuthenticationStatus>(false);
+  private loading: Promise<AuthFlows> | undefined;
 
   constructor(
     private readonly kratos: Kratos,
     private readonly cacheService: CacheService,
     private readonly signInCallbackScheme: string,
-  ) {}
+  ) {
+    kratos.preloadWithFlows(() => this.flows());
+  }
 
   /** Single-listener: statuses added before its one listener subscribes are kept for it, in order. */
   get status(): Stream<AuthenticationStatus> {
     return this.statusController.stream;
   }
 
-  /** The identity flows, loaded at the first operation that talks to the identity server. */
-  private async api() {
-    return (await this.kratos.flows()).authenticationApi;
+  /** The identity calls, made once; a failed load is tried again at the next call. */
+  private flows(): Promise<AuthFlows> {
+    if (this.loading === undefined) {
+      const started = import('@/services/auth/authFlows').then(({ AuthFlows }) => new AuthFlows(this.kratos));
+      started.catch(() => {
+        if (this.loading === started) this.loading = undefined;
+      });
+      this.loading = started;
+    }
+    return this.loading;
   }
 
   private signedIn(): void {
@@ -42,7 +53,7 @@ export class AuthService {
   }
 
   async login(email: string, password: string): Promise<Identity | undefined> {
-    const identity = await withRetry(async () => (await this.api()).login(email, password));
+    const identity = await (await this.flows()).login(email, password);
     this.signedIn();
     return identity;
   }
@@ -51,13 +62,11 @@ export class AuthService {
     provider: AuthProvider,
     purpose: BrowserSignInPurpose = BrowserSignInPurpose.signIn,
   ): Promise<KratosIdentityModel | undefined> {
-    const intent = this.kratos.browser.pendingIntent;
+    const intent = this.kratos.pendingIntent;
     intent.set(new BrowserSignInIntent(provider, purpose).toText());
     try {
-      const identity = await withRetry(async () =>
-        (await this.api()).webAuthentication(provider, this.signInCallbackScheme),
-      );
-      return this.browserSignInResult(identity);
+      const flows = await this.flows();
+      return this.browserSignInResult(await flows.loginWithSSO(provider, this.signInCallbackScheme));
     } finally {
       // On the web the page has left by now and this never runs; the callback route takes the note.
       intent.set(undefined);
@@ -69,7 +78,7 @@ export class AuthService {
    * page left for the identity server and `loginWithSSO` never returned. None without a note.
    */
   takeBrowserSignInIntent(): BrowserSignInIntent | undefined {
-    const pending = this.kratos.browser.pendingIntent;
+    const pending = this.kratos.pendingIntent;
     const intent = BrowserSignInIntent.fromText(pending.get());
     pending.set(undefined);
     return intent;
@@ -80,25 +89,22 @@ export class AuthService {
    * `loginWithSSO`, it throws the link-required `KratosException` when the account must be linked.
    */
   async completeBrowserSignIn(callbackUrl: string): Promise<KratosIdentityModel | undefined> {
-    const identity = await withRetry(async () => (await this.api()).completeWebAuthentication(callbackUrl));
-    return this.browserSignInResult(identity);
+    return this.browserSignInResult(await (await this.flows()).completeBrowserSignIn(callbackUrl));
   }
 
-  private browserSignInResult(identity: Identity | undefined): KratosIdentityModel | undefined {
-    if (identity === undefined) return undefined;
-    const model = KratosIdentityModel.fromIdentity(identity);
-    this.signedIn();
+  private browserSignInResult(model: KratosIdentityModel | undefined): KratosIdentityModel | undefined {
+    if (model !== undefined) this.signedIn();
     return model;
   }
 
   async registerUser(email: string, password: string): Promise<SuccessfulNativeRegistration> {
-    const registration = await withRetry(async () => (await this.api()).register(email, password));
+    const registration = await (await this.flows()).registerUser(email, password);
     this.signedIn();
     return registration;
   }
 
   async resendCode(email: string): Promise<void> {
-    await withRetry(async () => (await this.api()).resendVerificationCode(email));
+    await (await this.flows()).resendCode(email);
   }
 
   getVerificationFlowId(): Promise<string | undefined> {
@@ -106,24 +112,20 @@ export class AuthService {
   }
 
   async verifyAccount(code: string, flowId: string): Promise<void> {
-    await withRetry(async () => (await this.api()).verifyAccount(code, flowId));
+    await (await this.flows()).verifyAccount(code, flowId);
   }
 
   sendResetPasswordLink(email: string): Promise<RecoveryFlow> {
-    return withRetry(async () => (await this.api()).sendResetPasswordLink(email));
+    return this.flows().then((flows) => flows.sendResetPasswordLink(email));
   }
 
   updatePassword(newPassword: string, oldPassword: string): Promise<SettingsFlow> {
     const email = this.cacheService.identity?.traits.email ?? '';
-    return withRetry(async () => (await this.api()).updatePassword(email, newPassword, oldPassword));
+    return this.flows().then((flows) => flows.updatePassword(email, newPassword, oldPassword));
   }
 
   async updateTraits(sessionToken: string, traits: KratosTraitsModel): Promise<KratosTraitsModel> {
-    const answer = await withRetry(async () =>
-      (await this.api()).updateTraits(sessionToken, traits.toJson()),
-    );
-    if (answer === undefined) throw new PlainException('Failed to update traits');
-    const updated = KratosTraitsModel.fromJson(answer);
+    const updated = await (await this.flows()).updateTraits(sessionToken, traits);
     if (this.cacheService.identity !== undefined) this.cacheService.identity.traits = updated;
     return updated;
   }
@@ -134,7 +136,7 @@ export class AuthService {
   }
 
   async linkAccount(password: string): Promise<Identity | undefined> {
-    const identity = await withRetry(async () => (await this.api()).linkAccount(password));
+    const identity = await (await this.flows()).linkAccount(password);
     this.signedIn();
     return identity;
   }
@@ -153,9 +155,8 @@ export class AuthService {
     if (cached !== undefined && !ignoreCache) return cached;
     const token = await this.getAccessToken();
     if (token === undefined) return undefined;
-    const identity = await withRetry(async () => (await this.api()).whoAmI(token));
-    if (identity === undefined) return undefined;
-    const model = KratosIdentityModel.fromIdentity(identity);
+    const model = await (await this.flows()).whoAmI(token);
+    if (model === undefined) return undefined;
     this.cacheService.identity = model;
     return model;
   }
@@ -180,7 +181,7 @@ export class AuthService {
 
   async logout(): Promise<void> {
     this.cacheService.clear();
-    await withRetry(async () => (await this.api()).logout());
+    await (await this.flows()).logout();
     this.isGuest = false;
     this.statusController.add(AuthenticationStatus.unauthenticated);
   }
