@@ -20,6 +20,7 @@ import {
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
 import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
+import { preloadSnackBarView } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
 
 /**
@@ -112,8 +113,14 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
       ),
     [authBloc],
   );
-  // The screens any moment may open, fetched once the first screen is up.
-  useEffect(() => whenIdle(() => void preloadStandbyScreens().catch(() => undefined)), []);
+  // What any moment may open, fetched once the first screen is up: two screens and the snack bar.
+  useEffect(
+    () =>
+      whenIdle(
+        () => void Promise.all([preloadStandbyScreens(), preloadSnackBarView()]).catch(() => undefined),
+      ),
+    [],
+  );
   useBlocListener(
     AuthBloc,
     (state) => {

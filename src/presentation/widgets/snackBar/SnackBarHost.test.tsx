@@ -58,3 +58,18 @@ describe('snack bars', () => {
     expect(screen.getByRole('status').parentElement).toHaveStyle({ padding: '0px 16px 20px' });
   });
 });
+
+describe('the snack bar drawing, fetched apart', () => {
+  afterEach(() => cleanup());
+
+  it('draws a snack bar queued before its drawing has arrived, once it arrives', async () => {
+    // A fresh copy of the host and the queue: the drawing of this copy has not been fetched yet.
+    vi.resetModules();
+    const { SnackBarHost: FreshHost } = await import('@/presentation/widgets/snackBar/SnackBarHost');
+    const fresh = await import('@/services/utils/snackBar/snackBars');
+    render(<FreshHost />);
+    act(() => fresh.showErrorSnackBar('Brak połączenia z internetem'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Brak połączenia z internetem');
+    fresh.snackBars.clear();
+  });
+});

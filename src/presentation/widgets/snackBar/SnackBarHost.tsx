@@ -1,24 +1,31 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { AppColors } from '@/designSystem/foundations/AppColors';
-import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppImages } from '@/designSystem/foundations/AppImages';
-import {
-  SNACK_BAR_DURATION_MS,
-  snackBarBottomOffset,
-  snackBars,
-  type SnackBarLook,
-} from '@/services/utils/snackBar/snackBars';
-import '@/presentation/widgets/snackBar/snackBar.css';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { SnackBarView } from '@/presentation/widgets/snackBar/SnackBarView';
+import { SNACK_BAR_DURATION_MS, snackBars } from '@/services/utils/snackBar/snackBars';
 
-/** The colour of each look is drawn by the style sheet, from `data-look`. */
-const ICONS: Record<SnackBarLook, string> = {
-  success: AppImages.checkIcon,
-  error: AppImages.closeIcon,
-};
+let view: typeof SnackBarView | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the snack bar's drawing, which the start-up script does not carry: once the first screen
+ * is up, or at the first snack bar if that comes sooner. A failed fetch is tried again at the next.
+ */
+export function preloadSnackBarView(): Promise<void> {
+  loading ??= import('@/presentation/widgets/snackBar/SnackBarView').then(
+    (module) => {
+      view = module.SnackBarView;
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
 
 /** Shows the queued snack bars one at a time at the bottom of the screen; mounted once by the root view. */
 export function SnackBarHost() {
   const bar = useSyncExternalStore(snackBars.subscribe, snackBars.current, snackBars.current);
+  const [, setDrawable] = useState(view !== undefined);
 
   useEffect(() => {
     if (bar === undefined) return;
@@ -26,14 +33,19 @@ export function SnackBarHost() {
     return () => clearTimeout(timer);
   }, [bar]);
 
-  if (bar === undefined) return null;
-  const padding = `0 ${bar.marginHorizontal ?? 0}px ${snackBarBottomOffset(bar.marginBottom)}px`;
-  return (
-    <div className="snack-bar-host" style={{ padding }}>
-      <div role={bar.look === 'error' ? 'alert' : 'status'} data-look={bar.look} className="snack-bar">
-        <span className="ds-h14 ds-w400 snack-bar-message">{bar.message}</span>
-        <AppIcon src={ICONS[bar.look]} width={20} color={AppColors.white} />
-      </div>
-    </div>
-  );
+  useEffect(() => {
+    if (bar === undefined || view !== undefined) return;
+    let mounted = true;
+    preloadSnackBarView().then(
+      () => mounted && setDrawable(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [bar]);
+
+  if (bar === undefined || view === undefined) return null;
+  const View = view;
+  return <View bar={bar} />;
 }
