@@ -18,20 +18,22 @@ import {
   SignInRoutingFailureCover,
 } from '@/presentation/signInRouting/SignInRoutingFailureCover';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { addTestHook } from '@/services/router/appRouter/testHooks';
+import { addTestHook, testHooksEnabled } from '@/services/router/appRouter/testHooks';
 import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
 import { preloadSnackBarView } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
 
 /**
- * The journeys' pause sheet until the plan screen opens it: in builds with the hooks, fetched when
- * the hook is first called, so no start waits for it.
+ * The journeys' pause sheet until the plan screen opens it: only in builds with the hooks, fetched
+ * when the hook is first called, so no start waits for it.
  */
-const PausingSheetTestHost = lazy(() =>
-  import('@/presentation/pausing/testHost/PausingSheetTestHost').then((module) => ({
-    default: module.PausingSheetTestHost,
-  })),
-);
+const PausingSheetTestHost = testHooksEnabled
+  ? lazy(() =>
+      import('@/presentation/pausing/testHost/PausingSheetTestHost').then((module) => ({
+        default: module.PausingSheetTestHost,
+      })),
+    )
+  : undefined;
 
 /**
  * Runs `callback` when the main thread is next idle (at most a second away), so what it fetches
@@ -137,7 +139,7 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
         <SignInRoutingFailureLayer>
           <RouterProvider router={router.router} />
         </SignInRoutingFailureLayer>
-        {pausing !== undefined && (
+        {PausingSheetTestHost !== undefined && pausing !== undefined && (
           <Suspense fallback={null}>
             <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
           </Suspense>
