@@ -7,7 +7,7 @@ import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { UserRepository } from '@/data/repository/UserRepository';
-import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
+import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthService } from '@/services/auth/AuthService';

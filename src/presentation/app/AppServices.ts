@@ -8,7 +8,7 @@ import type { Kratos } from '@/identityClient/Kratos';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { CacheService } from '@/services/auth/CacheService';
-import type { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
+import type { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import type { HomeService } from '@/services/home/HomeService';
 import type { StorageService } from '@/services/storage/StorageService';
 import type { TrainingService } from '@/services/training/TrainingService';

@@ -9,7 +9,7 @@ import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
-import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
+import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import type { SignInRouting } from '@/services/onboarding/SignInRouting';
 import {
   preloadSignInRoutingFailureText,

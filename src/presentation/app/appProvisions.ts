@@ -4,7 +4,7 @@ import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
-import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
+import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';

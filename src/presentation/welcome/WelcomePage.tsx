@@ -1,7 +1,7 @@
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
-import { DeferredUserMeta } from '@/services/auth/userMetaAfterSignIn';
+import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
 import { WelcomeView } from '@/presentation/welcome/view/WelcomeView';
 

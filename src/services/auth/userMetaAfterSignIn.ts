@@ -1,22 +1,9 @@
 import { Logger } from '@/core/Logger';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import type { UserMetaSource } from '@/services/auth/DeferredUserMeta';
 import { signInFailureLine } from '@/services/auth/signInFailureLine';
 
-export interface UserMetaSource {
-  getUserMeta(): Promise<UserMeta | null | undefined>;
-}
-
-/**
- * The metadata source for a screen drawn before the repository is made (the welcome screen):
- * each read waits for the repository.
- */
-export class DeferredUserMeta implements UserMetaSource {
-  constructor(private readonly source: () => Promise<UserMetaSource>) {}
-
-  getUserMeta(): Promise<UserMeta | null | undefined> {
-    return this.source().then((source) => source.getUserMeta());
-  }
-}
+export type { UserMetaSource };
 
 /**
  * The user's metadata read after the identity server accepted the user. A failure here is logged
