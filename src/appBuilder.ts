@@ -25,7 +25,8 @@ import { RoutedApp } from '@/presentation/app/RoutedApp';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { holdScreensUntil, preloadPage } from '@/services/router/routes/lazyScreen';
 import { RouteName } from '@/services/router/routes/RouteName';
-import { tabShell } from '@/services/router/routes/routeTable';
+import { preloadStandbyScreens, tabShell } from '@/services/router/routes/routeTable';
+import { preloadSnackBarView } from '@/presentation/widgets/snackBar/SnackBarHost';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
@@ -123,7 +124,9 @@ export async function createServices(): Promise<AppServices> {
  *   (the deferred shared objects, the HTTP client, the identity flows and the records) and the
  *   version check that follows sign-in routing;
  * - without one, what the next screens need (the sign-in screen among them), once the welcome
- *   screen has painted and the main thread is idle.
+ *   screen has painted and the main thread is idle;
+ * - on either start, as soon as the first screen has painted, the offline and update screens and
+ *   the snack bar, which any moment may open.
  * A failed fetch is tried again at first use.
  */
 function preloadFirstScreens(
@@ -134,15 +137,17 @@ function preloadFirstScreens(
   const fetchAhead = (page: unknown): Promise<void> => preloadPage(page).catch(() => undefined);
   const page = (name: RouteName) => fetchAhead(router.spec(name).Page);
   const welcome = page(RouteName.welcome);
+  const painted = welcome.then(() => afterFirstContent());
   void sessionStored
     .then((signedIn): Promise<unknown> =>
       signedIn
         ? Promise.all([preload.signedIn(), page(RouteName.home), fetchAhead(tabShell)])
-        : welcome
-            .then(() => afterFirstContent())
-            .then(whenIdle)
-            .then(() => Promise.all([preload.signedOut(), page(RouteName.login)])),
+        : painted.then(whenIdle).then(() => Promise.all([preload.signedOut(), page(RouteName.login)])),
     )
+    .catch(() => undefined);
+  // What any moment may open: fetched as soon as the first screen has painted, not competing with it.
+  void painted
+    .then(() => Promise.all([preloadStandbyScreens(), preloadSnackBarView()]))
     .catch(() => undefined);
 }
 

@@ -90,12 +90,14 @@ async function openPageAboveWelcome(kit: TestRouter): Promise<HTMLElement> {
 const unavailable = () => new Error('503 {"message":"Serwis chwilowo niedostępny"}');
 
 describe('RoutedApp', () => {
-  it('fetches the offline and update views once up; a start without a session nothing more', async () => {
+  it('fetches nothing itself at a start without a session', async () => {
     const { status, onStatusChanged } = renderRoutedApp();
     act(() => status.add(AuthenticationStatus.unauthenticated));
     await screen.findByRole('heading', { name: 'Zaloguj się' });
-    await vi.waitFor(() => expect(fetched).toEqual(['offline view', 'update view']));
-    expect(onStatusChanged).toHaveBeenCalledWith(AuthenticationStatus.unauthenticated);
+    await vi.waitFor(() =>
+      expect(onStatusChanged).toHaveBeenCalledWith(AuthenticationStatus.unauthenticated),
+    );
+    expect(fetched).toEqual([]);
   });
 
   it('a session found fetches what shows a failure; one shown before its view is in covers and refuses back', async () => {

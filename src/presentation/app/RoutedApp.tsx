@@ -19,8 +19,6 @@ import {
 } from '@/presentation/signInRouting/SignInRoutingFailureCover';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook, testHooksEnabled } from '@/services/router/appRouter/testHooks';
-import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
-import { preloadSnackBarView } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
 
 /**
@@ -34,19 +32,6 @@ const PausingSheetTestHost = testHooksEnabled
       })),
     )
   : undefined;
-
-/**
- * Runs `callback` when the main thread is next idle (at most a second away), so what it fetches
- * does not compete with the first screen; returns the cancellation.
- */
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(callback, 50);
-  return () => clearTimeout(id);
-}
 
 /** The design system's view of the router. */
 function navigatorOver(router: AppRouter): AppNavigator {
@@ -114,14 +99,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
           ),
       ),
     [authBloc],
-  );
-  // What any moment may open, fetched once the first screen is up: two screens and the snack bar.
-  useEffect(
-    () =>
-      whenIdle(
-        () => void Promise.all([preloadStandbyScreens(), preloadSnackBarView()]).catch(() => undefined),
-      ),
-    [],
   );
   useBlocListener(
     AuthBloc,
