@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
+import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 
 export default defineConfig({
   plugins: [
@@ -23,6 +24,16 @@ export default defineConfig({
     sourcemap: true,
     // Pictures stay files the WebView fetches and caches when drawn, not strings in the start-up script.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // The welcome screen, which every start fetches first, arrives as one file; its group must
+        // not pull the start-up script's modules in with it.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: firstScreenChunk('welcome', 'src/presentation/welcome/WelcomePage.tsx'),
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',
