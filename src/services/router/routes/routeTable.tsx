@@ -32,7 +32,8 @@ export function preloadStandbyScreens(): Promise<void> {
 
 /**
  * The table of the later screens' modules, fetched once; the first screens (welcome, the home tab,
- * the sign-in callback) are named here, so the start-up script holds no address of the others.
+ * the sign-in callback) are named here, so the start-up script holds no address of the others and
+ * a first screen's fetch waits for no table.
  */
 const screens = () => import('@/services/router/routes/screenModules').then((table) => table.screenModules);
 
@@ -229,7 +230,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
 
     [RouteName.home]: home(
       tabArrival,
-      lazyScreen(async () => (await screens()).homePage(), 'HomePage'),
+      lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
     ),
     [RouteName.search]: home('fade', SearchPage),
     [RouteName.searchFocused]: home('fade', SearchFocusedPage),

@@ -34,5 +34,4 @@ export const screenModules = {
   exploreHowToVideosPage: () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
   swapTrainingPage: () => import('@/presentation/swapTraining/SwapTrainingPage'),
   spotifyRoutePage: () => import('@/presentation/spotify/SpotifyRoutePage'),
-  homePage: () => import('@/presentation/home/view/HomePage'),
 };
