@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 
-/** Android's shared preferences on the phone, local storage on the web. */
+/** Android's shared preferences, through the preferences plugin. */
 export class CapacitorPreferencesStore implements PreferencesStore {
   async getBool(key: string): Promise<boolean | undefined> {
     const { value } = await Preferences.get({ key });
