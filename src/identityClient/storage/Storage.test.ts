@@ -4,6 +4,17 @@ import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
 
 const FLAG = 'first-run';
 
+/** A device whose secure store's wipe waits until `finishWipe` is called. */
+function deviceWithSlowWipe() {
+  const device = new FakeDeviceStorage();
+  let finishWipe!: () => void;
+  const clear = device.secure.clear.bind(device.secure);
+  vi.spyOn(device.secure, 'clear').mockImplementation(
+    () => new Promise<void>((resolve) => (finishWipe = () => void clear().then(resolve))),
+  );
+  return { device, finishWipe: () => finishWipe() };
+}
+
 describe('Storage', () => {
   it('asks the preferences once for the fresh-installation check, however many reads follow', async () => {
     const device = new FakeDeviceStorage();
@@ -14,6 +25,8 @@ describe('Storage', () => {
       undefined,
       undefined,
     ]);
+    await vi.waitFor(() => expect(device.preferences.values.get(FLAG)).toBe(false));
+    expect(await device.secure.get('token')).toBeUndefined();
     await device.secure.set('token', 'new');
     expect(await storage.readSecureData('token')).toBe('new');
     expect(getBool).toHaveBeenCalledTimes(1);
@@ -25,7 +38,42 @@ describe('Storage', () => {
     vi.spyOn(device.preferences, 'getBool').mockRejectedValueOnce(new Error('preferences unavailable'));
     const storage = new Storage(device.secure, device.preferences, FLAG);
     await expect(storage.readSecureData('token')).rejects.toThrow('preferences unavailable');
+    expect(await device.secure.get('token')).toBe('left-over');
     expect(await storage.readSecureData('token')).toBeUndefined();
-    expect(device.preferences.values.get(FLAG)).toBe(false);
+    await vi.waitFor(() => expect(device.preferences.values.get(FLAG)).toBe(false));
+    expect(await device.secure.get('token')).toBeUndefined();
+  });
+
+  it('answers a fresh installation that nothing is stored before its wipe has ended', async () => {
+    const { device, finishWipe } = deviceWithSlowWipe();
+    await device.secure.set('token', 'left-over');
+    const storage = new Storage(device.secure, device.preferences, FLAG);
+    expect(await storage.readSecureData('token')).toBeUndefined();
+    finishWipe();
+    await vi.waitFor(() => expect(device.preferences.values.get(FLAG)).toBe(false));
+    expect(await device.secure.get('token')).toBeUndefined();
+  });
+
+  it('lands a write made during the wipe after it, and reads it back', async () => {
+    const { device, finishWipe } = deviceWithSlowWipe();
+    await device.secure.set('token', 'left-over');
+    const storage = new Storage(device.secure, device.preferences, FLAG);
+    await storage.readSecureData('token');
+    const written = storage.writeSecureData('token', 'signed-in');
+    const read = storage.readSecureData('token');
+    finishWipe();
+    await written;
+    expect(await read).toBe('signed-in');
+    expect(await device.secure.get('token')).toBe('signed-in');
+  });
+
+  it('reads the store at once after an earlier installation, without wiping it', async () => {
+    const device = new FakeDeviceStorage();
+    device.preferences.values.set(FLAG, false);
+    await device.secure.set('token', 'kept');
+    const clear = vi.spyOn(device.secure, 'clear');
+    const storage = new Storage(device.secure, device.preferences, FLAG);
+    expect(await storage.readSecureData('token')).toBe('kept');
+    expect(clear).not.toHaveBeenCalled();
   });
 });
