@@ -105,7 +105,7 @@ export async function createServices(): Promise<AppServices> {
   // Every screen but the first ones draws with them: fetched at once with a stored session, else
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).
   holdScreensUntil(deferred);
-  preloadFirstScreens(sessionStored, routing.appRouter, {
+  const firstScreen = preloadFirstScreens(sessionStored, routing.appRouter, {
     signedIn: () =>
       Promise.all([
         deferred().then((made) => made.preloadSignedIn()),
@@ -114,8 +114,12 @@ export async function createServices(): Promise<AppServices> {
       ]),
     signedOut: () => deferred(),
   });
+  firstScreens.set(services, firstScreen);
   return Promise.resolve(services);
 }
+
+/** Of each set of shared objects: settles once the first screen can be drawn by the first render. */
+const firstScreens = new WeakMap<AppServices, Promise<void>>();
 
 /**
  * The first screens' modules, fetched while the stored session is read rather than after:
@@ -127,13 +131,15 @@ export async function createServices(): Promise<AppServices> {
  *   screen has painted and the main thread is idle;
  * - on either start, as soon as the first screen has painted, the offline and update screens and
  *   the snack bar, which any moment may open.
- * A failed fetch is tried again at first use.
+ * A failed fetch is tried again at first use. Settles once the welcome screen's module is in
+ * where the start has no session, at once where it has one (the splash is up until its first
+ * screen is chosen).
  */
 function preloadFirstScreens(
   sessionStored: Promise<boolean>,
   router: AppRouter,
   preload: { readonly signedIn: () => Promise<unknown>; readonly signedOut: () => Promise<unknown> },
-): void {
+): Promise<void> {
   const fetchAhead = (page: unknown): Promise<void> => preloadPage(page).catch(() => undefined);
   const page = (name: RouteName) => fetchAhead(router.spec(name).Page);
   const welcome = page(RouteName.welcome);
@@ -149,6 +155,7 @@ function preloadFirstScreens(
   void painted
     .then(() => Promise.all([preloadStandbyScreens(), preloadSnackBarView()]))
     .catch(() => undefined);
+  return sessionStored.then((signedIn) => (signedIn ? undefined : welcome));
 }
 
 /**
@@ -182,6 +189,8 @@ export async function buildApp(): Promise<ReactElement> {
   const services = await createServices();
   // Made now, not at the first render: the start route reads the stored session alongside it.
   void services.appRouter.router;
+  // A welcome screen drawn by the first render, not by a second one after its module arrives.
+  await firstScreens.get(services);
   return createElement(
     App,
     { services },
