@@ -27,10 +27,14 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // The welcome screen, which every start fetches first, arrives as one file; its group must
-        // not pull the start-up script's modules in with it.
+        // not pull the start-up script's modules in with it. The start-up script's libraries come in
+        // a second file, streamed and compiled beside the app's own.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: firstScreenChunk('welcome', 'src/presentation/welcome/WelcomePage.tsx'),
+          groups: firstScreenChunk('welcome', 'src/presentation/welcome/WelcomePage.tsx', {
+            name: 'vendor',
+            modules: /\/node_modules\/(react|react-dom|react-router|scheduler)\//,
+          }),
         },
       },
     },

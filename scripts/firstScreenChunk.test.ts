@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -60,5 +60,52 @@ describe('firstScreenChunk', () => {
     expect(code(entry!)).toContain('core-marker');
     expect(code(screen!)).not.toContain('core-marker');
     expect(staticImportsOf(join(assets, entry!))).not.toContain(screen);
+  });
+
+  it('moves the start-up libraries into a second file the entry imports, and no other module', async () => {
+    const dir = mkdtempSync(join(root, 'libraries-'));
+    mkdirSync(join(dir, 'lib'));
+    writeFileSync(join(dir, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(
+      join(dir, 'main.js'),
+      "import { lib } from './lib/lib.js';\nexport const open = () => import('./first.js');\nopen().then((m) => console.log(lib + m.first));\n",
+    );
+    writeFileSync(join(dir, 'lib', 'lib.js'), "export const lib = 'lib-marker';\n");
+    writeFileSync(join(dir, 'lib', 'lazy.js'), "export const lazy = 'lazy-lib-marker';\n");
+    writeFileSync(
+      join(dir, 'first.js'),
+      "import { lazy } from './lib/lazy.js';\nexport const first = 'first-marker' + lazy;\n",
+    );
+
+    await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      build: {
+        outDir: join(dir, 'dist'),
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              includeDependenciesRecursively: false,
+              groups: firstScreenChunk('welcome', 'first.js', { name: 'vendor', modules: /\/lib\// }),
+            },
+          },
+        },
+      },
+    });
+
+    const assets = join(dir, 'dist', 'assets');
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    const named = (prefix: string) => scripts.filter((file) => file.startsWith(prefix));
+    const code = (file: string) => readFileSync(join(assets, file), 'utf8');
+    const [entry] = named('index-');
+    const [vendor] = named('vendor-');
+    const [screen] = named('welcome-');
+    expect(code(vendor!)).toContain('lib-marker');
+    expect(code(entry!)).not.toContain('lib-marker');
+    expect(staticImportsOf(join(assets, entry!))).toContain(vendor);
+    // A library module only a later screen needs stays with that screen.
+    expect(code(vendor!)).not.toContain('lazy-lib-marker');
+    expect(code(screen!)).toContain('lazy-lib-marker');
   });
 });

@@ -33,13 +33,28 @@ function wholeGraph(ctx: ChunkingContext, start: string): Set<string> {
   return seen;
 }
 
+/** Start-up modules that go in a file of their own (`name`) beside the rest of the start-up script. */
+export interface StartupLibraries {
+  readonly name: string;
+  /** Matches the ids of the modules that file holds, e.g. /node_modules\/react-dom\//. */
+  readonly modules: RegExp;
+}
+
 /**
  * A chunk group holding what the first screen's module (`firstModule`, a path such as
  * "src/presentation/welcome/WelcomePage.tsx") imports beyond the start-up script: the screen then
  * arrives as one file instead of one per shared module, each of which costs the first paint a
  * request and a module record. Every start fetches that screen, so no later screen loses by it.
+ *
+ * With `libraries`, the start-up script comes as two files the entry names together: the browser
+ * streams and compiles both at once, on two threads, where one file of both would take the time
+ * of the two, and no module moves out of the start-up script.
  */
-export function firstScreenChunk(name: string, firstModule: string): Rolldown.CodeSplittingGroup[] {
+export function firstScreenChunk(
+  name: string,
+  firstModule: string,
+  libraries?: StartupLibraries,
+): Rolldown.CodeSplittingGroup[] {
   let sets: { startup: Set<string>; screen: Set<string> } | undefined;
   const setsOf = (moduleId: string, ctx: ChunkingContext) => {
     if (sets !== undefined) return sets;
@@ -50,7 +65,21 @@ export function firstScreenChunk(name: string, firstModule: string): Rolldown.Co
     sets = { startup, screen: new Set([...staticClosure(ctx, first)].filter((id) => !startup.has(id))) };
     return sets;
   };
+  const libraryGroups: Rolldown.CodeSplittingGroup[] =
+    libraries === undefined
+      ? []
+      : [
+          {
+            name: (moduleId, ctx) =>
+              setsOf(moduleId, ctx).startup.has(moduleId) &&
+              libraries.modules.test(moduleId.replace(/\\/g, '/'))
+                ? libraries.name
+                : null,
+            priority: 3,
+          },
+        ];
   return [
+    ...libraryGroups,
     {
       // The bundler's own helpers go with the start-up script, which needs them first.
       name: (moduleId, ctx) =>
