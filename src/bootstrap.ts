@@ -105,6 +105,9 @@ export async function bootstrap(
     target.addEventListener('unhandledrejection', (event) => reportNonFatal(event, event.reason));
 
     await seams.configureSystemUi();
+    // In a task of its own, so the page takes in what the start has fetched meanwhile (the first
+    // screen's module) before the check rather than after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     ensureTimeZoneData();
 
     const view = await building;
