@@ -56,9 +56,8 @@ export class Storage {
   private change(apply: () => Promise<void>): Promise<void> {
     const applied = this.changes.then(async () => {
       try {
-        await (
-          await this.checkFirstRun()
-        ).wiped;
+        const { wiped } = await this.checkFirstRun();
+        await wiped;
       } catch {
         // A failed check is run again at the next read.
       }
