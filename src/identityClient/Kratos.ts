@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/lazyModule';
 import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { CredentialsManager } from '@/identityClient/credentialsManager/CredentialsManager';
 import { Storage } from '@/identityClient/storage/Storage';
@@ -28,7 +29,11 @@ export class Kratos {
   /** The browser sign-in's `pendingIntent`, shared with the session the flows sign in with. */
   readonly pendingIntent: PendingValue;
   private readonly browser: BrowserAuthSession | undefined;
-  private loading: Promise<KratosFlows> | undefined;
+  private readonly loadFlows = lazyModule(() =>
+    import('@/identityClient/kratosFlows').then(({ createKratosFlows }) =>
+      createKratosFlows(this.baseUrl, this.locale, this.storage, this.browser, this.pendingIntent),
+    ),
+  );
   private readonly preloadedWithFlows: (() => Promise<unknown>)[] = [];
 
   constructor(
@@ -47,16 +52,7 @@ export class Kratos {
 
   /** The flows, made once; a failed load is tried again at the next use. */
   flows(): Promise<KratosFlows> {
-    if (this.loading === undefined) {
-      const started = import('@/identityClient/kratosFlows').then(({ createKratosFlows }) =>
-        createKratosFlows(this.baseUrl, this.locale, this.storage, this.browser, this.pendingIntent),
-      );
-      started.catch(() => {
-        if (this.loading === started) this.loading = undefined;
-      });
-      this.loading = started;
-    }
-    return this.loading;
+    return this.loadFlows();
   }
 
   /**

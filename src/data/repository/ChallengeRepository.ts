@@ -2,7 +2,7 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 import type { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
 import type { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import type { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';

@@ -2,7 +2,7 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 import { sendProgressEvent, type ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';

@@ -1,7 +1,7 @@
 import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 import type { Achievement } from '@/domain/model/achievement/Achievement';
 import type { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';

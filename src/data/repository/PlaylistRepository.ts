@@ -2,7 +2,7 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 import type { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { Training } from '@/domain/model/training/Training';

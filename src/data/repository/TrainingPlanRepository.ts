@@ -2,7 +2,7 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 import type { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
 import type { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
 import type { CalculatedTrainingPlan } from '@/domain/model/trainingPlan/calculated/CalculatedTrainingPlan';

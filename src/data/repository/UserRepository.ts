@@ -2,7 +2,7 @@ import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 import type { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
 import type { Consent } from '@/domain/model/consent/Consent';
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';

@@ -1,19 +1,14 @@
+import { lazyModule } from '@/core/lazyModule';
 import { useEffect, useState, type ComponentType } from 'react';
 import { preloadSignInRoutingFailureText } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { useRefuseBack } from '@/services/router/transitions/useRefuseBack';
 
 let loaded: ComponentType | undefined;
-let loading: Promise<ComponentType> | undefined;
+const viewModule = lazyModule(() => import('@/presentation/signInRouting/SignInRoutingFailureView'));
 
 /** The failure's view, in a chunk of its own; a failed fetch is tried again at the next call. */
 function loadView(): Promise<ComponentType> {
-  return (loading ??= import('@/presentation/signInRouting/SignInRoutingFailureView').then(
-    (module) => (loaded = module.SignInRoutingFailureView),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  ));
+  return viewModule((module) => (loaded = module.SignInRoutingFailureView));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/lazyModule';
 import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration } from '@ory/kratos-client';
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
@@ -20,7 +21,9 @@ export class AuthService {
   /** True while the user browses as a guest; reset by every sign-in and sign-out. */
   isGuest = false;
   private readonly statusController = new StreamController<AuthenticationStatus>(false);
-  private loading: Promise<AuthFlows> | undefined;
+  private readonly loadFlows = lazyModule(() =>
+    import('@/services/auth/authFlows').then(({ AuthFlows }) => new AuthFlows(this.kratos)),
+  );
 
   constructor(
     private readonly kratos: Kratos,
@@ -37,14 +40,7 @@ export class AuthService {
 
   /** The identity calls, made once; a failed load is tried again at the next call. */
   private flows(): Promise<AuthFlows> {
-    if (this.loading === undefined) {
-      const started = import('@/services/auth/authFlows').then(({ AuthFlows }) => new AuthFlows(this.kratos));
-      started.catch(() => {
-        if (this.loading === started) this.loading = undefined;
-      });
-      this.loading = started;
-    }
-    return this.loading;
+    return this.loadFlows();
   }
 
   private signedIn(): void {

@@ -1,3 +1,4 @@
+import { lazyModule } from '@/core/lazyModule';
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { S } from '@/generated/l10n/S';
@@ -5,17 +6,11 @@ import { S } from '@/generated/l10n/S';
 type FailureText = (error: unknown) => string;
 
 let failureText: FailureText | undefined;
-let loadingText: Promise<FailureText> | undefined;
+const textModule = lazyModule(() => import('@/services/onboarding/signInRoutingFailureText'));
 
 /** The failures' texts, in a chunk of their own; a failed fetch is tried again at the next call. */
 function loadFailureText(): Promise<FailureText> {
-  return (loadingText ??= import('@/services/onboarding/signInRoutingFailureText').then(
-    (module) => (failureText = module.signInRoutingFailureText),
-    (failure: unknown) => {
-      loadingText = undefined;
-      throw failure;
-    },
-  ));
+  return textModule((module) => (failureText = module.signInRoutingFailureText));
 }
 
 /**

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { Logger } from '@/core/Logger';
 import { JsonSerializableConverter } from '@/data/api/dto/JsonSerializableConverter';
 import { loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 import { redactBody, redactHeaders } from '@/data/api/helpers/redactForLog';
 import { SpotifyAuthenticator } from '@/data/api/spotify/SpotifyAuthenticator';
 import { SpotifyAuthInterceptor } from '@/data/api/spotify/SpotifyAuthInterceptor';

@@ -1,25 +1,19 @@
+import { lazyModule } from '@/core/lazyModule';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { SnackBarView } from '@/presentation/widgets/snackBar/SnackBarView';
 import { SNACK_BAR_DURATION_MS, snackBars } from '@/services/utils/snackBar/snackBars';
 
 let view: typeof SnackBarView | undefined;
-let loading: Promise<void> | undefined;
+const viewModule = lazyModule(() => import('@/presentation/widgets/snackBar/SnackBarView'));
 
 /**
  * Fetches the snack bar's drawing, which the start-up script does not carry: once the first screen
  * is up, or at the first snack bar if that comes sooner. A failed fetch is tried again at the next.
  */
 export function preloadSnackBarView(): Promise<void> {
-  loading ??= import('@/presentation/widgets/snackBar/SnackBarView').then(
-    (module) => {
-      view = module.SnackBarView;
-    },
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
+  return viewModule((module) => {
+    view = module.SnackBarView;
+  });
 }
 
 /** Shows the queued snack bars one at a time at the bottom of the screen; mounted once by the root view. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lazyModule } from '@/data/api/helpers/lazyModule';
+import { lazyModule } from '@/core/lazyModule';
 
 describe('lazyModule', () => {
   it('loads nothing until asked, then once for every caller, bare or picking', async () => {
