@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc, Cubit } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent, Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import {
   concurrent,
@@ -10,13 +10,17 @@ import {
 } from '@/platform/bloc/transformers';
 import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
 
-class Load {
+abstract class LogEvent extends BlocEvent<'Log'> {}
+class Load extends LogEvent {
   constructor(
     readonly value: string,
     readonly gate?: Deferred<void>,
-  ) {}
+  ) {
+    super();
+  }
 }
-class Reset {}
+class Reset extends LogEvent {}
+class OtherEvent extends BlocEvent<'Other'> {}
 
 class LogState extends StateRecord<LogState> {
   constructor(readonly values: readonly string[] = []) {
@@ -49,6 +53,18 @@ function record<S>(bloc: { stream: { listen(fn: (s: S) => void): unknown } }): S
 const valuesOf = (states: LogState[]) => states.map((s) => s.values.at(-1));
 
 describe('Bloc', () => {
+  it('takes only its own events at compile time', () => {
+    const bloc = new LogBloc();
+    const refuse = () => {
+      // @ts-expect-error a date is no event of this holder
+      bloc.add(new Date());
+      // @ts-expect-error another holder's event is refused though it has the same shape
+      bloc.add(new OtherEvent());
+    };
+    expect(typeof refuse).toBe('function');
+    bloc.add(new Reset());
+  });
+
   it('handles events one after another under sequential', async () => {
     const bloc = new LogBloc();
     const states = record<LogState>(bloc);
@@ -140,7 +156,7 @@ describe('Bloc', () => {
   });
 
   it('keeps running after a handler throws', async () => {
-    class Boom {}
+    class Boom extends LogEvent {}
     class FragileBloc extends Bloc<Boom | Reset, number> {
       constructor() {
         super(0);

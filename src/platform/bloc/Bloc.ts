@@ -13,6 +13,16 @@ export type EventHandler<E, State> = (event: E, emit: Emitter<State>) => Promise
 
 type EventClass<E> = abstract new (...args: any[]) => E;
 
+/**
+ * Base of one state holder's events. The brand names the holder, so TypeScript keeps holders' events apart:
+ * `searchBloc.add(new Date())` or another holder's event is a type error. It exists only for the checker.
+ *
+ *   export abstract class SearchEvent extends BlocEvent<'Search'> {}
+ */
+export abstract class BlocEvent<Holder extends string> {
+  declare private readonly eventOf: Holder;
+}
+
 /** Common part of `Bloc` and `Cubit`: the current state, its stream and closing. */
 export abstract class StateHolder<State> {
   private current: State;
@@ -74,7 +84,7 @@ interface Registration<State> {
 }
 
 /** Events in, states out; one handler per event class, run as its transformer says. */
-export abstract class Bloc<Event extends object, State> extends StateHolder<State> {
+export abstract class Bloc<Event extends BlocEvent<string>, State> extends StateHolder<State> {
   private readonly registrations: Registration<State>[] = [];
   private readonly running = new Set<HandlerRun>();
 

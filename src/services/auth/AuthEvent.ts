@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 
-export abstract class AuthEvent {}
+export abstract class AuthEvent extends BlocEvent<'Auth'> {}
 
 /** A status arrived on the session service's stream; added by `AuthBloc` itself. */
 export class AuthenticationStatusChanged extends AuthEvent {

@@ -1,4 +1,4 @@
-import { Bloc } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/platform/bloc/Stream';
 import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import type { NotificationsService } from '@/services/notifications/NotificationsService';
@@ -27,8 +27,10 @@ export class NotificationsState {
   }
 }
 
-export class RequestNotificationCallback {
-  constructor(readonly notificationRedirect: NotificationRedirect) {}
+export class RequestNotificationCallback extends BlocEvent<'Notifications'> {
+  constructor(readonly notificationRedirect: NotificationRedirect) {
+    super();
+  }
 
   equals(other: unknown): boolean {
     return (

@@ -1,4 +1,4 @@
-import { Bloc } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
 
@@ -8,7 +8,7 @@ export class AppTrainingsCalendarWithTypeButtonsState extends StateRecord<AppTra
   }
 }
 
-export abstract class AppTrainingsCalendarWithTypeButtonsEvent {}
+export abstract class AppTrainingsCalendarWithTypeButtonsEvent extends BlocEvent<'AppTrainingsCalendarWithTypeButtons'> {}
 
 export class ChangeCalendarType extends AppTrainingsCalendarWithTypeButtonsEvent {
   constructor(readonly trainingsCalendarType: AppTrainingsCalendarType) {

@@ -1,4 +1,5 @@
-export abstract class CodeVerificationEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class CodeVerificationEvent extends BlocEvent<'CodeVerification'> {}
 
 export class VerifyAccountRequested extends CodeVerificationEvent {
   constructor(readonly code: string) {

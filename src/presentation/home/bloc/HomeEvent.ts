@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 
-export abstract class HomeEvent {}
+export abstract class HomeEvent extends BlocEvent<'Home'> {}
 
 /** Builds the chips afresh with the model's section selected. */
 export class LoadChipsEvent extends HomeEvent {

@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
 
-export abstract class LinkAccountEvent {}
+export abstract class LinkAccountEvent extends BlocEvent<'LinkAccount'> {}
 
 export class LinkAccountRequestedEvent extends LinkAccountEvent {
   constructor(readonly password: string) {

@@ -1,7 +1,8 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
 import type { LoginField } from '@/presentation/login/bloc/LoginState';
 
-export abstract class LoginEvent {}
+export abstract class LoginEvent extends BlocEvent<'Login'> {}
 
 export class LoginUserRequestedEvent extends LoginEvent {
   constructor(

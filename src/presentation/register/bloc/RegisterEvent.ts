@@ -1,8 +1,9 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import type { RegisterField } from '@/presentation/register/bloc/RegisterState';
 
-export abstract class RegisterEvent {}
+export abstract class RegisterEvent extends BlocEvent<'Register'> {}
 
 export class RegisterUserRequestedEvent extends RegisterEvent {
   constructor(

@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
 
-export abstract class ResetPasswordEvent {}
+export abstract class ResetPasswordEvent extends BlocEvent<'ResetPassword'> {}
 
 export class ResetPasswordRequestedEvent extends ResetPasswordEvent {
   constructor(readonly email: string) {

@@ -1,7 +1,8 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { ContentType } from '@/data/api/enums/ContentType';
 import type { FiltersState } from '@/presentation/search/bloc/FiltersState';
 
-export abstract class SearchEvent {}
+export abstract class SearchEvent extends BlocEvent<'Search'> {}
 
 export class SearchHistoryLoadEvent extends SearchEvent {}
 

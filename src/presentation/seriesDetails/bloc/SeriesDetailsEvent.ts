@@ -1,2 +1,3 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 /** Fetches the series again; carries nothing. */
-export class FetchSeriesDetailsEvent {}
+export class FetchSeriesDetailsEvent extends BlocEvent<'SeriesDetails'> {}

@@ -1,4 +1,5 @@
-export abstract class SwapTrainingEvent {
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class SwapTrainingEvent extends BlocEvent<'SwapTraining'> {
   protected readonly kind: string = 'swapTraining';
 }
 

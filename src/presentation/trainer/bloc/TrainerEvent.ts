@@ -1,4 +1,5 @@
-export abstract class TrainerEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class TrainerEvent extends BlocEvent<'Trainer'> {}
 
 export class FetchTrainerDetails extends TrainerEvent {
   constructor(readonly trainerId: string) {

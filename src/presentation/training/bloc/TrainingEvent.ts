@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 
-export abstract class TrainingEvent {
+export abstract class TrainingEvent extends BlocEvent<'Training'> {
   protected readonly kind = 'TrainingEvent';
 }
 

@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 
-export abstract class WelcomeEvent {}
+export abstract class WelcomeEvent extends BlocEvent<'Welcome'> {}
 
 export class SignInWithSSORequested extends WelcomeEvent {
   constructor(readonly provider: AuthProvider) {

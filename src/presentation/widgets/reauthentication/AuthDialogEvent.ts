@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
 
-export abstract class AuthDialogEvent {}
+export abstract class AuthDialogEvent extends BlocEvent<'AuthDialog'> {}
 
 /** A sheet is shown. */
 export class OpenAuthDialog extends AuthDialogEvent {}

@@ -1,4 +1,5 @@
-export abstract class OnboardingConsentsEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class OnboardingConsentsEvent extends BlocEvent<'OnboardingConsents'> {}
 
 export class OnboardingConsentsLoadEvent extends OnboardingConsentsEvent {}
 

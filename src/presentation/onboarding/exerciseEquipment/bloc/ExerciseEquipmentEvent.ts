@@ -1,4 +1,5 @@
-export abstract class ExerciseEquipmentEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class ExerciseEquipmentEvent extends BlocEvent<'ExerciseEquipment'> {}
 
 export class ExerciseEquipmentLoadEvent extends ExerciseEquipmentEvent {}
 

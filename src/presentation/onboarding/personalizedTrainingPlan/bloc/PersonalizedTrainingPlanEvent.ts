@@ -1,4 +1,5 @@
-export abstract class PersonalizedTrainingPlanEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class PersonalizedTrainingPlanEvent extends BlocEvent<'PersonalizedTrainingPlan'> {}
 
 export class PersonalizedTrainingPlanLoadEvent extends PersonalizedTrainingPlanEvent {}
 

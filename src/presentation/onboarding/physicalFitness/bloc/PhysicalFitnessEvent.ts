@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
 
-export abstract class PhysicalFitnessEvent {}
+export abstract class PhysicalFitnessEvent extends BlocEvent<'PhysicalFitness'> {}
 
 export class OnPhysicalFitnessChangeEvent extends PhysicalFitnessEvent {
   constructor(readonly physicalFitness: PhysicalFitness) {

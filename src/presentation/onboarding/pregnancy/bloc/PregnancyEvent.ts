@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
 
-export abstract class PregnancyEvent {}
+export abstract class PregnancyEvent extends BlocEvent<'Pregnancy'> {}
 
 export class AnswersLoadEvent extends PregnancyEvent {}
 

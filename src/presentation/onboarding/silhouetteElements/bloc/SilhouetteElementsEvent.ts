@@ -1,4 +1,5 @@
-export abstract class SilhouetteElementsEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class SilhouetteElementsEvent extends BlocEvent<'SilhouetteElements'> {}
 
 export class SilhouetteElementsLoadEvent extends SilhouetteElementsEvent {}
 

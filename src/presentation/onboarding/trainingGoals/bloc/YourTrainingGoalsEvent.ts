@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { Goal } from '@/data/api/enums/Goal';
 
-export abstract class YourTrainingGoalsEvent {}
+export abstract class YourTrainingGoalsEvent extends BlocEvent<'YourTrainingGoals'> {}
 
 export class OnOrderChangeEvent extends YourTrainingGoalsEvent {
   constructor(readonly goals: readonly Goal[]) {

@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { TrainingDay } from '@/data/api/enums/TrainingDay';
 
-export abstract class WeeklyExerciseTimeEvent {}
+export abstract class WeeklyExerciseTimeEvent extends BlocEvent<'WeeklyExerciseTime'> {}
 
 export class WeeklyTimeLoadEvent extends WeeklyExerciseTimeEvent {}
 

@@ -1,4 +1,5 @@
-export abstract class WeightLossPickerEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class WeightLossPickerEvent extends BlocEvent<'WeightLossPicker'> {}
 
 export class WeightChangedEvent extends WeightLossPickerEvent {
   constructor(readonly weight: number) {

@@ -1,3 +1,4 @@
-export abstract class WelcomeAboardEvent {}
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class WelcomeAboardEvent extends BlocEvent<'WelcomeAboard'> {}
 
 export class GetOnboardingHLSVideoUrl extends WelcomeAboardEvent {}

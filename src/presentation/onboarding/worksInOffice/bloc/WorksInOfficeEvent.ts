@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { Answer } from '@/data/api/enums/Answer';
 
-export abstract class WorksInOfficeEvent {}
+export abstract class WorksInOfficeEvent extends BlocEvent<'WorksInOffice'> {}
 
 export class AnswersLoadEvent extends WorksInOfficeEvent {}
 

@@ -1,8 +1,9 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { Gender } from '@/data/api/enums/Gender';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
 import type { YourDataField } from '@/presentation/onboarding/yourData/bloc/YourDataState';
 
-export abstract class YourDataEvent {}
+export abstract class YourDataEvent extends BlocEvent<'YourData'> {}
 
 export class BirthDateChangedEvent extends YourDataEvent {
   constructor(readonly birthDate: Date) {

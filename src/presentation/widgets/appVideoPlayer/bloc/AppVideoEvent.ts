@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { ScreenOrientation } from '@/platform/orientation/DeviceOrientation';
 
-export abstract class AppVideoEvent {
+export abstract class AppVideoEvent extends BlocEvent<'AppVideo'> {
   protected readonly kind = 'AppVideoEvent';
 }
 

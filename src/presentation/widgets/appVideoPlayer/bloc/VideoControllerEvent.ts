@@ -1,4 +1,5 @@
-export abstract class VideoControllerEvent {
+import { BlocEvent } from '@/platform/bloc/Bloc';
+export abstract class VideoControllerEvent extends BlocEvent<'VideoController'> {
   protected readonly kind = 'VideoControllerEvent';
 }
 

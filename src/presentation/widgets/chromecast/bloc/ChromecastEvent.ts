@@ -1,19 +1,26 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import type { CastSessionState } from '@/platform/cast/CastSessionState';
 
-export class FindDevices {
+abstract class ChromecastEventBase extends BlocEvent<'Chromecast'> {}
+
+export class FindDevices extends ChromecastEventBase {
   readonly kind = 'findDevices';
 }
 
-export class ConnectToDeviceAndPlay {
-  constructor(readonly device: CastDevice) {}
+export class ConnectToDeviceAndPlay extends ChromecastEventBase {
+  constructor(readonly device: CastDevice) {
+    super();
+  }
 }
 
-export class UpdateCastSessionState {
-  constructor(readonly sessionState: CastSessionState) {}
+export class UpdateCastSessionState extends ChromecastEventBase {
+  constructor(readonly sessionState: CastSessionState) {
+    super();
+  }
 }
 
-export class CloseSessions {
+export class CloseSessions extends ChromecastEventBase {
   readonly kind = 'closeSessions';
 }
 

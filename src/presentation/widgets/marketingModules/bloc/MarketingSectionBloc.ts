@@ -1,4 +1,4 @@
-import { Bloc } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 
 /** Whether the marketing sections of a detail screen are shown; they never hide again. */
@@ -9,7 +9,7 @@ export class MarketingSectionState extends StateRecord<MarketingSectionState> {
 }
 
 /** Shows the sections; carries nothing, so one value serves every sender. */
-export class ShowMarketingSectionEvent {
+export class ShowMarketingSectionEvent extends BlocEvent<'MarketingSection'> {
   static readonly instance = new ShowMarketingSectionEvent();
 }
 

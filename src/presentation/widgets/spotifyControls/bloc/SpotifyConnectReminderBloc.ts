@@ -1,6 +1,6 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import { Bloc } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { concurrent } from '@/platform/bloc/transformers';
 
@@ -21,7 +21,7 @@ export class SpotifyConnectReminderState extends StateRecord<SpotifyConnectRemin
   }
 }
 
-export abstract class SpotifyConnectReminderEvent {}
+export abstract class SpotifyConnectReminderEvent extends BlocEvent<'SpotifyConnectReminder'> {}
 export class InitEvent extends SpotifyConnectReminderEvent {}
 export class NotNowClickedEvent extends SpotifyConnectReminderEvent {}
 export class NeverClickedEvent extends SpotifyConnectReminderEvent {}

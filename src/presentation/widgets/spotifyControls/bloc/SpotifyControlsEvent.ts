@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { PlayerState } from '@/platform/spotify/SpotifyAppRemote';
 
-export abstract class SpotifyControlsEvent {}
+export abstract class SpotifyControlsEvent extends BlocEvent<'SpotifyControls'> {}
 
 /**
  * Sent by every Spotify switch (`toggle` left out, `isVideoPlaying` as the training video is) and

@@ -1,6 +1,7 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { OrderBy } from '@/data/api/enums/OrderBy';
 
-export abstract class CatalogueEvent {}
+export abstract class CatalogueEvent extends BlocEvent<'Catalogue'> {}
 
 /** Fetches one page (the first is 1). Each page's own event extends it. */
 export abstract class FetchCatalogueContent extends CatalogueEvent {

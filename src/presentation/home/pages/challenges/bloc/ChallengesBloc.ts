@@ -2,7 +2,7 @@ import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { failureLine } from '@/services/versionService/failureLine';
@@ -22,7 +22,7 @@ export class ChallengesState {
   }
 }
 
-export abstract class ChallengesEvent {}
+export abstract class ChallengesEvent extends BlocEvent<'Challenges'> {}
 
 /** Always page 1: the request asks for the first 20 of each section. */
 export class FetchChallengesEvent extends ChallengesEvent {

@@ -1,7 +1,8 @@
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { ContentType } from '@/data/api/enums/ContentType';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';
 
-export abstract class ForYouEvent {}
+export abstract class ForYouEvent extends BlocEvent<'ForYou'> {}
 
 /** Loads the dashboard. */
 export class ForYouLoadEvent extends ForYouEvent {}

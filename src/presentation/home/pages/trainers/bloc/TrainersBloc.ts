@@ -2,7 +2,7 @@ import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { failureLine } from '@/services/versionService/failureLine';
@@ -34,7 +34,7 @@ export class TrainersState {
   }
 }
 
-export abstract class TrainersEvent {}
+export abstract class TrainersEvent extends BlocEvent<'Trainers'> {}
 
 export class FetchTrainers extends TrainersEvent {
   constructor(readonly page: number) {

@@ -1,6 +1,6 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import { Bloc } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { SpotifyContentState } from '@/presentation/widgets/spotifyControls/library/bloc/SpotifyContentState';
@@ -11,7 +11,7 @@ export type SpotifyLibrarySource = Pick<
   'getPlaylist' | 'getMyFavorites' | 'getMyAlbums' | 'getMyPlaylists' | 'getMyArtists'
 >;
 
-export abstract class SpotifyContentEvent {}
+export abstract class SpotifyContentEvent extends BlocEvent<'SpotifyContent'> {}
 export class InitEvent extends SpotifyContentEvent {}
 
 /** The value of a read, or null when it failed (the failure goes to `failures`). */
