@@ -10,8 +10,8 @@ import fs from 'node:fs';
 /*
  * Layers, from the bottom up: the messages (generated/, l10n/) and core/ import nothing of ours
  * but the messages; platform/, domain/, data/ and identityClient/ import no service, screen or
- * design-system part; the design system imports core, domain (with the enum vocabulary of
- * data/api/enums), platform and the messages; services import no screen, except the route
+ * design-system part; the design system imports core, domain (with its vocabulary), platform and
+ * the messages; services import no screen, except the route
  * table, the one place that names every screen; a feature imports no other feature's files, only
  * the shared ones of presentation/widgets/. The composition root (presentation/app/,
  * appBuilder.ts, bootstrap.ts, main.tsx) wires everything.
@@ -53,12 +53,7 @@ const layerZones = [
   ...belowServices('./src/domain', 'domain'),
   ...belowServices('./src/data', 'data'),
   ...belowServices('./src/identityClient', 'The identity client'),
-  zone(
-    './src/designSystem',
-    './src/data',
-    'The design system imports no data access, only the enum vocabulary.',
-    ['./api/enums'],
-  ),
+  zone('./src/designSystem', './src/data', 'The design system imports no data access.'),
   zone('./src/designSystem', './src/identityClient', 'The design system imports no identity client.'),
   zone('./src/designSystem', './src/services', 'The design system imports no service.'),
   zone('./src/designSystem', './src/presentation', 'The design system imports no screen.'),
@@ -113,7 +108,7 @@ const hexColourExempt = [
   ...testFiles,
   'src/platform/push/PushPlatform.ts',
   'src/platform/systemUi/configureSystemUi.ts',
-  'src/data/api/enums/ContentCategory.ts',
+  'src/domain/vocabulary/ContentCategory.ts',
 ];
 
 export default tseslint.config(

@@ -3,7 +3,7 @@ import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDt
 import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
 import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { FileType } from '@/data/api/enums/FileType';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import { SearchResults } from '@/domain/model/search/SearchResults';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
-import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
 import { challengeJson, contentFileJson, trainingJson } from '@/testing/fixtures/contentFixtures';

@@ -4,10 +4,10 @@ import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDt
 import { ChallengesDataPageRequestDTO } from '@/data/api/dto/challenge/ChallengesDataPageRequestDTO';
 import { PageDTO } from '@/data/api/dto/PageDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { SortParams } from '@/domain/model/search/SortParams';

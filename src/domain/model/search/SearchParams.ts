@@ -1,13 +1,13 @@
 import { PageRequestDTO } from '@/data/api/dto/PageRequestDTO';
 import { SearchParamsDTO } from '@/data/api/dto/search/SearchParamsDTO';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import type { ContentType } from '@/data/api/enums/ContentType';
-import type { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
-import type { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import type { IntensityLevel } from '@/data/api/enums/IntensityLevel';
-import type { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import type { Tag } from '@/data/api/enums/Tag';
-import type { TargetGroup } from '@/data/api/enums/TargetGroup';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
+import type { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
+import type { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import type { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
+import type { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
+import type { Tag } from '@/domain/vocabulary/Tag';
+import type { TargetGroup } from '@/domain/vocabulary/TargetGroup';
 import type { SortParams } from '@/domain/model/search/SortParams';
 
 /** A range of minutes of the duration slider, which runs from 0 to 60. */

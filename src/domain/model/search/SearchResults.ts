@@ -1,6 +1,6 @@
 import type { PageDTO } from '@/data/api/dto/PageDTO';
 import type { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { Series } from '@/domain/model/series/Series';
 import { Trainer } from '@/domain/model/trainer/Trainer';

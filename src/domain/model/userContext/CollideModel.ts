@@ -1,4 +1,4 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { contentNameOf, logContentFailure, readContentByType } from '@/data/api/dto/ContentMapper';
 import { Training } from '@/domain/model/training/Training';
 import type { JsonObject } from '@/domain/wire/Field';

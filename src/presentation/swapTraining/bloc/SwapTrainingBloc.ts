@@ -1,6 +1,6 @@
 import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';

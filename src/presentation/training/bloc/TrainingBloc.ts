@@ -2,8 +2,8 @@ import { DuplicatedTrainingInPlaylist, TrainingAlreadyDisabledError } from '@/co
 import { Logger } from '@/core/Logger';
 import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { Status } from '@/data/api/enums/Status';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Status } from '@/domain/vocabulary/Status';
 import type { Training } from '@/domain/model/training/Training';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/platform/bloc/Stream';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { Logger } from '@/core/Logger';
-import type { MarketingSectionModel } from '@/data/api/enums/challengeMarketing/MarketingSectionType';
+import type { MarketingSectionModel } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import { MarketingSectionBenefits } from '@/domain/model/marketingSections/marketingSection/MarketingSectionBenefits';
 import { MarketingSectionDownloads } from '@/domain/model/marketingSections/marketingSection/MarketingSectionDownloads';
 import { MarketingSectionHeaderTextColumns } from '@/domain/model/marketingSections/marketingSection/MarketingSectionHeaderTextColumns';

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
 import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
 

@@ -1,7 +1,7 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import type { JsonObject } from '@/domain/wire/Field';

@@ -5,8 +5,8 @@ import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField
 import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { Validators } from '@/core/Validators';
-import { Gender } from '@/data/api/enums/Gender';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { OrderBy } from '@/data/api/enums/OrderBy';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
 import { SearchResults } from '@/domain/model/search/SearchResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
