@@ -11,7 +11,7 @@ import {
 } from '@/presentation/trainer/bloc/TrainerEvent';
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export type TrainerRepository = Pick<ContentRepository, 'getTrainer' | 'getTrainerContent'>;
 

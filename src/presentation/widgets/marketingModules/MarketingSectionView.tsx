@@ -25,7 +25,7 @@ import { MarketingSectionTarveloView } from '@/presentation/widgets/marketingMod
 import { MarketingSectionTrailerView } from '@/presentation/widgets/marketingModules/trailer/MarketingSectionTrailerView';
 import { MarketingSectionTransformationsView } from '@/presentation/widgets/marketingModules/transformations/MarketingSectionTransformationsView';
 import { MarketingSectionVideoTextView } from '@/presentation/widgets/marketingModules/videoText/MarketingSectionVideoTextView';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 type Reading = { readonly model: MarketingSectionModel | null } | { readonly error: unknown };
 

@@ -29,7 +29,7 @@ import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventU
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

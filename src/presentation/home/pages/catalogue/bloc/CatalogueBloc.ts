@@ -8,7 +8,7 @@ import { SortParams } from '@/domain/model/search/SortParams';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   ChangeCatalogueOrderBy,
   FetchCatalogueContent,

@@ -11,7 +11,7 @@ import { concurrent } from '@/platform/bloc/transformers';
 import type { HomeService } from '@/services/home/HomeService';
 import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   DenialBannerEvent,
   ForYouLoadEvent,

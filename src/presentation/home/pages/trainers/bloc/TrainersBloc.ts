@@ -5,7 +5,7 @@ import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export const TRAINERS_PAGE_SIZE = 10;
 
