@@ -17,7 +17,7 @@ import {
   planNextTrainingJson,
   userTrainingContentJson,
 } from '@/testing/fixtures/userFixtures';
-import { type Measurement, measure, printRatio } from './harness.ts';
+import { type Measurement, measure, printRatio, QUICK, sized } from './harness.ts';
 
 const richFiles = () => [
   contentFileJson('THUMBNAIL', {
@@ -27,16 +27,19 @@ const richFiles = () => [
   contentFileJson('LOOP', { videoFileUrl: null }),
   contentFileJson('TEASER', { videoFileUrl: 'https://cdn.example.test/t.m3u8' }),
 ];
-const training = () => trainingJson({ contentFiles: richFiles(), howToTrainings: [trainingJson()] });
+// Dashboard and search items name their kind, as the backend sends them.
+const training = () =>
+  trainingJson({ contentType: 'TRAINING', contentFiles: richFiles(), howToTrainings: [trainingJson()] });
 const page = (items: unknown[]) => ({ items, totalCount: items.length * 4 });
-const times = <T>(count: number, make: () => T): T[] => Array.from({ length: count }, make);
+const times = <T>(count: number, make: () => T): T[] =>
+  Array.from({ length: sized(count, Math.min(count, 2)) }, make);
 
 // A dashboard well beyond the 15 items a page the app asks for.
 const dashboard = JSON.stringify({
   trainings: page(times(60, training)),
-  trainingPlans: page(times(30, () => trainingPlanJson())),
-  challenges: page(times(30, () => challengeJson())),
-  series: page(times(30, () => seriesJson())),
+  trainingPlans: page(times(30, () => trainingPlanJson({ contentType: 'TRAINING_PLAN' }))),
+  challenges: page(times(30, () => challengeJson({ contentType: 'CHALLENGE' }))),
+  series: page(times(30, () => seriesJson({ contentType: 'SERIES' }))),
 });
 
 const searchPage = JSON.stringify({
@@ -74,7 +77,7 @@ const cases: readonly [string, string, (text: string) => unknown][] = [
 /** The faster of several rounds, so that a busy moment of the machine does not decide the ratio. */
 async function best(name: string, fn: () => unknown, iterations: number): Promise<Measurement> {
   let fastest: Measurement | undefined;
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < (QUICK ? 1 : 5); round++) {
     const measurement = await measure(name, fn, { iterations });
     if (fastest === undefined || measurement.meanMs < fastest.meanMs) fastest = measurement;
   }
