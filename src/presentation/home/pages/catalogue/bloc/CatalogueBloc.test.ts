@@ -246,8 +246,8 @@ describe.each(members)('the $name page', (member) => {
 describe.each(members.filter((m) => m.order !== undefined))('sorting the $name page', (member) => {
   it.each([
     [OrderBy.newest, 'PUBLISH_DATE', 'DESC'],
-    [OrderBy.recommended, 'RECOMMENDATION', 'DESC'],
-    [OrderBy.popular, 'POPULARITY', 'DESC'],
+    [OrderBy.recommended, 'RECOMMENDATION', 'ASC'],
+    [OrderBy.popular, 'POPULARITY', 'ASC'],
     [OrderBy.alphabetically, 'TITLE', 'ASC'],
   ])(
     'by %s asks page 1 with %s %s, clearing the error and keeping the items',
