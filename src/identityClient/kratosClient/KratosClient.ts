@@ -284,7 +284,13 @@ export class KratosClient {
       const answer = await this.frontend.toSession(
         sessionToken === undefined ? {} : { xSessionToken: sessionToken },
       );
-      return answer.data?.identity ?? undefined;
+      // A 200 without an identity (an HTML page, "{}", a null identity) is a failed read, not a
+      // signed-in user with no traits.
+      const data: unknown = answer.data;
+      const identity = isJsonObject(data) ? data.identity : undefined;
+      if (!isJsonObject(identity) || typeof identity.id !== 'string' || identity.id === '')
+        throw new PlainException("The identity server's session answer has no identity.");
+      return answer.data.identity;
     });
   }
 

@@ -153,6 +153,22 @@ describe('AuthService.whoAmI', () => {
     expect(await service.getAccessToken()).toBeDefined();
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Portal</body></html>'],
+    ['an empty record', {}],
+    ['a null identity', { identity: null }],
+    ['an identity without an id', { id: 's1', active: true, identity: { traits: {} } }],
+  ])('takes a session answer with %s for a failed read, keeping the session', async (_case, body) => {
+    await signIn(IDS.onboarded);
+    const cached = await service.whoAmI();
+    fault('/sessions/whoami', { status: 200, body });
+    const error = await service.whoAmI({ ignoreCache: true }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(isSessionRejected(error)).toBe(false);
+    expect(cache.identity).toBe(cached);
+    expect(await service.getAccessToken()).toBeDefined();
+  });
+
   it('retries a dropped connection once and then succeeds', async () => {
     await signIn(IDS.onboarded);
     fault('/sessions/whoami', { dropConnection: true });
