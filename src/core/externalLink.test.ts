@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkExternalLink, externalLinkAddress } from '@/core/externalLink';
+import { checkExternalLink, externalLinkAddress, signInPageAddress } from '@/core/externalLink';
 
 describe('checkExternalLink', () => {
   it.each([
@@ -28,5 +28,27 @@ describe('checkExternalLink', () => {
     const check = checkExternalLink(text);
     expect(check).toEqual({ kind: 'refused', reason });
     expect(externalLinkAddress(text)).toBeUndefined();
+  });
+});
+
+describe('signInPageAddress', () => {
+  it.each([
+    ['https://identity.example/self-service/methods/oidc/auth/f1?provider=google', true],
+    ['http://127.0.0.1:4433/self-service/methods/oidc/auth/f1', true],
+    ['http://localhost:4433/x', true],
+    ['http://[::1]:4433/x', true],
+    ['http://identity.example/x', false],
+    ['http://127.0.0.1.evil.example/x', false],
+    ['https://user:pass@identity.example/x', false],
+    ["javascript:alert('x')", false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['/self-service/login', false],
+    ['undefined', false],
+    [undefined, false],
+    [null, false],
+    [{ href: 'https://identity.example' }, false],
+  ])('%j is followed: %s', (value, followed) => {
+    expect(signInPageAddress(value) !== undefined).toBe(followed);
   });
 });

@@ -22,6 +22,26 @@ export function checkExternalLink(text: string | null | undefined): ExternalLink
   return { kind: 'allowed', url: url.href };
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The page a browser sign-in may be sent to by the identity server: an https address, or plain
+ * http on this machine's loopback (the local fakes), without credentials; undefined for anything
+ * else, a script address or a missing value among them.
+ */
+export function signInPageAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    return undefined;
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  if (!secure || url.hostname === '' || url.username !== '' || url.password !== '') return undefined;
+  return url.href;
+}
+
 /** The normal form of an allowed external link, or undefined. */
 export function externalLinkAddress(text: string | null | undefined): string | undefined {
   const check = checkExternalLink(text);
