@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { roundTrip } from '@/testing/fixtures/roundTrip';
 import { userTrainingContentJson } from '@/testing/fixtures/userFixtures';
 
