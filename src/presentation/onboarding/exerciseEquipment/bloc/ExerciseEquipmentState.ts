@@ -1,8 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import type { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class ExerciseEquipmentState extends StateRecord<ExerciseEquipmentState> {
   constructor(
@@ -16,7 +15,7 @@ export class ExerciseEquipmentState extends StateRecord<ExerciseEquipmentState> 
     super();
   }
 
-  override copyWith(patch: CopyWith<ExerciseEquipmentState>): ExerciseEquipmentState {
-    return copyClearing(this, patch, ['error']);
+  protected override get oneOff(): CopyWith<RecordFields<ExerciseEquipmentState>> {
+    return { error: undefined };
   }
 }

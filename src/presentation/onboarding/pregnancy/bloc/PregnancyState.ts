@@ -1,8 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import type { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class PregnancyState extends StateRecord<PregnancyState> {
   constructor(
@@ -16,7 +15,7 @@ export class PregnancyState extends StateRecord<PregnancyState> {
   }
 
   /** The answer, like the error, is only what the patch gives: each step passes it on. */
-  override copyWith(patch: CopyWith<PregnancyState>): PregnancyState {
-    return copyClearing(this, patch, ['error', 'answer']);
+  protected override get oneOff(): CopyWith<RecordFields<PregnancyState>> {
+    return { error: undefined, answer: undefined };
   }
 }

@@ -1,8 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class SilhouetteElementsState extends StateRecord<SilhouetteElementsState> {
   constructor(
@@ -17,8 +16,8 @@ export class SilhouetteElementsState extends StateRecord<SilhouetteElementsState
     super();
   }
 
-  override copyWith(patch: CopyWith<SilhouetteElementsState>): SilhouetteElementsState {
-    return copyClearing(this, patch, ['error']);
+  protected override get oneOff(): CopyWith<RecordFields<SilhouetteElementsState>> {
+    return { error: undefined };
   }
 
   /** What a save stores: the whole body alone, or the parts in the order chosen. */
