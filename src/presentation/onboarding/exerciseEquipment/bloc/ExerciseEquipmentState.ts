@@ -7,7 +7,7 @@ export class ExerciseEquipmentState extends StateRecord<ExerciseEquipmentState> 
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly error: string | undefined = undefined,
-    /** One chip an accessory; the records are shared by the states and their selection set in place. */
+    /** One chip an accessory; a tap gives a new map with new chips for those it changes. */
     readonly equipmentChips: ReadonlyMap<ExerciseEquipment, AppChipsModel> | undefined = undefined,
     /** The accessories chosen, in the order chosen. */
     readonly equipmentList: readonly ExerciseEquipment[] | undefined = undefined,

@@ -7,7 +7,7 @@ export class PregnancyState extends StateRecord<PregnancyState> {
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly error: string | undefined = undefined,
-    /** One chip an answer; the records are shared by the states and their selection set in place. */
+    /** One chip an answer; a tap gives a new map with new chips for those it changes. */
     readonly answers: ReadonlyMap<PregnantAnswer, AppChipsModel> | undefined = undefined,
     readonly answer: PregnantAnswer | undefined = undefined,
   ) {

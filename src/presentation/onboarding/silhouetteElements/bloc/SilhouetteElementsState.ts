@@ -7,7 +7,7 @@ export class SilhouetteElementsState extends StateRecord<SilhouetteElementsState
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly error: string | undefined = undefined,
-    /** One chip a part; the records are shared by the states and their selection set in place. */
+    /** One chip a part; a tap gives a new map with new chips for those it changes. */
     readonly silhouetteElementsChips: ReadonlyMap<SilhouetteElement, AppChipsModel> | undefined = undefined,
     /** The parts chosen, in the order chosen; never the whole body. Kept while the whole body is on. */
     readonly silhouetteElements: readonly SilhouetteElement[] | undefined = undefined,

@@ -7,7 +7,7 @@ export class WorksInOfficeState extends StateRecord<WorksInOfficeState> {
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly error: string | undefined = undefined,
-    /** "Tak" and "Nie"; the records are shared by the states and their selection set in place. */
+    /** "Tak" and "Nie"; a tap gives a new map with new chips for those it changes. */
     readonly answers: ReadonlyMap<Answer, AppChipsModel> | undefined = undefined,
     readonly answer: Answer | undefined = undefined,
   ) {
