@@ -319,7 +319,9 @@ export function registerMyTrainingsRoutes(router: Router, world: World, state: (
       const ids = request.body;
       if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string'))
         return badRequest('Oczekiwano listy identyfikatorów treningów.');
-      playlist.trainingIds = [...new Set(knownTrainings(s, ids as string[]))];
+      // The backend takes the given trainings out of the list.
+      const removed = new Set(knownTrainings(s, ids as string[]));
+      playlist.trainingIds = playlist.trainingIds.filter((id) => !removed.has(id));
       playlist.updatedAt = new Date();
       return noContent();
     }),

@@ -69,7 +69,7 @@ export class PlaylistRepository {
     );
   }
 
-  /** Replaces the list's trainings with these, in this order. */
+  /** Takes these trainings out of the list. */
   updatePlaylistTrainings(playlistId: string, trainingIds: readonly string[]): Promise<void> {
     return this.client.call(
       request.put(apiPath`api/playlists/${playlistId}/trainings`, [...trainingIds]),

@@ -243,7 +243,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       tabArrival,
       lazyScreen(async () => (await screens()).guestCoveredPlaceholder(), 'GuestCoveredPlaceholder'),
     ),
-    [RouteName.myListDetails]: myTrainings('fade', placeholder),
+    [RouteName.myListDetails]: myTrainings(
+      'fade',
+      lazyScreen(async () => (await screens()).myListDetailsPage(), 'MyListDetailsPage'),
+    ),
     [RouteName.more]: more('fade', placeholder),
 
     [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
@@ -283,7 +286,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.share]: root('slide', placeholder),
     [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
     [RouteName.searchFocusedRootNav]: root('fade', SearchFocusedRootNavPage),
-    [RouteName.myListCreation]: root('fade', placeholder),
+    [RouteName.myListCreation]: root(
+      'fade',
+      lazyScreen(async () => (await screens()).myListCreationPage(), 'MyListCreationPage'),
+    ),
     [RouteName.swapTraining]: root(
       'slide',
       lazyScreen(async () => (await screens()).swapTrainingPage(), 'SwapTrainingPage'),

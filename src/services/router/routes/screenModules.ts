@@ -34,4 +34,6 @@ export const screenModules = {
   exploreHowToVideosPage: () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
   swapTrainingPage: () => import('@/presentation/swapTraining/SwapTrainingPage'),
   spotifyRoutePage: () => import('@/presentation/spotify/SpotifyRoutePage'),
+  myListDetailsPage: () => import('@/presentation/myListDetails/MyListDetailsPage'),
+  myListCreationPage: () => import('@/presentation/myListCreation/MyListCreationPage'),
 };

@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  LiveValidationInvalid,
+  LiveValidationValid,
+} from '@/designSystem/components/textFields/LiveValidationResult';
+import { SearchResults } from '@/domain/model/search/SearchResults';
+import type { SearchParams } from '@/domain/model/search/SearchParams';
+import type { Training } from '@/domain/model/training/Training';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { MyListCreationBloc } from '@/presentation/myListCreation/bloc/MyListCreationBloc';
+import {
+  CreateList,
+  FetchTrainings,
+  LiveValidationEvent,
+  TrainingCheckboxChange,
+} from '@/presentation/myListCreation/bloc/MyListCreationEvent';
+import { MyListCreationStateStatus as Status } from '@/presentation/myListCreation/bloc/MyListCreationState';
+import { deferred } from '@/testing/deferred';
+import { makePlaylist, makeTraining } from '@/testing/fixtures/contentFixtures';
+import { captureLogPerTest } from '@/testing/signInTestKit';
+
+const log = captureLogPerTest();
+
+const results = (trainings: readonly Training[], total: number) =>
+  new SearchResults([], [], [], [], trainings, new Map([[ContentType.TRAINING, total]]));
+
+function makeBloc(create = (_t: string, _ids: readonly string[]) => Promise.resolve(makePlaylist())) {
+  const asked: SearchParams[] = [];
+  const created: { title: string; ids: readonly string[] }[] = [];
+  const page = [makeTraining({ id: 't1' }), makeTraining({ id: 't2' }), makeTraining({ id: 't3' })];
+  const bloc = new MyListCreationBloc({
+    getSearchResults: (params) => (asked.push(params), Promise.resolve(results(page, 134))),
+    createPlaylist: (title, ids) => (created.push({ title, ids }), create(title, ids)),
+  });
+  return { bloc, asked, created, page };
+}
+
+const settled = (bloc: MyListCreationBloc, status: Status) =>
+  vi.waitFor(() => expect(bloc.state.status).toBe(status));
+
+describe('MyListCreationBloc', () => {
+  it('asks for the newest trainings page by page and counts them', async () => {
+    const { bloc, asked, page } = makeBloc();
+    bloc.add(new FetchTrainings(2));
+    await settled(bloc, Status.loadingTrainingsSucceeded);
+    expect(asked[0]).toMatchObject({ page: 2, pageSize: 10, contentType: [ContentType.TRAINING] });
+    expect(asked[0]?.sortParams?.orderBy).toBe(OrderBy.newest);
+    expect(bloc.state.trainings).toEqual(page);
+    expect(bloc.state.trainingsCount).toBe(134);
+  });
+
+  it('ticks and unticks trainings in the order ticked, and keeps them across pages', async () => {
+    const { bloc, page } = makeBloc();
+    const [a, b, c] = page as [Training, Training, Training];
+    for (const training of [b, a, c, b]) bloc.add(new TrainingCheckboxChange(training));
+    await vi.waitFor(() => expect(bloc.state.selectedTrainings).toEqual([a, c]));
+    bloc.add(new FetchTrainings(2));
+    await settled(bloc, Status.loadingTrainingsSucceeded);
+    expect(bloc.state.selectedTrainings).toEqual([a, c]);
+  });
+
+  it.each([
+    ['an empty name', '', 'Pole jest wymagane'],
+    ['a name of blanks only', '   ', 'Pole jest wymagane'],
+  ])('refuses %s under the field and sends nothing', async (_case, title, fieldError) => {
+    const { bloc, created, page } = makeBloc();
+    bloc.add(new CreateList(title, page));
+    await vi.waitFor(() => expect(bloc.state.fieldError).toBe(fieldError));
+    expect(bloc.state.status).toBe(Status.initial);
+    expect(created).toEqual([]);
+  });
+
+  it('asks for at least one training before sending', async () => {
+    const { bloc, created } = makeBloc();
+    bloc.add(new CreateList('Rano', []));
+    await settled(bloc, Status.failure);
+    expect(bloc.state.error).toBe('Wybierz przynajmniej jeden trening');
+    expect(created).toEqual([]);
+  });
+
+  it('sends the name as typed and the ids in their order, and reports the created list', async () => {
+    const answer = deferred<ReturnType<typeof makePlaylist>>();
+    const { bloc, created, page } = makeBloc(() => answer.promise);
+    bloc.add(new CreateList(' Rano ', [page[2] as Training, page[0] as Training]));
+    await settled(bloc, Status.creatingPlaylist);
+    const playlist = makePlaylist({ title: ' Rano ' });
+    answer.resolve(playlist);
+    await settled(bloc, Status.creatingPlaylistSucceeded);
+    expect(created).toEqual([{ title: ' Rano ', ids: ['t3', 't1'] }]);
+    expect(bloc.state.createdPlaylist).toBe(playlist);
+  });
+
+  it('reports a failed creation with its friendly text and logs it; a live result clears the field error', async () => {
+    const { bloc, page } = makeBloc(() => Promise.reject(new Error('boom')));
+    bloc.add(new LiveValidationEvent(new LiveValidationInvalid('Pole jest wymagane')));
+    await vi.waitFor(() => expect(bloc.state.fieldError).toBe('Pole jest wymagane'));
+    bloc.add(new LiveValidationEvent(new LiveValidationValid()));
+    await vi.waitFor(() => expect(bloc.state.fieldError).toBeUndefined());
+    bloc.add(new CreateList('Rano', page));
+    await settled(bloc, Status.failure);
+    expect(bloc.state.error).toBeTruthy();
+    expect(log.lines.some((line) => line.includes('FAILED TO CREATE PLAYLIST, error: Error: boom'))).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,91 @@
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
+import { Validators } from '@/core/Validators';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import { S } from '@/generated/l10n/S';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import {
+  CreateList,
+  FetchTrainings,
+  LiveValidationEvent,
+  TrainingCheckboxChange,
+  type MyListCreationEvent,
+} from '@/presentation/myListCreation/bloc/MyListCreationEvent';
+import {
+  MyListCreationState,
+  MyListCreationStateStatus as Status,
+} from '@/presentation/myListCreation/bloc/MyListCreationState';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+
+export type MyListCreationRepository = Pick<ContentRepository, 'getSearchResults'> &
+  Pick<PlaylistRepository, 'createPlaylist'>;
+
+/** A new list: a name and the trainings ticked in a paged list of all trainings. */
+export class MyListCreationBloc extends Bloc<MyListCreationEvent, MyListCreationState> {
+  constructor(private readonly repository: MyListCreationRepository) {
+    super(new MyListCreationState());
+    this.on(FetchTrainings, (event, emit) => this.fetch(event.page, emit));
+    this.on(LiveValidationEvent, (event, emit) =>
+      emit(
+        event.result.kind === 'invalid'
+          ? this.state.copyWith({ fieldError: event.result.message })
+          : this.state.copyWith({}),
+      ),
+    );
+    this.on(TrainingCheckboxChange, (event, emit) => {
+      const selected = this.state.selectedTrainings ?? [];
+      emit(
+        this.state.copyWith({
+          selectedTrainings: selected.includes(event.training)
+            ? selected.filter((t) => t !== event.training)
+            : [...selected, event.training],
+        }),
+      );
+    });
+    this.on(CreateList, (event, emit) => this.create(event, emit));
+  }
+
+  private async fetch(page: number, emit: Emitter<MyListCreationState>): Promise<void> {
+    const searchParams = this.state.searchParams.copyWith({ page });
+    emit(this.state.copyWith({ status: Status.loadingTrainings, searchParams }));
+    try {
+      const results = await this.repository.getSearchResults(searchParams);
+      let trainingsCount = 0;
+      for (const count of results.totalCountMap.values()) trainingsCount += count;
+      emit(
+        this.state.copyWith({
+          status: Status.loadingTrainingsSucceeded,
+          trainings: results.trainings,
+          trainingsCount,
+        }),
+      );
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO FETCH DATA', error));
+      emit(this.state.copyWith({ status: Status.failure, error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  private async create(event: CreateList, emit: Emitter<MyListCreationState>): Promise<void> {
+    const fieldError = Validators.notEmpty(event.title);
+    if (fieldError) {
+      emit(this.state.copyWith({ fieldError }));
+      return;
+    }
+    if (event.trainings.length === 0) {
+      emit(this.state.copyWith({ status: Status.failure, error: S.select_at_least_one_training }));
+      return;
+    }
+    emit(this.state.copyWith({ status: Status.creatingPlaylist }));
+    try {
+      const createdPlaylist = await this.repository.createPlaylist(
+        event.title,
+        event.trainings.map((t) => t.id),
+      );
+      emit(this.state.copyWith({ status: Status.creatingPlaylistSucceeded, createdPlaylist }));
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO CREATE PLAYLIST', error));
+      emit(this.state.copyWith({ status: Status.failure, error: friendlyErrorMessage(error) }));
+    }
+  }
+}

@@ -1,0 +1,161 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppButton } from '@/designSystem/components/buttons/AppButton';
+import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
+import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
+import { PagingController } from '@/designSystem/components/scrolling/PagingController';
+import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
+import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
+import { cx } from '@/designSystem/foundations/cx';
+import { Validators } from '@/core/Validators';
+import type { Training } from '@/domain/model/training/Training';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { MyListCreationBloc } from '@/presentation/myListCreation/bloc/MyListCreationBloc';
+import {
+  CreateList,
+  FetchTrainings,
+  LiveValidationEvent,
+  TrainingCheckboxChange,
+} from '@/presentation/myListCreation/bloc/MyListCreationEvent';
+import { MyListCreationStateStatus as Status } from '@/presentation/myListCreation/bloc/MyListCreationState';
+import { ListAppBar } from '@/presentation/widgets/listAppBar/ListAppBar';
+import { ListErrorView } from '@/presentation/widgets/listErrorView/ListErrorView';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { PLAYLIST_TRAININGS_PAGE_SIZE } from '@/data/repository/PlaylistRepository';
+import '@/presentation/myListCreation/view/myListCreation.css';
+
+/** The list creation screen: the name, the trainings to tick page by page, and "Utwórz listę". */
+export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistList: () => void }) {
+  const bloc = useBloc(MyListCreationBloc);
+  const state = useBlocState(MyListCreationBloc);
+  const router = useService(AppRouter);
+  const [name, setName] = useState('');
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [controller] = useState(() => new PagingController<Training>(1));
+  const listed = useSyncExternalStore(controller.subscribe, controller.getSnapshot).items.length;
+  useEffect(
+    () => controller.addPageRequestListener((page) => bloc.add(new FetchTrainings(page))),
+    [bloc, controller],
+  );
+  useBlocListener(
+    MyListCreationBloc,
+    (current) => {
+      if (current.status === Status.loadingTrainingsSucceeded) {
+        const page = current.trainings ?? [];
+        if (page.length >= PLAYLIST_TRAININGS_PAGE_SIZE)
+          controller.appendPage(page, current.searchParams.page + 1);
+        else controller.appendLastPage(page);
+      } else if (current.status === Status.creatingPlaylistSucceeded) {
+        refreshPlaylistList();
+        router.pop();
+      } else if (current.status === Status.failure) {
+        showErrorSnackBar(current.error);
+        // A later page that failed offers its retry at the end of the list.
+        if (controller.value.requestedKey !== undefined && controller.value.items.length > 0)
+          controller.setError();
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+
+  if (state.status === Status.failure && (state.trainings ?? []).length === 0 && listed === 0)
+    return <AppScaffold body={<ListErrorView onRetry={() => bloc.add(new FetchTrainings(1))} />} />;
+
+  const creating = state.status === Status.creatingPlaylist;
+  const selected = state.selectedTrainings ?? [];
+  // Shown once trainings are listed, also when a later page came back empty.
+  const buttonShown = listed > 0;
+  const create = () => bloc.add(new CreateList(name, selected));
+  return (
+    <AppScaffold
+      topBar={<ListAppBar title={S.current.create_new_list} />}
+      body={
+        <div className="my-list-creation">
+          <div ref={setScroller} className="my-list-creation-scroller">
+            <div className="my-list-creation-field">
+              <AppTextField
+                value={name}
+                onChange={setName}
+                keyboardType="name"
+                label={S.current.list_name}
+                hint={S.current.eg_favourites}
+                validator={Validators.notEmpty}
+                onLiveValidation={(result) => bloc.add(new LiveValidationEvent(result))}
+                enabled={!creating}
+                errorText={state.fieldError}
+                onSubmit={create}
+              />
+            </div>
+            <div className="my-list-creation-header">
+              <h2 className="ds-h12 my-list-creation-header-title">{S.current.choose_trainings}</h2>
+              <span className="ds-h14 ds-w400">{`${selected.length}/${state.trainingsCount}`}</span>
+            </div>
+            <div className={cx('my-list-creation-list', creating && 'my-list-creation-list--busy')}>
+              <AppPagedList
+                controller={controller}
+                itemKey={(training) => training.id}
+                renderItem={(training) => (
+                  <TrainingChoice
+                    training={training}
+                    selected={selected.includes(training)}
+                    onToggle={() => {
+                      if (!creating) bloc.add(new TrainingCheckboxChange(training));
+                    }}
+                  />
+                )}
+                estimateHeight={100}
+                firstPageLoading={<AppThumbnailMediumLoading count={10} />}
+                newPageLoading={<AppThumbnailMediumLoading count={10} />}
+                noItemsFound={null}
+                newPageError={() => null}
+                scrollElement={scroller}
+                ariaLabel={S.current.choose_trainings}
+              />
+            </div>
+          </div>
+          <div
+            className={cx(
+              'my-list-creation-action ds-motion',
+              !buttonShown && 'my-list-creation-action--hidden',
+            )}
+            aria-hidden={!buttonShown || undefined}
+          >
+            <AppButton
+              label={S.current.create_list}
+              type={AppButtonType.black}
+              rounded
+              fullWidth
+              isLoading={creating}
+              enabled={buttonShown}
+              onTap={create}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function TrainingChoice({
+  training,
+  selected,
+  onToggle,
+}: {
+  training: Training;
+  selected: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div className="my-list-creation-row">
+      <div className="my-list-creation-row-thumbnail">
+        <AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(training)} onTap={onToggle} />
+      </div>
+      <AppCheckbox isSelected={selected} onTap={onToggle} label={training.name} />
+    </div>
+  );
+}
