@@ -270,6 +270,15 @@ describe('TrainingBloc lists and recommendations', () => {
     expect(test.bloc.state.error).toBeUndefined();
   });
 
+  it('stays as it was when asked to add to a list before the training is loaded', async () => {
+    const test = setUp();
+    const before = test.bloc.state;
+    test.bloc.add(new AddToPlaylistEvent(makePlaylist()));
+    await flushMicrotasks(20);
+    expect(test.source.addTrainingsToPlaylist).not.toHaveBeenCalled();
+    expect(test.bloc.state).toBe(before);
+  });
+
   it('keeps the already-disabled cause of a failed do-not-recommend, without a failure text', async () => {
     const source = fakeSource({
       notRecommendTraining: vi.fn(() => Promise.reject(new TrainingAlreadyDisabledError())),

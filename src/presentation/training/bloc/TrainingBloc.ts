@@ -155,9 +155,10 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
   }
 
   private async addToPlaylist(event: AddToPlaylistEvent, emit: Emitter<TrainingState>): Promise<void> {
-    emit(this.state.next(S.processingPlaylist));
+    // Without a loaded training there is nothing to add: the screen stays as it was.
     const training = this.state.training;
     if (training === undefined) return;
+    emit(this.state.next(S.processingPlaylist));
     try {
       await this.source.addTrainingsToPlaylist(
         new AddTrainingsDTO({ id: event.playlist.id, trainings: [training.id], type: event.playlist.type }),

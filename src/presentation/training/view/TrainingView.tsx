@@ -27,7 +27,7 @@ import {
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { TrainingActionButton } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingContent } from '@/presentation/training/view/TrainingContent';
-import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSheet';
+import { TrainingListsPage } from '@/presentation/training/lists/TrainingListsPage';
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
@@ -120,11 +120,9 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
           >
             <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
           </button>
-          <TrainingListsSheet
-            open={listsOpen}
-            playlists={state.trainingPlaylists}
-            onClose={() => setListsOpen(false)}
-          />
+          {listsOpen && (
+            <TrainingListsPage playlists={state.trainingPlaylists} onClose={() => setListsOpen(false)} />
+          )}
         </div>
       }
     />

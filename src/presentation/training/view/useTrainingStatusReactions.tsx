@@ -5,7 +5,11 @@ import { useBloc, useBlocListener } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
 import { AuthBloc } from '@/services/auth/AuthBloc';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import {
+  showErrorSnackBar,
+  showInfoSnackBar,
+  showSuccessSnackBar,
+} from '@/services/utils/snackBar/snackBars';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
@@ -55,7 +59,7 @@ export function useTrainingStatusReactions(): void {
         showSuccessSnackBar(S.current.training_added_to_playlist, ABOVE_ACTION_BUTTON);
         return;
       case S_.trainingDuplicatedInPlaylist:
-        showSuccessSnackBar(S.current.training_duplicated_in_playlist, ABOVE_ACTION_BUTTON);
+        showInfoSnackBar(S.current.training_duplicated_in_playlist, ABOVE_ACTION_BUTTON);
         return;
       case S_.recommended:
         showSuccessSnackBar(S.current.recommend_confirmation, ABOVE_ACTION_BUTTON);

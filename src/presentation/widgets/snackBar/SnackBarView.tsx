@@ -7,6 +7,7 @@ import '@/presentation/widgets/snackBar/snackBar.css';
 /** The colour of each look is drawn by the style sheet, from `data-look`. */
 const ICONS: Record<SnackBarLook, string> = {
   success: AppImages.checkIcon,
+  info: 'assets/images/info_icon.svg',
   error: AppImages.closeIcon,
 };
 

@@ -1,4 +1,4 @@
-export type SnackBarLook = 'success' | 'error';
+export type SnackBarLook = 'success' | 'info' | 'error';
 
 export interface SnackBarOptions {
   /** Logical pixels; only the part above 10 lifts the snack bar. */
@@ -67,6 +67,11 @@ export const snackBars = new SnackBarSlot();
 /** Shows the green snack bar with a tick, for any text (an empty one too). */
 export function showSuccessSnackBar(message: string, options?: SnackBarOptions): void {
   snackBars.show('success', message, options);
+}
+
+/** Shows the dark snack bar with an info mark: news that is neither a success nor a failure. */
+export function showInfoSnackBar(message: string, options?: SnackBarOptions): void {
+  snackBars.show('info', message, options);
 }
 
 /** Shows the red snack bar with a cross; nothing for an absent or blank message. */
