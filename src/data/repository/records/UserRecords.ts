@@ -1,11 +1,13 @@
+import { Answer } from '@/data/api/enums/Answer';
 import { readWire } from '@/data/api/readWire';
 import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
 import { Consent } from '@/domain/model/consent/Consent';
 import { ConsentDto } from '@/domain/model/consent/ConsentDto';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserMeta, type UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Version } from '@/domain/model/version/Version';
+import type { JsonObject } from '@/domain/wire/Field';
 
 /** The readers of `UserRepository`, loaded with their records at the repository's first call. */
 
@@ -18,6 +20,22 @@ export function readUserMeta(body: unknown): UserMeta | null {
     throw new TypeError('UserMeta: "metadata" is not a JSON object');
   }
   return UserMeta.fromDto(UserDto.fromJson(metadata));
+}
+
+/**
+ * The body of a metadata change: the wire form of exactly the answers given, so that an answer left
+ * out is never overwritten; a null answer is sent as null.
+ */
+export function writeUserMetaChanges(changes: UserMetaAnswers): JsonObject {
+  const { officeWork, ...same } = changes;
+  const json = new UserDto({
+    ...same,
+    officeWork: officeWork === undefined || officeWork === null ? officeWork : officeWork === Answer.yes,
+  }).toJson();
+  const given = (Object.keys(changes) as (keyof UserMetaAnswers)[]).filter(
+    (key) => changes[key] !== undefined,
+  );
+  return Object.fromEntries(given.map((key) => [key, json[key] ?? null]));
 }
 
 const readConsentDtos = readWire.items(ConsentDto);

@@ -4,7 +4,9 @@ import { Validators } from '@/core/Validators';
 import { Gender } from '@/data/api/enums/Gender';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
-import type { JsonObject } from '@/domain/wire/Field';
+import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {
   logSaveFailure,
@@ -39,23 +41,24 @@ export function birthDateText(date: Date): string {
 }
 
 /**
- * The metadata a save of the body values sends. A man is stored as not pregnant; for a woman the
- * key is left out, so that a pregnancy answer she gave is never wiped by this screen.
+ * The answers a save of the body values sends, the birth date as its local day. A man is stored as
+ * not pregnant; for a woman the answer is left out, so that one she gave is never wiped by this screen.
  */
-export function yourDataBody(event: {
+export function yourDataAnswers(event: {
   birthDate: Date;
   gender: Gender;
   height: number;
   weight: number;
-}): JsonObject {
-  const body: JsonObject = {
-    birthDate: birthDateText(event.birthDate),
-    gender: event.gender.value,
-    height: event.height,
-    weight: event.weight,
+}): UserMetaAnswers {
+  const { birthDate, gender, height, weight } = event;
+  const day = WireDateTime.local(birthDate.getFullYear(), birthDate.getMonth() + 1, birthDate.getDate());
+  return {
+    birthDate: day,
+    gender,
+    height,
+    weight,
+    ...(gender === Gender.MALE ? { trainingForPregnantWomen: PregnantAnswer.NOT_PREGNANT } : {}),
   };
-  if (event.gender === Gender.MALE) body.trainingForPregnantWomen = 'NOT_PREGNANT';
-  return body;
 }
 
 export type YourDataAuth = Pick<AuthService, 'getAccessToken' | 'updateTraits' | 'logout'>;
@@ -130,7 +133,7 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
       }
       await Promise.all([
         traits === undefined ? Promise.resolve() : this.authService.updateTraits(token, traits),
-        this.repository.updateUserMeta(yourDataBody({ birthDate, gender, height, weight })),
+        this.repository.updateUserMeta(yourDataAnswers({ birthDate, gender, height, weight })),
       ]);
     } catch (error) {
       const generic = error instanceof KratosException ? error.genericError : undefined;
