@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import { PlaylistType } from '@/data/api/enums/PlaylistType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
@@ -53,16 +52,17 @@ describe('lists of trainings', () => {
     const emitted: boolean[] = [];
     playlists.updateTrainingPlaylistsStream.listen((v) => emitted.push(v));
 
-    await playlists.addTrainingsToPlaylist(
-      new AddTrainingsDTO({ id: created.id, trainings: ['trn-rozciaganie'], type: PlaylistType.custom }),
-    );
+    await playlists.addTrainingsToPlaylist(created, ['trn-rozciaganie']);
+    expect(sent.at(-1)?.body).toEqual({
+      id: created.id,
+      trainings: ['trn-rozciaganie'],
+      type: created.type.toJson(),
+    });
     await flushMicrotasks();
     expect(emitted).toEqual([true]);
-    await expect(
-      playlists.addTrainingsToPlaylist(
-        new AddTrainingsDTO({ id: created.id, trainings: ['trn-oddech'], type: PlaylistType.custom }),
-      ),
-    ).rejects.toBeInstanceOf(DuplicatedTrainingInPlaylist);
+    await expect(playlists.addTrainingsToPlaylist(created, ['trn-oddech'])).rejects.toBeInstanceOf(
+      DuplicatedTrainingInPlaylist,
+    );
     await flushMicrotasks();
     expect(emitted).toEqual([true]);
 

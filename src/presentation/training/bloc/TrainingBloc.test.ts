@@ -47,7 +47,7 @@ function fakeSource(overrides: Partial<TrainingSource> = {}): TrainingSource {
     getTrainingUserContext: vi.fn((id: string) =>
       Promise.resolve(makeTrainingUserContext({ trainingId: id })),
     ),
-    getShareLink: vi.fn((request) => Promise.resolve(`https://korvalis.example/s/${request.id}`)),
+    getShareLink: vi.fn((_type, id: string) => Promise.resolve(`https://korvalis.example/s/${id}`)),
     addTrainingsToPlaylist: vi.fn(() => Promise.resolve()),
     recommendTraining: vi.fn(() => Promise.resolve()),
     notRecommendTraining: vi.fn(() => Promise.resolve()),
@@ -59,7 +59,7 @@ function setUp(options: { source?: TrainingSource; guest?: boolean } = {}) {
   const source = options.source ?? fakeSource();
   const onReload = new StreamController<string>(true);
   const onReplace = new StreamController<TrainingReplacement>(true);
-  const bloc = new TrainingBloc(source, undefined, options.guest ?? false, {
+  const bloc = new TrainingBloc(source, source, undefined, options.guest ?? false, {
     onReload: onReload.stream,
     onReplace: onReplace.stream,
   });
@@ -254,7 +254,8 @@ describe('TrainingBloc lists and recommendations', () => {
     test.bloc.add(new AddToPlaylistEvent(makePlaylist({ id: 'pl-2', type: 'CUSTOM' })));
     await flushMicrotasks(20);
     expect(test.source.addTrainingsToPlaylist).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'pl-2', trainings: ['trn-1'] }),
+      expect.objectContaining({ id: 'pl-2', type: makePlaylist({ type: 'CUSTOM' }).type }),
+      ['trn-1'],
     );
     expect(test.statuses()).toEqual([S.processingPlaylist, S.addedToPlaylist]);
   });
