@@ -87,7 +87,7 @@ function setUp(options: Options = {}) {
       return Promise.resolve(options.userMeta === undefined ? new UserMeta() : options.userMeta);
     },
   };
-  const bloc = new SearchBloc(repository, options.initFilters, options.isGuest ?? false);
+  const bloc = new SearchBloc(repository, repository, options.initFilters, options.isGuest ?? false);
   const states: SearchState[] = [];
   bloc.stream.listen((state) => states.push(state));
   bloc.start();

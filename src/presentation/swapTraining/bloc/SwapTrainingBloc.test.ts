@@ -46,7 +46,7 @@ function makeBloc(parent: TrainingSwapParent, overrides: Partial<SwapTrainingSou
     },
     ...overrides,
   };
-  const bloc = new SwapTrainingBloc(source, parent);
+  const bloc = new SwapTrainingBloc(source, source, parent);
   const states: SwapTrainingState[] = [];
   bloc.stream.listen((state) => states.push(state));
   return { bloc, calls, swaps, states, statuses: () => states.map((s) => s.status) };
