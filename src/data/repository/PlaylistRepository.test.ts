@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
 import { flushMicrotasks } from '@/testing/deferred';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { backendUser, fault, signedIn, runningFakes, Users } from '@/testing/repositoryTestHarness';
 import { PlainException } from '@/core/AppException';
-import { Answer } from '@/data/api/enums/Answer';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { Gender } from '@/data/api/enums/Gender';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
-import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { Answer } from '@/domain/vocabulary/Answer';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
 import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';

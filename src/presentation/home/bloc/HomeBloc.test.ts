@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { HomeService } from '@/services/home/HomeService';
 import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';

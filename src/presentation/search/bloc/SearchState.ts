@@ -1,4 +1,4 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { SearchResult } from '@/domain/model/search/SearchResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';

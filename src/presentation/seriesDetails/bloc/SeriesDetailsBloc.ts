@@ -5,7 +5,7 @@ import { Bloc } from '@/platform/bloc/Bloc';
 import { FetchSeriesDetailsEvent } from '@/presentation/seriesDetails/bloc/SeriesDetailsEvent';
 import { SeriesDetailsState } from '@/presentation/seriesDetails/bloc/SeriesDetailsState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import { droppable } from '@/platform/bloc/transformers';
 
 export type SeriesRepository = Pick<ContentRepository, 'getSeries'>;

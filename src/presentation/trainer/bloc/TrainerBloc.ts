@@ -1,3 +1,4 @@
+import { checkExternalLink } from '@/core/externalLink';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
@@ -11,7 +12,7 @@ import {
 } from '@/presentation/trainer/bloc/TrainerEvent';
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export type TrainerRepository = Pick<ContentRepository, 'getTrainer' | 'getTrainerContent'>;
 
@@ -43,7 +44,9 @@ export class TrainerBloc extends Bloc<TrainerEvent, TrainerState> {
   /** Outside the app; a link that is no web address or cannot be opened is logged and ignored. */
   private openSocialMediaLink(event: OpenSocialMediaLink): void {
     try {
-      const address = new URL(event.link).href;
+      const check = checkExternalLink(event.link);
+      if (check.kind === 'refused') throw new Error(`Refused ${event.link}: ${check.reason}`);
+      const address = check.url;
       if (!this.urlOpener.canOpen(address)) throw new Error(`Cannot open ${address}`);
       this.urlOpener.open(address);
     } catch (error) {

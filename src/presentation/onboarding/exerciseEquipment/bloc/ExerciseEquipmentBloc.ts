@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {

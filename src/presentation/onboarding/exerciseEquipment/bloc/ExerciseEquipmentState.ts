@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import type { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import type { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class ExerciseEquipmentState extends StateRecord<ExerciseEquipmentState> {

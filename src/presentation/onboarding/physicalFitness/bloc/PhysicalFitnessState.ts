@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
+import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class PhysicalFitnessState extends StateRecord<PhysicalFitnessState> {

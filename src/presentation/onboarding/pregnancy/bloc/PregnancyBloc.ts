@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';

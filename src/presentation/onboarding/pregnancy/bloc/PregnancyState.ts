@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import type { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class PregnancyState extends StateRecord<PregnancyState> {

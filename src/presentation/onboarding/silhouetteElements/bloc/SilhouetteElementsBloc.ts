@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';

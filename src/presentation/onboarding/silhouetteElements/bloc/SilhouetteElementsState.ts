@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class SilhouetteElementsState extends StateRecord<SilhouetteElementsState> {

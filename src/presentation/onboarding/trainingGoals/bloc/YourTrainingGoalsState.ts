@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Goal } from '@/data/api/enums/Goal';
+import { Goal } from '@/domain/vocabulary/Goal';
 import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import { StateRecord, valueEquals, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 

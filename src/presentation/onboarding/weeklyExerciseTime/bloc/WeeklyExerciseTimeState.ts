@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { TrainingDay } from '@/data/api/enums/TrainingDay';
+import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import type { TrainingLength } from '@/domain/model/user/TrainingLength';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Answer } from '@/data/api/enums/Answer';
+import { Answer } from '@/domain/vocabulary/Answer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import type { Answer } from '@/data/api/enums/Answer';
+import type { Answer } from '@/domain/vocabulary/Answer';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class WorksInOfficeState extends StateRecord<WorksInOfficeState> {

@@ -1,10 +1,10 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
@@ -31,7 +31,7 @@ import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventU
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -42,23 +42,27 @@ export function birthDateText(date: Date): string {
 
 /**
  * The answers a save of the body values sends, the birth date as its local day. A man is stored as
- * not pregnant; for a woman the answer is left out, so that one she gave is never wiped by this screen.
+ * not pregnant. A woman who was stored as a man has that "not pregnant" cleared, since she never
+ * gave it; otherwise her answer is left out, so that one she gave is never wiped by this screen.
  */
-export function yourDataAnswers(event: {
-  birthDate: Date;
-  gender: Gender;
-  height: number;
-  weight: number;
-}): UserMetaAnswers {
+export function yourDataAnswers(
+  event: {
+    birthDate: Date;
+    gender: Gender;
+    height: number;
+    weight: number;
+  },
+  storedGender?: Gender,
+): UserMetaAnswers {
   const { birthDate, gender, height, weight } = event;
   const day = WireDateTime.local(birthDate.getFullYear(), birthDate.getMonth() + 1, birthDate.getDate());
-  return {
-    birthDate: day,
-    gender,
-    height,
-    weight,
-    ...(gender === Gender.MALE ? { trainingForPregnantWomen: PregnantAnswer.NOT_PREGNANT } : {}),
-  };
+  const pregnancy =
+    gender === Gender.MALE
+      ? { trainingForPregnantWomen: PregnantAnswer.NOT_PREGNANT }
+      : storedGender === Gender.MALE
+        ? { trainingForPregnantWomen: null }
+        : {};
+  return { birthDate: day, gender, height, weight, ...pregnancy };
 }
 
 export type YourDataAuth = Pick<AuthService, 'getAccessToken' | 'updateTraits' | 'logout'>;
@@ -68,6 +72,9 @@ export type YourDataAuth = Pick<AuthService, 'getAccessToken' | 'updateTraits' |
  * height and weight, saved in the user metadata; both saves run side by side.
  */
 export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
+  /** The gender the backend holds, as last read or saved. */
+  private storedGender: Gender | undefined;
+
   constructor(
     private readonly repository: AnswerRepository,
     private readonly authService: YourDataAuth,
@@ -78,6 +85,7 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
     stored: { birthDate?: Date; gender?: Gender; height?: number; weight?: number } = {},
   ) {
     super(new YourDataState(stored));
+    this.storedGender = stored.gender;
     this.on(BirthDateChangedEvent, (e, emit) =>
       emit(this.state.copyWith({ birthDate: e.birthDate }).withFieldError('birthDateError', undefined)),
     );
@@ -133,7 +141,9 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
       }
       await Promise.all([
         traits === undefined ? Promise.resolve() : this.authService.updateTraits(token, traits),
-        this.repository.updateUserMeta(yourDataAnswers({ birthDate, gender, height, weight })),
+        this.repository.updateUserMeta(
+          yourDataAnswers({ birthDate, gender, height, weight }, this.storedGender),
+        ),
       ]);
     } catch (error) {
       const generic = error instanceof KratosException ? error.genericError : undefined;
@@ -150,6 +160,7 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
       }
       return;
     }
+    this.storedGender = gender;
     emit(this.state.copyWith({ status: StateStatus.success }));
     this.amplitudeService.sendAmplitudeEvent(AmplitudeEvent.onboardingStepCompleted, {
       eventProperties: new Map([

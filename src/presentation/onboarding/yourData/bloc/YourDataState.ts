@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { Gender } from '@/data/api/enums/Gender';
+import type { Gender } from '@/domain/vocabulary/Gender';
 import type { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { copyWith, StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 

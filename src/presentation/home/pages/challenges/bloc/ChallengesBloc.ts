@@ -6,7 +6,7 @@ import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export class ChallengesState extends StateRecord<ChallengesState> {
   constructor(

@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import { Logger } from '@/core/Logger';
-import { BannerPlace } from '@/data/api/enums/BannerPlace';
-import { BannerType } from '@/data/api/enums/BannerType';
+import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
+import { BannerType } from '@/domain/vocabulary/BannerType';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { UserBanner } from '@/domain/model/userContext/UserBanner';
@@ -11,7 +11,7 @@ import { concurrent } from '@/platform/bloc/transformers';
 import type { HomeService } from '@/services/home/HomeService';
 import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   DenialBannerEvent,
   ForYouLoadEvent,
