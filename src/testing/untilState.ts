@@ -3,9 +3,18 @@ import type { StateHolder } from '@/platform/bloc/Bloc';
 /** How long `untilState` waits before it fails, in milliseconds. */
 const UNTIL_STATE_TIMEOUT = 3000;
 
+// Taken before a test can install fake timers, which would otherwise stop these waits.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+
+/** Resolves after the pending promise callbacks have run, whatever their number. */
+const nextTask = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
 /**
  * The first state of `holder` that satisfies `matches`: the current one when it already does, else
- * the next one emitted that does. Fails, naming the last state seen, when none comes in time.
+ * the next one emitted that does. It resolves a task later, so the handler that emitted the state
+ * has run its rest and its transformer takes the next event. Fails, naming the last state seen,
+ * when none comes in time.
  *
  *   bloc.add(new FetchTrainers(2));
  *   const state = await untilState(bloc, (s) => s.status === StateStatus.success);
@@ -15,22 +24,22 @@ export function untilState<S>(
   matches: (state: S) => boolean,
   { timeout = UNTIL_STATE_TIMEOUT }: { timeout?: number } = {},
 ): Promise<S> {
-  if (matches(holder.state)) return Promise.resolve(holder.state);
+  if (matches(holder.state)) return nextTask().then(() => holder.state);
   return new Promise<S>((resolve, reject) => {
     let last = holder.state;
     const fail = (why: string) => {
-      clearTimeout(timer);
+      realClearTimeout(timer);
       subscription.cancel();
       reject(new Error(`${holder.constructor.name}: ${why}; the last state was ${describe(last)}`));
     };
     const subscription = holder.stream.listen((state) => {
       last = state;
       if (!matches(state)) return;
-      clearTimeout(timer);
+      realClearTimeout(timer);
       subscription.cancel();
-      resolve(state);
+      void nextTask().then(() => resolve(state));
     });
-    const timer = setTimeout(
+    const timer = realSetTimeout(
       () => fail(`no matching state within ${timeout} ms${holder.isClosed ? ', and it is closed' : ''}`),
       timeout,
     );
