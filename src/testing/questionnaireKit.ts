@@ -6,7 +6,7 @@ import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
 import type { StateHolder } from '@/platform/bloc/Bloc';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 /** Every state a holder emits from now on, each read through `pick`. */
 export function recordStates<S, R>(holder: StateHolder<S>, pick: (state: S) => R): R[] {
@@ -73,8 +73,8 @@ export function errorLogLines(): string[] {
   return lines;
 }
 
-/** Lets the holder's handlers run to their end. */
-export const settle = () => flushMicrotasks(20);
+/** Lets the holder's handlers run to their end (those not held by a test's promise). */
+export const settle = nextTask;
 
 /**
  * Adds the events one after another, each handled before the next arrives, as taps come. (The

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import { deferred } from '@/testing/deferred';
-import { untilState } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 abstract class CountEvent extends BlocEvent<'Count'> {}
 
@@ -54,5 +54,17 @@ describe('untilState', () => {
     const bloc = new CountBloc();
     void bloc.close();
     await expect(untilState(bloc, (n) => n === 1, { timeout: 20 })).rejects.toThrow(/and it is closed/);
+  });
+});
+
+describe('nextTask', () => {
+  it('lets a chain of any length finish', async () => {
+    let done = false;
+    void (async () => {
+      for (let i = 0; i < 200; i++) await Promise.resolve();
+      done = true;
+    })();
+    await nextTask();
+    expect(done).toBe(true);
   });
 });

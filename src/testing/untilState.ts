@@ -7,8 +7,11 @@ const UNTIL_STATE_TIMEOUT = 3000;
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 
-/** Resolves after the pending promise callbacks have run, whatever their number. */
-const nextTask = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+/**
+ * Resolves a task later, once every pending promise callback has run, however many awaits they
+ * chain: the wait of a check that something did not happen, or of work no state tells of.
+ */
+export const nextTask = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 
 /**
  * The first state of `holder` that satisfies `matches`: the current one when it already does, else
