@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 const fakes = runningFakes();
 
@@ -58,12 +58,12 @@ describe('lists of trainings', () => {
       trainings: ['trn-rozciaganie'],
       type: created.type.toJson(),
     });
-    await flushMicrotasks();
+    await nextTask();
     expect(emitted).toEqual([true]);
     await expect(playlists.addTrainingsToPlaylist(created, ['trn-oddech'])).rejects.toBeInstanceOf(
       DuplicatedTrainingInPlaylist,
     );
-    await flushMicrotasks();
+    await nextTask();
     expect(emitted).toEqual([true]);
 
     expect((await playlists.getPlaylistTrainings(1, created.id)).map((t) => t.id)).toEqual([

@@ -6,9 +6,10 @@ import { provide } from '@/platform/bloc/providers';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import { LoginPage } from '@/presentation/login/LoginPage';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage, recordingAnalytics } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
 afterEach(() => {
@@ -38,7 +39,7 @@ function showLogin() {
       await act(async () => {
         if (value instanceof Error) answer.reject(value);
         else answer.resolve(value);
-        await flushMicrotasks(10);
+        await nextTask();
       });
       answer = deferred();
     },

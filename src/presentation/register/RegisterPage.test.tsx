@@ -8,9 +8,10 @@ import type { AuthEvent } from '@/services/auth/AuthEvent';
 import { AuthService } from '@/services/auth/AuthService';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { RegisterPage } from '@/presentation/register/RegisterPage';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
 afterEach(() => {
@@ -78,7 +79,7 @@ describe('RegisterPage', () => {
     await act(async () => button('Zarejestruj się z Google').click());
     await act(async () => {
       browser.reject(linkRequired());
-      await flushMicrotasks(10);
+      await nextTask();
     });
     expect(navigation).toEqual(['showLinkAccount']);
     expect(snackBars).toEqual(['error: Aby kontynuować, połącz swoje konto']);

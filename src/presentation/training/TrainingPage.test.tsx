@@ -13,7 +13,7 @@ import { snackBars } from '@/services/utils/snackBar/snackBars';
 import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { TrainingPage } from '@/presentation/training/TrainingPage';
 import type { TrainingSource } from '@/presentation/training/bloc/TrainingSource';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import {
   challengeJson,
   contentFileJson,
@@ -27,6 +27,7 @@ import {
   makeTrainingUserContext,
 } from '@/testing/fixtures/userFixtures';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { nextTask } from '@/testing/untilState';
 
 function trainingWith(
   overrides: JsonObject = {},
@@ -86,7 +87,7 @@ function renderScreen(
   return { ...device, routes, video, trainingSource, authBloc };
 }
 
-const settle = () => act(() => flushMicrotasks(30));
+const settle = () => act(() => nextTask());
 const start = () => screen.getAllByRole('button', { name: 'Rozpocznij trening' }).at(-1)!;
 
 beforeEach(() => {

@@ -8,9 +8,10 @@ import { AuthenticationGuestRequested, type AuthEvent } from '@/services/auth/Au
 import { AuthService } from '@/services/auth/AuthService';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { WelcomePage } from '@/presentation/welcome/WelcomePage';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
 afterEach(() => {
@@ -38,7 +39,7 @@ function showWelcome() {
     browserFails: async (error: unknown) => {
       await act(async () => {
         browser.reject(error);
-        await flushMicrotasks(10);
+        await nextTask();
       });
       browser = deferred();
     },

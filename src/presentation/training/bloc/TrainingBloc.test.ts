@@ -19,8 +19,8 @@ import {
   TrainingVideoStateStatus as V,
   type TrainingState,
 } from '@/presentation/training/bloc/TrainingState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
-import { untilState } from '@/testing/untilState';
+import { deferred } from '@/testing/deferred';
+import { nextTask, untilState } from '@/testing/untilState';
 import {
   contentFileJson,
   makePlaylist,
@@ -164,7 +164,7 @@ describe('TrainingBloc announcements', () => {
       shareLink: 'https://korvalis.example/s/trn-2',
     });
     test.onReplace.add({ from: 'trn-other', to: 'trn-3' });
-    await flushMicrotasks(20);
+    await nextTask();
     expect(test.source.getTraining).toHaveBeenCalledTimes(1);
   });
 
@@ -172,7 +172,7 @@ describe('TrainingBloc announcements', () => {
     const test = await loaded();
     await test.bloc.close();
     test.onReload.add('trn-1');
-    await flushMicrotasks(20);
+    await nextTask();
     expect(test.source.getTraining).toHaveBeenCalledTimes(1);
   });
 });

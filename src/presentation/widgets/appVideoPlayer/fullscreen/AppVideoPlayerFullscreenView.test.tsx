@@ -12,8 +12,9 @@ import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPla
 import { PageContext } from '@/services/router/transitions/PageContext';
 import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { nextTask } from '@/testing/untilState';
 
 afterEach(cleanup);
 
@@ -27,7 +28,7 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
     keepAwake: device.keepAwake,
   });
   controllerBloc.add(new InitializeControllerEvent('https://cdn.example.test/v.m3u8', 0));
-  await act(() => flushMicrotasks(20));
+  await act(() => nextTask());
   device.orientation.turn('landscape');
   let dismissed = 0;
   const cast = { isClosed: false, closeSessions: () => undefined, close: () => Promise.resolve() };

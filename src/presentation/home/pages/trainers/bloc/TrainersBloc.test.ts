@@ -7,8 +7,8 @@ import {
   TrainersBloc,
   type TrainersState,
 } from '@/presentation/home/pages/trainers/bloc/TrainersBloc';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
-import { untilState } from '@/testing/untilState';
+import { deferred } from '@/testing/deferred';
+import { nextTask, untilState } from '@/testing/untilState';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';
 
 const trainer = (id: string, position: number) => makeTrainer({ id, position });
@@ -68,7 +68,7 @@ describe('TrainersBloc', () => {
     stale.resolve([trainer('stale', 1)]);
     // The stale answer must change nothing: give its handler the turns it needs to finish.
     await stale.promise;
-    await flushMicrotasks();
+    await nextTask();
     expect(ids(bloc.state)).toEqual(['fresh']);
     expect(bloc.state.page).toBe(1);
   });
