@@ -10,6 +10,7 @@ import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage, recordingAnalytics } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -28,7 +29,7 @@ function showLogin() {
         return answer.promise;
       },
     } as unknown as AuthService),
-    provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+    provideFake(UserRepository, { getUserMeta: () => Promise.resolve(null) }),
     provide(AmplitudeService, recordingAnalytics().service),
   ]);
   return {

@@ -12,6 +12,7 @@ import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -33,7 +34,7 @@ function showRegister() {
       loginWithSSO: () => browser.promise,
     } as unknown as AuthService),
     provide(AmplitudeService, recordingAnalytics().service),
-    provide(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) } as unknown as AuthBloc),
+    provideFake(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) }),
   ]);
   return { ...view, browser, registered, authEvents, snackBars };
 }

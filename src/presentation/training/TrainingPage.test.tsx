@@ -28,6 +28,7 @@ import {
 } from '@/testing/fixtures/userFixtures';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 function trainingWith(
   overrides: JsonObject = {},
@@ -77,10 +78,10 @@ function renderScreen(
         args={{ trainingId: 'trn-1', howToParentTraining: null, onReplace: null, ...options.args }}
       />,
       [
-        provide(AuthBloc, authBloc as unknown as AuthBloc),
+        provideFake(AuthBloc, authBloc),
         provide(TrainingService, new TrainingService()),
-        provide(ContentRepository, { ...trainingSource, ...video.source } as unknown as ContentRepository),
-        provide(PlaylistRepository, trainingSource as unknown as PlaylistRepository),
+        provideFake(ContentRepository, { ...trainingSource, ...video.source }),
+        provideFake(PlaylistRepository, trainingSource),
       ],
     ),
   );

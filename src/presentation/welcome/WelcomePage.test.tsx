@@ -12,6 +12,7 @@ import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -24,13 +25,13 @@ function showWelcome() {
   const authEvents: AuthEvent[] = [];
   const snackBars = recordSnackBars();
   const view = renderScreen(<WelcomePage />, [
-    provide(AuthService, { loginWithSSO: () => browser.promise } as unknown as AuthService),
+    provideFake(AuthService, { loginWithSSO: () => browser.promise }),
     provide(
       DeferredUserMeta,
       new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),
     ),
     provide(AmplitudeService, recordingAnalytics().service),
-    provide(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) } as unknown as AuthBloc),
+    provideFake(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) }),
   ]);
   return {
     ...view,

@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
-import { provide } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
@@ -15,6 +14,7 @@ import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVid
 
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 afterEach(cleanup);
 
@@ -52,7 +52,7 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
           }}
         />
       </PageContext.Provider>,
-      [provide(ContentRepository, backend.source as unknown as ContentRepository)],
+      [provideFake(ContentRepository, backend.source)],
     );
   const page = render(view({ isTop: true, isLeaving: false }));
   const leave = () => page.rerender(view({ isTop: false, isLeaving: true }));

@@ -14,6 +14,7 @@ import { deferred } from '@/testing/deferred';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
 import { fakeSpotify } from '@/testing/spotifyTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 const TRAINING_URL = 'https://cdn.example.test/training.m3u8';
 const SPOTIFY_URL = 'https://cdn.example.test/training-spotify.m3u8';
@@ -75,7 +76,7 @@ async function renderWithApp({
       </MultiProvider>,
       [
         provide(SpotifyControlsBloc, spotifyBloc),
-        provide(StorageService, store as unknown as StorageService),
+        provideFake(StorageService, store),
         provide(CastDiscoveryService, {
           search: () => Promise.resolve([]),
         } as unknown as CastDiscoveryService),
