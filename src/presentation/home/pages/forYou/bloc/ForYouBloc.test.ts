@@ -16,7 +16,7 @@ import type { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouSt
 import { deferred } from '@/testing/deferred';
 import { makeTraining } from '@/testing/fixtures/contentFixtures';
 import { makeUserTrainingContent } from '@/testing/fixtures/userFixtures';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const dashboard = new DashboardResults([makeTraining()], [], [], []);
 const banner = (type: string, place = 'DASHBOARD_PAGE') => ({ type, place });
@@ -53,7 +53,7 @@ describe('ForYouBloc loading', () => {
   it('loads a guest the dashboard with the built-in banners and nothing of a user', async () => {
     const { bloc, repository, states } = setUp({ guest: true });
     expect(bloc.state.status).toBe(StateStatus.loading);
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(states.map((s) => s.status)).toEqual([StateStatus.success]);
     expect(repository.getUserContext).not.toHaveBeenCalled();
     expect(types(bloc.state)).toEqual(['PERSONAL_TRAINING', 'CHALLENGE', 'TRAINING_PLAN']);
@@ -70,8 +70,7 @@ describe('ForYouBloc loading', () => {
         banner('CHALLENGE'),
       ],
     });
-    await nextTask();
-    expect(bloc.state.status).toBe(StateStatus.success);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(types(bloc.state)).toEqual(['TRAINING_PLAN', 'CHALLENGE']);
     expect(bloc.state.userParticipantContent).toHaveLength(2);
     expect(bloc.state.completedTrainingItems).toHaveLength(1);
@@ -80,7 +79,7 @@ describe('ForYouBloc loading', () => {
 
   it('has no banners when the user context places them on the my-trainings page only', async () => {
     const { bloc } = setUp({ banners: [banner('CHALLENGE', 'MY_TRAININGS_PAGE')] });
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(bloc.state.banners).toEqual([]);
   });
 
@@ -90,8 +89,7 @@ describe('ForYouBloc loading', () => {
     await nextTask();
     expect(repository.getUserContext).not.toHaveBeenCalled();
     answer.resolve(dashboard);
-    await nextTask();
-    expect(repository.getUserContext).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(repository.getUserContext).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -100,31 +98,28 @@ describe('ForYouBloc loading', () => {
   ])('fails with the error text and a log line when %s fails', async (_, repository) => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
     const { bloc } = setUp({ repository });
-    await nextTask();
-    expect(bloc.state.status).toBe(StateStatus.failure);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.error).toMatch(/down/);
     expect(log.mock.calls.at(-1)?.[0]).toMatch(/^FAILED TO LOAD FOR YOU PAGE, error: .*down \n\n /);
   });
 
   it('clears the error with the next load and keeps the data of the failed one', async () => {
     vi.spyOn(Logger, 'error').mockImplementation(() => '');
-    const answers = [Promise.resolve(dashboard), Promise.reject(new Error('Exception: x'))];
-    const { bloc, states } = setUp({ repository: { getDashboardContent: () => answers.shift()! } });
-    await nextTask();
+    const answers = [() => Promise.resolve(dashboard), () => Promise.reject(new Error('Exception: x'))];
+    const { bloc, states } = setUp({ repository: { getDashboardContent: () => answers.shift()!() } });
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new ForYouLoadEvent());
-    await nextTask();
-    expect(bloc.state.status).toBe(StateStatus.failure);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.dashboardResults).toBe(dashboard);
     expect(states.map((s) => s.error !== undefined)).toEqual([false, false, true]);
   });
 
   it('loads again on every home reload until closed', async () => {
     const { bloc, repository, homeService } = setUp();
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     homeService.reload();
     homeService.openRecommendedSection(new HomeNavigationModel('recommended', ContentType.SERIES));
-    await nextTask();
-    expect(repository.getDashboardContent).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(repository.getDashboardContent).toHaveBeenCalledTimes(3));
     await bloc.close();
     homeService.reload();
     expect(repository.getDashboardContent).toHaveBeenCalledTimes(3);
@@ -134,9 +129,12 @@ describe('ForYouBloc loading', () => {
 describe('ForYouBloc banners', () => {
   it('removes a closed banner in place, keeping the dashboard shown, and reports it', async () => {
     const { bloc, repository, states } = setUp({ banners: [banner('CHALLENGE'), banner('TRAINING_PLAN')] });
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     const count = states.length;
     bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
+    await untilState(bloc, (s) => s.banners.length === 1);
+    await vi.waitFor(() => expect(repository.denialBanner).toHaveBeenCalled());
+    // Nothing more may follow the report.
     await nextTask();
     expect(states.slice(count).map((s) => [s.status, types(s)])).toEqual([
       [StateStatus.success, ['TRAINING_PLAN']],
@@ -150,9 +148,9 @@ describe('ForYouBloc banners', () => {
       banners: [banner('CHALLENGE')],
       repository: { denialBanner: () => Promise.reject(new Error('Exception: refused')) },
     });
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
-    await nextTask();
+    await untilState(bloc, (s) => s.error !== undefined);
     expect(bloc.state.status).toBe(StateStatus.success);
     expect(bloc.state.error).toMatch(/refused/);
     expect(bloc.state.banners).toEqual([]);
