@@ -5,7 +5,7 @@ import { concurrent } from '@/platform/bloc/transformers';
 import { CastNamespace } from '@/platform/cast/castProtocol';
 import { CastSessionState } from '@/platform/cast/CastSessionState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   CloseSessions,
   ConnectToDeviceAndPlay,
