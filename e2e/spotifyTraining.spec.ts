@@ -202,3 +202,51 @@ test('Spotify turned on before the Spotify variant is known: the variant plays f
   // The screen reloads the training as the player goes; that read may still be on its way.
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
+
+test('the training screen’s back button stays clear of the inline player’s controls, and the title passes under a bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await startSignedIn(page);
+  const fullscreen = await startTraining(page);
+  await tap(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
+  const player = page.getByRole('region', { name: TITLE }).first();
+  await player.dispatchEvent('pointerdown');
+  const back = page.getByRole('button', { name: 'Wstecz' });
+  await connectSpotify(page, player);
+  await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(true);
+  await player.dispatchEvent('pointerdown');
+  await expect(player.getByRole('button', { name: 'Ustawienia dźwięku' })).toBeVisible();
+  const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const backBox = (await back.boundingBox())!;
+  const covered: string[] = [];
+  const controls = [...(await player.getByRole('button').all()), ...(await player.getByRole('switch').all())];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    // The skip zones take a third of the player each; the button over their corner leaves them reachable.
+    if (box !== null && box.height < 60 && overlap(backBox, box))
+      covered.push((await control.getAttribute('aria-label')) ?? (await control.innerText()));
+  }
+  expect(covered).toEqual([]);
+  const offScreen: string[] = [];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    if (box !== null && box.x + box.width > 360)
+      offScreen.push((await control.getAttribute('aria-label')) ?? '');
+  }
+  expect(offScreen).toEqual([]);
+
+  const title = page.getByRole('heading', { level: 1, name: TITLE });
+  await page.mouse.move(180, 600);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(40);
+  // Beside the button the screen shows the bar, not the title running under a lone circle.
+  const box = (await back.boundingBox())!;
+  const besideButton = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('h1') === null,
+    [box.x + box.width + 40, box.y + box.height / 2],
+  );
+  expect(besideButton).toBe(true);
+  await expect(back).toBeInViewport();
+});
