@@ -250,3 +250,61 @@ test('the training screen’s back button stays clear of the inline player’s c
   expect(besideButton).toBe(true);
   await expect(back).toBeInViewport();
 });
+
+/** The controls of `scope` that are not wholly inside the window. */
+async function controlsOffScreen(page: Page, scope: Locator): Promise<string[]> {
+  const { width, height } = page.viewportSize()!;
+  const off: string[] = [];
+  for (const control of await scope.getByRole('button').all()) {
+    const box = await control.boundingBox();
+    if (box === null) continue;
+    if (box.x < 0 || box.y < 0 || box.x + box.width > width + 0.5 || box.y + box.height > height + 0.5)
+      off.push((await control.getAttribute('aria-label')) ?? '');
+  }
+  return off;
+}
+
+for (const [orientation, viewport] of [
+  ['portrait', { width: 360, height: 740 }],
+  ['landscape', { width: 740, height: 360 }],
+] as const) {
+  test(`at 360 dp in ${orientation} the full-screen player keeps every control on screen, at 0:00 and at the end too`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await startSignedIn(page);
+    const player = await startTraining(page);
+    await connectSpotify(page, player);
+    await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(true);
+
+    await player.dispatchEvent('pointerdown');
+    await expect(player.getByRole('button', { name: 'Zamknij' })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Dodaj do listy' })).toBeVisible();
+    expect(await controlsOffScreen(page, player)).toEqual([]);
+    // The play button sits in the middle of the row.
+    const pause = (await player.getByRole('button', { name: 'Wstrzymaj' }).boundingBox())!;
+    expect(Math.abs(pause.x + pause.width / 2 - viewport.width / 2)).toBeLessThan(1);
+
+    // Paused and skipped back to 0:00, the close is still there.
+    await tap(player, player.getByRole('button', { name: 'Wstrzymaj' }));
+    for (let i = 0; i < 2; i++) await tap(player, player.getByRole('button', { name: 'Cofnij o 10 sekund' }));
+    await expect.poll(async () => (await videoState(page)).time).toBe(0);
+    await player.dispatchEvent('pointerdown');
+    await expect(player.getByRole('button', { name: 'Zamknij' })).toBeVisible();
+    expect(await controlsOffScreen(page, player)).toEqual([]);
+
+    // At the end the share pill shows its whole label beside the close.
+    for (let i = 0; i < 4; i++)
+      await tap(player, player.getByRole('button', { name: 'Przewiń o 10 sekund' }));
+    await expect(page.getByText('Trening ukończony!')).toBeVisible();
+    const share = player.getByRole('button', { name: 'Udostępnij ukończony trening' });
+    await expect(share).toBeVisible();
+    expect(
+      await share
+        .locator('span')
+        .first()
+        .evaluate((label) => label.scrollWidth <= label.clientWidth),
+    ).toBe(true);
+    expect(await controlsOffScreen(page, player)).toEqual([]);
+  });
+}
