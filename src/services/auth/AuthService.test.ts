@@ -208,7 +208,7 @@ describe('AuthService flows', () => {
     expect((await service.updatePassword('Nowe-Mocne-Haslo-9', bed.seedPassword)).state).toBe('success');
   });
 
-  it('changes the traits in place of the cached identity, and only returns them without one', async () => {
+  it('gives the cached identity the new traits, and only returns them without one', async () => {
     await signIn(IDS.onboarded);
     const token = String(await service.getAccessToken());
     const renamed = new KratosTraitsModel(bed.emailOf(IDS.onboarded)).copyWithName(undefined, 'Nowak');
@@ -216,7 +216,9 @@ describe('AuthService flows', () => {
     expect(cache.identity).toBeUndefined();
     const identity = await service.whoAmI();
     const again = await service.updateTraits(token, renamed.copyWithName('Piotr'));
-    expect(identity?.traits).toBe(again);
+    expect(cache.identity?.traits).toBe(again);
+    expect(cache.identity?.id).toBe(identity?.id);
+    expect(identity?.traits.name).not.toEqual(again.name);
     expect(again.name).toEqual(new NameModel('Piotr', 'Nowak'));
   });
 

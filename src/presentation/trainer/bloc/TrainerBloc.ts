@@ -12,7 +12,7 @@ import {
 } from '@/presentation/trainer/bloc/TrainerEvent';
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export type TrainerRepository = Pick<ContentRepository, 'getTrainer' | 'getTrainerContent'>;
 
@@ -28,16 +28,16 @@ export class TrainerBloc extends Bloc<TrainerEvent, TrainerState> {
   }
 
   private async fetch(event: FetchTrainerDetails, emit: (state: TrainerState) => void): Promise<void> {
-    emit(this.state.copyWith(StateStatus.loading));
+    emit(this.state.copyWith({ status: StateStatus.loading }));
     try {
       const [trainer, content] = await Promise.all([
         this.repository.getTrainer(event.trainerId),
         this.repository.getTrainerContent(event.trainerId),
       ]);
-      emit(this.state.copyWith(StateStatus.success, { trainer, content }));
+      emit(this.state.copyWith({ status: StateStatus.success, trainer, content }));
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
     }
   }
 
