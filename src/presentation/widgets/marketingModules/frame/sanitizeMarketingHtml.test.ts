@@ -38,6 +38,18 @@ describe('sanitizeMarketingHtml', () => {
     expect(sanitizeMarketingHtml(html)).toBe(html);
   });
 
+  it.each([
+    '<p title="a>b" onclick="window.hit=1">Tekst</p>',
+    '<img src=x onerror=alert(1)//><b>Tekst</b>',
+    '<svg/onload=alert(1)><p>Tekst</p>',
+    '<p\nonclick="alert(1)">Tekst</p>',
+  ])('leaves no attribute on any tag of %j', (html) => {
+    const page = document.createElement('div');
+    page.innerHTML = sanitizeMarketingHtml(html);
+    expect([...page.querySelectorAll('*')].flatMap((node) => [...node.attributes])).toEqual([]);
+    expect(page.textContent).toContain('Tekst');
+  });
+
   it('cuts a text past the limit, closes what the cut left open, and logs the cut', () => {
     const html = `<ul>${'<li><strong>Punkt</strong> opisu</li>'.repeat(50_000)}</ul>`;
     const clean = sanitizeMarketingHtml(html);

@@ -38,6 +38,18 @@ const ALLOWED_TAGS = [
   'a',
 ];
 
+/** An opening tag and whatever follows its name up to its end. */
+const OPENING_TAG = /<([a-zA-Z][a-zA-Z0-9-]*)(?:\s[^>]*)?(\/?)>/g;
+
+/**
+ * The text with every opening tag bare. No attribute survives the sanitiser anyway; dropping them
+ * before the parse keeps the browser from even compiling an event handler, which the page's
+ * policy would report.
+ */
+function withoutAttributes(html: string): string {
+  return html.replace(OPENING_TAG, '<$1$2>');
+}
+
 /**
  * Backend HTML reduced to inert text formatting, safe to put into the page. A text longer than
  * `MAX_SECTION_HTML_LENGTH` is cut there (the sanitiser closes what the cut leaves open) and the
@@ -49,7 +61,7 @@ export function sanitizeMarketingHtml(html: string): string {
     Logger.warning(`MARKETING SECTION TEXT CUT, ${text.length} characters, kept ${MAX_SECTION_HTML_LENGTH}`);
     text = text.slice(0, MAX_SECTION_HTML_LENGTH);
   }
-  return DOMPurify.sanitize(text, {
+  return DOMPurify.sanitize(withoutAttributes(text), {
     ALLOWED_TAGS,
     ALLOWED_ATTR: [],
     ALLOW_DATA_ATTR: false,
