@@ -94,6 +94,10 @@ export function withPolicy(html: string, policy: string): string {
 }
 
 /**
+ * On a phone Capacitor's local server puts its bridge script at the very top of the page's head,
+ * before the policy's meta element, which governs only what follows it; the native calls go
+ * through the bridge, outside the policy.
+ *
  * Writes the policy into the built `index.html` as a `<meta http-equiv>` (what the WebView reads)
  * and sends it as a header from `vite preview`, where `frame-ancestors` applies too. The
  * development server gets none: its React refresh and module reloading need inline scripts.
