@@ -274,7 +274,7 @@ describe('TrainingBloc lists and recommendations', () => {
     const test = setUp();
     const before = test.bloc.state;
     test.bloc.add(new AddToPlaylistEvent(makePlaylist()));
-    await flushMicrotasks(20);
+    await nextTask();
     expect(test.source.addTrainingsToPlaylist).not.toHaveBeenCalled();
     expect(test.bloc.state).toBe(before);
   });
