@@ -3,16 +3,23 @@ import { usePressed } from '@/designSystem/components/buttons/usePressed';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import '@/designSystem/components/buttons/buttons.css';
 
-type Props = { label: string; icon: string; onTap: () => void; type?: AppButtonType };
+type Props = { label: string; icon: string; onTap: () => void; type?: AppButtonType; enabled?: boolean };
 
 /** The share and download buttons of the share screens: label, then the icon. */
-export function AppIconButtonSmall({ label, icon, onTap, type = AppButtonType.white }: Props) {
-  const [, handlers] = usePressed(true);
+export function AppIconButtonSmall({
+  label,
+  icon,
+  onTap,
+  type = AppButtonType.white,
+  enabled = true,
+}: Props) {
+  const [, handlers] = usePressed(enabled);
   return (
     <div className="ds-button-row">
       <button
         type="button"
         className={`ds-pressable ds-icon-button-small ${buttonTypeClass[type]}`}
+        disabled={!enabled}
         {...handlers}
         onClick={onTap}
       >

@@ -1,6 +1,4 @@
-import type { ShareChallenge } from '@/domain/model/share/ShareChallenge';
-import type { ShareTraining } from '@/domain/model/share/ShareTraining';
-import type { ShareTrainingPlan } from '@/domain/model/share/ShareTrainingPlan';
+import type { ShareContent } from '@/services/router/routes/RouteArgs';
 
 /** The snapshot a share card prints. */
-export type ShareContentRecord = ShareTraining | ShareChallenge | ShareTrainingPlan;
+export type ShareContentRecord = ShareContent;

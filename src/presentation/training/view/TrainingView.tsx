@@ -4,7 +4,8 @@ import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLab
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Status } from '@/domain/vocabulary/Status';
-import type { ShareType } from '@/domain/vocabulary/ShareType';
+import { ShareTraining } from '@/domain/model/share/ShareTraining';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
@@ -18,12 +19,8 @@ import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { FetchTrainingDetails, StopPlayer } from '@/presentation/training/bloc/TrainingEvent';
 import { TrainingStateStatus } from '@/presentation/training/bloc/TrainingState';
-import {
-  chooseTrainingShare,
-  mayShare,
-  SHARE_DELAY_MS,
-  shareTrainingContent,
-} from '@/presentation/training/share/trainingShareFlow';
+import { askForCamera, SHARE_DELAY_MS } from '@/presentation/training/share/trainingShareFlow';
+import { ShareDialog } from '@/presentation/widgets/shareDialog/ShareDialog';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { TrainingActionButton } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingContent } from '@/presentation/training/view/TrainingContent';
@@ -47,6 +44,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const scroller = useRef<HTMLDivElement>(null);
   const lastOrientation = useRef(orientation);
   const [listsOpen, setListsOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
   useTrainingStatusReactions();
 
   // What starting the training needs is fetched while the user reads, not after the tap.
@@ -64,20 +62,21 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   }, [appVideoBloc, orientation]);
 
   const openShare = async (kind: ShareType, before: () => void) => {
-    const { training, trainer, trainingUserContext } = bloc.state;
-    if (training === undefined) return;
+    await askForCamera(kind);
+    if (bloc.state.training === undefined) return;
     void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
     await wait(SHARE_DELAY_MS);
     before();
-    router.routes.showShare(shareTrainingContent(training, trainer, trainingUserContext), kind);
+    const { training, trainer, trainingUserContext } = bloc.state;
+    if (training === undefined) return;
+    router.routes.showShare(ShareTraining.fromTraining(training, trainer, trainingUserContext), kind);
   };
-  const share = async () => {
-    const kind = await chooseTrainingShare();
-    if (kind !== undefined) await openShare(kind, () => appVideoBloc.add(new ResetState()));
-  };
-  const shareFinished = async (kind: ShareType) => {
-    if (await mayShare(kind)) await openShare(kind, () => bloc.add(new StopPlayer()));
-  };
+  const shareFromDialog = (kind: ShareType) =>
+    void openShare(kind, () => {
+      setShareOpen(false);
+      appVideoBloc.add(new ResetState());
+    });
+  const shareFinished = (kind: ShareType) => void openShare(kind, () => bloc.add(new StopPlayer()));
   const addToList = () => {
     if (authBloc.state.status === AuthenticationStatus.guest) void GuestDialog.show(authBloc);
     else setListsOpen(true);
@@ -95,8 +94,8 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
         <div style={{ pointerEvents: training.status === Status.ACTIVE ? 'auto' : 'none' }}>
           <TrainingContent
             training={training}
-            onShare={() => void share()}
-            onShareFinished={(kind) => void shareFinished(kind)}
+            onShare={() => setShareOpen(true)}
+            onShareFinished={shareFinished}
             onAddToList={addToList}
           />
         </div>
@@ -123,6 +122,14 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
           >
             <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
           </button>
+          {shareOpen && (
+            <ShareDialog
+              shareType={ShareType.training}
+              onShareWithSelfie={() => shareFromDialog(ShareType.trainingSelfie)}
+              onShareWithoutSelfie={() => shareFromDialog(ShareType.training)}
+              onDismiss={() => setShareOpen(false)}
+            />
+          )}
           {listsOpen && (
             <TrainingListsPage playlists={state.trainingPlaylists} onClose={() => setListsOpen(false)} />
           )}

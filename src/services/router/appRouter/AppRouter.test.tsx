@@ -34,6 +34,7 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
+import { ShareTraining } from '@/domain/model/share/ShareTraining';
 import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
@@ -113,7 +114,7 @@ function sampleArgs(): RouteArgs {
     training_schedule: undefined,
     training: { trainingId: training.id, howToParentTraining: null, onReplace: refresh },
     explore_how_to_videos: { training, howToParentTraining: makeTraining() },
-    share: { shareType: ShareType.training, shareContent: { name: training.name } },
+    share: { shareType: ShareType.training, shareContent: ShareTraining.fromTraining(training) },
     searchRootNav: { categories: [], tags: [] },
     searchFocusedRootNav: { categories: [], tags: [] },
     my_list_creation: { refreshPlaylistList: refresh },

@@ -11,6 +11,7 @@ import { RouteName } from '@/services/router/routes/RouteName';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
+import { ShareTraining } from '@/domain/model/share/ShareTraining';
 import { sampleVideoControllerBloc } from '@/testing/playerTestKit';
 
 type Call = [op: 'push' | 'go' | 'chip', target: string, extra?: unknown];
@@ -40,7 +41,7 @@ const parent = makeTraining({ id: 'parent' });
 const howTo = makeTraining({ id: 'how-to' });
 const trainers = [makeTrainer({ id: 'tr1' })];
 const filters = { categories: [ContentCategory.HOW_TO], tags: [Tag.CARDIO] };
-const shared = { name: 'Trening' };
+const shared = ShareTraining.fromTraining(makeTraining({ name: 'Trening' }));
 
 describe('AppRoutes', () => {
   it.each<[string, (r: AppRoutes) => void, Call[]]>([

@@ -3,6 +3,9 @@ import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
+import type { ShareChallenge } from '@/domain/model/share/ShareChallenge';
+import type { ShareTraining } from '@/domain/model/share/ShareTraining';
+import type { ShareTrainingPlan } from '@/domain/model/share/ShareTrainingPlan';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
@@ -45,7 +48,7 @@ export type TrainingPlanStartedConfirmationModel = ScreenType<
   }
 >;
 /** The snapshot a share card prints: a training, a challenge or a plan. */
-export type ShareContent = ScreenType<'ShareContent', object>;
+export type ShareContent = ShareTraining | ShareChallenge | ShareTrainingPlan;
 
 /** What a trainer's section lists: challenges, plans and trainings. */
 export type TrainerContentItem = Challenge | TrainingPlan | Training;

@@ -283,7 +283,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'fade',
       lazyScreen(async () => (await screens()).exploreHowToVideosPage(), 'ExploreHowToVideosPage'),
     ),
-    [RouteName.share]: root('slide', placeholder),
+    [RouteName.share]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).sharePage(), 'SharePage'),
+    ),
     [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
     [RouteName.searchFocusedRootNav]: root('fade', SearchFocusedRootNavPage),
     [RouteName.myListCreation]: root(

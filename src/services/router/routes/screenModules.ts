@@ -35,5 +35,6 @@ export const screenModules = {
   swapTrainingPage: () => import('@/presentation/swapTraining/SwapTrainingPage'),
   spotifyRoutePage: () => import('@/presentation/spotify/SpotifyRoutePage'),
   myListDetailsPage: () => import('@/presentation/myListDetails/MyListDetailsPage'),
+  sharePage: () => import('@/presentation/share/SharePage'),
   myListCreationPage: () => import('@/presentation/myListCreation/MyListCreationPage'),
 };

@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { ContentAspectRatio } from '@/domain/vocabulary/ContentAspectRatio';
+import { S } from '@/generated/l10n/S';
+import {
+  MultiProvider,
+  provideBloc,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '@/platform/bloc/providers';
+import { mirrorImage } from '@/platform/camera/mirrorImage';
+import { MediaDevicesCamera } from '@/platform/camera/SelfieCamera';
+import type { ImageFile, ShareFiles } from '@/platform/share/ShareFiles';
+import { ShareCameraBloc } from '@/presentation/share/camera/ShareCameraBloc';
+import {
+  CapturePhoto,
+  InitializeCamera,
+  RequestGallery,
+  SwitchCamera,
+} from '@/presentation/share/camera/ShareCameraEvent';
+import { ShareCameraStatus as Status } from '@/presentation/share/camera/ShareCameraState';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import '@/presentation/share/camera/shareCamera.css';
+
+type Props = {
+  overlay: ReactNode;
+  aspectRatio: ContentAspectRatio;
+  onPhoto: (photo: ImageFile) => void;
+  files: ShareFiles;
+};
+
+/** The selfie camera with the card's content over its live picture; made afresh each time it is shown. */
+export function ShareCamera({ files, ...props }: Props) {
+  const [provisions] = useState(() => [
+    provideBloc(
+      ShareCameraBloc,
+      () => new ShareCameraBloc({ camera: new MediaDevicesCamera(files), files, mirror: mirrorImage }),
+    ),
+  ]);
+  return (
+    <MultiProvider provisions={provisions}>
+      <ShareCameraView {...props} />
+    </MultiProvider>
+  );
+}
+
+const BUSY = new Set([
+  Status.switchingCamera,
+  Status.initializingCamera,
+  Status.initializingCameras,
+  Status.capturingPhoto,
+]);
+const FAILURES: Partial<Record<Status, () => string>> = {
+  [Status.initializingCameraFailed]: () => S.current.camera_error,
+  [Status.initializingCamerasFailed]: () => S.current.camera_error,
+  [Status.cameraPermissionDenied]: () => S.current.camera_permission_denied,
+  [Status.requestingGalleryFailed]: () => S.current.requesting_gallery_failed_error,
+  [Status.capturingPhotoFailed]: () => S.current.capturing_photo_failed_error,
+  [Status.switchingCameraFailed]: () => S.current.switching_camera_failed_error,
+};
+
+function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>) {
+  const bloc = useBloc(ShareCameraBloc);
+  const state = useBlocState(ShareCameraBloc);
+  useBlocListener(
+    ShareCameraBloc,
+    (current) => {
+      switch (current.status) {
+        case Status.initializingCamerasSucceeded:
+        case Status.switchingCameraSucceeded:
+          if (current.cameraDescription !== undefined)
+            bloc.add(new InitializeCamera(current.cameraDescription));
+          break;
+        case Status.capturingPhotoSucceeded:
+        case Status.requestingGallerySucceeded:
+          if (current.image !== undefined) onPhoto(current.image);
+          break;
+        default: {
+          const message = FAILURES[current.status];
+          if (message !== undefined) showErrorSnackBar(message());
+        }
+      }
+    },
+    (previous, current) => previous.status !== current.status,
+  );
+  const controller = state.controller;
+  const ready =
+    controller !== undefined && !BUSY.has(state.status) && state.status !== Status.initializingCameraFailed;
+  const failed =
+    state.status === Status.cameraPermissionDenied || state.status === Status.initializingCamerasFailed;
+  return (
+    <div className="share-camera">
+      <div />
+      <div className="share-camera-middle">
+        <div className="share-camera-frame" style={{ aspectRatio: String(aspectRatio.widthToHeight) }}>
+          {ready ? (
+            <>
+              <CameraPreview
+                stream={controller.stream}
+                scale={coverScale(aspectRatio, controller.previewAspectRatio)}
+              />
+              <div className="share-camera-overlay">{overlay}</div>
+            </>
+          ) : failed ? (
+            <p role="alert" className="ds-h14 ds-w400 share-camera-message">
+              {state.status === Status.cameraPermissionDenied
+                ? S.current.camera_permission_denied
+                : S.current.camera_error}
+            </p>
+          ) : (
+            <div className="share-camera-spinner">
+              <AppCircularProgressIndicator color={AppColors.white} />
+            </div>
+          )}
+        </div>
+        {aspectRatio === ContentAspectRatio.r169 && <div className="share-camera-gap" />}
+      </div>
+      <div
+        className="share-camera-controls"
+        style={{ pointerEvents: BUSY.has(state.status) ? 'none' : undefined }}
+      >
+        <ShareCameraControlIconButton
+          icon="assets/images/gallery_icon.svg"
+          label={S.current.pick_from_gallery}
+          onTap={() => bloc.add(new RequestGallery())}
+        />
+        <button
+          type="button"
+          className="ds-pressable share-camera-capture"
+          aria-label={S.current.take_a_photo}
+          onClick={() => bloc.add(new CapturePhoto(controller))}
+        >
+          <span className="share-camera-capture-inner" />
+        </button>
+        <ShareCameraControlIconButton
+          icon="assets/images/rotate_icon.svg"
+          label={S.current.switch_camera}
+          onTap={() => {
+            if (controller !== undefined) bloc.add(new SwitchCamera(controller.description));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The scale that makes a preview of aspect ratio `preview` cover a frame of the card's ratio. */
+export function coverScale(frame: ContentAspectRatio, preview: number): number {
+  const p = frame.widthToHeight * preview;
+  return p < 1 ? 1 / p : p;
+}
+
+function CameraPreview({ stream, scale }: { stream: MediaStream; scale: number }) {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    const element = video.current;
+    if (element === null) return;
+    element.srcObject = stream;
+    void element.play().catch(() => undefined);
+    return () => {
+      element.srcObject = null;
+    };
+  }, [stream]);
+  return (
+    <video
+      ref={video}
+      muted
+      playsInline
+      aria-label={S.current.camera_preview}
+      className="share-camera-video"
+      style={{ transform: `scale(${scale})` }}
+    />
+  );
+}
+
+/** A white picture button of the camera controls. */
+export function ShareCameraControlIconButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="ds-pressable ds-hit share-camera-icon-button"
+      aria-label={label}
+      onClick={onTap}
+    >
+      <AppIcon src={icon} width={24} color={AppColors.white} />
+    </button>
+  );
+}

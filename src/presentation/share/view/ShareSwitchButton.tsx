@@ -1,0 +1,36 @@
+import { cx } from '@/designSystem/foundations/cx';
+import '@/presentation/share/view/shareView.css';
+
+/** Segments of values, the selected one white; a tap on any segment, the selected too, reports it. */
+export function ShareSwitchButton<T>({
+  values,
+  selected,
+  label,
+  onTap,
+  groupLabel,
+}: {
+  values: readonly T[];
+  selected: T;
+  label: (value: T) => string;
+  onTap: (value: T) => void;
+  groupLabel?: string;
+}) {
+  return (
+    <div className="share-switch" role="group" aria-label={groupLabel}>
+      {values.map((value) => (
+        <button
+          key={label(value)}
+          type="button"
+          aria-pressed={value === selected}
+          className={cx(
+            'ds-pressable share-switch-segment',
+            value === selected && 'share-switch-segment--selected',
+          )}
+          onClick={() => onTap(value)}
+        >
+          {label(value)}
+        </button>
+      ))}
+    </div>
+  );
+}
