@@ -94,7 +94,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     this.on(PauseTrainingEvent, (_, emit) => this.pauseOrResume('pause', emit));
     this.on(ResumeTrainingEvent, (_, emit) => this.pauseOrResume('resume', emit));
     this.on(ReloadHomeEvent, () => this.homeService.reload());
-    this.add(new FetchTrainingPlanEvent());
+    // The screen asks for the first fetch once it is on the page.
     this.reloads = trainingService.onReload.listen(() => this.add(new FetchTrainingPlanEvent()));
   }
 

@@ -15,13 +15,13 @@ import {
   OnTimeChangeEvent,
   SaveAvailabilityEvent,
   type AvailabilityEvent,
-} from '@/presentation/availability/bloc/AvailabilityEvent';
+} from '@/presentation/trainingPlan/availability/bloc/AvailabilityEvent';
 import {
   AvailabilityContext,
   AvailabilityState,
   AvailabilityStateStatus as St,
   type WeekMap,
-} from '@/presentation/availability/bloc/AvailabilityState';
+} from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export const MAX_DAY_MINUTES = 480;
