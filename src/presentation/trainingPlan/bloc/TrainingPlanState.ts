@@ -1,6 +1,6 @@
 import type { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
 import type { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import { TrainingPlanContext } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import type { TrainingPlanModel } from '@/presentation/trainingPlan/bloc/TrainingPlanModel';
 
@@ -34,18 +34,7 @@ export class TrainingPlanState extends StateRecord<TrainingPlanState> {
   }
 
   /** Every field not given stays, except the error: a copy carries only the error it is given. */
-  override copyWith(patch: CopyWith<TrainingPlanState>): TrainingPlanState {
-    return super.copyWith({ ...patch, error: undefined }).withError(patch.error);
-  }
-
-  private withError(error: string | undefined): TrainingPlanState {
-    return new TrainingPlanState(
-      this.context,
-      this.status,
-      this.trainingPlan,
-      error,
-      this.participant,
-      this.marketingSections,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<TrainingPlanState>> {
+    return { error: undefined };
   }
 }

@@ -1,6 +1,6 @@
 import type { TrainingLength } from '@/domain/model/user/TrainingLength';
 import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 /** Where the editor was opened, which decides what its save does. */
 export enum AvailabilityContext {
@@ -40,15 +40,9 @@ export class AvailabilityState extends StateRecord<AvailabilityState> {
     Object.freeze(this);
   }
 
-  /** The error and the written list are only those given here. */
-  override copyWith(patch: CopyWith<AvailabilityState>): AvailabilityState {
-    return new AvailabilityState(
-      patch.status ?? this.status,
-      patch.error,
-      patch.primaryExerciseTimeMap ?? this.primaryExerciseTimeMap,
-      patch.exerciseTimeMap ?? this.exerciseTimeMap,
-      patch.trainingLength,
-    );
+  /** The error and the written list are only those a copy is given. */
+  protected override get oneOff(): CopyWith<RecordFields<AvailabilityState>> {
+    return { error: undefined, trainingLength: undefined };
   }
 }
 
