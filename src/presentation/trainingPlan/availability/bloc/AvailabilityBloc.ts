@@ -9,6 +9,7 @@ import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent } from '@/platform/bloc/transformers';
 import {
   FetchAvailabilityEvent,
   ForceSaveAvailabilityEvent,
@@ -57,7 +58,8 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
   ) {
     super(new AvailabilityState());
     this.on(FetchAvailabilityEvent, (_, emit) => this.fetch(emit));
-    this.on(OnTimeChangeEvent, (event, emit) => this.change(event, emit));
+    // Applied as it comes, so a save that follows a change sees it.
+    this.on(OnTimeChangeEvent, (event, emit) => this.change(event, emit), concurrent);
     this.on(SaveAvailabilityEvent, (event, emit) => this.save(event.trainingPlanId, emit));
     this.on(ForceSaveAvailabilityEvent, (_, emit) => this.forceSave(emit));
     this.add(new FetchAvailabilityEvent());
