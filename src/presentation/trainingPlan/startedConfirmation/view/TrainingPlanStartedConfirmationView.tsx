@@ -22,6 +22,24 @@ import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/trainingPlan/startedConfirmation/view/confirmation.css';
 
+/**
+ * Pops the screen, then runs `then`. A pop that goes back in history is applied by the browser in
+ * a later task, and a push made before it would be undone by it: `then` waits for its popstate
+ * (or a moment, for a pop that replaces the entry instead).
+ */
+function popThen(pop: () => void, then: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', run);
+    then();
+  };
+  window.addEventListener('popstate', run);
+  setTimeout(run, 300);
+  pop();
+}
+
 /** "Gratulacje, rozpoczęto": the plan's picture and name, its first training, or taking it back. */
 export function TrainingPlanStartedConfirmationView({
   model,
@@ -54,8 +72,9 @@ export function TrainingPlanStartedConfirmationView({
     if (opening.current) return;
     opening.current = true;
     const trainingId = await bloc.firstTrainingId(model.trainingPlanBloc);
-    navigator.pop();
-    if (trainingId !== undefined) routes.showTraining(trainingId);
+    popThen(navigator.pop, () => {
+      if (trainingId !== undefined) routes.showTraining(trainingId);
+    });
   };
   const url = model.squareFile?.file.fileUrl;
   return (
