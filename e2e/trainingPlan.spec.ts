@@ -128,6 +128,22 @@ test('a follower resigns from the plan after confirming, and sees its preview ag
   expect(await planOf(ONBOARDED)).toBeNull();
 });
 
+test('a follower of another plan joins after confirming that it will be cancelled', async ({
+  page,
+  pageProblems,
+}) => {
+  await signedIn(page, ONBOARDED);
+  await follow(page, 'showTrainingPlan', 'plan-sila');
+  await startButton(page).click();
+  const dialog = page.getByRole('alertdialog', { name: /Czy na pewno chcesz dołączyć/ });
+  await expect(dialog).toContainText('Start: 4 tygodnie dla początkujących zostanie anulowane');
+  await dialog.getByRole('button', { name: 'Dołącz' }).click();
+  await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
+  expect(await planOf(ONBOARDED)).toMatchObject({ trainingPlanId: 'plan-sila', status: 'JOINED' });
+  // The first join's refusal: Chromium's line of the refused request, and the app's of the failed join.
+  dropExpectedProblems(pageProblems, /DIFFERENT_CONTENT|plan-sila\/join|FAILED TO JOIN TRAINING PLAN/);
+});
+
 test('a plan led by several trainers opens the list of them', async ({ page }) => {
   await signedIn(page, ONBOARDED);
   await follow(page, 'showTrainingPlan', 'plan-start');
