@@ -60,10 +60,11 @@ export function TrainingScheduleView() {
         <div className="schedule-page">
           {body}
           <div className={cx('schedule-actions', changed && 'schedule-actions--shown')} inert={!changed}>
-            <AppButton label={S.cancel} type={AppButtonType.white} onTap={() => navigator.pop()} />
+            <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onTap={() => navigator.pop()} />
             <AppButton
               label={S.save}
               type={AppButtonType.black}
+              fullWidth
               isLoading={state.status === St.loading}
               onTap={() => bloc.add(new SaveAvailabilityEvent())}
             />
