@@ -40,7 +40,7 @@ export function TrainingPlanPage({ args: planId }: RoutePageProps<'trainingPlan'
       pauseTrainingPlan: (id) => plans.pauseTrainingPlan(id),
       resumeTrainingPlan: (id) => plans.resumeTrainingPlan(id),
       getMyTrainingsForTrainingPlan: (id) => myTrainings.getMyTrainingsForTrainingPlan(id),
-      getShareLink: (request) => content.getShareLink(request),
+      getShareLink: (type, id) => content.getShareLink(type, id),
       cancelChallenge: (id) => challenges.cancelChallenge(id),
     };
     return [

@@ -4,7 +4,6 @@ import {
 } from '@/core/AppException';
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
-import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
 import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -163,9 +162,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     const next = await this.repository.getTrainingPlanNextTrainings(this.planId);
     let shareLink: string | null = null;
     try {
-      shareLink = await this.repository.getShareLink(
-        new ContentShareLinkDTO({ id: this.planId, type: ContentType.TRAINING_PLAN }),
-      );
+      shareLink = await this.repository.getShareLink(ContentType.TRAINING_PLAN, this.planId);
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH TRAINING PLAN SHARE LINK', error));
     }

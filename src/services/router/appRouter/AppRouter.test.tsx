@@ -23,7 +23,7 @@ import { startAddress } from '@/services/router/appRouter/AppRouter';
 import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { showErrorSnackBar, snackBars } from '@/services/utils/snackBar/snackBars';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import {
@@ -40,6 +40,7 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
+import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
@@ -277,7 +278,7 @@ describe('AppRouter start route', () => {
     const kit = await started();
     act(() => kit.network.add(new NetworkStatus(true, true)));
     act(() => kit.network.add(new NetworkStatus(false, false)));
-    await flushMicrotasks();
+    await nextTask();
     expect(kit.pathname).toBe('/welcome');
     expect(kit.statuses).toEqual([]);
   });
@@ -367,7 +368,7 @@ describe('AppRouter history snapshots', () => {
     await waitFor(() => expect(kit.pathname).toBe('/help'));
     await waitFor(() => expect(kit.router.snapshotCount).toBe(2));
     act(() => void kit.router.router.navigate(1));
-    await flushMicrotasks();
+    await nextTask();
     expect(kit.pathname).toBe('/help');
   });
 

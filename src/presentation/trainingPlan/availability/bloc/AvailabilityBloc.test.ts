@@ -5,7 +5,6 @@ import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { TrainingPlanDocuments } from '@/domain/model/trainingPlan/trainingPlanDocuments/TrainingPlanDocuments';
 import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import type { JsonObject } from '@/domain/wire/Field';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import {
   AvailabilityBloc,
@@ -45,12 +44,10 @@ function repository(
     update?: () => Promise<UserMeta | null>;
   } = {},
 ): AvailabilityRepository {
-  const written: JsonObject[] = [];
   return {
     getUserMeta: () => (calls.push('meta'), options.meta?.() ?? Promise.resolve(meta(null))),
     updateUserMeta: (changes) => {
-      written.push(changes);
-      calls.push(`write ${JSON.stringify(changes.trainingLength)}`);
+      calls.push(`write ${JSON.stringify(changes.trainingLength?.map((entry) => entry.toJson()))}`);
       return options.update?.() ?? Promise.resolve(null);
     },
     getParticipant: () => {

@@ -172,9 +172,7 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
   /** Writes the week; false, with the error state emitted, when that fails. */
   private async write(lengths: TrainingLength[], emit: Emit): Promise<boolean> {
     try {
-      this.userMeta = await this.repository.updateUserMeta({
-        trainingLength: lengths.map((entry) => entry.toJson()),
-      });
+      this.userMeta = await this.repository.updateUserMeta({ trainingLength: lengths });
       return true;
     } catch (error) {
       Logger.error(failureLine('FAILED TO UPDATE DATA', error));
