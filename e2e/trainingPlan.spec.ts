@@ -178,11 +178,16 @@ for (const [name, viewport] of [
   });
 }
 
-test('the plan-started confirmation has no serious accessibility findings at 360 dp', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
-  await signedIn(page, READY);
-  await follow(page, 'showTrainingPlan', 'plan-sila');
-  await startButton(page).click();
-  await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
-  await expectNoSeriousViolations(page);
-});
+for (const [name, viewport] of [
+  ['360 dp', { width: 360, height: 740 }],
+  ['a Pixel 7', undefined],
+] as const) {
+  test(`the plan-started confirmation has no serious accessibility findings at ${name}`, async ({ page }) => {
+    if (viewport !== undefined) await page.setViewportSize(viewport);
+    await signedIn(page, READY);
+    await follow(page, 'showTrainingPlan', 'plan-start');
+    await startButton(page).click();
+    await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
+    await expectNoSeriousViolations(page);
+  });
+}
