@@ -29,6 +29,11 @@ class RecordingSdk implements AnalyticsSdk {
   setUserProperties(properties: AnalyticsProperties): void {
     this.calls.push(['setUserProperties', properties]);
   }
+
+  reset(): Promise<void> {
+    this.calls.push(['reset']);
+    return Promise.resolve();
+  }
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -100,6 +100,25 @@ describe('WatchIntervalOutbox', () => {
     expect(delivered).toEqual([[0, 4]]);
   });
 
+  it.each([
+    ['connected', true, [[3, 7]]],
+    ['offline', false, []],
+  ])('sends what an earlier run kept as soon as it starts %s', async (_case, connected, expected) => {
+    const store = new MemorySecureStore();
+    const first = endpoint();
+    first.state.down = true;
+    await new WatchIntervalOutbox(store, first.send).post(target, 3, 7).catch(() => undefined);
+
+    const restarted = endpoint();
+    const outbox = new WatchIntervalOutbox(store, restarted.send);
+    outbox.watchConnectivity(
+      new StreamController<{ wasConnected: boolean; isConnected: boolean }>().stream,
+      () => connected,
+    );
+    await vi.waitFor(async () => expect(await outbox.unsent()).toHaveLength(connected ? 0 : 1));
+    expect(restarted.delivered).toEqual(expected);
+  });
+
   it('is bounded: beyond its capacity the oldest unsent interval gives way', async () => {
     const { state, send } = endpoint();
     const outbox = new WatchIntervalOutbox(new MemorySecureStore(), send, { capacity: 2 });
