@@ -7,12 +7,13 @@ import { BackButton } from '@/platform/backButton/BackButton';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { contentFileJson, seriesDocumentJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import { sectionDocument, sectionFile } from '@/testing/marketingSectionKit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { playerDevice } from '@/testing/playerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 type Json = Record<string, unknown>;
 
@@ -179,7 +180,7 @@ describe('the series screen', () => {
         ),
     });
     const teaser = await screen.findByRole('region', { name: 'Pilates od podstaw' });
-    await act(() => flushMicrotasks(20));
+    await act(() => nextTask());
     const { orientation, factory } = kit.device;
     expect(factory.last()!.value.isPlaying).toBe(false);
     expect(orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);

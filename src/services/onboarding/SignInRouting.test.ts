@@ -23,8 +23,9 @@ import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator'
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { Logger } from '@/core/Logger';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
+import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 function makeIdentity(options: { verified?: boolean; completed?: boolean; migrated?: boolean } = {}) {
@@ -328,7 +329,7 @@ describe('SignInRouting failures on the signed-in path', () => {
     });
     signOut.run = logout;
     await run();
-    await flushMicrotasks();
+    await nextTask();
     expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
     expect(calls).toContain('go welcome');
     expect(calls).not.toContain(homeWithoutAnimation);

@@ -3,9 +3,10 @@ import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import { StreamController } from '@/platform/bloc/Stream';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { Logger } from '@/core/Logger';
 import { answeredError } from '@/testing/httpErrors';
+import { nextTask } from '@/testing/untilState';
 
 const target: ProgressEventTarget = {
   trainingId: 'trn-1',
@@ -35,7 +36,7 @@ function endpoint() {
 }
 
 async function settle() {
-  for (let i = 0; i < 10; i += 1) await flushMicrotasks();
+  for (let i = 0; i < 10; i += 1) await nextTask();
 }
 
 describe('WatchIntervalOutbox', () => {

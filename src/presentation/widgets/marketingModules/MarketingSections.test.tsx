@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShowMarketingSectionEvent } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import {
   pictureAddresses as pictures,
   sectionDocument as section,
@@ -10,6 +10,7 @@ import {
   showSections as show,
 } from '@/testing/marketingSectionKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 afterEach(() => {
@@ -29,7 +30,7 @@ describe('MarketingSections', () => {
 
     await act(async () => {
       bloc.add(ShowMarketingSectionEvent.instance);
-      await flushMicrotasks();
+      await nextTask();
     });
     expect(pictures(container)).toEqual(['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg']);
     const order = [...container.querySelectorAll('img, h3')].map(
