@@ -37,4 +37,9 @@ export const screenModules = {
   myListDetailsPage: () => import('@/presentation/myListDetails/MyListDetailsPage'),
   sharePage: () => import('@/presentation/share/SharePage'),
   myListCreationPage: () => import('@/presentation/myListCreation/MyListCreationPage'),
+  trainingPlanPage: () => import('@/presentation/trainingPlan/TrainingPlanPage'),
+  trainingPlanStartedConfirmationPage: () =>
+    import('@/presentation/trainingPlan/startedConfirmation/TrainingPlanStartedConfirmationPage'),
+  trainingSchedulePage: () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
+  trainersListRoutePage: () => import('@/presentation/trainersList/TrainersListRoutePage'),
 };
