@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
@@ -36,12 +36,13 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
   const router = useService(AppRouter);
   const [name, setName] = useState('');
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [controller] = useState(() => new PagingController<Training>(1));
+  // Listening from the start: the list asks for its first page in an effect that runs before this one's.
+  const [controller] = useState(() => {
+    const paging = new PagingController<Training>(1);
+    paging.addPageRequestListener((page) => bloc.add(new FetchTrainings(page)));
+    return paging;
+  });
   const listed = useSyncExternalStore(controller.subscribe, controller.getSnapshot).items.length;
-  useEffect(
-    () => controller.addPageRequestListener((page) => bloc.add(new FetchTrainings(page))),
-    [bloc, controller],
-  );
   useBlocListener(
     MyListCreationBloc,
     (current) => {

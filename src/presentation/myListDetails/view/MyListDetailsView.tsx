@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
@@ -39,12 +39,13 @@ export function MyListDetailsView({
   const state = useBlocState(MyListDetailsBloc);
   const routes = useAppRoutes();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [controller] = useState(() => new PagingController<Training>(1));
+  // Listening from the start: the list asks for its first page in an effect that runs before this one's.
+  const [controller] = useState(() => {
+    const paging = new PagingController<Training>(1);
+    paging.addPageRequestListener((page) => bloc.add(new FetchTrainings(page)));
+    return paging;
+  });
   const listed = useSyncExternalStore(controller.subscribe, controller.getSnapshot).items.length;
-  useEffect(
-    () => controller.addPageRequestListener((page) => bloc.add(new FetchTrainings(page))),
-    [bloc, controller],
-  );
   useBlocListener(
     MyListDetailsBloc,
     (current) => {

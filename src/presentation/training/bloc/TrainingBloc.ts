@@ -165,10 +165,13 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
       const trainingPlaylists = await this.playlists.getMyPlaylists();
       emit(this.state.next(S.addedToPlaylist, { trainingPlaylists }));
     } catch (error) {
-      logFailure('FAILED TO ADD TRAINING TO PLAYLIST', error);
-      if (error instanceof DuplicatedTrainingInPlaylist)
+      // A training already on the list is news for the user, not a failure.
+      if (error instanceof DuplicatedTrainingInPlaylist) {
         emit(this.state.next(S.trainingDuplicatedInPlaylist));
-      else emit(this.state.next(S.failure, { error: friendlyErrorMessage(error) }));
+        return;
+      }
+      logFailure('FAILED TO ADD TRAINING TO PLAYLIST', error);
+      emit(this.state.next(S.failure, { error: friendlyErrorMessage(error) }));
     }
   }
 
