@@ -34,6 +34,7 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy(PRODUCTION));
     expect(policy.get('connect-src')).toEqual([
       "'self'",
+      'blob:',
       'https://api.korvalis.example',
       'https://id.korvalis.example',
       'https://api.spotify.example',
@@ -56,6 +57,7 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy({ VITE_API_BASE_URL: '' }));
     expect(policy.get('connect-src')).toEqual([
       "'self'",
+      'blob:',
       'http://127.0.0.1:8787',
       'http://127.0.0.1:4433',
       'http://127.0.0.1:8789',

@@ -53,6 +53,8 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   const unique = (sources: readonly string[]) => [...new Set(sources)];
   const connect = unique([
     "'self'",
+    // The share card's capture reads the page's own photo back from its blob address.
+    'blob:',
     api,
     identity,
     spotifyApi,

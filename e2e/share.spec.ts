@@ -1,0 +1,119 @@
+import { readFile } from 'node:fs/promises';
+import type { Download, Page } from '@playwright/test';
+import { seriousViolations } from './axe';
+import { chromiumPath } from './chromiumPath';
+import { backendUrl } from './ports';
+import { expect, test } from './fixtures';
+import { storeSession } from './session';
+import { follow } from './trainingPlan';
+
+/** Onboarded, following nothing. */
+const IDLE = '11111111-1111-4111-8111-000000000005';
+/** Onboarded, following the plan "plan-start". */
+const FOLLOWER = '11111111-1111-4111-8111-000000000004';
+const TRAINING = 'trn-cardio-taniec';
+
+// Chromium's own test camera stands in for the phone's, and answers without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+type HookWindow = Window & { __korvalis: { visibleRoute(): string | undefined } };
+
+async function startSignedIn(page: Page, identityId: string): Promise<void> {
+  await storeSession(page, identityId);
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
+}
+
+/** Width and height of a PNG file, from its header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** The saved file is a PNG of the card as it is on screen, in device pixels. */
+async function expectCardPng(page: Page, download: Download): Promise<void> {
+  expect(download.suggestedFilename()).toMatch(/^korvalis_tv_\d+\.png$/);
+  const size = pngSize(await readFile((await download.path())!));
+  const box = (await page.getByTestId('share-card').boundingBox())!;
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  expect(Math.abs(size.width - box.width * ratio)).toBeLessThanOrEqual(2);
+  expect(Math.abs(size.height - box.height * ratio)).toBeLessThanOrEqual(2);
+}
+
+test('share a finished training without a selfie and save it as a PNG of the card', async ({ page }) => {
+  await fetch(`${backendUrl}/__admin/users/${IDLE}/complete-training`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ trainingId: TRAINING }),
+  });
+  await startSignedIn(page, IDLE);
+  await follow(page, 'showTraining', TRAINING);
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Udostępnij' });
+  await expect(dialog.getByRole('button', { name: 'Twoje selfie i dane treningu' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Tylko trening' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Udostępnij ukończony trening' })).toBeVisible();
+  const card = page.getByTestId('share-card');
+  await expect(card).toContainText('Taneczne cardio');
+  await expect(card).toContainText('Ukończony');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('button', { name: '4:3' }).click();
+  await expect(page.getByRole('button', { name: '4:3' })).toHaveAttribute('aria-pressed', 'true');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Zapisz' }).click(),
+  ]);
+  await expect(page.getByText('Zapisano na urządzeniu')).toBeVisible();
+  await expectCardPng(page, download);
+  const box = (await card.boundingBox())!;
+  expect(box.width / box.height).toBeCloseTo(0.75, 2);
+
+  // No share sheet for files in this browser: the image is saved instead, and the user is told.
+  const [second] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Udostępnij', exact: true }).click(),
+  ]);
+  await expect(
+    page.getByText('Udostępnianie nie jest dostępne na tym urządzeniu, więc obraz został zapisany.'),
+  ).toBeVisible();
+  expect(second.suggestedFilename()).not.toBe(download.suggestedFilename());
+});
+
+test('take a selfie and save a plan card', async ({ page }) => {
+  await startSignedIn(page, FOLLOWER);
+  await follow(page, 'showTrainingPlan', 'plan-start');
+  await page.getByRole('button', { name: 'Dołączono' }).click();
+  await page.getByRole('menuitem', { name: 'Podziel się na Social Media' }).click();
+  await page.getByRole('button', { name: 'Twoje selfie i dane planu treningowego' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Zrób zdjęcie' })).toBeVisible();
+  const preview = page.getByLabel('Podgląd aparatu');
+  await expect(preview).toBeVisible();
+  await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Zrób zdjęcie' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Udostępnij plan treningowy' })).toBeVisible();
+  const card = page.getByTestId('share-card');
+  await expect(card).toContainText('Plan treningowy');
+  await expect(card.locator('img').first()).toHaveJSProperty('complete', true);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Zapisz' }).click(),
+  ]);
+  await expect(page.getByText('Zapisano na urządzeniu')).toBeVisible();
+  await expectCardPng(page, download);
+
+  // Back to the camera: the photo is dropped and the title asks for one again.
+  await page.getByRole('button', { name: 'Wróć do aparatu' }).click();
+  await expect(page.getByRole('heading', { name: 'Zrób zdjęcie' })).toBeVisible();
+});
