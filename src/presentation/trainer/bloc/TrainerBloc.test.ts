@@ -78,7 +78,7 @@ describe('TrainerBloc', () => {
     bloc.add(new FetchTrainerDetails('t1'));
     await flushMicrotasks(10);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.failure]);
-    expect(states[1]?.error).toMatch(/down$/);
+    expect(states[1]?.error).toBe('Coś poszło nie tak.');
     expect(states[1]?.trainer).toBeNull();
     expect(log.lines.some((line) => /FAILED TO FETCH DATA, error: Error: .* down \n\n /.test(line))).toBe(
       true,

@@ -26,7 +26,7 @@ describe('ChallengesBloc', () => {
     await flushMicrotasks();
     expect(getChallenges).toHaveBeenCalledTimes(1);
     expect(bloc.state.status).toBe(StateStatus.failure);
-    expect(bloc.state.error).toMatch(/down/);
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: /);
 
     bloc.add(new FetchChallengesEvent(1));

@@ -51,7 +51,7 @@ describe('TrainersBloc', () => {
     bloc.add(new FetchTrainers(2));
     await flushMicrotasks();
     expect(bloc.state.status).toBe(StateStatus.failure);
-    expect(bloc.state.error).toMatch(/down/);
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(ids(bloc.state)).toEqual(['a']);
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: /);
   });
