@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import {
   navigateToFirstUnfinishedPage,
   type QuestionnaireAnswers,

@@ -1,4 +1,4 @@
-import type { Tag } from '@/data/api/enums/Tag';
+import type { Tag } from '@/domain/vocabulary/Tag';
 import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import '@/designSystem/components/chips/chips.css';
 

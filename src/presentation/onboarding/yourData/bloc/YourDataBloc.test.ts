@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import {
   LiveValidationFirstTimeValid,
   LiveValidationInvalid,

@@ -1,7 +1,7 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import type { JsonObject } from '@/domain/wire/Field';
@@ -29,7 +29,7 @@ import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventU
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -85,16 +85,16 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
     super(new YourDataState(stored));
     this.storedGender = stored.gender;
     this.on(BirthDateChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ birthDate: e.birthDate, birthDateError: '' })),
+      emit(this.state.copyWith({ birthDate: e.birthDate }).withFieldError('birthDateError', undefined)),
     );
     this.on(GenderChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ gender: e.gender, genderError: '' })),
+      emit(this.state.copyWith({ gender: e.gender }).withFieldError('genderError', undefined)),
     );
     this.on(HeightChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ height: e.height, heightError: '' })),
+      emit(this.state.copyWith({ height: e.height }).withFieldError('heightError', undefined)),
     );
     this.on(WeightChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ weight: e.weight, weightError: '' })),
+      emit(this.state.copyWith({ weight: e.weight }).withFieldError('weightError', undefined)),
     );
     this.on(LiveValidationEvent, (e, emit) => this.liveValidation(e, emit));
     this.on(SaveYourDataRequestedEvent, (e, emit) => this.save(e, emit));
@@ -103,12 +103,9 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
   }
 
   private liveValidation(event: LiveValidationEvent, emit: Emitter<YourDataState>): void {
-    const message = event.result.kind === 'invalid' ? event.result.message : '';
-    emit(
-      this.state.copyWith(
-        event.field === YourDataField.firstName ? { firstNameError: message } : { lastNameError: message },
-      ),
-    );
+    const message = event.result.kind === 'invalid' ? event.result.message : undefined;
+    const field = event.field === YourDataField.firstName ? 'firstNameError' : 'lastNameError';
+    emit(this.state.withFieldError(field, message));
   }
 
   private async save(event: SaveYourDataRequestedEvent, emit: Emitter<YourDataState>): Promise<void> {

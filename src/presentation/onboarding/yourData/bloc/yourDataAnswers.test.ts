@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Gender } from '@/data/api/enums/Gender';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { yourDataAnswers } from '@/presentation/onboarding/yourData/bloc/yourDataAnswers';
 

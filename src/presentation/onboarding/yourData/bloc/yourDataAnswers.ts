@@ -1,5 +1,5 @@
-import { Gender } from '@/data/api/enums/Gender';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 

@@ -1,14 +1,14 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import { SortParams } from '@/domain/model/search/SortParams';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   ChangeCatalogueOrderBy,
   FetchCatalogueContent,
