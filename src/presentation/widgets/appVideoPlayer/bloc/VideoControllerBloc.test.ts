@@ -159,6 +159,19 @@ describe('VideoControllerBloc while playing', () => {
     expect(device.bloc.state.controller).toBeUndefined();
   });
 
+  it('tells no failure when the holder closes while the player sets up and the player refuses for it', async () => {
+    const lines: string[] = [];
+    Logger.sink = (line) => lines.push(line);
+    const device = setUp(PlayerVideoKind.loop, { setUp: { holdInitialize: true } });
+    device.bloc.add(new InitializeControllerEvent(TRAINING_URL, 0));
+    await vi.waitFor(() => expect(device.factory.last()?.calls).toContain('initialize'));
+    await device.bloc.close();
+    device.factory.last()!.initialized.reject(new Error('The player was released.'));
+    await vi.waitFor(() => expect(device.factory.last()!.released).toBe(true));
+    await flushMicrotasks();
+    expect(lines.filter((line) => line.includes('FAILED TO SET UP'))).toEqual([]);
+  });
+
   it('keeps the overlay while touched every 2 s and hides it 5 s after the last touch', async () => {
     vi.useFakeTimers();
     const device = setUp(PlayerVideoKind.training);
