@@ -5,8 +5,8 @@ import { handleError } from '@/data/api/helpers/backendErrors';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
@@ -26,6 +26,7 @@ import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { Logger } from '@/core/Logger';
 import { deferred, flushMicrotasks } from '@/testing/deferred';
 import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 function makeIdentity(options: { verified?: boolean; completed?: boolean; migrated?: boolean } = {}) {
   return new KratosIdentityModel(
@@ -53,7 +54,7 @@ const answeredJson = {
   trainingLength: [{ day: 'MONDAY', length: 20 }],
 };
 
-const meta = (json: Record<string, unknown>): UserMeta => UserMeta.fromDto(UserDto.fromJson(json));
+const meta = (json: Record<string, unknown>): UserMeta => userMetaFromDto(UserDto.fromJson(json));
 const answered = meta(answeredJson);
 
 /** Calls of the fakes that fail: each call takes the next error maker of its list until none is left. */

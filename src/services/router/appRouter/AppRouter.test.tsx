@@ -11,8 +11,7 @@ import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { startAddress } from '@/services/router/appRouter/AppRouter';
 import type { RouteArgs } from '@/services/router/routes/RouteArgs';
@@ -35,6 +34,7 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
   const kit = makeTestRouter(options);
@@ -190,7 +190,7 @@ describe('AppRouter route table', () => {
     if (gender !== undefined)
       kit.cubit.initOnboarding(
         new KratosTraitsModel('a@b.pl'),
-        UserMeta.fromDto(UserDto.fromJson({ gender })),
+        userMetaFromDto(UserDto.fromJson({ gender })),
       );
     act(() => kit.router.routes.showPregnancy());
     await waitFor(() => expect(kit.pathname).toBe(path));
