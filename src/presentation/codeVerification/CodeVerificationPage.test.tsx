@@ -8,10 +8,11 @@ import { AuthService } from '@/services/auth/AuthService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { CodeVerificationPage } from '@/presentation/codeVerification/CodeVerificationPage';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
 import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
+import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 beforeAll(installCodeEntryShims);
@@ -56,7 +57,7 @@ function showCodeVerification(options: { resendFails?: boolean; metaFails?: bool
 }
 
 const codeField = () => screen.getByRole('textbox', { name: 'Kod weryfikacyjny' });
-const settle = () => act(() => flushMicrotasks(10));
+const settle = () => act(() => nextTask());
 
 describe('CodeVerificationPage', () => {
   it('shows the address, marks a wrong code under the field, and goes on after the right one', async () => {

@@ -31,6 +31,7 @@ import { TrainingContent } from '@/presentation/training/view/TrainingContent';
 import { TrainingHowToContent } from '@/presentation/training/view/TrainingHowToContent';
 import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSheet';
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
+import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBand';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
 
@@ -85,6 +86,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   };
 
   const training = state.training;
+  const onBand = useBackButtonBand(scroller, training !== undefined);
   let body;
   if (state.status === TrainingStateStatus.initial) body = <TrainingLoading />;
   else if (state.status === TrainingStateStatus.failure || training === undefined)
@@ -118,6 +120,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
               <TrainingActionButton onReplace={onReplace} />
             </div>
           )}
+          {onBand && <div className="training-view-back-band" aria-hidden="true" />}
           <button
             type="button"
             className="ds-pressable ds-hit training-view-back"

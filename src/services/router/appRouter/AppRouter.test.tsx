@@ -7,6 +7,12 @@ import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { Cubit } from '@/platform/bloc/Bloc';
+import {
+  TrainingPlanBloc,
+  type TrainingPlanBlocRepository,
+} from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
+import { HomeService } from '@/services/home/HomeService';
+import { TrainingService } from '@/services/training/TrainingService';
 import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -17,7 +23,7 @@ import { startAddress } from '@/services/router/appRouter/AppRouter';
 import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { showErrorSnackBar, snackBars } from '@/services/utils/snackBar/snackBars';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import {
@@ -34,6 +40,7 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
+import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
@@ -78,7 +85,18 @@ function sampleArgs(): RouteArgs {
     personalized_training_plan: undefined,
     welcome_aboard: undefined,
     onboardingConsents: undefined,
-    trainingPlanStartedConfirmation: { id: 'plan-start', name: 'Start', trainingPlanBloc: bloc },
+    trainingPlanStartedConfirmation: {
+      id: 'plan-start',
+      name: 'Start',
+      trainingPlanBloc: new TrainingPlanBloc(
+        'plan-start',
+        true,
+        {} as TrainingPlanBlocRepository,
+        new HomeService(),
+        new TrainingService(),
+        { sendAmplitudeEvent: () => undefined },
+      ),
+    },
     home: { chipsRouting: false, withAnimation: true },
     search: undefined,
     searchFocused: undefined,
@@ -260,7 +278,7 @@ describe('AppRouter start route', () => {
     const kit = await started();
     act(() => kit.network.add(new NetworkStatus(true, true)));
     act(() => kit.network.add(new NetworkStatus(false, false)));
-    await flushMicrotasks();
+    await nextTask();
     expect(kit.pathname).toBe('/welcome');
     expect(kit.statuses).toEqual([]);
   });
@@ -350,7 +368,7 @@ describe('AppRouter history snapshots', () => {
     await waitFor(() => expect(kit.pathname).toBe('/help'));
     await waitFor(() => expect(kit.router.snapshotCount).toBe(2));
     act(() => void kit.router.router.navigate(1));
-    await flushMicrotasks();
+    await nextTask();
     expect(kit.pathname).toBe('/help');
   });
 
