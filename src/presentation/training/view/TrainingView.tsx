@@ -6,6 +6,7 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Status } from '@/domain/vocabulary/Status';
 import { ShareTraining } from '@/domain/model/share/ShareTraining';
 import { ShareType } from '@/domain/vocabulary/ShareType';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
@@ -25,6 +26,7 @@ import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { TrainingActionButton } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingContent } from '@/presentation/training/view/TrainingContent';
 import { TrainingListsPage } from '@/presentation/training/lists/TrainingListsPage';
+import { TrainingHowToContent } from '@/presentation/training/view/TrainingHowToContent';
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
 import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBand';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
@@ -92,12 +94,16 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     body = (
       <div ref={scroller} className="training-view-scroller">
         <div style={{ pointerEvents: training.status === Status.ACTIVE ? 'auto' : 'none' }}>
-          <TrainingContent
-            training={training}
-            onShare={() => setShareOpen(true)}
-            onShareFinished={shareFinished}
-            onAddToList={addToList}
-          />
+          {training.category === ContentCategory.HOW_TO ? (
+            <TrainingHowToContent training={training} onAddToList={addToList} />
+          ) : (
+            <TrainingContent
+              training={training}
+              onShare={() => setShareOpen(true)}
+              onShareFinished={shareFinished}
+              onAddToList={addToList}
+            />
+          )}
         </div>
       </div>
     );
