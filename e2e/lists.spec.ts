@@ -118,3 +118,68 @@ test('create an empty list from the add-to-list dialog and add the training to i
   await expect(page.getByRole('status').filter({ hasText: 'Trening został dodany do listy' })).toBeVisible();
   expect((await playlistsOf(IDLE)).find((p) => p.title === 'Wieczorne')?.trainingIds).toEqual([TRAINING]);
 });
+
+async function openMyLists(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__korvalis' in window);
+  await page.evaluate(() =>
+    (window as unknown as { __korvalis: { showMyLists(): void } }).__korvalis.showMyLists(),
+  );
+}
+
+/** Has a favourites list and the lists "Na weekend" (3 trainings) and "Szybkie 15 minut". */
+const WITH_LISTS = '11111111-1111-4111-8111-000000000004';
+
+test('edit a list in its details and delete a list on the lists page', async ({ page }) => {
+  await storeSession(page, WITH_LISTS);
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
+  await openMyLists(page);
+  const weekend = page.getByRole('button', { name: /Na weekend/ });
+  await expect(weekend).toContainText('3 vidoes');
+  await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await weekend.click();
+  await expect(page.getByRole('heading', { name: 'Na weekend' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Taneczne cardio/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Edytuj' }).click();
+  await page.getByRole('button', { name: 'Usuń trening Taneczne cardio' }).click();
+  await expect(page.getByRole('button', { name: /Taneczne cardio/ })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Zamknij' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+
+  // The lists page fetched again after the removal.
+  await expect(page.getByRole('button', { name: /Na weekend/ })).toContainText('2 vidoes');
+  await page.getByRole('button', { name: 'Edytuj' }).click();
+  await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toBeHidden();
+  await expect(page.getByRole('button', { name: /^Usuń listę Ulubione/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Usuń listę Szybkie 15 minut' }).click();
+  await expect(page.getByRole('button', { name: /Szybkie 15 minut/ })).toHaveCount(0);
+  const lists = await playlistsOf(WITH_LISTS);
+  expect(lists.map((p) => p.title)).not.toContain('Szybkie 15 minut');
+  expect(lists.find((p) => p.title === 'Na weekend')?.trainingIds).not.toContain(TRAINING);
+});
+
+test("a guest's favourites list survives a reload", async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
+  await openMyLists(page);
+  const favourites = page.getByRole('button', { name: /Ulubione/ });
+  await expect(favourites).toContainText('0 vidoes');
+  await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.reload();
+  const route = () => page.evaluate(() => (window as unknown as HookWindow).__korvalis?.visibleRoute());
+  await expect.poll(route).toMatch(/^(home|welcome)$/);
+  // A guest is not remembered across starts: they come in as a guest again.
+  if ((await route()) === 'welcome') await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  await expect.poll(route).toBe('home');
+  await openMyLists(page);
+  await expect(page.getByRole('button', { name: /Ulubione/ })).toContainText('0 vidoes');
+  // The tile of the local list opens nothing.
+  await page.getByRole('button', { name: /Ulubione/ }).click();
+  await expect(page.getByRole('button', { name: /Ulubione/ })).toBeVisible();
+});

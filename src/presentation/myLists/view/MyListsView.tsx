@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
 import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
@@ -52,33 +51,30 @@ export function MyListsView({ isGuest }: { isGuest: boolean }) {
     <div className="my-lists">
       <ul className="my-lists-list">
         {playlists.map((playlist, index) => (
-          <Fragment key={`${playlist.id}-${index}`}>
-            {index > 0 && <li className="my-lists-line" role="presentation" />}
-            <li className="my-lists-row">
-              <AppThumbnailCategory
-                thumbnailUrl={playlist.thumbnailUrl}
-                fallback={
-                  <AppPicture src={AppImages.playlistTemplate} fit="cover" width="100%" height="100%" />
-                }
-                title={playlist.translatedTitle}
-                subtitle={`${playlist.trainingsCount} ${PluralRulesHelper.videosCount(playlist.trainingsCount)}`}
-                onTap={() => open(playlist)}
-              />
-              {state.isEditState && playlist.type !== PlaylistType.def && (
-                <button
-                  type="button"
-                  className="ds-pressable ds-hit my-lists-bin"
-                  aria-label={S.delete_list_named(playlist.translatedTitle)}
-                  onClick={() => {
-                    if (bloc.state.status !== MyListStateStatus.removingPlaylist)
-                      bloc.add(new DeletePlaylist(playlist.id));
-                  }}
-                >
-                  <AppIcon src={BIN} width={18} />
-                </button>
-              )}
-            </li>
-          </Fragment>
+          <li key={`${playlist.id}-${index}`} className="my-lists-row">
+            <AppThumbnailCategory
+              thumbnailUrl={playlist.thumbnailUrl}
+              fallback={
+                <AppPicture src={AppImages.playlistTemplate} fit="cover" width="100%" height="100%" />
+              }
+              title={playlist.translatedTitle}
+              subtitle={`${playlist.trainingsCount} ${PluralRulesHelper.videosCount(playlist.trainingsCount)}`}
+              onTap={() => open(playlist)}
+            />
+            {state.isEditState && playlist.type !== PlaylistType.def && (
+              <button
+                type="button"
+                className="ds-pressable ds-hit my-lists-bin"
+                aria-label={S.delete_list_named(playlist.translatedTitle)}
+                onClick={() => {
+                  if (bloc.state.status !== MyListStateStatus.removingPlaylist)
+                    bloc.add(new DeletePlaylist(playlist.id));
+                }}
+              >
+                <AppIcon src={BIN} width={18} />
+              </button>
+            )}
+          </li>
         ))}
       </ul>
       {!isGuest && (
