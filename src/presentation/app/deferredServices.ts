@@ -17,6 +17,7 @@ import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { createSpotifyService } from '@/services/spotify/createSpotifyService';
@@ -164,6 +165,16 @@ function deferredProvisions(
     provide(NotificationsService, made.notificationsService),
     provide(NotificationsBloc, made.notificationsBloc),
     provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
+    provideBloc(
+      YourAccountBloc,
+      () =>
+        new YourAccountBloc(
+          services.amplitudeService,
+          made.userRepository,
+          services.authService,
+          services.cacheService,
+        ),
+    ),
     // Made when the home tab is first shown, and kept for the life of the application.
     provideBloc(
       HomeBloc,

@@ -244,17 +244,35 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       lazyScreen(async () => (await screens()).guestCoveredPlaceholder(), 'GuestCoveredPlaceholder'),
     ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
-    [RouteName.more]: more('fade', placeholder),
+    [RouteName.more]: more(
+      'fade',
+      lazyScreen(async () => (await screens()).morePage(), 'MorePage'),
+    ),
 
     [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
     [RouteName.trainingPlanRootNav]: root('slide', rootNav(placeholder)),
     [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
     [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
-    [RouteName.yourAccount]: root('slide', placeholder),
-    [RouteName.personalData]: root('slide', placeholder),
-    [RouteName.changePassword]: root('slide', placeholder),
-    [RouteName.help]: root('slide', placeholder),
-    [RouteName.faq]: root('slide', placeholder),
+    [RouteName.yourAccount]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).yourAccountPage(), 'YourAccountPage'),
+    ),
+    [RouteName.personalData]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).personalDataPage(), 'PersonalDataPage'),
+    ),
+    [RouteName.changePassword]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).changePasswordPage(), 'ChangePasswordPage'),
+    ),
+    [RouteName.help]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).helpPage(), 'HelpPage'),
+    ),
+    [RouteName.faq]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).faqPage(), 'FaqPage'),
+    ),
     [RouteName.consents]: root('slide', placeholder),
     [RouteName.trainingPreferences]: root('slide', placeholder),
     [RouteName.trainingPreferencesPhysicalFitness]: root('slide', placeholder),

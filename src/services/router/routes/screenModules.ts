@@ -34,4 +34,10 @@ export const screenModules = {
   exploreHowToVideosPage: () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
   swapTrainingPage: () => import('@/presentation/swapTraining/SwapTrainingPage'),
   spotifyRoutePage: () => import('@/presentation/spotify/SpotifyRoutePage'),
+  morePage: () => import('@/presentation/more/MorePage'),
+  yourAccountPage: () => import('@/presentation/more/yourAccount/YourAccountPage'),
+  personalDataPage: () => import('@/presentation/more/personalData/PersonalDataPage'),
+  changePasswordPage: () => import('@/presentation/more/changePassword/ChangePasswordPage'),
+  helpPage: () => import('@/presentation/more/help/HelpPage'),
+  faqPage: () => import('@/presentation/more/faq/FaqPage'),
 };

@@ -1,0 +1,54 @@
+import { StateStatus } from '@/core/StateStatus';
+import { StateRecord } from '@/platform/bloc/equality';
+
+export class ChangePasswordState extends StateRecord<ChangePasswordState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    /** The text of the error snack bar after a failed change. */
+    readonly error?: string,
+    readonly oldPasswordError?: string,
+    readonly newPasswordError?: string,
+    readonly newPasswordConfirmError?: string,
+  ) {
+    super();
+  }
+
+  /** Only the status and the error: the field errors are dropped. */
+  override copyWith(patch: { status: StateStatus; error?: string }): ChangePasswordState {
+    return new ChangePasswordState(patch.status, patch.error);
+  }
+
+  withOldPasswordError(text: string | undefined): ChangePasswordState {
+    return new ChangePasswordState(
+      this.status,
+      this.error,
+      text,
+      this.newPasswordError,
+      this.newPasswordConfirmError,
+    );
+  }
+
+  withNewPasswordError(text: string | undefined): ChangePasswordState {
+    return new ChangePasswordState(
+      this.status,
+      this.error,
+      this.oldPasswordError,
+      text,
+      this.newPasswordConfirmError,
+    );
+  }
+
+  withNewPasswordConfirmError(text: string | undefined): ChangePasswordState {
+    return new ChangePasswordState(
+      this.status,
+      this.error,
+      this.oldPasswordError,
+      this.newPasswordError,
+      text,
+    );
+  }
+
+  get isBusy(): boolean {
+    return this.status === StateStatus.loading;
+  }
+}

@@ -1,0 +1,40 @@
+import { StateStatus } from '@/core/StateStatus';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { StateRecord } from '@/platform/bloc/equality';
+import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+
+export class YourAccountState extends StateRecord<YourAccountState> {
+  constructor(
+    readonly status: StateStatus = StateStatus.initial,
+    readonly traitsModel?: KratosTraitsModel,
+    readonly userMeta?: UserMeta,
+    /** The text of the error view and snack bar; it lives for one state. */
+    readonly error?: string,
+    /** A sheet of the personal-data screen is open over the account screens. */
+    readonly isDialogOpen: boolean = false,
+  ) {
+    super();
+  }
+
+  /** Every field not given stays, except `error`, which is taken from the patch only. */
+  override copyWith(patch: {
+    status?: StateStatus;
+    traitsModel?: KratosTraitsModel;
+    userMeta?: UserMeta;
+    error?: string;
+    isDialogOpen?: boolean;
+  }): YourAccountState {
+    return new YourAccountState(
+      patch.status ?? this.status,
+      patch.traitsModel ?? this.traitsModel,
+      patch.userMeta ?? this.userMeta,
+      patch.error,
+      patch.isDialogOpen ?? this.isDialogOpen,
+    );
+  }
+
+  /** A fetch's answer: what came back, and none of what did not. */
+  fetched(traitsModel: KratosTraitsModel | undefined, userMeta: UserMeta | undefined): YourAccountState {
+    return new YourAccountState(StateStatus.initial, traitsModel, userMeta, undefined, this.isDialogOpen);
+  }
+}
