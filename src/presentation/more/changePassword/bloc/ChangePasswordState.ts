@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class ChangePasswordState extends StateRecord<ChangePasswordState> {
   constructor(
@@ -13,9 +13,14 @@ export class ChangePasswordState extends StateRecord<ChangePasswordState> {
     super();
   }
 
-  /** Only the status and the error: the field errors are dropped. */
-  override copyWith(patch: { status: StateStatus; error?: string }): ChangePasswordState {
-    return new ChangePasswordState(patch.status, patch.error);
+  /** A copy keeps only the status and the error it is given: the field errors are dropped. */
+  protected override get oneOff(): CopyWith<RecordFields<ChangePasswordState>> {
+    return {
+      error: undefined,
+      oldPasswordError: undefined,
+      newPasswordError: undefined,
+      newPasswordConfirmError: undefined,
+    };
   }
 
   withOldPasswordError(text: string | undefined): ChangePasswordState {

@@ -2,21 +2,8 @@ import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { Gender } from '@/domain/vocabulary/Gender';
 import type { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-
-type Patch = {
-  status?: StateStatus;
-  traitsModel?: KratosTraitsModel;
-  userMeta?: UserMeta;
-  birthDate?: Date;
-  gender?: Gender;
-  height?: number;
-  weight?: number;
-  error?: string;
-  fieldError?: string;
-  kratosAuthError?: KratosAuthError;
-};
 
 export class PersonalDataState extends StateRecord<PersonalDataState> {
   constructor(
@@ -38,19 +25,8 @@ export class PersonalDataState extends StateRecord<PersonalDataState> {
   }
 
   /** Every field not given stays, except the three errors, which are taken from the patch only. */
-  override copyWith(patch: Patch): PersonalDataState {
-    return new PersonalDataState(
-      patch.status ?? this.status,
-      patch.traitsModel ?? this.traitsModel,
-      patch.userMeta ?? this.userMeta,
-      patch.birthDate ?? this.birthDate,
-      patch.gender ?? this.gender,
-      patch.height ?? this.height,
-      patch.weight ?? this.weight,
-      patch.error,
-      patch.fieldError,
-      patch.kratosAuthError,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<PersonalDataState>> {
+    return { error: undefined, fieldError: undefined, kratosAuthError: undefined };
   }
 
   get isBusy(): boolean {

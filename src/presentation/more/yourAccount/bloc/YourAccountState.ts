@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 
 export class YourAccountState extends StateRecord<YourAccountState> {
@@ -17,20 +17,8 @@ export class YourAccountState extends StateRecord<YourAccountState> {
   }
 
   /** Every field not given stays, except `error`, which is taken from the patch only. */
-  override copyWith(patch: {
-    status?: StateStatus;
-    traitsModel?: KratosTraitsModel;
-    userMeta?: UserMeta;
-    error?: string;
-    isDialogOpen?: boolean;
-  }): YourAccountState {
-    return new YourAccountState(
-      patch.status ?? this.status,
-      patch.traitsModel ?? this.traitsModel,
-      patch.userMeta ?? this.userMeta,
-      patch.error,
-      patch.isDialogOpen ?? this.isDialogOpen,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<YourAccountState>> {
+    return { error: undefined };
   }
 
   /** A fetch's answer: what came back, and none of what did not. */
