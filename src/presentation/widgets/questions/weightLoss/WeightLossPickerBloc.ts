@@ -5,14 +5,14 @@ import {
   saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   ResetStateStatus,
   SaveWeightRequestedEvent,
   WeightChangedEvent,
   type WeightLossPickerEvent,
-} from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerEvent';
-import { WeightLossPickerState } from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerState';
+} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerEvent';
+import { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/WeightLossPickerState';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

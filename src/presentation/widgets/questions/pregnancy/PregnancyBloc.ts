@@ -9,14 +9,14 @@ import {
   type PregnancyEvent,
   ResetStateStatus,
   SavePregnancyAnswerEvent,
-} from '@/presentation/onboarding/pregnancy/bloc/PregnancyEvent';
-import { PregnancyState } from '@/presentation/onboarding/pregnancy/bloc/PregnancyState';
-import { buildChips, tapSingleChoice } from '@/presentation/onboarding/questionnaire/answerChips';
+} from '@/presentation/widgets/questions/pregnancy/PregnancyEvent';
+import { PregnancyState } from '@/presentation/widgets/questions/pregnancy/PregnancyState';
+import { buildChips, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
 import {
   saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

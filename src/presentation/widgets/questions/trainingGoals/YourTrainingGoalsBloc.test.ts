@@ -8,12 +8,12 @@ import {
   moveGoal,
   startingGoals,
   YourTrainingGoalsBloc,
-} from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsBloc';
+} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
 import {
   OnOrderChangeEvent,
   ResetStateStatus,
   SaveYourTrainingGoalsEvent,
-} from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsEvent';
+} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
 import {
   addInTurn,
   answerRepository,

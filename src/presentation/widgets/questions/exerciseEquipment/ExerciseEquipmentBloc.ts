@@ -8,19 +8,19 @@ import {
   ResetStateStatus,
   SaveExerciseEquipmentEvent,
   type ExerciseEquipmentEvent,
-} from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentEvent';
-import { ExerciseEquipmentState } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentState';
+} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentEvent';
+import { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentState';
 import {
   buildChips,
   markChosen,
   toggledInOrder,
   valueOfChip,
-} from '@/presentation/onboarding/questionnaire/answerChips';
+} from '@/presentation/widgets/questions/answerChips';
 import {
   saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

@@ -8,20 +8,20 @@ import {
   markChosen,
   toggledInOrder,
   valueOfChip,
-} from '@/presentation/onboarding/questionnaire/answerChips';
+} from '@/presentation/widgets/questions/answerChips';
 import {
   saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   OnElementsChangeEvent,
   ResetStateStatus,
   SaveSilhouetteElementsEvent,
   SilhouetteElementsLoadEvent,
   type SilhouetteElementsEvent,
-} from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsEvent';
-import { SilhouetteElementsState } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsState';
+} from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsEvent';
+import { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsState';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

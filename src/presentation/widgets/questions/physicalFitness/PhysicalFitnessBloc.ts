@@ -6,13 +6,13 @@ import {
   type PhysicalFitnessEvent,
   ResetStateStatus,
   SavePhysicalFitnessEvent,
-} from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessEvent';
-import { PhysicalFitnessState } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessState';
+} from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessEvent';
+import { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessState';
 import {
   saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import { S } from '@/generated/l10n/S';

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { WeightLossPickerBloc } from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerBloc';
+import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/WeightLossPickerBloc';
 import {
   SaveWeightRequestedEvent,
   WeightChangedEvent,
-} from '@/presentation/onboarding/weightLoss/bloc/WeightLossPickerEvent';
+} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerEvent';
 import { addInTurn, answerRepository, errorLogLines, recordedAnalytics } from '@/testing/questionnaireKit';
 
 function setUp(weightToLose?: number) {

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { PregnancyBloc } from '@/presentation/onboarding/pregnancy/bloc/PregnancyBloc';
+import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/PregnancyBloc';
 import {
   OnPregnancyAnswerChangeEvent,
   SavePregnancyAnswerEvent,
-} from '@/presentation/onboarding/pregnancy/bloc/PregnancyEvent';
+} from '@/presentation/widgets/questions/pregnancy/PregnancyEvent';
 import { addInTurn, answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 
 async function setUp(stored?: PregnantAnswer, withAnalytics = true) {

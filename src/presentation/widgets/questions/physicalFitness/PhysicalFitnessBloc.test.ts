@@ -3,12 +3,12 @@ import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { PhysicalFitnessBloc } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessBloc';
+import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessBloc';
 import {
   OnPhysicalFitnessChangeEvent,
   ResetStateStatus,
   SavePhysicalFitnessEvent,
-} from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessEvent';
+} from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessEvent';
 import {
   addInTurn,
   answerRepository,

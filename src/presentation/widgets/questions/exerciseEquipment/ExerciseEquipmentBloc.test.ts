@@ -3,11 +3,11 @@ import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { ExerciseEquipmentBloc } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentBloc';
+import { ExerciseEquipmentBloc } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentBloc';
 import {
   OnEquipmentTapEvent,
   SaveExerciseEquipmentEvent,
-} from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentEvent';
+} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentEvent';
 import {
   addInTurn,
   answerRepository,

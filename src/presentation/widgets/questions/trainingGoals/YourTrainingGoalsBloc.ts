@@ -7,14 +7,14 @@ import {
   saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   OnOrderChangeEvent,
   ResetStateStatus,
   SaveYourTrainingGoalsEvent,
   type YourTrainingGoalsEvent,
-} from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsEvent';
-import { YourTrainingGoalsState } from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsState';
+} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
+import { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsState';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 
