@@ -18,6 +18,7 @@ import type { AppServices } from '@/presentation/app/AppServices';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
+import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { createSpotifyService } from '@/services/spotify/createSpotifyService';
@@ -174,6 +175,11 @@ function deferredProvisions(
           services.authService,
           services.cacheService,
         ),
+    ),
+    provideBloc(
+      TrainingPreferencesBloc,
+      () =>
+        new TrainingPreferencesBloc(made.userRepository, services.amplitudeService, services.cacheService),
     ),
     // Made when the home tab is first shown, and kept for the life of the application.
     provideBloc(

@@ -273,14 +273,53 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       lazyScreen(async () => (await screens()).faqPage(), 'FaqPage'),
     ),
-    [RouteName.consents]: root('slide', placeholder),
-    [RouteName.trainingPreferences]: root('slide', placeholder),
-    [RouteName.trainingPreferencesPhysicalFitness]: root('slide', placeholder),
-    [RouteName.trainingPreferencesYourTrainingGoals]: root('slide', placeholder),
-    [RouteName.trainingPreferencesExerciseEquipment]: root('slide', placeholder),
-    [RouteName.trainingPreferencesSilhouetteElements]: root('slide', placeholder),
-    [RouteName.trainingPreferencesPregnant]: root('slide', placeholder),
-    [RouteName.trainingPreferencesWeightToLose]: root('slide', placeholder),
+    [RouteName.consents]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).consentsPage(), 'ConsentsPage'),
+    ),
+    [RouteName.trainingPreferences]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).trainingPreferencesPage(), 'TrainingPreferencesPage'),
+    ),
+    [RouteName.trainingPreferencesPhysicalFitness]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesPhysicalFitnessPage(),
+        'TrainingPreferencesPhysicalFitnessPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesYourTrainingGoals]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesYourTrainingGoalsPage(),
+        'TrainingPreferencesYourTrainingGoalsPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesExerciseEquipment]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesExerciseEquipmentPage(),
+        'TrainingPreferencesExerciseEquipmentPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesSilhouetteElements]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesSilhouetteElementsPage(),
+        'TrainingPreferencesSilhouetteElementsPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesPregnant]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).preferenceSheetRoutes(), 'TrainingPreferencesPregnancyRoute'),
+    ),
+    [RouteName.trainingPreferencesWeightToLose]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferenceSheetRoutes(),
+        'TrainingPreferencesWeightToLoseRoute',
+      ),
+    ),
     [RouteName.fullscreenPlayer]: root(
       'fade',
       lazyScreen(async () => (await screens()).fullscreenPlayerPage(), 'FullscreenPlayerPage'),

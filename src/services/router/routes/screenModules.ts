@@ -40,4 +40,16 @@ export const screenModules = {
   changePasswordPage: () => import('@/presentation/more/changePassword/ChangePasswordPage'),
   helpPage: () => import('@/presentation/more/help/HelpPage'),
   faqPage: () => import('@/presentation/more/faq/FaqPage'),
+  consentsPage: () => import('@/presentation/more/consents/ConsentsPage'),
+  trainingPreferencesPage: () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesPage'),
+  preferencesPhysicalFitnessPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPhysicalFitnessPage'),
+  preferencesYourTrainingGoalsPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesYourTrainingGoalsPage'),
+  preferencesExerciseEquipmentPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesExerciseEquipmentPage'),
+  preferencesSilhouetteElementsPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
+  preferenceSheetRoutes: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
 };

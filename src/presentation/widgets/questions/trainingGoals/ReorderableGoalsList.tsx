@@ -31,16 +31,29 @@ type Props = {
   onReorder: (from: number, to: number) => void;
   labelledBy: string;
   describedBy: string;
+  /** A goal lifts as soon as the finger moves on it, without the long press. */
+  liftOnMove?: boolean;
 };
 
 /**
  * The goals as pills that a long press lifts and a drag moves; the arrow keys move the focused
  * goal one place up or down.
  */
-export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy }: Props) {
+export function ReorderableGoalsList({
+  goals,
+  onReorder,
+  labelledBy,
+  describedBy,
+  liftOnMove = false,
+}: Props) {
   const list = useRef<HTMLOListElement>(null);
   const items = useRef(new Map<string, HTMLLIElement>());
-  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; pointerId: number; y: number } | null>(null);
+  const pending = useRef<{
+    timer: ReturnType<typeof setTimeout>;
+    pointerId: number;
+    y: number;
+    index: number;
+  } | null>(null);
   const drag = useRef<Drag | null>(null);
   const [shown, setShown] = useState<{ from: number; offset: number; to: number; step: number } | null>(null);
   const focusAfterMove = useRef<string | null>(null);
@@ -90,6 +103,7 @@ export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy
     pending.current = {
       pointerId,
       y: clientY,
+      index,
       timer: setTimeout(() => {
         pending.current = null;
         lift(index, pointerId, clientY);
@@ -100,7 +114,10 @@ export function ReorderableGoalsList({ goals, onReorder, labelledBy, describedBy
   const onPointerMove = (event: PointerEvent<HTMLLIElement>) => {
     const waiting = pending.current;
     if (waiting !== null && waiting.pointerId === event.pointerId) {
-      if (Math.abs(event.clientY - waiting.y) > SLOP_PX) cancelPending();
+      if (Math.abs(event.clientY - waiting.y) > SLOP_PX) {
+        cancelPending();
+        if (liftOnMove) lift(waiting.index, waiting.pointerId, waiting.y);
+      }
       return;
     }
     const current = drag.current;
