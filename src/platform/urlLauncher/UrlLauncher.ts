@@ -27,8 +27,10 @@ export class WindowUrlLauncher implements UrlLauncher {
   launch(url: string): void {
     const scheme = schemeOf(url);
     if (scheme === 'mailto:' || scheme === 'tel:') {
-      // The WebView passes a navigation to these schemes on to the system, which picks the application.
-      window.location.assign(url);
+      // The WebView hands a link of these schemes to the system, which picks the application.
+      const link = document.createElement('a');
+      link.href = url;
+      link.click();
       return;
     }
     window.open(url, Capacitor.isNativePlatform() ? '_system' : '_blank', 'noopener');

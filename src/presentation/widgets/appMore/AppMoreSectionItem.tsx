@@ -73,6 +73,13 @@ export function AppMoreSectionItem({
   );
   // A row with its own control inside (a switch, a tooltip) cannot be one button itself.
   const ownControl = switchValue !== undefined || (trailingText !== undefined && tooltip);
+  if (title !== undefined && inert)
+    return (
+      <button type="button" disabled className={cx('ds-pressable app-more-item', `app-more-item--${tone}`)}>
+        <span className="app-more-item-line">{line}</span>
+        {descriptionLine}
+      </button>
+    );
   if (title === undefined || ownControl || run === undefined) {
     return (
       <div
