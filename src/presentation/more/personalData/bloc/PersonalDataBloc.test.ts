@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { KratosException } from '@/identityClient/model/KratosException';
@@ -21,7 +22,7 @@ afterEach(async () => {
 });
 
 function setUp(options: { traitsFailure?: unknown; identity?: 'none' } = {}) {
-  const sent: JsonObject[] = [];
+  const sent: UserMetaAnswers[] = [];
   const traitsSent: KratosTraitsModel[] = [];
   const calls: string[] = [];
   let signedOut: () => void = () => undefined;
@@ -94,10 +95,10 @@ describe('PersonalDataBloc', () => {
     [
       PersonalDataField.birthDate,
       new Date(1990, 4, 1),
-      { birthDate: '1990-05-01' },
+      { birthDate: WireDateTime.local(1990, 5, 1) },
       ['date_of_birth', '1990-05-01'],
     ],
-    [PersonalDataField.gender, Gender.FEMALE, { gender: 'FEMALE' }, ['gender', 'FEMALE']],
+    [PersonalDataField.gender, Gender.FEMALE, { gender: Gender.FEMALE }, ['gender', 'FEMALE']],
   ])('saves %s as one metadata key and reports it', async (field, value, body, property) => {
     const { bloc, sent, events } = setUp();
     bloc.add(new SavePersonalDataEvent(field, value));

@@ -4,7 +4,9 @@ import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { LiveValidationInvalid } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
 
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
@@ -39,19 +41,35 @@ export function birthDateText(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The value as the backend takes it, or none when nothing was chosen or typed. */
-function wireValue(
+/** The value to save, with its text for analytics, or none when nothing was chosen or typed. */
+function savedValue(
   field: PersonalDataField,
   value: SavePersonalDataEvent['value'],
-): string | number | undefined {
-  if (value === undefined) return undefined;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : birthDateText(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') {
-    if (field === PersonalDataField.gender) return undefined;
-    return Validators.notEmpty(value) === undefined ? value.trim() : undefined;
+): { answers: UserMetaAnswers; text: string | number } | undefined {
+  switch (field) {
+    case PersonalDataField.firstName:
+    case PersonalDataField.lastName:
+      return typeof value === 'string' && Validators.notEmpty(value) === undefined
+        ? { answers: {}, text: value.trim() }
+        : undefined;
+    case PersonalDataField.height:
+    case PersonalDataField.weight:
+      return typeof value === 'number' && Number.isFinite(value)
+        ? { answers: { [field]: value }, text: value }
+        : undefined;
+    case PersonalDataField.birthDate:
+      if (!(value instanceof Date) || Number.isNaN(value.getTime())) return undefined;
+      return {
+        answers: {
+          birthDate: WireDateTime.local(value.getFullYear(), value.getMonth() + 1, value.getDate()),
+        },
+        text: birthDateText(value),
+      };
+    case PersonalDataField.gender: {
+      const gender = Gender.values.find((g) => g === value);
+      return gender === undefined ? undefined : { answers: { gender }, text: gender.value };
+    }
   }
-  return Gender.values.includes(value) ? value.value : undefined;
 }
 
 const analyticsProperty: Partial<Record<PersonalDataField, AmplitudeEventUserProperty>> = {
@@ -95,7 +113,7 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
    * the backend would store nothing for it, and the row would still show no value.
    */
   private async save(event: SavePersonalDataEvent, emit: Emitter<PersonalDataState>): Promise<void> {
-    const value = wireValue(event.field, event.value);
+    const value = savedValue(event.field, event.value);
     if (value === undefined) {
       emit(this.state.copyWith({ status: StateStatus.failure, fieldError: S.erorr_field_required }));
       return;
@@ -109,7 +127,7 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
           return;
         }
         const token = (await this.authService.getAccessToken()) ?? '';
-        const text = String(value);
+        const text = String(value.text);
         const traits = identity.traits.copyWithName(
           event.field === PersonalDataField.firstName ? text : undefined,
           event.field === PersonalDataField.lastName ? text : undefined,
@@ -120,11 +138,11 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
         this.amplitudeService.sendAmplitudeEvent(AmplitudeEvent.accountUpdated);
         return;
       }
-      const saved = await this.repository.updateUserMeta({ [event.field]: value });
+      const saved = await this.repository.updateUserMeta(value.answers);
       emit(this.state.copyWith({ status: StateStatus.success, userMeta: saved ?? undefined }));
       const property = analyticsProperty[event.field];
       this.amplitudeService.sendAmplitudeEvent(AmplitudeEvent.accountUpdated, {
-        userProperties: property === undefined ? undefined : new Map([[property, value]]),
+        userProperties: property === undefined ? undefined : new Map([[property, value.text]]),
       });
     } catch (error) {
       Logger.error(failureLine('FAILED TO UPDATE DATA', error));

@@ -3,7 +3,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Answer } from '@/domain/vocabulary/Answer';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { CacheService } from '@/services/auth/CacheService';
 import {
   flippedOffice,
@@ -23,7 +23,7 @@ afterEach(async () => {
 });
 
 function setUp(meta: UserMeta | null, options: { updateFails?: boolean } = {}) {
-  const sent: JsonObject[] = [];
+  const sent: UserMetaAnswers[] = [];
   const events: [string, unknown][] = [];
   let stored = meta;
   let onUpdate: () => void = () => undefined;
@@ -79,7 +79,7 @@ describe('TrainingPreferencesBloc', () => {
     await untilState(bloc, (s) => s.userMeta !== undefined);
     bloc.add(new SwitchUpdateAccountData(ola.copyWith({ officeWork: flippedOffice(ola.officeWork) })));
     await reported;
-    expect(sent).toEqual([{ officeWork: false }]);
+    expect(sent).toEqual([{ officeWork: Answer.no }]);
     expect(events).toEqual([['Account updated', [['is_office_worker', false]]]]);
     expect(bloc.state.userMeta?.officeWork).toBe(Answer.no);
   });
@@ -88,7 +88,7 @@ describe('TrainingPreferencesBloc', () => {
     const { bloc, sent, updated } = setUp(new UserMeta());
     bloc.add(new SwitchUpdateAccountData(new UserMeta({ officeWork: flippedOffice(null) })));
     await updated;
-    expect(sent).toEqual([{ officeWork: true }]);
+    expect(sent).toEqual([{ officeWork: Answer.yes }]);
   });
 
   it('shows the error after a failed switch, keeping the flipped answer', async () => {

@@ -77,7 +77,7 @@ export class TrainingPreferencesBloc extends Bloc<TrainingPreferencesEvent, Trai
     if (office === null) return;
     const isOfficeWorker = office === Answer.yes;
     try {
-      await this.repository.updateUserMeta({ officeWork: isOfficeWorker });
+      await this.repository.updateUserMeta({ officeWork: office });
       this.amplitudeService.sendAmplitudeEvent(AmplitudeEvent.accountUpdated, {
         userProperties: new Map([[AmplitudeEventUserProperty.isOfficeWorker, isOfficeWorker]]),
       });
