@@ -52,4 +52,9 @@ export const screenModules = {
     import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
   preferenceSheetRoutes: () =>
     import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
+  trainingPlanPage: () => import('@/presentation/trainingPlan/TrainingPlanPage'),
+  trainingPlanStartedConfirmationPage: () =>
+    import('@/presentation/trainingPlan/startedConfirmation/TrainingPlanStartedConfirmationPage'),
+  trainingSchedulePage: () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
+  trainersListRoutePage: () => import('@/presentation/trainersList/TrainersListRoutePage'),
 };
