@@ -12,6 +12,21 @@ import {
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import '@/presentation/more/faq/FaqPage.css';
 
+const SCROLL_MS = 1000;
+
+/** Scrolls `view` to `target` in one second with an ease-in-out curve. */
+function animateScroll(view: HTMLElement, target: number): void {
+  const start = view.scrollTop;
+  const began = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - began) / SCROLL_MS);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    view.scrollTop = start + (target - start) * eased;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
 /** The route "faq": cards that lead to the sections, and questions that open to their answers. */
 export function FaqPage() {
   const scroller = useRef<HTMLDivElement>(null);
@@ -27,7 +42,7 @@ export function FaqPage() {
       window.innerHeight,
       view.scrollHeight - view.clientHeight,
     );
-    view.scrollTo({ top: target, behavior: 'smooth' });
+    animateScroll(view, target);
   };
   return (
     <AppScaffold
