@@ -14,6 +14,13 @@ export class AppChipsModel {
     this.title = title;
     this.icon = icon;
   }
+
+  /** This chip (same class and id) selected or not; itself when nothing changes. */
+  withSelected(isSelected: boolean): this {
+    if (isSelected === this.isSelected) return this;
+    const next = Object.create(Object.getPrototypeOf(this) as object) as this;
+    return Object.freeze(Object.assign(next, this, { isSelected }));
+  }
 }
 
 export enum AppChipsSize {
