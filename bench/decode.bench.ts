@@ -2,9 +2,9 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
-import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { SearchResults } from '@/domain/model/search/SearchResults';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
+import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
+import { searchResultsFromDto } from '@/data/repository/records/searchResultsFromDto';
 import {
   challengeJson,
   contentFileJson,
@@ -61,15 +61,11 @@ const userContext = JSON.stringify(
 );
 
 const cases: readonly [string, string, (text: string) => unknown][] = [
-  [
-    'dashboard',
-    dashboard,
-    (text) => DashboardResults.fromDto(DashboardResultsDto.fromJson(JSON.parse(text))),
-  ],
+  ['dashboard', dashboard, (text) => dashboardResultsFromDto(DashboardResultsDto.fromJson(JSON.parse(text)))],
   [
     'search page of 500 trainings',
     searchPage,
-    (text) => SearchResults.fromDto(TrainingContentPageDTO.fromJson(JSON.parse(text))),
+    (text) => searchResultsFromDto(TrainingContentPageDTO.fromJson(JSON.parse(text))),
   ],
   ['user training context', userContext, (text) => UserTrainingContentDTO.fromJson(JSON.parse(text))],
 ];

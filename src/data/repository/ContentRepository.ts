@@ -60,7 +60,7 @@ export class ContentRepository {
    */
   getSearchResults(params: SearchParams): Promise<SearchResults> {
     return this.client.call(
-      request.post(apiPath`api/search/v3`, params.toDTO().toJson()),
+      records((r) => request.post(apiPath`api/search/v3`, r.searchBody(params))),
       records((r) => r.readSearchResults),
     );
   }

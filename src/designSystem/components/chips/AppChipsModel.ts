@@ -3,8 +3,7 @@ let lastId = 0;
 /** The data of one chip. Every model made gets its own id, so equal titles still differ. */
 export class AppChipsModel {
   readonly id: number;
-  /** Screens may flip the selection in place before rebuilding the list. */
-  isSelected: boolean;
+  readonly isSelected: boolean;
   readonly title: string;
   readonly icon: string | undefined;
 

@@ -1,4 +1,4 @@
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';

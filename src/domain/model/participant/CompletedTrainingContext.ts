@@ -1,4 +1,4 @@
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';

@@ -97,6 +97,11 @@ export class UserMeta {
     );
   }
 
+  /** The same answers without a pregnancy answer: what a woman who was stored as a man holds. */
+  withoutPregnancyAnswer(): UserMeta {
+    return new UserMeta({ ...this, trainingForPregnantWomen: null }, this.onboardingConsentIds);
+  }
+
   get isTrainingGoalsPageCompleted(): boolean {
     return answered(this.trainingGoals);
   }

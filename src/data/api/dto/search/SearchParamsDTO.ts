@@ -11,7 +11,7 @@ import { SortParams } from '@/domain/model/search/SortParams';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 
-/** The body of a search request; made by `SearchParams.toDTO`. */
+/** The body of a search request; made by `searchParamsToDto`. */
 export class SearchParamsDTO extends wireRecord('SearchParamsDTO', {
   accessories: field.list(field.enumOf(ExerciseEquipment)),
   bodyParts: field.list(field.enumOf(SilhouetteElement)),

@@ -71,8 +71,7 @@ export class ExerciseEquipmentBloc extends Bloc<ExerciseEquipmentEvent, Exercise
     const value = valueOfChip(chips, id);
     if (chips === undefined || value === undefined) return;
     const selection = toggledInOrder(this.state.equipmentList ?? [], value);
-    markChosen(chips, selection);
-    emit(this.state.copyWith({ equipmentChips: new Map(chips), equipmentList: selection }));
+    emit(this.state.copyWith({ equipmentChips: markChosen(chips, selection), equipmentList: selection }));
   }
 
   private async save(isOnboarding: boolean, emit: Emitter<ExerciseEquipmentState>): Promise<void> {

@@ -83,10 +83,9 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
     if (part !== undefined && wholeBody) {
       // A part tapped while the whole body is on replaces both.
       selection = [part];
-      markChosen(chips, selection);
       emit(
         this.state.copyWith({
-          silhouetteElementsChips: new Map(chips),
+          silhouetteElementsChips: markChosen(chips, selection),
           silhouetteElements: selection,
           isWholeBody: false,
         }),
@@ -95,10 +94,9 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
     }
     if (part !== undefined) selection = toggledInOrder(selection, part);
     // The whole body hides the chosen parts without forgetting them.
-    markChosen(chips, wholeBody ? [] : selection);
     emit(
       this.state.copyWith({
-        silhouetteElementsChips: new Map(chips),
+        silhouetteElementsChips: markChosen(chips, wholeBody ? [] : selection),
         silhouetteElements: selection,
         isWholeBody: wholeBody,
       }),

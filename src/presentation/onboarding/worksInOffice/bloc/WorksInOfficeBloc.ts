@@ -48,8 +48,8 @@ export class WorksInOfficeBloc extends Bloc<WorksInOfficeEvent, WorksInOfficeSta
   private change(tapped: Answer, emit: Emitter<WorksInOfficeState>): void {
     const answers = this.state.answers;
     if (answers === undefined || !answers.has(tapped)) return;
-    const answer = tapSingleChoice(answers, tapped);
-    emit(this.state.copyWith({ answers: new Map(answers), answer }));
+    const tap = tapSingleChoice(answers, tapped);
+    emit(this.state.copyWith({ answers: tap.chips, answer: tap.answer }));
   }
 
   private async save(emit: Emitter<WorksInOfficeState>): Promise<void> {

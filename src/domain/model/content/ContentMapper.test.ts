@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
 import { Challenge } from '@/domain/model/challenge/Challenge';
