@@ -14,7 +14,7 @@ import {
   OpenRecommendedChip,
 } from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
 import type { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
-import { BannerRow } from '@/presentation/home/pages/forYou/widgets/BannerRow';
+import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
 import { DashboardHorizontalSectionList } from '@/presentation/home/pages/forYou/widgets/DashboardHorizontalSectionList';
 import { DashboardLoading } from '@/presentation/home/pages/forYou/widgets/DashboardLoading';
 import { upcomingRows } from '@/presentation/home/pages/forYou/widgets/upcomingRows';
