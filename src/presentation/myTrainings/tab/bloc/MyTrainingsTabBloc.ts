@@ -28,6 +28,9 @@ export const myTrainingsNavigations: readonly MyTrainingsNavigation[] = [
   'trainingsHistory',
 ];
 
+const known = (chip: string): chip is MyTrainingsNavigation =>
+  (myTrainingsNavigations as readonly string[]).includes(chip);
+
 const LABELS: Record<MyTrainingsNavigation, () => string> = {
   myTrainings: () => S.my_training,
   myProgress: () => S.my_progress,
@@ -45,7 +48,7 @@ export interface Reloads {
 }
 
 /** Where the route helper that shows the tab hands over the chip to select. */
-export type MyTrainingsChipRequests = (onChip: (chip: MyTrainingsNavigation) => void) => () => void;
+export type MyTrainingsChipRequests = (onChip: (chip: string) => void) => () => void;
 
 /**
  * The my-trainings tab's chips, for the life of the application: their labels, which is selected
@@ -67,7 +70,11 @@ export class MyTrainingsTabBloc extends Bloc<MyTrainingsTabEvent, MyTrainingsTab
     chipRequests: MyTrainingsChipRequests = () => () => undefined,
   ) {
     super(new MyTrainingsTabState());
-    this.on(MyTrainingsLoadChipsEvent, (event, emit) => this.loadChips(event.myTrainingsNavigation, emit), concurrent);
+    this.on(
+      MyTrainingsLoadChipsEvent,
+      (event, emit) => this.loadChips(event.myTrainingsNavigation, emit),
+      concurrent,
+    );
     this.on(MyTrainingsChipChangeEvent, (event, emit) => emit(this.select(event.chipId)), concurrent);
     this.on(
       MyTrainingsSignedOutEvent,
@@ -88,7 +95,7 @@ export class MyTrainingsTabBloc extends Bloc<MyTrainingsTabEvent, MyTrainingsTab
       }),
     ];
     this.stopChipRequests = chipRequests((chip) =>
-      this.add(new MyTrainingsLoadChipsEvent(myTrainingsNavigations.includes(chip) ? chip : 'myTrainings')),
+      this.add(new MyTrainingsLoadChipsEvent(known(chip) ? chip : 'myTrainings')),
     );
   }
 

@@ -18,7 +18,7 @@ import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
 import { DashboardHorizontalSectionList } from '@/presentation/home/pages/forYou/widgets/DashboardHorizontalSectionList';
 import { DashboardLoading } from '@/presentation/home/pages/forYou/widgets/DashboardLoading';
 import { upcomingRows } from '@/presentation/home/pages/forYou/widgets/upcomingRows';
-import { cardSize, useScreenWidth } from '@/presentation/home/pages/forYou/widgets/useScreenWidth';
+import { cardSize, useScreenWidth } from '@/presentation/widgets/screenWidth/useScreenWidth';
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import '@/presentation/home/pages/forYou/widgets/dashboard.css';
 
