@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
-import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
+import { MultiProvider, type Provision } from '@/platform/bloc/providers';
 import { KeepAwakeProvider } from '@/platform/keepAwake/KeepAwake';
 import { OrientationControlProvider } from '@/platform/orientation/orientationControl';
 import { VideoPlayerFactoryProvider } from '@/platform/videoPlayer/videoPlayerFactory';
@@ -20,6 +20,7 @@ import {
 import { deferred, type Deferred } from '@/testing/deferred';
 import { FakeKeepAwake, FakeOrientationControl } from '@/testing/fakeDevice';
 import { fakePlayerFactory, type PlayerSetUp } from '@/testing/fakeVideoPlayer';
+import { provideFake } from '@/testing/provideFake';
 
 export const testConfiguration = UserContentConfiguration.fromJson({
   trainingId: 'trn-1',
@@ -100,9 +101,7 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
   /** The fakes around `children`; `withIntegrations` false leaves the player to the app's own. */
   const wrap = (children: ReactNode, provisions: Provision[] = [], { withIntegrations = true } = {}) => {
     const inner = (
-      <MultiProvider provisions={[provide(AppRouter, router as unknown as AppRouter), ...provisions]}>
-        {children}
-      </MultiProvider>
+      <MultiProvider provisions={[provideFake(AppRouter, router), ...provisions]}>{children}</MultiProvider>
     );
     return (
       <OrientationControlProvider control={orientation}>

@@ -18,6 +18,7 @@ import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
+import { provideFake } from '@/testing/provideFake';
 
 /**
  * An `AppRouter` over a memory router and fake services, for tests; `openedAt` is the address the
@@ -118,13 +119,13 @@ function idleHomeBloc(): HomeBloc {
  * A browser sign-in started from these stand-ins never returns.
  */
 const signedOutServices = [
-  provide(AuthService, { loginWithSSO: () => new Promise(() => undefined) } as unknown as AuthService),
-  provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+  provideFake(AuthService, { loginWithSSO: () => new Promise(() => undefined) }),
+  provideFake(UserRepository, { getUserMeta: () => Promise.resolve(null) }),
   provide(
     DeferredUserMeta,
     new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),
   ),
-  provide(AuthBloc, { add: () => undefined } as unknown as AuthBloc),
+  provideFake(AuthBloc, { add: () => undefined }),
 ];
 
 /**

@@ -29,6 +29,7 @@ import { TrainingActionButton } from '@/presentation/training/view/TrainingActio
 import { TrainingContent } from '@/presentation/training/view/TrainingContent';
 import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSheet';
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
+import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBand';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
 
@@ -83,6 +84,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   };
 
   const training = state.training;
+  const onBand = useBackButtonBand(scroller, training !== undefined);
   let body;
   if (state.status === TrainingStateStatus.initial) body = <TrainingLoading />;
   else if (state.status === TrainingStateStatus.failure || training === undefined)
@@ -112,6 +114,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
               <TrainingActionButton onReplace={onReplace} />
             </div>
           )}
+          {onBand && <div className="training-view-back-band" aria-hidden="true" />}
           <button
             type="button"
             className="ds-pressable ds-hit training-view-back"

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
 import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 afterEach(cleanup);
 
@@ -15,7 +15,7 @@ async function open() {
       closed = true;
     });
   });
-  return { events, isClosed: async () => (await act(() => flushMicrotasks()), closed) };
+  return { events, isClosed: async () => (await act(() => nextTask()), closed) };
 }
 
 describe('GuestDialog', () => {
