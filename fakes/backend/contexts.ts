@@ -115,7 +115,10 @@ function collidingContent(base: string, s: BackendState, user: UserState, except
 
 export function planContextWire(base: string, s: BackendState, user: UserState, planId: string): Json {
   const active = s.users.active(user);
-  const mine = active.plan?.trainingPlanId === planId ? active.plan : null;
+  // A followed plan, else the last finished run of this plan (a cancelled one is shown as not joined).
+  const last = [...user.pastPlans].reverse().find((p) => p.trainingPlanId === planId);
+  const mine =
+    active.plan?.trainingPlanId === planId ? active.plan : last?.status === 'FINISHED' ? last : null;
   return {
     trainingPlanId: planId,
     participant: mine === null ? null : planParticipantWire(user, mine, s.catalogue),

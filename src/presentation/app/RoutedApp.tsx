@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
 import {
@@ -18,20 +18,7 @@ import {
   SignInRoutingFailureCover,
 } from '@/presentation/signInRouting/SignInRoutingFailureCover';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { addTestHook, testHooksEnabled } from '@/services/router/appRouter/testHooks';
-import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
-
-/**
- * The journeys' pause sheet until the plan screen opens it: only in builds with the hooks, fetched
- * when the hook is first called, so no start waits for it.
- */
-const PausingSheetTestHost = testHooksEnabled
-  ? lazy(() =>
-      import('@/presentation/pausing/testHost/PausingSheetTestHost').then((module) => ({
-        default: module.PausingSheetTestHost,
-      })),
-    )
-  : undefined;
+import { addTestHook } from '@/services/router/appRouter/testHooks';
 
 /** The design system's view of the router. */
 function navigatorOver(router: AppRouter): AppNavigator {
@@ -80,13 +67,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     [signInRouting],
   );
 
-  // Undefined until the journeys first ask for the pause sheet; null once it has closed.
-  const [pausing, setPausing] = useState<PausingSheetRequest | null>();
-  useEffect(
-    () => addTestHook('showPausingSheet', (planId: string, days: number) => setPausing({ planId, days })),
-    [],
-  );
-
   const authBloc = useBloc(AuthBloc);
   // The screens that show the guest dialog (the training screen's personal actions) come later.
   useEffect(
@@ -116,11 +96,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
         <SignInRoutingFailureLayer>
           <RouterProvider router={router.router} />
         </SignInRoutingFailureLayer>
-        {PausingSheetTestHost !== undefined && pausing !== undefined && (
-          <Suspense fallback={null}>
-            <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
-          </Suspense>
-        )}
       </MultiProvider>
     </AppNavigatorProvider>
   );

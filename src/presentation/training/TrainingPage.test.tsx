@@ -139,14 +139,17 @@ describe('TrainingPage', () => {
   });
 
   it.each([
-    [false, true],
-    [undefined, false],
-  ])('with watching counted %s asks first: %s', async (isEnabled, asks) => {
+    ['the bottom button', false, true],
+    ['the bottom button', undefined, false],
+    ['the play overlay', false, true],
+    ['the play overlay', undefined, false],
+  ])('started by %s with watching counted %s asks first: %s', async (control, isEnabled, asks) => {
     const view = renderScreen({
       context: { savingProgressFor: isEnabled === undefined ? null : { value: challengeJson(), isEnabled } },
     });
     await settle();
-    await userEvent.click(start());
+    const [overlay, bottom] = screen.getAllByRole('button', { name: 'Rozpocznij trening' });
+    await userEvent.click((control === 'the play overlay' ? overlay : bottom) ?? start());
     await settle();
     const dialog = screen.queryByRole('alertdialog', { name: 'Czy na pewno chcesz rozpocząć trening?' });
     expect(dialog !== null).toBe(asks);

@@ -15,7 +15,8 @@ import { TrainingService } from '@/services/training/TrainingService';
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
-import { PlayLoop, PlayTraining } from '@/presentation/training/bloc/TrainingEvent';
+import { PlayLoop } from '@/presentation/training/bloc/TrainingEvent';
+import { useStartTraining } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingVideoStateStatus } from '@/presentation/training/bloc/TrainingState';
 import '@/presentation/training/view/trainingView.css';
 
@@ -56,6 +57,7 @@ export function TrainingVideoPlayer({
   onBookmark: () => void;
 }) {
   const bloc = useBloc(TrainingBloc);
+  const startTraining = useStartTraining();
   const { videoStatus, videoKey } = useBlocState(TrainingBloc);
   const trainingService = useService(TrainingService);
   const router = useService(AppRouter);
@@ -120,10 +122,7 @@ export function TrainingVideoPlayer({
         )}
         <div className="training-video-player-start">
           <div className="training-video-player-start-button">
-            <AppTrainingPlayButton
-              caption={S.current.start_training}
-              onTap={() => bloc.add(new PlayTraining())}
-            />
+            <AppTrainingPlayButton caption={S.current.start_training} onTap={() => void startTraining()} />
           </div>
         </div>
       </div>

@@ -73,6 +73,8 @@ const SeriesDetailsScreen = lazyScreen(
   'SeriesDetailsPage',
 );
 
+const TrainingPlanScreen = lazyScreen(async () => (await screens()).trainingPlanPage(), 'TrainingPlanPage');
+
 /** Stands in for a screen that is not built yet. */
 function placeholder<N extends RouteName>(_props: RoutePageProps<N>) {
   return <RoutePlaceholder />;
@@ -226,7 +228,13 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       asked(lazyScreen(async () => (await screens()).onboardingConsentsPage(), 'OnboardingConsentsPage')),
     ),
-    [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
+    [RouteName.trainingPlanStartedConfirmation]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).trainingPlanStartedConfirmationPage(),
+        'TrainingPlanStartedConfirmationPage',
+      ),
+    ),
 
     [RouteName.home]: home(
       tabArrival,
@@ -236,7 +244,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.searchFocused]: home('fade', SearchFocusedPage),
     [RouteName.trainer]: home('slide', TrainerScreen),
     [RouteName.trainerContentList]: home('fade', TrainerContentListScreen),
-    [RouteName.trainingPlan]: home('slide', placeholder),
+    [RouteName.trainingPlan]: home('slide', TrainingPlanScreen),
     [RouteName.challenge]: home('slide', placeholder),
     [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
     [RouteName.myTrainings]: myTrainings(
@@ -250,7 +258,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.more]: more('fade', placeholder),
 
     [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
-    [RouteName.trainingPlanRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.trainingPlanRootNav]: root('slide', rootNav(TrainingPlanScreen)),
     [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
     [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
     [RouteName.yourAccount]: root('slide', placeholder),
@@ -274,7 +282,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'fade',
       lazyScreen(async () => (await screens()).achievementPlayerPage(), 'AchievementPlayerPage'),
     ),
-    [RouteName.trainingSchedule]: root('slide', placeholder),
+    [RouteName.trainingSchedule]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).trainingSchedulePage(), 'TrainingSchedulePage'),
+    ),
     [RouteName.training]: root(
       'slide',
       lazyScreen(async () => (await screens()).trainingPage(), 'TrainingPage'),
@@ -291,7 +302,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       lazyScreen(async () => (await screens()).swapTrainingPage(), 'SwapTrainingPage'),
     ),
-    [RouteName.trainersList]: root('slide', placeholder),
+    [RouteName.trainersList]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).trainersListRoutePage(), 'TrainersListRoutePage'),
+    ),
     [RouteName.spotify]: root(
       'slide',
       lazyScreen(async () => (await screens()).spotifyRoutePage(), 'SpotifyRoutePage'),

@@ -33,4 +33,9 @@ export const screenModules = {
   exploreHowToVideosPage: () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
   swapTrainingPage: () => import('@/presentation/swapTraining/SwapTrainingPage'),
   spotifyRoutePage: () => import('@/presentation/spotify/SpotifyRoutePage'),
+  trainingPlanPage: () => import('@/presentation/trainingPlan/TrainingPlanPage'),
+  trainingPlanStartedConfirmationPage: () =>
+    import('@/presentation/trainingPlan/startedConfirmation/TrainingPlanStartedConfirmationPage'),
+  trainingSchedulePage: () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
+  trainersListRoutePage: () => import('@/presentation/trainersList/TrainersListRoutePage'),
 };

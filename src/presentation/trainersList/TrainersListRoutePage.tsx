@@ -1,0 +1,8 @@
+import { TrainersListPage } from '@/designSystem/components/trainers/TrainersListPage';
+import { BaseTrainer } from '@/domain/model/trainer/BaseTrainer';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
+
+/** The route "trainersList": the full trainer records it is given, listed as base trainers. */
+export function TrainersListRoutePage({ args: trainers }: RoutePageProps<'trainersList'>) {
+  return <TrainersListPage trainers={trainers.map((trainer) => BaseTrainer.fromTrainer(trainer))} />;
+}
