@@ -190,6 +190,7 @@ function deferredProvisions(
           services.authService,
           services.homeService,
           services.trainingService,
+          services.cacheService,
           (onChip) => services.appRouter.tabChips.listen('myTrainings', onChip),
         ),
     ),

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { StreamController } from '@/platform/bloc/Stream';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { CacheService } from '@/services/auth/CacheService';
 import { challengeParticipantJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
 import { nextTask, untilState } from '@/testing/untilState';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
@@ -20,16 +20,17 @@ const participant = (plan: boolean, challenges: number) =>
 
 function setUp({ isGuest = false, record = participant(false, 0) } = {}) {
   const getParticipant = vi.fn(() => Promise.resolve(record));
-  const status = new StreamController<AuthenticationStatus>();
+  const session = new CacheService();
   const homeReloads = new StreamController<unknown>();
   const trainingReloads = new StreamController<unknown>();
   const bloc = new MyTrainingsTabBloc(
     { getParticipant },
-    { isGuest, status: status.stream },
+    { isGuest },
     { onReload: homeReloads.stream },
     { onReload: trainingReloads.stream },
+    session,
   );
-  return { bloc, getParticipant, status, homeReloads, trainingReloads };
+  return { bloc, getParticipant, session, homeReloads, trainingReloads };
 }
 
 const loaded = (bloc: MyTrainingsTabBloc) => untilState(bloc, (s) => (s.chips?.size ?? 0) > 0);
@@ -93,10 +94,10 @@ describe('MyTrainingsTabBloc', () => {
   });
 
   it('forgets the chips and the participation on sign-out', async () => {
-    const { bloc, status } = setUp({ record: participant(true, 0) });
+    const { bloc, session } = setUp({ record: participant(true, 0) });
     bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
     await loaded(bloc);
-    status.add(AuthenticationStatus.unauthenticated);
+    session.clear();
     const reset = await untilState(bloc, (s) => s.chips === null);
     expect(reset.selectedChipId).toBeNull();
     expect(bloc.participant).toBeNull();

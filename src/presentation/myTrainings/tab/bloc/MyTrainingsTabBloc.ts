@@ -9,7 +9,6 @@ import { Bloc } from '@/platform/bloc/Bloc';
 import type { Stream, Subscription } from '@/platform/bloc/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { MyTrainingsChipsModel } from '@/presentation/myTrainings/tab/bloc/MyTrainingsChipsModel';
 import {
@@ -38,9 +37,13 @@ const LABELS: Record<MyTrainingsNavigation, () => string> = {
   trainingsHistory: () => S.trainings_history,
 };
 
-export interface Session {
+export interface GuestFlag {
   readonly isGuest: boolean;
-  readonly status: Stream<AuthenticationStatus>;
+}
+
+/** Tells of every sign-out. */
+export interface SignOuts {
+  onClear(listener: () => void): () => void;
 }
 
 export interface Reloads {
@@ -58,15 +61,17 @@ export type MyTrainingsChipRequests = (onChip: (chip: string) => void) => () => 
 export class MyTrainingsTabBloc extends Bloc<MyTrainingsTabEvent, MyTrainingsTabState> {
   private readonly subscriptions: Subscription[];
   private readonly stopChipRequests: () => void;
+  private readonly stopSignOuts: () => void;
   /** Only the latest chip load emits: an older one finishing later is dropped. */
   private latestLoad = 0;
   private participantRecord: UserParticipant | null = null;
 
   constructor(
     private readonly repository: Pick<UserRepository, 'getParticipant'>,
-    private readonly auth: Session,
+    private readonly auth: GuestFlag,
     homeService: Reloads,
     trainingService: Reloads,
+    signOuts: SignOuts,
     chipRequests: MyTrainingsChipRequests = () => () => undefined,
   ) {
     super(new MyTrainingsTabState());
@@ -89,11 +94,9 @@ export class MyTrainingsTabBloc extends Bloc<MyTrainingsTabEvent, MyTrainingsTab
     this.subscriptions = [
       homeService.onReload.listen(reload),
       trainingService.onReload.listen(reload),
-      // Nothing of a signed-out user stays: the next user's first load starts from the first state.
-      auth.status.listen((status) => {
-        if (status === AuthenticationStatus.unauthenticated) this.add(new MyTrainingsSignedOutEvent());
-      }),
     ];
+    // Nothing of a signed-out user stays: the next user's first load starts from the first state.
+    this.stopSignOuts = signOuts.onClear(() => this.add(new MyTrainingsSignedOutEvent()));
     this.stopChipRequests = chipRequests((chip) =>
       this.add(new MyTrainingsLoadChipsEvent(known(chip) ? chip : 'myTrainings')),
     );
@@ -162,6 +165,7 @@ export class MyTrainingsTabBloc extends Bloc<MyTrainingsTabEvent, MyTrainingsTab
   override async close(): Promise<void> {
     for (const subscription of this.subscriptions) subscription.cancel();
     this.stopChipRequests();
+    this.stopSignOuts();
     await super.close();
   }
 }
