@@ -16,7 +16,7 @@ test('a guest looks around, meets the sign-in card and the guest dialog, and goe
     .click();
   const card = page.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów').first();
   await expect(card).toBeVisible();
-  const covered = page.locator('[inert]').getByRole('heading', { name: 'Kalendarz treningów' });
+  const covered = page.locator('[inert]').getByText('Kalendarz treningów');
   await expect(covered).toBeVisible();
 
   // The guest dialog stands in for a personal action; "Anuluj" leaves the guest where they were.
@@ -34,7 +34,10 @@ test('a guest looks around, meets the sign-in card and the guest dialog, and goe
 
   // In again as a guest, and out through the sign-in card.
   await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
-  await page.getByRole('button', { name: 'Mój trening' }).click();
+  await page
+    .getByRole('navigation', { name: 'Nawigacja główna' })
+    .getByRole('button', { name: 'Mój trening' })
+    .click();
   await page.getByRole('button', { name: 'Zaloguj się' }).click();
   await expect(welcomeHeading(page)).toBeVisible();
 });

@@ -39,7 +39,7 @@ test('a plan follower sees the plan’s header, counters, next trainings and cal
   await expect(page.getByRole('region', { name: /^Nadchodząc(y trening|e treningi)$/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
   await page.getByRole('button', { name: 'Więcej o planie treningowym' }).click();
-  await expect(page).toHaveURL(/plan-start/);
+  await expect(page).toHaveURL(/\/trainingPlan/);
 });
 
 test('paging the calendar of a user who follows nothing fetches only the month it lacks', async ({
@@ -87,7 +87,7 @@ test('the progress chart switches to weeks and the counters show the user’s fi
     'true',
   );
   await expect.poll(() => counts).toEqual(['WEEK']);
-  await expect(page.getByText('Seria\ntreningowa')).toBeVisible();
+  await expect(page.getByText('Seria\ntreningowa', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Osiągnięcia' })).toBeVisible();
 });
 

@@ -65,7 +65,7 @@ function GroupingTabs() {
   );
 }
 
-function Bars() {
+function Bars({ label }: { label: string }) {
   const bloc = useBloc(TrainingsChartBloc);
   const state = useBlocState(TrainingsChartBloc);
   const row = useRef<HTMLDivElement>(null);
@@ -91,7 +91,15 @@ function Bars() {
   };
   const groupBy = state.trainingsGroupBy;
   return (
-    <div ref={row} className="trainings-chart-row" onScroll={onScroll}>
+    // Scrolled by keyboard too: older buckets lie to the left.
+    <div
+      ref={row}
+      className="trainings-chart-row"
+      onScroll={onScroll}
+      tabIndex={0}
+      role="group"
+      aria-label={label}
+    >
       {entries
         .map(([key, count], index) => (
           <ChartItem
@@ -127,7 +135,7 @@ function TrainingsChartView({ title }: { title: string }) {
             <AppCircularProgressIndicator />
           </div>
         ) : (
-          <Bars />
+          <Bars label={title} />
         )}
       </div>
     </section>

@@ -25,7 +25,7 @@ function UserProgress() {
     <>
       <TrainingsChart title={S.finished_trainings} />
       <hr className="my-progress-divider" />
-      <div className="my-progress-counters">
+      <div className="my-progress-counters" tabIndex={0} role="group" aria-label={S.my_progress}>
         {progressModels(state.myProgress).map((model) => (
           <ProgressItem key={model.icon} model={model} />
         ))}

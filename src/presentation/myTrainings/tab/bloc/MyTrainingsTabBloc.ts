@@ -91,12 +91,10 @@ export class MyTrainingsTabBloc extends Bloc<MyTrainingsTabEvent, MyTrainingsTab
       concurrent,
     );
     const reload = () => this.add(new MyTrainingsLoadChipsEvent('myTrainings'));
-    this.subscriptions = [
-      homeService.onReload.listen(reload),
-      trainingService.onReload.listen(reload),
-    ];
+    this.subscriptions = [homeService.onReload.listen(reload), trainingService.onReload.listen(reload)];
     // Nothing of a signed-out user stays: the next user's first load starts from the first state.
     this.stopSignOuts = signOuts.onClear(() => this.add(new MyTrainingsSignedOutEvent()));
+    this.add(new MyTrainingsLoadChipsEvent('myTrainings'));
     this.stopChipRequests = chipRequests((chip) =>
       this.add(new MyTrainingsLoadChipsEvent(known(chip) ? chip : 'myTrainings')),
     );

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
@@ -6,7 +6,10 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/provider
 import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
-import { MyTrainingsChipChangeEvent } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabEvent';
+import {
+  MyTrainingsChipChangeEvent,
+  MyTrainingsLoadChipsEvent,
+} from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabEvent';
 import { MyTrainingsChipPage } from '@/presentation/myTrainings/tab/view/MyTrainingsChipPage';
 import { MyTrainingsTitleAction } from '@/presentation/myTrainings/tab/view/MyTrainingsTitleAction';
 import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
@@ -37,6 +40,10 @@ export function MyTrainingsTabView() {
   }, []);
   const header = useRef<HTMLElement>(null);
   useFloatingHeader(scroller, header);
+  // A holder that has forgotten a signed-out user loads again when the tab is next shown.
+  useEffect(() => {
+    if (bloc.state.chips === null) bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
+  }, [bloc]);
   useBlocListener(
     MyTrainingsTabBloc,
     (current) => {
