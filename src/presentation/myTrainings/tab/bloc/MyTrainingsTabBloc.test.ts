@@ -18,8 +18,10 @@ const participant = (plan: boolean, challenges: number) =>
     challengeParticipants: Array.from({ length: challenges }, () => challengeParticipantJson()),
   });
 
-function setUp({ isGuest = false, record = participant(false, 0) } = {}) {
-  const getParticipant = vi.fn(() => Promise.resolve(record));
+function setUp({ isGuest = false, record = participant(false, 0), failing = false } = {}) {
+  const getParticipant = vi.fn(() =>
+    failing ? Promise.reject(new Error('offline')) : Promise.resolve(record),
+  );
   const session = new CacheService();
   const homeReloads = new StreamController<unknown>();
   const trainingReloads = new StreamController<unknown>();
@@ -37,9 +39,9 @@ const loaded = (bloc: MyTrainingsTabBloc) => untilState(bloc, (s) => (s.chips?.s
 const titles = (state: MyTrainingsTabState) => [...(state.chips?.keys() ?? [])].map((chip) => chip.title);
 
 describe('MyTrainingsTabBloc', () => {
+  // The holder loads the first chip as soon as it is made.
   it('gives a guest the plain chips, the search bar on the first only, and asks nothing', async () => {
     const { bloc, getParticipant } = setUp({ isGuest: true });
-    bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
     const state = await loaded(bloc);
     expect(titles(state)).toEqual(['Mój trening', 'Moje Postępy', 'Moje listy', 'Historia treningów']);
     expect(state.displaySearchBar).toBe(true);
@@ -58,7 +60,6 @@ describe('MyTrainingsTabBloc', () => {
     'names the first chip of a signed-in user (plan %s, %i challenges) "%s", without the search bar',
     async (plan, challenges, title) => {
       const { bloc, getParticipant } = setUp({ record: participant(plan, challenges) });
-      bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
       const state = await loaded(bloc);
       expect(titles(state)[0]).toBe(title);
       expect(state.displaySearchBar).toBe(false);
@@ -84,9 +85,7 @@ describe('MyTrainingsTabBloc', () => {
   });
 
   it('ends a failed load with the error once, no chips and the search bar', async () => {
-    const { bloc, getParticipant } = setUp();
-    getParticipant.mockRejectedValueOnce(new Error('offline'));
-    bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
+    const { bloc } = setUp({ failing: true });
     const failed = await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(failed.error).not.toBeNull();
     expect(failed.chips?.size).toBe(0);
@@ -95,7 +94,6 @@ describe('MyTrainingsTabBloc', () => {
 
   it('forgets the chips and the participation on sign-out', async () => {
     const { bloc, session } = setUp({ record: participant(true, 0) });
-    bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
     await loaded(bloc);
     session.clear();
     const reset = await untilState(bloc, (s) => s.chips === null);
