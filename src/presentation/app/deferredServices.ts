@@ -15,6 +15,7 @@ import { createCastSender } from '@/platform/cast/createCastSender';
 import { createPush, type PushPlatform } from '@/platform/push/createPush';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import type { AppServices } from '@/presentation/app/AppServices';
+import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
@@ -195,6 +196,19 @@ function deferredProvisions(
           made.notificationsService,
           services.trainingService,
           (onSection) => services.appRouter.tabChips.listen('home', onSection),
+        ),
+    ),
+    // Made when the my-trainings tab is first shown, and kept for the life of the application.
+    provideBloc(
+      MyTrainingsTabBloc,
+      () =>
+        new MyTrainingsTabBloc(
+          made.userRepository,
+          services.authService,
+          services.homeService,
+          services.trainingService,
+          services.cacheService,
+          (onChip) => services.appRouter.tabChips.listen('myTrainings', onChip),
         ),
     ),
     // For the life of the app, so the music's state carries over from one training to the next.

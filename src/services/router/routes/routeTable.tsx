@@ -249,7 +249,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
-      lazyScreen(async () => (await screens()).guestCoveredPlaceholder(), 'GuestCoveredPlaceholder'),
+      lazyScreen(
+        () => import('@/presentation/myTrainings/tab/view/MyTrainingsTabPage'),
+        'MyTrainingsTabPage',
+      ),
     ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more(

@@ -27,7 +27,6 @@ export const screenModules = {
     import('@/presentation/onboarding/personalizedTrainingPlan/PersonalizedTrainingPlanPage'),
   welcomeAboardPage: () => import('@/presentation/onboarding/welcomeAboard/WelcomeAboardPage'),
   onboardingConsentsPage: () => import('@/presentation/onboarding/consents/OnboardingConsentsPage'),
-  guestCoveredPlaceholder: () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
   fullscreenPlayerPage: () => import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage'),
   achievementPlayerPage: () => import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage'),
   trainingPage: () => import('@/presentation/training/TrainingPage'),

@@ -3,6 +3,7 @@ import { AppBanner } from '@/designSystem/components/participation/AppBanner';
 import { PagingScrollView } from '@/designSystem/components/scrolling/PagingScrollView';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import '@/presentation/widgets/bannerRow/bannerRow.css';
 
 type Props = {
   banners: readonly UserBanner[];
@@ -15,7 +16,7 @@ type Props = {
   onClose: (banner: UserBanner) => void;
 };
 
-/** The promotional banners, snapping card by card; the personal-plan banner is never shown here. */
+/** The promotional banners, snapping card by card; the personal-plan banner is never shown in a row. */
 export function BannerRow({ banners, width, height, enabled, closable, onClose }: Props) {
   const routes = useAppRoutes();
   const shown = banners.filter((banner) => banner.type !== BannerType.PERSONAL_TRAINING);
@@ -27,7 +28,7 @@ export function BannerRow({ banners, width, height, enabled, closable, onClose }
       routes.showHome({ homeNavigation: 'trainingPlans', chipsRouting: true });
   };
   return (
-    <div className="dashboard-banners" style={{ height }}>
+    <div className="banner-row" style={{ height }}>
       <PagingScrollView
         gap={10}
         items={shown.map((banner) => (

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFloatingHeader } from '@/presentation/home/view/useFloatingHeader';
+import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
 
 const HEADER = 113;
 
