@@ -119,11 +119,13 @@ test('create an empty list from the add-to-list dialog and add the training to i
   expect((await playlistsOf(IDLE)).find((p) => p.title === 'Wieczorne')?.trainingIds).toEqual([TRAINING]);
 });
 
+/** The my-trainings tab's chip "Moje listy". */
 async function openMyLists(page: Page): Promise<void> {
-  await page.waitForFunction(() => '__korvalis' in window);
-  await page.evaluate(() =>
-    (window as unknown as { __korvalis: { showMyLists(): void } }).__korvalis.showMyLists(),
-  );
+  await page.getByRole('button', { name: 'Mój trening' }).click();
+  await page
+    .getByRole('group', { name: 'Moje treningi' })
+    .getByRole('button', { name: 'Moje listy', exact: true })
+    .click();
 }
 
 /** Has a favourites list and the lists "Na weekend" (3 trainings) and "Szybkie 15 minut". */

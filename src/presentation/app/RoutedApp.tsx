@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
 import {
@@ -18,19 +18,7 @@ import {
   SignInRoutingFailureCover,
 } from '@/presentation/signInRouting/SignInRoutingFailureCover';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { addTestHook, testHooksEnabled } from '@/services/router/appRouter/testHooks';
-
-/**
- * The journeys' lists page until the my-trainings tab shows it: only in builds with the hooks,
- * fetched when the hook is first called, so no start waits for it.
- */
-const MyListsTestHost = testHooksEnabled
-  ? lazy(() =>
-      import('@/presentation/myLists/testHost/MyListsTestHost').then((module) => ({
-        default: module.MyListsTestHost,
-      })),
-    )
-  : undefined;
+import { addTestHook } from '@/services/router/appRouter/testHooks';
 
 /** The design system's view of the router. */
 function navigatorOver(router: AppRouter): AppNavigator {
@@ -92,8 +80,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
       ),
     [authBloc],
   );
-  const [myListsShown, setMyListsShown] = useState(0);
-  useEffect(() => addTestHook('showMyLists', () => setMyListsShown((count) => count + 1)), []);
   useBlocListener(
     AuthBloc,
     (state) => {
@@ -109,11 +95,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
       <MultiProvider provisions={failureProvisions}>
         <SignInRoutingFailureLayer>
           <RouterProvider router={router.router} />
-          {MyListsTestHost !== undefined && myListsShown > 0 && (
-            <Suspense fallback={null}>
-              <MyListsTestHost key={myListsShown} />
-            </Suspense>
-          )}
         </SignInRoutingFailureLayer>
       </MultiProvider>
     </AppNavigatorProvider>

@@ -1,8 +1,9 @@
 import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
-import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
 import { TrainingsHistoryPage } from '@/presentation/myTrainings/history/TrainingsHistoryPage';
 import { MyTrainingsPage } from '@/presentation/myTrainings/page/view/MyTrainingsPage';
 import { MyProgressPage } from '@/presentation/myTrainings/progress/MyProgressPage';
+// eslint-disable-next-line import-x/no-restricted-paths -- the lists chip shows the lists page
+import { MyListsPage } from '@/presentation/myLists/MyListsPage';
 
 /** The page of a chip; each is built anew whenever its chip is selected. */
 export function MyTrainingsChipPage({ chip }: { chip: MyTrainingsNavigation }) {
@@ -12,7 +13,7 @@ export function MyTrainingsChipPage({ chip }: { chip: MyTrainingsNavigation }) {
     case 'myProgress':
       return <MyProgressPage />;
     case 'myLists':
-      return <RoutePlaceholder />;
+      return <MyListsPage />;
     case 'trainingsHistory':
       return <TrainingsHistoryPage />;
   }

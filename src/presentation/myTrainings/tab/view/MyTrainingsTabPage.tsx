@@ -10,6 +10,8 @@ import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { TrainingService } from '@/services/training/TrainingService';
 import { MyTrainingsBloc } from '@/presentation/myTrainings/page/bloc/MyTrainingsBloc';
 import { MyTrainingsTabView } from '@/presentation/myTrainings/tab/view/MyTrainingsTabView';
+// eslint-disable-next-line import-x/no-restricted-paths -- the tab owns the lists page's state holder
+import { provideMyListsBloc } from '@/presentation/myLists/MyListsPage';
 
 /**
  * The my-trainings tab: its chips are the application's `MyTrainingsTabBloc`; the first chip's
@@ -34,6 +36,8 @@ export function MyTrainingsTabPage(_props: RoutePageProps<'my_trainings'>) {
           trainingService,
         ),
     ),
+    // The lists chip's holder lives with the tab, so its edit state survives switching chips.
+    provideMyListsBloc(playlists, () => auth.isGuest),
   ]);
   return (
     <MultiProvider provisions={provisions}>

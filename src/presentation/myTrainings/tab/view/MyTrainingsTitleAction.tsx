@@ -1,9 +1,16 @@
+import { useBlocSelector } from '@/platform/bloc/providers';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+// eslint-disable-next-line import-x/no-restricted-paths -- the lists chip's header action belongs to the lists page
+import { MyListsEditAction } from '@/presentation/myLists/MyListsEditAction';
 
 /**
  * The action at the right of the tab's title, by chip; an empty box of the same size keeps the
  * title row's height where a chip has none.
  */
-export function MyTrainingsTitleAction({ chip: _chip }: { chip: MyTrainingsNavigation | undefined }) {
+export function MyTrainingsTitleAction({ chip }: { chip: MyTrainingsNavigation | undefined }) {
+  const isGuest = useBlocSelector(AuthBloc, (state) => state.status === AuthenticationStatus.guest);
+  if (chip === 'myLists' && !isGuest) return <MyListsEditAction className="my-trainings-title-action" />;
   return <span className="my-trainings-title-action" aria-hidden="true" />;
 }
