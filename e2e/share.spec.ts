@@ -117,3 +117,39 @@ test('take a selfie and save a plan card', async ({ page }) => {
   await page.getByRole('button', { name: 'Wróć do aparatu' }).click();
   await expect(page.getByRole('heading', { name: 'Zrób zdjęcie' })).toBeVisible();
 });
+
+test('the list and share screens pass axe at 360 dp', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await startSignedIn(page, FOLLOWER);
+  await page.getByRole('button', { name: 'Mój trening' }).click();
+  await page
+    .getByRole('group', { name: 'Moje treningi' })
+    .getByRole('button', { name: 'Moje listy', exact: true })
+    .click();
+  await expect(page.getByRole('button', { name: /Na weekend/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: /Na weekend/ }).click();
+  await expect(page.getByRole('heading', { name: 'Na weekend' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Taneczne cardio/ })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await follow(page, 'showTraining', TRAINING);
+  await page.getByRole('button', { name: 'Dodaj do listy' }).click();
+  await expect(page.getByRole('dialog', { name: 'Dodaj do listy' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Więcej opcji' }).click();
+  await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
+  await expect(page.getByRole('dialog', { name: 'Udostępnij' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Tylko trening' }).click();
+  await expect(page.getByTestId('share-card')).toBeVisible();
+  // Once the screen has slid in, both buttons are within the 360-pixel width.
+  const rightEdge = async (name: string) => {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    return box.x + box.width;
+  };
+  await expect.poll(() => rightEdge('Udostępnij')).toBeLessThanOrEqual(360);
+  expect(await rightEdge('Zapisz')).toBeLessThanOrEqual(360);
+  expect(await seriousViolations(page)).toEqual([]);
+});

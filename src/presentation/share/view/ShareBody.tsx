@@ -18,6 +18,7 @@ import {
 } from '@/presentation/share/bloc/ShareEvent';
 import { ShareCamera, ShareCameraControlIconButton } from '@/presentation/share/camera/ShareCamera';
 import { ShareCard, ShareCardContent } from '@/presentation/share/cards/ShareCards';
+import { ScaleDownToFit } from '@/presentation/share/view/ScaleDownToFit';
 import { ShareSwitchButton } from '@/presentation/share/view/ShareSwitchButton';
 import '@/presentation/share/view/shareView.css';
 
@@ -41,22 +42,24 @@ export function ShareBody({ files }: { files: ShareFiles }) {
   const landscape = useScreenOrientation() === 'landscape';
   const bloc = useBloc(ShareBloc);
   const actions = (
-    <div className="share-actions">
-      <AppIconButtonSmall
-        label={S.current.save}
-        icon="assets/images/download_icon.svg"
-        type={AppButtonType.white}
-        enabled={!state.isBusy}
-        onTap={() => bloc.add(new SaveToDevice(cardKey, pixelRatio.current))}
-      />
-      <AppIconButtonSmall
-        label={S.current.share}
-        icon="assets/images/share_icon.svg"
-        type={AppButtonType.white}
-        enabled={!state.isBusy}
-        onTap={() => bloc.add(new RequestShare(cardKey, pixelRatio.current))}
-      />
-    </div>
+    <ScaleDownToFit>
+      <div className="share-actions">
+        <AppIconButtonSmall
+          label={S.current.save}
+          icon="assets/images/download_icon.svg"
+          type={AppButtonType.white}
+          enabled={!state.isBusy}
+          onTap={() => bloc.add(new SaveToDevice(cardKey, pixelRatio.current))}
+        />
+        <AppIconButtonSmall
+          label={S.current.share}
+          icon="assets/images/share_icon.svg"
+          type={AppButtonType.white}
+          enabled={!state.isBusy}
+          onTap={() => bloc.add(new RequestShare(cardKey, pixelRatio.current))}
+        />
+      </div>
+    </ScaleDownToFit>
   );
   const card = (
     <ShareCard
@@ -72,22 +75,24 @@ export function ShareBody({ files }: { files: ShareFiles }) {
     if (landscape) return null;
     return (
       <div className="share-plain">
-        <div className="share-controls">
-          <div className="share-invisible" aria-hidden="true" inert>
+        <ScaleDownToFit>
+          <div className="share-controls">
+            <div className="share-invisible" aria-hidden="true" inert>
+              <ShareSwitchButton
+                values={ShareContentType.values}
+                selected={state.shareContentType}
+                label={(value) => value.translatedName}
+                onTap={(value) => bloc.add(new ChangeShareContentType(value))}
+              />
+            </div>
             <ShareSwitchButton
-              values={ShareContentType.values}
-              selected={state.shareContentType}
+              values={ContentAspectRatio.values}
+              selected={state.aspectRatio}
               label={(value) => value.translatedName}
-              onTap={(value) => bloc.add(new ChangeShareContentType(value))}
+              onTap={(value) => bloc.add(new ChangeAspectRatio(value))}
             />
           </div>
-          <ShareSwitchButton
-            values={ContentAspectRatio.values}
-            selected={state.aspectRatio}
-            label={(value) => value.translatedName}
-            onTap={(value) => bloc.add(new ChangeAspectRatio(value))}
-          />
-        </div>
+        </ScaleDownToFit>
         <div className="share-card-column">{card}</div>
         {actions}
       </div>
