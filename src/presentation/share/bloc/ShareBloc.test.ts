@@ -16,7 +16,7 @@ import { deferred } from '@/testing/deferred';
 import { captureLogPerTest } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';
 
-captureLogPerTest();
+const lines = captureLogPerTest();
 
 const finished = new ShareTraining('Joga', 30, 'Anna Nowak', '', undefined, true);
 const photo: ImageFile = { path: 'tmp/photo.jpg', name: 'photo.jpg', url: 'blob:photo' };
@@ -121,11 +121,15 @@ describe('ShareBloc', () => {
   });
 
   it('fails a capture of a card that is not on screen', async () => {
-    const { bloc } = setUp();
+    const { bloc, log } = setUp();
     bloc.add(new SaveToDevice({ current: null }, 1));
-    expect((await until(bloc, ShareStatus.failedToSaveToDevice)).error).toContain(
-      'Cannot find render object',
-    );
+    expect((await until(bloc, ShareStatus.failedToSaveToDevice)).error).toBeTruthy();
+    expect(
+      lines.lines.some((line) =>
+        line.includes('FAILED TO SAVE TO DEVICE, error: Error: Cannot find render object'),
+      ),
+    ).toBe(true);
+    expect(log).toEqual([]);
   });
 
   it('ignores a second save or share while one runs', async () => {
