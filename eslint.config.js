@@ -24,10 +24,10 @@ const belowServices = (target, name) => [
   zone(target, './src/designSystem', `${name} sits below the design system.`),
   zone(target, root, `${name} does not reach the composition root.`),
 ];
-// The route table and the table of the later screens' modules it fetches name the screens.
+// The route table names the screens; the route arguments name the types screens hand to routes.
 const routeTableFiles = [
   'src/services/router/routes/routeTable.tsx',
-  'src/services/router/routes/screenModules.ts',
+  'src/services/router/routes/RouteArgs.ts',
 ];
 const servicesNoScreens = zone(
   './src/services',

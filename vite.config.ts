@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
+import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     // The welcome screen is the first screen of a start without a session; all of it runs then.
     compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx']),
+    laterScreensChunk('src/services/router/routes/routeTable.tsx'),
   ],
   cacheDir: '.vite-cache',
   resolve: {

@@ -106,7 +106,7 @@ function sampleArgs(): RouteArgs {
     training_preferences_silhouette_elements: undefined,
     training_preferences_pregnant: undefined,
     training_preferences_weight_to_lose: undefined,
-    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: player, chromecastBloc: bloc },
+    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: player },
     achievementPlayer: createElement('div'),
     training_schedule: undefined,
     training: { trainingId: training.id, howToParentTraining: null, onReplace: refresh },

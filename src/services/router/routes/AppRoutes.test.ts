@@ -3,7 +3,6 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ShareType } from '@/data/api/enums/ShareType';
 import { ContentCategory } from '@/data/api/enums/ContentCategory';
 import { Tag } from '@/data/api/enums/Tag';
-import { Cubit } from '@/platform/bloc/Bloc';
 import type { ChipTab, RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { RouteArgs, RoutePageProps } from '@/services/router/routes/RouteArgs';
@@ -28,13 +27,7 @@ function recording() {
 const refresh = () => undefined;
 const model = new UpdateModel(VersionStatus.updateRequired, 'https://store');
 
-class PlayerCubit extends Cubit<number> {
-  constructor() {
-    super(0);
-  }
-}
 const player = sampleVideoControllerBloc();
-const cast = new PlayerCubit();
 const view = createElement('div');
 const parent = makeTraining({ id: 'parent' });
 const howTo = makeTraining({ id: 'how-to' });
@@ -115,8 +108,8 @@ describe('AppRoutes', () => {
     ],
     [
       'showFullscreenPlayer',
-      (r) => r.showFullscreenPlayer(cast, view, player),
-      [['push', 'fullscreenPlayer', { player: view, videoControllerBloc: player, chromecastBloc: cast }]],
+      (r) => r.showFullscreenPlayer(view, player),
+      [['push', 'fullscreenPlayer', { player: view, videoControllerBloc: player }]],
     ],
     ['showAchievementPlayer', (r) => r.showAchievementPlayer(view), [['push', 'achievementPlayer', view]]],
     ['showTrainersList', (r) => r.showTrainersList(trainers), [['push', 'trainersList', trainers]]],

@@ -11,7 +11,6 @@ import type {
   RouteNavigator,
 } from '@/services/router/appRouter/RouteNavigator';
 import type {
-  ChromecastBloc,
   RouteWithoutArgs,
   ShareContent,
   TrainerContentItem,
@@ -106,14 +105,8 @@ export class AppRoutes {
   showAchievementPlayer = (player: ReactElement): void =>
     this.navigator.pushNamed(RouteName.achievementPlayer, { extra: player });
 
-  showFullscreenPlayer = (
-    chromecastBloc: ChromecastBloc,
-    player: ReactElement,
-    videoControllerBloc: VideoControllerBloc,
-  ): void =>
-    this.navigator.pushNamed(RouteName.fullscreenPlayer, {
-      extra: { player, videoControllerBloc, chromecastBloc },
-    });
+  showFullscreenPlayer = (player: ReactElement, videoControllerBloc: VideoControllerBloc): void =>
+    this.navigator.pushNamed(RouteName.fullscreenPlayer, { extra: { player, videoControllerBloc } });
 
   showSpotify = (videoControllerBloc: VideoControllerBloc, playlistId: string | null | undefined): void =>
     this.navigator.pushNamed(RouteName.spotify, {

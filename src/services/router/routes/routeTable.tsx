@@ -3,7 +3,7 @@ import { NoInternetPage, preloadNoInternetView } from '@/presentation/noInternet
 import { preloadUpdateView, UpdatePage } from '@/presentation/update/UpdatePage';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
-import { lazyScreen } from '@/services/router/routes/lazyScreen';
+import { lazyScreen, screen } from '@/services/router/routes/lazyScreen';
 import type { RouteArgs, RoutePageProps, RouteWithoutArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
@@ -12,46 +12,26 @@ import type { RouteTableContext } from '@/services/router/routes/RouteTableConte
 import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
 
 /*
- * One entry per route: the navigator it opens on, its transition and its page. A screen comes in
- * by naming its module in `screenModules` and replacing `placeholder` with its page, fetched in a
- * chunk of its own when first drawn:
+ * The one table of the app's routes: each entry names the navigator a route opens on, its
+ * transition and its page. A screen joins by replacing its route's `placeholder` with its page:
  *
- *   [RouteName.trainer]: home('slide', lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage')),
+ *   [RouteName.trainer]: home('slide', screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')),
  *
  * The page is typed `RoutePage<'trainer'>`: it receives the route's arguments (`RouteArgs`) as
- * `args`, so it never casts its extra. The offline and update screens may open at any moment:
- * their views are fetched once the first screen is up (`preloadStandbyScreens`), so the offline
- * screen draws when no chunk can be fetched any more, and their pages, in the start-up script,
- * refuse back from their first frame.
+ * `args`, so it never casts its extra. A `screen` is fetched in a chunk of its own when first
+ * drawn; the build names its address only in the table of the later screens' modules, one chunk
+ * that the start-up script fetches by one address (`scripts/laterScreensChunk.ts`). The first
+ * screens (welcome, the tab shell, the home tab, the sign-in callback) are `lazyScreen`s fetched
+ * by their own address, so their fetch waits for no table. The offline and update screens may
+ * open at any moment: their views are fetched once the first screen is up
+ * (`preloadStandbyScreens`), so the offline screen draws when no chunk can be fetched any more,
+ * and their pages, in the start-up script, refuse back from their first frame.
  */
 
 /** Fetches the offline and update screens' views; a failed fetch is tried again at their first drawing. */
 export function preloadStandbyScreens(): Promise<void> {
   return Promise.all([preloadNoInternetView(), preloadUpdateView()]).then(() => undefined);
 }
-
-/**
- * The table of the later screens' modules, fetched once; the first screens (welcome, the home tab,
- * the sign-in callback) are named here, so the start-up script holds no address of the others and
- * a first screen's fetch waits for no table.
- */
-const screens = () => import('@/services/router/routes/screenModules').then((table) => table.screenModules);
-
-// The four search routes share one chunk.
-const searchModule = async () => (await screens()).searchPage();
-const SearchPage = lazyScreen<RoutePageProps<'search'>, 'SearchPage'>(searchModule, 'SearchPage');
-const SearchFocusedPage = lazyScreen<RoutePageProps<'searchFocused'>, 'SearchFocusedPage'>(
-  searchModule,
-  'SearchFocusedPage',
-);
-const SearchRootNavPage = lazyScreen<RoutePageProps<'searchRootNav'>, 'SearchRootNavPage'>(
-  searchModule,
-  'SearchRootNavPage',
-);
-const SearchFocusedRootNavPage = lazyScreen<
-  RoutePageProps<'searchFocusedRootNav'>,
-  'SearchFocusedRootNavPage'
->(searchModule, 'SearchFocusedRootNavPage');
 
 /**
  * The shell of the three tabs, fetched beside the home tab (a start with a stored session asks for
@@ -61,16 +41,6 @@ export const tabShell = lazyScreen(
   () => import('@/presentation/mainContainer/MainContainer'),
   'MainContainer',
   { firstScreen: true },
-);
-
-const TrainerScreen = lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage');
-const TrainerContentListScreen = lazyScreen(
-  async () => (await screens()).trainerContentListPage(),
-  'TrainerContentListPage',
-);
-const SeriesDetailsScreen = lazyScreen(
-  async () => (await screens()).seriesDetailsPage(),
-  'SeriesDetailsPage',
 );
 
 /** Stands in for a screen that is not built yet. */
@@ -148,83 +118,135 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.update]: root('modal', dialog(UpdatePage)),
     [RouteName.login]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).loginPage(), 'LoginPage')),
+      asked(screen(() => import('@/presentation/login/LoginPage'), 'LoginPage')),
     ),
     [RouteName.register]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).registerPage(), 'RegisterPage')),
+      asked(screen(() => import('@/presentation/register/RegisterPage'), 'RegisterPage')),
     ),
     [RouteName.codeVerification]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).codeVerificationPage(), 'CodeVerificationPage')),
+      asked(
+        screen(() => import('@/presentation/codeVerification/CodeVerificationPage'), 'CodeVerificationPage'),
+      ),
     ),
     [RouteName.resetPassword]: root(
       'slide',
-      lazyScreen(async () => (await screens()).resetPasswordPage(), 'ResetPasswordPage'),
+      screen(() => import('@/presentation/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
     ),
     [RouteName.linkAccount]: root(
       'slide',
-      lazyScreen(async () => (await screens()).linkAccountPage(), 'LinkAccountPage'),
+      screen(() => import('@/presentation/linkAccount/LinkAccountPage'), 'LinkAccountPage'),
     ),
     [RouteName.accountActivated]: root(
       'slide',
-      lazyScreen(async () => (await screens()).accountActivatedPage(), 'AccountActivatedPage'),
+      screen(() => import('@/presentation/accountActivated/AccountActivatedPage'), 'AccountActivatedPage'),
     ),
     [RouteName.updateYourData]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).updateYourDataPage(), 'UpdateYourDataPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/updateYourData/UpdateYourDataPage'),
+          'UpdateYourDataPage',
+        ),
+      ),
     ),
     [RouteName.yourData]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).yourDataRoute(), 'YourDataRoute')),
+      asked(screen(() => import('@/presentation/onboarding/yourData/YourDataRoute'), 'YourDataRoute')),
     ),
     [RouteName.physicalFitness]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).physicalFitnessPage(), 'PhysicalFitnessPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/physicalFitness/PhysicalFitnessPage'),
+          'PhysicalFitnessPage',
+        ),
+      ),
     ),
     [RouteName.yourTrainingGoals]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).yourTrainingGoalsPage(), 'YourTrainingGoalsPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage'),
+          'YourTrainingGoalsPage',
+        ),
+      ),
     ),
     [RouteName.weightLossPicker]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).weightLossPickerPage(), 'WeightLossPickerPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/weightLoss/WeightLossPickerPage'),
+          'WeightLossPickerPage',
+        ),
+      ),
     ),
     [RouteName.exerciseEquipment]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).exerciseEquipmentPage(), 'ExerciseEquipmentPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage'),
+          'ExerciseEquipmentPage',
+        ),
+      ),
     ),
     [RouteName.worksInOffice]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).worksInOfficePage(), 'WorksInOfficePage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/worksInOffice/WorksInOfficePage'),
+          'WorksInOfficePage',
+        ),
+      ),
     ),
     [RouteName.pregnancy]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).pregnancyPage(), 'PregnancyPage')),
+      asked(screen(() => import('@/presentation/onboarding/pregnancy/PregnancyPage'), 'PregnancyPage')),
       pregnancyRedirect,
     ),
     [RouteName.silhouetteElements]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).silhouetteElementsPage(), 'SilhouetteElementsPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage'),
+          'SilhouetteElementsPage',
+        ),
+      ),
     ),
     [RouteName.weeklyExerciseTime]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).weeklyExerciseTimePage(), 'WeeklyExerciseTimePage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/weeklyExerciseTime/WeeklyExerciseTimePage'),
+          'WeeklyExerciseTimePage',
+        ),
+      ),
     ),
     [RouteName.personalizedTrainingPlan]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).personalizedTrainingPlanPage(),
+      screen(
+        () => import('@/presentation/onboarding/personalizedTrainingPlan/PersonalizedTrainingPlanPage'),
         'PersonalizedTrainingPlanPage',
       ),
     ),
     [RouteName.welcomeAboard]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).welcomeAboardPage(), 'WelcomeAboardPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/welcomeAboard/WelcomeAboardPage'),
+          'WelcomeAboardPage',
+        ),
+      ),
     ),
     [RouteName.onboardingConsents]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).onboardingConsentsPage(), 'OnboardingConsentsPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/consents/OnboardingConsentsPage'),
+          'OnboardingConsentsPage',
+        ),
+      ),
     ),
     [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
 
@@ -232,24 +254,48 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       tabArrival,
       lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
     ),
-    [RouteName.search]: home('fade', SearchPage),
-    [RouteName.searchFocused]: home('fade', SearchFocusedPage),
-    [RouteName.trainer]: home('slide', TrainerScreen),
-    [RouteName.trainerContentList]: home('fade', TrainerContentListScreen),
+    [RouteName.search]: home(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchPage'),
+    ),
+    [RouteName.searchFocused]: home(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchFocusedPage'),
+    ),
+    [RouteName.trainer]: home(
+      'slide',
+      screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage'),
+    ),
+    [RouteName.trainerContentList]: home(
+      'fade',
+      screen(() => import('@/presentation/trainer/TrainerContentListPage'), 'TrainerContentListPage'),
+    ),
     [RouteName.trainingPlan]: home('slide', placeholder),
     [RouteName.challenge]: home('slide', placeholder),
-    [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
+    [RouteName.seriesDetails]: home(
+      'slide',
+      screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage'),
+    ),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
-      lazyScreen(async () => (await screens()).guestCoveredPlaceholder(), 'GuestCoveredPlaceholder'),
+      screen(
+        () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
+        'GuestCoveredPlaceholder',
+      ),
     ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more('fade', placeholder),
 
-    [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
+    [RouteName.trainerRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')),
+    ),
     [RouteName.trainingPlanRootNav]: root('slide', rootNav(placeholder)),
     [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
-    [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
+    [RouteName.seriesDetailsRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage')),
+    ),
     [RouteName.yourAccount]: root('slide', placeholder),
     [RouteName.personalData]: root('slide', placeholder),
     [RouteName.changePassword]: root('slide', placeholder),
@@ -265,33 +311,48 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainingPreferencesWeightToLose]: root('slide', placeholder),
     [RouteName.fullscreenPlayer]: root(
       'fade',
-      lazyScreen(async () => (await screens()).fullscreenPlayerPage(), 'FullscreenPlayerPage'),
+      screen(
+        () => import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage'),
+        'FullscreenPlayerPage',
+      ),
     ),
     [RouteName.achievementPlayer]: root(
       'fade',
-      lazyScreen(async () => (await screens()).achievementPlayerPage(), 'AchievementPlayerPage'),
+      screen(
+        () => import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage'),
+        'AchievementPlayerPage',
+      ),
     ),
     [RouteName.trainingSchedule]: root('slide', placeholder),
     [RouteName.training]: root(
       'slide',
-      lazyScreen(async () => (await screens()).trainingPage(), 'TrainingPage'),
+      screen(() => import('@/presentation/training/TrainingPage'), 'TrainingPage'),
     ),
     [RouteName.exploreHowToVideos]: root(
       'fade',
-      lazyScreen(async () => (await screens()).exploreHowToVideosPage(), 'ExploreHowToVideosPage'),
+      screen(
+        () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
+        'ExploreHowToVideosPage',
+      ),
     ),
     [RouteName.share]: root('slide', placeholder),
-    [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
-    [RouteName.searchFocusedRootNav]: root('fade', SearchFocusedRootNavPage),
+    [RouteName.searchRootNav]: root(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchRootNavPage'),
+    ),
+    [RouteName.searchFocusedRootNav]: root(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchFocusedRootNavPage'),
+    ),
     [RouteName.myListCreation]: root('fade', placeholder),
     [RouteName.swapTraining]: root(
       'slide',
-      lazyScreen(async () => (await screens()).swapTrainingPage(), 'SwapTrainingPage'),
+      screen(() => import('@/presentation/swapTraining/SwapTrainingPage'), 'SwapTrainingPage'),
     ),
     [RouteName.trainersList]: root('slide', placeholder),
     [RouteName.spotify]: root(
       'slide',
-      lazyScreen(async () => (await screens()).spotifyRoutePage(), 'SpotifyRoutePage'),
+      screen(() => import('@/presentation/spotify/SpotifyRoutePage'), 'SpotifyRoutePage'),
     ),
     [RouteName.noInternet]: root('modal', dialog(NoInternetPage)),
     [RouteName.loginCallback]: root(

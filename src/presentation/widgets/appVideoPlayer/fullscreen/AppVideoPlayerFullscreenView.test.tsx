@@ -47,7 +47,6 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
               />
             ),
             videoControllerBloc: controllerBloc,
-            chromecastBloc: cast,
           }}
         />
       </PageContext.Provider>,

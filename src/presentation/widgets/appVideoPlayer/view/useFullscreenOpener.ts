@@ -45,7 +45,6 @@ export function useFullscreenOpener(
       },
     };
     router.routes.showFullscreenPlayer(
-      p.castSession,
       createElement(AppVideoPlayerFullscreenView, { ...view, castSession: p.castSession }),
       controllerBloc,
     );
