@@ -75,6 +75,8 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
       navigations.push({ kind: 'chip', name: `${tab} ${chip}` });
       if (tab === 'home') for (const handler of chipRequests) handler(chip);
     },
+    canPop: () => false,
+    pop: () => false,
   };
   const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
   const statuses = new StreamController<AuthenticationStatus>(false);

@@ -82,12 +82,11 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
   const routes = {
     showFullscreenPlayer: vi.fn(),
     showSpotify: vi.fn(),
-  };
-  const router = {
-    routes: routes as unknown as AppRoutes,
     canPop: vi.fn(() => true),
     pop: vi.fn(() => true),
   };
+  // What the tests read of the router: its navigation helpers, back among them.
+  const router = { routes: routes as unknown as AppRoutes, canPop: routes.canPop, pop: routes.pop };
   const integrations: PlayerIntegrations = {
     ...noPlayerIntegrations,
     spotify: spotify.integration,

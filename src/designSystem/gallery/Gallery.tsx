@@ -116,7 +116,7 @@ function Buttons() {
       <State caption="AppTrainingPlayButton, back and close" dark>
         <div className="gallery-row">
           <AppTrainingPlayButton caption="Rozpocznij" onTap={noop} />
-          <AppBackIconButton color={AppColors.white} onTap={noop} />
+          <AppBackIconButton color={AppColors.white} onClick={noop} />
           <AppCloseIconButton color={AppColors.white} onTap={noop} />
         </div>
       </State>

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
 import {
   MultiProvider,
   provide,
@@ -33,25 +32,6 @@ const PausingSheetTestHost = testHooksEnabled
     )
   : undefined;
 
-/** The design system's view of the router. */
-function navigatorOver(router: AppRouter): AppNavigator {
-  const routes = router.routes;
-  return {
-    canPop: () => router.canPop(),
-    pop: () => void router.pop(),
-    showTraining: (trainingId) => routes.showTraining(trainingId),
-    showChallenge: (challengeId, options) => routes.showChallenge(challengeId, options),
-    showTrainer: (status, trainerId) => routes.showTrainer(status, trainerId),
-    // The list screen takes full trainer records; the section shows any trainer-shaped value. The
-    // record's module came with the trainers shown, so this import waits for nothing.
-    showTrainersList: (trainers) =>
-      void import('@/domain/model/trainer/Trainer').then(({ Trainer }) =>
-        routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
-      ),
-    showRootSearch: (filters) => routes.showRootSearch(filters),
-  };
-}
-
 /**
  * The failure of the signed-in start-up path covers the routed pages while it lasts; they are
  * inert under it, so neither a tap nor a screen reader reaches them.
@@ -74,7 +54,6 @@ function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
  */
 export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
   const router = useService(AppRouter);
-  const navigator = useMemo(() => navigatorOver(router), [router]);
   const failureProvisions = useMemo(
     () => [provide(SignInRoutingFailureCubit, signInRouting.failure)],
     [signInRouting],
@@ -111,17 +90,15 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     (previous, current) => previous.status !== current.status,
   );
   return (
-    <AppNavigatorProvider navigator={navigator}>
-      <MultiProvider provisions={failureProvisions}>
-        <SignInRoutingFailureLayer>
-          <RouterProvider router={router.router} />
-        </SignInRoutingFailureLayer>
-        {PausingSheetTestHost !== undefined && pausing !== undefined && (
-          <Suspense fallback={null}>
-            <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
-          </Suspense>
-        )}
-      </MultiProvider>
-    </AppNavigatorProvider>
+    <MultiProvider provisions={failureProvisions}>
+      <SignInRoutingFailureLayer>
+        <RouterProvider router={router.router} />
+      </SignInRoutingFailureLayer>
+      {PausingSheetTestHost !== undefined && pausing !== undefined && (
+        <Suspense fallback={null}>
+          <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
+        </Suspense>
+      )}
+    </MultiProvider>
   );
 }

@@ -5,13 +5,12 @@ import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Status } from '@/data/api/enums/Status';
 import type { ShareType } from '@/data/api/enums/ShareType';
-import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent, ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
@@ -31,6 +30,7 @@ import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSh
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -40,7 +40,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const state = useBlocState(TrainingBloc);
   const appVideoBloc = useBloc(AppVideoBloc);
   const authBloc = useBloc(AuthBloc);
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const orientationControl = useOrientationControl();
   const orientation = useScreenOrientation();
   const scroller = useRef<HTMLDivElement>(null);
@@ -68,7 +68,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
     await wait(SHARE_DELAY_MS);
     before();
-    router.routes.showShare(shareTrainingContent(training, trainer, trainingUserContext), kind);
+    routes.showShare(shareTrainingContent(training, trainer, trainingUserContext), kind);
   };
   const share = async () => {
     const kind = await chooseTrainingShare();
@@ -116,7 +116,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
             type="button"
             className="ds-pressable ds-hit training-view-back"
             aria-label={accessibilityLabels.back}
-            onClick={() => router.pop()}
+            onClick={() => routes.pop()}
           >
             <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
           </button>

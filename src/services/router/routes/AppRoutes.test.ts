@@ -20,6 +20,8 @@ function recording() {
     pushNamed: (name, options) => void calls.push(['push', name, options?.extra]),
     goNamed: (name, options) => void calls.push(['go', name, options?.extra]),
     sendTabChip: (tab: ChipTab, chip) => void calls.push(['chip', `${tab}:${chip}`]),
+    canPop: () => false,
+    pop: () => false,
   };
   return { routes: new AppRoutes(navigator), navigator, calls };
 }

@@ -34,6 +34,11 @@ export type TrainerStatus = string | { readonly value: string };
 export class AppRoutes {
   constructor(private readonly navigator: RouteNavigator) {}
 
+  /** Whether a page is above the current one's stack bottom. */
+  canPop = (): boolean => this.navigator.canPop();
+  /** Back to the page below; false when there is none. */
+  pop = (): boolean => this.navigator.pop();
+
   private push(name: RouteWithoutArgs): void {
     this.navigator.pushNamed(name, { extra: undefined });
   }
