@@ -8,16 +8,31 @@ import css from '@eslint/css';
 import fs from 'node:fs';
 
 /*
- * Layers, from the bottom up: the messages (generated/, l10n/) and core/ import nothing of ours
- * but the messages; platform/, domain/, data/ and identityClient/ import no service, screen or
- * design-system part; the design system imports core, domain (with the enum vocabulary of
- * data/api/enums), platform and the messages; services import no screen, except the route
- * table, the one place that names every screen; a feature imports no other feature's files, only
- * the shared ones of presentation/widgets/. The composition root (presentation/app/,
- * appBuilder.ts, bootstrap.ts, main.tsx) wires everything.
+ * Layers, from the bottom up: the messages (generated/, l10n/) import only each other; core/
+ * imports only the messages; the domain imports only core and the messages; platform/ imports
+ * only core; data/ and identityClient/ import no service, screen or design-system part; the design
+ * system imports only core, the domain, platform and the messages; services import no screen,
+ * except the route table, the one place that names every screen; a feature imports no other
+ * feature's files, only the shared ones of presentation/widgets/, and never the composition root
+ * (presentation/app/, appBuilder.ts, bootstrap.ts, main.tsx), which wires everything. An exception
+ * is one import under an `eslint-disable-next-line` with its reason, never a whole file.
+ * src/layerZones.test.ts feeds each forbidden import to these zones.
  */
 const root = ['./src/appBuilder.ts', './src/bootstrap.ts', './src/main.tsx'];
 const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+// The folders and files at the top of src/; test kits are fenced off by the restricted imports below.
+const srcEntries = fs
+  .readdirSync('src', { withFileTypes: true })
+  .map((entry) => entry.name)
+  .filter((name) => name !== 'testing' && !name.endsWith('.d.ts') && !/\.test\.tsx?$/.test(name));
+const entryName = (entry) => (entry.includes('.') ? entry : `${entry}/`);
+/** The zones that let a layer import only the entries of src/ it is allowed, each with its message. */
+const only = (layer, name, allowed, rule) =>
+  srcEntries
+    .filter((entry) => entry !== layer && !allowed.includes(entry))
+    .map((entry) =>
+      zone(`./src/${layer}`, `./src/${entry}`, `${name} imports nothing of ${entryName(entry)}: ${rule}.`),
+    );
 const belowServices = (target, name) => [
   zone(target, './src/services', `${name} imports no service.`),
   zone(target, './src/presentation', `${name} imports no screen.`),
@@ -39,38 +54,34 @@ const features = fs
   .filter((entry) => entry.isDirectory() && entry.name !== 'app' && entry.name !== 'widgets')
   .map((entry) => entry.name);
 const layerZones = [
-  zone('./src/generated', './src', 'The messages import only the message runtime.', [
-    './generated',
-    './l10n',
-  ]),
-  zone('./src/l10n', './src', 'The message runtime imports only the messages.', ['./generated', './l10n']),
-  zone('./src/core', './src', 'core imports nothing of ours but the messages.', [
-    './core',
-    './generated',
-    './l10n',
-  ]),
-  ...belowServices('./src/platform', 'platform'),
-  ...belowServices('./src/domain', 'domain'),
+  ...only('generated', 'The messages', ['l10n'], 'they import only the message runtime'),
+  ...only('l10n', 'The message runtime', ['generated'], 'it imports only the messages'),
+  ...only('core', 'core', ['generated', 'l10n'], 'it imports only the messages'),
+  ...only('domain', 'The domain', ['core', 'generated', 'l10n'], 'it imports only core/ and the messages'),
+  ...only('platform', 'platform', ['core'], 'it imports only core/'),
   ...belowServices('./src/data', 'data'),
   ...belowServices('./src/identityClient', 'The identity client'),
-  zone(
-    './src/designSystem',
-    './src/data',
-    'The design system imports no data access, only the enum vocabulary.',
-    ['./api/enums'],
+  ...only(
+    'designSystem',
+    'The design system',
+    ['core', 'domain', 'platform', 'generated', 'l10n'],
+    'it imports only core/, domain/, platform/ and the messages',
   ),
-  zone('./src/designSystem', './src/identityClient', 'The design system imports no identity client.'),
-  zone('./src/designSystem', './src/services', 'The design system imports no service.'),
-  zone('./src/designSystem', './src/presentation', 'The design system imports no screen.'),
-  zone('./src/designSystem', root, 'The design system does not reach the composition root.'),
   zone('./src/services', root, 'Services do not reach the composition root.'),
+  zone(
+    ['./src/presentation/widgets', ...features.map((feature) => `./src/presentation/${feature}`)],
+    ['./src/presentation/app', ...root],
+    'A feature does not reach the composition root.',
+  ),
   zone('./src/presentation/widgets', './src/presentation', 'Shared feature components import no feature.', [
     './widgets',
+    './app',
   ]),
   ...features.map((feature) =>
     zone(`./src/presentation/${feature}`, './src/presentation', 'A feature imports no other feature.', [
       `./${feature}`,
       './widgets',
+      './app',
     ]),
   ),
 ];
@@ -113,7 +124,7 @@ const hexColourExempt = [
   ...testFiles,
   'src/platform/push/PushPlatform.ts',
   'src/platform/systemUi/configureSystemUi.ts',
-  'src/data/api/enums/ContentCategory.ts',
+  'src/domain/vocabulary/ContentCategory.ts',
 ];
 
 export default tseslint.config(
@@ -199,8 +210,6 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
-  // The gallery's casting section shows a feature component, over a fake sender.
-  { files: ['src/designSystem/gallery/CastGallery.tsx'], rules: { 'import-x/no-restricted-paths': 'off' } },
   {
     files: [...testFiles, 'src/**/gallery/**'],
     rules: { 'no-restricted-syntax': 'off' },

@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
+import { DEV_HOST, DEV_PORT } from './scripts/devAddress.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
 
@@ -19,7 +20,7 @@ export default defineConfig({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
     },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  server: { host: DEV_HOST, port: Number(process.env.DEV_PORT) || DEV_PORT, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     target: 'es2022',

@@ -2,9 +2,9 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
-import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { SearchResults } from '@/domain/model/search/SearchResults';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
+import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
+import { searchResultsFromDto } from '@/data/repository/records/searchResultsFromDto';
 import {
   challengeJson,
   contentFileJson,
@@ -17,7 +17,7 @@ import {
   planNextTrainingJson,
   userTrainingContentJson,
 } from '@/testing/fixtures/userFixtures';
-import { type Measurement, measure, printRatio } from './harness.ts';
+import { type Measurement, measure, printRatio, QUICK, sized } from './harness.ts';
 
 const richFiles = () => [
   contentFileJson('THUMBNAIL', {
@@ -27,16 +27,19 @@ const richFiles = () => [
   contentFileJson('LOOP', { videoFileUrl: null }),
   contentFileJson('TEASER', { videoFileUrl: 'https://cdn.example.test/t.m3u8' }),
 ];
-const training = () => trainingJson({ contentFiles: richFiles(), howToTrainings: [trainingJson()] });
+// Dashboard and search items name their kind, as the backend sends them.
+const training = () =>
+  trainingJson({ contentType: 'TRAINING', contentFiles: richFiles(), howToTrainings: [trainingJson()] });
 const page = (items: unknown[]) => ({ items, totalCount: items.length * 4 });
-const times = <T>(count: number, make: () => T): T[] => Array.from({ length: count }, make);
+const times = <T>(count: number, make: () => T): T[] =>
+  Array.from({ length: sized(count, Math.min(count, 2)) }, make);
 
 // A dashboard well beyond the 15 items a page the app asks for.
 const dashboard = JSON.stringify({
   trainings: page(times(60, training)),
-  trainingPlans: page(times(30, () => trainingPlanJson())),
-  challenges: page(times(30, () => challengeJson())),
-  series: page(times(30, () => seriesJson())),
+  trainingPlans: page(times(30, () => trainingPlanJson({ contentType: 'TRAINING_PLAN' }))),
+  challenges: page(times(30, () => challengeJson({ contentType: 'CHALLENGE' }))),
+  series: page(times(30, () => seriesJson({ contentType: 'SERIES' }))),
 });
 
 const searchPage = JSON.stringify({
@@ -58,15 +61,11 @@ const userContext = JSON.stringify(
 );
 
 const cases: readonly [string, string, (text: string) => unknown][] = [
-  [
-    'dashboard',
-    dashboard,
-    (text) => DashboardResults.fromDto(DashboardResultsDto.fromJson(JSON.parse(text))),
-  ],
+  ['dashboard', dashboard, (text) => dashboardResultsFromDto(DashboardResultsDto.fromJson(JSON.parse(text)))],
   [
     'search page of 500 trainings',
     searchPage,
-    (text) => SearchResults.fromDto(TrainingContentPageDTO.fromJson(JSON.parse(text))),
+    (text) => searchResultsFromDto(TrainingContentPageDTO.fromJson(JSON.parse(text))),
   ],
   ['user training context', userContext, (text) => UserTrainingContentDTO.fromJson(JSON.parse(text))],
 ];
@@ -74,7 +73,7 @@ const cases: readonly [string, string, (text: string) => unknown][] = [
 /** The faster of several rounds, so that a busy moment of the machine does not decide the ratio. */
 async function best(name: string, fn: () => unknown, iterations: number): Promise<Measurement> {
   let fastest: Measurement | undefined;
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < (QUICK ? 1 : 5); round++) {
     const measurement = await measure(name, fn, { iterations });
     if (fastest === undefined || measurement.meanMs < fastest.meanMs) fastest = measurement;
   }

@@ -1,3 +1,14 @@
+/**
+ * Quick mode (`npm run bench -- --quick`, which `npm test` runs): every benchmark once, on small
+ * inputs, one round, so that a broken benchmark fails the tests; its figures mean nothing.
+ */
+export const QUICK = process.env.BENCH_QUICK === '1';
+
+/** `full` in a real run, `quick` in quick mode. */
+export function sized<T>(full: T, quick: T): T {
+  return QUICK ? quick : full;
+}
+
 /** One measurement: the mean time of one call, over iterations that follow a warm-up. */
 export interface Measurement {
   readonly name: string;
@@ -20,8 +31,10 @@ let sink: unknown;
 export async function measure(
   name: string,
   fn: () => unknown,
-  { iterations = 1000, warmup = Math.max(10, Math.floor(iterations / 10)) }: MeasureOptions = {},
+  options: MeasureOptions = {},
 ): Promise<Measurement> {
+  const iterations = QUICK ? 1 : (options.iterations ?? 1000);
+  const warmup = QUICK ? 1 : (options.warmup ?? Math.max(10, Math.floor(iterations / 10)));
   const isAsync = fn() instanceof Promise;
   const run = isAsync
     ? async (times: number) => {

@@ -6,11 +6,12 @@ import { chromium, devices, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
 import { startFakeServers } from '../fakes/server.ts';
+import { sized } from './harness.ts';
 
 /** Onboarded, following nothing; the training has a loop, so hls.js is loaded before the tap. */
 const USER = '11111111-1111-4111-8111-000000000005';
 const TRAINING = 'trn-cardio-taniec';
-const ROUNDS = 15;
+const ROUNDS = sized(15, 1);
 const OUT_DIR = 'dist-bench';
 
 /** What the pages carry for the measurement: the app's test hooks and the two instants. */

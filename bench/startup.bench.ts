@@ -4,12 +4,13 @@ import { join, resolve } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startFakeServers } from '../fakes/server.ts';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
+import { sized } from './harness.ts';
 import { buildApp, buildBarePage, checkOut, startStaticSite, startupBytes } from './startupBuilds.ts';
 
 /** Runs of each measurement; the median is reported. */
-const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 9);
+const RUNS = sized(Number(process.env.BENCH_STARTUP_RUNS ?? 9), 1);
 /** Another commit of the app (e.g. "main") to build and measure by turns with this one. */
-const AGAINST = process.env.BENCH_STARTUP_AGAINST || undefined;
+const AGAINST = sized(process.env.BENCH_STARTUP_AGAINST || undefined, undefined);
 const CPU_SLOWDOWN = 4;
 /** The seeded identity who has finished onboarding: a stored session of theirs opens home. */
 const ONBOARDED = '11111111-1111-4111-8111-000000000004';

@@ -11,7 +11,7 @@ test('a guest looks around, meets the sign-in card and the guest dialog, and goe
 
   // A personal page shows its content faded under the sign-in card, out of reach of taps and readers.
   await page.getByRole('button', { name: 'Mój trening' }).click();
-  const card = page.getByText('Zaloguj się, aby śledzić swoje postępy i historię trenigów');
+  const card = page.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów');
   await expect(card).toBeVisible();
   await expect(page.getByRole('heading', { name: 'my_trainings' })).toHaveCount(0);
   const covered = page.locator('[inert] [data-route="my_trainings"]');

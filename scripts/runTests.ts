@@ -1,11 +1,11 @@
 /**
- * `npm test`: the type check, lint, unit tests and journeys, each run even when one before it
+ * `npm test`: the type check, lint, unit tests, journeys and every benchmark once in quick mode, each run even when one before it
  * failed (a lint complaint must not hide what the journeys would say), then one line naming the
  * steps that failed. Exits non-zero when any did.
  */
 import { spawnSync } from 'node:child_process';
 
-const STEPS = ['typecheck', 'lint', 'test:unit', 'test:e2e'] as const;
+const STEPS = ['typecheck', 'lint', 'test:unit', 'test:e2e', 'bench:quick'] as const;
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const failed: string[] = [];

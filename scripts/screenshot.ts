@@ -4,8 +4,9 @@
  */
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
+import { devAppUrl } from './devAddress.ts';
 
-const url = process.argv[2] ?? 'http://localhost:5173/';
+const url = process.argv[2] ?? `${devAppUrl()}/`;
 const file = process.argv[3] ?? 'test-results/screenshot.png';
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });

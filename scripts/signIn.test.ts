@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import viteConfig from '../vite.config.ts';
+import { devAppUrl } from './devAddress.ts';
 import { seededAccounts, signInAdvice } from './signIn.ts';
 
 const accounts = seededAccounts(
   JSON.parse(readFileSync(new URL('../fakes/seed/identities.json', import.meta.url), 'utf8')),
 );
-const APP = 'http://localhost:5173/';
+const APP = 'http://127.0.0.1:5173/';
 
 describe('npm run signin', () => {
   it.each([
@@ -17,7 +19,7 @@ describe('npm run signin', () => {
     const { ok, text } = signInAdvice([name], accounts, APP);
     expect(ok).toBe(true);
     expect(text).toMatch(
-      /^Open http:\/\/localhost:5173\/signin\.html\?as=ola\.aktywna to sign the app in as ola\.aktywna@korvalis\.test \(/,
+      /^Open http:\/\/127\.0\.0\.1:5173\/signin\.html\?as=ola\.aktywna to sign the app in as ola\.aktywna@korvalis\.test \(/,
     );
   });
 
@@ -31,7 +33,21 @@ describe('npm run signin', () => {
 
   it('links the sign-out', () => {
     expect(signInAdvice(['--out'], accounts, APP).text).toBe(
-      'Open http://localhost:5173/signin.html?out to sign the app out.',
+      'Open http://127.0.0.1:5173/signin.html?out to sign the app out.',
     );
+  });
+});
+
+describe('the development address', () => {
+  it('is where the dev server listens, so the printed links open the app the server runs', () => {
+    const { host, port } = viteConfig.server ?? {};
+    expect(devAppUrl({})).toBe(`http://${String(host)}:${String(port)}`);
+  });
+
+  it.each([
+    [{ DEV_PORT: '5180' }, 'http://127.0.0.1:5180'],
+    [{ DEV_PORT: 'abc' }, 'http://127.0.0.1:5173'],
+  ])('follows the port the server was moved to: %o', (env, url) => {
+    expect(devAppUrl(env)).toBe(url);
   });
 });

@@ -6,6 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { devAppUrl } from './devAddress.ts';
 
 export interface SeededAccount {
   readonly id: string;
@@ -64,8 +65,7 @@ export function signInAdvice(
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const seedFile = new URL('../fakes/seed/identities.json', import.meta.url);
   const accounts = seededAccounts(JSON.parse(readFileSync(seedFile, 'utf8')) as IdentitySeed);
-  const appUrl = process.env.VITE_WEB_BASE_URL || 'http://localhost:5173';
-  const { ok, text } = signInAdvice(process.argv.slice(2), accounts, appUrl);
+  const { ok, text } = signInAdvice(process.argv.slice(2), accounts, devAppUrl());
   (ok ? console.log : console.error)(text);
   process.exitCode = ok ? 0 : 1;
 }

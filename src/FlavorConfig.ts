@@ -24,7 +24,7 @@ const env = import.meta.env;
 
 /** The build settings of the production flavour; the defaults point at the local fakes. */
 export const prodValues: FlavorValues = {
-  webBaseUrl: setting(env.VITE_WEB_BASE_URL, 'http://localhost:5173'),
+  webBaseUrl: setting(env.VITE_WEB_BASE_URL, 'http://127.0.0.1:5173'),
   identityServerUrl: setting(env.VITE_IDENTITY_SERVER_URL, 'http://127.0.0.1:4433'),
   signInCallbackScheme: 'korvalis-prod',
   spotifyClientId: setting(env.VITE_SPOTIFY_CLIENT_ID, '0123456789abcdef0123456789abcdef'),

@@ -1,3 +1,4 @@
+import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
 import { createElement, type ReactElement } from 'react';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { FlavorConfig } from '@/FlavorConfig';
@@ -39,7 +40,8 @@ export async function createServices(): Promise<AppServices> {
   // Read before the root view loads the catalogue: the runtime's locale at this moment.
   const locale = currentLocale();
   const values = flavorConfig.values;
-  const kratos = new Kratos(values.identityServerUrl, locale);
+  // Unsent watch intervals carry their own progress tokens: a session's end does not lose them.
+  const kratos = new Kratos(values.identityServerUrl, locale, { keptAcrossSignOut: [OUTBOX_STORAGE_KEY] });
   const storageService = new StorageService();
   const networkService = createNetworkService();
   const cacheService = new CacheService<UserMeta | null>();

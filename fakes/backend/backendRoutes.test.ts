@@ -69,6 +69,32 @@ describe('the backend face', () => {
     expect((await fetch(variant!)).headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
   });
 
+  it.each([
+    ['POPULARITY', 'ASC'],
+    ['POPULARITY', 'DESC'],
+    ['RECOMMENDATION', 'ASC'],
+    ['RECOMMENDATION', 'DESC'],
+  ])('reads %s with %s as the rank order, the most popular first', async (orderBy, sortOrder) => {
+    const answer = await call('/api/search/v3', {
+      method: 'POST',
+      body: JSON.stringify({
+        contentType: ['TRAINING'],
+        contentCategories: ['YOGA'],
+        sortParams: { orderBy, sortOrder },
+        ...Object.fromEntries(
+          ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'].map(
+            (key) => [key, { page: 1, pageSize: 10 }],
+          ),
+        ),
+      }),
+    });
+    const { trainingsPage } = (await answer.json()) as { trainingsPage: { items: { id: string }[] } };
+    expect(trainingsPage.items.map((item) => item.id).slice(0, 2)).toEqual([
+      'trn-joga-poranna',
+      'trn-joga-kregoslup',
+    ]);
+  });
+
   it('refuses a difficulty level sent as an object instead of a bare JSON string', async () => {
     await call('/api/challenges/join', { method: 'POST', session: token, body: '{"id":"chl-21-dni"}' });
     const object = await call('/api/challenges/chl-21-dni/difficultyLevel', {

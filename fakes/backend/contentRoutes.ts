@@ -134,7 +134,9 @@ function sortBy<T>(
       case 'POSITION':
         return (a: T, b: T) => (keys.position(a) - keys.position(b)) * direction;
       default:
-        return (a: T, b: T) => (keys.popularity(a) - keys.popularity(b)) * direction;
+        // RECOMMENDATION and POPULARITY are the backend's rank order: the best ranked first,
+        // whichever direction is sent (the app sends ASC for a user's choice, DESC for a page's start).
+        return (a: T, b: T) => keys.popularity(b) - keys.popularity(a);
     }
   })();
   return [...items].sort(compare);

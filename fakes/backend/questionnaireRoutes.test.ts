@@ -68,6 +68,32 @@ describe('the questionnaire on the backend face', () => {
     expect(flags()).toMatchObject({ isOnboardingCompleted: true });
   });
 
+  it.each<[Record<string, unknown>, string]>([
+    [{ trainingForPregnantWomen: true }, 'Pole "trainingForPregnantWomen" musi być tekstem.'],
+    [{ height: 170.5 }, 'Pole "height" musi być liczbą całkowitą.'],
+    [{ officeWork: 'YES' }, 'Pole "officeWork" musi mieć wartość true albo false.'],
+    [{ birthDate: '17.05.1990' }, 'Pole "birthDate" musi być datą w postaci rrrr-mm-dd.'],
+    [{ exerciseEquipment: 'MAT' }, 'Pole "exerciseEquipment" musi być listą.'],
+    [
+      { trainingGoals: [{ goal: 'FLEXIBILITY', order: '1' }] },
+      'Pole "trainingGoals[0].order" musi być liczbą całkowitą.',
+    ],
+    [{ trainingLength: [{ day: 'MONDAY' }] }, 'Pole "trainingLength[0].length" musi być liczbą całkowitą.'],
+    [{ gender: 'FEMALE', favouriteColour: 'red' }, 'Nieznane pola metadanych: favouriteColour'],
+  ])('refuses the metadata write %o with a Polish message and stores none of it', async (write, message) => {
+    const before = await metadataOf(FRESH);
+    const refused = await call(FRESH, 'PATCH', '/api/users/me/metadata', { weight: 61, ...write });
+    expect(refused).toMatchObject({ status: 400, body: { code: 'VALIDATION.INVALID_REQUEST', message } });
+    expect(await metadataOf(FRESH)).toEqual(before);
+  });
+
+  it('takes null as the clearing of an answer', async () => {
+    await call(FRESH, 'PATCH', '/api/users/me/metadata', { trainingForPregnantWomen: 'NOT_PREGNANT' });
+    const cleared = await call(FRESH, 'PATCH', '/api/users/me/metadata', { trainingForPregnantWomen: null });
+    expect(cleared.status).toBe(200);
+    expect(await metadataOf(FRESH)).not.toHaveProperty('trainingForPregnantWomen');
+  });
+
   it('refuses a consents save that leaves a required consent unaccepted, and stores nothing', async () => {
     const refused = await call(FRESH, 'PUT', '/api/consents/onboarding/v2', {
       items: [

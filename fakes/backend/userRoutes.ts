@@ -4,6 +4,7 @@ import type { World } from '../world.ts';
 import type { BackendState } from './BackendState.ts';
 import { participantWire, userContextWire } from './contexts.ts';
 import { handle } from './handle.ts';
+import { metadataWriteError } from './metadataWire.ts';
 import {
   badRequest,
   HttpError,
@@ -14,22 +15,6 @@ import {
   stringField,
   type Json,
 } from './wire.ts';
-
-const METADATA_KEYS = [
-  'gender',
-  'height',
-  'weight',
-  'birthDate',
-  'physicalFitness',
-  'trainingGoals',
-  'weightToLose',
-  'exerciseEquipment',
-  'officeWork',
-  'trainingForPregnantWomen',
-  'silhouetteElementsToFocusOn',
-  'trainingLength',
-  'onboardingConsentIds',
-];
 
 /** The backend writes the identity's onboarding flags, as its hooks do on the real identity server. */
 function updateOnboardingFlags(world: World, identityId: string, patch: Json): void {
@@ -55,8 +40,8 @@ export function registerUserRoutes(router: Router, world: World, state: () => Ba
     handle((request) => {
       const user = state().users.get(requireIdentity(world, request));
       const changes = objectBody(request);
-      const unknown = Object.keys(changes).filter((k) => !METADATA_KEYS.includes(k));
-      if (unknown.length > 0) return badRequest(`Nieznane pola metadanych: ${unknown.join(', ')}`);
+      const refused = metadataWriteError(changes);
+      if (refused !== undefined) return badRequest(refused);
       const merged: Json = { ...(user.metadata ?? {}) };
       for (const [key, value] of Object.entries(changes)) {
         if (value === null) delete merged[key];

@@ -280,33 +280,31 @@ describe('identity server: settings', () => {
     expect((await passwordLogin('piotr.gotowy@korvalis.test', 'Nowe-Mocne-Haslo-9')).status).toBe(200);
   });
 
-  it('asks an old session to sign in again (403) before a password change, not before a name change', async () => {
+  it('asks an old session to sign in again (403) before a password or name change, not for unchanged traits', async () => {
     const response = await fetch(`${servers.identityUrl}/__admin/sessions`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ identityId: PLAIN, authenticatedAt: '2020-01-01T00:00:00Z' }),
     });
     const { session_token: token } = (await response.json()) as { session_token: string };
-    const refused = await call('POST', '/self-service/settings', {
-      query: { flow: await settingsFlow(token) },
-      token,
-      body: { method: 'password', password: 'Nowe-Mocne-Haslo-9' },
-    });
-    expect(refused.status).toBe(403);
-    expect((refused.body.error as { id: string }).id).toBe('session_refresh_required');
-    const renamed = await call('POST', '/self-service/settings', {
-      query: { flow: await settingsFlow(token) },
-      token,
-      body: {
+    const settings = async (body: Record<string, unknown>) =>
+      call('POST', '/self-service/settings', { query: { flow: await settingsFlow(token) }, token, body });
+    const refusals = [
+      await settings({ method: 'password', password: 'Nowe-Mocne-Haslo-9' }),
+      await settings({
         method: 'profile',
         traits: { email: 'piotr.gotowy@korvalis.test', name: { first: 'Piotrek', last: 'Z.' } },
-      },
-    });
-    expect(renamed.status).toBe(200);
-    expect((renamed.body.identity as { traits: unknown }).traits).toEqual({
-      email: 'piotr.gotowy@korvalis.test',
-      name: { first: 'Piotrek', last: 'Z.' },
-    });
+      }),
+    ];
+    for (const refused of refusals) {
+      expect(refused.status).toBe(403);
+      expect((refused.body.error as { id: string }).id).toBe('session_refresh_required');
+    }
+    const whoami = await call('GET', '/sessions/whoami', { token });
+    const traits = (whoami.body.identity as { traits: Record<string, unknown> }).traits;
+    const unchanged = await settings({ method: 'profile', traits });
+    expect(unchanged.status).toBe(200);
+    expect((unchanged.body.identity as { traits: unknown }).traits).toEqual(traits);
   });
 
   it('refuses settings without a session', async () => {

@@ -449,8 +449,10 @@ function registerSettings(router: Router, store: IdentityStore): void {
           withNodeMessage(nodes, 'traits.email', messages.invalidEmail(String(traits.email))),
         );
       const emailChanged = String(traits.email).toLowerCase() !== textOf(identity.traits.email).toLowerCase();
+      // Kratos asks for a fresh sign-in before any trait changes; sending the same traits again is no change.
+      const changed = emailChanged || JSON.stringify(traits) !== JSON.stringify(identity.traits);
+      if (changed && !isPrivileged(store, session.info.authenticatedAt)) return refreshRequired();
       if (emailChanged) {
-        if (!isPrivileged(store, session.info.authenticatedAt)) return refreshRequired();
         if (store.byEmail(traits.email) !== undefined)
           return answer(400, nodes, [messages.duplicateCredentials()]);
         identity.verified = false;

@@ -75,6 +75,35 @@ describe('request lines never carry a secret', () => {
   });
 });
 
+describe("the app's own secret forms", () => {
+  const SIG = 'q9Zx-Ab_8kLmN0pQ';
+  it.each([
+    ['a shared access signature', `SharedAccessSignature sr=korvalis-progress&sig=${SIG}&skn=send`],
+    [
+      'one in a header line',
+      `headers: {Authorisation: SharedAccessSignature sr=hub&sig=${SIG}&se=1700000000}`,
+    ],
+    ['one in JSON', `{"auth":"SharedAccessSignature sr=hub&skn=send&sig=${SIG}"}`],
+    ['a signed URL', `GET https://media.example/hls/a.m3u8?se=2030&sig=${SIG}&sp=r`],
+    ['a signature first in a query', `https://media.example/a.jpg?sig=${SIG}`],
+    ['a bare identity session token', `stored ory_st_${SIG}`],
+    ['a session token in a message', `Session ory_st_${SIG}, expired`],
+    ['a bare progress token', `interval [upt_${SIG}] kept`],
+    ['a progress token in a list', `tokens: upt_${SIG},upt_${SIG}`],
+  ])('%s', (_name, text) => {
+    const line = redactText(text);
+    expect(line).not.toContain(SIG);
+    expect(line).toContain(REDACTED);
+  });
+
+  it('keeps the unsigned fields readable', () => {
+    expect(redactText(`https://media.example/a.m3u8?se=2030&sig=${SIG}&sp=r`)).toBe(
+      `https://media.example/a.m3u8?se=2030&sig=${REDACTED}&sp=r`,
+    );
+    expect(redactText('design=flat&signal=1 upt_ ory_st_')).toBe('design=flat&signal=1 upt_ ory_st_');
+  });
+});
+
 describe('what stays readable', () => {
   it.each([
     ['a backend error code', '{"code":"TRAINING_SWAP.NO_TRAINING_SWAPS_LEFT","message":"Brak wymian"}'],

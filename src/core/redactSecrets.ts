@@ -52,6 +52,12 @@ const KEY_AND_SEPARATOR = /(["']?)(?<![\w-])([\w-]+)\1(\s*[:=]\s*)/g;
 const VALUE = /(?:Bearer|Basic|Token)\s+[^\s,;&}\]"']+|"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,;&}\]]+/y;
 const AUTH_SCHEME = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{8,}/g;
 const HTTP_STATUS = /^[1-5]\d\d$/;
+/** A shared access signature header value, whole: its fields name the resource and carry the signature. */
+const SHARED_ACCESS_SIGNATURE = /\bSharedAccessSignature\s+[^\s,;"'}\]]+/g;
+/** A signature parameter of a signed URL or of a shared access signature. */
+const SIGNATURE_PARAMETER = /((?:^|[?&\s])sig=)[^&\s"'#,;}\]]+/g;
+/** Identity session tokens and progress tokens, wherever they stand. */
+const BARE_TOKEN = /(?<![A-Za-z0-9_-])(?:ory_st_|upt_)[A-Za-z0-9_-]+/g;
 
 /**
  * Redacts secrets that appear inside a text as `key: value` or `key=value`: JSON ("key": "v"),
@@ -76,5 +82,9 @@ export function redactText(text: string): string {
     KEY_AND_SEPARATOR.lastIndex = VALUE.lastIndex;
   }
   out += text.slice(copied);
-  return out.replace(AUTH_SCHEME, (_whole, scheme: string) => `${scheme} ${REDACTED}`);
+  return out
+    .replace(AUTH_SCHEME, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(SHARED_ACCESS_SIGNATURE, `SharedAccessSignature ${REDACTED}`)
+    .replace(SIGNATURE_PARAMETER, (_whole, key: string) => `${key}${REDACTED}`)
+    .replace(BARE_TOKEN, REDACTED);
 }

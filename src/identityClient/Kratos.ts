@@ -14,6 +14,8 @@ export interface KratosPlatform {
   readonly secureStore?: SecureStore;
   readonly preferences?: PreferencesStore;
   readonly browser?: BrowserAuthSession;
+  /** Items of the secure store that a sign-out keeps (each carries credentials of its own). */
+  readonly keptAcrossSignOut?: readonly string[];
 }
 
 /**
@@ -46,6 +48,8 @@ export class Kratos {
     this.storage = new Storage(
       platform.secureStore ?? createSecureStore(),
       platform.preferences ?? createPreferencesStore(),
+      undefined,
+      platform.keptAcrossSignOut,
     );
     this.credentialsManager = new CredentialsManager(this.storage);
   }

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startFakeServers, type FakeServers } from '@fakes/server';
 import { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
-import { apiPath } from '@/data/api/helpers/apiPath';
+import { apiPath, UnsafeRequestPathError } from '@/data/api/helpers/apiPath';
 import { isOfflineRefusal } from '@/data/api/helpers/networkErrors';
 import { Logger } from '@/core/Logger';
 
@@ -174,6 +174,34 @@ describe('apiPath', () => {
     await fault({ path: '/api/trainings/a%2Fb', status: 200, body: { hit: true } });
     const id = 'a/b';
     expect(await client().call(request.get(apiPath`api/trainings/${id}`), (body) => body)).toEqual({
+      hit: true,
+    });
+  });
+
+  it.each([
+    ['an empty id', ''],
+    ['a dot', '.'],
+    ['two dots', '..'],
+  ])('refuses %s before any request is sent', async (_name, id) => {
+    const sent = client(true);
+    for (const path of [apiPath`api/v2/${id}`, apiPath`api/trainings/${id}/allow`]) {
+      await expect(sent.call(request.get(path), (body) => body)).rejects.toBeInstanceOf(
+        UnsafeRequestPathError,
+      );
+      await expect(sent.send(request.get(path))).rejects.toBeInstanceOf(UnsafeRequestPathError);
+    }
+    expect(lines).toEqual([]);
+  });
+
+  it.each(['api/%2e%2E/users', 'api/./x?y=1', 'api//x'])('refuses the written path %s', async (path) => {
+    await expect(client().send(request.get(path))).rejects.toBeInstanceOf(UnsafeRequestPathError);
+  });
+
+  it('lets dots inside a segment and a query through', async () => {
+    await fault({ path: '/api/trainings/v1..2', status: 200, body: { hit: true } });
+    expect(
+      await client().call(request.get(apiPath`api/trainings/${'v1..2'}`, { q: '..' }), (body) => body),
+    ).toEqual({
       hit: true,
     });
   });

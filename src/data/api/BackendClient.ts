@@ -7,6 +7,7 @@ import {
   type ErrorRules,
   type SignOut,
 } from '@/data/api/helpers/backendErrors';
+import { checkRequestPath } from '@/data/api/helpers/apiPath';
 import { withRetry } from '@/data/api/helpers/withRetry';
 
 /** What the client needs of the identity client's `CredentialsManager`: the stored session token. */
@@ -69,6 +70,7 @@ export class BackendClient {
 
   /** Sends one request, without retry or translation; a failure is the HTTP client's error. */
   async send(request: BackendRequest): Promise<AxiosResponse<unknown>> {
+    checkRequestPath(request.path);
     const http = await this.http();
     return http.request<unknown>({
       method: request.method,
@@ -95,6 +97,7 @@ export class BackendClient {
     // Awaited after the answer; a failure to load it must not be an unhandled rejection before then.
     reader.catch(() => undefined);
     const built = await request;
+    checkRequestPath(built.path);
     let response: AxiosResponse<unknown>;
     try {
       response = await withRetry(() => this.send(built));

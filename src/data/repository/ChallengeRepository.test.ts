@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import {

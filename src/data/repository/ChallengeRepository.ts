@@ -3,7 +3,7 @@ import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
 import { lazyModule } from '@/core/lazyModule';
-import type { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
+import type { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import type { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import type { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
 import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';

@@ -17,6 +17,7 @@ import type { UserContentConfiguration } from '@/domain/model/training/UserConte
 import type { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
 import { ContentShareLinkError, TrainingAlreadyDisabledError } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
 const records = lazyModule(() => import('@/data/repository/records/ContentRecords'));
@@ -59,7 +60,7 @@ export class ContentRepository {
    */
   getSearchResults(params: SearchParams): Promise<SearchResults> {
     return this.client.call(
-      request.post(apiPath`api/search/v3`, params.toDTO().toJson()),
+      records((r) => request.post(apiPath`api/search/v3`, r.searchBody(params))),
       records((r) => r.readSearchResults),
     );
   }
@@ -119,9 +120,7 @@ export class ContentRepository {
     try {
       link = await this.getVideoLink(loop.file.id);
     } catch (error) {
-      Logger.error(
-        `FAILED TO GET LOOP VIDEO LINK, error: ${String(error)} \n\n ${error instanceof Error ? (error.stack ?? '') : ''}`,
-      );
+      Logger.error(failureLine('FAILED TO GET LOOP VIDEO LINK', error));
       link = null;
     }
     loop.file.setVideoFileUrl(link);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SortOrder } from '@/data/api/enums/SortOrder';
-import { TrainingsGroupBy } from '@/data/api/enums/TrainingsGroupBy';
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
+import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
-import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
 import { flushMicrotasks } from '@/testing/deferred';

@@ -3,7 +3,7 @@ import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
 import { lazyModule } from '@/core/lazyModule';
-import type { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
+import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import type { Consent } from '@/domain/model/consent/Consent';
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import type { UserMeta } from '@/domain/model/user/UserMeta';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShareType } from '@/data/api/enums/ShareType';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 import { shareTypeStyle } from '@/designSystem/foundations/shareTypeStyle';
 
 describe('shareTypeStyle', () => {

@@ -1,4 +1,4 @@
-import type { ShareType } from '@/data/api/enums/ShareType';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { AppTextStyles, type AppTextStyle } from '@/designSystem/foundations/AppTextStyles';
 
 /** A text style that may carry no letter spacing at all. */

@@ -1,4 +1,4 @@
-import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { Gender } from '@/data/api/enums/Gender';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
-import type { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
-import { Tag } from '@/data/api/enums/Tag';
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
+import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import { Tag } from '@/domain/vocabulary/Tag';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { ChallengeItem } from '@/designSystem/components/cards/ChallengeItem';
 import { ChallengeItemInfoButtonType } from '@/designSystem/components/cards/ChallengeItemInfoButtonType';
 import { TrainingPlanItem } from '@/designSystem/components/cards/TrainingPlanItem';

@@ -17,7 +17,8 @@ import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBa
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { CalendarGallery } from '@/designSystem/gallery/CalendarGallery';
-import { CastGallery } from '@/designSystem/gallery/CastGallery';
+// eslint-disable-next-line import-x/no-restricted-paths -- the gallery shows the player's cast button, a feature component, over a fake sender
+import { CastGallery } from '@/presentation/widgets/chromecast/gallery/CastGallery';
 import { ChipsGallery } from '@/designSystem/gallery/ChipsGallery';
 import { ContentGallery } from '@/designSystem/gallery/ContentGallery';
 import { ControlsGallery } from '@/designSystem/gallery/ControlsGallery';

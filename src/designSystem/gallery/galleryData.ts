@@ -1,6 +1,6 @@
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { Status } from '@/data/api/enums/Status';
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { Status } from '@/domain/vocabulary/Status';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { warsawDay } from '@/designSystem/components/calendar/calendarDates';
 import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { inAppZone } from '@/core/DateTimeExtensions';

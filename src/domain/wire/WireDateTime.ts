@@ -52,9 +52,12 @@ function parseWritten(text: string): WireDateTime | null {
 }
 const MILLIS_PER_MINUTE = 60_000;
 
+/** Days of each month of a common year, January first. */
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return new Date(Date.UTC(2001, month, 0)).getUTCDate();
+  return MONTH_DAYS[month - 1] ?? 0;
 }
 
 function isLeapYear(year: number): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Status } from '@/data/api/enums/Status';
-import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { Status } from '@/domain/vocabulary/Status';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { field, type WireRecordConstructor } from '@/domain/wire/Field';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { WireReadError } from '@/domain/wire/WireReadError';

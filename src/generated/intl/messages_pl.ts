@@ -472,7 +472,7 @@ export const messagesPl = {
   show_my_training: "Pokaż Mój trening",
   show_results_long: "Pokaż wyniki: ",
   show_results_short: "Pokaż: ",
-  sign_in_to_access_your_progress: "Zaloguj się, aby śledzić swoje postępy i historię trenigów",
+  sign_in_to_access_your_progress: "Zaloguj się, aby śledzić swoje postępy i historię treningów",
   sign_out: "Wyloguj się",
   social_facebook: "Facebook",
   social_instagram: "Instagram",

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { KratosException } from '@/identityClient/model/KratosException';
@@ -266,8 +266,24 @@ describe('session check, logout and the first-run wipe', () => {
     const token = String(stored(keys.sessionToken));
     await bed.device.secure.set('app-item', 'x');
     await (await api()).logout();
-    expect(servers.world.sessions.identityOf(token)).toBeUndefined();
     expect(bed.device.secure.items.size).toBe(0);
+    await expect.poll(() => servers.world.sessions.identityOf(token)).toBeUndefined();
+  });
+
+  it('signs out on the device at once while the server is slow to answer, telling it behind', async () => {
+    await (await api()).login(bed.emailOf(IDS.onboarded), bed.seedPassword);
+    const client = (await bed.kratos.flows()).kratosClient;
+    const told: (string | undefined)[] = [];
+    // The server never answers: the sign-out on the device must not wait for it.
+    vi.spyOn(client, 'logout').mockImplementation((token) => {
+      told.push(token);
+      return new Promise<void>(() => undefined);
+    });
+    const token = stored(keys.sessionToken);
+    await (await api()).logout();
+    expect(bed.device.secure.items.size).toBe(0);
+    expect(await (await api()).isAuthenticated()).toBe(false);
+    expect(told).toEqual([token]);
   });
 
   it.each([
@@ -278,7 +294,8 @@ describe('session check, logout and the first-run wipe', () => {
     fault('/self-service/logout/api', 500, { error: { code: 500, message: 'down' } });
     await (await api()).logout();
     expect(bed.device.secure.items.size).toBe(0);
-    expect(bed.requestsTo('/self-service/logout/api')).toHaveLength(withToken ? 1 : 0);
+    if (withToken) await expect.poll(() => bed.requestsTo('/self-service/logout/api')).toHaveLength(1);
+    else expect(bed.requestsTo('/self-service/logout/api')).toHaveLength(0);
   });
 
   it('wipes every item once at the first read after a fresh installation', async () => {

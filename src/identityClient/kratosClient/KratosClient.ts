@@ -17,6 +17,7 @@ import { KratosMessageError, LINK_REQUIRED_ID } from '@/identityClient/model/Kra
 import { KratosUiErrorParser } from '@/identityClient/model/KratosUiErrorParser';
 import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import { PlainException } from '@/core/AppException';
+import { signInPageAddress } from '@/core/externalLink';
 
 /** The product token and version this client names itself by. */
 export class UserAgent {
@@ -82,6 +83,17 @@ export class KratosClient {
   private set pendingExchangeCode(value: string | undefined) {
     (this.browser?.pendingExchangeCode ?? this.pendingFallback).set(value);
   }
+
+  /** The login flow of the browser sign-in in progress, set and cleared with the exchange code. */
+  private get pendingFlow(): string | undefined {
+    return (this.browser?.pendingFlow ?? this.pendingFlowFallback).get();
+  }
+
+  private set pendingFlow(value: string | undefined) {
+    (this.browser?.pendingFlow ?? this.pendingFlowFallback).set(value);
+  }
+
+  private readonly pendingFlowFallback = new MemoryPendingValue();
 
   /** Identity errors in a failed answer's body take the place of the HTTP error. */
   private async handleRequest<T>(body: () => Promise<T>): Promise<T> {
@@ -213,6 +225,7 @@ export class KratosClient {
         })
       ).data;
       this.pendingExchangeCode = flow.session_token_exchange_code ?? undefined;
+      this.pendingFlow = flow.id;
       try {
         const answer = await this.frontend.updateLoginFlow({
           flow: flow.id,
@@ -226,8 +239,13 @@ export class KratosClient {
       } catch (error) {
         if (!isAxiosError(error) || error.response?.status !== 422) throw error;
         const data: unknown = error.response.data;
-        const target = isJsonObject(data) ? data.redirect_browser_to : undefined;
-        const returned = await browser.authenticate(String(target), returnTo);
+        // Only a web page is opened: a script address would run in the app's origin.
+        const target = signInPageAddress(isJsonObject(data) ? data.redirect_browser_to : undefined);
+        if (target === undefined) {
+          this.forgetBrowserSignIn();
+          throw new PlainException("The identity server's sign-in page address is not a web page.");
+        }
+        const returned = await browser.authenticate(target, returnTo);
         const result = await this.resumeFromCallback(returned);
         if (result === 'neither') throw error;
         return result;
@@ -247,12 +265,27 @@ export class KratosClient {
     });
   }
 
+  private forgetBrowserSignIn(): void {
+    this.pendingExchangeCode = undefined;
+    this.pendingFlow = undefined;
+  }
+
+  /**
+   * A callback is taken only while a sign-in that this app started is pending: an exchange needs
+   * its pending code, and a flow its pending login flow (the linking flow the server then names is
+   * a new one), else a flow prepared elsewhere could be linked to the user's account. Either is
+   * taken once.
+   */
   private async resumeFromCallback(address: string): Promise<SuccessfulNativeLogin | undefined | 'neither'> {
     const query = new URL(address).searchParams;
     const code = query.get('code');
     if (code !== null) return this.exchangeCodeForSessionToken(code);
     const flowId = query.get('flow');
     if (flowId === null) return 'neither';
+    const started = this.pendingFlow;
+    this.forgetBrowserSignIn();
+    if (started === undefined)
+      throw new PlainException('The sign-in callback comes without a sign-in this app started.');
     const flow: LoginFlow = (await this.frontend.getLoginFlow({ id: flowId })).data;
     const link = flow.ui.messages?.find((m) => String(m.id) === LINK_REQUIRED_ID);
     if (link === undefined) return undefined;
@@ -265,7 +298,7 @@ export class KratosClient {
   async exchangeCodeForSessionToken(code: string): Promise<SuccessfulNativeLogin> {
     const initCode = required(this.pendingExchangeCode, 'pending exchange code');
     const answer = await this.frontend.exchangeSessionToken({ initCode, returnToCode: code });
-    this.pendingExchangeCode = undefined;
+    this.forgetBrowserSignIn();
     return required(answer.data, 'successful login');
   }
 
@@ -284,7 +317,13 @@ export class KratosClient {
       const answer = await this.frontend.toSession(
         sessionToken === undefined ? {} : { xSessionToken: sessionToken },
       );
-      return answer.data?.identity ?? undefined;
+      // A 200 without an identity (an HTML page, "{}", a null identity) is a failed read, not a
+      // signed-in user with no traits.
+      const data: unknown = answer.data;
+      const identity = isJsonObject(data) ? data.identity : undefined;
+      if (!isJsonObject(identity) || typeof identity.id !== 'string' || identity.id === '')
+        throw new PlainException("The identity server's session answer has no identity.");
+      return answer.data.identity;
     });
   }
 

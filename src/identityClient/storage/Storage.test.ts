@@ -16,6 +16,18 @@ function deviceWithSlowWipe() {
 }
 
 describe('Storage', () => {
+  it('a sign-out clears every item but the ones kept across it, which stay as they were', async () => {
+    const device = new FakeDeviceStorage();
+    const storage = new Storage(device.secure, device.preferences, FLAG, ['outbox', 'absent']);
+    await storage.readSecureData('token');
+    await storage.writeSecureData('token', 'ory_st_1');
+    await device.secure.set('outbox', '[{"start":0,"end":30}]');
+    await device.secure.set('app-item', 'x');
+    await storage.clearSecureStorage();
+    expect([...device.secure.items]).toEqual([['outbox', '[{"start":0,"end":30}]']]);
+    expect(await storage.readSecureData('token')).toBeUndefined();
+  });
+
   it('asks the preferences once for the fresh-installation check, however many reads follow', async () => {
     const device = new FakeDeviceStorage();
     await device.secure.set('token', 'left-over');

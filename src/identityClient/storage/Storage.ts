@@ -20,6 +20,7 @@ export class Storage {
     private readonly secure: SecureStore,
     private readonly preferences: PreferencesStore,
     private readonly firstRunFlag: string = identityStorageKeys.firstRunFlag,
+    private readonly keptAcrossSignOut: readonly string[] = [],
   ) {
     // Started, not awaited: a read waits for it, and runs it again after a failure.
     this.checkFirstRun().catch(() => undefined);
@@ -44,9 +45,20 @@ export class Storage {
     return this.change(() => this.secure.remove(key));
   }
 
-  /** Deletes every item of the store, the application's own too. */
+  /**
+   * Deletes every item of the store, the application's own too, except those named to be kept
+   * across a sign-out, which are written back as they were.
+   */
   clearSecureStorage(): Promise<void> {
-    return this.change(() => this.secure.clear());
+    return this.change(async () => {
+      const kept: [string, string][] = [];
+      for (const key of this.keptAcrossSignOut) {
+        const value = await this.secure.get(key);
+        if (value !== undefined) kept.push([key, value]);
+      }
+      await this.secure.clear();
+      for (const [key, value] of kept) await this.secure.set(key, value);
+    });
   }
 
   /**

@@ -2,6 +2,7 @@ import type { Types } from '@amplitude/analytics-browser';
 import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import type * as AmplitudeModule from '@/platform/analytics/amplitudeModule';
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 
 type Amplitude = typeof AmplitudeModule;
 
@@ -48,8 +49,7 @@ export class AmplitudeAnalyticsSdk implements AnalyticsSdk {
     this.sdk()
       .then(call)
       .catch((error: unknown) => {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        Logger.error(`FAILED TO ${what} IN AMPLITUDE, error: ${String(error)} \n\n ${stack}`);
+        Logger.error(failureLine(`FAILED TO ${what} IN AMPLITUDE`, error));
       });
   }
 

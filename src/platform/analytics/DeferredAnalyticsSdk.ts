@@ -1,5 +1,6 @@
 import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 
 /**
  * An SDK whose module is fetched at the first call, once. Every call waits for that one fetch,
@@ -21,8 +22,7 @@ export class DeferredAnalyticsSdk implements AnalyticsSdk {
     this.loaded()
       .then(call)
       .catch((error: unknown) => {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        Logger.error(`FAILED TO ${what} IN AMPLITUDE, error: ${String(error)} \n\n ${stack}`);
+        Logger.error(failureLine(`FAILED TO ${what} IN AMPLITUDE`, error));
       });
   }
 

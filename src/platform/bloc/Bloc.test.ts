@@ -221,4 +221,38 @@ describe('StateRecord', () => {
     expect(new Person('Ada', ['a']).equals(new Person('Ada', ['a']))).toBe(true);
     expect(new Person('Ada', ['a']).equals(new Person('Ada', ['b']))).toBe(false);
   });
+
+  class Saving extends StateRecord<Saving> {
+    constructor(
+      readonly status: string = 'initial',
+      readonly error: string | undefined = undefined,
+      readonly saved: string | null = null,
+    ) {
+      super();
+    }
+
+    protected override get oneOff() {
+      return { error: undefined, saved: null };
+    }
+  }
+
+  it.each<[string, (s: Saving) => Saving, [string, string | undefined, string | null]]>([
+    [
+      'a copy naming no one-off field drops them',
+      (s) => s.copyWith({ status: 'loading' }),
+      ['loading', undefined, null],
+    ],
+    [
+      'a copy naming one keeps only that one',
+      (s) => s.copyWith({ error: 'again' }),
+      ['failure', 'again', null],
+    ],
+    ['an empty copy drops them and keeps the rest', (s) => s.copyWith({}), ['failure', undefined, null]],
+  ])('one-off fields: %s', (_, change, expected) => {
+    const failed = new Saving('failure', 'refused', 'draft');
+    const copy = change(failed);
+    expect([copy.status, copy.error, copy.saved]).toEqual(expected);
+    expect(Object.isFrozen(copy)).toBe(true);
+    expect([failed.status, failed.error, failed.saved]).toEqual(['failure', 'refused', 'draft']);
+  });
 });

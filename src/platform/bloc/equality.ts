@@ -40,10 +40,13 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 /** Patch of a record: a key left out or given as undefined keeps the current value. */
 export type CopyWith<T> = { [K in keyof T]?: T[K] | undefined };
 
-/** A copy of `source` (same class) with the defined fields of `patch` replaced; the copy is frozen. */
-export function copyWith<T extends object>(source: T, patch: CopyWith<T>): T {
+/**
+ * A copy of `source` (same class) with the defined fields of `patch` replaced; the copy is frozen.
+ * The fields of `oneOff` take their given value first, so a patch that leaves them out resets them.
+ */
+export function copyWith<T extends object>(source: T, patch: CopyWith<T>, oneOff: CopyWith<T> = {}): T {
   const next = Object.create(Object.getPrototypeOf(source) as object) as T;
-  Object.assign(next, source);
+  Object.assign(next, source, oneOff);
   for (const key of Object.keys(patch) as (keyof T)[]) {
     const value = patch[key];
     if (value !== undefined) next[key] = value as T[keyof T];
@@ -51,17 +54,29 @@ export function copyWith<T extends object>(source: T, patch: CopyWith<T>): T {
   return Object.freeze(next);
 }
 
+/** The data fields of a state record, without the record's own methods. */
+export type RecordFields<Self> = Omit<Self, keyof StateRecord<Self & object>>;
+
 /**
  * Base of immutable state records with value equality and `copyWith`.
  *
  *   class CounterState extends StateRecord<CounterState> {
- *     constructor(readonly count = 0, readonly status = StateStatus.initial) { super(); }
+ *     constructor(readonly count = 0, readonly status = StateStatus.initial, readonly error?: string) { super(); }
+ *     protected override get oneOff() { return { error: undefined }; }
  *   }
- *   state.copyWith({ count: 2 });
+ *   state.copyWith({ count: 2 }); // the error is gone, the status stays
  */
 export abstract class StateRecord<Self extends object> {
-  copyWith(patch: CopyWith<Omit<Self, keyof StateRecord<Self>>>): Self {
-    return copyWith(this as unknown as Self, patch as CopyWith<Self>);
+  /**
+   * The one-off fields (an error, a result a listener acts on once) with the value a copy gives them
+   * when its patch leaves them out; every other field left out keeps its value.
+   */
+  protected get oneOff(): CopyWith<RecordFields<Self>> {
+    return {};
+  }
+
+  copyWith(patch: CopyWith<RecordFields<Self>>): this {
+    return copyWith(this, patch as CopyWith<this>, this.oneOff as CopyWith<this>);
   }
 
   equals(other: unknown): boolean {

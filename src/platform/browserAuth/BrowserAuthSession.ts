@@ -18,6 +18,11 @@ export interface BrowserAuthSession {
    * long as the exchange code: on the web the app is started afresh when the browser comes back.
    */
   readonly pendingIntent: PendingValue;
+  /**
+   * The id of the login flow that this app's browser sign-in started, kept as long as the exchange
+   * code: a callback that comes while none is pending was not started here and is refused.
+   */
+  readonly pendingFlow: PendingValue;
 }
 
 export interface PendingValue {

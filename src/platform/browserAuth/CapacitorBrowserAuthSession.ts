@@ -10,6 +10,7 @@ import {
 /** The phone: a Custom Tab, and the app-URL-open event when it hands the callback scheme back. */
 export class CapacitorBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new MemoryPendingValue();
+  readonly pendingFlow = new MemoryPendingValue();
 
   constructor(readonly pendingIntent: PendingValue = new MemoryPendingValue()) {}
 

@@ -7,6 +7,7 @@ import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserA
 export class FakeBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode = new MemoryPendingValue();
   readonly pendingIntent = new MemoryPendingValue();
+  readonly pendingFlow = new MemoryPendingValue();
   /** The account to pick; undefined closes the browser instead. */
   account: string | undefined;
   readonly opened: string[] = [];

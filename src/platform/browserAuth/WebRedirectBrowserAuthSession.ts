@@ -1,6 +1,8 @@
 import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
+import { signInPageAddress } from '@/core/externalLink';
 import {
   PENDING_EXCHANGE_CODE_KEY,
+  PENDING_FLOW_KEY,
   PENDING_INTENT_KEY,
   SessionStoragePendingValue,
 } from '@/platform/browserAuth/pendingSignIn';
@@ -14,6 +16,7 @@ export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
  */
 export class WebRedirectBrowserAuthSession implements BrowserAuthSession {
   readonly pendingExchangeCode: PendingValue = new SessionStoragePendingValue(PENDING_EXCHANGE_CODE_KEY);
+  readonly pendingFlow: PendingValue = new SessionStoragePendingValue(PENDING_FLOW_KEY);
 
   constructor(readonly pendingIntent: PendingValue = new SessionStoragePendingValue(PENDING_INTENT_KEY)) {}
 
@@ -21,8 +24,12 @@ export class WebRedirectBrowserAuthSession implements BrowserAuthSession {
     return `${window.location.origin}${WEB_SIGN_IN_CALLBACK_PATH}`;
   }
 
+  /** Leaves only for an https page (http on loopback); any other address fails without leaving. */
   authenticate(url: string): Promise<string> {
-    window.location.assign(url);
+    const address = signInPageAddress(url);
+    if (address === undefined)
+      return Promise.reject(new Error('The sign-in page address is not a web page.'));
+    window.location.assign(address);
     return new Promise<string>(() => undefined);
   }
 }

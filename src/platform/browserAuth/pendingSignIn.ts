@@ -3,6 +3,7 @@ import { MemoryPendingValue, type PendingValue } from '@/platform/browserAuth/Br
 
 export const PENDING_EXCHANGE_CODE_KEY = 'korvalis.browserSignIn.pending';
 export const PENDING_INTENT_KEY = 'korvalis.browserSignIn.intent';
+export const PENDING_FLOW_KEY = 'korvalis.browserSignIn.flow';
 
 /** The tab's session storage: the value must survive the page leaving for the identity server. */
 export class SessionStoragePendingValue implements PendingValue {

@@ -17,6 +17,35 @@ export interface CastSessionOptions {
   readonly heartbeatIntervalMs?: number;
   /** Silence after which the receiver is taken to be gone. */
   readonly heartbeatTimeoutMs?: number;
+  /** The TLS connection and its handshake; a receiver that never finishes it fails the start. */
+  readonly connectTimeoutMs?: number;
+  /** From a LAUNCH to the receiver's report that the application runs; past it the session closes. */
+  readonly launchTimeoutMs?: number;
+}
+
+const CONNECT_TIMEOUT_MS = 10_000;
+const LAUNCH_TIMEOUT_MS = 20_000;
+
+/** `opening`, or a failure once `ms` pass; a socket that opens after that is closed at once. */
+function withinTime(opening: Promise<CastSocket>, ms: number): Promise<CastSocket> {
+  return new Promise((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new Error(`The receiver did not finish the connection within ${ms} ms.`));
+    }, ms);
+    opening.then(
+      (socket) => {
+        clearTimeout(timer);
+        if (late) void socket.close().catch(() => undefined);
+        else resolve(socket);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 interface RunningApplication {
@@ -66,11 +95,13 @@ export class CastSession {
   private application: RunningApplication | undefined;
   private lastHeard = Date.now();
   private heartbeat: ReturnType<typeof setInterval> | undefined;
+  private launchTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly senderId: string;
 
   private constructor(
     readonly id: string,
     readonly device: CastDevice,
+    private readonly launchTimeoutMs: number,
   ) {
     this.senderId = `sender-${id}`;
   }
@@ -82,11 +113,18 @@ export class CastSession {
     id: string,
     options: CastSessionOptions = {},
   ): Promise<CastSession> {
-    const session = new CastSession(id, device);
-    const socket = await transport.openTlsSocket(device.host, device.port, {
+    const session = new CastSession(id, device, options.launchTimeoutMs ?? LAUNCH_TIMEOUT_MS);
+    const opening = transport.openTlsSocket(device.host, device.port, {
       onData: (bytes) => session.receive(bytes),
       onClose: () => session.finish(),
     });
+    let socket: CastSocket;
+    try {
+      socket = await withinTime(opening, options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS);
+    } catch (error) {
+      session.finish();
+      throw error;
+    }
     session.socket = socket;
     try {
       if (session.state === CastSessionState.closed) throw new Error('The receiver closed the connection.');
@@ -131,6 +169,11 @@ export class CastSession {
     if (message.type === 'LAUNCH' && typeof message.appId === 'string') {
       this.launch = { requestId, appId: message.appId };
       this.application = undefined;
+      // A receiver that never reports the application leaves the session closed, not connecting.
+      clearTimeout(this.launchTimer);
+      this.launchTimer = setTimeout(() => {
+        if (this.application === undefined) this.finish();
+      }, this.launchTimeoutMs);
     }
     await this.send(namespace, RECEIVER_ID, { ...message, requestId });
   }
@@ -215,6 +258,7 @@ export class CastSession {
     const running = runningApplication(data, launch.appId);
     if (running !== undefined && this.application === undefined) {
       this.application = running;
+      clearTimeout(this.launchTimer);
       // Joins the application, so that it counts this sender as connected.
       void this.send(CastNamespace.connection, running.transportId, { type: 'CONNECT' }).catch(() =>
         this.finish(),
@@ -248,6 +292,7 @@ export class CastSession {
     if (this.current === CastSessionState.closed) return;
     if (this.heartbeat !== undefined) clearInterval(this.heartbeat);
     this.heartbeat = undefined;
+    clearTimeout(this.launchTimer);
     void this.socket?.close().catch(() => undefined);
     this.setState(CastSessionState.closed);
     this.states.close();

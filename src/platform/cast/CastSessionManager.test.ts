@@ -1,4 +1,5 @@
 // @vitest-environment node
+import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastNamespace, RECEIVER_ID } from '@/platform/cast/castProtocol';
@@ -132,6 +133,32 @@ describe('the Cast sender against a fake receiver on loopback', () => {
     );
     await receiver.waitFor((m) => m.namespace === CastNamespace.heartbeat && m.data.type === 'PING');
     await reaches(session, CastSessionState.closed);
+  });
+
+  it('closes a session whose launch the receiver never answers, once the launch time is up', async () => {
+    const { session } = await connectedSession({ answersLaunch: false }, { launchTimeoutMs: 100 });
+    const states = recordStates(session);
+    await session.sendMessage(CastNamespace.receiver, launch);
+    await reaches(session, CastSessionState.closed);
+    expect(states).toEqual([CastSessionState.connecting, CastSessionState.closed]);
+  });
+
+  it('fails to start a session with a receiver that takes the connection but never finishes the handshake', async () => {
+    const { transport } = await receiverAndResponder();
+    const accepted: net.Socket[] = [];
+    const silent = net.createServer((socket) => accepted.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    closers.push(async () => {
+      for (const socket of accepted) socket.destroy();
+      await new Promise<void>((resolve) => silent.close(() => resolve()));
+    });
+    const port = (silent.address() as net.AddressInfo).port;
+    const manager = new CastSessionManager(transport, { connectTimeoutMs: 100 });
+    await expect(manager.startSession({ id: 'x', name: 'X', host: '127.0.0.1', port })).rejects.toThrow(
+      'did not finish the connection',
+    );
+    expect(accepted).toHaveLength(1);
+    expect(manager.sessions).toEqual([]);
   });
 
   it('fails to start a session when no receiver listens at the address', async () => {

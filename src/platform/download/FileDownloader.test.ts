@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainFileName, uniqueFileName } from '@/platform/download/FileDownloader';
+import { MAX_FILE_NAME_LENGTH, plainFileName, uniqueFileName } from '@/platform/download/FileDownloader';
 
 describe('plainFileName', () => {
   it.each([
@@ -10,8 +10,29 @@ describe('plainFileName', () => {
     ['..', 'download'],
     ['folder/', 'download'],
     ['', 'download'],
+    ['plan\u202Efdp.exe', 'planfdp.exe'],
+    ['\u2067plik\u2069\u200F.pdf', 'plik.pdf'],
+    ['a\u0000b\u001Fc\u007Fd\u0085e\u009Ff.pdf', 'abcdef.pdf'],
+    ['\uFEFFplan\u200B.pdf', 'plan.pdf'],
+    ['\u202E\u0007', 'download'],
+    ['Łódź – plan ćwiczeń 😀.pdf', 'Łódź – plan ćwiczeń 😀.pdf'],
   ])('%j lands as %j', (name, expected) => {
     expect(plainFileName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['a long stem', `${'a'.repeat(500)}.pdf`, `${'a'.repeat(MAX_FILE_NAME_LENGTH - 4)}.pdf`],
+    ['no extension', 'b'.repeat(500), 'b'.repeat(MAX_FILE_NAME_LENGTH)],
+    ['an extension too long to keep', `x.${'c'.repeat(300)}`, `x.${'c'.repeat(MAX_FILE_NAME_LENGTH - 2)}`],
+    [
+      'letters outside the basic plane',
+      `${'😀'.repeat(200)}.png`,
+      `${'😀'.repeat(MAX_FILE_NAME_LENGTH - 4)}.png`,
+    ],
+  ])('caps a name with %s, keeping whole characters', (_name, name, expected) => {
+    const saved = plainFileName(name);
+    expect(saved).toBe(expected);
+    expect([...saved]).toHaveLength(MAX_FILE_NAME_LENGTH);
   });
 });
 

@@ -17,16 +17,38 @@ export interface FileDownloader {
 
 const FALLBACK_NAME = 'download';
 const MAX_COPIES = 9999;
+/** Characters of a saved name, its extension included; the copy number " (n)" may follow. */
+export const MAX_FILE_NAME_LENGTH = 120;
+const MAX_EXTENSION_LENGTH = 16;
+/** Control characters (C0, DEL, C1) and invisible format characters, bidi overrides among them. */
+const INVISIBLE = /[\p{Cc}\p{Cf}]/gu;
 
-/** The last path component of a stored file's name, so a file always lands in the download folder. */
+/**
+ * The last path component of a stored file's name, so a file always lands in the download folder,
+ * without control or direction characters (a name cannot pose as another extension) and at most
+ * `MAX_FILE_NAME_LENGTH` characters long, its extension kept.
+ */
 export function plainFileName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
-  // Control characters and the ones Android's storage refuses.
-  const cleaned = [...last]
-    .map((character) => (character.charCodeAt(0) < 32 || '<>:"|?*'.includes(character) ? '_' : character))
+  const cleaned = [...last.replace(INVISIBLE, '')]
+    .map((character) => ('<>:"|?*'.includes(character) ? '_' : character))
     .join('')
     .trim();
-  return cleaned === '' || cleaned === '.' || cleaned === '..' ? FALLBACK_NAME : cleaned;
+  if (cleaned === '' || cleaned === '.' || cleaned === '..') return FALLBACK_NAME;
+  return capped(cleaned);
+}
+
+function capped(name: string): string {
+  const characters = [...name];
+  if (characters.length <= MAX_FILE_NAME_LENGTH) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? [...name.slice(dot)] : [];
+  const kept = extension.length <= MAX_EXTENSION_LENGTH ? extension : [];
+  const stem = characters
+    .slice(0, MAX_FILE_NAME_LENGTH - kept.length)
+    .join('')
+    .trimEnd();
+  return stem + kept.join('');
 }
 
 /** `name`, or "stem (n).ext" with the smallest n from 1 that `isTaken` refuses. */

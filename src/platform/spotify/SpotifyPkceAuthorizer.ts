@@ -44,8 +44,8 @@ function openPopup(url: string): SignInWindow | null {
 }
 
 interface TokenAnswer {
-  readonly access_token: string;
-  readonly refresh_token?: string;
+  readonly access_token?: unknown;
+  readonly refresh_token?: unknown;
 }
 
 /**
@@ -155,11 +155,15 @@ export class SpotifyPkceAuthorizer {
   }
 
   private async token(form: URLSearchParams): Promise<string> {
-    const answer = await axios.post<TokenAnswer>(`${this.options.accountsUrl}api/token`, form, {
+    const answer = await axios.post<TokenAnswer | null>(`${this.options.accountsUrl}api/token`, form, {
       timeout: 30_000,
     });
-    if (answer.data.refresh_token !== undefined)
-      await this.options.store.set(REFRESH_TOKEN_KEY, answer.data.refresh_token);
-    return answer.data.access_token;
+    const data = typeof answer.data === 'object' ? answer.data : null;
+    const accessToken = data?.access_token;
+    if (typeof accessToken !== 'string' || accessToken === '')
+      throw new SpotifyPlatformError(NOT_AUTHORIZED, 'The token answer carries no access token');
+    if (typeof data?.refresh_token === 'string' && data.refresh_token !== '')
+      await this.options.store.set(REFRESH_TOKEN_KEY, data.refresh_token);
+    return accessToken;
   }
 }

@@ -99,6 +99,19 @@ describe('the browser sign-in', () => {
     expect(codeOf(error)).toBe('UserNotAuthorizedException');
     expect(fakes.spotify.grants.authorizationCode).toBe(0);
   });
+
+  it.each([
+    ['no access token', { token_type: 'Bearer', refresh_token: 'r-1', expires_in: 3600 }],
+    ['an empty access token', { access_token: '', refresh_token: 'r-1' }],
+    ['a token that is not a text', { access_token: 42, refresh_token: 'r-1' }],
+    ['a body that is no record', 'ok'],
+  ])('fails as not authorised when the token answer has %s', async (_, body) => {
+    await axios.post(`${fakes.backendUrl}/__admin/fault`, { path: '/api/token', status: 200, body });
+    const { remote: subject, store } = remote();
+    const error: unknown = await subject.getAccessToken(params).catch((e: unknown) => e);
+    expect(codeOf(error)).toBe('UserNotAuthorizedException');
+    expect(store.items.size).toBe(0);
+  });
 });
 
 describe('the Web API player', () => {

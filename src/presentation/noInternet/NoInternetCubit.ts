@@ -1,7 +1,7 @@
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { Logger } from '@/core/Logger';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export class NoInternetState extends StateRecord<NoInternetState> {
   constructor(readonly isLoading: boolean = false) {

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { Tag } from '@/data/api/enums/Tag';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Tag } from '@/domain/vocabulary/Tag';
 import type { SearchHistory } from '@/data/repository/ContentRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import { SearchResults } from '@/domain/model/search/SearchResults';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { PlainException } from '@/core/AppException';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { AuthBloc } from '@/services/auth/AuthBloc';

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 
 /** What the marketing trigger needs of `UserRepository`. */
 export interface OnboardingStartedSender {
@@ -16,10 +17,7 @@ export class ActiveCampaingService {
     try {
       await this.repository.requestOnboardingStartedEvent();
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      Logger.error(
-        `FAILED TO EXECUTE ACTIVE CAMPAING ONBOARDING STARTED EVENT, error: ${String(error)} \n\n ${stack}`,
-      );
+      Logger.error(failureLine('FAILED TO EXECUTE ACTIVE CAMPAING ONBOARDING STARTED EVENT', error));
     }
   }
 }

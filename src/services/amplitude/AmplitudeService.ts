@@ -3,6 +3,7 @@ import type { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import type { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 
 type PropertyMap<K> = ReadonlyMap<K, unknown>;
 
@@ -15,8 +16,7 @@ function byName<K extends { value: string }>(properties: PropertyMap<K>): Record
 }
 
 function logFailure(error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  Logger.error(`FAILED TO SEND AMPLITUDE EVENT, error: ${String(error)} \n\n ${stack}`);
+  Logger.error(failureLine('FAILED TO SEND AMPLITUDE EVENT', error));
 }
 
 /** Product analytics. Never fails its callers: failures are logged. */
@@ -31,8 +31,7 @@ export class AmplitudeService {
   /** Starts the SDK; later calls (a root view built again) share the first start. */
   initialize(): Promise<void> {
     this.initialized ??= this.sdk.initialize(this.apiKey).catch((error: unknown) => {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      Logger.error(`FAILED TO INITIALIZE AMPLITUDE, error: ${String(error)} \n\n ${stack}`);
+      Logger.error(failureLine('FAILED TO INITIALIZE AMPLITUDE', error));
     });
     return this.initialized;
   }

@@ -153,6 +153,22 @@ describe('AuthService.whoAmI', () => {
     expect(await service.getAccessToken()).toBeDefined();
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Portal</body></html>'],
+    ['an empty record', {}],
+    ['a null identity', { identity: null }],
+    ['an identity without an id', { id: 's1', active: true, identity: { traits: {} } }],
+  ])('takes a session answer with %s for a failed read, keeping the session', async (_case, body) => {
+    await signIn(IDS.onboarded);
+    const cached = await service.whoAmI();
+    fault('/sessions/whoami', { status: 200, body });
+    const error = await service.whoAmI({ ignoreCache: true }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(isSessionRejected(error)).toBe(false);
+    expect(cache.identity).toBe(cached);
+    expect(await service.getAccessToken()).toBeDefined();
+  });
+
   it('retries a dropped connection once and then succeeds', async () => {
     await signIn(IDS.onboarded);
     fault('/sessions/whoami', { dropConnection: true });
@@ -192,7 +208,7 @@ describe('AuthService flows', () => {
     expect((await service.updatePassword('Nowe-Mocne-Haslo-9', bed.seedPassword)).state).toBe('success');
   });
 
-  it('changes the traits in place of the cached identity, and only returns them without one', async () => {
+  it('gives the cached identity the new traits, and only returns them without one', async () => {
     await signIn(IDS.onboarded);
     const token = String(await service.getAccessToken());
     const renamed = new KratosTraitsModel(bed.emailOf(IDS.onboarded)).copyWithName(undefined, 'Nowak');
@@ -200,7 +216,9 @@ describe('AuthService flows', () => {
     expect(cache.identity).toBeUndefined();
     const identity = await service.whoAmI();
     const again = await service.updateTraits(token, renamed.copyWithName('Piotr'));
-    expect(identity?.traits).toBe(again);
+    expect(cache.identity?.traits).toBe(again);
+    expect(cache.identity?.id).toBe(identity?.id);
+    expect(identity?.traits.name).not.toEqual(again.name);
     expect(again.name).toEqual(new NameModel('Piotr', 'Nowak'));
   });
 
@@ -248,6 +266,59 @@ describe('AuthService flows', () => {
     };
     expect(await service.loginWithSSO(AuthProvider.apple)).toBeUndefined();
     expect(statuses).toEqual([]);
+  });
+
+  it.each([
+    ['a script address', "javascript:sessionStorage.getItem('korvalis.browserSignIn.pending')"],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['plain http off this machine', 'http://identity.example/self-service/methods/oidc/auth/x'],
+    ['an address with credentials', 'https://user:pass@identity.example/x'],
+    ['no address', undefined],
+    ['a number', 42],
+  ])('fails the browser sign-in when the server sends the browser to %s', async (_case, target) => {
+    listen();
+    bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
+    fault('/self-service/login', {
+      status: 422,
+      body: { error: { id: 'browser_location_change_required', code: 422 }, redirect_browser_to: target },
+    });
+    await expect(service.loginWithSSO(AuthProvider.google)).rejects.toThrow('not a web page');
+    expect(bed.browser.opened).toEqual([]);
+    expect(bed.browser.pendingExchangeCode.get()).toBeUndefined();
+    expect(bed.browser.pendingIntent.get()).toBeUndefined();
+    expect(statuses).toEqual([]);
+  });
+
+  it('drops a callback naming a flow when no sign-in of this app is pending, and links nothing', async () => {
+    // A flow that waits for linking, prepared by a browser sign-in somewhere else.
+    bed.browser.account = bed.emailOf(IDS.onboarded);
+    await expect(service.loginWithSSO(AuthProvider.google)).rejects.toBeInstanceOf(KratosException);
+    const flow = bed.requestsTo('/self-service/login/flows').at(-1)?.params.id;
+    expect(flow).toBeDefined();
+    await bed.device.secure.clear();
+    const fresh = new AuthService(bed.newClient(), new CacheService(), 'korvalis-prod');
+    const asked = bed.requests.length;
+
+    const error = await fresh
+      .completeBrowserSignIn(`http://localhost/login-callback?flow=${flow}`)
+      .catch((e: unknown) => e);
+    expect(String(error)).toContain('without a sign-in this app started');
+    expect(bed.requests.slice(asked)).toEqual([]);
+    expect(await fresh.linkAccountEmail()).toBeUndefined();
+  });
+
+  it('takes a callback only once', async () => {
+    bed.browser.account = bed.emailOf(IDS.onboarded);
+    let returned = '';
+    const play = bed.browser.authenticate.bind(bed.browser);
+    bed.browser.authenticate = async (url, back) => {
+      returned = await play(url, back);
+      return returned;
+    };
+    await expect(service.loginWithSSO(AuthProvider.google)).rejects.toBeInstanceOf(KratosException);
+    await expect(service.completeBrowserSignIn(returned)).rejects.toThrow(
+      'without a sign-in this app started',
+    );
   });
 
   it('completes a web sign-in from the callback route address', async () => {

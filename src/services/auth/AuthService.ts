@@ -122,7 +122,8 @@ export class AuthService {
 
   async updateTraits(sessionToken: string, traits: KratosTraitsModel): Promise<KratosTraitsModel> {
     const updated = await (await this.flows()).updateTraits(sessionToken, traits);
-    if (this.cacheService.identity !== undefined) this.cacheService.identity.traits = updated;
+    const cached = this.cacheService.identity;
+    if (cached !== undefined) this.cacheService.identity = cached.withTraits(updated);
     return updated;
   }
 

@@ -1,3 +1,4 @@
+import { failureLine } from '@/core/failureLine';
 import { redactText } from '@/core/redactSecrets';
 
 /** An HTTP client's failure as far as a log may tell it: the status, the method and the path. */
@@ -44,6 +45,5 @@ function httpFailureText(error: HttpFailureLike): string {
  */
 export function signInFailureLine(text: string, error: unknown): string {
   if (isHttpFailure(error)) return `${text}, error: ${httpFailureText(error)} \n\n `;
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return redactText(withoutQueryStrings(`${text}, error: ${String(error)} \n\n ${stack}`));
+  return redactText(withoutQueryStrings(failureLine(text, error)));
 }

@@ -1,4 +1,4 @@
-import type { ContentType } from '@/data/api/enums/ContentType';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { HomeNavigation as HomeChip } from '@/services/router/appRouter/RouteNavigator';
 
 /** The sections of the home tab, in the order of its chip bar (the chips the route helpers name). */

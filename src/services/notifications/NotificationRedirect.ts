@@ -1,6 +1,6 @@
 import { Logger } from '@/core/Logger';
 import { RedirectPage } from '@/services/notifications/RedirectPage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 function optionalText(json: Record<string, unknown>, key: string): string | undefined {
   const value = json[key];

@@ -1,4 +1,5 @@
 import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { Subscription } from '@/platform/bloc/Stream';
 import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import type { NotificationsService } from '@/services/notifications/NotificationsService';
@@ -9,21 +10,17 @@ export enum NotificationsStatus {
   notificationCallbackRequested = 'notificationCallbackRequested',
 }
 
-export class NotificationsState {
+export class NotificationsState extends StateRecord<NotificationsState> {
   constructor(
     readonly status: NotificationsStatus = NotificationsStatus.initial,
     readonly notificationRedirect?: NotificationRedirect,
-  ) {}
-
-  /** Sets the status and the redirect; a redirect left out becomes absent (it is not kept). */
-  copyWith(status: NotificationsStatus, options: { notificationRedirect?: NotificationRedirect } = {}) {
-    return new NotificationsState(status, options.notificationRedirect);
+  ) {
+    super();
   }
 
-  equals(other: unknown): boolean {
-    if (!(other instanceof NotificationsState) || other.status !== this.status) return false;
-    if (this.notificationRedirect === undefined) return other.notificationRedirect === undefined;
-    return this.notificationRedirect.equals(other.notificationRedirect);
+  /** A redirect left out of a copy becomes absent: each one is acted on once. */
+  protected override get oneOff(): CopyWith<RecordFields<NotificationsState>> {
+    return { notificationRedirect: undefined };
   }
 }
 
@@ -48,9 +45,10 @@ export class NotificationsBloc extends Bloc<RequestNotificationCallback, Notific
     super(new NotificationsState());
     this.on(RequestNotificationCallback, (event, emit) => {
       // Two states in a row, so that even a repeated tap with the same redirect changes the status.
-      emit(this.state.copyWith(NotificationsStatus.requestNotificationCallback));
+      emit(this.state.copyWith({ status: NotificationsStatus.requestNotificationCallback }));
       emit(
-        this.state.copyWith(NotificationsStatus.notificationCallbackRequested, {
+        this.state.copyWith({
+          status: NotificationsStatus.notificationCallbackRequested,
           notificationRedirect: event.notificationRedirect,
         }),
       );

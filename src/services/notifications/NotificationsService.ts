@@ -2,7 +2,7 @@ import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import type { LocalNotifications, PushMessage, PushMessaging } from '@/platform/push/PushPlatform';
 import { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import { Logger } from '@/core/Logger';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 /** What push set-up needs of the repository. */
 export interface DeviceTokenRegistry {

@@ -1,3 +1,5 @@
+import { checkExternalLink } from '@/core/externalLink';
+
 /** What a link carried by a push message may open. */
 export type PushLinkTarget =
   | { readonly kind: 'web'; readonly url: string }
@@ -15,14 +17,8 @@ export function pushLinkTarget(link: string, ownRoutes: ReadonlySet<string>): Pu
     const name = text.slice(1);
     return ownRoutes.has(name) ? { kind: 'route', name } : { kind: 'ignored', reason: 'unknown route' };
   }
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return { kind: 'ignored', reason: 'not an address' };
-  }
-  if (url.protocol !== 'https:') return { kind: 'ignored', reason: `scheme ${url.protocol}` };
-  if (url.username !== '' || url.password !== '')
-    return { kind: 'ignored', reason: 'credentials in the address' };
-  return { kind: 'web', url: url.href };
+  const check = checkExternalLink(text);
+  return check.kind === 'allowed'
+    ? { kind: 'web', url: check.url }
+    : { kind: 'ignored', reason: check.reason };
 }

@@ -17,12 +17,17 @@ export interface QuestionnaireAnswers {
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
+const isMale = (gender: unknown): boolean =>
+  gender === 'MALE' ||
+  (typeof gender === 'object' && gender !== null && (gender as { value?: unknown }).value === 'MALE');
 const nonEmpty = (value: readonly unknown[] | null | undefined): boolean => (value?.length ?? 0) > 0;
 
 /** The questionnaire's screens in order, each with the test that it has been answered. */
 const steps: readonly {
   readonly open: (routes: AppRoutes) => void;
   readonly answered: (meta: QuestionnaireAnswers) => boolean;
+  /** A question that does not apply to the stored answers is neither asked nor put on the stack. */
+  readonly applies?: (meta: QuestionnaireAnswers) => boolean;
 }[] = [
   {
     open: (r) => r.showYourData(),
@@ -33,7 +38,12 @@ const steps: readonly {
   { open: (r) => r.showWeightLossPicker(), answered: (m) => present(m.weightToLose) },
   { open: (r) => r.showExerciseEquipment(), answered: (m) => nonEmpty(m.exerciseEquipment) },
   { open: (r) => r.showWorksInOffice(), answered: (m) => present(m.officeWork) },
-  { open: (r) => r.showPregnancy(), answered: (m) => present(m.trainingForPregnantWomen) },
+  {
+    open: (r) => r.showPregnancy(),
+    answered: (m) => present(m.trainingForPregnantWomen),
+    // The route table sends a man on to body parts, which would then be on the stack twice.
+    applies: (m) => !isMale(m.gender),
+  },
   { open: (r) => r.showSilhouetteElements(), answered: (m) => nonEmpty(m.silhouetteElementsToFocusOn) },
   { open: (r) => r.showWeeklyExerciseTime(), answered: (m) => nonEmpty(m.trainingLength) },
 ];
@@ -44,8 +54,9 @@ const steps: readonly {
  * it says so by giving false.
  */
 export function navigateToFirstUnfinishedPage(routes: AppRoutes, meta: QuestionnaireAnswers): boolean {
-  const first = steps.findIndex((step) => !step.answered(meta));
+  const asked = steps.filter((step) => step.applies?.(meta) ?? true);
+  const first = asked.findIndex((step) => !step.answered(meta));
   if (first < 0) return false;
-  for (let i = 0; i <= first; i++) steps[i]?.open(routes);
+  for (let i = 0; i <= first; i++) asked[i]?.open(routes);
   return true;
 }

@@ -7,7 +7,7 @@ import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFa
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { PlainException } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export interface SignInRoutingDeps {
   readonly authService: {

@@ -2,7 +2,7 @@ import { StreamController, type Stream } from '@/platform/bloc/Stream';
 import type { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { Logger } from '@/core/Logger';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import type { checkVersion } from '@/services/versionService/checkVersion';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
 

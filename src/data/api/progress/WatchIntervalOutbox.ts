@@ -1,3 +1,4 @@
+import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
 import { isPermanentRefusal } from '@/data/api/progress/isPermanentRefusal';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
@@ -21,7 +22,7 @@ export interface WatchIntervalOutboxOptions {
 }
 
 export const DEFAULT_OUTBOX_CAPACITY = 200;
-export const OUTBOX_STORAGE_KEY = 'korvalis.progress.unsentWatchIntervals';
+export { OUTBOX_STORAGE_KEY };
 
 type Send = (target: ProgressEventTarget, start: number, end: number) => Promise<void>;
 

@@ -3,9 +3,11 @@ import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDt
 import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
 import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { FileType } from '@/data/api/enums/FileType';
-import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { SearchResults } from '@/domain/model/search/SearchResults';
+import { FileType } from '@/domain/vocabulary/FileType';
+import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
+import { searchParamsToDto } from '@/data/repository/records/searchParamsToDto';
+import { searchResultsFromDto } from '@/data/repository/records/searchResultsFromDto';
+import type { SearchParams } from '@/domain/model/search/SearchParams';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { Trainer } from '@/domain/model/trainer/Trainer';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
@@ -20,10 +22,12 @@ export { FileType };
 /** The dashboard's standard criteria, as sent. */
 export const dashboardCriteria = () => DashboardSearchCriteriaDTO.standard.toJson();
 
-export const readDashboard = (body: unknown) => DashboardResults.fromDto(DashboardResultsDto.fromJson(body));
+export const readDashboard = (body: unknown) => dashboardResultsFromDto(DashboardResultsDto.fromJson(body));
+/** The body of a search for one page. */
+export const searchBody = (params: SearchParams) => searchParamsToDto(params).toJson();
 /** A missing answer body reads as an empty object; an item that cannot be read fails the search. */
 export const readSearchResults = (body: unknown) =>
-  SearchResults.fromDto(TrainingContentPageDTO.fromJson(body ?? {}));
+  searchResultsFromDto(TrainingContentPageDTO.fromJson(body ?? {}));
 export const readSearchStats = readWire.record(SearchStatsDTO);
 export const readTrainers = readWire.items(Trainer);
 export const readTrainer = readWire.record(Trainer);

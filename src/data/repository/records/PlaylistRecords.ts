@@ -1,6 +1,6 @@
 import { read } from '@/data/api/read';
 import { readWire } from '@/data/api/readWire';
-import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { Playlist } from '@/domain/model/playlist/Playlist';
 import { Training } from '@/domain/model/training/Training';
 

@@ -1,5 +1,5 @@
 import { readWire } from '@/data/api/readWire';
-import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { Consent } from '@/domain/model/consent/Consent';
 import { ConsentDto } from '@/domain/model/consent/ConsentDto';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';

@@ -3,8 +3,7 @@ let lastId = 0;
 /** The data of one chip. Every model made gets its own id, so equal titles still differ. */
 export class AppChipsModel {
   readonly id: number;
-  /** Screens may flip the selection in place before rebuilding the list. */
-  isSelected: boolean;
+  readonly isSelected: boolean;
   readonly title: string;
   readonly icon: string | undefined;
 
@@ -13,6 +12,13 @@ export class AppChipsModel {
     this.isSelected = isSelected;
     this.title = title;
     this.icon = icon;
+  }
+
+  /** This chip (same class and id) selected or not; itself when nothing changes. */
+  withSelected(isSelected: boolean): this {
+    if (isSelected === this.isSelected) return this;
+    const next = Object.create(Object.getPrototypeOf(this) as object) as this;
+    return Object.freeze(Object.assign(next, this, { isSelected }));
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Tag } from '@/data/api/enums/Tag';
+import type { Tag } from '@/domain/vocabulary/Tag';
 import '@/designSystem/components/chips/chips.css';
 
 /** The tags of a training, series or plan; the screen opens the search by a tag (`onTagClick`). */

@@ -87,4 +87,19 @@ describe('AppPinField', () => {
     expect(code()).toBe('');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['with no error before', undefined],
+    ['after a rejected code', 'Niepoprawny kod'],
+  ])(
+    'keeps the code on a tap once a failure other than a wrong code gives the empty error, %s',
+    async (_, before) => {
+      const user = userEvent.setup();
+      const { rerender } = render(<Screen initial="123456" errorText={before} />);
+      const input = screen.getByRole('textbox', { name: 'Kod weryfikacyjny' });
+      rerender(<Screen initial="123456" errorText="" />);
+      await user.click(input);
+      expect(screen.getByRole('status', { name: 'kod' })).toHaveTextContent('123456');
+    },
+  );
 });

@@ -84,7 +84,8 @@ export function AppPinField({ value, onChange, errorText, label, ref }: Props) {
         }}
         onFocus={() => {
           setFocused(true);
-          if (currentError !== undefined) {
+          // The empty text is the screen's word that the last code was not wrong: the code stays.
+          if (currentError !== undefined && currentError !== '') {
             typed.current = '';
             onChange('');
             setCurrentError(undefined);

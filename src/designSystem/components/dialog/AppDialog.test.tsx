@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
-import { OrderBy } from '@/data/api/enums/OrderBy';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { AppOrderBy } from '@/designSystem/components/sorting/AppOrderBy';
 import { BackButton } from '@/platform/backButton/BackButton';
 

@@ -1,5 +1,5 @@
 import { AppChoiceField, type Choice } from '@/designSystem/components/pickers/AppChoiceField';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import { S } from '@/generated/l10n/S';
 
 let choices: Choice<Gender>[] | undefined;

@@ -1,5 +1,5 @@
 import { AppChoiceField, type Choice } from '@/designSystem/components/pickers/AppChoiceField';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { S } from '@/generated/l10n/S';
 
 let choices: Choice<PregnantAnswer>[] | undefined;

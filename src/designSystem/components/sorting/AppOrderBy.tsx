@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { PopupMenu } from '@/designSystem/components/menu/PopupMenu';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { OrderBy } from '@/data/api/enums/OrderBy';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import '@/designSystem/components/sorting/sorting.css';
 
 type Props = {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { TrainingDay } from '@/data/api/enums/TrainingDay';
+import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
 import { curves, type PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
 import { PageView } from '@/designSystem/components/weekPages/PageView';

@@ -1,4 +1,4 @@
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,5 +1,5 @@
-import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
-import { VideoType } from '@/data/api/enums/VideoType';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
+import { VideoType } from '@/domain/vocabulary/VideoType';
 import { Training } from '@/domain/model/training/Training';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,4 +1,4 @@
-import { FileType } from '@/data/api/enums/FileType';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { SystemFile } from '@/domain/model/contentFile/SystemFile';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

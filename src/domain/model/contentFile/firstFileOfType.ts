@@ -1,4 +1,4 @@
-import type { FileType } from '@/data/api/enums/FileType';
+import type { FileType } from '@/domain/vocabulary/FileType';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 
 /**

@@ -1,4 +1,4 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';

@@ -1,8 +1,8 @@
-import { MarketingSectionStatus } from '@/data/api/enums/challengeMarketing/MarketingSectionStatus';
+import { MarketingSectionStatus } from '@/domain/vocabulary/challengeMarketing/MarketingSectionStatus';
 import {
   type MarketingSectionModel,
   MarketingSectionType,
-} from '@/data/api/enums/challengeMarketing/MarketingSectionType';
+} from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { field } from '@/domain/wire/Field';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';

@@ -1,4 +1,4 @@
-import { TrainingsGroupBy } from '@/data/api/enums/TrainingsGroupBy';
+import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SortOrder } from '@/data/api/enums/SortOrder';
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
-import { TrainingsGroupBy } from '@/data/api/enums/TrainingsGroupBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
+import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { Achievement } from '@/domain/model/achievement/Achievement';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';

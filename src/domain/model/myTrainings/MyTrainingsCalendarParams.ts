@@ -1,5 +1,5 @@
-import { SortOrder } from '@/data/api/enums/SortOrder';
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

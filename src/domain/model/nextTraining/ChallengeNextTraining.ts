@@ -1,5 +1,5 @@
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
-import { VideoType } from '@/data/api/enums/VideoType';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
+import { VideoType } from '@/domain/vocabulary/VideoType';
 import { Training } from '@/domain/model/training/Training';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
-import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
 import { challengeJson, contentFileJson, trainingJson } from '@/testing/fixtures/contentFixtures';
@@ -12,25 +11,12 @@ import {
   makeContentNextTrainingItem,
   planNextTrainingJson,
   trainingPlanParticipantJson,
-  userTrainingContentJson,
 } from '@/testing/fixtures/userFixtures';
 
 describe("the user's training context", () => {
   it('is written back as read', () => {
-    const json = userTrainingContentJson();
-    expect(roundTrip(UserTrainingContentDTO, json)).toBe(JSON.stringify(json));
     const item = contentNextTrainingItemJson({ challengeNextTraining: [challengeNextTrainingJson()] });
     expect(roundTrip(ContentNextTrainingItem, item)).toBe(JSON.stringify(item));
-  });
-
-  it('counts the consents as accepted only with at least one id', () => {
-    expect(UserTrainingContentDTO.fromJson(userTrainingContentJson()).areOnboardingConsentsAccepted).toBe(
-      true,
-    );
-    expect(
-      UserTrainingContentDTO.fromJson(userTrainingContentJson({ onboardingConsentIds: [] }))
-        .areOnboardingConsentsAccepted,
-    ).toBe(false);
   });
 
   it('flattens plan rows before challenge rows, skipping entries without a training or a day', () => {

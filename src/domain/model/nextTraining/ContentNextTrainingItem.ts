@@ -1,6 +1,6 @@
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
 import { NextTraining } from '@/domain/model/nextTraining/NextTraining';
 import { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';

@@ -1,4 +1,4 @@
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { Training } from '@/domain/model/training/Training';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

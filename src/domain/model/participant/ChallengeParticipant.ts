@@ -1,5 +1,5 @@
-import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
-import { ChallengeStatus } from '@/data/api/enums/ChallengeStatus';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
+import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,7 +1,7 @@
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
-import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { TrainingsCounter } from '@/domain/model/participant/TrainingsCounter';
 import { UserTrainingsWatchTime } from '@/domain/model/participant/UserTrainingsWatchTime';
 import { field } from '@/domain/wire/Field';

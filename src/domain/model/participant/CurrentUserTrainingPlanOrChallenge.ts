@@ -1,9 +1,9 @@
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
-import { ChallengeDifficultyLevel } from '@/data/api/enums/ChallengeDifficultyLevel';
-import type { ContentType } from '@/data/api/enums/ContentType';
-import type { Status } from '@/data/api/enums/Status';
-import { TrainingStatus } from '@/data/api/enums/TrainingStatus';
-import { VideoType } from '@/data/api/enums/VideoType';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
+import type { Status } from '@/domain/vocabulary/Status';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
+import { VideoType } from '@/domain/vocabulary/VideoType';
 import { ChapterTraining } from '@/domain/model/training/chapterTraining/ChapterTraining';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,4 +1,4 @@
-import { TrainingPlanStatus } from '@/data/api/enums/TrainingPlanStatus';
+import { TrainingPlanStatus } from '@/domain/vocabulary/TrainingPlanStatus';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,5 +1,5 @@
-import { FileType } from '@/data/api/enums/FileType';
-import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { FileType } from '@/domain/vocabulary/FileType';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import { field } from '@/domain/wire/Field';

@@ -1,5 +1,5 @@
-import type { ContentCategory } from '@/data/api/enums/ContentCategory';
-import type { Tag } from '@/data/api/enums/Tag';
+import type { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import type { Tag } from '@/domain/vocabulary/Tag';
 
 /** The initial filters of a search opened above the tabs: the chips that start selected. */
 export interface SearchInitFilters {

@@ -1,20 +1,19 @@
-import { PageRequestDTO } from '@/data/api/dto/PageRequestDTO';
-import { SearchParamsDTO } from '@/data/api/dto/search/SearchParamsDTO';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import type { ContentType } from '@/data/api/enums/ContentType';
-import type { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
-import type { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import type { IntensityLevel } from '@/data/api/enums/IntensityLevel';
-import type { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import type { Tag } from '@/data/api/enums/Tag';
-import type { TargetGroup } from '@/data/api/enums/TargetGroup';
+import type { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
+import type { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
+import type { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import type { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
+import type { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
+import type { Tag } from '@/domain/vocabulary/Tag';
+import type { TargetGroup } from '@/domain/vocabulary/TargetGroup';
 import type { SortParams } from '@/domain/model/search/SortParams';
 
-/** A range of minutes of the duration slider, which runs from 0 to 60. */
+/** A range of minutes of the duration slider, which runs from 0 to `DURATION_SLIDER_END`. */
 export type DurationRange = { readonly start: number; readonly end: number };
 
+/** The duration slider's last minute: a range ending there has no upper bound. */
+export const DURATION_SLIDER_END = 60;
 const PAGE_SIZE = 10;
-const SLIDER_END = 60;
 
 export type SearchParamsValues = {
   readonly accessories?: readonly ExerciseEquipment[] | null;
@@ -32,7 +31,7 @@ export type SearchParamsValues = {
   readonly contentType?: readonly ContentType[] | null;
 };
 
-/** A search as the screens hold it; sent as the `SearchParamsDTO` of `toDTO`. */
+/** A search as the screens hold it; the search request sends one page of it. */
 export class SearchParams {
   readonly accessories: readonly ExerciseEquipment[] | null;
   readonly bodyParts: readonly SilhouetteElement[] | null;
@@ -71,37 +70,5 @@ export class SearchParams {
     sortParams,
   }: { page?: number | null; sortParams?: SortParams | null } = {}): SearchParams {
     return new SearchParams({ ...this, page: page ?? this.page, sortParams: sortParams ?? this.sortParams });
-  }
-
-  toDTO(): SearchParamsDTO {
-    const pageRequest = new PageRequestDTO({ page: this.page, pageSize: PAGE_SIZE });
-    const categories =
-      this.contentCategories === null || this.contentCategories.length === 0
-        ? ContentCategory.values.filter((category) => category !== ContentCategory.HOW_TO)
-        : this.contentCategories;
-    const min = this.time === null ? null : Math.trunc(this.time.start);
-    const max = this.time === null ? null : Math.trunc(this.time.end);
-    return new SearchParamsDTO({
-      accessories: this.accessories ?? [],
-      bodyParts: this.bodyParts ?? [],
-      contentCategories: categories,
-      targetGroups: this.targetGroups ?? [],
-      difficultyLevels: this.difficultyLevels ?? [],
-      intensityLevels: this.intensityLevels ?? [],
-      minDurationMinutes: min === 0 ? null : min,
-      maxDurationMinutes: max === SLIDER_END ? null : max,
-      searchPhrase: this.searchPhrase,
-      page: this.page,
-      pageSize: PAGE_SIZE,
-      tags: this.tags ?? [],
-      trainerIds: this.trainerIds ?? [],
-      sortParams: this.sortParams,
-      contentType: this.contentType ?? [],
-      trainingsPage: pageRequest,
-      trainersPage: pageRequest,
-      challengesPage: pageRequest,
-      trainingPlansPage: pageRequest,
-      seriesPage: pageRequest,
-    });
   }
 }

@@ -1,5 +1,5 @@
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

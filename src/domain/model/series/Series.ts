@@ -1,4 +1,4 @@
-import { FileType } from '@/data/api/enums/FileType';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import { field } from '@/domain/wire/Field';

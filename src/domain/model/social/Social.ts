@@ -1,4 +1,4 @@
-import { SocialMedia } from '@/data/api/enums/SocialMedia';
+import { SocialMedia } from '@/domain/vocabulary/SocialMedia';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

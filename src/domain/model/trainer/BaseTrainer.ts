@@ -1,4 +1,4 @@
-import { Status } from '@/data/api/enums/Status';
+import { Status } from '@/domain/vocabulary/Status';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { field } from '@/domain/wire/Field';

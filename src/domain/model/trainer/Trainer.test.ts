@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { Playlist } from '@/domain/model/playlist/Playlist';
 import { Series } from '@/domain/model/series/Series';
 import { SeriesDocument } from '@/domain/model/series/SeriesDocument';

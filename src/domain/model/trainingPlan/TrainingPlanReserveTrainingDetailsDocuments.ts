@@ -1,4 +1,4 @@
-import { VideoType } from '@/data/api/enums/VideoType';
+import { VideoType } from '@/domain/vocabulary/VideoType';
 import { Training } from '@/domain/model/training/Training';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,4 +1,4 @@
-import { Goal } from '@/data/api/enums/Goal';
+import { Goal } from '@/domain/vocabulary/Goal';
 import type { JsonObject } from '@/domain/wire/Field';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';

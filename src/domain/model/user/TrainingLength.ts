@@ -1,4 +1,4 @@
-import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,8 +1,8 @@
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { Gender } from '@/data/api/enums/Gender';
-import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import { field } from '@/domain/wire/Field';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Answer } from '@/data/api/enums/Answer';
-import { Goal } from '@/data/api/enums/Goal';
-import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { Answer } from '@/domain/vocabulary/Answer';
+import { Goal } from '@/domain/vocabulary/Goal';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { Consent } from '@/domain/model/consent/Consent';
 import { ConsentDto } from '@/domain/model/consent/ConsentDto';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';

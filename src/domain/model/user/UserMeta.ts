@@ -1,9 +1,9 @@
-import { Answer } from '@/data/api/enums/Answer';
-import type { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import type { Gender } from '@/data/api/enums/Gender';
-import type { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
-import type { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
-import type { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { Answer } from '@/domain/vocabulary/Answer';
+import type { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import type { Gender } from '@/domain/vocabulary/Gender';
+import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
+import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import type { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import type { TrainingLength } from '@/domain/model/user/TrainingLength';
 import type { UserDto } from '@/domain/model/user/UserDto';
@@ -95,6 +95,11 @@ export class UserMeta {
       },
       this.onboardingConsentIds,
     );
+  }
+
+  /** The same answers without a pregnancy answer: what a woman who was stored as a man holds. */
+  withoutPregnancyAnswer(): UserMeta {
+    return new UserMeta({ ...this, trainingForPregnantWomen: null }, this.onboardingConsentIds);
   }
 
   get isTrainingGoalsPageCompleted(): boolean {

@@ -1,5 +1,5 @@
-import { ContentType } from '@/data/api/enums/ContentType';
-import { contentNameOf, logContentFailure, readContentByType } from '@/data/api/dto/ContentMapper';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { contentNameOf, logContentFailure, readContentByType } from '@/domain/model/content/ContentMapper';
 import { Training } from '@/domain/model/training/Training';
 import type { JsonObject } from '@/domain/wire/Field';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';

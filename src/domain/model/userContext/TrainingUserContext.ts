@@ -3,7 +3,7 @@ import {
   isContentRecord,
   logContentFailure,
   readContentByType,
-} from '@/data/api/dto/ContentMapper';
+} from '@/domain/model/content/ContentMapper';
 import { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
 import { SavingProgressFor } from '@/domain/model/userContext/SavingProgressFor';
 import { field, type JsonObject } from '@/domain/wire/Field';

@@ -1,5 +1,5 @@
-import { BannerPlace } from '@/data/api/enums/BannerPlace';
-import { BannerType } from '@/data/api/enums/BannerType';
+import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
+import { BannerType } from '@/domain/vocabulary/BannerType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -16,6 +16,8 @@ export interface FakeReceiverOptions {
   readonly appIds?: readonly string[];
   /** False: it stops answering pings, as a receiver that dropped off the network. */
   readonly answersPings?: boolean;
+  /** False: it takes a LAUNCH and never answers it, as a receiver whose application hangs. */
+  readonly answersLaunch?: boolean;
 }
 
 const fixture = (name: string) => readFileSync(new URL(`./fixtures/${name}`, import.meta.url));
@@ -120,6 +122,7 @@ export class FakeCastReceiver {
     if (data.type === 'GET_STATUS') {
       this.sendStatus(socket, requestId);
     } else if (data.type === 'LAUNCH') {
+      if (this.options.answersLaunch === false) return;
       const appId = String(data.appId);
       if (!(this.options.appIds ?? ['Korvalis']).includes(appId)) {
         this.send(socket, message.namespace, message.sourceId, {

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 /** The error of a code the identity server rejected as wrong or used; the code field shows it. */
 export const INVALID_CODE = 'INVALID_CODE';
@@ -18,14 +18,8 @@ export class CodeVerificationState extends StateRecord<CodeVerificationState> {
     super();
   }
 
-  /** A state of the given values only: whatever is not given is empty. */
-  override copyWith(patch: {
-    status: StateStatus;
-    error?: string;
-    isCodeResend?: boolean;
-    userMeta?: UserMeta;
-  }): CodeVerificationState {
-    return new CodeVerificationState(patch.status, patch.isCodeResend, patch.error, patch.userMeta);
+  protected override get oneOff(): CopyWith<RecordFields<CodeVerificationState>> {
+    return { isCodeResend: undefined, error: undefined, userMeta: undefined };
   }
 
   withCodeError(text: string): CodeVerificationState {

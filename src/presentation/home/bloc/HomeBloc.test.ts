@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { HomeService } from '@/services/home/HomeService';
 import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
@@ -117,8 +117,11 @@ describe('HomeBloc', () => {
     expect(states).toHaveLength(count);
 
     bloc.add(new OnChipChangeEvent(chips[3]!.id));
-    expect(chips.filter((chip) => chip.isSelected)).toEqual([chips[3]]);
+    const selected = [...bloc.state.chips!.keys()].filter((chip) => chip.isSelected);
+    expect(selected.map((chip) => [chip.id, chip.title])).toEqual([[chips[3]!.id, chips[3]!.title]]);
     expect(bloc.state.selectedChipId).toBe(chips[3]!.id);
+    // The chips of the earlier state are left as they were.
+    expect(chips.map((chip) => chip.isSelected)).toEqual(chips.map((_, i) => i === 0));
 
     bloc.add(new OnChipChangeEvent(-1));
     expect(bloc.state.selected).toBeUndefined();

@@ -1,4 +1,4 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { S } from '@/generated/l10n/S';
 import { Bloc } from '@/platform/bloc/Bloc';
@@ -119,9 +119,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private select(chipId: number): HomeState {
-    const chips = this.state.chips ?? new Map<HomeChipsModel, HomeNavigationModel>();
-    for (const chip of chips.keys()) chip.isSelected = chip.id === chipId;
-    return this.state.copyWith({ chips: new Map(chips), selectedChipId: chipId });
+    const chips = new Map(
+      [...(this.state.chips ?? [])].map(([chip, page]) => [chip.withSelected(chip.id === chipId), page]),
+    );
+    return this.state.copyWith({ chips, selectedChipId: chipId });
   }
 
   /**

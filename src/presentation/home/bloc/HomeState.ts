@@ -1,4 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
+import { StateRecord } from '@/platform/bloc/equality';
 import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import type { HomeChipsModel } from '@/presentation/home/constants/HomeChipsModel';
 
@@ -6,16 +7,14 @@ import type { HomeChipsModel } from '@/presentation/home/constants/HomeChipsMode
 export type HomeChips = ReadonlyMap<HomeChipsModel, HomeNavigationModel>;
 
 /** The home tab's chips and the selected one; no chips before the first load. */
-export class HomeState {
+export class HomeState extends StateRecord<HomeState> {
   constructor(
     readonly chips: HomeChips | null = null,
     readonly selectedChipId: number | null = null,
     /** Always `initial`: the chips have no loading or failure of their own. */
     readonly status: StateStatus = StateStatus.initial,
-  ) {}
-
-  copyWith({ chips, selectedChipId }: { chips?: HomeChips; selectedChipId?: number } = {}): HomeState {
-    return new HomeState(chips ?? this.chips, selectedChipId ?? this.selectedChipId);
+  ) {
+    super();
   }
 
   /** The selected chip with its page; none while no chip is selected. */

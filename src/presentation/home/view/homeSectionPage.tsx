@@ -1,4 +1,4 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import { AllTrainingsPage } from '@/presentation/home/pages/allTrainings/view/AllTrainingsPage';
 import { ChallengesPage } from '@/presentation/home/pages/challenges/view/ChallengesPage';

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class LinkAccountState extends StateRecord<LinkAccountState> {
   constructor(
@@ -11,9 +11,8 @@ export class LinkAccountState extends StateRecord<LinkAccountState> {
     super();
   }
 
-  /** The field error stays; `error` is taken from the patch only. */
-  override copyWith(patch: { status: StateStatus; error?: string }): LinkAccountState {
-    return new LinkAccountState(patch.status, patch.error, this.passwordError);
+  protected override get oneOff(): CopyWith<RecordFields<LinkAccountState>> {
+    return { error: undefined };
   }
 
   withPasswordError(text: string | undefined): LinkAccountState {

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 
 export enum LoginField {
@@ -21,21 +21,8 @@ export class LoginState extends StateRecord<LoginState> {
     super();
   }
 
-  /** Both field errors stay; `error`, `traits` and `userMeta` are taken from the patch only. */
-  override copyWith(patch: {
-    status: StateStatus;
-    error?: string;
-    traits?: KratosTraitsModel;
-    userMeta?: UserMeta;
-  }): LoginState {
-    return new LoginState(
-      patch.status,
-      patch.error,
-      this.emailError,
-      this.passwordError,
-      patch.traits,
-      patch.userMeta,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<LoginState>> {
+    return { error: undefined, traits: undefined, userMeta: undefined };
   }
 
   /** A new message under the e-mail field (none clears it). */

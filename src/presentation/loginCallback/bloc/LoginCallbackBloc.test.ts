@@ -58,11 +58,14 @@ describe('LoginCallbackBloc', () => {
     expect(analytics.sdk.userProperties).toEqual([{ uuid: 'fb-1', method: 'facebook' }]);
   });
 
-  it('a sign-in without its note still signs in, without an event it cannot name', async () => {
-    const { bloc, analytics, settle } = setUp(undefined, makeIdentity());
+  it('drops a callback that this tab did not start, and logs it', async () => {
+    const { bloc, completed, analytics, settle } = setUp(undefined, makeIdentity());
     await settle();
-    expect(bloc.state.status).toBe(StateStatus.success);
-    expect(analytics.sdk.events).toEqual([]);
+    expect(completed).toEqual([]);
+    expect(bloc.state).toEqual(new LoginCallbackState(StateStatus.failure, BrowserSignInPurpose.signIn));
+    expect(bloc.state.isLinkAccountRequired).toBe(false);
+    expect(analytics.sdk.userId).toBeUndefined();
+    expect(log.lines.join()).toContain('BROWSER SIGN-IN CALLBACK DROPPED');
   });
 
   it('asks for linking with the text for the snack bar, without logging it', async () => {

@@ -1,3 +1,4 @@
+import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { droppable } from '@/platform/bloc/transformers';
@@ -35,7 +36,13 @@ export class LoginCallbackBloc extends Bloc<LoginCallbackEvent, LoginCallbackSta
   private async complete(callbackUrl: string, emit: Emitter<LoginCallbackState>): Promise<void> {
     if (this.state.status !== StateStatus.initial) return;
     const intent = this.auth.takeBrowserSignInIntent();
-    const purpose = intent?.purpose ?? BrowserSignInPurpose.signIn;
+    if (intent === undefined) {
+      // This tab started no browser sign-in: a callback from elsewhere is never completed.
+      Logger.warning('BROWSER SIGN-IN CALLBACK DROPPED, no sign-in of this app is in progress');
+      emit(new LoginCallbackState(StateStatus.failure, BrowserSignInPurpose.signIn));
+      return;
+    }
+    const purpose = intent.purpose;
     emit(new LoginCallbackState(StateStatus.loading, purpose));
     let identity: KratosIdentityModel | undefined;
     try {
@@ -51,8 +58,6 @@ export class LoginCallbackBloc extends Bloc<LoginCallbackEvent, LoginCallbackSta
     }
     emit(new LoginCallbackState(StateStatus.success, purpose));
     await this.analytics.setUserId(identity.id);
-    // Without the note the method is unknown; the sign-in itself stands.
-    if (intent === undefined) return;
     const event =
       purpose === BrowserSignInPurpose.registration ? AmplitudeEvent.accountCreated : AmplitudeEvent.signedIn;
     sendAccountEvent(this.analytics, event, intent.provider, identity.id);

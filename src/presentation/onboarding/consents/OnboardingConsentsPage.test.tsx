@@ -135,6 +135,8 @@ describe('OnboardingConsentsPage', () => {
     ['https://korvalis.example/regulamin', true],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['http://korvalis.example/regulamin', false],
+    ['https://user:pass@korvalis.example/regulamin', false],
   ])('a document at %s opens: %s', async (url, opens) => {
     const open = vi.spyOn(externalUrlOpener, 'open').mockImplementation(() => undefined);
     await showConsents({ loads: [[new Consent('terms', 'Regulamin.', true, url, 'Regulamin')]] });

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { ExerciseEquipmentPage } from '@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage';
 import { settle } from '@/testing/questionnaireKit';

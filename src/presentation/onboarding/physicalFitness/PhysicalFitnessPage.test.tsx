@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
-import { Gender } from '@/data/api/enums/Gender';
-import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { PhysicalFitnessPage } from '@/presentation/onboarding/physicalFitness/PhysicalFitnessPage';
 import { snackBars } from '@/services/utils/snackBar/snackBars';

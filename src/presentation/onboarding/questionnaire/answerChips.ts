@@ -5,7 +5,7 @@ export function buildChips<V>(
   values: readonly V[],
   title: (value: V) => string,
   isSelected: (value: V) => boolean = () => false,
-): Map<V, AppChipsModel> {
+): ReadonlyMap<V, AppChipsModel> {
   return new Map(values.map((value) => [value, new AppChipsModel(isSelected(value), title(value))]));
 }
 
@@ -21,15 +21,17 @@ export function valueOfChip<V>(
 
 /**
  * A tap on the chip of `tapped` in a one-answer question: the chip turns on alone, or off when it
- * was on. Gives the answer left, none when the chip went off; undefined `chips` change nothing.
+ * was on. Gives the new chips and the answer left, none when the chip went off; a value without a
+ * chip changes nothing.
  */
-export function tapSingleChoice<V>(chips: ReadonlyMap<V, AppChipsModel>, tapped: V): V | undefined {
+export function tapSingleChoice<V>(
+  chips: ReadonlyMap<V, AppChipsModel>,
+  tapped: V,
+): { readonly chips: ReadonlyMap<V, AppChipsModel>; readonly answer: V | undefined } {
   const chip = chips.get(tapped);
-  if (chip === undefined) return undefined;
-  const wasSelected = chip.isSelected;
-  for (const other of chips.values()) other.isSelected = false;
-  chip.isSelected = !wasSelected;
-  return wasSelected ? undefined : tapped;
+  if (chip === undefined) return { chips, answer: undefined };
+  const answer = chip.isSelected ? undefined : tapped;
+  return { chips: markChosen(chips, answer === undefined ? [] : [answer]), answer };
 }
 
 /** A many-answer selection after a tap on `value`: taken out when chosen, else added at the end. */
@@ -41,7 +43,10 @@ export function toggledInOrder<V>(selection: readonly V[], value: V): V[] {
   return next;
 }
 
-/** Turns on the chips of the values in `selection` and off all others, in place. */
-export function markChosen<V>(chips: ReadonlyMap<V, AppChipsModel>, selection: readonly V[]): void {
-  for (const [value, chip] of chips) chip.isSelected = selection.includes(value);
+/** New chips with those of the values in `selection` on and all others off; unchanged chips stay the same. */
+export function markChosen<V>(
+  chips: ReadonlyMap<V, AppChipsModel>,
+  selection: readonly V[],
+): ReadonlyMap<V, AppChipsModel> {
+  return new Map([...chips].map(([value, chip]) => [value, chip.withSelected(selection.includes(value))]));
 }

@@ -10,7 +10,7 @@ import type { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeE
 import type { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 /** What a question's state holder calls of the repository. */
 export type AnswerRepository = Pick<UserRepository, 'updateUserMeta'>;

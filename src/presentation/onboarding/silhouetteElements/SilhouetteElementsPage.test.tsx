@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { SilhouetteElementsPage } from '@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage';
 import { settle } from '@/testing/questionnaireKit';

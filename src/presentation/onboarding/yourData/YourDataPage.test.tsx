@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Gender } from '@/data/api/enums/Gender';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { UserDto } from '@/domain/model/user/UserDto';
 import { UserMeta } from '@/domain/model/user/UserMeta';

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n/S';
 import { useService } from '@/platform/bloc/providers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import { PausingSheet } from '@/presentation/pausing/PausingSheet';
 
 /** A plan to pause and the days of its pause, as the plan screen gives them to the sheet. */

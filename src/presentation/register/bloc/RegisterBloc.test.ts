@@ -166,4 +166,28 @@ describe('RegisterBloc', () => {
     await settle();
     expect(bloc.state.passwordError).toBeUndefined();
   });
+
+  it.each([
+    [
+      'an e-mail registration',
+      async ({ bloc }: ReturnType<typeof setUp>) => {
+        bloc.add(new RegisterUserRequestedEvent('ola@korvalis.test', 'Korvalis-Trening-2024'));
+        await settle();
+      },
+    ],
+    [
+      'another browser sign-in',
+      async ({ bloc, browserAnswers }: ReturnType<typeof setUp>) => {
+        bloc.add(new SignInWithSSORequested(AuthProvider.apple));
+        await browserAnswers(new Error('The browser sign-in was cancelled.'));
+      },
+    ],
+  ])('the link request ends with it: a later failure of %s does not ask for linking', async (_, fail) => {
+    const kit = setUp({ registerFails: kratosMessage('4000007') });
+    kit.bloc.add(new SignInWithSSORequested(AuthProvider.google));
+    await kit.browserAnswers(linkRequired());
+    await fail(kit);
+    expect(kit.bloc.state.status).toBe(StateStatus.failure);
+    expect(kit.bloc.state.authStatus).toBe(AuthStatus.unknown);
+  });
 });

@@ -57,7 +57,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       emit(this.state.copyWith({ emailError, passwordError }));
       return;
     }
-    emit(this.state.copyWith({ status: StateStatus.loading }));
+    // A new attempt starts without the link request of an earlier browser sign-in.
+    emit(this.state.copyWith({ status: StateStatus.loading, authStatus: AuthStatus.unknown }));
     let identityId: string | undefined;
     try {
       identityId = (await this.auth.registerUser(email, event.password)).identity?.id;
@@ -72,7 +73,13 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   private async signInWithSSO(provider: AuthProvider, emit: Emitter<RegisterState>): Promise<void> {
-    emit(this.state.copyWith({ status: StateStatus.loading, ssoProvider: provider }));
+    emit(
+      this.state.copyWith({
+        status: StateStatus.loading,
+        authStatus: AuthStatus.unknown,
+        ssoProvider: provider,
+      }),
+    );
     let identity: KratosIdentityModel | undefined;
     try {
       identity = await this.auth.loginWithSSO(provider, BrowserSignInPurpose.registration);
@@ -81,7 +88,6 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       emit(
         this.state.copyWith({
           status: StateStatus.failure,
-          // Any other failure leaves the link status as it was.
           authStatus: linkRequired ? AuthStatus.linkAccountRequired : undefined,
           error: friendlyErrorMessage(error),
         }),

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export enum RegisterField {
   email = 'email',
@@ -27,23 +27,8 @@ export class RegisterState extends StateRecord<RegisterState> {
     super();
   }
 
-  /** `error` and `ssoProvider` are taken from the patch only; the other fields keep their value. */
-  override copyWith(patch: {
-    status?: StateStatus;
-    authStatus?: AuthStatus;
-    emailError?: string;
-    passwordError?: string;
-    error?: string;
-    ssoProvider?: AuthProvider;
-  }): RegisterState {
-    return new RegisterState(
-      patch.status ?? this.status,
-      patch.authStatus ?? this.authStatus,
-      patch.error,
-      patch.emailError ?? this.emailError,
-      patch.passwordError ?? this.passwordError,
-      patch.ssoProvider,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<RegisterState>> {
+    return { error: undefined, ssoProvider: undefined };
   }
 
   /** A new message under the e-mail field (none clears it). */

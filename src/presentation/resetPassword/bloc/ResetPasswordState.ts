@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class ResetPasswordState extends StateRecord<ResetPasswordState> {
   constructor(
@@ -11,9 +11,8 @@ export class ResetPasswordState extends StateRecord<ResetPasswordState> {
     super();
   }
 
-  /** The field error stays; `error` is taken from the patch only. */
-  override copyWith(patch: { status: StateStatus; error?: string }): ResetPasswordState {
-    return new ResetPasswordState(patch.status, patch.error, this.emailError);
+  protected override get oneOff(): CopyWith<RecordFields<ResetPasswordState>> {
+    return { error: undefined };
   }
 
   withEmailError(text: string | undefined): ResetPasswordState {

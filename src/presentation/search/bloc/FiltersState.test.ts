@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import { Tag } from '@/data/api/enums/Tag';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
+import { Tag } from '@/domain/vocabulary/Tag';
 import { UserMeta, type UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { FiltersState, SearchTrainerModel, type FilterChip } from '@/presentation/search/bloc/FiltersState';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';

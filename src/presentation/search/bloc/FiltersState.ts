@@ -1,16 +1,17 @@
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { IntensityLevel } from '@/data/api/enums/IntensityLevel';
-import type { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import { Tag } from '@/data/api/enums/Tag';
-import { TargetGroup } from '@/data/api/enums/TargetGroup';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
+import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
+import { Tag } from '@/domain/vocabulary/Tag';
+import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
 import type { DurationRange } from '@/domain/model/search/SearchParams';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { StateRecord } from '@/platform/bloc/equality';
 
 /** A filter chip that knows the value it stands for, so a selection never goes back through its label. */
 export class FilterChip<V extends { readonly value: string }> extends AppChipsModel {
@@ -119,7 +120,7 @@ function sameEntries<T>(a: readonly T[], b: readonly T[]): boolean {
  * equipment, body parts and tags are selected, the two "none"/"whole body" flags and the range of
  * minutes. Immutable; every change is a new state.
  */
-export class FiltersState {
+export class FiltersState extends StateRecord<FiltersState> {
   readonly trainers: readonly SearchTrainerModel[];
   readonly contentCategories: readonly FilterChip<ContentCategory>[];
   readonly targetGroups: readonly FilterChip<TargetGroup>[];
@@ -134,6 +135,7 @@ export class FiltersState {
 
   /** A list left out gets its default chips; `initFilters` decides which categories and tags start selected. */
   constructor(values: FiltersValues = {}, initFilters?: SearchInitFilters) {
+    super();
     this.trainers = values.trainers ?? [];
     this.contentCategories = values.contentCategories ?? defaultChips.contentCategories(initFilters);
     this.targetGroups = values.targetGroups ?? defaultChips.targetGroups();
@@ -146,23 +148,6 @@ export class FiltersState {
     this.tags = values.tags ?? defaultChips.tags(initFilters);
     this.time = values.time ?? FULL_TIME_RANGE;
     Object.freeze(this);
-  }
-
-  /** The given fields replaced; the other lists are shared with this state, not copied. */
-  copyWith(patch: FiltersValues): FiltersState {
-    return new FiltersState({
-      trainers: patch.trainers ?? this.trainers,
-      contentCategories: patch.contentCategories ?? this.contentCategories,
-      targetGroups: patch.targetGroups ?? this.targetGroups,
-      difficultyLevels: patch.difficultyLevels ?? this.difficultyLevels,
-      intensityLevels: patch.intensityLevels ?? this.intensityLevels,
-      accessories: patch.accessories ?? this.accessories,
-      bodyParts: patch.bodyParts ?? this.bodyParts,
-      isNoneAccessory: patch.isNoneAccessory ?? this.isNoneAccessory,
-      isWholeBody: patch.isWholeBody ?? this.isWholeBody,
-      tags: patch.tags ?? this.tags,
-      time: patch.time ?? this.time,
-    });
   }
 
   /**
@@ -227,7 +212,7 @@ export class FiltersState {
    * Equal selections: the same trainer entries, the same flags of the chip lists position by
    * position (the tags: the same chips), the same two flags and the same range.
    */
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof FiltersState)) return false;
     return (

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import { Tag } from '@/data/api/enums/Tag';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
+import { Tag } from '@/domain/vocabulary/Tag';
 import type { SearchHistory } from '@/data/repository/ContentRepository';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { SearchParams } from '@/domain/model/search/SearchParams';

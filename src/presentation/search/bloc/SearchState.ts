@@ -1,9 +1,9 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { SearchResult } from '@/domain/model/search/SearchResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import { valueEquals } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import { FiltersState } from '@/presentation/search/bloc/FiltersState';
 
 /** The requests a section of the screen waits for. */
@@ -73,9 +73,10 @@ export interface SearchState extends SearchStateValues {}
 
 /** Everything the search screen shows. Immutable, compared by value. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class SearchState {
+export class SearchState extends StateRecord<SearchState> {
   /** Without a filter state, the default one made from `initFilters`. */
   constructor(values: SearchStatePatch = {}, initFilters?: SearchInitFilters) {
+    super();
     const fields: SearchStateValues = {
       errorMessage: values.errorMessage,
       loadingStatus: values.loadingStatus ?? new Set(),
@@ -98,15 +99,8 @@ export class SearchState {
     Object.freeze(this);
   }
 
-  /**
-   * The given fields replaced. The error text is dropped unless given; any other field left out
-   * (or given as undefined) keeps its value.
-   */
-  copyWith(patch: SearchStatePatch): SearchState {
-    const next: Record<string, unknown> = { ...(this as SearchStateValues) };
-    for (const [key, value] of Object.entries(patch)) if (value !== undefined) next[key] = value;
-    next.errorMessage = patch.errorMessage;
-    return new SearchState(next as SearchStatePatch);
+  protected override get oneOff(): CopyWith<RecordFields<SearchState>> {
+    return { errorMessage: undefined };
   }
 
   withLoading(section: LoadingSection): ReadonlySet<LoadingSection> {
@@ -121,13 +115,5 @@ export class SearchState {
 
   isLoading(section: LoadingSection): boolean {
     return this.loadingStatus.has(section);
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof SearchState)) return false;
-    return (Object.keys(this) as (keyof SearchStateValues)[]).every((key) =>
-      valueEquals(this[key], other[key]),
-    );
   }
 }

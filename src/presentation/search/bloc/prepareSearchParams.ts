@@ -1,5 +1,5 @@
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import type { FilterChip, FiltersState } from '@/presentation/search/bloc/FiltersState';
 

@@ -1,4 +1,4 @@
-import type { ContentType } from '@/data/api/enums/ContentType';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import { CHIP_KINDS } from '@/presentation/search/bloc/SearchState';

@@ -5,7 +5,7 @@ import { Bloc } from '@/platform/bloc/Bloc';
 import { FetchSeriesDetailsEvent } from '@/presentation/seriesDetails/bloc/SeriesDetailsEvent';
 import { SeriesDetailsState } from '@/presentation/seriesDetails/bloc/SeriesDetailsState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import { droppable } from '@/platform/bloc/transformers';
 
 export type SeriesRepository = Pick<ContentRepository, 'getSeries'>;
@@ -22,18 +22,19 @@ export class SeriesDetailsBloc extends Bloc<FetchSeriesDetailsEvent, SeriesDetai
   }
 
   private async fetch(emit: (state: SeriesDetailsState) => void): Promise<void> {
-    emit(this.state.copyWith(StateStatus.loading));
+    emit(this.state.copyWith({ status: StateStatus.loading }));
     try {
       const documents = await this.repository.getSeries(this.seriesIdOrSlug);
       emit(
-        this.state.copyWith(StateStatus.success, {
+        this.state.copyWith({
+          status: StateStatus.success,
           series: documents.series,
           marketingSections: documents.marketingSections,
         }),
       );
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH SERIES', error));
-      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
     }
   }
 }

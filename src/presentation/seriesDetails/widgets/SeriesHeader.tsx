@@ -1,5 +1,5 @@
 import { Validators } from '@/core/Validators';
-import { FileType } from '@/data/api/enums/FileType';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppColors } from '@/designSystem/foundations/AppColors';

@@ -1,4 +1,4 @@
-import { FileType } from '@/data/api/enums/FileType';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { firstFileOfType } from '@/domain/model/contentFile/firstFileOfType';
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
 import { S } from '@/generated/l10n/S';

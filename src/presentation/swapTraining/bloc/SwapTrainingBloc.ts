@@ -1,13 +1,13 @@
 import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   FetchReservedTrainings,
   SwapTrainings,

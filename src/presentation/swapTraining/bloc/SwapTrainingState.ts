@@ -38,13 +38,12 @@ export class SwapTrainingState extends StateRecord<SwapTrainingState> {
     super();
   }
 
+  protected override get oneOff(): CopyWith<Fields> {
+    return { swapError: null, error: null };
+  }
+
   /** The next state: the failures only when given, every other field kept unless given. */
   next(status: SwapTrainingStateStatus, patch: CopyWith<Omit<Fields, 'status'>> = {}): SwapTrainingState {
-    return this.copyWith({
-      ...patch,
-      status,
-      swapError: patch.swapError ?? null,
-      error: patch.error ?? null,
-    });
+    return this.copyWith({ ...patch, status });
   }
 }

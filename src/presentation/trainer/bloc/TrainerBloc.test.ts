@@ -116,6 +116,8 @@ describe('TrainerBloc', () => {
     ['a web address', 'https://instagram.example/ola', true, ['https://instagram.example/ola']],
     ['a text that is no address', 'instagram ola', true, []],
     ['an address the launcher refuses', 'javascript:alert(1)', false, []],
+    ['a plain http address', 'http://instagram.example/ola', true, []],
+    ['an address with credentials', 'https://ola:haslo@instagram.example/ola', true, []],
   ])('opens the social link of %s, or logs it and does nothing else', async (_, link, canOpen, expected) => {
     const urls = opener(canOpen);
     const bloc = new TrainerBloc(repository(), urls);

@@ -1,3 +1,4 @@
+import { checkExternalLink } from '@/core/externalLink';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
@@ -11,7 +12,7 @@ import {
 } from '@/presentation/trainer/bloc/TrainerEvent';
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export type TrainerRepository = Pick<ContentRepository, 'getTrainer' | 'getTrainerContent'>;
 
@@ -27,23 +28,25 @@ export class TrainerBloc extends Bloc<TrainerEvent, TrainerState> {
   }
 
   private async fetch(event: FetchTrainerDetails, emit: (state: TrainerState) => void): Promise<void> {
-    emit(this.state.copyWith(StateStatus.loading));
+    emit(this.state.copyWith({ status: StateStatus.loading }));
     try {
       const [trainer, content] = await Promise.all([
         this.repository.getTrainer(event.trainerId),
         this.repository.getTrainerContent(event.trainerId),
       ]);
-      emit(this.state.copyWith(StateStatus.success, { trainer, content }));
+      emit(this.state.copyWith({ status: StateStatus.success, trainer, content }));
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
     }
   }
 
   /** Outside the app; a link that is no web address or cannot be opened is logged and ignored. */
   private openSocialMediaLink(event: OpenSocialMediaLink): void {
     try {
-      const address = new URL(event.link).href;
+      const check = checkExternalLink(event.link);
+      if (check.kind === 'refused') throw new Error(`Refused ${event.link}: ${check.reason}`);
+      const address = check.url;
       if (!this.urlOpener.canOpen(address)) throw new Error(`Cannot open ${address}`);
       this.urlOpener.open(address);
     } catch (error) {

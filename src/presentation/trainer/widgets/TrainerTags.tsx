@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Tag } from '@/data/api/enums/Tag';
+import type { Tag } from '@/domain/vocabulary/Tag';
 import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { AppColors } from '@/designSystem/foundations/AppColors';

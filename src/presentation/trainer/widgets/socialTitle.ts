@@ -1,4 +1,4 @@
-import type { SocialMedia } from '@/data/api/enums/SocialMedia';
+import type { SocialMedia } from '@/domain/vocabulary/SocialMedia';
 import { S } from '@/generated/l10n/S';
 
 /** The chip title of a social link: the network's name, or the wire value of one we do not know. */

@@ -1,9 +1,10 @@
 import { DuplicatedTrainingInPlaylist, TrainingAlreadyDisabledError } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { Status } from '@/data/api/enums/Status';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Status } from '@/domain/vocabulary/Status';
 import type { Training } from '@/domain/model/training/Training';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/platform/bloc/Stream';
@@ -28,8 +29,8 @@ import {
   TrainingVideoStateStatus as V,
 } from '@/presentation/training/bloc/TrainingState';
 
-function logFailure(prefix: string, error: unknown): void {
-  Logger.error(`${prefix}${String(error)} \n\n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+function logFailure(text: string, error: unknown): void {
+  Logger.error(failureLine(text, error));
 }
 
 let keys = 0;
@@ -115,7 +116,7 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
         }),
       );
     } catch (error) {
-      logFailure('FAILED TO FETCH DATA, error: ', error);
+      logFailure('FAILED TO FETCH DATA', error);
       if (this.trainingId !== id) return;
       emit(this.state.next(S.failure, { error: friendlyErrorMessage(error) }));
     }
@@ -164,7 +165,7 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
       const trainingPlaylists = await this.source.getMyPlaylists();
       emit(this.state.next(S.addedToPlaylist, { trainingPlaylists }));
     } catch (error) {
-      logFailure('FAILED TO ADD TRAINING TO PLAYLIST, error: ', error);
+      logFailure('FAILED TO ADD TRAINING TO PLAYLIST', error);
       if (error instanceof DuplicatedTrainingInPlaylist)
         emit(this.state.next(S.trainingDuplicatedInPlaylist));
       else emit(this.state.next(S.failure, { error: friendlyErrorMessage(error) }));
@@ -177,7 +178,7 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
       const trainingPlaylists = await this.source.getMyPlaylists();
       emit(this.state.next(S.playlistAdded, { trainingPlaylists }));
     } catch (error) {
-      logFailure('FAILED TO FETCH PLAYLIST, error: ', error);
+      logFailure('FAILED TO FETCH PLAYLIST', error);
       emit(this.state.next(S.failure, { error: friendlyErrorMessage(error) }));
     }
   }
@@ -190,10 +191,7 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
       const trainingUserContext = await this.source.getTrainingUserContext(id);
       emit(this.state.next(recommended ? S.recommended : S.notRecommended, { trainingUserContext }));
     } catch (error) {
-      logFailure(
-        recommended ? 'FAILED TO RECOMMEND TRAINING, error: ' : 'FAILED TO NOT RECOMMEND TRAINING, error: ',
-        error,
-      );
+      logFailure(recommended ? 'FAILED TO RECOMMEND TRAINING' : 'FAILED TO NOT RECOMMEND TRAINING', error);
       if (!recommended && error instanceof TrainingAlreadyDisabledError) {
         emit(this.state.next(S.processingRecommendationFailure, { disablingError: error }));
       } else {

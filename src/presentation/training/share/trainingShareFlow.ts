@@ -1,5 +1,5 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
-import { ShareType } from '@/data/api/enums/ShareType';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';

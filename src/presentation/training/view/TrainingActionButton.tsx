@@ -1,7 +1,7 @@
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
 import { trainingDurationText } from '@/presentation/training/trainingDuration';

@@ -1,6 +1,6 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { PartOf, PartOfContext } from '@/designSystem/components/participation/PartOf';
-import type { ShareType } from '@/data/api/enums/ShareType';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';

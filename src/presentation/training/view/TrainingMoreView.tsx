@@ -3,7 +3,7 @@ import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLab
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Training } from '@/domain/model/training/Training';

@@ -1,5 +1,5 @@
 import { DropdownItemModel, DropdownView } from '@/designSystem/components/controls/DropdownView';
-import { ShareType } from '@/data/api/enums/ShareType';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';
 import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { trainingIcons } from '@/presentation/training/trainingIcons';

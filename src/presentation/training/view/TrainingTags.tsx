@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import type { Tag } from '@/data/api/enums/Tag';
+import type { Tag } from '@/domain/vocabulary/Tag';
 import type { Training } from '@/domain/model/training/Training';
 
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';

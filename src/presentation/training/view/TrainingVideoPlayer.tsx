@@ -2,8 +2,8 @@ import { AppTrainingPlayButton } from '@/designSystem/components/buttons/AppTrai
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { FileType } from '@/data/api/enums/FileType';
-import { Status } from '@/data/api/enums/Status';
+import { FileType } from '@/domain/vocabulary/FileType';
+import { Status } from '@/domain/vocabulary/Status';
 import { firstFileOfType } from '@/domain/model/contentFile/firstFileOfType';
 import type { Training } from '@/domain/model/training/Training';
 import { Validators } from '@/core/Validators';

@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 
 /** The outcome of the welcome screen's browser sign-in, as far as the screen acts on it. */
@@ -25,23 +25,8 @@ export class WelcomeState extends StateRecord<WelcomeState> {
     super();
   }
 
-  /** `authStatus` and `provider` keep their value when not given; `error`, `traits` and `userMeta` do not. */
-  override copyWith(patch: {
-    status: StateStatus;
-    authStatus?: AuthStatus;
-    error?: string;
-    provider?: AuthProvider;
-    traits?: KratosTraitsModel;
-    userMeta?: UserMeta;
-  }): WelcomeState {
-    return new WelcomeState(
-      patch.status,
-      patch.authStatus ?? this.authStatus,
-      patch.error,
-      patch.provider ?? this.provider,
-      patch.traits,
-      patch.userMeta,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<WelcomeState>> {
+    return { error: undefined, traits: undefined, userMeta: undefined };
   }
 
   /** Whether the button of `provider` shows its spinner. */

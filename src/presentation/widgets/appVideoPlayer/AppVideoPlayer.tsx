@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { MultiProvider, provideBloc, useBloc } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
@@ -12,7 +12,7 @@ import { AppVideoPlayerView } from '@/presentation/widgets/appVideoPlayer/view/A
 
 /**
  * The video player screens embed. It looks up the page's `AppVideoBloc` and makes its own
- * `VideoControllerBloc` and Cast session, which go with it; a new `key` makes a new player.
+ * `VideoControllerBloc` and Cast session, which go with it (the view's tear-down ends both); a new `key` makes a new player.
  */
 export function AppVideoPlayer(props: AppVideoPlayerProps) {
   return (
@@ -42,7 +42,6 @@ function PlayerOfPage(props: AppVideoPlayerProps) {
         ),
     ),
   ]);
-  useEffect(() => () => void castSession.close(), [castSession]);
   return (
     <MultiProvider provisions={provisions}>
       <AppVideoPlayerView {...props} castSession={castSession} />

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { Logger } from '@/core/Logger';
-import type { MarketingSectionModel } from '@/data/api/enums/challengeMarketing/MarketingSectionType';
+import type { MarketingSectionModel } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import { MarketingSectionBenefits } from '@/domain/model/marketingSections/marketingSection/MarketingSectionBenefits';
 import { MarketingSectionDownloads } from '@/domain/model/marketingSections/marketingSection/MarketingSectionDownloads';
 import { MarketingSectionHeaderTextColumns } from '@/domain/model/marketingSections/marketingSection/MarketingSectionHeaderTextColumns';
@@ -25,7 +25,7 @@ import { MarketingSectionTarveloView } from '@/presentation/widgets/marketingMod
 import { MarketingSectionTrailerView } from '@/presentation/widgets/marketingModules/trailer/MarketingSectionTrailerView';
 import { MarketingSectionTransformationsView } from '@/presentation/widgets/marketingModules/transformations/MarketingSectionTransformationsView';
 import { MarketingSectionVideoTextView } from '@/presentation/widgets/marketingModules/videoText/MarketingSectionVideoTextView';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 type Reading = { readonly model: MarketingSectionModel | null } | { readonly error: unknown };
 

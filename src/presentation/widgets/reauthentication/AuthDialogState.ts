@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class AuthDialogState extends StateRecord<AuthDialogState> {
   constructor(
@@ -17,9 +17,8 @@ export class AuthDialogState extends StateRecord<AuthDialogState> {
   static readonly closed = new AuthDialogState(StateStatus.initial, false);
   static readonly opened = new AuthDialogState(StateStatus.initial, true);
 
-  /** The open flag always stays; `error` and `fieldError` are taken from the patch only. */
-  override copyWith(patch: { status?: StateStatus; error?: string; fieldError?: string }): AuthDialogState {
-    return new AuthDialogState(patch.status ?? this.status, this.isDialogOpen, patch.error, patch.fieldError);
+  protected override get oneOff(): CopyWith<RecordFields<AuthDialogState>> {
+    return { error: undefined, fieldError: undefined };
   }
 
   get isBusy(): boolean {

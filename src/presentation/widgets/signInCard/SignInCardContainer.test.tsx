@@ -24,7 +24,7 @@ describe('SignInCardContainer', () => {
   it('leaves the covered content out of reach; only the card signs the guest in, without the signed-out event', async () => {
     const { events } = cover();
     expect(
-      screen.getByText('Zaloguj się, aby śledzić swoje postępy i historię trenigów'),
+      screen.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów'),
     ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kalendarz' })).toBeNull();
     // jsdom dispatches taps to inert content; the browser does not (see the guest journey).

@@ -29,17 +29,16 @@ describe('snack bars', () => {
     expect(screen.getByRole('status')).toHaveAttribute('data-look', 'success');
   });
 
-  it('shows the error text and queues the next one behind it', () => {
+  it('replaces the snack bar on screen with a new one, which stays its own full time', () => {
     render(<SnackBarHost />);
-    act(() => {
-      showErrorSnackBar('Brak połączenia z internetem');
-      showSuccessSnackBar('Zapisano');
-    });
-    expect(screen.getByRole('alert')).toHaveTextContent('Brak połączenia z internetem');
-    expect(screen.queryByRole('status')).toBeNull();
-    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+    act(() => showErrorSnackBar('Brak połączenia z internetem'));
+    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1000));
+    act(() => showSuccessSnackBar('Zapisano'));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('status')).toHaveTextContent('Zapisano');
-    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
+    expect(screen.getByRole('status')).toHaveTextContent('Zapisano');
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
   });
 

@@ -16,7 +16,7 @@ export function preloadSnackBarView(): Promise<void> {
   });
 }
 
-/** Shows the queued snack bars one at a time at the bottom of the screen; mounted once by the root view. */
+/** Shows the snack bar on screen at the bottom of the screen; mounted once by the root view. */
 export function SnackBarHost() {
   const bar = useSyncExternalStore(snackBars.subscribe, snackBars.current, snackBars.current);
   const [, setDrawable] = useState(view !== undefined);

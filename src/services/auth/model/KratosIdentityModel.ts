@@ -15,12 +15,22 @@ function jsonObject(value: unknown, what: string): Json {
 export class KratosIdentityModel {
   constructor(
     readonly id: string,
-    /** Replaced in place when the profile changes. */
-    public traits: KratosTraitsModel,
+    readonly traits: KratosTraitsModel,
     readonly verifiableAddresses: readonly VerifiableIdentityAddress[],
     readonly metadataPublic: KratosMetaDataPublicModel,
     readonly createdAt?: Date,
   ) {}
+
+  /** The same identity with a changed profile. */
+  withTraits(traits: KratosTraitsModel): KratosIdentityModel {
+    return new KratosIdentityModel(
+      this.id,
+      traits,
+      this.verifiableAddresses,
+      this.metadataPublic,
+      this.createdAt,
+    );
+  }
 
   get isVerified(): boolean {
     return this.verifiableAddresses.some((address) => address.verified);

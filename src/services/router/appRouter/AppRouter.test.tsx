@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import type { RouteObject } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ShareType } from '@/data/api/enums/ShareType';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 import { BackButton } from '@/platform/backButton/BackButton';
@@ -19,6 +19,7 @@ import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { flushMicrotasks } from '@/testing/deferred';
+import { showErrorSnackBar, snackBars } from '@/services/utils/snackBar/snackBars';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import {
   makeChallenge,
@@ -478,5 +479,24 @@ describe('AppRouter shell', () => {
     // The home tab, with its search field and filter button.
     expect(await screen.findByRole('button', { name: 'Filtry' }, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Mój trening' })).toBeTruthy();
+  });
+});
+
+describe('AppRouter and the snack bar on screen', () => {
+  afterEach(() => snackBars.clear());
+
+  it.each<[string, (kit: TestRouter) => void, boolean]>([
+    ['a page pushed over the screen keeps it', (kit) => kit.router.routes.showNoInternet(), true],
+    [
+      'a new whole location, as sign-in routing opens, dismisses it',
+      (kit) => kit.router.routes.showHome(),
+      false,
+    ],
+    ['a new start dismisses it', (kit) => kit.router.goStart(), false],
+  ])('%s', async (_case, navigate, kept) => {
+    const kit = await started();
+    showErrorSnackBar('Nieprawidłowy e-mail lub hasło.');
+    act(() => navigate(kit));
+    expect(snackBars.current() !== undefined).toBe(kept);
   });
 });

@@ -44,6 +44,7 @@ import { TabChipChannel } from '@/services/router/appRouter/TabChipChannel';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { NavigationOptions, RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName, routePath, startPath } from '@/services/router/routes/RouteName';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
 import type { RouteSpec, RouteTable } from '@/services/router/routes/RouteSpec';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
 
@@ -195,6 +196,7 @@ export class AppRouter implements RouteNavigator {
 
   /** Goes to the start route "/", which replaces the whole navigation and runs as at launch. */
   goStart(): void {
+    snackBars.clear();
     void this.router.navigate(startPath, { replace: true });
   }
 
@@ -237,6 +239,8 @@ export class AppRouter implements RouteNavigator {
   /** Opens a route (or the route its redirect names) by a push or a replacement. */
   private open<N extends RouteName>(name: N, extra: RouteArgs[N], replace: boolean): void {
     const operation = replace ? goRoute : pushRoute;
+    // A snack bar speaks of the screen it was shown over; a new location leaves it behind.
+    if (replace) snackBars.clear();
     const target = this.spec(name).redirect?.();
     this.navigateTo(
       target === undefined

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { ShareType } from '@/data/api/enums/ShareType';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { Tag } from '@/data/api/enums/Tag';
+import { ShareType } from '@/domain/vocabulary/ShareType';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { Tag } from '@/domain/vocabulary/Tag';
 import type { ChipTab, RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { RouteArgs, RoutePageProps } from '@/services/router/routes/RouteArgs';

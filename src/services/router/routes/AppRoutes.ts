@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ShareType } from '@/data/api/enums/ShareType';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ShareType } from '@/data/api/enums/ShareType';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { Playlist } from '@/domain/model/playlist/Playlist';

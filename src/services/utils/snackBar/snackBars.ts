@@ -12,7 +12,7 @@ export interface SnackBar extends SnackBarOptions {
   readonly message: string;
 }
 
-/** How long a snack bar stays on screen before the next queued one shows. */
+/** How long a snack bar stays on screen. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
 /** The lift above the bottom edge: `marginBottom` minus 10 when it is above 10, else 0. */
@@ -23,11 +23,11 @@ export function snackBarBottomOffset(marginBottom: number | undefined): number {
 type Listener = () => void;
 
 /**
- * The queue of snack bars shown by the one `SnackBarHost`. A new snack bar waits for the one on
- * screen instead of dismissing it.
+ * The snack bar shown by the one `SnackBarHost`. A new snack bar replaces the one on screen, as
+ * the newest message is the one that speaks of what the user just did.
  */
-class SnackBarQueue {
-  private queue: readonly SnackBar[] = [];
+class SnackBarSlot {
+  private shown: SnackBar | undefined;
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
 
@@ -37,22 +37,23 @@ class SnackBarQueue {
   };
 
   /** The snack bar on screen, if any. */
-  readonly current = (): SnackBar | undefined => this.queue[0];
+  readonly current = (): SnackBar | undefined => this.shown;
 
   show(look: SnackBarLook, message: string, options: SnackBarOptions = {}): void {
-    this.queue = [...this.queue, { id: this.nextId++, look, message, ...options }];
+    this.shown = { id: this.nextId++, look, message, ...options };
     this.notify();
   }
 
   dismiss(id: number): void {
-    const next = this.queue.filter((bar) => bar.id !== id);
-    if (next.length === this.queue.length) return;
-    this.queue = next;
+    if (this.shown?.id !== id) return;
+    this.shown = undefined;
     this.notify();
   }
 
+  /** Takes the snack bar off screen: the location it spoke about was replaced. */
   clear(): void {
-    this.queue = [];
+    if (this.shown === undefined) return;
+    this.shown = undefined;
     this.notify();
   }
 
@@ -61,7 +62,7 @@ class SnackBarQueue {
   }
 }
 
-export const snackBars = new SnackBarQueue();
+export const snackBars = new SnackBarSlot();
 
 /** Shows the green snack bar with a tick, for any text (an empty one too). */
 export function showSuccessSnackBar(message: string, options?: SnackBarOptions): void {

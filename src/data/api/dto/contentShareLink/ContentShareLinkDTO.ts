@@ -1,4 +1,4 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

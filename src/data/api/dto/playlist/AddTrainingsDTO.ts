@@ -1,4 +1,4 @@
-import { PlaylistType } from '@/data/api/enums/PlaylistType';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,17 +1,17 @@
 import { PageRequestDTO } from '@/data/api/dto/PageRequestDTO';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { DifficultyLevel } from '@/data/api/enums/DifficultyLevel';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { IntensityLevel } from '@/data/api/enums/IntensityLevel';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import { Tag } from '@/data/api/enums/Tag';
-import { TargetGroup } from '@/data/api/enums/TargetGroup';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
+import { Tag } from '@/domain/vocabulary/Tag';
+import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
 import { SortParams } from '@/domain/model/search/SortParams';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 
-/** The body of a search request; made by `SearchParams.toDTO`. */
+/** The body of a search request; made by `searchParamsToDto`. */
 export class SearchParamsDTO extends wireRecord('SearchParamsDTO', {
   accessories: field.list(field.enumOf(ExerciseEquipment)),
   bodyParts: field.list(field.enumOf(SilhouetteElement)),

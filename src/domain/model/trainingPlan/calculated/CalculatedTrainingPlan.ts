@@ -1,4 +1,4 @@
-import { Tag } from '@/data/api/enums/Tag';
+import { Tag } from '@/domain/vocabulary/Tag';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { Trainer } from '@/domain/model/trainer/Trainer';
 import { CalculatedTraining } from '@/domain/model/trainingPlan/calculated/CalculatedTraining';

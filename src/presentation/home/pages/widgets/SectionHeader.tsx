@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { AppOrderBy } from '@/designSystem/components/sorting/AppOrderBy';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { OrderBy } from '@/data/api/enums/OrderBy';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { S } from '@/generated/l10n/S';
 import '@/presentation/home/pages/widgets/pageWidgets.css';
 

@@ -16,7 +16,7 @@ import { logSaveFailure, type AnswerAnalytics } from '@/presentation/onboarding/
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AuthService } from '@/services/auth/AuthService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export type ConsentsRepository = Pick<UserRepository, 'getOnboardingConsents' | 'saveOnboardingConsents'>;
 

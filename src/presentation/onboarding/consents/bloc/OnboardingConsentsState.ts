@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { ConsentModel } from '@/presentation/onboarding/consents/bloc/ConsentModel';
 
 type Fields = {
@@ -31,16 +31,8 @@ export class OnboardingConsentsState extends StateRecord<OnboardingConsentsState
     this.consents = fields.consents ?? new Map();
   }
 
-  /** Fields left out stay, except the error message, which only the given value sets. */
-  override copyWith(changes: Partial<Fields>): OnboardingConsentsState {
-    return new OnboardingConsentsState({
-      status: changes.status ?? this.status,
-      isLoadingConsents: changes.isLoadingConsents ?? this.isLoadingConsents,
-      isAllConsentsSelected: changes.isAllConsentsSelected ?? this.isAllConsentsSelected,
-      isError: changes.isError ?? this.isError,
-      errorMessage: changes.errorMessage,
-      consents: changes.consents ?? this.consents,
-    });
+  protected override get oneOff(): CopyWith<RecordFields<OnboardingConsentsState>> {
+    return { errorMessage: undefined };
   }
 
   /** A required consent the user has not ticked; the save is refused while there is one. */

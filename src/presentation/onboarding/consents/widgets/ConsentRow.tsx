@@ -1,6 +1,6 @@
 import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
 import { cx } from '@/designSystem/foundations/cx';
-import { Validators } from '@/core/Validators';
+import { externalLinkAddress } from '@/core/externalLink';
 import { S } from '@/generated/l10n/S';
 import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import type { ConsentModel } from '@/presentation/onboarding/consents/bloc/ConsentModel';
@@ -20,11 +20,12 @@ export function consentWording(row: ConsentModel): string {
 }
 
 /**
- * Opens a consent's document. Only a web address is opened: the address comes from the backend,
- * and any other scheme (an intent, a script) could do more than show a page.
+ * Opens a consent's document. Only an https address without credentials is opened: the address
+ * comes from the backend, and any other scheme (an intent, a script) could do more than show a page.
  */
 export function openDocument(url: string, opener: ExternalUrlOpener): void {
-  if (Validators.isValidUrl(url) && opener.canOpen(url)) opener.open(url);
+  const address = externalLinkAddress(url);
+  if (address !== undefined && opener.canOpen(address)) opener.open(address);
   else showErrorSnackBar(S.error_occured);
 }
 

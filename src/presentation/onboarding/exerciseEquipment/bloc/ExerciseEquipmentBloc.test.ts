@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { ExerciseEquipmentBloc } from '@/presentation/onboarding/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 import {

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {
@@ -71,8 +71,7 @@ export class ExerciseEquipmentBloc extends Bloc<ExerciseEquipmentEvent, Exercise
     const value = valueOfChip(chips, id);
     if (chips === undefined || value === undefined) return;
     const selection = toggledInOrder(this.state.equipmentList ?? [], value);
-    markChosen(chips, selection);
-    emit(this.state.copyWith({ equipmentChips: new Map(chips), equipmentList: selection }));
+    emit(this.state.copyWith({ equipmentChips: markChosen(chips, selection), equipmentList: selection }));
   }
 
   private async save(isOnboarding: boolean, emit: Emitter<ExerciseEquipmentState>): Promise<void> {

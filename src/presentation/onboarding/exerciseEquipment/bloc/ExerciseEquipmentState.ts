@@ -1,14 +1,13 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import type { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import type { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class ExerciseEquipmentState extends StateRecord<ExerciseEquipmentState> {
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly error: string | undefined = undefined,
-    /** One chip an accessory; the records are shared by the states and their selection set in place. */
+    /** One chip an accessory; a tap gives a new map with new chips for those it changes. */
     readonly equipmentChips: ReadonlyMap<ExerciseEquipment, AppChipsModel> | undefined = undefined,
     /** The accessories chosen, in the order chosen. */
     readonly equipmentList: readonly ExerciseEquipment[] | undefined = undefined,
@@ -16,7 +15,7 @@ export class ExerciseEquipmentState extends StateRecord<ExerciseEquipmentState> 
     super();
   }
 
-  override copyWith(patch: CopyWith<ExerciseEquipmentState>): ExerciseEquipmentState {
-    return copyClearing(this, patch, ['error']);
+  protected override get oneOff(): CopyWith<RecordFields<ExerciseEquipmentState>> {
+    return { error: undefined };
   }
 }

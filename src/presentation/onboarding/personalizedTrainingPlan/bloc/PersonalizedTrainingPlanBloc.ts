@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Goal } from '@/data/api/enums/Goal';
+import { Goal } from '@/domain/vocabulary/Goal';
 import { Bloc } from '@/platform/bloc/Bloc';
 import {
   GoNextEvent,

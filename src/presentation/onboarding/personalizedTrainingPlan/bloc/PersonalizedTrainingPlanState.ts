@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import type { Goal } from '@/data/api/enums/Goal';
+import type { Goal } from '@/domain/vocabulary/Goal';
 import { StateRecord } from '@/platform/bloc/equality';
 
 export class PersonalizedTrainingPlanState extends StateRecord<PersonalizedTrainingPlanState> {

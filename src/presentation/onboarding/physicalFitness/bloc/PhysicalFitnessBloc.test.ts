@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
+import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { PhysicalFitnessBloc } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessBloc';
 import {

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
+import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 
 export abstract class PhysicalFitnessEvent extends BlocEvent<'PhysicalFitness'> {}
 

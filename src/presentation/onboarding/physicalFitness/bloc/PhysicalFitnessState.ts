@@ -1,7 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class PhysicalFitnessState extends StateRecord<PhysicalFitnessState> {
   constructor(
@@ -13,7 +12,7 @@ export class PhysicalFitnessState extends StateRecord<PhysicalFitnessState> {
     super();
   }
 
-  override copyWith(patch: CopyWith<PhysicalFitnessState>): PhysicalFitnessState {
-    return copyClearing(this, patch, ['error']);
+  protected override get oneOff(): CopyWith<RecordFields<PhysicalFitnessState>> {
+    return { error: undefined };
   }
 }

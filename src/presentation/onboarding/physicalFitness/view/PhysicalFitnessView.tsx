@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
-import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
+import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { PhysicalFitnessBloc } from '@/presentation/onboarding/physicalFitness/bloc/PhysicalFitnessBloc';

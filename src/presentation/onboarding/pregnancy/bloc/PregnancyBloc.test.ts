@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { PregnancyBloc } from '@/presentation/onboarding/pregnancy/bloc/PregnancyBloc';
 import {

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
@@ -51,8 +51,8 @@ export class PregnancyBloc extends Bloc<PregnancyEvent, PregnancyState> {
   private change(tapped: PregnantAnswer, emit: Emitter<PregnancyState>): void {
     const answers = this.state.answers;
     if (answers === undefined || !answers.has(tapped)) return;
-    const answer = tapSingleChoice(answers, tapped);
-    emit(this.state.copyWith({ answers: new Map(answers), answer }));
+    const tap = tapSingleChoice(answers, tapped);
+    emit(this.state.copyWith({ answers: tap.chips, answer: tap.answer }));
   }
 
   private async save(isOnboarding: boolean, emit: Emitter<PregnancyState>): Promise<void> {

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
+import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 
 export abstract class PregnancyEvent extends BlocEvent<'Pregnancy'> {}
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { SilhouetteElementsBloc } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsBloc';
 import {

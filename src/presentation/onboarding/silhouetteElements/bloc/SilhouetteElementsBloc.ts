@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
@@ -83,10 +83,9 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
     if (part !== undefined && wholeBody) {
       // A part tapped while the whole body is on replaces both.
       selection = [part];
-      markChosen(chips, selection);
       emit(
         this.state.copyWith({
-          silhouetteElementsChips: new Map(chips),
+          silhouetteElementsChips: markChosen(chips, selection),
           silhouetteElements: selection,
           isWholeBody: false,
         }),
@@ -95,10 +94,9 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
     }
     if (part !== undefined) selection = toggledInOrder(selection, part);
     // The whole body hides the chosen parts without forgetting them.
-    markChosen(chips, wholeBody ? [] : selection);
     emit(
       this.state.copyWith({
-        silhouetteElementsChips: new Map(chips),
+        silhouetteElementsChips: markChosen(chips, wholeBody ? [] : selection),
         silhouetteElements: selection,
         isWholeBody: wholeBody,
       }),

@@ -1,14 +1,13 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import { SilhouetteElement } from '@/data/api/enums/SilhouetteElement';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class SilhouetteElementsState extends StateRecord<SilhouetteElementsState> {
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly error: string | undefined = undefined,
-    /** One chip a part; the records are shared by the states and their selection set in place. */
+    /** One chip a part; a tap gives a new map with new chips for those it changes. */
     readonly silhouetteElementsChips: ReadonlyMap<SilhouetteElement, AppChipsModel> | undefined = undefined,
     /** The parts chosen, in the order chosen; never the whole body. Kept while the whole body is on. */
     readonly silhouetteElements: readonly SilhouetteElement[] | undefined = undefined,
@@ -17,8 +16,8 @@ export class SilhouetteElementsState extends StateRecord<SilhouetteElementsState
     super();
   }
 
-  override copyWith(patch: CopyWith<SilhouetteElementsState>): SilhouetteElementsState {
-    return copyClearing(this, patch, ['error']);
+  protected override get oneOff(): CopyWith<RecordFields<SilhouetteElementsState>> {
+    return { error: undefined };
   }
 
   /** What a save stores: the whole body alone, or the parts in the order chosen. */

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Goal } from '@/data/api/enums/Goal';
+import { Goal } from '@/domain/vocabulary/Goal';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { Goal } from '@/data/api/enums/Goal';
+import type { Goal } from '@/domain/vocabulary/Goal';
 
 export abstract class YourTrainingGoalsEvent extends BlocEvent<'YourTrainingGoals'> {}
 

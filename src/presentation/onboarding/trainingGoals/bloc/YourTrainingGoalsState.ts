@@ -1,8 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Goal } from '@/data/api/enums/Goal';
+import { Goal } from '@/domain/vocabulary/Goal';
 import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
-import { StateRecord, valueEquals, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import { StateRecord, valueEquals, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class YourTrainingGoalsState extends StateRecord<YourTrainingGoalsState> {
   constructor(
@@ -17,8 +16,8 @@ export class YourTrainingGoalsState extends StateRecord<YourTrainingGoalsState> 
     super();
   }
 
-  override copyWith(patch: CopyWith<YourTrainingGoalsState>): YourTrainingGoalsState {
-    return copyClearing(this, patch, ['goalsWithOrder', 'error']);
+  protected override get oneOff(): CopyWith<RecordFields<YourTrainingGoalsState>> {
+    return { goalsWithOrder: undefined, error: undefined };
   }
 
   /** Whether the user moved a goal takes no part: it does not change what the screen shows. */

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type KeyboardEvent } from 'react';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
-import type { Goal } from '@/data/api/enums/Goal';
+import type { Goal } from '@/domain/vocabulary/Goal';
 
 /** How long a finger rests on a goal before the goal lifts and follows it. */
 export const LONG_PRESS_MS = 400;

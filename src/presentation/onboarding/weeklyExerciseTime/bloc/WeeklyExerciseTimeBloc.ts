@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { TrainingDay } from '@/data/api/enums/TrainingDay';
+import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 
 export abstract class WeeklyExerciseTimeEvent extends BlocEvent<'WeeklyExerciseTime'> {}
 

@@ -1,8 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { TrainingDay } from '@/data/api/enums/TrainingDay';
+import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import type { TrainingLength } from '@/domain/model/user/TrainingLength';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class WeeklyExerciseTimeState extends StateRecord<WeeklyExerciseTimeState> {
   constructor(
@@ -16,7 +15,7 @@ export class WeeklyExerciseTimeState extends StateRecord<WeeklyExerciseTimeState
     super();
   }
 
-  override copyWith(patch: CopyWith<WeeklyExerciseTimeState>): WeeklyExerciseTimeState {
-    return copyClearing(this, patch, ['error', 'trainingLength']);
+  protected override get oneOff(): CopyWith<RecordFields<WeeklyExerciseTimeState>> {
+    return { error: undefined, trainingLength: undefined };
   }
 }

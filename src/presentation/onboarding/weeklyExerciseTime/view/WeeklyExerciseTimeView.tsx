@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { AppMinutesSelectionButton } from '@/designSystem/components/controls/AppMinutesSelectionButton';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { StateStatus } from '@/core/StateStatus';
-import { TrainingDay } from '@/data/api/enums/TrainingDay';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';

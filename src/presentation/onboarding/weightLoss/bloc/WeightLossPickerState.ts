@@ -1,6 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class WeightLossPickerState extends StateRecord<WeightLossPickerState> {
   constructor(
@@ -12,7 +11,7 @@ export class WeightLossPickerState extends StateRecord<WeightLossPickerState> {
     super();
   }
 
-  override copyWith(patch: CopyWith<WeightLossPickerState>): WeightLossPickerState {
-    return copyClearing(this, patch, ['error']);
+  protected override get oneOff(): CopyWith<RecordFields<WeightLossPickerState>> {
+    return { error: undefined };
   }
 }

@@ -8,7 +8,7 @@ import {
 } from '@/presentation/onboarding/welcomeAboard/bloc/WelcomeAboardEvent';
 import { WelcomeAboardState } from '@/presentation/onboarding/welcomeAboard/bloc/WelcomeAboardState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 /** The welcome screen: the user's first name and the address of the welcome video, fetched once. */
 export class WelcomeAboardBloc extends Bloc<WelcomeAboardEvent, WelcomeAboardState> {

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { StateRecord } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class WelcomeAboardState extends StateRecord<WelcomeAboardState> {
   constructor(
@@ -13,8 +13,7 @@ export class WelcomeAboardState extends StateRecord<WelcomeAboardState> {
     super();
   }
 
-  /** The status always given; the address kept when left out; the error only from the patch. */
-  override copyWith(patch: { status: StateStatus; videoUrl?: string; error?: string }): WelcomeAboardState {
-    return new WelcomeAboardState(this.firstName, patch.status, patch.videoUrl ?? this.videoUrl, patch.error);
+  protected override get oneOff(): CopyWith<RecordFields<WelcomeAboardState>> {
+    return { error: undefined };
   }
 }

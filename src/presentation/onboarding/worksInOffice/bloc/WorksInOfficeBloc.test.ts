@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { Answer } from '@/data/api/enums/Answer';
+import { Answer } from '@/domain/vocabulary/Answer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { WorksInOfficeBloc } from '@/presentation/onboarding/worksInOffice/bloc/WorksInOfficeBloc';
 import {

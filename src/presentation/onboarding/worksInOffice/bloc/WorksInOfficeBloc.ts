@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Answer } from '@/data/api/enums/Answer';
+import { Answer } from '@/domain/vocabulary/Answer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
@@ -48,8 +48,8 @@ export class WorksInOfficeBloc extends Bloc<WorksInOfficeEvent, WorksInOfficeSta
   private change(tapped: Answer, emit: Emitter<WorksInOfficeState>): void {
     const answers = this.state.answers;
     if (answers === undefined || !answers.has(tapped)) return;
-    const answer = tapSingleChoice(answers, tapped);
-    emit(this.state.copyWith({ answers: new Map(answers), answer }));
+    const tap = tapSingleChoice(answers, tapped);
+    emit(this.state.copyWith({ answers: tap.chips, answer: tap.answer }));
   }
 
   private async save(emit: Emitter<WorksInOfficeState>): Promise<void> {

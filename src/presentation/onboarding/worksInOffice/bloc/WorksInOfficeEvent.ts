@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { Answer } from '@/data/api/enums/Answer';
+import type { Answer } from '@/domain/vocabulary/Answer';
 
 export abstract class WorksInOfficeEvent extends BlocEvent<'WorksInOffice'> {}
 

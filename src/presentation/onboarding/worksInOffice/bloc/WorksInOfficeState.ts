@@ -1,14 +1,13 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import type { Answer } from '@/data/api/enums/Answer';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-import { copyClearing } from '@/presentation/onboarding/questionnaire/copyClearing';
+import type { Answer } from '@/domain/vocabulary/Answer';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class WorksInOfficeState extends StateRecord<WorksInOfficeState> {
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly error: string | undefined = undefined,
-    /** "Tak" and "Nie"; the records are shared by the states and their selection set in place. */
+    /** "Tak" and "Nie"; a tap gives a new map with new chips for those it changes. */
     readonly answers: ReadonlyMap<Answer, AppChipsModel> | undefined = undefined,
     readonly answer: Answer | undefined = undefined,
   ) {
@@ -16,7 +15,7 @@ export class WorksInOfficeState extends StateRecord<WorksInOfficeState> {
   }
 
   /** The answer, like the error, is only what the patch gives: each step passes it on. */
-  override copyWith(patch: CopyWith<WorksInOfficeState>): WorksInOfficeState {
-    return copyClearing(this, patch, ['error', 'answer']);
+  protected override get oneOff(): CopyWith<RecordFields<WorksInOfficeState>> {
+    return { error: undefined, answer: undefined };
   }
 }

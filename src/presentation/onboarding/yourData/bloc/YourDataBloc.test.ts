@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import {
   LiveValidationFirstTimeValid,
   LiveValidationInvalid,
@@ -25,7 +25,7 @@ const BORN = new Date(1990, 4, 17);
 const complete = (gender = Gender.FEMALE, names: [string, string] = ['Ala', 'Nowak']) =>
   new SaveYourDataRequestedEvent(names[0], names[1], BORN, gender, 168, 0);
 
-function setUp(options: { traitsFailure?: unknown } = {}) {
+function setUp(options: { traitsFailure?: unknown; storedGender?: Gender } = {}) {
   const repository = answerRepository();
   const analytics = recordedAnalytics();
   const cubit = new OnboardingCubit();
@@ -41,12 +41,32 @@ function setUp(options: { traitsFailure?: unknown } = {}) {
     }),
     logout: vi.fn(() => Promise.resolve()),
   };
-  const bloc = new YourDataBloc(repository, auth, analytics.service, cubit);
+  const bloc = new YourDataBloc(repository, auth, analytics.service, cubit, {
+    gender: options.storedGender,
+  });
   return { bloc, repository, analytics, cubit, auth, sentTraits };
 }
 
 describe('YourDataBloc', () => {
   const errors = errorLogLines();
+
+  it.each<[string, Gender | undefined, Gender[], (string | null | undefined)[]]>([
+    ['a woman stored as a man clears his "not pregnant"', Gender.MALE, [Gender.FEMALE], [null]],
+    [
+      'a woman who first saved as a man clears it',
+      undefined,
+      [Gender.MALE, Gender.FEMALE],
+      ['NOT_PREGNANT', null],
+    ],
+    ['a woman stored as a woman leaves her answer alone', Gender.FEMALE, [Gender.FEMALE], [undefined]],
+  ])('%s', async (_, storedGender, saves, pregnancy) => {
+    const { bloc, repository } = setUp({ storedGender });
+    for (const gender of saves) await addInTurn(bloc, complete(gender));
+    expect(repository.bodies.map((body) => body.trainingForPregnantWomen)).toEqual(pregnancy);
+    expect(repository.bodies.map((body) => 'trainingForPregnantWomen' in body)).toEqual(
+      pregnancy.map((value) => value !== undefined),
+    );
+  });
 
   it('marks every missing value, blank names included, and sends nothing', async () => {
     const { bloc, repository, auth } = setUp();

@@ -1,7 +1,7 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
-import { Gender } from '@/data/api/enums/Gender';
+import { Gender } from '@/domain/vocabulary/Gender';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import type { JsonObject } from '@/domain/wire/Field';
@@ -29,7 +29,7 @@ import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventU
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -39,15 +39,19 @@ export function birthDateText(date: Date): string {
 }
 
 /**
- * The metadata a save of the body values sends. A man is stored as not pregnant; for a woman the
- * key is left out, so that a pregnancy answer she gave is never wiped by this screen.
+ * The metadata a save of the body values sends. A man is stored as not pregnant. A woman who was
+ * stored as a man has that "not pregnant" cleared, since she never gave it; otherwise her key is
+ * left out, so that a pregnancy answer she gave is never wiped by this screen.
  */
-export function yourDataBody(event: {
-  birthDate: Date;
-  gender: Gender;
-  height: number;
-  weight: number;
-}): JsonObject {
+export function yourDataBody(
+  event: {
+    birthDate: Date;
+    gender: Gender;
+    height: number;
+    weight: number;
+  },
+  storedGender?: Gender,
+): JsonObject {
   const body: JsonObject = {
     birthDate: birthDateText(event.birthDate),
     gender: event.gender.value,
@@ -55,6 +59,7 @@ export function yourDataBody(event: {
     weight: event.weight,
   };
   if (event.gender === Gender.MALE) body.trainingForPregnantWomen = 'NOT_PREGNANT';
+  else if (storedGender === Gender.MALE) body.trainingForPregnantWomen = null;
   return body;
 }
 
@@ -65,6 +70,9 @@ export type YourDataAuth = Pick<AuthService, 'getAccessToken' | 'updateTraits' |
  * height and weight, saved in the user metadata; both saves run side by side.
  */
 export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
+  /** The gender the backend holds, as last read or saved. */
+  private storedGender: Gender | undefined;
+
   constructor(
     private readonly repository: AnswerRepository,
     private readonly authService: YourDataAuth,
@@ -75,17 +83,18 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
     stored: { birthDate?: Date; gender?: Gender; height?: number; weight?: number } = {},
   ) {
     super(new YourDataState(stored));
+    this.storedGender = stored.gender;
     this.on(BirthDateChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ birthDate: e.birthDate, birthDateError: '' })),
+      emit(this.state.copyWith({ birthDate: e.birthDate }).withFieldError('birthDateError', undefined)),
     );
     this.on(GenderChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ gender: e.gender, genderError: '' })),
+      emit(this.state.copyWith({ gender: e.gender }).withFieldError('genderError', undefined)),
     );
     this.on(HeightChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ height: e.height, heightError: '' })),
+      emit(this.state.copyWith({ height: e.height }).withFieldError('heightError', undefined)),
     );
     this.on(WeightChangedEvent, (e, emit) =>
-      emit(this.state.copyWith({ weight: e.weight, weightError: '' })),
+      emit(this.state.copyWith({ weight: e.weight }).withFieldError('weightError', undefined)),
     );
     this.on(LiveValidationEvent, (e, emit) => this.liveValidation(e, emit));
     this.on(SaveYourDataRequestedEvent, (e, emit) => this.save(e, emit));
@@ -94,12 +103,9 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
   }
 
   private liveValidation(event: LiveValidationEvent, emit: Emitter<YourDataState>): void {
-    const message = event.result.kind === 'invalid' ? event.result.message : '';
-    emit(
-      this.state.copyWith(
-        event.field === YourDataField.firstName ? { firstNameError: message } : { lastNameError: message },
-      ),
-    );
+    const message = event.result.kind === 'invalid' ? event.result.message : undefined;
+    const field = event.field === YourDataField.firstName ? 'firstNameError' : 'lastNameError';
+    emit(this.state.withFieldError(field, message));
   }
 
   private async save(event: SaveYourDataRequestedEvent, emit: Emitter<YourDataState>): Promise<void> {
@@ -133,7 +139,9 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
       }
       await Promise.all([
         traits === undefined ? Promise.resolve() : this.authService.updateTraits(token, traits),
-        this.repository.updateUserMeta(yourDataBody({ birthDate, gender, height, weight })),
+        this.repository.updateUserMeta(
+          yourDataBody({ birthDate, gender, height, weight }, this.storedGender),
+        ),
       ]);
     } catch (error) {
       const generic = error instanceof KratosException ? error.genericError : undefined;
@@ -150,6 +158,7 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
       }
       return;
     }
+    this.storedGender = gender;
     emit(this.state.copyWith({ status: StateStatus.success }));
     this.amplitudeService.sendAmplitudeEvent(AmplitudeEvent.onboardingStepCompleted, {
       eventProperties: new Map([

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { Gender } from '@/data/api/enums/Gender';
+import type { Gender } from '@/domain/vocabulary/Gender';
 import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
 import type { YourDataField } from '@/presentation/onboarding/yourData/bloc/YourDataState';
 

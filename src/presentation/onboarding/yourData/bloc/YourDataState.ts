@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { Gender } from '@/data/api/enums/Gender';
+import type { Gender } from '@/domain/vocabulary/Gender';
 import type { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { StateRecord } from '@/platform/bloc/equality';
+import { copyWith, StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export enum YourDataField {
   firstName = 'firstName',
@@ -35,6 +35,8 @@ const ERROR_KEYS = [
   'heightError',
   'weightError',
 ] as const;
+
+type FieldErrorKey = (typeof ERROR_KEYS)[number];
 
 /** The your-data screen: the four body values, the save's status and every field's error. */
 export class YourDataState extends StateRecord<YourDataState> {
@@ -70,26 +72,13 @@ export class YourDataState extends StateRecord<YourDataState> {
     this.kratosAuthError = fields.kratosAuthError;
   }
 
-  /**
-   * The values left out stay; the error and the identity error only come from the patch; a field
-   * error given as "" is cleared, left out it stays, any other text replaces it.
-   */
-  override copyWith(patch: Fields): YourDataState {
-    const errors: Record<string, string | undefined> = {};
-    for (const key of ERROR_KEYS) {
-      const given = patch[key];
-      errors[key] = given === undefined ? this[key] : given === '' ? undefined : given;
-    }
-    return new YourDataState({
-      status: patch.status ?? this.status,
-      birthDate: patch.birthDate ?? this.birthDate,
-      gender: patch.gender ?? this.gender,
-      height: patch.height ?? this.height,
-      weight: patch.weight ?? this.weight,
-      error: patch.error,
-      kratosAuthError: patch.kratosAuthError,
-      ...errors,
-    });
+  protected override get oneOff(): CopyWith<RecordFields<YourDataState>> {
+    return { error: undefined, kratosAuthError: undefined };
+  }
+
+  /** A copy with one field's message replaced; none clears it. */
+  withFieldError(field: FieldErrorKey, message: string | undefined): YourDataState {
+    return copyWith<YourDataState>(this, {}, { ...this.oneOff, [field]: message });
   }
 
   /** Every field error replaced by the given ones; a field not named has none. */

@@ -5,9 +5,6 @@ import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField
 import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { Validators } from '@/core/Validators';
-import { Gender } from '@/data/api/enums/Gender';
-import { PregnantAnswer } from '@/data/api/enums/PregnantAnswer';
-import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
@@ -19,6 +16,7 @@ import {
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
 import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
+import { yourDataAnswers } from '@/presentation/onboarding/yourData/bloc/yourDataAnswers';
 import {
   BirthDateChangedEvent,
   CloseAndLogOut,
@@ -56,7 +54,7 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
   const state = useBlocState(YourDataBloc);
   const routes = useAppRoutes();
   const activeCampaing = useService(ActiveCampaingService);
-  const { cubit, keepAnswer } = useQuestionnaireAnswers();
+  const { cubit } = useQuestionnaireAnswers();
   const [firstName, setFirstName] = useState(() => cubit.getTraits()?.name?.first ?? '');
   const [lastName, setLastName] = useState(() => cubit.getTraits()?.name?.last ?? '');
   // The save the sheet repeats: the values of the state in which it opened.
@@ -75,15 +73,7 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
       else showErrorSnackBar(failed.error, QUESTIONNAIRE_SNACK_BAR);
     },
     onSuccess: (saved) => {
-      const { birthDate, gender, height, weight } = saved;
-      keepAnswer({
-        birthDate: birthDate === undefined ? undefined : WireDateTime.fromDate(birthDate),
-        gender,
-        height,
-        weight,
-        // The backend holds a man as not pregnant; the questionnaire keeps "no answer".
-        trainingForPregnantWomen: gender === Gender.MALE ? PregnantAnswer.NO_ANSWER : undefined,
-      });
+      cubit.updateUserMeta(yourDataAnswers(cubit.state.userMeta, saved));
       routes.showPhysicalFitness();
     },
     reset: () => bloc.add(new ResetStateStatus()),

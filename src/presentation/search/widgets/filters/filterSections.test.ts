@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ExerciseEquipment } from '@/data/api/enums/ExerciseEquipment';
-import { PhysicalFitness } from '@/data/api/enums/PhysicalFitness';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { FiltersState, SearchTrainerModel } from '@/presentation/search/bloc/FiltersState';
 import { filterTaps, sectionTitles } from '@/presentation/search/widgets/filters/filterSections';

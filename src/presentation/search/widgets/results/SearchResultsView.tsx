@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ContentType } from '@/data/api/enums/ContentType';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
 import { S } from '@/generated/l10n/S';
 import { useBloc } from '@/platform/bloc/providers';

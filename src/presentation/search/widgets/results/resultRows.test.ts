@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchResult } from '@/domain/model/search/SearchResults';
 import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
 import { SearchState, type ResultsByKind } from '@/presentation/search/bloc/SearchState';

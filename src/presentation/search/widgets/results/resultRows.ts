@@ -1,4 +1,4 @@
-import { type ContentType } from '@/data/api/enums/ContentType';
+import { type ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchResult } from '@/domain/model/search/SearchResults';
 import type { SearchState } from '@/presentation/search/bloc/SearchState';
 

@@ -1,4 +1,4 @@
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import {
   AppThumbnailCategoryLoading,

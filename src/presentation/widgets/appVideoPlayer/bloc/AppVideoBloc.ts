@@ -1,4 +1,5 @@
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 import type { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
@@ -22,11 +23,11 @@ import {
 } from '@/presentation/widgets/appVideoPlayer/bloc/WatchSegments';
 import { describeProgressFailure } from '@/presentation/widgets/appVideoPlayer/bloc/describeProgressFailure';
 
-const FETCH_FAILED = 'FAILED TO FETCH DATA, error: ';
-const CONFIGURATION_FAILED = 'FAILED TO FETCH USER CONTENT CONFIGURATION, error: ';
+const FETCH_FAILED = 'FAILED TO FETCH DATA';
+const CONFIGURATION_FAILED = 'FAILED TO FETCH USER CONTENT CONFIGURATION';
 
-function logFailure(prefix: string, error: unknown): void {
-  Logger.error(`${prefix}${String(error)} \n\n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+function logFailure(text: string, error: unknown): void {
+  Logger.error(failureLine(text, error));
 }
 
 /**

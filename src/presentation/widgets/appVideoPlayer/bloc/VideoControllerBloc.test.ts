@@ -96,19 +96,22 @@ describe('VideoControllerBloc set-up', () => {
   });
 
   it.each([
-    ['playing', true],
-    ['paused', false],
-  ])('continues the other variant at the same second and %s', async (_name, playing) => {
-    const device = setUp(PlayerVideoKind.training);
+    ['playing', true, 330.6, 'seekTo 330'],
+    ['paused', false, 330.6, 'seekTo 330'],
+    // Starting over near the end is for a resume, not for a switch at the current second.
+    ['playing in its last seconds', true, 598.4, 'seekTo 598'],
+  ])('continues the other variant at the same second and %s', async (_name, playing, position, seek) => {
+    const device = setUp(PlayerVideoKind.training, { setUp: { duration: 600 } });
     await start(device.bloc, TRAINING_URL, 0);
     const first = device.factory.last()!;
-    first.moveTo(330.6);
+    first.moveTo(position);
     if (!playing) await first.pause();
     await start(device.bloc, SPOTIFY_URL, 0);
     const second = device.factory.last()!;
     expect(first.released).toBe(true);
     expect(second.url).toBe(SPOTIFY_URL);
-    expect(second.calls).toContain('seekTo 330');
+    expect(second.calls).toContain(seek);
+    expect(second.calls).not.toContain('seekTo 0');
     expect(second.value.isPlaying).toBe(playing);
     // Only the first start of the holder turns the screen.
     expect(device.orientation.preferred).toEqual([[DeviceOrientation.landscapeRight]]);

@@ -149,7 +149,9 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
       await player.initialize();
       if (generation !== this.generation) throw new ReleasedDuringSetUp();
       const duration = player.value.duration;
-      if (resumes && (duration <= 0 || startSecond < duration - RESUME_END_MARGIN_SECONDS)) {
+      // A resume near the end starts over; a switch of variant goes on at the second it left.
+      const switched = previous !== undefined;
+      if (resumes && (switched || duration <= 0 || startSecond < duration - RESUME_END_MARGIN_SECONDS)) {
         await player.seekTo(startSecond);
       } else if (resumes) {
         await player.seekTo(0);

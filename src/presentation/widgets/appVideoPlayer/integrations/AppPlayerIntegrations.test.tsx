@@ -36,12 +36,19 @@ afterEach(async () => {
 const settle = () => act(() => flushMicrotasks(30));
 
 /** With `spotifyAddress`, the player gets only the variant's id and asks the source for its address. */
-async function renderWithApp({ spotifyAddress }: { spotifyAddress?: Promise<string | null> } = {}) {
+async function renderWithApp({
+  spotifyAddress,
+  openSessions = [],
+}: { spotifyAddress?: Promise<string | null>; openSessions?: { id: string }[] } = {}) {
   const device = playerDevice();
   const { source } = fakeVideoSource();
   if (spotifyAddress !== undefined) source.getVideoLink = vi.fn(() => spotifyAddress);
   const appVideoBloc = new AppVideoBloc(source);
-  const sessions = { sessions: [], startSession: vi.fn(), endSession: vi.fn(() => Promise.resolve()) };
+  const sessions = {
+    sessions: openSessions,
+    startSession: vi.fn(),
+    endSession: vi.fn(() => Promise.resolve()),
+  };
   const store = {
     readBoolValue: () => Promise.resolve(true),
     writeBoolValue: () => Promise.resolve(),
@@ -86,7 +93,7 @@ async function renderWithApp({ spotifyAddress }: { spotifyAddress?: Promise<stri
   act(() => {
     fireEvent.pointerDown(screen.getByRole('region', { name: 'Taneczne cardio' }));
   });
-  return { ...device, player, close: () => result.rerender(view(false)) };
+  return { ...device, player, sessions, close: () => result.rerender(view(false)) };
 }
 
 describe('the app integrations of the player', () => {
@@ -132,5 +139,12 @@ describe('the app integrations of the player', () => {
     await settle();
     expect(spotify.fake.calls).toContain('pause');
     expect(spotifyBloc.state.isSpotifyEnabled).toBe(false);
+  });
+
+  it('ends the receiver session when the player goes away', async () => {
+    const device = await renderWithApp({ openSessions: [{ id: 'tv-salon' }] });
+    device.close();
+    await settle();
+    expect(device.sessions.endSession).toHaveBeenCalledWith('tv-salon');
   });
 });

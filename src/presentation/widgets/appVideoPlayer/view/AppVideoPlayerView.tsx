@@ -98,7 +98,9 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
       if (last.noProgress !== true) appVideoBloc.add(new UpdateTrainingProgress(0, true));
       spotify.togglePlaying(false, false);
       controllerBloc.add(new DisposeEvent());
+      // The sessions end before their state holder closes: a closed holder drops the event.
       props.castSession.closeSessions();
+      void props.castSession.close();
       void orientation.setPreferredOrientations([DeviceOrientation.portraitUp]);
       last.onVideoPlayed?.();
     };

@@ -140,6 +140,30 @@ describe('ChromecastBloc', () => {
     expect(states).toHaveLength(4);
   });
 
+  it('fails the connection when the session closes before the receiver application runs', async () => {
+    const { bloc, sessions } = setUp();
+    bloc.add(new ConnectToDeviceAndPlay(salon));
+    await flushMicrotasks(10);
+    expect(bloc.state.status).toBe(Status.connectingToDevice);
+    // A launch refused, or one that found no answer in time.
+    sessions.sessions[0]!.report(CastSessionState.closed);
+    await flushMicrotasks(10);
+    expect(bloc.state).toEqual(new ChromecastState(Status.connectingToDeviceFailed, CastSessionState.closed));
+    expect(errors[0]).toMatch(
+      /^FAILED TO CONNECT TO DEVICE AND PLAY, error: .*before the application started/s,
+    );
+  });
+
+  it('takes a session ended on purpose while connecting as closed, not failed', async () => {
+    const { bloc } = setUp();
+    bloc.add(new ConnectToDeviceAndPlay(salon));
+    await flushMicrotasks(10);
+    bloc.add(new CloseSessions());
+    await flushMicrotasks(10);
+    expect(bloc.state.status).toBe(Status.closingSessionsSucceeded);
+    expect(errors).toEqual([]);
+  });
+
   it('ends the sessions one after the other and shows the connection closed', async () => {
     const { bloc, sessions, states } = setUp();
     bloc.add(new ConnectToDeviceAndPlay(salon));

@@ -5,7 +5,7 @@ import { concurrent } from '@/platform/bloc/transformers';
 import { CastNamespace } from '@/platform/cast/castProtocol';
 import { CastSessionState } from '@/platform/cast/CastSessionState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   CloseSessions,
   ConnectToDeviceAndPlay,
@@ -15,12 +15,29 @@ import {
 } from '@/presentation/widgets/chromecast/bloc/ChromecastEvent';
 import type {
   ChromecastDiscovery,
+  ChromecastSession,
   ChromecastSessions,
 } from '@/presentation/widgets/chromecast/bloc/ChromecastSender';
 import {
   ChromecastState,
   ChromecastStateStatus,
 } from '@/presentation/widgets/chromecast/bloc/ChromecastState';
+
+/** Whether the session reports connected before it closes (a launch refused or unanswered in time). */
+function launched(session: ChromecastSession): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let subscription: Subscription | undefined = undefined;
+    // The stream gives the current state at once, before `listen` returns.
+    subscription = session.stateStream.listen((state) => {
+      if (settled || state === CastSessionState.connecting) return;
+      settled = true;
+      resolve(state === CastSessionState.connected);
+      subscription?.cancel();
+    });
+    if (settled) subscription.cancel();
+  });
+}
 
 /** The id of the service's receiver application, launched on the chosen receiver. */
 export const RECEIVER_APPLICATION_ID = 'Korvalis';
@@ -92,6 +109,11 @@ export class ChromecastBloc extends Bloc<ChromecastEvent, ChromecastState> {
         session.messageStream.listen(() => undefined),
       );
       await session.sendMessage(CastNamespace.receiver, { type: 'LAUNCH', appId: RECEIVER_APPLICATION_ID });
+      const started = await launched(session);
+      // A session ended on purpose meanwhile (the sheet opened again, the player went away) is no failure.
+      if (!started && !emit.isDone && this.state.status === ChromecastStateStatus.connectingToDevice) {
+        throw new Error('The receiver closed the session before the application started.');
+      }
     } catch (error) {
       Logger.error(failureLine('FAILED TO CONNECT TO DEVICE AND PLAY', error));
       emit(

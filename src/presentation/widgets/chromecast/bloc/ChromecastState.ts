@@ -1,5 +1,6 @@
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import type { CastSessionState } from '@/platform/cast/CastSessionState';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export enum ChromecastStateStatus {
   initial = 'initial',
@@ -14,7 +15,7 @@ export enum ChromecastStateStatus {
   closingSessionsFailed = 'closingSessionsFailed',
 }
 
-export class ChromecastState {
+export class ChromecastState extends StateRecord<ChromecastState> {
   constructor(
     readonly status: ChromecastStateStatus = ChromecastStateStatus.initial,
     /** As the session last reported it; none before the first connection. */
@@ -23,20 +24,11 @@ export class ChromecastState {
     readonly devices?: readonly CastDevice[],
     /** The text of the last failure, kept for one state only. */
     readonly error?: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** A field left out keeps its value, except `error`, which a patch without it clears. */
-  copyWith(patch: {
-    status?: ChromecastStateStatus;
-    castSessionState?: CastSessionState;
-    devices?: readonly CastDevice[];
-    error?: string;
-  }): ChromecastState {
-    return new ChromecastState(
-      patch.status ?? this.status,
-      patch.castSessionState ?? this.castSessionState,
-      patch.devices ?? this.devices,
-      patch.error,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<ChromecastState>> {
+    return { error: undefined };
   }
 }

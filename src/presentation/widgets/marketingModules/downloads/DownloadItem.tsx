@@ -7,7 +7,7 @@ import type { MarketingSectionDocument } from '@/domain/model/marketingSections/
 import { S } from '@/generated/l10n/S';
 import { useMarketingSectionServices } from '@/presentation/widgets/marketingModules/frame/MarketingSectionServices';
 import { fileWithId } from '@/presentation/widgets/marketingModules/frame/sectionFiles';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 
 type Props = { download: MarketingSectionDownload; document: MarketingSectionDocument };

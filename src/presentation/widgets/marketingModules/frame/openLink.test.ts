@@ -23,7 +23,7 @@ afterEach(() => snackBars.clear());
 describe('openLink', () => {
   it.each([
     ['https://korvalis.example/plany?x=1', 'https://korvalis.example/plany?x=1'],
-    ['http://korvalis.example', 'http://korvalis.example/'],
+    ['https://KORVALIS.example', 'https://korvalis.example/'],
   ])('opens the web page %s', async (link, address) => {
     const { opener, opened } = launcher();
     await openLink(link, opener);
@@ -39,6 +39,8 @@ describe('openLink', () => {
     ['a mail address', 'mailto:kontakt@korvalis.example'],
     ['a text that is no address', 'http://[nie-adres'],
     ['a relative path', '/plany'],
+    ['a plain http page', 'http://korvalis.example'],
+    ['an address with credentials', 'https://user:pass@korvalis.example/'],
   ])('does not open %s and shows the error snack bar', async (_, link) => {
     const { opener, opened } = launcher();
     await openLink(link, opener);

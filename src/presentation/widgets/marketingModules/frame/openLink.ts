@@ -1,14 +1,14 @@
+import { checkExternalLink } from '@/core/externalLink';
 import { Logger } from '@/core/Logger';
 import { S } from '@/generated/l10n/S';
 import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
 /**
- * Opens a section's link outside the app. Only web pages open; any other scheme (a script, a
- * file, an app's own), a text that is no address at all, a refusal of the platform or a failure
- * to open shows the error snack bar, and the screen stays as it was.
+ * Opens a section's link outside the app. Only https pages without credentials open
+ * (`checkExternalLink`); anything else (plain http, a script, a file, an app's own scheme), a text
+ * that is no address at all, a refusal of the platform or a failure to open shows the error snack
+ * bar, and the screen stays as it was.
  */
 export async function openLink(link: string, opener: ExternalUrlOpener): Promise<void> {
   let address: string;
@@ -19,12 +19,14 @@ export async function openLink(link: string, opener: ExternalUrlOpener): Promise
     showErrorSnackBar(S.error_occured);
     return;
   }
-  if (!WEB_SCHEMES.has(new URL(address).protocol) || !opener.canOpen(address)) {
+  const check = checkExternalLink(address);
+  if (check.kind === 'refused') Logger.warning(`LINK REFUSED, link: ${link}, reason: ${check.reason}`);
+  if (check.kind === 'refused' || !opener.canOpen(check.url)) {
     showErrorSnackBar(S.error_occured);
     return;
   }
   try {
-    await Promise.resolve(opener.open(address));
+    await Promise.resolve(opener.open(check.url));
   } catch {
     showErrorSnackBar(S.error_occured);
   }

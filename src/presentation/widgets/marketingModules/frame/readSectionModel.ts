@@ -1,4 +1,4 @@
-import type { MarketingSectionModel } from '@/data/api/enums/challengeMarketing/MarketingSectionType';
+import type { MarketingSectionModel } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import { MarketingSectionsHowTo } from '@/domain/model/marketingSections/marketingSection/MarketingSectionsHowTo';
 import { MarketingSectionTarvelo } from '@/domain/model/marketingSections/marketingSection/MarketingSectionTarvelo';
 import type { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';

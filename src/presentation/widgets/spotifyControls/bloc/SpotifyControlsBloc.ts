@@ -1,4 +1,5 @@
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/platform/bloc/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
@@ -166,7 +167,7 @@ export class SpotifyControlsBloc extends Bloc<SpotifyControlsEvent, SpotifyContr
   private report(emit: Emit, error: unknown, withError: boolean): void {
     Logger.error(
       withError
-        ? `SPOTIFY CONTROLS FAILED, error: ${String(error)} \n\n ${stackOf(error)}`
+        ? failureLine('SPOTIFY CONTROLS FAILED', error)
         : `SPOTIFY CONTROLS FAILED \n\n ${stackOf(error)}`,
     );
     emit(this.state.copyWith({ error: spotifyErrorText(error) }));

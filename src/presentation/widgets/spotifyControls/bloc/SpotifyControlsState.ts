@@ -1,7 +1,5 @@
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { PlayerState } from '@/platform/spotify/SpotifyAppRemote';
-
-type Fields = Omit<SpotifyControlsState, keyof StateRecord<SpotifyControlsState>>;
 
 /** The Spotify music of a training, app-wide: on or off, the panels, the track, one failure text. */
 export class SpotifyControlsState extends StateRecord<SpotifyControlsState> {
@@ -17,8 +15,7 @@ export class SpotifyControlsState extends StateRecord<SpotifyControlsState> {
     super();
   }
 
-  /** Keeps every field not given, except `error`: a copy without a new error has none. */
-  override copyWith(patch: CopyWith<Fields>): SpotifyControlsState {
-    return super.copyWith({ ...patch, error: patch.error ?? null });
+  protected override get oneOff(): CopyWith<RecordFields<SpotifyControlsState>> {
+    return { error: null };
   }
 }

@@ -1,6 +1,6 @@
-import { ContentType } from '@/data/api/enums/ContentType';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { sortBy, type SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import {

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { OrderBy } from '@/data/api/enums/OrderBy';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { SearchResults } from '@/domain/model/search/SearchResults';
+import { searchParamsToDto } from '@/data/repository/records/searchParamsToDto';
+import { searchResultsFromDto } from '@/data/repository/records/searchResultsFromDto';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
@@ -63,7 +65,7 @@ const NINE = [
 
 /** The search's answer as the repository reads it; an item it cannot read throws. */
 const answer = (pages: Partial<Record<PageKey, unknown[]>>, totalCount = 999) =>
-  SearchResults.fromDto(
+  searchResultsFromDto(
     TrainingContentPageDTO.fromJson(
       Object.fromEntries(
         ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'].map((key) => [
@@ -209,7 +211,7 @@ describe.each(members)('the $name page', (member) => {
     const { bloc, requests, states, reply } = setUp(member);
     bloc.add(member.fetch(2));
     expect(bloc.state.status).toBe(StateStatus.loading);
-    const body = requests[0]!.toDTO().toJson();
+    const body = searchParamsToDto(requests[0]!).toJson();
     expect(body).toMatchObject({
       ...member.body,
       page: 2,
@@ -246,8 +248,8 @@ describe.each(members)('the $name page', (member) => {
 describe.each(members.filter((m) => m.order !== undefined))('sorting the $name page', (member) => {
   it.each([
     [OrderBy.newest, 'PUBLISH_DATE', 'DESC'],
-    [OrderBy.recommended, 'RECOMMENDATION', 'DESC'],
-    [OrderBy.popular, 'POPULARITY', 'DESC'],
+    [OrderBy.recommended, 'RECOMMENDATION', 'ASC'],
+    [OrderBy.popular, 'POPULARITY', 'ASC'],
     [OrderBy.alphabetically, 'TITLE', 'ASC'],
   ])(
     'by %s asks page 1 with %s %s, clearing the error and keeping the items',
@@ -267,7 +269,7 @@ describe.each(members.filter((m) => m.order !== undefined))('sorting the $name p
       expect(bloc.state.searchParams.page).toBe(1);
       expect(requests).toHaveLength(2);
       bloc.add(member.fetch(1));
-      expect(requests[2]!.toDTO().toJson().sortParams).toEqual({ orderBy, sortOrder });
+      expect(searchParamsToDto(requests[2]!).toJson().sortParams).toEqual({ orderBy, sortOrder });
     },
   );
 

@@ -1,14 +1,14 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import { SortParams } from '@/domain/model/search/SortParams';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   ChangeCatalogueOrderBy,
   FetchCatalogueContent,
@@ -18,9 +18,13 @@ import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/Ca
 
 export type SearchRepository = Pick<ContentRepository, 'getSearchResults'>;
 
-/** Newest and the ranked orders put the newest, most popular or most recommended first; titles go A to Z. */
+/**
+ * The direction sent with a chosen order: DESC for the newest first, ASC for every other. The
+ * backend reads RECOMMENDATION and POPULARITY with ASC as its rank order, most recommended or
+ * most popular first: the pairs are its contract, not a direction to reverse.
+ */
 export function sortOrderFor(orderBy: OrderBy): SortOrder {
-  return orderBy === OrderBy.alphabetically || orderBy === OrderBy.position ? SortOrder.asc : SortOrder.desc;
+  return orderBy === OrderBy.newest ? SortOrder.desc : SortOrder.asc;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { OrderBy } from '@/data/api/enums/OrderBy';
+import type { OrderBy } from '@/domain/vocabulary/OrderBy';
 
 export abstract class CatalogueEvent extends BlocEvent<'Catalogue'> {}
 

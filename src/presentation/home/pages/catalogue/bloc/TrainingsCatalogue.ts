@@ -1,6 +1,6 @@
-import { type ContentCategory } from '@/data/api/enums/ContentCategory';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
+import { type ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { type Training } from '@/domain/model/training/Training';

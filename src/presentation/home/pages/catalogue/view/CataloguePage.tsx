@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import type { Training } from '@/domain/model/training/Training';
-import type { OrderBy } from '@/data/api/enums/OrderBy';
+import type { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { MultiProvider, useService, type Provision } from '@/platform/bloc/providers';
 import type { CatalogueEvent } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueViewConfig } from '@/presentation/home/pages/catalogue/view/CatalogueView';

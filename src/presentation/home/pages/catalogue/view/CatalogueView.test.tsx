@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { AllTrainingsPage } from '@/presentation/home/pages/allTrainings/view/AllTrainingsPage';
 import { RecommendedPage } from '@/presentation/home/pages/recommended/view/RecommendedPage';
 import { SeriesPage } from '@/presentation/home/pages/series/view/SeriesPage';

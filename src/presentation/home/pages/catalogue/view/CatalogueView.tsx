@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StateStatus } from '@/core/StateStatus';
-import { OrderBy } from '@/data/api/enums/OrderBy';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
 import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';

@@ -3,22 +3,22 @@ import { StateStatus } from '@/core/StateStatus';
 import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
 import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
-export class ChallengesState {
+export class ChallengesState extends StateRecord<ChallengesState> {
   constructor(
     readonly status: StateStatus = StateStatus.initial,
     readonly challenges: ChallengeSectionData | undefined = undefined,
     readonly error: string | undefined = undefined,
-  ) {}
+  ) {
+    super();
+  }
 
-  copyWith(
-    status: StateStatus,
-    fields: { challenges?: ChallengeSectionData; error?: string } = {},
-  ): ChallengesState {
-    return new ChallengesState(status, fields.challenges ?? this.challenges, fields.error);
+  protected override get oneOff(): CopyWith<RecordFields<ChallengesState>> {
+    return { error: undefined };
   }
 }
 
@@ -40,13 +40,13 @@ export class ChallengesBloc extends Bloc<ChallengesEvent, ChallengesState> {
   }
 
   private async fetch(emit: Emitter<ChallengesState>): Promise<void> {
-    emit(this.state.copyWith(StateStatus.loading));
+    emit(this.state.copyWith({ status: StateStatus.loading }));
     try {
       const challenges = await this.repository.getChallenges();
-      emit(this.state.copyWith(StateStatus.success, { challenges }));
+      emit(this.state.copyWith({ status: StateStatus.success, challenges }));
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { Logger } from '@/core/Logger';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import { HomeService } from '@/services/home/HomeService';

@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import { Logger } from '@/core/Logger';
-import { BannerPlace } from '@/data/api/enums/BannerPlace';
-import { BannerType } from '@/data/api/enums/BannerType';
+import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
+import { BannerType } from '@/domain/vocabulary/BannerType';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { UserBanner } from '@/domain/model/userContext/UserBanner';
@@ -11,7 +11,7 @@ import { concurrent } from '@/platform/bloc/transformers';
 import type { HomeService } from '@/services/home/HomeService';
 import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 import {
   DenialBannerEvent,
   ForYouLoadEvent,
@@ -58,7 +58,7 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
   }
 
   private async load(emit: Emitter<ForYouState>): Promise<void> {
-    emit(this.state.copyWith(StateStatus.loading));
+    emit(this.state.copyWith({ status: StateStatus.loading }));
     try {
       const dashboardResults = await this.repository.getDashboardContent();
       const context = this.isGuest ? undefined : await this.repository.getUserContext();
@@ -66,7 +66,8 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
         (banner) => banner.place === BannerPlace.DASHBOARD_PAGE,
       );
       emit(
-        this.state.copyWith(StateStatus.success, {
+        this.state.copyWith({
+          status: StateStatus.success,
           banners,
           dashboardResults,
           userParticipant: context?.userParticipantData,
@@ -76,7 +77,7 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
       );
     } catch (error) {
       Logger.error(failureLine('FAILED TO LOAD FOR YOU PAGE', error));
-      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
     }
   }
 
@@ -87,7 +88,8 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
   private async deny(banner: UserBanner, emit: Emitter<ForYouState>): Promise<void> {
     if (this.isGuest || !this.state.banners.includes(banner)) return;
     emit(
-      this.state.copyWith(this.state.status, {
+      this.state.copyWith({
+        status: this.state.status,
         banners: this.state.banners.filter((shown) => shown !== banner),
       }),
     );
@@ -95,7 +97,7 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
       await this.repository.denialBanner(banner.toJson());
     } catch (error) {
       Logger.error(failureLine('FAILED TO DENIAL BANNER', error));
-      emit(this.state.copyWith(this.state.status, { error: friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ status: this.state.status, error: friendlyErrorMessage(error) }));
     }
   }
 

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { ContentType } from '@/data/api/enums/ContentType';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';
 
 export abstract class ForYouEvent extends BlocEvent<'ForYou'> {}

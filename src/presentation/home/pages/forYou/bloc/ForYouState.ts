@@ -4,6 +4,7 @@ import type { ContentNextTrainingItem } from '@/domain/model/nextTraining/Conten
 import type { CompletedTrainingContext } from '@/domain/model/participant/CompletedTrainingContext';
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 type Fields = {
   readonly banners?: readonly UserBanner[];
@@ -15,7 +16,7 @@ type Fields = {
 };
 
 /** The for-you dashboard; the user's own parts stay absent for a guest. */
-export class ForYouState {
+export class ForYouState extends StateRecord<ForYouState> {
   readonly banners: readonly UserBanner[];
   /** The text of the failure that produced this state; every later copy goes without it. */
   readonly error: string | undefined;
@@ -29,6 +30,7 @@ export class ForYouState {
     readonly status: StateStatus = StateStatus.initial,
     fields: Fields = {},
   ) {
+    super();
     this.banners = fields.banners ?? [];
     this.error = fields.error;
     this.userParticipant = fields.userParticipant;
@@ -37,15 +39,7 @@ export class ForYouState {
     this.completedTrainingItems = fields.completedTrainingItems;
   }
 
-  /** Fields not given keep their values, except the error, which is only what is given. */
-  copyWith(status: StateStatus, fields: Fields = {}): ForYouState {
-    return new ForYouState(status, {
-      banners: fields.banners ?? this.banners,
-      error: fields.error,
-      userParticipant: fields.userParticipant ?? this.userParticipant,
-      dashboardResults: fields.dashboardResults ?? this.dashboardResults,
-      userParticipantContent: fields.userParticipantContent ?? this.userParticipantContent,
-      completedTrainingItems: fields.completedTrainingItems ?? this.completedTrainingItems,
-    });
+  protected override get oneOff(): CopyWith<RecordFields<ForYouState>> {
+    return { error: undefined };
   }
 }

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';

@@ -1,4 +1,4 @@
-import { BannerType } from '@/data/api/enums/BannerType';
+import { BannerType } from '@/domain/vocabulary/BannerType';
 import { AppBanner } from '@/designSystem/components/participation/AppBanner';
 import { PagingScrollView } from '@/designSystem/components/scrolling/PagingScrollView';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ChallengeItem } from '@/designSystem/components/cards/ChallengeItem';
 import {
   ChallengeItemInfoButtonType,

@@ -1,5 +1,5 @@
 import { dayKey, getClosestDate } from '@/core/DateTimeExtensions';
-import { ParticipantStatus } from '@/data/api/enums/ParticipantStatus';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import type { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import type { NextTraining } from '@/domain/model/nextTraining/NextTraining';
 

@@ -1,4 +1,4 @@
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import {
   ChangeCatalogueOrderBy,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ContentType } from '@/data/api/enums/ContentType';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';

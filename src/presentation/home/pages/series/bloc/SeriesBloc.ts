@@ -1,6 +1,6 @@
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
-import { OrderBy } from '@/data/api/enums/OrderBy';
-import { SortOrder } from '@/data/api/enums/SortOrder';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { type Series } from '@/domain/model/series/Series';

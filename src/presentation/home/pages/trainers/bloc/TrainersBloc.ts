@@ -3,14 +3,15 @@ import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/services/versionService/failureLine';
+import { failureLine } from '@/core/failureLine';
 
 export const TRAINERS_PAGE_SIZE = 10;
 
 /** The trainers of the last page read (the list on screen holds them all). */
-export class TrainersState {
+export class TrainersState extends StateRecord<TrainersState> {
   readonly pageSize = TRAINERS_PAGE_SIZE;
 
   constructor(
@@ -18,19 +19,12 @@ export class TrainersState {
     readonly page: number = 1,
     readonly trainers: readonly Trainer[] | undefined = undefined,
     readonly error: string | undefined = undefined,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** Fields not given keep their values, except the error, which is only what is given. */
-  copyWith(
-    status: StateStatus,
-    fields: { page?: number; trainers?: readonly Trainer[]; error?: string } = {},
-  ): TrainersState {
-    return new TrainersState(
-      status,
-      fields.page ?? this.page,
-      fields.trainers ?? this.trainers,
-      fields.error,
-    );
+  protected override get oneOff(): CopyWith<RecordFields<TrainersState>> {
+    return { error: undefined };
   }
 }
 
@@ -53,16 +47,16 @@ export class TrainersBloc extends Bloc<TrainersEvent, TrainersState> {
 
   private async fetch(page: number, emit: Emitter<TrainersState>): Promise<void> {
     const request = ++this.latestRequest;
-    emit(this.state.copyWith(StateStatus.loading, { page }));
+    emit(this.state.copyWith({ status: StateStatus.loading, page }));
     try {
       const received = await this.repository.getTrainers({ page, pageSize: TRAINERS_PAGE_SIZE });
       if (request !== this.latestRequest) return;
       const trainers = [...received].sort((a, b) => a.position - b.position);
-      emit(this.state.copyWith(StateStatus.success, { trainers }));
+      emit(this.state.copyWith({ status: StateStatus.success, trainers }));
     } catch (error) {
       if (request !== this.latestRequest) return;
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
     }
   }
 }

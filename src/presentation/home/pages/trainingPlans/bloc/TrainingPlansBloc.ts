@@ -1,4 +1,4 @@
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { type TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { CatalogueBloc, type SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';

@@ -1,4 +1,4 @@
-import { ContentCategory } from '@/data/api/enums/ContentCategory';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { provideBloc } from '@/platform/bloc/providers';
 import { CataloguePage } from '@/presentation/home/pages/catalogue/view/CataloguePage';

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/Logger';
+import { failureLine } from '@/core/failureLine';
 import { StateStatus } from '@/core/StateStatus';
 import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import type { SpotifyService } from '@/services/spotify/SpotifyService';
@@ -20,9 +21,7 @@ async function settled<T>(read: () => Promise<T>, failures: unknown[]): Promise<
     return await read();
   } catch (error) {
     failures.push(error);
-    Logger.error(
-      `FAILED TO LOAD SPOTIFY MUSIC, error: ${String(error)} \n\n ${error instanceof Error ? (error.stack ?? '') : ''}`,
-    );
+    Logger.error(failureLine('FAILED TO LOAD SPOTIFY MUSIC', error));
     return null;
   }
 }

@@ -3,9 +3,7 @@ import type { AlbumModel } from '@/domain/model/spotify/AlbumModel';
 import type { Artist } from '@/domain/model/spotify/Artist';
 import type { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
 import type { TrackItem } from '@/domain/model/spotify/TrackItem';
-import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
-
-type Fields = Omit<SpotifyContentState, keyof StateRecord<SpotifyContentState>>;
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 /** The music to choose from: the training's playlist and the user's library; none until loaded. */
 export class SpotifyContentState extends StateRecord<SpotifyContentState> {
@@ -21,8 +19,7 @@ export class SpotifyContentState extends StateRecord<SpotifyContentState> {
     super();
   }
 
-  /** Keeps every field not given, except `error`, which a copy drops unless it is given. */
-  override copyWith(patch: CopyWith<Fields>): SpotifyContentState {
-    return super.copyWith({ ...patch, error: patch.error ?? null });
+  protected override get oneOff(): CopyWith<RecordFields<SpotifyContentState>> {
+    return { error: null };
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { DashboardMapper } from '@/domain/model/dashboard/DashboardMapper';
-import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
@@ -19,7 +19,7 @@ const page = (items: unknown[]) => ({ items, totalCount: items.length });
 const dashboard = (
   pages: Partial<Record<'trainings' | 'trainingPlans' | 'challenges' | 'series', unknown[]>>,
 ) =>
-  DashboardResults.fromDto(
+  dashboardResultsFromDto(
     DashboardResultsDto.fromJson({
       trainings: page(pages.trainings ?? []),
       trainingPlans: page(pages.trainingPlans ?? []),
@@ -58,7 +58,7 @@ describe('DashboardMapper.mapData', () => {
   });
 });
 
-describe('DashboardResults.fromDto', () => {
+describe('dashboardResultsFromDto', () => {
   it('fills each page with its kind and skips the trainers among them', () => {
     const results = dashboard({
       trainings: [training('t1'), trainerJson(), training('t2')],

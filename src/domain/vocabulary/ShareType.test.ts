@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ContentAspectRatio } from '@/data/api/enums/ContentAspectRatio';
-import { ShareContentType } from '@/data/api/enums/ShareContentType';
-import { ShareType } from '@/data/api/enums/ShareType';
+import { ContentAspectRatio } from '@/domain/vocabulary/ContentAspectRatio';
+import { ShareContentType } from '@/domain/vocabulary/ShareContentType';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 
 describe('ShareType', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { ContentType } from '@/data/api/enums/ContentType';
-import { FileType } from '@/data/api/enums/FileType';
-import type { Status } from '@/data/api/enums/Status';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { FileType } from '@/domain/vocabulary/FileType';
+import type { Status } from '@/domain/vocabulary/Status';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import { SeriesDocument } from '@/domain/model/series/SeriesDocument';

@@ -7,7 +7,7 @@ import { ItemsWrapper } from '@/data/api/dto/ItemsWrapper';
 import { PageDTO } from '@/data/api/dto/PageDTO';
 import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { UserTrainingContentDTO } from '@/data/api/dto/UserTrainingContentDTO';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { Achievement } from '@/domain/model/achievement/Achievement';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { ChallengeCalendarTraining } from '@/domain/model/challenge/ChallengeCalendarTraining';

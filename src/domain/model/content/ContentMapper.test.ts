@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentMapper } from '@/data/api/dto/ContentMapper';
-import { ContentType } from '@/data/api/enums/ContentType';
-import { Status } from '@/data/api/enums/Status';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Status } from '@/domain/vocabulary/Status';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { CompletedTrainingContext } from '@/domain/model/participant/CompletedTrainingContext';
 import { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
