@@ -20,6 +20,7 @@ import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { Harness } from '@/testing/repositoryTestHarness';
 import { flushMicrotasks } from '@/testing/deferred';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 // The screens here wait for the fakes over loopback HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
@@ -110,7 +111,7 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
         provideBloc(HomeBloc, () => homeBloc),
       ]}
     >
-      {ui}
+      <DialogHost>{ui}</DialogHost>
       <SnackBarHost />
     </MultiProvider>,
   );

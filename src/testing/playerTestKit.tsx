@@ -20,6 +20,7 @@ import {
 import { deferred, type Deferred } from '@/testing/deferred';
 import { FakeKeepAwake, FakeOrientationControl } from '@/testing/fakeDevice';
 import { fakePlayerFactory, type PlayerSetUp } from '@/testing/fakeVideoPlayer';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 export const testConfiguration = UserContentConfiguration.fromJson({
   trainingId: 'trn-1',
@@ -100,7 +101,7 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
   const wrap = (children: ReactNode, provisions: Provision[] = [], { withIntegrations = true } = {}) => {
     const inner = (
       <MultiProvider provisions={[provide(AppRouter, router as unknown as AppRouter), ...provisions]}>
-        {children}
+        <DialogHost>{children}</DialogHost>
       </MultiProvider>
     );
     return (

@@ -11,6 +11,7 @@ import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator'
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 /**
  * Renders a questionnaire page alone, with the snack bars, the given services and a router that
@@ -48,7 +49,7 @@ export function renderQuestionnairePage(
           ...(options.services ?? []).map(([type, value]) => provide(type, value)),
         ]}
       >
-        {page}
+        <DialogHost>{page}</DialogHost>
         <SnackBarHost />
       </MultiProvider>,
     ),

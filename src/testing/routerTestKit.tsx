@@ -18,6 +18,7 @@ import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 /**
  * An `AppRouter` over a memory router and fake services, for tests; `openedAt` is the address the
@@ -147,7 +148,9 @@ export function renderRouter(
           ...signedOutServices,
         ]}
       >
-        <RouterProvider router={kit.router.router} />
+        <DialogHost>
+          <RouterProvider router={kit.router.router} />
+        </DialogHost>
       </MultiProvider>,
     ),
   );

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { DialogHost, DialogHostContext } from '@/designSystem/components/dialog/DialogHost';
 import { RouterProvider } from 'react-router';
 import {
   MultiProvider,
   provide,
-  useBloc,
   useBlocListener,
   useBlocSelector,
   useService,
@@ -31,6 +31,26 @@ const PausingSheetTestHost = testHooksEnabled
       })),
     )
   : undefined;
+
+/**
+ * The journeys' way to the guest dialog, fetched when first asked for: the screens that show it
+ * (the training screen's personal actions) come later.
+ */
+function GuestDialogTestHook() {
+  const open = useContext(DialogHostContext);
+  useEffect(
+    () =>
+      addTestHook(
+        'showGuestDialog',
+        () =>
+          void import('@/presentation/widgets/guestDialog/GuestDialog').then(({ GuestDialog }) =>
+            open?.((close) => <GuestDialog onClose={() => close()} />),
+          ),
+      ),
+    [open],
+  );
+  return null;
+}
 
 /**
  * The failure of the signed-in start-up path covers the routed pages while it lasts; they are
@@ -66,19 +86,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     [],
   );
 
-  const authBloc = useBloc(AuthBloc);
-  // The screens that show the guest dialog (the training screen's personal actions) come later.
-  useEffect(
-    () =>
-      addTestHook(
-        'showGuestDialog',
-        () =>
-          void import('@/presentation/widgets/guestDialog/GuestDialog').then(({ GuestDialog }) =>
-            GuestDialog.show(authBloc),
-          ),
-      ),
-    [authBloc],
-  );
   useBlocListener(
     AuthBloc,
     (state) => {
@@ -90,15 +97,18 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     (previous, current) => previous.status !== current.status,
   );
   return (
-    <MultiProvider provisions={failureProvisions}>
-      <SignInRoutingFailureLayer>
-        <RouterProvider router={router.router} />
-      </SignInRoutingFailureLayer>
-      {PausingSheetTestHost !== undefined && pausing !== undefined && (
-        <Suspense fallback={null}>
-          <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
-        </Suspense>
-      )}
-    </MultiProvider>
+    <DialogHost>
+      <MultiProvider provisions={failureProvisions}>
+        <SignInRoutingFailureLayer>
+          <RouterProvider router={router.router} />
+        </SignInRoutingFailureLayer>
+        {PausingSheetTestHost !== undefined && pausing !== undefined && (
+          <Suspense fallback={null}>
+            <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
+          </Suspense>
+        )}
+      </MultiProvider>
+      <GuestDialogTestHook />
+    </DialogHost>
   );
 }

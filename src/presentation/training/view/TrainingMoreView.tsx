@@ -12,7 +12,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import {
   NotRecommendTrainingEvent,
@@ -44,7 +44,7 @@ function Dots() {
 /** The more menu: share, copy the link, swap, and recommend or not. A guest is asked to sign in instead. */
 export function TrainingMoreView({ training, onShare }: { training: Training; onShare: () => void }) {
   const bloc = useBloc(TrainingBloc);
-  const authBloc = useBloc(AuthBloc);
+  const showGuestDialog = useGuestDialog();
   const { shareLink, trainingUserContext } = useBlocState(TrainingBloc);
   const routes = useAppRoutes();
   const isGuest = useBlocState(AuthBloc).status === AuthenticationStatus.guest;
@@ -55,7 +55,7 @@ export function TrainingMoreView({ training, onShare }: { training: Training; on
         type="button"
         className="ds-pressable ds-hit"
         aria-label={accessibilityLabels.menu}
-        onClick={() => void GuestDialog.show(authBloc)}
+        onClick={() => void showGuestDialog()}
       >
         <Dots />
       </button>

@@ -13,7 +13,7 @@ import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent, ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { FetchTrainingDetails, StopPlayer } from '@/presentation/training/bloc/TrainingEvent';
 import { TrainingStateStatus } from '@/presentation/training/bloc/TrainingState';
@@ -31,6 +31,7 @@ import { TrainingError, TrainingLoading } from '@/presentation/training/view/Tra
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -40,6 +41,8 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const state = useBlocState(TrainingBloc);
   const appVideoBloc = useBloc(AppVideoBloc);
   const authBloc = useBloc(AuthBloc);
+  const dialogs = useDialogs();
+  const showGuestDialog = useGuestDialog();
   const routes = useAppRoutes();
   const orientationControl = useOrientationControl();
   const orientation = useScreenOrientation();
@@ -71,14 +74,14 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     routes.showShare(shareTrainingContent(training, trainer, trainingUserContext), kind);
   };
   const share = async () => {
-    const kind = await chooseTrainingShare();
+    const kind = await chooseTrainingShare(dialogs);
     if (kind !== undefined) await openShare(kind, () => appVideoBloc.add(new ResetState()));
   };
   const shareFinished = async (kind: ShareType) => {
     if (await mayShare(kind)) await openShare(kind, () => bloc.add(new StopPlayer()));
   };
   const addToList = () => {
-    if (authBloc.state.status === AuthenticationStatus.guest) void GuestDialog.show(authBloc);
+    if (authBloc.state.status === AuthenticationStatus.guest) void showGuestDialog();
     else setListsOpen(true);
   };
 
