@@ -76,7 +76,7 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
 
   return (
     <AppScaffold
-      topBar={<AppMoreAppBar title={S.current.swap_training} bottomLine />}
+      topBar={<AppMoreAppBar title={S.current.swap_training} bottomLine onBack={routes.pop} />}
       body={
         status === Status.loadingTrainingsFailed ? (
           <SwapTrainingError onRetry={restart} />

@@ -2,7 +2,6 @@ import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIcon
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
 import '@/presentation/widgets/appMoreAppBar/AppMoreAppBar.css';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 type Props = {
   title: string;
@@ -12,16 +11,15 @@ type Props = {
   bottomLine?: boolean;
   /** Whether the back button reacts. */
   backEnabled?: boolean;
-  /** What the back button does instead of closing the page (a sheet closes itself). */
-  onBack?: () => void;
+  /** What the back button does: the page goes back, a sheet closes itself. */
+  onBack: () => void;
 };
 
 /** The white app bar of the account screens and other sub-screens: the back button and the title. */
 export function AppMoreAppBar({ title, icon, bottomLine = false, backEnabled = true, onBack }: Props) {
-  const routes = useAppRoutes();
   return (
     <div className={cx('app-more-app-bar', bottomLine && 'app-more-app-bar--line')}>
-      <AppBackIconButton enabled={backEnabled} onClick={onBack ?? routes.pop} />
+      <AppBackIconButton enabled={backEnabled} onClick={onBack} />
       <h1 className="app-more-app-bar-title ds-h13">{title}</h1>
       {icon !== undefined && <AppIcon src={icon} width={16} />}
     </div>
