@@ -48,6 +48,7 @@ const servicesNoScreens = zone(
   './src/services',
   './src/presentation',
   'Services import no screen; the route tables name them.',
+  ['./app'],
 );
 const features = fs
   .readdirSync('src/presentation', { withFileTypes: true })
@@ -67,7 +68,7 @@ const layerZones = [
     ['core', 'domain', 'platform', 'generated', 'l10n'],
     'it imports only core/, domain/, platform/ and the messages',
   ),
-  zone('./src/services', root, 'Services do not reach the composition root.'),
+  zone('./src/services', ['./src/presentation/app', ...root], 'Services do not reach the composition root.'),
   zone(
     ['./src/presentation/widgets', ...features.map((feature) => `./src/presentation/${feature}`)],
     ['./src/presentation/app', ...root],

@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
 import { DEV_HOST, DEV_PORT } from './scripts/devAddress.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
@@ -9,6 +10,8 @@ import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
 export default defineConfig({
   plugins: [
     react(),
+    // The policy's hosts are the flavour's settings, as the build reads them (files and environment).
+    contentSecurityPolicyPlugin(),
     // The welcome screen is the first screen of a start without a session; all of it runs then.
     compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx']),
     laterScreensChunk('src/services/router/routes/routeTable.tsx'),

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { seriousViolations } from './axe';
 import { injectFault } from './fakesAdmin';
 import { backendUrl } from './ports';
+import { pointsOutOfReach } from './reach';
 import { HALF_WAY, storeSession } from './session';
 
 /** Seeded identities of the questionnaire (fakes/seed/identities.onboarding.json and identities.json). */
@@ -301,6 +302,22 @@ test('the consents screen has no serious accessibility finding', async ({ page }
   await startSignedIn(page, NEW_VERIFIED);
   await expect(heading(page, 'Zgody')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('each consent’s tick box takes taps over 48 by 48 around it', async ({ page }) => {
+  await startSignedIn(page, NEW_VERIFIED);
+  await expect(heading(page, 'Zgody')).toBeVisible();
+  for (const name of ['Zaznacz wszystkie zgody', /^\* Akceptuję regulamin/]) {
+    const box = page.getByRole('checkbox', { name }).first();
+    let checked = await box.getAttribute('aria-checked');
+    const toggled = async () => {
+      const now = await box.getAttribute('aria-checked');
+      const answered = now !== checked;
+      checked = now;
+      return answered;
+    };
+    expect(await pointsOutOfReach(page, box, toggled), String(name)).toEqual([]);
+  }
 });
 
 test('the questions have no serious accessibility finding', async ({ page }) => {

@@ -161,3 +161,45 @@ test('a tapped push notification opens the screen it names; an unsafe link opens
   await expect(page.getByRole('heading', { name: 'my_trainings' })).toBeVisible();
   expect(popups).toEqual([]);
 });
+
+test('a screen whose code cannot be fetched shows the offline screen while offline, else a failure with a retry', async ({
+  page,
+  context,
+  pageProblems,
+}) => {
+  let blocked = true;
+  await page.route(/\/assets\/LoginPage-[^/]*\.js$/, (route) =>
+    blocked ? route.abort('failed') : route.continue(),
+  );
+  const versionChecked = page.waitForResponse((response) => response.url().includes('/api/versioning'));
+  const offlineViewFetched = page.waitForResponse((response) =>
+    /\/NoInternetView-[^/]*\.js$/.test(response.url()),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
+  await versionChecked;
+  await offlineViewFetched;
+
+  await page.getByRole('button', { name: 'Użyj adresu email' }).click();
+  const failed = page.getByRole('heading', { name: 'Coś poszło nie tak.' });
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('Nie udało się wczytać tego ekranu.')).toBeVisible();
+  await expect(page.getByText(/Unexpected Application Error|Hey developer/)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(page.getByRole('heading', { name: /Brak połączenia/ }).last()).toBeVisible();
+  await context.setOffline(false);
+  // A restored connection starts the app again; the screen still fails while its code stays blocked.
+  await expect(page.getByRole('heading', { name: /Brak połączenia/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Użyj adresu email' }).click();
+  await expect(failed).toBeVisible();
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByRole('heading', { name: /Zaloguj się\s+używając adresu email/ })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  // The refused fetches and the app's log lines of them are what this journey brings about.
+  const expected = /net::ERR_FAILED|net::ERR_INTERNET_DISCONNECTED|FAILED TO LOAD THE SCREEN|LoginPage/;
+  pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((problem) => !expected.test(problem)));
+});

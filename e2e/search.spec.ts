@@ -151,3 +151,32 @@ test('a guest searches without a session, with no history and no preferences', a
   await expect(page.getByRole('heading', { name: 'SERIE' })).toBeVisible();
   expect(privateRequests).toEqual([]);
 });
+
+test('a trainer opened from the results keeps the app bar on screen while the page scrolls', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openSearch(page, true);
+  await page.getByRole('searchbox', { name: 'Szukaj' }).fill('Wiśniewska');
+  await page
+    .getByRole('button', { name: /Aleksandra Wiśniewska/ })
+    .first()
+    .click();
+  const title = page.getByRole('heading', { level: 1, name: 'Aleksandra Wiśniewska' });
+  await expect(title).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Treningi/ }).first()).toBeVisible();
+
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 2000);
+  // The content moved under the bar: something scrolled, and the bar did not go with it.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+      ),
+    )
+    .toBeGreaterThan(0);
+  const box = await title.boundingBox();
+  expect(box?.y).toBeGreaterThanOrEqual(0);
+  await expect(page.getByRole('button', { name: 'Wstecz' })).toBeInViewport();
+});

@@ -31,6 +31,8 @@ test('a returning user signs in with e-mail: a wrong password first, then the ri
   await page.getByRole('textbox', { name: 'Twoje hasło' }).press('Enter');
   await expect(homeSections(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  // The failed sign-in's snack bar went with the sign-in screen: it is not over home.
+  expect(await page.getByText('Podany adres e-mail lub hasło są nieprawidłowe.').count()).toBe(0);
 
   expect(linesWithSecrets(console, [SEED_PASSWORD, 'Zle-Haslo-1', OLA])).toEqual([]);
   // The refused sign-in: the browser's report of the 400 and the app's log line of it.

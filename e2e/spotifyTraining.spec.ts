@@ -202,3 +202,109 @@ test('Spotify turned on before the Spotify variant is known: the variant plays f
   // The screen reloads the training as the player goes; that read may still be on its way.
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
+
+test('the training screen’s back button stays clear of the inline player’s controls, and the title passes under a bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await startSignedIn(page);
+  const fullscreen = await startTraining(page);
+  await tap(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
+  const player = page.getByRole('region', { name: TITLE }).first();
+  await player.dispatchEvent('pointerdown');
+  const back = page.getByRole('button', { name: 'Wstecz' });
+  await connectSpotify(page, player);
+  await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(true);
+  await player.dispatchEvent('pointerdown');
+  await expect(player.getByRole('button', { name: 'Ustawienia dźwięku' })).toBeVisible();
+  const overlap = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const backBox = (await back.boundingBox())!;
+  const covered: string[] = [];
+  const controls = [...(await player.getByRole('button').all()), ...(await player.getByRole('switch').all())];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    // The skip zones take a third of the player each; the button over their corner leaves them reachable.
+    if (box !== null && box.height < 60 && overlap(backBox, box))
+      covered.push((await control.getAttribute('aria-label')) ?? (await control.innerText()));
+  }
+  expect(covered).toEqual([]);
+  const offScreen: string[] = [];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    if (box !== null && box.x + box.width > 360)
+      offScreen.push((await control.getAttribute('aria-label')) ?? '');
+  }
+  expect(offScreen).toEqual([]);
+
+  const title = page.getByRole('heading', { level: 1, name: TITLE });
+  await page.mouse.move(180, 600);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await title.boundingBox())!.y).toBeLessThan(40);
+  // Beside the button the screen shows the bar, not the title running under a lone circle.
+  const box = (await back.boundingBox())!;
+  const besideButton = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('h1') === null,
+    [box.x + box.width + 40, box.y + box.height / 2],
+  );
+  expect(besideButton).toBe(true);
+  await expect(back).toBeInViewport();
+});
+
+/** The controls of `scope` that are not wholly inside the window. */
+async function controlsOffScreen(page: Page, scope: Locator): Promise<string[]> {
+  const { width, height } = page.viewportSize()!;
+  const off: string[] = [];
+  for (const control of await scope.getByRole('button').all()) {
+    const box = await control.boundingBox();
+    if (box === null) continue;
+    if (box.x < 0 || box.y < 0 || box.x + box.width > width + 0.5 || box.y + box.height > height + 0.5)
+      off.push((await control.getAttribute('aria-label')) ?? '');
+  }
+  return off;
+}
+
+for (const [orientation, viewport] of [
+  ['portrait', { width: 360, height: 740 }],
+  ['landscape', { width: 740, height: 360 }],
+] as const) {
+  test(`at 360 dp in ${orientation} the full-screen player keeps every control on screen, at 0:00 and at the end too`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await startSignedIn(page);
+    const player = await startTraining(page);
+    await connectSpotify(page, player);
+    await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(true);
+
+    await player.dispatchEvent('pointerdown');
+    await expect(player.getByRole('button', { name: 'Zamknij' })).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Dodaj do listy' })).toBeVisible();
+    expect(await controlsOffScreen(page, player)).toEqual([]);
+    // The play button sits in the middle of the row.
+    const pause = (await player.getByRole('button', { name: 'Wstrzymaj' }).boundingBox())!;
+    expect(Math.abs(pause.x + pause.width / 2 - viewport.width / 2)).toBeLessThan(1);
+
+    // Paused and skipped back to 0:00, the close is still there.
+    await tap(player, player.getByRole('button', { name: 'Wstrzymaj' }));
+    for (let i = 0; i < 2; i++) await tap(player, player.getByRole('button', { name: 'Cofnij o 10 sekund' }));
+    await expect.poll(async () => (await videoState(page)).time).toBe(0);
+    await player.dispatchEvent('pointerdown');
+    await expect(player.getByRole('button', { name: 'Zamknij' })).toBeVisible();
+    expect(await controlsOffScreen(page, player)).toEqual([]);
+
+    // At the end the share pill shows its whole label beside the close.
+    for (let i = 0; i < 4; i++)
+      await tap(player, player.getByRole('button', { name: 'Przewiń o 10 sekund' }));
+    await expect(page.getByText('Trening ukończony!')).toBeVisible();
+    const share = player.getByRole('button', { name: 'Udostępnij ukończony trening' });
+    await expect(share).toBeVisible();
+    expect(
+      await share
+        .locator('span')
+        .first()
+        .evaluate((label) => label.scrollWidth <= label.clientWidth),
+    ).toBe(true);
+    expect(await controlsOffScreen(page, player)).toEqual([]);
+  });
+}

@@ -25,6 +25,7 @@ import {
 import { RoutedApp } from '@/presentation/app/RoutedApp';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { holdScreensUntil, preloadPage } from '@/services/router/routes/lazyScreen';
+import { watchScreensConnection } from '@/services/router/routes/ScreenLoadFailure';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { preloadStandbyScreens, tabShell } from '@/services/router/routes/routeTable';
 import { preloadSnackBarView } from '@/presentation/widgets/snackBar/SnackBarHost';
@@ -44,6 +45,14 @@ export async function createServices(): Promise<AppServices> {
   const kratos = new Kratos(values.identityServerUrl, locale, { keptAcrossSignOut: [OUTBOX_STORAGE_KEY] });
   const storageService = new StorageService();
   const networkService = createNetworkService();
+  watchScreensConnection({
+    isConnected: () => networkService.lastStatus.isConnected,
+    subscribe: (listener) => {
+      const subscription = networkService.onConnectionChange.listen(() => listener());
+      return () => subscription.cancel();
+    },
+    refresh: () => networkService.manuallyRefreshConnection(),
+  });
   const cacheService = new CacheService<UserMeta | null>();
   const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
   const homeService = new HomeService();

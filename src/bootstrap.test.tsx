@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrap, defaultStartupSeams, ensureTimeZoneData, type StartupSeams } from '@/bootstrap';
 import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
 import { Logger } from '@/core/Logger';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 const VIEW = <main />;
 
@@ -84,7 +85,7 @@ describe('bootstrap', () => {
     const firebase = deferred();
     const { seams, crashReporter } = fakeSeams({ initializeFirebase: () => firebase.promise });
     const started = bootstrap(() => Promise.resolve(VIEW), seams);
-    await flushMicrotasks();
+    await nextTask();
 
     const early = uncaughtError(new Error('early'));
     seams.target.dispatchEvent(early);

@@ -4,6 +4,7 @@
  * from the fake's test-only route, stored as a sign-in stores it), or signs it out, then opens the
  * app. `?as=ola.aktywna` takes an e-mail address or the part before its @; `?out` signs out.
  */
+import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
 import { prodValues } from '@/FlavorConfig';
 import { Kratos } from '@/identityClient/Kratos';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
@@ -30,7 +31,8 @@ async function run(query: URLSearchParams): Promise<string> {
   // Both first-run checks of the app run now, as on its first start, so neither of them wipes the
   // session stored below when the app starts.
   await new StorageService().readSecureData();
-  const kratos = new Kratos(identityServerUrl, 'pl_PL');
+  // As the app's own sign-out, it keeps the unsent watch intervals.
+  const kratos = new Kratos(identityServerUrl, 'pl_PL', { keptAcrossSignOut: [OUTBOX_STORAGE_KEY] });
   await kratos.credentialsManager.accessToken();
   if (query.has('out')) {
     await (await kratos.flows()).authenticationApi.logout();

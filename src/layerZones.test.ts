@@ -8,10 +8,12 @@ const RULE = 'import-x/no-restricted-paths';
 // The cycle check walks the whole import graph; it has nothing to say about a probe file.
 const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: { rules: { 'import-x/no-cycle': 'off' } } });
 
-/** The zone messages for one import written in a file at `filePath` (which need not exist). */
+/** The zone and restricted-import messages for one import written in a file at `filePath` (which need not exist). */
 async function zoneMessages(filePath: string, target: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import '${target}';\n`, { filePath });
-  return (result?.messages ?? []).filter((message) => message.ruleId === RULE).map((m) => m.message);
+  return (result?.messages ?? [])
+    .filter((message) => message.ruleId === RULE || message.ruleId === 'no-restricted-imports')
+    .map((message) => message.message);
 }
 
 const domain = 'src/domain/model/probe/Probe.ts';
@@ -59,12 +61,20 @@ const forbidden: readonly (readonly [string, string, string])[] = [
   ],
   [service, '@/presentation/search/SearchPage', 'Services import no screen'],
   [service, '@/appBuilder', 'Services do not reach the composition root'],
+  [service, '@/presentation/app/AppServices', 'Services do not reach the composition root'],
+  [
+    'src/services/router/routes/routeTable.tsx',
+    '@/presentation/app/AppServices',
+    'Services do not reach the composition root',
+  ],
   [feature, '@/appBuilder', 'A feature does not reach the composition root'],
   [feature, '@/main', 'A feature does not reach the composition root'],
   [feature, '@/presentation/app/AppServices', 'A feature does not reach the composition root'],
   [shared, '@/presentation/app/AppServices', 'A feature does not reach the composition root'],
   [feature, '@/presentation/trainer/TrainerPage', 'A feature imports no other feature'],
   [shared, '@/presentation/search/SearchPage', 'Shared feature components import no feature'],
+  [feature, '@/testing/deferred', 'Test kits are reached only by tests'],
+  ['fakes/backend/Probe.ts', '@/core/Logger', 'The fakes import nothing from src/'],
 ];
 
 const allowed: readonly (readonly [string, string])[] = [

@@ -24,6 +24,8 @@ function covered(intervals: { start: number; end: number }[]): number {
 /** The progress-event endpoint the configurations name, and what it makes of the intervals. */
 export function registerProgressRoutes(router: Router, state: () => BackendState): void {
   const watched = new WeakMap<BackendState, Map<string, { start: number; end: number }[]>>();
+  /** Intervals already counted, by progress token: delivery is at least once, counting is once. */
+  const counted = new WeakMap<BackendState, Set<string>>();
 
   router.post(
     PROGRESS_EVENTS_PATH,
@@ -53,13 +55,23 @@ export function registerProgressRoutes(router: Router, state: () => BackendState
           );
         });
       if (!valid) return badRequest('"intervals" must be a list of {start, end} whole seconds.');
-      const list = intervals as { start: number; end: number }[];
+      const received = intervals as { start: number; end: number }[];
       s.progressEvents.push({
         receivedAt: new Date().toISOString(),
         identityId: grant.identityId,
         trainingId: grant.trainingId,
-        intervals: list,
+        intervals: received,
       });
+      // A resent interval (its answer was lost) is acknowledged again and merged, not counted twice.
+      const seen = counted.get(s) ?? new Set<string>();
+      counted.set(s, seen);
+      const list = received.filter(({ start, end }) => {
+        const key = `${String(body.token)} ${start}-${end}`;
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
+      if (list.length === 0) return json(201);
 
       const user = s.users.get(grant.identityId);
       const last = list[list.length - 1];

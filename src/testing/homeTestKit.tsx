@@ -19,8 +19,8 @@ import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { Harness } from '@/testing/repositoryTestHarness';
-import { flushMicrotasks } from '@/testing/deferred';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { nextTask } from '@/testing/untilState';
 
 // The screens here wait for the fakes over loopback HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
@@ -85,7 +85,7 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
   const authBloc = new AuthBloc(auth, new AmplitudeService('key', new MemoryAnalyticsSdk()));
   statuses.add(options.guest === true ? AuthenticationStatus.guest : AuthenticationStatus.authenticated);
   // The sign-in state is settled before the screen shows, as routing to the home tab waits for it.
-  await flushMicrotasks();
+  await nextTask();
   const pushStarts = { count: 0 };
   const homeBloc = new HomeBloc(
     harness.user,
@@ -115,6 +115,6 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
       <SnackBarHost />
     </MultiProvider>,
   );
-  await flushMicrotasks();
+  await nextTask();
   return { view, navigations, homeBloc, homeService, trainingService, pushStarts };
 }

@@ -13,9 +13,10 @@ import {
   type MarketingSectionServices,
 } from '@/presentation/widgets/marketingModules/frame/MarketingSectionServices';
 import { MarketingSections } from '@/presentation/widgets/marketingModules/MarketingSections';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { contentFileJson, marketingSectionJson } from '@/testing/fixtures/contentFixtures';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { nextTask } from '@/testing/untilState';
 
 /** A content file with the id, its picture at "https://cdn.test/<id>.jpg" unless `stored` says otherwise. */
 export function sectionFile(id: string, stored: Record<string, unknown> = {}, fileType = 'IMAGE') {
@@ -108,7 +109,7 @@ export async function showSections(
   if (options.visible !== false)
     await act(async () => {
       bloc.add(ShowMarketingSectionEvent.instance);
-      await flushMicrotasks();
+      await nextTask();
     });
   return { bloc, ...fake, device, video, container: view.container };
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
-import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
+import { MultiProvider, type Provision } from '@/platform/bloc/providers';
 import { KeepAwakeProvider } from '@/platform/keepAwake/KeepAwake';
 import { OrientationControlProvider } from '@/platform/orientation/orientationControl';
 import { VideoPlayerFactoryProvider } from '@/platform/videoPlayer/videoPlayerFactory';
@@ -21,6 +21,7 @@ import { deferred, type Deferred } from '@/testing/deferred';
 import { FakeKeepAwake, FakeOrientationControl } from '@/testing/fakeDevice';
 import { fakePlayerFactory, type PlayerSetUp } from '@/testing/fakeVideoPlayer';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { provideFake } from '@/testing/provideFake';
 
 export const testConfiguration = UserContentConfiguration.fromJson({
   trainingId: 'trn-1',
@@ -100,7 +101,7 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
   /** The fakes around `children`; `withIntegrations` false leaves the player to the app's own. */
   const wrap = (children: ReactNode, provisions: Provision[] = [], { withIntegrations = true } = {}) => {
     const inner = (
-      <MultiProvider provisions={[provide(AppRouter, router as unknown as AppRouter), ...provisions]}>
+      <MultiProvider provisions={[provideFake(AppRouter, router), ...provisions]}>
         <DialogHost>{children}</DialogHost>
       </MultiProvider>
     );

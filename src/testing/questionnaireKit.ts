@@ -1,10 +1,12 @@
 import { afterEach, beforeEach } from 'vitest';
 import { Logger } from '@/core/Logger';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import type { JsonObject } from '@/domain/wire/Field';
+import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
 import type { StateHolder } from '@/platform/bloc/Bloc';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 /** Every state a holder emits from now on, each read through `pick`. */
 export function recordStates<S, R>(holder: StateHolder<S>, pick: (state: S) => R): R[] {
@@ -14,7 +16,7 @@ export function recordStates<S, R>(holder: StateHolder<S>, pick: (state: S) => R
 }
 
 /**
- * A metadata repository that keeps every body it is sent. `failWith` makes the next saves fail,
+ * A metadata repository that keeps the wire body of every change it is sent. `failWith` makes the next saves fail,
  * `hold` keeps the next save in flight until `release` is called.
  */
 export function answerRepository() {
@@ -34,8 +36,8 @@ export function answerRepository() {
       held?.();
       held = undefined;
     },
-    updateUserMeta(body: JsonObject): Promise<null> {
-      bodies.push(body);
+    updateUserMeta(changes: UserMetaAnswers): Promise<null> {
+      bodies.push(writeUserMetaChanges(changes));
       const failure = failures.shift();
       if (failure !== undefined) return Promise.reject(failure);
       if (!holdNext) return Promise.resolve(null);
@@ -71,8 +73,8 @@ export function errorLogLines(): string[] {
   return lines;
 }
 
-/** Lets the holder's handlers run to their end. */
-export const settle = () => flushMicrotasks(20);
+/** Lets the holder's handlers run to their end (those not held by a test's promise). */
+export const settle = nextTask;
 
 /**
  * Adds the events one after another, each handled before the next arrives, as taps come. (The

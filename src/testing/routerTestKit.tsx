@@ -19,6 +19,7 @@ import { TrainingService } from '@/services/training/TrainingService';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { provideFake } from '@/testing/provideFake';
 
 /**
  * An `AppRouter` over a memory router and fake services, for tests; `openedAt` is the address the
@@ -119,13 +120,13 @@ function idleHomeBloc(): HomeBloc {
  * A browser sign-in started from these stand-ins never returns.
  */
 const signedOutServices = [
-  provide(AuthService, { loginWithSSO: () => new Promise(() => undefined) } as unknown as AuthService),
-  provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+  provideFake(AuthService, { loginWithSSO: () => new Promise(() => undefined) }),
+  provideFake(UserRepository, { getUserMeta: () => Promise.resolve(null) }),
   provide(
     DeferredUserMeta,
     new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),
   ),
-  provide(AuthBloc, { add: () => undefined } as unknown as AuthBloc),
+  provideFake(AuthBloc, { add: () => undefined }),
 ];
 
 /**

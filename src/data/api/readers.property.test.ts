@@ -14,8 +14,7 @@ import { ChallengeCalendarTraining } from '@/domain/model/challenge/ChallengeCal
 import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
 import { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
-import { Consent } from '@/domain/model/consent/Consent';
-import { ConsentDto } from '@/domain/model/consent/ConsentDto';
+import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
 import { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
@@ -36,8 +35,7 @@ import { UserContentConfiguration } from '@/domain/model/training/UserContentCon
 import { CalculatedTrainingPlan } from '@/domain/model/trainingPlan/calculated/CalculatedTrainingPlan';
 import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
 import { TrainingPlanDocuments } from '@/domain/model/trainingPlan/trainingPlanDocuments/TrainingPlanDocuments';
-import { UserMeta } from '@/domain/model/user/UserMeta';
-import { UserDto } from '@/domain/model/user/UserDto';
+import { UserDto } from '@/data/api/dto/user/UserDto';
 import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
@@ -60,6 +58,8 @@ import {
   userMetadataJson,
   userTrainingContentJson,
 } from '@/testing/fixtures/userFixtures';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { consentFromDto } from '@/data/repository/records/consentFromDto';
 
 type Reader = (json: unknown) => unknown;
 const myTraining = (json: unknown) => MyTrainingWithDetails.fromJson(json);
@@ -142,8 +142,8 @@ const readers: readonly [string, Reader, unknown][] = [
   ],
   ['MyProgress', (json) => MyProgress.fromJson(json), {}],
   ['Achievement', (json) => Achievement.fromJson(json).contentName, achievementJson()],
-  ['UserDto', (json) => UserMeta.fromDto(UserDto.fromJson(json)), userMetadataJson()],
-  ['ConsentDto', (json) => Consent.fromDto(ConsentDto.fromJson(json)), consentJson()],
+  ['UserDto', (json) => userMetaFromDto(UserDto.fromJson(json)), userMetadataJson()],
+  ['ConsentDto', (json) => consentFromDto(ConsentDto.fromJson(json)), consentJson()],
   ['UserContentConfiguration', (json) => UserContentConfiguration.fromJson(json), {}],
   ['Version', (json) => Version.fromJson(json), { version: '1.0.0', minVersion: '1.0.0' }],
 ];

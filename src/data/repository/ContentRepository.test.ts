@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
@@ -243,9 +242,7 @@ describe('the seed', () => {
 describe('getShareLink', () => {
   it('returns the link of a training', async () => {
     const { content, sent } = await signedIn(fakes(), Users.idle);
-    const link = await content.getShareLink(
-      new ContentShareLinkDTO({ id: 'trn-hiit-20', type: ContentType.TRAINING }),
-    );
+    const link = await content.getShareLink(ContentType.TRAINING, 'trn-hiit-20');
     expect(link).toBe('https://korvalis.example/s/training/trn-hiit-20');
     expect(sent[0]?.body).toEqual({ id: 'trn-hiit-20', type: 'TRAINING' });
   });
@@ -253,8 +250,8 @@ describe('getShareLink', () => {
   it.each([[{}], [{ value: null }]])('throws ContentShareLinkError for %j', async (body) => {
     const { content } = await signedIn(fakes(), Users.idle);
     await fault(fakes(), { path: '/api/trainingsContent/links/slug', status: 200, body });
-    await expect(
-      content.getShareLink(new ContentShareLinkDTO({ id: 'trn-hiit-20', type: ContentType.TRAINING })),
-    ).rejects.toBeInstanceOf(ContentShareLinkError);
+    await expect(content.getShareLink(ContentType.TRAINING, 'trn-hiit-20')).rejects.toBeInstanceOf(
+      ContentShareLinkError,
+    );
   });
 });

@@ -5,7 +5,7 @@ import { apiPath } from '@/data/api/helpers/apiPath';
 import { lazyModule } from '@/core/lazyModule';
 import { sendProgressEvent, type ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
-import type { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
@@ -180,10 +180,11 @@ export class ContentRepository {
     return sendProgressEvent(configuration, start, end);
   }
 
-  /** Fails with `ContentShareLinkError` when the answer carries no link. */
-  getShareLink(shareRequest: ContentShareLinkDTO): Promise<string> {
+  /** The public link of one piece of content; fails with `ContentShareLinkError` when the answer carries none. */
+  async getShareLink(type: ContentType, id: string): Promise<string> {
+    const { shareLinkRequest } = await records();
     return this.client.call(
-      request.post(apiPath`api/trainingsContent/links/slug`, shareRequest.toJson()),
+      request.post(apiPath`api/trainingsContent/links/slug`, shareLinkRequest(type, id)),
       readShareLink,
     );
   }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 const fakes = runningFakes();
 
@@ -53,17 +52,18 @@ describe('lists of trainings', () => {
     const emitted: boolean[] = [];
     playlists.updateTrainingPlaylistsStream.listen((v) => emitted.push(v));
 
-    await playlists.addTrainingsToPlaylist(
-      new AddTrainingsDTO({ id: created.id, trainings: ['trn-rozciaganie'], type: PlaylistType.custom }),
-    );
-    await flushMicrotasks();
+    await playlists.addTrainingsToPlaylist(created, ['trn-rozciaganie']);
+    expect(sent.at(-1)?.body).toEqual({
+      id: created.id,
+      trainings: ['trn-rozciaganie'],
+      type: created.type.toJson(),
+    });
+    await nextTask();
     expect(emitted).toEqual([true]);
-    await expect(
-      playlists.addTrainingsToPlaylist(
-        new AddTrainingsDTO({ id: created.id, trainings: ['trn-oddech'], type: PlaylistType.custom }),
-      ),
-    ).rejects.toBeInstanceOf(DuplicatedTrainingInPlaylist);
-    await flushMicrotasks();
+    await expect(playlists.addTrainingsToPlaylist(created, ['trn-oddech'])).rejects.toBeInstanceOf(
+      DuplicatedTrainingInPlaylist,
+    );
+    await nextTask();
     expect(emitted).toEqual([true]);
 
     expect((await playlists.getPlaylistTrainings(1, created.id)).map((t) => t.id)).toEqual([

@@ -3,7 +3,6 @@ import { request } from '@/data/api/BackendRequest';
 import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
 import { lazyModule } from '@/core/lazyModule';
-import type { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { Training } from '@/domain/model/training/Training';
 import { StreamController, type Stream } from '@/platform/bloc/Stream';
@@ -77,8 +76,14 @@ export class PlaylistRepository {
     );
   }
 
-  async addTrainingsToPlaylist(addition: AddTrainingsDTO): Promise<void> {
-    await this.client.call(request.put(apiPath`api/playlists/trainings`, addition.toJson()), read.nothing, {
+  /** Adds the trainings to the list; fails with `DuplicatedTrainingInPlaylist` when one is in it already. */
+  async addTrainingsToPlaylist(
+    playlist: Pick<Playlist, 'id' | 'type'>,
+    trainingIds: readonly string[],
+  ): Promise<void> {
+    const { addTrainingsRequest } = await records();
+    const body = addTrainingsRequest(playlist, trainingIds);
+    await this.client.call(request.put(apiPath`api/playlists/trainings`, body), read.nothing, {
       typed: [DuplicatedTrainingInPlaylist],
     });
     // Listeners hear of the change after this call has completed.

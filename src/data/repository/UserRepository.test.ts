@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { backendUser, fault, signedIn, runningFakes, Users } from '@/testing/repositoryTestHarness';
 import { PlainException } from '@/core/AppException';
+import { Answer } from '@/domain/vocabulary/Answer';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
+import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
+import { TrainingLength } from '@/domain/model/user/TrainingLength';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
 
 const fakes = runningFakes();
 
@@ -26,11 +35,52 @@ describe('user metadata', () => {
   it('a new user has no metadata; a change is what the next read returns', async () => {
     const { user, cache } = await signedIn(fakes(), Users.fresh);
     expect(await user.getUserMeta()).toBeNull();
-    const updated = await user.updateUserMeta({ gender: 'FEMALE', height: 170 });
+    const updated = await user.updateUserMeta({ gender: Gender.FEMALE, height: 170 });
     expect(updated?.height).toBe(170);
     expect(cache.userMeta).toBe(updated);
     cache.userMeta = undefined;
     expect((await user.getUserMeta())?.height).toBe(170);
+  });
+
+  it('sends only the answers given, so the others stay as stored', async () => {
+    const { user } = await signedIn(fakes(), Users.halfOnboarded);
+    const before = await user.getUserMeta();
+    const updated = await user.updateUserMeta({
+      officeWork: Answer.no,
+      birthDate: WireDateTime.local(1990, 2, 3),
+      exerciseEquipment: [ExerciseEquipment.NONE],
+    });
+    expect(updated?.officeWork).toBe(Answer.no);
+    expect(updated?.birthDate?.day).toBe(3);
+    expect(updated?.exerciseEquipment).toEqual([ExerciseEquipment.NONE]);
+    expect([updated?.height, updated?.trainingGoals]).toEqual([before?.height, before?.trainingGoals]);
+  });
+
+  it.each<[string, UserMetaAnswers, object]>([
+    ['nothing', {}, {}],
+    ['a yes-or-no answer as a boolean', { officeWork: Answer.yes }, { officeWork: true }],
+    [
+      'the birth date as its day',
+      { birthDate: WireDateTime.local(1985, 11, 4) },
+      { birthDate: '1985-11-04' },
+    ],
+    [
+      'vocabulary values by their wire names',
+      { gender: Gender.MALE, trainingForPregnantWomen: PregnantAnswer.NOT_PREGNANT },
+      { gender: 'MALE', trainingForPregnantWomen: 'NOT_PREGNANT' },
+    ],
+    [
+      'records by their writer',
+      { trainingLength: [new TrainingLength({ day: TrainingDay.monday, length: 30 })] },
+      { trainingLength: [{ day: 'MONDAY', length: 30 }] },
+    ],
+    [
+      'a null answer as null, an undefined one not at all',
+      { weight: null, height: undefined },
+      { weight: null },
+    ],
+  ])('writes %s', (_, changes, body) => {
+    expect(writeUserMetaChanges(changes)).toEqual(body);
   });
 
   it('an update answered without "metadata" clears the cache; a failed one leaves it', async () => {

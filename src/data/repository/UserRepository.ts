@@ -6,7 +6,7 @@ import { lazyModule } from '@/core/lazyModule';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import type { Consent } from '@/domain/model/consent/Consent';
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
-import type { UserMeta } from '@/domain/model/user/UserMeta';
+import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import type { Version } from '@/domain/model/version/Version';
 import type { JsonObject } from '@/domain/wire/Field';
 
@@ -45,10 +45,11 @@ export class UserRepository {
     return meta;
   }
 
-  /** Sends the changed keys; the answer replaces the cache, which a failure leaves as it was. */
-  async updateUserMeta(changes: JsonObject): Promise<UserMeta | null> {
+  /** Sends the answers given, and only those; the reply replaces the cache, which a failure leaves as it was. */
+  async updateUserMeta(changes: UserMetaAnswers): Promise<UserMeta | null> {
+    const { writeUserMetaChanges } = await records();
     const meta = await this.client.call(
-      request.patch(apiPath`api/users/me/metadata`, changes),
+      request.patch(apiPath`api/users/me/metadata`, writeUserMetaChanges(changes)),
       records((r) => r.readUserMeta),
     );
     this.cache.userMeta = meta;

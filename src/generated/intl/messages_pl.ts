@@ -436,6 +436,7 @@ export const messagesPl = {
   save: "Zapisz",
   saved_to_device: "Zapisano na urządzeniu",
   saving_to_device_failed_error: "Wystąpił problem przy zapisywaniu obrazu na urządzeniu",
+  screen_load_failed: "Nie udało się wczytać tego ekranu.",
   search: "Szukaj",
   see_achievement_video: "Zobacz wideo z osiągnięciami",
   select: "Wybierz",

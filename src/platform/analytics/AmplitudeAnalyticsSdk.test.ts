@@ -3,7 +3,8 @@ import { AmplitudeAnalyticsSdk, type AmplitudeLoader } from '@/platform/analytic
 import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import { DeferredAnalyticsSdk } from '@/platform/analytics/DeferredAnalyticsSdk';
 import { Logger } from '@/core/Logger';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 type Amplitude = Awaited<ReturnType<AmplitudeLoader>>;
 
@@ -54,7 +55,7 @@ describe('AmplitudeAnalyticsSdk', () => {
 
     arrival.resolve(module);
     await Promise.all([started, identified]);
-    await flushMicrotasks();
+    await nextTask();
     expect(load).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([
       ['track', 'opened', { screen: 'home' }],
@@ -77,7 +78,7 @@ describe('AmplitudeAnalyticsSdk', () => {
 
     arrival.resolve(new AmplitudeAnalyticsSdk(() => Promise.resolve(module)));
     await Promise.all([started, identified]);
-    await flushMicrotasks();
+    await nextTask();
     expect(calls).toEqual([
       ['init', 'key', expect.anything()],
       ['track', 'opened', { screen: 'home' }],
@@ -109,7 +110,7 @@ describe('AmplitudeAnalyticsSdk', () => {
 
     expect(() => sdk.track('opened')).not.toThrow();
     await expect(sdk.initialize('key')).rejects.toThrow('chunk failed');
-    await flushMicrotasks();
+    await nextTask();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('chunk failed'));
   });
 });

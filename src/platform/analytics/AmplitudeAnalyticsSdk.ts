@@ -63,6 +63,11 @@ export class AmplitudeAnalyticsSdk implements AnalyticsSdk {
     amplitude.setUserId(id);
   }
 
+  async reset(): Promise<void> {
+    const amplitude = await this.sdk();
+    amplitude.reset();
+  }
+
   track(eventName: string, properties?: AnalyticsProperties): void {
     // Copied now: the caller may change its object before the module arrives.
     const copy = properties === undefined ? undefined : { ...properties };

@@ -8,4 +8,6 @@ export interface AnalyticsSdk {
   /** Queues an event; delivery is the SDK's business. */
   track(eventName: string, properties?: AnalyticsProperties): void;
   setUserProperties(properties: AnalyticsProperties): void;
+  /** Forgets the user: drops the events not yet sent, the user id and the device id. */
+  reset(): Promise<void>;
 }

@@ -5,7 +5,8 @@ import { Logger } from '@/core/Logger';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 /** Records every call in one list, so their order across methods shows. */
 class RecordingSdk implements AnalyticsSdk {
@@ -27,6 +28,11 @@ class RecordingSdk implements AnalyticsSdk {
 
   setUserProperties(properties: AnalyticsProperties): void {
     this.calls.push(['setUserProperties', properties]);
+  }
+
+  reset(): Promise<void> {
+    this.calls.push(['reset']);
+    return Promise.resolve();
   }
 }
 
@@ -51,7 +57,7 @@ describe('DeferredAnalyticsSdk', () => {
     arrival.resolve(real);
     await Promise.all([started, identified]);
     sdk.track('Signed out');
-    await flushMicrotasks();
+    await nextTask();
     expect(load).toHaveBeenCalledTimes(1);
     expect(real.calls).toEqual([
       ['track', 'Signed in', { method: 'email' }],
@@ -74,7 +80,7 @@ describe('DeferredAnalyticsSdk', () => {
 
     arrival.resolve(real);
     await initialized;
-    await flushMicrotasks();
+    await nextTask();
     expect(real.calls).toEqual([
       ['initialize', 'key'],
       ['track', 'Navigation clicked', { navigation_label: 'home' }],
@@ -94,7 +100,7 @@ describe('DeferredAnalyticsSdk', () => {
     await expect(sdk.setUserId('u1')).rejects.toThrow('chunk failed');
     // Sign-in routing awaits this: it must settle, not hang or throw.
     await expect(service.setUserId('u1')).resolves.toBeUndefined();
-    await flushMicrotasks();
+    await nextTask();
     expect(load).toHaveBeenCalledTimes(1);
     expect(lines.some((line) => line.startsWith('FAILED TO TRACK AN EVENT IN AMPLITUDE'))).toBe(true);
     expect(lines.some((line) => line.startsWith('FAILED TO SEND AMPLITUDE EVENT'))).toBe(true);

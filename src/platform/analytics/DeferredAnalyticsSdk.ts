@@ -34,6 +34,10 @@ export class DeferredAnalyticsSdk implements AnalyticsSdk {
     return this.loaded().then((sdk) => sdk.setUserId(id));
   }
 
+  reset(): Promise<void> {
+    return this.loaded().then((sdk) => sdk.reset());
+  }
+
   track(eventName: string, properties?: AnalyticsProperties): void {
     // Copied now: the caller may change its object before the module arrives.
     const copy = properties === undefined ? undefined : { ...properties };

@@ -22,6 +22,15 @@ export class MemoryAnalyticsSdk implements AnalyticsSdk {
     return Promise.resolve();
   }
 
+  /** Counts the resets; a reset forgets the user id. */
+  resets = 0;
+
+  reset(): Promise<void> {
+    this.resets += 1;
+    this.userId = undefined;
+    return Promise.resolve();
+  }
+
   track(eventName: string, properties?: AnalyticsProperties): void {
     this.events.push({ name: eventName, properties });
   }

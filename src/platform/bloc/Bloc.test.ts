@@ -8,7 +8,8 @@ import {
   restartable,
   type EventTransformer,
 } from '@/platform/bloc/transformers';
-import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 abstract class LogEvent extends BlocEvent<'Log'> {}
 class Load extends LogEvent {
@@ -71,10 +72,10 @@ describe('Bloc', () => {
     const a = deferred();
     bloc.add(new Load('a', a));
     bloc.add(new Load('b'));
-    await flushMicrotasks();
+    await nextTask();
     expect(valuesOf(states)).toEqual(['start a']);
     a.resolve();
-    await flushMicrotasks(20);
+    await nextTask();
     expect(valuesOf(states)).toEqual(['start a', 'end a', 'start b', 'end b']);
   });
 
@@ -84,10 +85,10 @@ describe('Bloc', () => {
     const a = deferred();
     bloc.add(new Load('a', a));
     bloc.add(new Load('b'));
-    await flushMicrotasks(20);
+    await nextTask();
     expect(valuesOf(states)).toEqual(['start a', 'start b', 'end b']);
     a.resolve();
-    await flushMicrotasks(20);
+    await nextTask();
     expect(valuesOf(states)).toEqual(['start a', 'start b', 'end b', 'end a']);
   });
 
@@ -98,9 +99,9 @@ describe('Bloc', () => {
     bloc.add(new Load('a', a));
     bloc.add(new Load('b'));
     a.resolve();
-    await flushMicrotasks(20);
+    await nextTask();
     bloc.add(new Load('c'));
-    await flushMicrotasks(20);
+    await nextTask();
     expect(valuesOf(states)).toEqual(['start a', 'end a', 'start c', 'end c']);
   });
 
@@ -111,7 +112,7 @@ describe('Bloc', () => {
     bloc.add(new Load('a', a));
     bloc.add(new Load('b'));
     a.resolve();
-    await flushMicrotasks(20);
+    await nextTask();
     expect(valuesOf(states)).toEqual(['start a', 'start b', 'end b']);
   });
 
@@ -137,7 +138,7 @@ describe('Bloc', () => {
     const states = record<LogState>(bloc);
     bloc.add(new Reset());
     bloc.add(new Reset());
-    await flushMicrotasks(20);
+    await nextTask();
     expect(states).toEqual([]);
   });
 
@@ -146,11 +147,11 @@ describe('Bloc', () => {
     const states = record<LogState>(bloc);
     const a = deferred();
     bloc.add(new Load('a', a));
-    await flushMicrotasks();
+    await nextTask();
     await bloc.close();
     a.resolve();
     bloc.add(new Load('b'));
-    await flushMicrotasks(20);
+    await nextTask();
     expect(valuesOf(states)).toEqual(['start a']);
     expect(bloc.isClosed).toBe(true);
   });
@@ -170,7 +171,7 @@ describe('Bloc', () => {
     const bloc = new FragileBloc();
     bloc.add(new Boom());
     bloc.add(new Reset());
-    await flushMicrotasks(20);
+    await nextTask();
     expect(bloc.state).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StreamController } from '@/platform/bloc/Stream';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 /** A sender that adds its new value first and stores it after, as a probe publishes its status. */
 class Sender {
@@ -21,7 +21,7 @@ describe('StreamController', () => {
     sender.send(1);
     sender.send(2);
     expect(seen).toEqual([]);
-    await flushMicrotasks();
+    await nextTask();
     expect(seen).toEqual([
       [1, 2],
       [2, 2],
@@ -40,7 +40,7 @@ describe('StreamController', () => {
     controller.stream.listen((v) => late.push(v));
     gone.cancel();
     controller.add('b');
-    await flushMicrotasks();
+    await nextTask();
     expect(early).toEqual(['a', 'b']);
     expect(late).toEqual(['b']);
     expect(leaving).toEqual([]);
@@ -54,7 +54,7 @@ describe('StreamController', () => {
     controller.stream.listen((v) => seen.push(v));
     controller.add(3);
     expect(seen).toEqual([]);
-    await flushMicrotasks();
+    await nextTask();
     expect(seen).toEqual([1, 2, 3]);
     expect(() => controller.stream.listen(() => undefined)).toThrow(/already been listened to/);
   });
@@ -70,7 +70,7 @@ describe('StreamController', () => {
     controller.stream.listen((v) => second.push(v));
     controller.add(1);
     controller.add(2);
-    await flushMicrotasks();
+    await nextTask();
     expect(first).toEqual([1, 2, 10]);
     expect(second).toEqual([1, 2, 10]);
   });
@@ -82,7 +82,7 @@ describe('StreamController', () => {
     controller.add(1);
     controller.close();
     controller.add(2);
-    await flushMicrotasks();
+    await nextTask();
     expect(seen).toEqual([1]);
     expect(controller.hasListener).toBe(false);
   });
@@ -108,7 +108,7 @@ describe('StreamController', () => {
       controller.stream.listen((v) => seen.push(v));
       controller.add(1);
       controller.add(2);
-      await flushMicrotasks();
+      await nextTask();
     } finally {
       globalThis.queueMicrotask = original;
     }

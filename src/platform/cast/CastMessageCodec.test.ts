@@ -25,6 +25,41 @@ describe('Cast frames', () => {
     expect(new CastFrameDecoder().push(two)).toHaveLength(2);
   });
 
+  it('reads a frame of the largest length fed byte by byte, and counts whole frames only', () => {
+    const payloadUtf8 = JSON.stringify({ type: 'STATUS', text: 'ż'.repeat(20_000) });
+    const frame = encodeCastFrame({ ...message, payloadUtf8 });
+    expect(frame.length).toBeGreaterThan(40_000);
+    const decoder = new CastFrameDecoder();
+    const read = [];
+    for (let i = 0; i < frame.length; i += 1) {
+      read.push(...decoder.push(frame.subarray(i, i + 1)));
+      if (i < frame.length - 1) expect(decoder.framesRead).toBe(0);
+    }
+    expect(read).toEqual([{ ...message, payloadUtf8 }]);
+    expect(decoder.framesRead).toBe(1);
+  });
+
+  it.each([
+    ['whole', [wire.length / 2]],
+    ['cut inside the prefix', [2, wire.length / 2 - 2]],
+    ['cut inside the body', [9, 3, wire.length / 2 - 12]],
+  ])('reads three frames sent %s, again and again, the same', (_case, cuts) => {
+    const decoder = new CastFrameDecoder();
+    const read = [];
+    for (let round = 0; round < 200; round += 1) {
+      for (let copy = 0; copy < 3; copy += 1) {
+        let at = 0;
+        for (const cut of cuts) {
+          read.push(...decoder.push(bytes(wire).subarray(at, at + cut)));
+          at += cut;
+        }
+      }
+    }
+    expect(read).toHaveLength(600);
+    expect(read.every((m) => m.payloadUtf8 === '{}')).toBe(true);
+    expect(decoder.framesRead).toBe(600);
+  });
+
   it('skips a message with a binary payload', () => {
     // Payload type 1 (binary) with field 7 instead of 6.
     const binary = '00000011' + '0800' + '120161' + '1a0162' + '22016e' + '2801' + '3a020102';

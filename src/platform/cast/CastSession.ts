@@ -89,6 +89,7 @@ export class CastSession {
   private readonly states = new StreamController<CastSessionState>(true);
   private readonly messages = new StreamController<CastReceiverMessage>(true);
   private readonly decoder = new CastFrameDecoder();
+  private framesHeard = 0;
   private socket: CastSocket | undefined;
   private nextRequestId = 1;
   private launch: { readonly requestId: number; readonly appId: string } | undefined;
@@ -222,7 +223,11 @@ export class CastSession {
       this.finish();
       return;
     }
-    this.lastHeard = Date.now();
+    // Only whole messages are a sign of life: a peer trickling bytes of a frame is not heard.
+    if (this.decoder.framesRead !== this.framesHeard) {
+      this.framesHeard = this.decoder.framesRead;
+      this.lastHeard = Date.now();
+    }
     for (const message of received) this.handle(message);
   }
 

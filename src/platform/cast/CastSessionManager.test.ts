@@ -135,6 +135,22 @@ describe('the Cast sender against a fake receiver on loopback', () => {
     await reaches(session, CastSessionState.closed);
   });
 
+  it('closes a silent session even while the receiver trickles bytes of a frame it never finishes', async () => {
+    const { receiver, session } = await connectedSession(
+      { answersPings: false },
+      { heartbeatIntervalMs: 20, heartbeatTimeoutMs: 150 },
+    );
+    await receiver.waitFor((m) => m.namespace === CastNamespace.connection);
+    // A length prefix announcing a large frame, then one byte of it at a time.
+    receiver.writeRaw(new Uint8Array([0, 0, 0xf0, 0]));
+    const trickle = setInterval(() => receiver.writeRaw(new Uint8Array([0x08])), 10);
+    try {
+      await reaches(session, CastSessionState.closed);
+    } finally {
+      clearInterval(trickle);
+    }
+  });
+
   it('closes a session whose launch the receiver never answers, once the launch time is up', async () => {
     const { session } = await connectedSession({ answersLaunch: false }, { launchTimeoutMs: 100 });
     const states = recordStates(session);

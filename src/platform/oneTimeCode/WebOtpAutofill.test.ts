@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WebOtpAutofill } from '@/platform/oneTimeCode/WebOtpAutofill';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 function credentials() {
   const answer = deferred<{ code?: unknown } | null>();
@@ -22,7 +23,7 @@ describe('WebOtpAutofill', () => {
     new WebOtpAutofill(source).listen((code) => codes.push(code));
     expect(source.requests.map((r) => r.transport)).toEqual([['sms']]);
     source.answer.resolve({ code: '482915' });
-    await flushMicrotasks();
+    await nextTask();
     expect(codes).toEqual(['482915']);
   });
 
@@ -35,7 +36,7 @@ describe('WebOtpAutofill', () => {
     const stop = new WebOtpAutofill(source).listen((code) => codes.push(code));
     before(stop);
     source.answer.resolve(credential);
-    await flushMicrotasks();
+    await nextTask();
     expect(codes).toEqual([]);
   });
 
@@ -45,7 +46,7 @@ describe('WebOtpAutofill', () => {
     stop();
     expect(source.requests[0]?.signal.aborted).toBe(true);
     source.answer.reject(new DOMException('aborted', 'AbortError'));
-    await flushMicrotasks();
+    await nextTask();
   });
 
   it('is offered only where the platform has the reader', () => {

@@ -17,6 +17,7 @@ import {
 } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { makeTestRouter, type TestRouter } from '@/testing/routerTestKit';
+import { provideFake } from '@/testing/provideFake';
 
 // Which of the lazily loaded pieces were fetched, in order; the failure's view is held until
 // `failureView.open()`.
@@ -49,7 +50,7 @@ function renderRoutedApp() {
   const authService = {
     status: status.stream,
     logout: vi.fn(() => Promise.resolve()),
-    loginWithSSO: () => new Promise(() => undefined),
+    loginWithSSO: () => new Promise<undefined>(() => undefined),
   };
   const authBloc = new AuthBloc(authService as unknown as AuthService, kit.amplitude);
   const failure = new SignInRoutingFailureCubit();
@@ -61,8 +62,8 @@ function renderRoutedApp() {
         provide(AppRouter, kit.router),
         provide(AmplitudeService, kit.amplitude),
         provide(AuthBloc, authBloc),
-        provide(AuthService, authService as unknown as AuthService),
-        provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+        provideFake(AuthService, authService),
+        provideFake(UserRepository, { getUserMeta: () => Promise.resolve(null) }),
         provide(
           DeferredUserMeta,
           new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),

@@ -72,7 +72,10 @@ export function createDeferredServices(services: AppServices): DeferredServices 
   });
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
-  progressOutbox.watchConnectivity(networkService.onConnectionChange);
+  progressOutbox.watchConnectivity(
+    networkService.onConnectionChange,
+    () => networkService.lastStatus.isConnected,
+  );
   const repositories = {
     contentRepository: new ContentRepository(backendClient, progressOutbox),
     trainingPlanRepository: new TrainingPlanRepository(backendClient),

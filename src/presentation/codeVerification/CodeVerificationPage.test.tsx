@@ -2,17 +2,18 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserRepository } from '@/data/repository/UserRepository';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
 import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { CodeVerificationPage } from '@/presentation/codeVerification/CodeVerificationPage';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
 import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
+import { nextTask } from '@/testing/untilState';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 beforeAll(installCodeEntryShims);
 
@@ -26,7 +27,7 @@ function showCodeVerification(options: { resendFails?: boolean; metaFails?: bool
   const calls: string[] = [];
   const onboarding = new OnboardingCubit();
   onboarding.initOnboarding(new KratosTraitsModel('nowa@korvalis.test'));
-  const meta = UserMeta.fromDto(UserDto.fromJson({ height: 170 }));
+  const meta = userMetaFromDto(UserDto.fromJson({ height: 170 }));
   const snackBars = recordSnackBars();
   const view = renderScreen(<CodeVerificationPage />, [
     provide(AuthService, {
@@ -56,7 +57,7 @@ function showCodeVerification(options: { resendFails?: boolean; metaFails?: bool
 }
 
 const codeField = () => screen.getByRole('textbox', { name: 'Kod weryfikacyjny' });
-const settle = () => act(() => flushMicrotasks(10));
+const settle = () => act(() => nextTask());
 
 describe('CodeVerificationPage', () => {
   it('shows the address, marks a wrong code under the field, and goes on after the right one', async () => {

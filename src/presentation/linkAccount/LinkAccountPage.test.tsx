@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { LinkAccountPage } from '@/presentation/linkAccount/LinkAccountPage';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
 afterEach(() => {
@@ -42,7 +43,7 @@ describe('LinkAccountPage', () => {
     await user.type(passwordField(), 'abc12');
     expect(screen.queryByText('Hasło powinno mieć przynajmniej 8 znaków')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(sent).toEqual(['abc12']);
     expect(pops).toEqual(['pop']);
   });
@@ -53,7 +54,7 @@ describe('LinkAccountPage', () => {
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
     expect(screen.getByText('Hasło jest wymagane')).toBeInTheDocument();
     await user.type(passwordField(), 'zle-haslo{Enter}');
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(sent).toEqual(['zle-haslo']);
     expect(snackBars).toEqual(['error: Podany adres e-mail lub hasło są nieprawidłowe.']);
     expect(passwordField()).toHaveValue('zle-haslo');

@@ -6,9 +6,11 @@ import { provide } from '@/platform/bloc/providers';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import { LoginPage } from '@/presentation/login/LoginPage';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage, recordingAnalytics } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -27,7 +29,7 @@ function showLogin() {
         return answer.promise;
       },
     } as unknown as AuthService),
-    provide(UserRepository, { getUserMeta: () => Promise.resolve(null) } as unknown as UserRepository),
+    provideFake(UserRepository, { getUserMeta: () => Promise.resolve(null) }),
     provide(AmplitudeService, recordingAnalytics().service),
   ]);
   return {
@@ -38,7 +40,7 @@ function showLogin() {
       await act(async () => {
         if (value instanceof Error) answer.reject(value);
         else answer.resolve(value);
-        await flushMicrotasks(10);
+        await nextTask();
       });
       answer = deferred();
     },

@@ -32,6 +32,15 @@ async function openCallback(outcome: () => Promise<unknown>, purpose = BrowserSi
 }
 
 describe('LoginCallbackPage', () => {
+  it('drops a callback that this tab did not start and goes back to the welcome screen', async () => {
+    const kit = makeTestRouter({ openedAt: '/login-callback?flow=prepared-elsewhere' });
+    const completeBrowserSignIn = vi.fn(() => Promise.resolve(makeIdentity()));
+    renderRouter(kit, [[AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => undefined }]]);
+    await waitFor(() => expect(visiblePage(kit.router.state)?.name).toBe('welcome'));
+    expect(completeBrowserSignIn).not.toHaveBeenCalled();
+    expect(kit.router.state.root.map((e) => e.kind === 'page' && e.name)).not.toContain('link_account');
+  });
+
   it('hands the callback address over once, waits, and leaves a success to sign-in routing', async () => {
     const signIn = deferred<unknown>();
     const { kit, completeBrowserSignIn } = await openCallback(() => signIn.promise);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
 import { Logger } from '@/core/Logger';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 function makeCubit() {
   const probe = deferred();
@@ -32,7 +33,7 @@ describe('NoInternetCubit', () => {
     const refresh = cubit.refresh();
     expect(states).toEqual([true]);
     probe.resolve();
-    await flushMicrotasks();
+    await nextTask();
     expect(waits).toEqual([500]);
     expect(states).toEqual([true]);
     settle.resolve();

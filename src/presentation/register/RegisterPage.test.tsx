@@ -8,9 +8,11 @@ import type { AuthEvent } from '@/services/auth/AuthEvent';
 import { AuthService } from '@/services/auth/AuthService';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { RegisterPage } from '@/presentation/register/RegisterPage';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -32,7 +34,7 @@ function showRegister() {
       loginWithSSO: () => browser.promise,
     } as unknown as AuthService),
     provide(AmplitudeService, recordingAnalytics().service),
-    provide(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) } as unknown as AuthBloc),
+    provideFake(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) }),
   ]);
   return { ...view, browser, registered, authEvents, snackBars };
 }
@@ -78,7 +80,7 @@ describe('RegisterPage', () => {
     await act(async () => button('Zarejestruj się z Google').click());
     await act(async () => {
       browser.reject(linkRequired());
-      await flushMicrotasks(10);
+      await nextTask();
     });
     expect(navigation).toEqual(['showLinkAccount']);
     expect(snackBars).toEqual(['error: Aby kontynuować, połącz swoje konto']);

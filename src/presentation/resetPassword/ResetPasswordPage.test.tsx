@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { ResetPasswordPage } from '@/presentation/resetPassword/ResetPasswordPage';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
 afterEach(() => {
@@ -35,7 +36,7 @@ describe('ResetPasswordPage', () => {
     const { sent, pops, snackBars } = showReset();
     expect(screen.getByRole('heading', { name: 'Resetuj hasło' })).toBeInTheDocument();
     await user.type(screen.getByLabelText('Twój adres email'), 'Ola@Korvalis.test{Enter}');
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(sent).toEqual(['Ola@Korvalis.test']);
     expect(snackBars).toEqual(['success: Na podany adres email został wysłany link do resetu hasła']);
     expect(pops).toEqual(['pop']);
@@ -50,7 +51,7 @@ describe('ResetPasswordPage', () => {
     expect(sent).toEqual([]);
     await user.type(screen.getByLabelText('Twój adres email'), 'korvalis.test');
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(snackBars).toEqual(['error: Nie znaleziono konta']);
     expect(pops).toEqual([]);
     expect(screen.getByLabelText('Twój adres email')).toHaveValue('ola@korvalis.test');

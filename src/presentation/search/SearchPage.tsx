@@ -2,7 +2,7 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
-import { SearchBloc, type SearchRepository } from '@/presentation/search/bloc/SearchBloc';
+import { SearchBloc } from '@/presentation/search/bloc/SearchBloc';
 import { SearchView } from '@/presentation/search/view/SearchView';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
@@ -21,15 +21,7 @@ function SearchScreen({
   const content = useService(ContentRepository);
   const user = useService(UserRepository);
   const auth = useBloc(AuthBloc);
-  const create = () => {
-    const repository: SearchRepository = {
-      getSearchResults: (params) => content.getSearchResults(params),
-      getSearchHistory: () => content.getSearchHistory(),
-      getTrainers: (request) => content.getTrainers(request),
-      getUserMeta: () => user.getUserMeta(),
-    };
-    return new SearchBloc(repository, initFilters, auth.isGuestSession);
-  };
+  const create = () => new SearchBloc(content, user, initFilters, auth.isGuestSession);
   return (
     <MultiProvider provisions={[provideBloc(SearchBloc, create)]}>
       <SearchView focusSearchField={focusSearchField} />

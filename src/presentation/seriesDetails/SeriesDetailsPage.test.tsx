@@ -1,18 +1,19 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { contentFileJson, seriesDocumentJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import { sectionDocument, sectionFile } from '@/testing/marketingSectionKit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { playerDevice } from '@/testing/playerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 type Json = Record<string, unknown>;
 
@@ -145,6 +146,29 @@ describe('the series screen', () => {
     expect(visiblePage(kit.router.state)?.extra).toMatchObject({ trainingId: 'a' });
   });
 
+  it('draws only the rows on screen of a series of ten thousand trainings, the first ones first', async () => {
+    // jsdom lays nothing out: an 800 px screen, every row 100 px high.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    const seriesTrainings = Array.from({ length: 10_000 }, (_, i) => ({
+      id: `s${i}`,
+      trainingId: `t${i}`,
+      position: i + 1,
+      trainingName: `T${i}`,
+      trainingDetails: trainingJson({ id: `t${i}`, name: `Lekcja ${i + 1}` }),
+    }));
+    await openSeries({
+      getSeries: () => Promise.resolve(documents({ name: 'Długa seria', seriesTrainings })),
+    });
+    await screen.findByRole('heading', { level: 1, name: 'Długa seria' });
+    const trainings = await within(page()).findByRole('list', { name: 'Treningi' });
+    const rows = await within(trainings).findAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0]).toHaveAttribute('aria-setsize', '10000');
+    expect(rows[0]).toHaveTextContent('Lekcja 1');
+  });
+
   it('holds its teaser in portrait until it plays; then turning the phone opens it full screen', async () => {
     const kit = await openSeries({
       getSeries: () =>
@@ -156,7 +180,7 @@ describe('the series screen', () => {
         ),
     });
     const teaser = await screen.findByRole('region', { name: 'Pilates od podstaw' });
-    await act(() => flushMicrotasks(20));
+    await act(() => nextTask());
     const { orientation, factory } = kit.device;
     expect(factory.last()!.value.isPlaying).toBe(false);
     expect(orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);

@@ -22,6 +22,7 @@ import {
   tracksPageJson,
 } from '@/testing/fixtures/spotifyFixtures';
 import { fakeSpotify } from '@/testing/spotifyTestKit';
+import { provideFake } from '@/testing/provideFake';
 
 function library(overrides: Partial<SpotifyLibrarySource> = {}) {
   const source: SpotifyLibrarySource = {
@@ -71,10 +72,7 @@ async function show(
   render(
     <>
       <MultiProvider
-        provisions={[
-          provide(SpotifyService, source as unknown as SpotifyService),
-          provide(SpotifyControlsBloc, controls),
-        ]}
+        provisions={[provideFake(SpotifyService, source), provide(SpotifyControlsBloc, controls)]}
       >
         {view === 'portrait' ? (
           <SpotifyContentPortraitPage playlistId={playlistId} onClose={navigator.pop} />

@@ -13,8 +13,9 @@ import { TrainingService, type TrainingReplacement } from '@/services/training/T
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { trainingJson } from '@/testing/fixtures/contentFixtures';
 import { makeSwapParent } from '@/testing/fixtures/swapFixtures';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const entry = (n: number) =>
   TrainingPlanReserveTrainingDetailsDocuments.fromJson({
@@ -61,7 +62,7 @@ async function showSwap(
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   act(() => kit.router.routes.showSwapTraining(options.parent ?? makeSwapParent()));
   await screen.findByRole('heading', { name: 'Zmień trening' });
-  await act(() => flushMicrotasks(10));
+  await act(() => nextTask());
   return { kit, pagesAsked, swaps, reloads, replacements };
 }
 
@@ -126,7 +127,7 @@ describe('SwapTrainingPage', () => {
     });
     expect(screen.getByRole('heading', { name: 'Błąd serwera' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(pagesAsked).toEqual([1, 1]);
     expect(alternatives()).toHaveLength(2);
   });
@@ -134,7 +135,7 @@ describe('SwapTrainingPage', () => {
   it('swaps at once from the capsule: says so, names the new training in place of the old, and closes', async () => {
     const { kit, swaps, reloads, replacements } = await showSwap();
     await userEvent.click(within(alternatives()[1]!).getByRole('button', { name: 'Zamień' }));
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(swaps.map((s) => s.newInternalTrainingId)).toEqual(['reserve-2']);
     expect(screen.getByRole('status')).toHaveTextContent('Trening został wymieniony');
     expect(reloads).toEqual(['trn-2']);
@@ -154,7 +155,7 @@ describe('SwapTrainingPage', () => {
     await userEvent.click(within(alternatives()[0]!).getAllByRole('button')[0]!);
     await waitFor(() => expect(kit.pathname).toBe('/help'));
     act(() => onReplace?.());
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(swaps.map((s) => s.newInternalTrainingId)).toEqual(['reserve-1']);
     expect(replacements).toEqual([{ from: 'trn-old', to: 'trn-1' }]);
     await waitFor(() => expect(kit.pathname).toBe('/welcome'));
@@ -175,7 +176,7 @@ describe('SwapTrainingPage', () => {
     });
     expect(screen.getByText(/Pozostało Ci jeszcze 0 takich podmian/)).toBeInTheDocument();
     await userEvent.click(within(alternatives()[0]!).getByRole('button', { name: 'Zamień' }));
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(kit.pathname).toBe('/swapTraining');
     expect(alternatives()).toHaveLength(3);

@@ -4,22 +4,15 @@ import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
-import type { SwapTrainingSource } from '@/presentation/swapTraining/bloc/SwapTrainingSource';
 import { SwapTrainingView } from '@/presentation/swapTraining/view/SwapTrainingView';
 
 /** The route "swapTraining": the alternatives of one scheduled training of a plan or challenge. */
 export function SwapTrainingPage({ args }: RoutePageProps<'swapTraining'>) {
   const plans = useService(TrainingPlanRepository);
   const challenges = useService(ChallengeRepository);
-  const [provisions] = useState(() => {
-    const source: SwapTrainingSource = {
-      getTrainingPlanReserveTrainings: (id, page) => plans.getTrainingPlanReserveTrainings(id, page),
-      getChallengeReserveTrainings: (id, level, page) =>
-        challenges.getChallengeReserveTrainings(id, level, page),
-      swapTrainings: (swap) => challenges.swapTrainings(swap),
-    };
-    return [provideBloc(SwapTrainingBloc, () => new SwapTrainingBloc(source, args))];
-  });
+  const [provisions] = useState(() => [
+    provideBloc(SwapTrainingBloc, () => new SwapTrainingBloc(plans, challenges, args)),
+  ]);
   return (
     <MultiProvider provisions={provisions}>
       <SwapTrainingView parent={args} />

@@ -13,7 +13,7 @@ import { snackBars } from '@/services/utils/snackBar/snackBars';
 import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { TrainingPage } from '@/presentation/training/TrainingPage';
 import type { TrainingSource } from '@/presentation/training/bloc/TrainingSource';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import {
   challengeJson,
   contentFileJson,
@@ -27,6 +27,8 @@ import {
   makeTrainingUserContext,
 } from '@/testing/fixtures/userFixtures';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 function trainingWith(
   overrides: JsonObject = {},
@@ -76,17 +78,17 @@ function renderScreen(
         args={{ trainingId: 'trn-1', howToParentTraining: null, onReplace: null, ...options.args }}
       />,
       [
-        provide(AuthBloc, authBloc as unknown as AuthBloc),
+        provideFake(AuthBloc, authBloc),
         provide(TrainingService, new TrainingService()),
-        provide(ContentRepository, { ...trainingSource, ...video.source } as unknown as ContentRepository),
-        provide(PlaylistRepository, trainingSource as unknown as PlaylistRepository),
+        provideFake(ContentRepository, { ...trainingSource, ...video.source }),
+        provideFake(PlaylistRepository, trainingSource),
       ],
     ),
   );
   return { ...device, routes, video, trainingSource, authBloc };
 }
 
-const settle = () => act(() => flushMicrotasks(30));
+const settle = () => act(() => nextTask());
 const start = () => screen.getAllByRole('button', { name: 'Rozpocznij trening' }).at(-1)!;
 
 beforeEach(() => {

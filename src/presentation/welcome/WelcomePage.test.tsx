@@ -8,9 +8,11 @@ import { AuthenticationGuestRequested, type AuthEvent } from '@/services/auth/Au
 import { AuthService } from '@/services/auth/AuthService';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { WelcomePage } from '@/presentation/welcome/WelcomePage';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -23,13 +25,13 @@ function showWelcome() {
   const authEvents: AuthEvent[] = [];
   const snackBars = recordSnackBars();
   const view = renderScreen(<WelcomePage />, [
-    provide(AuthService, { loginWithSSO: () => browser.promise } as unknown as AuthService),
+    provideFake(AuthService, { loginWithSSO: () => browser.promise }),
     provide(
       DeferredUserMeta,
       new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),
     ),
     provide(AmplitudeService, recordingAnalytics().service),
-    provide(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) } as unknown as AuthBloc),
+    provideFake(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) }),
   ]);
   return {
     ...view,
@@ -38,7 +40,7 @@ function showWelcome() {
     browserFails: async (error: unknown) => {
       await act(async () => {
         browser.reject(error);
-        await flushMicrotasks(10);
+        await nextTask();
       });
       browser = deferred();
     },

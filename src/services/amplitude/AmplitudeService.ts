@@ -44,6 +44,15 @@ export class AmplitudeService {
     }
   }
 
+  /** At sign-out: the analytics forget the user and drop what was not sent yet. */
+  async reset(): Promise<void> {
+    try {
+      await this.sdk.reset();
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
   sendAmplitudeEvent(
     event: AmplitudeEvent,
     options: {

@@ -9,7 +9,7 @@ import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { AuthState } from '@/services/auth/AuthState';
 import { CacheService } from '@/services/auth/CacheService';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -42,11 +42,11 @@ describe('AuthBloc', () => {
     service.setAuthenticationStatus(AuthenticationStatus.authenticated);
     createBloc();
     expect(bloc.state).toBe(AuthState.unknown);
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state).toBe(AuthState.authenticated);
     service.setAuthenticationStatus(AuthenticationStatus.authenticated);
     service.setAuthenticationStatus(AuthenticationStatus.unknown);
-    await flushMicrotasks();
+    await nextTask();
     expect(states).toEqual([AuthenticationStatus.authenticated, AuthenticationStatus.unknown]);
   });
 
@@ -89,7 +89,7 @@ describe('AuthBloc', () => {
     createBloc();
     await bloc.close();
     service.setAuthenticationStatus(AuthenticationStatus.guest);
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state).toBe(AuthState.unknown);
   });
 });

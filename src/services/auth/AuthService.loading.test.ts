@@ -12,7 +12,8 @@ import { CacheService } from '@/services/auth/CacheService';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataPublicModel';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 /** The module of the identity calls as the bundle fetches it: each fetch waits for `arrival()`. */
 const chunk = {
@@ -103,7 +104,7 @@ describe('AuthService loading its identity calls', () => {
     expect(await service.whoAmI()).toBe(cached);
     expect(await service.getVerificationFlowId()).toBeUndefined();
     expect(await service.linkAccountEmail()).toBeUndefined();
-    await flushMicrotasks();
+    await nextTask();
     expect(statuses).toEqual([AuthenticationStatus.authenticated, AuthenticationStatus.guest]);
     expect(chunk.fetches).toBe(0);
     expect(flows).not.toHaveBeenCalled();
@@ -128,7 +129,7 @@ describe('AuthService loading its identity calls', () => {
     expect(chunk.calls).toEqual([]);
     expect(statuses).toEqual([]);
     expect(await service.login('ola@korvalis.test', 'Haslo-1')).toEqual({ id: 'i' });
-    await flushMicrotasks();
+    await nextTask();
     expect(statuses).toEqual([AuthenticationStatus.authenticated]);
     expect(chunk.fetches).toBe(3);
   });
@@ -143,12 +144,12 @@ describe('AuthService loading its identity calls', () => {
     expect(BrowserSignInIntent.fromText(browser.pendingIntent.get())).toEqual(
       new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.registration),
     );
-    await flushMicrotasks();
+    await nextTask();
     expect(statuses).toEqual([]);
     gate.resolve();
     await Promise.all([changed, signedOut]);
     expect(await browserSignIn).toBeUndefined();
-    await flushMicrotasks();
+    await nextTask();
     expect(chunk.calls).toEqual([
       ['updatePassword', 'ola@korvalis.test', 'Nowe-Haslo-2', 'Haslo-1'],
       ['logout'],

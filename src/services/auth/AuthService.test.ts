@@ -12,7 +12,7 @@ import { CacheService } from '@/services/auth/CacheService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -52,7 +52,7 @@ describe('AuthService statuses', () => {
     service.loginAsGuest();
     await signIn(IDS.onboarded);
     listen();
-    await flushMicrotasks();
+    await nextTask();
     expect(statuses).toEqual([AuthenticationStatus.guest, AuthenticationStatus.authenticated]);
     expect(() => service.status.listen(() => undefined)).toThrow(/already been listened to/);
   });

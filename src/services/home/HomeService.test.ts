@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 describe('HomeService', () => {
   it('loses a reload nobody hears and gives the next one to every listener, after the call', async () => {
@@ -14,7 +14,7 @@ describe('HomeService', () => {
     service.reload();
     service.openRecommendedSection({ chip: 'recommended' });
     expect(a).toEqual([]);
-    await flushMicrotasks();
+    await nextTask();
     expect(a).toEqual([undefined, { chip: 'recommended' }]);
     expect(b).toEqual(a);
   });
@@ -24,7 +24,7 @@ describe('HomeService', () => {
     service.disposeRecommended();
     let signals = 0;
     service.onRecommendedDispose.listen(() => (signals += 1));
-    await flushMicrotasks();
+    await nextTask();
     expect(signals).toBe(1);
     expect(() => service.onRecommendedDispose.listen(() => undefined)).toThrow();
   });
@@ -36,10 +36,10 @@ describe('TrainingService', () => {
     const ids: string[] = [];
     const subscription = service.onReload.listen((id) => ids.push(id));
     service.reloadTraining('t-1');
-    await flushMicrotasks();
+    await nextTask();
     subscription.cancel();
     service.reloadTraining('t-2');
-    await flushMicrotasks();
+    await nextTask();
     expect(ids).toEqual(['t-1']);
   });
 });

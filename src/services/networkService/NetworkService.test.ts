@@ -3,7 +3,8 @@ import type { ConnectivityWatcher } from '@/platform/network/ConnectivityWatcher
 import { FetchHostProbe } from '@/platform/network/FetchHostProbe';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
-import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 function makeService() {
   let fire: () => void = () => undefined;
@@ -51,7 +52,7 @@ describe('NetworkService', () => {
     service.onConnectionChange.listen((s) => heard.push([s, service.lastStatus]));
     fire();
     probes[0]?.resolve(false);
-    await flushMicrotasks();
+    await nextTask();
     expect(heard).toHaveLength(1);
     const [published, last] = heard[0] ?? [];
     expect(last).toBe(published);
@@ -65,7 +66,7 @@ describe('NetworkService', () => {
     await Promise.resolve();
     await Promise.resolve();
     probes[0]?.resolve(false);
-    await flushMicrotasks();
+    await nextTask();
     expect(service.lastStatus.isConnected).toBe(false);
     expect(published).toEqual([
       [true, false],

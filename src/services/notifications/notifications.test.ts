@@ -8,7 +8,7 @@ import { redirectTo } from '@/services/notifications/redirectTo';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { Logger } from '@/core/Logger';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 function setUp(options: { registerFails?: boolean } = {}) {
   const push = new FakePush();
@@ -65,7 +65,7 @@ describe('push notifications', () => {
       data: { redirectPage: 'HOW_TO' },
       notification: { title: 'T', body: 'B' },
     });
-    await flushMicrotasks();
+    await nextTask();
     expect(push.shown).toEqual([
       {
         id: hashCode('m1'),
@@ -79,11 +79,11 @@ describe('push notifications', () => {
       data: { redirectPage: 'HOW_TO' },
       notification: { title: 'T', body: 'B' },
     });
-    await flushMicrotasks();
+    await nextTask();
     expect(push.tap()).toBe(true);
     expect(push.tap()).toBe(true);
     expect(push.tap()).toBe(false);
-    await flushMicrotasks(20);
+    await nextTask();
     expect(navigations).toEqual(['chip home howTo', 'go home', 'chip home howTo', 'go home']);
   });
 
@@ -93,7 +93,7 @@ describe('push notifications', () => {
     await service.initialize();
     expect(tokens).toEqual(['fake-device-token']);
     push.deliver({ messageId: 'm5', data: { redirectPage: 'HOW_TO' }, notification: { title: 'T' } });
-    await flushMicrotasks();
+    await nextTask();
     expect(push.shown).toHaveLength(1);
   });
 
@@ -130,7 +130,7 @@ describe('push notifications', () => {
     const { push, service } = setUp();
     await service.initialize();
     push.deliver({ messageId: 'm2', data: { redirectPage: 'EXPLORE' } });
-    await flushMicrotasks();
+    await nextTask();
     expect(push.shown).toEqual([]);
   });
 
@@ -139,10 +139,10 @@ describe('push notifications', () => {
     const { push, service, navigations } = setUp();
     await service.initialize();
     push.deliver({ messageId: 'm3', data: { other: 1 }, notification: { title: 'T', body: 'B' } });
-    await flushMicrotasks();
+    await nextTask();
     expect(push.shown[0]?.payload).toBeUndefined();
     expect(push.tap()).toBe(true);
-    await flushMicrotasks(20);
+    await nextTask();
     expect(navigations).toEqual([]);
     expect(String(errors.mock.calls[0]?.[0])).toMatch(/^FAILED TO CONVERT TO NotificationRedirect, error: /);
   });
@@ -151,10 +151,10 @@ describe('push notifications', () => {
     const { push, service, navigations } = setUp();
     await service.initialize();
     push.deliver({ messageId: 'm4', data: { redirectPage: 'NEW_THING' }, notification: { title: 'T' } });
-    await flushMicrotasks();
+    await nextTask();
     expect(push.shown).toHaveLength(1);
     push.tap();
-    await flushMicrotasks(20);
+    await nextTask();
     expect(navigations).toEqual([]);
   });
 

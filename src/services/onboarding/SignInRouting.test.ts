@@ -5,8 +5,8 @@ import { handleError } from '@/data/api/helpers/backendErrors';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
@@ -23,8 +23,10 @@ import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator'
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { Logger } from '@/core/Logger';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
+import { nextTask } from '@/testing/untilState';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 function makeIdentity(options: { verified?: boolean; completed?: boolean; migrated?: boolean } = {}) {
   return new KratosIdentityModel(
@@ -52,7 +54,7 @@ const answeredJson = {
   trainingLength: [{ day: 'MONDAY', length: 20 }],
 };
 
-const meta = (json: Record<string, unknown>): UserMeta => UserMeta.fromDto(UserDto.fromJson(json));
+const meta = (json: Record<string, unknown>): UserMeta => userMetaFromDto(UserDto.fromJson(json));
 const answered = meta(answeredJson);
 
 /** Calls of the fakes that fail: each call takes the next error maker of its list until none is left. */
@@ -73,6 +75,7 @@ function setUp(options: {
 }) {
   const calls: string[] = [];
   let pushSignOuts = 0;
+  let analyticsResets = 0;
   // Copied, so a table's row stays as it was written.
   const failures: Failures = Object.fromEntries(
     Object.entries(options.failures ?? {}).map(([call, errors]) => [call, [...errors]]),
@@ -111,7 +114,10 @@ function setUp(options: {
       },
       getUserMeta: () => answer('getUserMeta', () => options.userMeta),
     },
-    amplitude: { setUserId: (id) => Promise.resolve(void calls.push(`setUserId ${id}`)) },
+    amplitude: {
+      setUserId: (id) => Promise.resolve(void calls.push(`setUserId ${id}`)),
+      reset: () => Promise.resolve(void (analyticsResets += 1)),
+    },
     onboardingService,
     notifications: { signedOut: () => void (pushSignOuts += 1) },
     versionService: { checkUpdateAvailability: () => Promise.resolve(void calls.push('versionCheck')) },
@@ -129,6 +135,7 @@ function setUp(options: {
     routing,
     logout,
     pushSignOuts: () => pushSignOuts,
+    analyticsResets: () => analyticsResets,
     run: (status = AuthenticationStatus.authenticated) => routing.onStatusChanged(status),
     runTimers: () => timers.splice(0).forEach((t) => t()),
   };
@@ -324,7 +331,7 @@ describe('SignInRouting failures on the signed-in path', () => {
     });
     signOut.run = logout;
     await run();
-    await flushMicrotasks();
+    await nextTask();
     expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
     expect(calls).toContain('go welcome');
     expect(calls).not.toContain(homeWithoutAnimation);
@@ -451,6 +458,30 @@ describe('signing out', () => {
       expect(pushSignOuts()).toBe(1);
     },
   );
+
+  it.each([
+    ['a start signed out', [AuthenticationStatus.unauthenticated], 0],
+    ['a guest', [AuthenticationStatus.guest, AuthenticationStatus.unauthenticated], 0],
+    ['a sign-out', [AuthenticationStatus.authenticated, AuthenticationStatus.unauthenticated], 1],
+    [
+      'a signed-in user becoming a guest',
+      [AuthenticationStatus.authenticated, AuthenticationStatus.guest],
+      1,
+    ],
+    [
+      'two sign-outs in a row',
+      [
+        AuthenticationStatus.authenticated,
+        AuthenticationStatus.unauthenticated,
+        AuthenticationStatus.unauthenticated,
+      ],
+      1,
+    ],
+  ])('resets the analytics user after %s: %d times', async (_case, statuses, resets) => {
+    const { run, analyticsResets } = setUp({ identity: makeIdentity(), userMeta: answered });
+    for (const status of statuses) await run(status);
+    expect(analyticsResets()).toBe(resets);
+  });
 });
 
 describe('OnboardingService', () => {

@@ -20,7 +20,8 @@ export interface SignInRoutingDeps {
     getUserContext(): Promise<OnboardingUserContext>;
     getUserMeta(): Promise<OnboardingUserMeta | null | undefined>;
   };
-  readonly amplitude: { setUserId(id: string): Promise<void> };
+  /** `reset` forgets the user who signed out, with the events not sent yet. */
+  readonly amplitude: { setUserId(id: string): Promise<void>; reset(): Promise<void> };
   readonly onboardingService: OnboardingService;
   /** Push set-up, told of a sign-out so the next account registers the device token again. */
   readonly notifications: { signedOut(): void };
@@ -50,6 +51,8 @@ export class SignInRouting {
   /** Counts the status changes; a path started before the latest one no longer owns the screen. */
   private generation = 0;
   private finishedGeneration = -1;
+  /** Whether a user was signed in: their sign-out resets the analytics. */
+  private wasSignedIn = false;
 
   constructor(private readonly deps: SignInRoutingDeps) {
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
@@ -59,6 +62,10 @@ export class SignInRouting {
   onStatusChanged(status: AuthenticationStatus): Promise<void> {
     this.generation += 1;
     this.failure.clear();
+    if (status !== AuthenticationStatus.authenticated && status !== AuthenticationStatus.unknown) {
+      if (this.wasSignedIn) void this.deps.amplitude.reset();
+      this.wasSignedIn = false;
+    }
     switch (status) {
       case AuthenticationStatus.unknown:
         return Promise.resolve();
@@ -73,6 +80,7 @@ export class SignInRouting {
         this.deps.routes.showHome();
         return Promise.resolve();
       case AuthenticationStatus.authenticated:
+        this.wasSignedIn = true;
         return this.handleAuthenticatedStatus(this.generation);
     }
   }

@@ -3,9 +3,10 @@ import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import { StreamController } from '@/platform/bloc/Stream';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { Logger } from '@/core/Logger';
 import { answeredError } from '@/testing/httpErrors';
+import { nextTask } from '@/testing/untilState';
 
 const target: ProgressEventTarget = {
   trainingId: 'trn-1',
@@ -35,7 +36,7 @@ function endpoint() {
 }
 
 async function settle() {
-  for (let i = 0; i < 10; i += 1) await flushMicrotasks();
+  for (let i = 0; i < 10; i += 1) await nextTask();
 }
 
 describe('WatchIntervalOutbox', () => {
@@ -97,6 +98,25 @@ describe('WatchIntervalOutbox', () => {
     statuses.add({ wasConnected: false, isConnected: true });
     await settle();
     expect(delivered).toEqual([[0, 4]]);
+  });
+
+  it.each([
+    ['connected', true, [[3, 7]]],
+    ['offline', false, []],
+  ])('sends what an earlier run kept as soon as it starts %s', async (_case, connected, expected) => {
+    const store = new MemorySecureStore();
+    const first = endpoint();
+    first.state.down = true;
+    await new WatchIntervalOutbox(store, first.send).post(target, 3, 7).catch(() => undefined);
+
+    const restarted = endpoint();
+    const outbox = new WatchIntervalOutbox(store, restarted.send);
+    outbox.watchConnectivity(
+      new StreamController<{ wasConnected: boolean; isConnected: boolean }>().stream,
+      () => connected,
+    );
+    await vi.waitFor(async () => expect(await outbox.unsent()).toHaveLength(connected ? 0 : 1));
+    expect(restarted.delivered).toEqual(expected);
   });
 
   it('is bounded: beyond its capacity the oldest unsent interval gives way', async () => {

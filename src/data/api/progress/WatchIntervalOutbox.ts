@@ -96,13 +96,19 @@ export class WatchIntervalOutbox {
     return this.flushing;
   }
 
-  /** Flushes whenever the connectivity goes from offline back to online. */
+  /**
+   * Sends what an earlier run kept at once when the app starts connected (`isConnected`), and
+   * flushes whenever the connectivity goes from offline back to online.
+   */
   watchConnectivity(
     statuses: Stream<{ readonly wasConnected: boolean; readonly isConnected: boolean }>,
+    isConnected: () => boolean = () => false,
   ): Subscription {
-    return statuses.listen((status) => {
+    const subscription = statuses.listen((status) => {
       if (!status.wasConnected && status.isConnected) void this.flush();
     });
+    if (isConnected()) void this.flush();
+    return subscription;
   }
 
   async unsent(): Promise<readonly PendingInterval[]> {

@@ -66,4 +66,30 @@ describe('sendProgressEvent', () => {
       expect.objectContaining({ trainingId: 'trn-hiit-20', status: 'DONE' }),
     );
   });
+
+  it('counts an interval sent again (its answer lost) once: the same progress, one training done', async () => {
+    const userState = async () =>
+      (
+        await axios.get<{
+          calendar: { trainingId: string; status: string; progress: number }[];
+          watchTimes: Record<string, number>;
+        }>(`${fakes.backendUrl}/__admin/users/${USER}`)
+      ).data;
+    const entries = async () => (await userState()).calendar.filter((e) => e.trainingId === 'trn-hiit-20');
+    const before = (await entries()).length;
+
+    await sendProgressEvent(target, 0, 3);
+    const once = await entries();
+    await sendProgressEvent(target, 0, 3);
+    expect(await entries()).toEqual(once);
+
+    await sendProgressEvent(target, 3, 8);
+    const done = await entries();
+    await sendProgressEvent(target, 3, 8);
+    await sendProgressEvent(target, 0, 3);
+    expect(await entries()).toEqual(done);
+    expect(done.filter((e) => e.status === 'DONE')).toHaveLength(1);
+    expect(done).toHaveLength(Math.max(before, 1));
+    expect(await events()).toHaveLength(5);
+  });
 });

@@ -1,8 +1,10 @@
 import { readWire } from '@/data/api/readWire';
+import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
 import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import { FileType } from '@/domain/vocabulary/FileType';
 import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
 import { searchParamsToDto } from '@/data/repository/records/searchParamsToDto';
@@ -18,6 +20,10 @@ import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserCont
 /** The readers of `ContentRepository`, loaded with their records at the repository's first call. */
 
 export { FileType };
+
+/** The body of a share-link request for one piece of content. */
+export const shareLinkRequest = (type: ContentType, id: string) =>
+  new ContentShareLinkDTO({ id, type }).toJson();
 
 /** The dashboard's standard criteria, as sent. */
 export const dashboardCriteria = () => DashboardSearchCriteriaDTO.standard.toJson();

@@ -1,5 +1,6 @@
 import { read } from '@/data/api/read';
 import { readWire } from '@/data/api/readWire';
+import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { Playlist } from '@/domain/model/playlist/Playlist';
 import { Training } from '@/domain/model/training/Training';
@@ -7,6 +8,12 @@ import { Training } from '@/domain/model/training/Training';
 /** The readers of `PlaylistRepository`, loaded with their records at the repository's first call. */
 
 export { PlaylistType };
+
+/** The body that adds trainings to one list. */
+export const addTrainingsRequest = (
+  playlist: Pick<Playlist, 'id' | 'type'>,
+  trainingIds: readonly string[],
+) => new AddTrainingsDTO({ id: playlist.id, trainings: trainingIds, type: playlist.type }).toJson();
 
 const readPlaylists = readWire.items(Playlist);
 const readTotalCount = read.optionalInt('totalCount', 'getMyPlaylists');

@@ -1,11 +1,14 @@
+import { Answer } from '@/domain/vocabulary/Answer';
 import { readWire } from '@/data/api/readWire';
 import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
-import { Consent } from '@/domain/model/consent/Consent';
-import { ConsentDto } from '@/domain/model/consent/ConsentDto';
+import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
+import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Version } from '@/domain/model/version/Version';
+import type { JsonObject } from '@/domain/wire/Field';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { consentFromDto } from '@/data/repository/records/consentFromDto';
 
 /** The readers of `UserRepository`, loaded with their records at the repository's first call. */
 
@@ -17,11 +20,27 @@ export function readUserMeta(body: unknown): UserMeta | null {
   if (typeof metadata !== 'object' || Array.isArray(metadata)) {
     throw new TypeError('UserMeta: "metadata" is not a JSON object');
   }
-  return UserMeta.fromDto(UserDto.fromJson(metadata));
+  return userMetaFromDto(UserDto.fromJson(metadata));
+}
+
+/**
+ * The body of a metadata change: the wire form of exactly the answers given, so that an answer left
+ * out is never overwritten; a null answer is sent as null.
+ */
+export function writeUserMetaChanges(changes: UserMetaAnswers): JsonObject {
+  const { officeWork, ...same } = changes;
+  const json = new UserDto({
+    ...same,
+    officeWork: officeWork === undefined || officeWork === null ? officeWork : officeWork === Answer.yes,
+  }).toJson();
+  const given = (Object.keys(changes) as (keyof UserMetaAnswers)[]).filter(
+    (key) => changes[key] !== undefined,
+  );
+  return Object.fromEntries(given.map((key) => [key, json[key] ?? null]));
 }
 
 const readConsentDtos = readWire.items(ConsentDto);
-export const readConsents = (body: unknown) => readConsentDtos(body).map((dto) => Consent.fromDto(dto));
+export const readConsents = (body: unknown) => readConsentDtos(body).map((dto) => consentFromDto(dto));
 export const readParticipant = readWire.record(UserParticipant);
 export const readUserContext = readWire.record(UserTrainingContentDTO);
 export const readVersion = readWire.record(Version);

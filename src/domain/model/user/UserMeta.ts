@@ -1,4 +1,4 @@
-import { Answer } from '@/domain/vocabulary/Answer';
+import type { Answer } from '@/domain/vocabulary/Answer';
 import type { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import type { Gender } from '@/domain/vocabulary/Gender';
 import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
@@ -6,7 +6,6 @@ import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import type { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import type { TrainingLength } from '@/domain/model/user/TrainingLength';
-import type { UserDto } from '@/domain/model/user/UserDto';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 
 /** The twelve answers; null means not answered. */
@@ -60,16 +59,6 @@ export class UserMeta {
     this.silhouetteElementsToFocusOn = answers.silhouetteElementsToFocusOn ?? null;
     this.trainingLength = answers.trainingLength ?? null;
     this.onboardingConsentIds = onboardingConsentIds;
-  }
-
-  static fromDto(dto: UserDto): UserMeta {
-    return new UserMeta(
-      {
-        ...dto,
-        officeWork: dto.officeWork === null ? null : Answer.fromBool(dto.officeWork),
-      },
-      dto.onboardingConsentIds,
-    );
   }
 
   /** A left-out or null answer keeps its value: `copyWith` never clears an answer. */

@@ -82,6 +82,11 @@ export class FakeCastReceiver {
     for (const socket of this.sockets) this.send(socket, CastNamespace.heartbeat, '*', { type: 'PING' });
   }
 
+  /** Writes raw bytes to every sender, as a receiver that sends a frame piece by piece. */
+  writeRaw(bytes: Uint8Array): void {
+    for (const socket of this.sockets) socket.write(bytes);
+  }
+
   async close(): Promise<void> {
     this.dropConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));

@@ -10,8 +10,9 @@ import {
 } from '@/presentation/codeVerification/bloc/CodeVerificationEvent';
 import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeVerificationBloc';
 import { INVALID_CODE } from '@/presentation/codeVerification/bloc/CodeVerificationState';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { captureLogPerTest, httpFailure, kratosMessage, recordStates } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -48,7 +49,7 @@ function setUp(
   return { bloc, states: recordStates(bloc), calls, meta };
 }
 
-const settle = () => flushMicrotasks(10);
+const settle = () => nextTask();
 
 describe('CodeVerificationBloc', () => {
   it('verifies the code against the stored flow and carries the metadata read after it', async () => {

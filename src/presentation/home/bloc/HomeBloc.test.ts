@@ -7,8 +7,9 @@ import { TrainingService } from '@/services/training/TrainingService';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { LoadChipsEvent, OnChipChangeEvent, RemoveRecommended } from '@/presentation/home/bloc/HomeEvent';
 import type { HomeState } from '@/presentation/home/bloc/HomeState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { challengeParticipantJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
+import { nextTask } from '@/testing/untilState';
 
 const participant = (plan: boolean, challenges: number) =>
   UserParticipant.fromJson({
@@ -55,7 +56,7 @@ const selected = (state: HomeState) => state.selected?.chip.title;
 
 async function load(bloc: HomeBloc, section: HomeNavigationModel['homeNavigation'], type?: ContentType) {
   bloc.add(new LoadChipsEvent(new HomeNavigationModel(section, type ?? null)));
-  await flushMicrotasks(20);
+  await nextTask();
 }
 
 describe('HomeBloc', () => {
@@ -146,7 +147,7 @@ describe('HomeBloc', () => {
     const { bloc, homeService } = setUp();
     await load(bloc, 'recommended', ContentType.TRAINING);
     homeService.openRecommendedSection(new HomeNavigationModel('recommended', ContentType.SERIES));
-    await flushMicrotasks(20);
+    await nextTask();
     homeService.disposeRecommended();
     expect(selected(bloc.state)).toBe('Rekomendowane');
     expect(bloc.state.selected?.page.contentType).toBe(ContentType.SERIES);
@@ -156,7 +157,7 @@ describe('HomeBloc', () => {
     const { bloc, homeService } = setUp();
     await load(bloc, 'trainers');
     homeService.reload();
-    await flushMicrotasks(20);
+    await nextTask();
     expect(selected(bloc.state)).toBe('Dla Ciebie');
   });
 
@@ -165,13 +166,13 @@ describe('HomeBloc', () => {
     await load(bloc, 'challenges');
     const before = bloc.state.selectedChipId;
     trainingService.reloadTraining('t-1');
-    await flushMicrotasks(20);
+    await nextTask();
     expect(selected(bloc.state)).toBe('Wyzwania');
     expect(bloc.state.selectedChipId).not.toBe(before);
 
     await load(bloc, 'recommended', ContentType.TRAINING_PLAN);
     trainingService.reloadTraining('t-1');
-    await flushMicrotasks(20);
+    await nextTask();
     expect(bloc.state.selected?.page).toEqual(
       new HomeNavigationModel('recommended', ContentType.TRAINING_PLAN),
     );
@@ -180,11 +181,11 @@ describe('HomeBloc', () => {
   it('loads the chips the route helper asks for, an unknown section giving the for-you chip', async () => {
     const { bloc, requestChip } = setUp();
     requestChip('challenges');
-    await flushMicrotasks(20);
+    await nextTask();
     expect(selected(bloc.state)).toBe('Wyzwania');
     expect(titles(bloc.state)).not.toContain('Rekomendowane');
     requestChip('nowhere');
-    await flushMicrotasks(20);
+    await nextTask();
     expect(selected(bloc.state)).toBe('Dla Ciebie');
   });
 
@@ -195,7 +196,7 @@ describe('HomeBloc', () => {
     bloc.add(new LoadChipsEvent(new HomeNavigationModel('challenges')));
     await load(bloc, 'yoga');
     first.resolve(participant(true, 0));
-    await flushMicrotasks(20);
+    await nextTask();
     expect(selected(bloc.state)).toBe('Joga');
     expect(titles(bloc.state)[0]).toBe('Dla Ciebie');
   });
@@ -219,7 +220,7 @@ describe('HomeBloc', () => {
     const { bloc, homeService, states } = setUp();
     await bloc.close();
     homeService.reload();
-    await flushMicrotasks(20);
+    await nextTask();
     expect(states).toEqual([]);
   });
 });

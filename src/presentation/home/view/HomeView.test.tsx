@@ -5,8 +5,9 @@ import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { LoadChipsEvent } from '@/presentation/home/bloc/HomeEvent';
 import { HomeView } from '@/presentation/home/view/HomeView';
 import { renderHomeScreen } from '@/testing/homeTestKit';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { runningFakes, signedIn, Users } from '@/testing/repositoryTestHarness';
+import { nextTask } from '@/testing/untilState';
 
 const fakes = runningFakes();
 
@@ -20,7 +21,7 @@ async function showHome(identity?: string) {
   const shown = await renderHomeScreen(harness, <HomeView />, { guest: identity === undefined });
   await act(async () => {
     shown.homeBloc.add(new LoadChipsEvent(new HomeNavigationModel('forYou')));
-    await flushMicrotasks(20);
+    await nextTask();
   });
   return shown;
 }

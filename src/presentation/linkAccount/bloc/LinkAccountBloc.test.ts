@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { LinkAccountRequestedEvent } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -18,7 +19,7 @@ function setUp(fails?: unknown) {
   return { bloc, sent, states: recordStates(bloc) };
 }
 
-const settle = () => flushMicrotasks(10);
+const settle = () => nextTask();
 
 describe('LinkAccountBloc', () => {
   it.each([['abc'], ['a'], ['Korvalis-Trening-2024']])(

@@ -9,7 +9,7 @@ import {
 import { LiveValidationEvent, LoginUserRequestedEvent } from '@/presentation/login/bloc/LoginEvent';
 import { LoginBloc } from '@/presentation/login/bloc/LoginBloc';
 import { LoginField } from '@/presentation/login/bloc/LoginState';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import {
   captureLogPerTest,
   httpFailure,
@@ -17,6 +17,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -43,7 +44,7 @@ function setUp(answers: Answer[] = [], options: { metaFails?: boolean } = {}) {
   return { bloc, states: recordStates(bloc), calls, analytics, meta };
 }
 
-const settle = () => flushMicrotasks(10);
+const settle = () => nextTask();
 
 describe('LoginBloc', () => {
   it('signs in, keeps the traits and metadata, and records the sign-in without the address', async () => {

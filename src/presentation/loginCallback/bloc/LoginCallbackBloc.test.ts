@@ -6,7 +6,7 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import { BrowserSignInReturned } from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
 import { LoginCallbackBloc } from '@/presentation/loginCallback/bloc/LoginCallbackBloc';
 import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import {
   captureLogPerTest,
   httpFailure,
@@ -15,6 +15,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -35,7 +36,7 @@ function setUp(intent: BrowserSignInIntent | undefined, answer: KratosIdentityMo
   );
   const states = recordStates(bloc);
   bloc.add(new BrowserSignInReturned(CALLBACK));
-  return { bloc, states, completed, analytics, settle: () => flushMicrotasks(10) };
+  return { bloc, states, completed, analytics, settle: () => nextTask() };
 }
 
 const returnedFrom = (purpose: BrowserSignInPurpose, provider = AuthProvider.google) =>

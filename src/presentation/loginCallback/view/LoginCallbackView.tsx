@@ -20,9 +20,6 @@ export function LoginCallbackView() {
   const bloc = useBloc(LoginCallbackBloc);
   const routes = useAppRoutes();
   const { pathname, search } = useLocation();
-  useEffect(() => {
-    bloc.add(new BrowserSignInReturned(new URL(`${pathname}${search}`, window.location.origin).href));
-  }, [bloc, pathname, search]);
   useBlocListener(
     LoginCallbackBloc,
     (current) => {
@@ -34,6 +31,10 @@ export function LoginCallbackView() {
     },
     (previous, current) => previous.status !== current.status && current.status === StateStatus.failure,
   );
+  // After the listener above: an outcome reached at once (a callback dropped) is heard too.
+  useEffect(() => {
+    bloc.add(new BrowserSignInReturned(new URL(`${pathname}${search}`, window.location.origin).href));
+  }, [bloc, pathname, search]);
 
   return (
     <main className="route-loading" aria-busy="true">

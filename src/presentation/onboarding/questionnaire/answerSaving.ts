@@ -1,5 +1,5 @@
 import type { UserRepository } from '@/data/repository/UserRepository';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { Emitter } from '@/platform/bloc/Bloc';
@@ -26,10 +26,13 @@ export function logSaveFailure(error: unknown): string {
   return friendlyErrorMessage(error);
 }
 
-/** Sends one question's keys of the user metadata. */
-export async function saveAnswer(repository: AnswerRepository, body: JsonObject): Promise<SaveOutcome> {
+/** Sends one question's answers of the user metadata. */
+export async function saveAnswer(
+  repository: AnswerRepository,
+  answers: UserMetaAnswers,
+): Promise<SaveOutcome> {
   try {
-    await repository.updateUserMeta(body);
+    await repository.updateUserMeta(answers);
     return { saved: true };
   } catch (error) {
     return { saved: false, error: logSaveFailure(error) };
@@ -66,7 +69,7 @@ interface AnswerState<S> {
 
 export interface AnswerSave<S> {
   readonly repository: AnswerRepository;
-  readonly body: JsonObject;
+  readonly answers: UserMetaAnswers;
   readonly analytics: AnswerAnalytics | undefined;
   readonly isOnboarding: boolean;
   readonly step: AmplitudeOnboardingStep;
@@ -87,7 +90,7 @@ export async function saveAndReport<S extends AnswerState<S>>(
   emit: Emitter<S>,
   save: AnswerSave<S>,
 ): Promise<void> {
-  const outcome = await saveAnswer(save.repository, save.body);
+  const outcome = await saveAnswer(save.repository, save.answers);
   if (!outcome.saved) {
     emit(
       holder.state.copyWith({

@@ -1,15 +1,15 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
 import { UpdateYourDataPage } from '@/presentation/onboarding/updateYourData/UpdateYourDataPage';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 afterEach(cleanup);
 
-const meta = (json: Record<string, unknown>) => UserMeta.fromDto(UserDto.fromJson(json));
+const meta = (json: Record<string, unknown>) => userMetaFromDto(UserDto.fromJson(json));
 const upToEquipment = {
   gender: 'MALE',
   height: 180,

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserRepository } from '@/data/repository/UserRepository';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { S } from '@/generated/l10n/S';
@@ -19,6 +19,7 @@ import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { answerRepository, errorLogLines, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 /** Stands in for the password sheet: open, it offers one button that signs in again. */
 const FakeSheet: ReauthenticationSheet = ({ open, email, action, onClose }) =>
@@ -36,7 +37,7 @@ const FakeSheet: ReauthenticationSheet = ({ open, email, action, onClose }) =>
     </div>
   ) : null;
 
-const STORED = UserMeta.fromDto(
+const STORED = userMetaFromDto(
   UserDto.fromJson({ gender: 'FEMALE', height: 168, weight: 64, birthDate: '1993-04-12' }),
 );
 

@@ -14,7 +14,7 @@ import {
 } from '@/presentation/register/bloc/RegisterEvent';
 import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import { AuthStatus, RegisterField, RegisterState } from '@/presentation/register/bloc/RegisterState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import {
   captureLogPerTest,
   kratosMessage,
@@ -23,6 +23,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -55,13 +56,13 @@ function setUp(options: { registerFails?: unknown } = {}) {
     browserAnswers: async (value: KratosIdentityModel | undefined | Error) => {
       if (value instanceof Error) browser.reject(value);
       else browser.resolve(value);
-      await flushMicrotasks(10);
+      await nextTask();
       browser = deferred();
     },
   };
 }
 
-const settle = () => flushMicrotasks(10);
+const settle = () => nextTask();
 
 describe('RegisterBloc', () => {
   it('registers the address in lower case and records the new account without it', async () => {
@@ -108,7 +109,7 @@ describe('RegisterBloc', () => {
   it('a browser sign-in spins only its own provider and ends with the main button spinning', async () => {
     const { bloc, browserAnswers, analytics, purposes } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.apple));
-    await flushMicrotasks();
+    await nextTask();
     expect(purposes).toEqual(['registration']);
     expect(bloc.state.isSigningInWith(AuthProvider.apple)).toBe(true);
     expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(false);

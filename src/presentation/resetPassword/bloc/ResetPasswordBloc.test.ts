@@ -9,8 +9,9 @@ import {
   ResetPasswordRequestedEvent,
 } from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
 import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { captureLogPerTest, httpFailure, recordStates } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -25,7 +26,7 @@ function setUp(fails?: unknown) {
   return { bloc, sent, states: recordStates(bloc) };
 }
 
-const settle = () => flushMicrotasks(10);
+const settle = () => nextTask();
 
 describe('ResetPasswordBloc', () => {
   it('sends the address exactly as typed', async () => {

@@ -23,8 +23,9 @@ import {
   ToggleResultsFilterClear,
 } from '@/presentation/search/bloc/SearchEvent';
 import { LoadingSection, type SearchState } from '@/presentation/search/bloc/SearchState';
-import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
+import { deferred, type Deferred } from '@/testing/deferred';
 import { makeChallenge, makeSeries, makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
+import { nextTask } from '@/testing/untilState';
 
 type Counts = { challenges?: number; series?: number; trainers?: number; trainings?: number; plans?: number };
 
@@ -87,7 +88,7 @@ function setUp(options: Options = {}) {
       return Promise.resolve(options.userMeta === undefined ? new UserMeta() : options.userMeta);
     },
   };
-  const bloc = new SearchBloc(repository, options.initFilters, options.isGuest ?? false);
+  const bloc = new SearchBloc(repository, repository, options.initFilters, options.isGuest ?? false);
   const states: SearchState[] = [];
   bloc.stream.listen((state) => states.push(state));
   bloc.start();
@@ -96,11 +97,11 @@ function setUp(options: Options = {}) {
     if (search === undefined) throw new Error(`No search ${index} was sent`);
     if (results instanceof Error) search.answer.reject(results);
     else search.answer.resolve(results);
-    await flushMicrotasks(10);
+    await nextTask();
   };
   const add = async (...events: Parameters<SearchBloc['add']>[0][]) => {
     for (const event of events) bloc.add(event);
-    await flushMicrotasks(10);
+    await nextTask();
   };
   return { bloc, states, searches, calls, trainerRequests, answer, add };
 }
@@ -113,7 +114,7 @@ describe('SearchBloc at creation', () => {
         popularSearchPhrases: ['pilates'],
       },
     });
-    await flushMicrotasks(10);
+    await nextTask();
     expect(calls).toEqual(['userMeta', 'history', 'trainers']);
     expect(bloc.state.recentSearchPhrases).toEqual(['joga', 'hiit', 'brzuch']);
     expect(bloc.state.popularSearchPhrases).toEqual(['pilates']);
@@ -133,7 +134,7 @@ describe('SearchBloc at creation', () => {
 
   it('searches at once by the tag it was opened with, without a phrase', async () => {
     const { bloc, searches } = setUp({ initFilters: { categories: [], tags: [Tag.TABATA] } });
-    await flushMicrotasks(10);
+    await nextTask();
     expect(searches).toHaveLength(1);
     expect(searches[0]?.params.tags).toEqual([Tag.TABATA]);
     expect(searches[0]?.params.searchPhrase).toBeNull();
@@ -146,7 +147,7 @@ describe('SearchBloc at creation', () => {
     const { bloc, trainerRequests } = setUp({
       trainerPages: [many(TRAINERS_PAGE_SIZE, 0), many(TRAINERS_PAGE_SIZE, 100), many(30, 200)],
     });
-    await flushMicrotasks(20);
+    await nextTask();
     expect(trainerRequests).toEqual([
       { page: 1, pageSize: 100 },
       { page: 2, pageSize: 100 },
@@ -159,7 +160,7 @@ describe('SearchBloc at creation', () => {
   it('stops at a full page that brings nobody new, so a backend repeating its page ends the list', async () => {
     const same = Array.from({ length: TRAINERS_PAGE_SIZE }, (_, i) => makeTrainer({ id: `t${i}` }));
     const { bloc, trainerRequests } = setUp({ trainerPages: [same, same, same] });
-    await flushMicrotasks(20);
+    await nextTask();
     expect(trainerRequests).toHaveLength(2);
     expect(bloc.state.filtersState.trainers).toHaveLength(100);
   });
@@ -179,7 +180,7 @@ describe('SearchBloc at creation', () => {
     'shows the backend message of a failed %s load and leaves its section empty',
     async (_name, options, section) => {
       const { bloc, states } = setUp(options);
-      await flushMicrotasks(10);
+      await nextTask();
       const failure = states.find((s) => s.errorMessage !== undefined);
       expect(failure?.errorMessage).toBe('Niedostępne');
       expect(failure?.isLoading(section)).toBe(false);
@@ -191,7 +192,7 @@ describe('SearchBloc at creation', () => {
 describe('SearchBloc phrases', () => {
   it('ignores the phrase it already holds, and clears everything without a request for an empty one', async () => {
     const { bloc, states, searches, answer, add } = setUp({ initFilters: { categories: [], tags: [] } });
-    await flushMicrotasks(10);
+    await nextTask();
     await answer(0, page({ trainings: 2 }));
     // A new state's phrase is absent, so the first empty phrase still clears the results.
     await add(new SearchPhraseChangeEvent(''));
@@ -211,7 +212,7 @@ describe('SearchBloc phrases', () => {
 
   it('shows the results, counts and kind chips of a phrase once its search ends', async () => {
     const { bloc, searches, answer, add } = setUp();
-    await flushMicrotasks(10);
+    await nextTask();
     await add(new SearchPhraseChangeEvent('joga'));
     expect(bloc.state.isLoading(LoadingSection.results)).toBe(true);
     expect(bloc.state.previousSearchPhrase).toBeUndefined();
@@ -235,7 +236,7 @@ describe('SearchBloc phrases', () => {
     const { bloc, answer, add } = setUp({
       history: { recentSearchPhrases: recent, popularSearchPhrases: [] },
     });
-    await flushMicrotasks(10);
+    await nextTask();
     await add(new SearchPhraseChangeEvent('c'));
     await answer(0, page({}));
     expect(bloc.state.recentSearchPhrases).toEqual(recent);
@@ -248,7 +249,7 @@ describe('SearchBloc phrases', () => {
     const { bloc, searches, answer, add } = setUp({
       history: { recentSearchPhrases: [], popularSearchPhrases: [] },
     });
-    await flushMicrotasks(10);
+    await nextTask();
     await add(new SearchPhraseChangeEvent('jo'), new SearchPhraseChangeEvent('joga'));
     expect(searches.map((s) => s.params.searchPhrase)).toEqual(['jo', 'joga']);
     await answer(1, page({ trainings: 1 }, undefined, 'joga'));
@@ -262,7 +263,7 @@ describe('SearchBloc phrases', () => {
 
   it('keeps the loading mark until the newest search ends, and drops the failure of an overtaken one', async () => {
     const { bloc, states, answer, add } = setUp();
-    await flushMicrotasks(10);
+    await nextTask();
     await add(new SearchPhraseChangeEvent('jo'), new SearchPhraseChangeEvent('joga'));
     await answer(0, new PlainException('{"message":"Przekroczono czas"}', 504));
     expect(states.some((s) => s.errorMessage !== undefined)).toBe(false);
@@ -282,7 +283,7 @@ describe('SearchBloc phrases', () => {
     'shows a failed search with %s through the user-facing text, keeping the previous results',
     async (_name, error, text) => {
       const { bloc, states, answer, add } = setUp();
-      await flushMicrotasks(10);
+      await nextTask();
       await add(new SearchPhraseChangeEvent('joga'));
       await answer(0, page({ trainings: 1 }));
       await add(new SearchPhraseChangeEvent('hiit'));
@@ -299,7 +300,7 @@ describe('SearchBloc phrases', () => {
 
   it('publishes nothing for an answer that comes after it closed', async () => {
     const { bloc, states, answer, add } = setUp();
-    await flushMicrotasks(10);
+    await nextTask();
     await add(new SearchPhraseChangeEvent('joga'));
     const count = states.length;
     await bloc.close();
@@ -311,7 +312,7 @@ describe('SearchBloc phrases', () => {
 describe('SearchBloc filters and kind chips', () => {
   it('searches by filters alone, keeps a selected chip of a kind not found, and clears back to plain chips', async () => {
     const { bloc, searches, answer, add } = setUp();
-    await flushMicrotasks(10);
+    await nextTask();
     await add(new SearchChangeFiltersEvent(new FiltersState().copyWith({ isWholeBody: true })));
     expect(searches[0]?.params.bodyParts).toEqual([SilhouetteElement.WHOLE_BODY]);
     await answer(0, page({ trainers: 2, trainings: 1 }));
@@ -353,7 +354,7 @@ describe('SearchBloc filters and kind chips', () => {
   it('clears the filters, keeping the phrase and the trainers unselected, and searches again', async () => {
     const trainers = [makeTrainer({ id: 'kuba' }), makeTrainer({ id: 'ola' })];
     const { bloc, searches, answer, add } = setUp({ trainerPages: [trainers] });
-    await flushMicrotasks(10);
+    await nextTask();
     await add(new SearchPhraseChangeEvent('joga'));
     await answer(0, page({ trainings: 1 }));
     const filters = bloc.state.filtersState.copyWith({
@@ -375,11 +376,11 @@ describe('SearchBloc filters and kind chips', () => {
   it('puts the trainers list into whichever filter state is current when it arrives', async () => {
     const trainers = deferred<Trainer[]>();
     const { bloc, add } = setUp({ trainerPages: () => trainers.promise });
-    await flushMicrotasks(10);
+    await nextTask();
     const filters = bloc.state.filtersState.copyWith({ isNoneAccessory: true });
     await add(new SearchChangeFiltersEvent(filters));
     trainers.resolve([makeTrainer({ id: 'zofia' })]);
-    await flushMicrotasks(10);
+    await nextTask();
     expect(bloc.state.filtersState.isNoneAccessory).toBe(true);
     expect(bloc.state.filtersState.trainers.map((t) => t.trainer.id)).toEqual(['zofia']);
   });
@@ -388,7 +389,7 @@ describe('SearchBloc filters and kind chips', () => {
 describe('SearchBloc further pages', () => {
   async function withResults() {
     const kit = setUp();
-    await flushMicrotasks(10);
+    await nextTask();
     await kit.add(new SearchPhraseChangeEvent('joga'));
     await kit.answer(0, page({ challenges: 10, trainings: 10 }, { challenges: 25, trainings: 30 }));
     return kit;

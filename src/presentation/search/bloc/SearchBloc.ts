@@ -33,12 +33,14 @@ import {
 } from '@/presentation/search/bloc/SearchState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
-/** What the search screen asks of the backend. */
-export type SearchRepository = Pick<
-  ContentRepository,
-  'getSearchResults' | 'getSearchHistory' | 'getTrainers'
-> &
-  Pick<UserRepository, 'getUserMeta'>;
+/** What the search screen asks of the content. */
+export type SearchContent = Pick<ContentRepository, 'getSearchResults' | 'getSearchHistory' | 'getTrainers'>;
+
+/** What the search screen asks of the user: the answers its filters start from. */
+export type SearchUser = Pick<UserRepository, 'getUserMeta'>;
+
+/** Everything the search screen asks of the backend. */
+export type SearchRepository = SearchContent & SearchUser;
 
 /** The backend's largest page of trainers; the filter reads page after page until a shorter one. */
 export const TRAINERS_PAGE_SIZE = 100;
@@ -62,7 +64,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private started = false;
 
   constructor(
-    private readonly repository: SearchRepository,
+    private readonly content: SearchContent,
+    private readonly user: SearchUser,
     private readonly initFilters: SearchInitFilters | undefined,
     private readonly isGuest: boolean,
   ) {
@@ -112,7 +115,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private async loadHistory(emit: Emitter<SearchState>): Promise<void> {
     emit(this.state.copyWith({ loadingStatus: this.state.withLoading(LoadingSection.recentPhrases) }));
     try {
-      const history = await this.repository.getSearchHistory();
+      const history = await this.content.getSearchHistory();
       emit(
         this.state.copyWith({
           recentSearchPhrases: withoutRepeats(history.recentSearchPhrases),
@@ -128,7 +131,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private async loadPreferences(emit: Emitter<SearchState>): Promise<void> {
     emit(this.state.copyWith({ loadingStatus: this.state.withLoading(LoadingSection.preferences) }));
     try {
-      const meta = await this.repository.getUserMeta();
+      const meta = await this.user.getUserMeta();
       emit(
         this.state.copyWith({
           userPreferences: meta ?? undefined,
@@ -159,7 +162,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private async allTrainers(): Promise<Trainer[]> {
     const trainers = new Map<string, Trainer>();
     for (let page = 1; ; page++) {
-      const batch = await this.repository.getTrainers({ page, pageSize: TRAINERS_PAGE_SIZE });
+      const batch = await this.content.getTrainers({ page, pageSize: TRAINERS_PAGE_SIZE });
       const before = trainers.size;
       for (const trainer of batch) if (!trainers.has(trainer.id)) trainers.set(trainer.id, trainer);
       if (batch.length < TRAINERS_PAGE_SIZE || trainers.size === before) return [...trainers.values()];
@@ -222,7 +225,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const params = prepareSearchParams(this.state.searchPhrase, this.state.filtersState);
     let results: SearchResults;
     try {
-      results = await this.repository.getSearchResults(params);
+      results = await this.content.getSearchResults(params);
     } catch (error) {
       if (generation !== this.searchGeneration) return;
       emit(this.failed(error, { loadingStatus: this.state.withoutLoading(LoadingSection.results) }));
@@ -268,7 +271,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       return next;
     };
     try {
-      const results = await this.repository.getSearchResults(search.copyWith({ page }));
+      const results = await this.content.getSearchResults(search.copyWith({ page }));
       if (generation !== this.resultsGeneration) return;
       emit(
         this.state.copyWith({

@@ -4,7 +4,7 @@ import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { SeriesDetailsBloc } from '@/presentation/seriesDetails/bloc/SeriesDetailsBloc';
 import { FetchSeriesDetailsEvent } from '@/presentation/seriesDetails/bloc/SeriesDetailsEvent';
 import { SeriesDetailsState } from '@/presentation/seriesDetails/bloc/SeriesDetailsState';
-import { flushMicrotasks } from '@/testing/deferred';
+import { untilState } from '@/testing/untilState';
 import { marketingSectionJson, seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
 
@@ -25,7 +25,7 @@ describe('SeriesDetailsBloc', () => {
     const states: SeriesDetailsState[] = [];
     bloc.stream.listen((state) => states.push(state));
     bloc.add(new FetchSeriesDetailsEvent());
-    await flushMicrotasks(10);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(asked).toEqual(['pilates-od-podstaw']);
     expect(states).toEqual([
       new SeriesDetailsState(StateStatus.loading),
@@ -43,7 +43,7 @@ describe('SeriesDetailsBloc', () => {
       'series-x',
     );
     bloc.add(new FetchSeriesDetailsEvent());
-    await flushMicrotasks(10);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state).toEqual(
       new SeriesDetailsState(StateStatus.failure, null, null, 'Error: Nie ma serii'),
     );
@@ -52,8 +52,7 @@ describe('SeriesDetailsBloc', () => {
     ).toBe(true);
 
     bloc.add(new FetchSeriesDetailsEvent());
-    await flushMicrotasks(10);
-    expect(bloc.state.status).toBe(StateStatus.success);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(bloc.state.error).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
+import { LONG_LIST_LENGTH, useScrollParent } from '@/designSystem/components/scrolling/useScrollParent';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
@@ -12,22 +14,43 @@ export function trainingsOf(series: SeriesDocument): Training[] {
   );
 }
 
-/** "Treningi" and one row per training; a row opens its training. */
+/** A row's expected height before it is measured: the thumbnail and the gap below it. */
+const ESTIMATED_ROW_HEIGHT = 105;
+
+/**
+ * "Treningi" and one row per training; a row opens its training. A long series draws only the
+ * rows on screen, with the page's scroller.
+ */
 export function SeriesTrainings({ series }: { series: SeriesDocument }) {
   const routes = useAppRoutes();
+  const [place, scroller] = useScrollParent();
+  const trainings = trainingsOf(series);
+  const row = (training: Training) => (
+    <AppThumbnailMedium
+      model={AppThumbnailMediumModel.fromTraining(training)}
+      onTap={(id) => routes.showTraining(id)}
+    />
+  );
   return (
-    <section className="series-block">
+    <section className="series-block" ref={place}>
       <h2 className="series-title ds-section-header">{S.trainings}</h2>
-      <ul className="series-trainings" role="list">
-        {trainingsOf(series).map((training, index) => (
-          <li key={`${index}-${training.id}`}>
-            <AppThumbnailMedium
-              model={AppThumbnailMediumModel.fromTraining(training)}
-              onTap={(id) => routes.showTraining(id)}
-            />
-          </li>
-        ))}
-      </ul>
+      {trainings.length > LONG_LIST_LENGTH ? (
+        <AppVirtualList
+          items={trainings}
+          itemKey={(training, index) => `${index}-${training.id}`}
+          renderItem={row}
+          estimateHeight={ESTIMATED_ROW_HEIGHT}
+          gap={15}
+          ariaLabel={S.trainings}
+          scrollElement={scroller}
+        />
+      ) : (
+        <ul className="series-trainings" role="list">
+          {trainings.map((training, index) => (
+            <li key={`${index}-${training.id}`}>{row(training)}</li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

@@ -14,7 +14,8 @@ import {
 } from '@/presentation/swapTraining/bloc/SwapTrainingState';
 import { challengeJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { makeSwapParent } from '@/testing/fixtures/swapFixtures';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const planValue = trainingPlanJson({ id: 'plan-1', trainingSwaps: 3 });
 
@@ -46,7 +47,7 @@ function makeBloc(parent: TrainingSwapParent, overrides: Partial<SwapTrainingSou
     },
     ...overrides,
   };
-  const bloc = new SwapTrainingBloc(source, parent);
+  const bloc = new SwapTrainingBloc(source, source, parent);
   const states: SwapTrainingState[] = [];
   bloc.stream.listen((state) => states.push(state));
   return { bloc, calls, swaps, states, statuses: () => states.map((s) => s.status) };
@@ -57,7 +58,7 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
     const { bloc, calls, states } = makeBloc(makeSwapParent(planValue));
     expect(bloc.state.swappedTrainingId).toBe('trn-old');
     bloc.add(new FetchReservedTrainings(2));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     expect(calls).toEqual([['plan', 'plan-1', 2]]);
     expect(states.map((s) => [s.status, s.page])).toEqual([
       [Status.loadingTrainings, 2],
@@ -73,7 +74,7 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
     const value = challengeJson({ id: 'chl-1' });
     const { bloc, calls, states } = makeBloc(makeSwapParent(value, overrides));
     bloc.add(new FetchReservedTrainings(1));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     expect(calls).toEqual([['challenge', 'chl-1', level, 1]]);
     expect(states.at(-1)?.swapTrainings?.map((s) => s.id)).toEqual(['r-2']);
   });
@@ -81,7 +82,7 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
   it('gives an empty list without a request for content that is neither a plan nor a challenge', async () => {
     const { bloc, calls, states } = makeBloc(makeSwapParent({ ...trainingJson(), contentType: 'TRAINING' }));
     bloc.add(new FetchReservedTrainings(1));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     expect(calls).toEqual([]);
     expect(states.at(-1)?.status).toBe(Status.loadingTrainingsSucceeded);
     expect(states.at(-1)?.swapTrainings).toEqual([]);
@@ -95,14 +96,13 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
         fail ? Promise.reject(new Error('{"message":"Plan niedostępny"}')) : Promise.resolve([]),
     });
     bloc.add(new FetchReservedTrainings(1));
-    await flushMicrotasks();
-    expect(states.at(-1)?.status).toBe(Status.loadingTrainingsFailed);
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsFailed);
     expect(states.at(-1)?.error).toBe('Plan niedostępny');
     expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^FAILED TO FETCH DATA, error: Error: /));
 
     fail = false;
     bloc.add(new FetchReservedTrainings(1));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     expect(states.slice(-2).map((s) => [s.status, s.error])).toEqual([
       [Status.loadingTrainings, null],
       [Status.loadingTrainingsSucceeded, null],
@@ -114,7 +114,7 @@ describe('SwapTrainingBloc: the swap', () => {
   it('sends the scheduled entry and the reserve entry, then names the training swapped in', async () => {
     const { bloc, swaps, statuses } = makeBloc(makeSwapParent(planValue));
     bloc.add(new SwapTrainings('r-1', 'trn-new'));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.swappingTrainingSucceeded);
     expect(swaps.map((s) => s.toJson())).toEqual([
       {
         participantId: 'tpp-1',
@@ -137,9 +137,9 @@ describe('SwapTrainingBloc: the swap', () => {
       swapTrainings: () => Promise.reject(failure),
     });
     bloc.add(new FetchReservedTrainings(1));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     bloc.add(new SwapTrainings('r-1', 'trn-new'));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.swappingTrainingFailed);
     const failed = states.at(-1);
     expect(failed?.status).toBe(Status.swappingTrainingFailed);
     if (typed === null) expect(failed?.swapError).toBeNull();
@@ -162,9 +162,10 @@ describe('SwapTrainingBloc: the swap', () => {
     bloc.add(new SwapTrainings('r-1', 'trn-new'));
     bloc.add(new SwapTrainings('r-9', 'trn-9'));
     pending.resolve();
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.swappingTrainingSucceeded);
+    // A tap after the success is refused at once, without a state of its own.
     bloc.add(new SwapTrainings('r-9', 'trn-9'));
-    await flushMicrotasks();
+    await nextTask();
     expect(swaps).toHaveLength(1);
     expect(bloc.state.swappedTrainingId).toBe('trn-new');
   });
@@ -172,7 +173,7 @@ describe('SwapTrainingBloc: the swap', () => {
   it('fails without a request when the entry has no participant id', async () => {
     const { bloc, swaps, states } = makeBloc(makeSwapParent(planValue, { participantId: null }));
     bloc.add(new SwapTrainings('r-1', 'trn-new'));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === Status.swappingTrainingFailed);
     expect(swaps).toEqual([]);
     expect(states.at(-1)?.status).toBe(Status.swappingTrainingFailed);
     expect(states.at(-1)?.error).toBe('Coś poszło nie tak.');

@@ -13,7 +13,10 @@ import {
   SwapTrainings,
   type SwapTrainingEvent,
 } from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
-import type { SwapTrainingSource } from '@/presentation/swapTraining/bloc/SwapTrainingSource';
+import type {
+  SwapChallengeSource,
+  SwapPlanSource,
+} from '@/presentation/swapTraining/bloc/SwapTrainingSource';
 import {
   SwapTrainingState,
   SwapTrainingStateStatus as Status,
@@ -30,7 +33,8 @@ const FAILURE = 'FAILED TO FETCH DATA';
  */
 export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState> {
   constructor(
-    private readonly source: SwapTrainingSource,
+    private readonly plans: SwapPlanSource,
+    private readonly challenges: SwapChallengeSource,
     private readonly parent: TrainingSwapParent,
   ) {
     super(new SwapTrainingState(Status.initial, parent.training.id));
@@ -56,11 +60,11 @@ export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState>
   private async reservePage(page: number): Promise<SwapTraining[]> {
     const current = this.content;
     if (current.contentType === ContentType.TRAINING_PLAN) {
-      const entries = await this.source.getTrainingPlanReserveTrainings(current.id, page);
+      const entries = await this.plans.getTrainingPlanReserveTrainings(current.id, page);
       return entries.map((entry) => new SwapTraining(entry.id, entry.trainingDetails));
     }
     if (current.contentType === ContentType.CHALLENGE) {
-      const entries = await this.source.getChallengeReserveTrainings(
+      const entries = await this.challenges.getChallengeReserveTrainings(
         current.id,
         current.difficultyLevel,
         page,
@@ -80,7 +84,7 @@ export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState>
       return;
     }
     try {
-      await this.source.swapTrainings(
+      await this.challenges.swapTrainings(
         new TrainingSwap({
           participantId,
           currentInternalTrainingId: internalTrainingId,

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { TrainerBloc, type TrainerRepository } from '@/presentation/trainer/bloc/TrainerBloc';
 import { FetchTrainerDetails, OpenSocialMediaLink } from '@/presentation/trainer/bloc/TrainerEvent';
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { untilState } from '@/testing/untilState';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
 
@@ -49,7 +50,7 @@ describe('TrainerBloc', () => {
     );
     const states = record(bloc);
     bloc.add(new FetchTrainerDetails('t1'));
-    await flushMicrotasks(10);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(asked).toEqual(['trainer t1', 'content t1']);
     expect(states).toEqual([
       new TrainerState(StateStatus.loading),
@@ -76,7 +77,7 @@ describe('TrainerBloc', () => {
     );
     const states = record(bloc);
     bloc.add(new FetchTrainerDetails('t1'));
-    await flushMicrotasks(10);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.failure]);
     expect(states[1]?.error).toMatch(/down$/);
     expect(states[1]?.trainer).toBeNull();
@@ -86,7 +87,7 @@ describe('TrainerBloc', () => {
 
     attempt = 1;
     bloc.add(new FetchTrainerDetails('t1'));
-    await flushMicrotasks(10);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(states.slice(2).map((s) => [s.status, s.error])).toEqual([
       [StateStatus.loading, null],
       [StateStatus.success, null],
@@ -101,14 +102,12 @@ describe('TrainerBloc', () => {
       opener(),
     );
     bloc.add(new FetchTrainerDetails('t1'));
-    await flushMicrotasks(10);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     const shown = bloc.state.trainer;
     bloc.add(new FetchTrainerDetails('t1'));
-    await flushMicrotasks();
-    expect(bloc.state.status).toBe(StateStatus.loading);
+    await untilState(bloc, (s) => s.status === StateStatus.loading);
     second.reject(new Error('down'));
-    await flushMicrotasks(10);
-    expect(bloc.state.status).toBe(StateStatus.failure);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.trainer).toBe(shown);
   });
 
@@ -123,11 +122,11 @@ describe('TrainerBloc', () => {
     const bloc = new TrainerBloc(repository(), urls);
     const states = record(bloc);
     bloc.add(new OpenSocialMediaLink(link));
-    await flushMicrotasks();
+    const refused = () =>
+      log.lines.some((line) => line.includes('FAILED TO OPEN SOCIAL MEDIA LINK, error: '));
+    await vi.waitFor(() => expect(urls.opened.length > 0 || refused()).toBe(true));
     expect(urls.opened).toEqual(expected);
     expect(states).toEqual([]);
-    expect(log.lines.some((line) => line.includes('FAILED TO OPEN SOCIAL MEDIA LINK, error: '))).toBe(
-      expected.length === 0,
-    );
+    expect(refused()).toBe(expected.length === 0);
   });
 });

@@ -19,7 +19,8 @@ import {
   TrainingVideoStateStatus as V,
   type TrainingState,
 } from '@/presentation/training/bloc/TrainingState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask, untilState } from '@/testing/untilState';
 import {
   contentFileJson,
   makePlaylist,
@@ -47,7 +48,7 @@ function fakeSource(overrides: Partial<TrainingSource> = {}): TrainingSource {
     getTrainingUserContext: vi.fn((id: string) =>
       Promise.resolve(makeTrainingUserContext({ trainingId: id })),
     ),
-    getShareLink: vi.fn((request) => Promise.resolve(`https://korvalis.example/s/${request.id}`)),
+    getShareLink: vi.fn((_type, id: string) => Promise.resolve(`https://korvalis.example/s/${id}`)),
     addTrainingsToPlaylist: vi.fn(() => Promise.resolve()),
     recommendTraining: vi.fn(() => Promise.resolve()),
     notRecommendTraining: vi.fn(() => Promise.resolve()),
@@ -59,7 +60,7 @@ function setUp(options: { source?: TrainingSource; guest?: boolean } = {}) {
   const source = options.source ?? fakeSource();
   const onReload = new StreamController<string>(true);
   const onReplace = new StreamController<TrainingReplacement>(true);
-  const bloc = new TrainingBloc(source, undefined, options.guest ?? false, {
+  const bloc = new TrainingBloc(source, source, undefined, options.guest ?? false, {
     onReload: onReload.stream,
     onReplace: onReplace.stream,
   });
@@ -71,7 +72,7 @@ function setUp(options: { source?: TrainingSource; guest?: boolean } = {}) {
 async function loaded(options: Parameters<typeof setUp>[0] = {}, id = 'trn-1') {
   const test = setUp(options);
   test.bloc.add(new FetchTrainingDetails(id));
-  await flushMicrotasks(20);
+  await untilState(test.bloc, (s) => s.status !== S.initial);
   test.states.length = 0;
   return test;
 }
@@ -87,7 +88,7 @@ describe('TrainingBloc fetch', () => {
   it('loads the lists, training, trainer, user context and share link of a signed-in user, one after another', async () => {
     const test = setUp();
     test.bloc.add(new FetchTrainingDetails('trn-1'));
-    await flushMicrotasks(20);
+    await untilState(test.bloc, (s) => s.status === S.playingLoop);
     expect(test.statuses()).toEqual([S.playingLoop]);
     expect(test.bloc.state).toMatchObject({
       trainingPlaylists: [{ id: 'pl-1' }],
@@ -125,7 +126,7 @@ describe('TrainingBloc fetch', () => {
     const test = await loaded();
     (test.source.getTraining as ReturnType<typeof vi.fn>).mockRejectedValueOnce(new Error('503'));
     test.bloc.add(new FetchTrainingDetails('trn-1'));
-    await flushMicrotasks(20);
+    await untilState(test.bloc, (s) => s.status === S.failure);
     expect(test.statuses()).toEqual([S.initial, S.failure]);
     expect(test.bloc.state).toMatchObject({ training: { id: 'trn-1' }, trainer: { id: 'trainer-1' } });
     expect(test.bloc.state.error).toContain('503');
@@ -135,13 +136,11 @@ describe('TrainingBloc fetch', () => {
 describe('TrainingBloc announcements', () => {
   it('reloads for an announcement of its own training and ignores other trainings', async () => {
     const test = await loaded();
+    // Announcements are heard in order: once the second has reloaded, the first has been passed over.
     test.onReload.add('trn-other');
-    await flushMicrotasks(20);
-    expect(test.source.getTraining).toHaveBeenCalledTimes(1);
     test.onReload.add('trn-1');
-    await flushMicrotasks(20);
+    await vi.waitFor(() => expect(test.statuses()).toEqual([S.initial, S.playingLoop]));
     expect(test.source.getTraining).toHaveBeenCalledTimes(2);
-    expect(test.statuses()).toEqual([S.initial, S.playingLoop]);
   });
 
   it('shows the training swapped in for its own, without the old trainer, context or link', async () => {
@@ -149,7 +148,7 @@ describe('TrainingBloc announcements', () => {
     const test = await loaded();
     test.source.getTraining = vi.fn(() => other.promise);
     test.onReplace.add({ from: 'trn-1', to: 'trn-2' });
-    await flushMicrotasks();
+    await untilState(test.bloc, (s) => s.training === undefined);
     expect(test.bloc.state).toMatchObject({
       status: S.initial,
       training: undefined,
@@ -158,14 +157,14 @@ describe('TrainingBloc announcements', () => {
       shareLink: undefined,
     });
     other.resolve(makeTraining({ id: 'trn-2', trainer: null }));
-    await flushMicrotasks(20);
+    await untilState(test.bloc, (s) => s.training?.id === 'trn-2');
     expect(test.bloc.state).toMatchObject({
       training: { id: 'trn-2' },
       trainer: undefined,
       shareLink: 'https://korvalis.example/s/trn-2',
     });
     test.onReplace.add({ from: 'trn-other', to: 'trn-3' });
-    await flushMicrotasks(20);
+    await nextTask();
     expect(test.source.getTraining).toHaveBeenCalledTimes(1);
   });
 
@@ -173,7 +172,7 @@ describe('TrainingBloc announcements', () => {
     const test = await loaded();
     await test.bloc.close();
     test.onReload.add('trn-1');
-    await flushMicrotasks(20);
+    await nextTask();
     expect(test.source.getTraining).toHaveBeenCalledTimes(1);
   });
 });
@@ -252,9 +251,10 @@ describe('TrainingBloc lists and recommendations', () => {
   it('adds the training to a list and reloads the lists', async () => {
     const test = await loaded();
     test.bloc.add(new AddToPlaylistEvent(makePlaylist({ id: 'pl-2', type: 'CUSTOM' })));
-    await flushMicrotasks(20);
+    await untilState(test.bloc, (s) => s.status === S.addedToPlaylist);
     expect(test.source.addTrainingsToPlaylist).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'pl-2', trainings: ['trn-1'] }),
+      expect.objectContaining({ id: 'pl-2', type: makePlaylist({ type: 'CUSTOM' }).type }),
+      ['trn-1'],
     );
     expect(test.statuses()).toEqual([S.processingPlaylist, S.addedToPlaylist]);
   });
@@ -265,7 +265,7 @@ describe('TrainingBloc lists and recommendations', () => {
     });
     const test = await loaded({ source });
     test.bloc.add(new AddToPlaylistEvent(makePlaylist()));
-    await flushMicrotasks(20);
+    await untilState(test.bloc, (s) => s.status === S.trainingDuplicatedInPlaylist);
     expect(test.statuses()).toEqual([S.processingPlaylist, S.trainingDuplicatedInPlaylist]);
     expect(test.bloc.state.error).toBeUndefined();
   });
@@ -276,7 +276,7 @@ describe('TrainingBloc lists and recommendations', () => {
     });
     const test = await loaded({ source });
     test.bloc.add(new NotRecommendTrainingEvent('trn-1'));
-    await flushMicrotasks(20);
+    await untilState(test.bloc, (s) => s.status === S.processingRecommendationFailure);
     expect(test.statuses()).toEqual([S.processingRecommendation, S.processingRecommendationFailure]);
     expect(test.bloc.state.disablingError).toBeInstanceOf(TrainingAlreadyDisabledError);
     expect(test.bloc.state.error).toBeUndefined();

@@ -1,8 +1,6 @@
 import { DuplicatedTrainingInPlaylist, TrainingAlreadyDisabledError } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
-import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
-import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
 import type { Training } from '@/domain/model/training/Training';
@@ -22,7 +20,11 @@ import {
   StopPlayer,
   type TrainingEvent,
 } from '@/presentation/training/bloc/TrainingEvent';
-import type { TrainingReloads, TrainingSource } from '@/presentation/training/bloc/TrainingSource';
+import type {
+  TrainingContentSource,
+  TrainingPlaylistSource,
+  TrainingReloads,
+} from '@/presentation/training/bloc/TrainingSource';
 import {
   TrainingState,
   TrainingStateStatus as S,
@@ -48,7 +50,8 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
   private trainingId: string | undefined;
 
   constructor(
-    private readonly source: TrainingSource,
+    private readonly content: TrainingContentSource,
+    private readonly playlists: TrainingPlaylistSource,
     howToParentTraining: Training | undefined,
     private readonly isGuest: boolean,
     reloads: TrainingReloads,
@@ -93,17 +96,15 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
     const start = (another ? this.state.forAnotherTraining() : this.state).next(S.initial);
     emit(start);
     try {
-      const trainingPlaylists = this.isGuest ? undefined : await this.source.getMyPlaylists();
-      const training = await this.source.getTraining(id);
+      const trainingPlaylists = this.isGuest ? undefined : await this.playlists.getMyPlaylists();
+      const training = await this.content.getTraining(id);
       const trainerId = training.trainer?.trainerId;
       const trainer =
         this.isGuest || trainerId === undefined || trainerId === null || trainerId === ''
           ? undefined
-          : await this.source.getTrainer(trainerId);
-      const trainingUserContext = this.isGuest ? undefined : await this.source.getTrainingUserContext(id);
-      const shareLink = this.isGuest
-        ? undefined
-        : await this.source.getShareLink(new ContentShareLinkDTO({ id, type: ContentType.TRAINING }));
+          : await this.content.getTrainer(trainerId);
+      const trainingUserContext = this.isGuest ? undefined : await this.content.getTrainingUserContext(id);
+      const shareLink = this.isGuest ? undefined : await this.content.getShareLink(ContentType.TRAINING, id);
       // A later fetch of another training has taken over the screen.
       if (this.trainingId !== id) return;
       emit(
@@ -159,10 +160,8 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
     const training = this.state.training;
     if (training === undefined) return;
     try {
-      await this.source.addTrainingsToPlaylist(
-        new AddTrainingsDTO({ id: event.playlist.id, trainings: [training.id], type: event.playlist.type }),
-      );
-      const trainingPlaylists = await this.source.getMyPlaylists();
+      await this.playlists.addTrainingsToPlaylist(event.playlist, [training.id]);
+      const trainingPlaylists = await this.playlists.getMyPlaylists();
       emit(this.state.next(S.addedToPlaylist, { trainingPlaylists }));
     } catch (error) {
       logFailure('FAILED TO ADD TRAINING TO PLAYLIST', error);
@@ -175,7 +174,7 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
   private async fetchPlaylists(emit: Emitter<TrainingState>): Promise<void> {
     emit(this.state.next(S.processingPlaylist));
     try {
-      const trainingPlaylists = await this.source.getMyPlaylists();
+      const trainingPlaylists = await this.playlists.getMyPlaylists();
       emit(this.state.next(S.playlistAdded, { trainingPlaylists }));
     } catch (error) {
       logFailure('FAILED TO FETCH PLAYLIST', error);
@@ -186,9 +185,9 @@ export class TrainingBloc extends Bloc<TrainingEvent, TrainingState> {
   private async recommend(id: string, recommended: boolean, emit: Emitter<TrainingState>): Promise<void> {
     emit(this.state.next(S.processingRecommendation));
     try {
-      if (recommended) await this.source.recommendTraining(id);
-      else await this.source.notRecommendTraining(id);
-      const trainingUserContext = await this.source.getTrainingUserContext(id);
+      if (recommended) await this.content.recommendTraining(id);
+      else await this.content.notRecommendTraining(id);
+      const trainingUserContext = await this.content.getTrainingUserContext(id);
       emit(this.state.next(recommended ? S.recommended : S.notRecommended, { trainingUserContext }));
     } catch (error) {
       logFailure(recommended ? 'FAILED TO RECOMMEND TRAINING' : 'FAILED TO NOT RECOMMEND TRAINING', error);

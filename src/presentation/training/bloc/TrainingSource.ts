@@ -1,22 +1,23 @@
-import type { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
-import type { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
-import type { Playlist } from '@/domain/model/playlist/Playlist';
-import type { Trainer } from '@/domain/model/trainer/Trainer';
-import type { Training } from '@/domain/model/training/Training';
-import type { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import type { Stream } from '@/platform/bloc/Stream';
 
-/** What the training screen needs of the backend. */
-export interface TrainingSource {
-  getMyPlaylists(): Promise<Playlist[]>;
-  getTraining(id: string): Promise<Training>;
-  getTrainer(id: string): Promise<Trainer>;
-  getTrainingUserContext(trainingId: string): Promise<TrainingUserContext>;
-  getShareLink(request: ContentShareLinkDTO): Promise<string>;
-  addTrainingsToPlaylist(request: AddTrainingsDTO): Promise<void>;
-  recommendTraining(trainingId: string): Promise<void>;
-  notRecommendTraining(trainingId: string): Promise<void>;
-}
+/** What the training screen calls of the content. */
+export type TrainingContentSource = Pick<
+  ContentRepository,
+  | 'getTraining'
+  | 'getTrainer'
+  | 'getTrainingUserContext'
+  | 'getShareLink'
+  | 'recommendTraining'
+  | 'notRecommendTraining'
+>;
+
+/** What the training screen calls of the user's lists. */
+export type TrainingPlaylistSource = Pick<PlaylistRepository, 'getMyPlaylists' | 'addTrainingsToPlaylist'>;
+
+/** Everything the training screen calls of the backend. */
+export type TrainingSource = TrainingContentSource & TrainingPlaylistSource;
 
 /** The announcements after which screens showing a training load it again. */
 export interface TrainingReloads {

@@ -28,6 +28,7 @@ import { TrainingActionButton } from '@/presentation/training/view/TrainingActio
 import { TrainingContent } from '@/presentation/training/view/TrainingContent';
 import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSheet';
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
+import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBand';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
@@ -86,6 +87,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   };
 
   const training = state.training;
+  const onBand = useBackButtonBand(scroller, training !== undefined);
   let body;
   if (state.status === TrainingStateStatus.initial) body = <TrainingLoading />;
   else if (state.status === TrainingStateStatus.failure || training === undefined)
@@ -115,6 +117,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
               <TrainingActionButton onReplace={onReplace} />
             </div>
           )}
+          {onBand && <div className="training-view-back-band" aria-hidden="true" />}
           <button
             type="button"
             className="ds-pressable ds-hit training-view-back"

@@ -6,7 +6,7 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import { AppResumed, SignInWithSSORequested } from '@/presentation/welcome/bloc/WelcomeEvent';
 import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
 import { AuthStatus, WelcomeState } from '@/presentation/welcome/bloc/WelcomeState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import {
   captureLogPerTest,
   httpFailure,
@@ -15,6 +15,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -46,7 +47,7 @@ function setUp(options: { metaFails?: boolean } = {}) {
     answer: async (value: KratosIdentityModel | undefined | Error) => {
       if (value instanceof Error) pending.reject(value);
       else pending.resolve(value);
-      await flushMicrotasks(10);
+      await nextTask();
       pending = deferred();
     },
   };
@@ -56,7 +57,7 @@ describe('WelcomeBloc', () => {
   it('signs in with the tapped provider and records it without the e-mail address', async () => {
     const { bloc, states, providers, analytics, meta, answer } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
-    await flushMicrotasks();
+    await nextTask();
     expect(providers).toEqual([AuthProvider.google]);
     expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(true);
     expect(bloc.state.isSigningInWith(AuthProvider.facebook)).toBe(false);
@@ -115,7 +116,7 @@ describe('WelcomeBloc', () => {
     expect(bloc.state.status).toBe(StateStatus.loading);
 
     bloc.add(new AppResumed());
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state).toEqual(new WelcomeState(StateStatus.initial, AuthStatus.unauthenticated));
     expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(false);
   });
@@ -123,23 +124,23 @@ describe('WelcomeBloc', () => {
   it('a resume while the browser is still open stops the spinner at once', async () => {
     const { bloc } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
-    await flushMicrotasks();
+    await nextTask();
     bloc.add(new AppResumed());
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state.status).toBe(StateStatus.initial);
   });
 
   it('a resume changes nothing when no sign-in is in progress', async () => {
     const { bloc, answer, states } = setUp();
     bloc.add(new AppResumed());
-    await flushMicrotasks();
+    await nextTask();
     expect(states).toEqual([]);
 
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
     await answer(new Error('cancelled'));
     const failed = bloc.state;
     bloc.add(new AppResumed());
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state).toBe(failed);
   });
 
@@ -148,9 +149,9 @@ describe('WelcomeBloc', () => {
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
     await answer(linkRequired());
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
-    await flushMicrotasks();
+    await nextTask();
     bloc.add(new AppResumed());
-    await flushMicrotasks();
+    await nextTask();
     await answer(linkRequired());
     expect(states.map((s) => s.authStatus)).toEqual([
       AuthStatus.unknown,

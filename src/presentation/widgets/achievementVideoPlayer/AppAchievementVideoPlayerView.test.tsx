@@ -8,9 +8,10 @@ import {
   AppAchievementVideoPlayerView,
   type AppAchievementVideoPlayerProps,
 } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import type { PlayerSetUp } from '@/testing/fakeVideoPlayer';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { nextTask } from '@/testing/untilState';
 
 afterEach(cleanup);
 
@@ -28,7 +29,7 @@ function renderView(props: AppAchievementVideoPlayerProps, playerSetUp: PlayerSe
   return { ...device, ...backend, bloc };
 }
 
-const settle = () => act(() => flushMicrotasks(20));
+const settle = () => act(() => nextTask());
 
 describe('AppAchievementVideoPlayerView', () => {
   it('fetches nothing and keeps its spinner without an address or a video', async () => {

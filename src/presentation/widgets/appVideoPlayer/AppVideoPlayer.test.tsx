@@ -12,9 +12,10 @@ import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVide
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import type { AppVideoPlayerProps } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import type { PlayerSetUp } from '@/testing/fakeVideoPlayer';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { nextTask } from '@/testing/untilState';
 
 /** Stands in for the screen around the player: it reports the screen's orientation. */
 function Screen({ children }: { children: ReactNode }) {
@@ -56,7 +57,7 @@ function touchVideo(): void {
 }
 
 async function settle(): Promise<void> {
-  await act(() => flushMicrotasks(30));
+  await act(() => nextTask());
 }
 
 type FullscreenCall = [{ props: { onDismissed(): void } }, unknown];

@@ -1,8 +1,8 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShowMarketingSectionEvent } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import {
   pictureAddresses as pictures,
   sectionDocument as section,
@@ -10,6 +10,7 @@ import {
   showSections as show,
 } from '@/testing/marketingSectionKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 afterEach(() => {
@@ -29,13 +30,27 @@ describe('MarketingSections', () => {
 
     await act(async () => {
       bloc.add(ShowMarketingSectionEvent.instance);
-      await flushMicrotasks();
+      await nextTask();
     });
     expect(pictures(container)).toEqual(['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg']);
     const order = [...container.querySelectorAll('img, h3')].map(
       (node) => node.getAttribute('src') ?? node.textContent,
     );
     expect(order).toEqual(['https://cdn.test/a.jpg', 'Dla kogo?', 'https://cdn.test/b.jpg']);
+  });
+
+  it('draws only the sections on screen of ten thousand, the first ones first', async () => {
+    // jsdom lays nothing out: an 800 px screen, every row 100 px high.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    const sections = Array.from({ length: 10_000 }, (_, i) =>
+      section('HEADER_TEXT_COLUMNS', { columns: [{ heading: `Sekcja ${i + 1}`, content: '<p>Tekst</p>' }] }),
+    );
+    const { container } = await show(sections);
+    const drawn = container.querySelectorAll('h3');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toHaveTextContent('Sekcja 1');
   });
 
   it('leaves out a kind it does not know, and a body it cannot read, logging the latter once', async () => {

@@ -6,10 +6,11 @@ import { provideBloc } from '@/platform/bloc/providers';
 import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { installSheetShims } from '@/testing/installSheetShims';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 beforeAll(installSheetShims);
 captureLogPerTest();
@@ -61,7 +62,7 @@ describe('AuthDialogSheet', () => {
     // The keyboard's done action only drops the focus.
     expect(calls).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Wyślij' }));
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(calls).toEqual(['login ola.aktywna@korvalis.test Sekret 1', 'save again', 'close']);
     await waitFor(() => expect(bloc.state.isDialogOpen).toBe(false));
     expect(isCoverHeld('slide')).toBe(false);
@@ -75,7 +76,7 @@ describe('AuthDialogSheet', () => {
     expect(snackBars).toEqual([]);
     await user.type(passwordField(), 'zle');
     await user.click(screen.getByRole('button', { name: 'Wyślij' }));
-    await act(() => flushMicrotasks(10));
+    await act(() => nextTask());
     expect(snackBars).toEqual(['error: Podany adres e-mail lub hasło są nieprawidłowe.']);
     expect(passwordField()).toHaveValue('zle');
     expect(calls).toEqual(['login ola.aktywna@korvalis.test zle']);

@@ -13,8 +13,9 @@ import {
   OpenAuthDialog,
 } from '@/presentation/widgets/reauthentication/AuthDialogEvent';
 import { AuthDialogState } from '@/presentation/widgets/reauthentication/AuthDialogState';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 let bloc: AuthDialogBloc | undefined;
@@ -34,7 +35,7 @@ function setUp(answers: unknown[] = []) {
   return { bloc, calls, states: recordStates(bloc) };
 }
 
-const settle = () => flushMicrotasks(10);
+const settle = () => nextTask();
 
 describe('AuthDialogBloc', () => {
   it('signs in again with the given address and password', async () => {

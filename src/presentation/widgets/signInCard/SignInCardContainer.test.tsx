@@ -1,11 +1,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { provide } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
 import { renderScreen } from '@/testing/screenTestKit';
+import { provideFake } from '@/testing/provideFake';
 
 afterEach(cleanup);
 
@@ -15,7 +15,7 @@ function cover(further?: readonly React.ReactNode[]) {
     <SignInCardContainer further={further}>
       <button type="button">Kalendarz</button>
     </SignInCardContainer>,
-    [provide(AuthBloc, { add: (event: AuthEvent) => void events.push(event) } as unknown as AuthBloc)],
+    [provideFake(AuthBloc, { add: (event: AuthEvent) => void events.push(event) })],
   );
   return { events };
 }

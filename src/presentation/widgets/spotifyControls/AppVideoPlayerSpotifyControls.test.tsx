@@ -10,6 +10,7 @@ import { AppVideoPlayerSpotifyControls } from '@/presentation/widgets/spotifyCon
 import { StorageService } from '@/services/storage/StorageService';
 import { makePlayerState } from '@/testing/fixtures/spotifyFixtures';
 import { fakeSpotify } from '@/testing/spotifyTestKit';
+import { provideFake } from '@/testing/provideFake';
 
 function reminderStore(answers: { never?: boolean; notNow?: Date } = {}) {
   const store = {
@@ -49,12 +50,7 @@ async function show(
   const store = options.store ?? reminderStore({ never: true });
   const onVolumeChange = vi.fn();
   render(
-    <MultiProvider
-      provisions={[
-        provide(StorageService, store as unknown as StorageService),
-        provide(SpotifyControlsBloc, bloc),
-      ]}
-    >
+    <MultiProvider provisions={[provideFake(StorageService, store), provide(SpotifyControlsBloc, bloc)]}>
       <DialogHost>
         <AppVideoPlayerSpotifyControls
           isFullscreen={options.isFullscreen ?? false}

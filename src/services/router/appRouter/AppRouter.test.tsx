@@ -11,14 +11,13 @@ import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { startAddress } from '@/services/router/appRouter/AppRouter';
 import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { showErrorSnackBar, snackBars } from '@/services/utils/snackBar/snackBars';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import {
@@ -35,6 +34,8 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
+import { nextTask } from '@/testing/untilState';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
   const kit = makeTestRouter(options);
@@ -190,7 +191,7 @@ describe('AppRouter route table', () => {
     if (gender !== undefined)
       kit.cubit.initOnboarding(
         new KratosTraitsModel('a@b.pl'),
-        UserMeta.fromDto(UserDto.fromJson({ gender })),
+        userMetaFromDto(UserDto.fromJson({ gender })),
       );
     act(() => kit.router.routes.showPregnancy());
     await waitFor(() => expect(kit.pathname).toBe(path));
@@ -260,7 +261,7 @@ describe('AppRouter start route', () => {
     const kit = await started();
     act(() => kit.network.add(new NetworkStatus(true, true)));
     act(() => kit.network.add(new NetworkStatus(false, false)));
-    await flushMicrotasks();
+    await nextTask();
     expect(kit.pathname).toBe('/welcome');
     expect(kit.statuses).toEqual([]);
   });
@@ -350,7 +351,7 @@ describe('AppRouter history snapshots', () => {
     await waitFor(() => expect(kit.pathname).toBe('/help'));
     await waitFor(() => expect(kit.router.snapshotCount).toBe(2));
     act(() => void kit.router.router.navigate(1));
-    await flushMicrotasks();
+    await nextTask();
     expect(kit.pathname).toBe('/help');
   });
 

@@ -33,6 +33,7 @@ import {
   type RouteLookup,
 } from '@/services/router/appRouter/NavigationState';
 import { NavigatorHost, type ShellProps } from '@/services/router/appRouter/NavigatorHost';
+import { RouterFailure } from '@/services/router/appRouter/RouterFailure';
 import type { ChipTab, RouteNavigator, TabChips } from '@/services/router/appRouter/RouteNavigator';
 import {
   StartCoordinator,
@@ -315,6 +316,8 @@ export class AppRouter implements RouteNavigator {
       {
         id: 'app',
         element: createElement(NavigatorHost, { router: this, shell: this.options.shell }),
+        // A page that fails to draw shows a failure of our own, in Polish, never the router's page.
+        ErrorBoundary: () => createElement(RouterFailure, { onRetry: () => this.goStart() }),
         children: [
           {
             id: 'start',

@@ -1,6 +1,8 @@
-import { Component, type ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
+import { watchScreensConnection } from '@/services/router/routes/ScreenLoadFailure';
 import { holdScreensUntil, lazyScreen } from '@/services/router/routes/lazyScreen';
 import { deferred } from '@/testing/deferred';
 
@@ -72,29 +74,73 @@ describe('lazyScreen', () => {
     expect(screen.getByRole('heading', { name: 'second' })).toBe(heading);
   });
 
-  it('fails the page when the module cannot be fetched', async () => {
-    const failure = new TypeError('Failed to fetch dynamically imported module');
-    const Screen = lazyScreen(() => Promise.reject<{ Greeting: typeof Greeting }>(failure), 'Greeting');
-    const caught: unknown[] = [];
-    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override componentDidCatch(error: unknown) {
-        caught.push(error);
-      }
-      override render() {
-        return this.state.failed ? <p>failed</p> : this.props.children;
-      }
+  describe('a module that cannot be fetched', () => {
+    const failure = () => new TypeError('Failed to fetch dynamically imported module');
+
+    function offlineConnection() {
+      let connected = true;
+      const listeners = new Set<() => void>();
+      const set = (next: boolean) => {
+        connected = next;
+        for (const listener of listeners) listener();
+      };
+      const refresh = vi.fn(() => Promise.resolve());
+      watchScreensConnection({
+        isConnected: () => connected,
+        subscribe: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        refresh,
+      });
+      return { set, refresh };
     }
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <Boundary>
-        <Screen name="never" />
-      </Boundary>,
-    );
-    expect(await screen.findByText('failed')).toBeInTheDocument();
-    expect(caught).toEqual([failure]);
+
+    beforeEach(() => {
+      Logger.sink = () => undefined;
+    });
+    afterEach(() => {
+      cleanup();
+      Logger.sink = (line) => console.log(line);
+      watchScreensConnection({
+        isConnected: () => true,
+        subscribe: () => () => undefined,
+        refresh: () => Promise.resolve(),
+      });
+    });
+
+    it('shows a failure with a retry while connected, and the screen once the retry fetches it', async () => {
+      const load = vi
+        .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+        .mockRejectedValueOnce(failure())
+        .mockResolvedValue({ Greeting });
+      const connection = offlineConnection();
+      const Screen = lazyScreen(load, 'Greeting');
+      render(<Screen name="second time" />);
+      expect(await screen.findByRole('heading', { name: 'Coś poszło nie tak.' })).toBeInTheDocument();
+      expect(screen.getByText('Nie udało się wczytać tego ekranu.')).toBeInTheDocument();
+      // The failure makes the app look at the connection.
+      expect(connection.refresh).toHaveBeenCalled();
+      await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+      expect(await screen.findByRole('heading', { name: 'second time' })).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows the offline screen while the connection is down, and the screen once it is back', async () => {
+      const load = vi
+        .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+        .mockRejectedValueOnce(failure())
+        .mockResolvedValue({ Greeting });
+      const connection = offlineConnection();
+      const Screen = lazyScreen(load, 'Greeting');
+      render(<Screen name="back online" />);
+      await screen.findByRole('alert');
+      act(() => connection.set(false));
+      expect(screen.getByRole('heading', { name: /^Brak połączenia\sz internetem$/ })).toBeInTheDocument();
+      expect(screen.getByText(/Sprawdź swoje połączenie z internetem/)).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => connection.set(true));
+      expect(await screen.findByRole('heading', { name: 'back online' })).toBeInTheDocument();
+    });
   });
 });

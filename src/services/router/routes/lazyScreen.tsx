@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Logger } from '@/core/Logger';
+import { ScreenLoadFailure } from '@/services/router/routes/ScreenLoadFailure';
 
 /** A lazily loaded page: drawn like any page, and fetched ahead with `preload`. */
 export interface LazyScreen<P> {
@@ -56,22 +58,27 @@ export function lazyScreen<P extends object, K extends string>(
       },
     ));
   function LazyScreen(props: P) {
-    const [state, setState] = useState<{ screen?: ComponentType<P>; failure?: unknown }>(() => ({
-      screen: loaded,
-    }));
+    const [state, setState] = useState<{ screen?: ComponentType<P>; failed?: boolean; attempt: number }>(
+      () => ({ screen: loaded, attempt: 0 }),
+    );
     useEffect(() => {
-      if (state.screen !== undefined) return;
+      if (state.screen !== undefined || state.failed === true) return;
       let mounted = true;
       loadOnce().then(
-        (screen) => mounted && setState({ screen }),
-        (failure: unknown) => mounted && setState({ failure }),
+        (screen) => mounted && setState((s) => ({ ...s, screen })),
+        (failure: unknown) => {
+          Logger.error(`FAILED TO LOAD THE SCREEN ${exportName}, error: ${String(failure)}`);
+          if (mounted) setState((s) => ({ ...s, failed: true }));
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [state.screen]);
-    // A module that cannot be fetched fails the page, as a failed render does.
-    if (state.failure !== undefined) throw state.failure;
+    }, [state.screen, state.failed, state.attempt]);
+    const retry = useCallback(() => setState((s) => ({ attempt: s.attempt + 1 })), []);
+    // A module that cannot be fetched (offline, a flaky connection, a new deployment) leaves the
+    // page with a view of its own rather than failing the router.
+    if (state.failed === true) return <ScreenLoadFailure onRetry={retry} />;
     const Screen = state.screen;
     return Screen === undefined ? <div className="route-loading" aria-busy="true" /> : <Screen {...props} />;
   }

@@ -76,10 +76,11 @@ export class ExerciseEquipmentBloc extends Bloc<ExerciseEquipmentEvent, Exercise
 
   private async save(isOnboarding: boolean, emit: Emitter<ExerciseEquipmentState>): Promise<void> {
     emit(this.state.copyWith({ status: StateStatus.loading }));
-    const values = storedEquipment(this.state.equipmentList).map((value) => value.value);
+    const equipment = storedEquipment(this.state.equipmentList);
+    const values = equipment.map((value) => value.value);
     await saveAndReport(this, emit, {
       repository: this.repository,
-      body: { exerciseEquipment: values },
+      answers: { exerciseEquipment: equipment },
       analytics: this.amplitudeService,
       isOnboarding,
       step: AmplitudeOnboardingStep.trainingGear,

@@ -44,7 +44,7 @@ export class PhysicalFitnessBloc extends Bloc<PhysicalFitnessEvent, PhysicalFitn
     }
     await saveAndReport(this, emit, {
       repository: this.repository,
-      body: { physicalFitness: level.value },
+      answers: { physicalFitness: level },
       analytics: this.amplitudeService,
       isOnboarding,
       step: AmplitudeOnboardingStep.fitnessLevel,

@@ -64,7 +64,7 @@ export class PregnancyBloc extends Bloc<PregnancyEvent, PregnancyState> {
     }
     await saveAndReport(this, emit, {
       repository: this.repository,
-      body: { trainingForPregnantWomen: answer.value },
+      answers: { trainingForPregnantWomen: answer },
       analytics: this.amplitudeService,
       isOnboarding,
       step: AmplitudeOnboardingStep.pregnancy,

@@ -113,7 +113,7 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
     const values = answer.map((value) => value.value);
     await saveAndReport(this, emit, {
       repository: this.repository,
-      body: { silhouetteElementsToFocusOn: values },
+      answers: { silhouetteElementsToFocusOn: answer },
       analytics: this.amplitudeService,
       isOnboarding,
       step: AmplitudeOnboardingStep.bodyParts,

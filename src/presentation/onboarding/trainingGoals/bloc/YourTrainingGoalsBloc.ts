@@ -93,7 +93,7 @@ export class YourTrainingGoalsBloc extends Bloc<YourTrainingGoalsEvent, YourTrai
     );
     await saveAndReport(this, emit, {
       repository: this.repository,
-      body: { trainingGoals: goalsWithOrder.map((entry) => entry.toJson()) },
+      answers: { trainingGoals: goalsWithOrder },
       analytics: this.amplitudeService,
       isOnboarding,
       step: AmplitudeOnboardingStep.trainingGoals,

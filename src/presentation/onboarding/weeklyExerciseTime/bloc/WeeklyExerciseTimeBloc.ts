@@ -78,9 +78,7 @@ export class WeeklyExerciseTimeBloc extends Bloc<WeeklyExerciseTimeEvent, Weekly
     const availability = entries.map(([day, minutes]) => `${day.toJson()},${minutes}`);
     // Asked before the save, which itself marks the questionnaire completed.
     const completed = await this.isOnboardingCompleted();
-    const outcome = await saveAnswer(this.repository, {
-      trainingLength: lengths.map((entry) => entry.toJson()),
-    });
+    const outcome = await saveAnswer(this.repository, { trainingLength: lengths });
     if (!outcome.saved) {
       emit(this.state.copyWith({ status: StateStatus.failure, error: outcome.error }));
       return;

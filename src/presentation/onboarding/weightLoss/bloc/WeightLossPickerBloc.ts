@@ -45,7 +45,7 @@ export class WeightLossPickerBloc extends Bloc<WeightLossPickerEvent, WeightLoss
     emit(this.state.copyWith({ status: StateStatus.loading }));
     await saveAndReport(this, emit, {
       repository: this.repository,
-      body: { weightToLose: value },
+      answers: { weightToLose: value },
       analytics: this.amplitudeService,
       isOnboarding,
       step: AmplitudeOnboardingStep.weightLoss,

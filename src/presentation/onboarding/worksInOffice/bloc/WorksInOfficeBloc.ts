@@ -62,7 +62,7 @@ export class WorksInOfficeBloc extends Bloc<WorksInOfficeEvent, WorksInOfficeSta
     const officeWork = answer === Answer.yes;
     await saveAndReport(this, emit, {
       repository: this.repository,
-      body: { officeWork },
+      answers: { officeWork: answer },
       analytics: this.amplitudeService,
       isOnboarding: true,
       step: AmplitudeOnboardingStep.officeJob,

@@ -4,7 +4,9 @@ import { Validators } from '@/core/Validators';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
-import type { JsonObject } from '@/domain/wire/Field';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {
   logSaveFailure,
@@ -39,11 +41,11 @@ export function birthDateText(date: Date): string {
 }
 
 /**
- * The metadata a save of the body values sends. A man is stored as not pregnant. A woman who was
- * stored as a man has that "not pregnant" cleared, since she never gave it; otherwise her key is
- * left out, so that a pregnancy answer she gave is never wiped by this screen.
+ * The answers a save of the body values sends, the birth date as its local day. A man is stored as
+ * not pregnant. A woman who was stored as a man has that "not pregnant" cleared, since she never
+ * gave it; otherwise her answer is left out, so that one she gave is never wiped by this screen.
  */
-export function yourDataBody(
+export function yourDataAnswers(
   event: {
     birthDate: Date;
     gender: Gender;
@@ -51,16 +53,16 @@ export function yourDataBody(
     weight: number;
   },
   storedGender?: Gender,
-): JsonObject {
-  const body: JsonObject = {
-    birthDate: birthDateText(event.birthDate),
-    gender: event.gender.value,
-    height: event.height,
-    weight: event.weight,
-  };
-  if (event.gender === Gender.MALE) body.trainingForPregnantWomen = 'NOT_PREGNANT';
-  else if (storedGender === Gender.MALE) body.trainingForPregnantWomen = null;
-  return body;
+): UserMetaAnswers {
+  const { birthDate, gender, height, weight } = event;
+  const day = WireDateTime.local(birthDate.getFullYear(), birthDate.getMonth() + 1, birthDate.getDate());
+  const pregnancy =
+    gender === Gender.MALE
+      ? { trainingForPregnantWomen: PregnantAnswer.NOT_PREGNANT }
+      : storedGender === Gender.MALE
+        ? { trainingForPregnantWomen: null }
+        : {};
+  return { birthDate: day, gender, height, weight, ...pregnancy };
 }
 
 export type YourDataAuth = Pick<AuthService, 'getAccessToken' | 'updateTraits' | 'logout'>;
@@ -140,7 +142,7 @@ export class YourDataBloc extends Bloc<YourDataEvent, YourDataState> {
       await Promise.all([
         traits === undefined ? Promise.resolve() : this.authService.updateTraits(token, traits),
         this.repository.updateUserMeta(
-          yourDataBody({ birthDate, gender, height, weight }, this.storedGender),
+          yourDataAnswers({ birthDate, gender, height, weight }, this.storedGender),
         ),
       ]);
     } catch (error) {

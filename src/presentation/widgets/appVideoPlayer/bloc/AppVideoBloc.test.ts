@@ -15,7 +15,8 @@ import {
 import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
 import type { AppVideoState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 const SAS_TOKEN = 'SharedAccessSignature sr=hub&sig=c2VjcmV0LXNpZ25hdHVyZQ&skn=send';
 const configuration = UserContentConfiguration.fromJson({
@@ -51,7 +52,7 @@ function record(bloc: AppVideoBloc): AppVideoState[] {
 async function configured(source: AppVideoSource): Promise<AppVideoBloc> {
   const bloc = new AppVideoBloc(source);
   bloc.add(new GetUserContentConfiguration('trn-1'));
-  await flushMicrotasks();
+  await nextTask();
   return bloc;
 }
 
@@ -78,7 +79,7 @@ describe('AppVideoBloc fetching', () => {
     expect(source.getVideoLink).toHaveBeenCalledTimes(3);
     expect(bloc.state.isRequestingUrl).toBe(true);
     link.resolve('https://cdn.example.test/v1.m3u8');
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state).toMatchObject({
       url: 'https://cdn.example.test/v1.m3u8',
       spotifyUrl: 'https://cdn.example.test/v1.m3u8',
@@ -93,7 +94,7 @@ describe('AppVideoBloc fetching', () => {
     const bloc = new AppVideoBloc(source);
     const states = record(bloc);
     bloc.add(new GetLastWatchTimeEvent('trn-1'));
-    await flushMicrotasks();
+    await nextTask();
     expect(states.map((s) => [s.isRequestingLastWatchTime, s.lastWatchTime, s.error])).toEqual([
       [true, undefined, undefined],
       [false, 0, friendlyErrorMessage(failure)],
@@ -106,10 +107,10 @@ describe('AppVideoBloc fetching', () => {
     expect(bloc.state.orientation).toBe('landscape');
     bloc.add(new ChangeOrientationEvent('portrait'));
     bloc.add(new ChangeVolume(150));
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state.volume).toBe(150);
     bloc.add(new ResetState());
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state).toMatchObject({ orientation: 'portrait', volume: 100, url: undefined });
   });
 });
@@ -120,7 +121,7 @@ describe('AppVideoBloc watched intervals', () => {
     const bloc = new AppVideoBloc(source);
     play(bloc, 0, 45);
     bloc.add(new UpdateTrainingProgress(0, true));
-    await flushMicrotasks();
+    await nextTask();
     expect(posted).toEqual([]);
   });
 
@@ -130,7 +131,7 @@ describe('AppVideoBloc watched intervals', () => {
     play(bloc, 0, 27);
     bloc.add(new ResetState());
     bloc.add(new UpdateTrainingProgress(0, true));
-    await flushMicrotasks();
+    await nextTask();
     expect(posted).toEqual([
       [0, 20],
       [20, 27],
@@ -161,7 +162,7 @@ describe('AppVideoBloc watched intervals', () => {
     const bloc = await configured(source);
     const states = record(bloc);
     play(bloc, 0, 40);
-    await flushMicrotasks();
+    await nextTask();
     expect(source.updateTrainingProgress).toHaveBeenNthCalledWith(1, configuration, 0, 20);
     expect(posted).toEqual([[20, 40]]);
     expect(states.filter((s) => s.error !== undefined)).toHaveLength(1);

@@ -14,9 +14,10 @@ import {
 } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import type { VideoControllerState } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerState';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { FakeKeepAwake, FakeOrientationControl } from '@/testing/fakeDevice';
 import { fakePlayerFactory } from '@/testing/fakeVideoPlayer';
+import { nextTask } from '@/testing/untilState';
 
 const TRAINING_URL = 'https://cdn.example.test/training.m3u8';
 const SPOTIFY_URL = 'https://cdn.example.test/training-spotify.m3u8';
@@ -41,7 +42,7 @@ function setUp(
 
 async function start(bloc: VideoControllerBloc, url: string, second: number): Promise<void> {
   bloc.add(new InitializeControllerEvent(url, second));
-  await flushMicrotasks(20);
+  await nextTask();
 }
 
 afterEach(() => {
@@ -89,7 +90,7 @@ describe('VideoControllerBloc set-up', () => {
     device.bloc.add(new InitializeControllerEvent(TRAINING_URL, 0));
     device.bloc.add(new InitializeControllerEvent(SPOTIFY_URL, 0));
     device.factory.last()!.initialized.resolve();
-    await flushMicrotasks(20);
+    await nextTask();
     await start(device.bloc, TRAINING_URL, 0);
     expect(device.factory.players).toHaveLength(1);
     expect(device.factory.last()!.calls.filter((call) => call === 'play')).toHaveLength(1);
@@ -142,7 +143,7 @@ describe('VideoControllerBloc while playing', () => {
     await start(device.bloc, TRAINING_URL, 0);
     const player = device.factory.last()!;
     device.bloc.add(new DisposeEvent());
-    await flushMicrotasks();
+    await nextTask();
     expect(player.released).toBe(true);
     expect(device.bloc.state.controller).toBeUndefined();
     expect(device.keepAwake.isAwake).toBe(false);
@@ -153,7 +154,7 @@ describe('VideoControllerBloc while playing', () => {
     device.bloc.add(new InitializeControllerEvent(TRAINING_URL, 0));
     device.bloc.add(new DisposeEvent());
     device.factory.last()!.initialized.resolve();
-    await flushMicrotasks(20);
+    await nextTask();
     expect(device.factory.last()!.released).toBe(true);
     expect(device.factory.last()!.calls).not.toContain('play');
     expect(device.bloc.state.controller).toBeUndefined();

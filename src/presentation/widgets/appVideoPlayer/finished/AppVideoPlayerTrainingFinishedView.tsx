@@ -40,7 +40,7 @@ export function AppVideoPlayerTrainingFinishedView({
             <AppIcon src={playerIcons.smallFacebook} width={16} color={AppColors.white} />
           </FinishedActionButton>
         )}
-        <FinishedActionButton label={S.current.close} onTap={close}>
+        <FinishedActionButton label={S.current.close} onTap={close} className="finished-action-button-close">
           <AppIcon src={playerIcons.close} width={12} color={AppColors.white} />
         </FinishedActionButton>
       </div>

@@ -7,16 +7,18 @@ export function FinishedActionButton({
   onTap,
   children,
   width = 315,
+  className,
 }: {
   label: string;
   onTap: () => void;
   children?: ReactNode;
   width?: number | string;
+  className?: string;
 }) {
   return (
     <button
       type="button"
-      className="ds-pressable ds-h13 ds-w400 finished-action-button"
+      className={`ds-pressable ds-h13 ds-w400 finished-action-button${className === undefined ? '' : ` ${className}`}`}
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();

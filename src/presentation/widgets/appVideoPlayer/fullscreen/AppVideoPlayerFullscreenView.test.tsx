@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
-import { provide } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
@@ -12,8 +11,10 @@ import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPla
 import { PageContext } from '@/services/router/transitions/PageContext';
 import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
-import { flushMicrotasks } from '@/testing/deferred';
+
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
+import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 afterEach(cleanup);
 
@@ -27,7 +28,7 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
     keepAwake: device.keepAwake,
   });
   controllerBloc.add(new InitializeControllerEvent('https://cdn.example.test/v.m3u8', 0));
-  await act(() => flushMicrotasks(20));
+  await act(() => nextTask());
   device.orientation.turn('landscape');
   let dismissed = 0;
   const cast = { isClosed: false, closeSessions: () => undefined, close: () => Promise.resolve() };
@@ -50,7 +51,7 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
           }}
         />
       </PageContext.Provider>,
-      [provide(ContentRepository, backend.source as unknown as ContentRepository)],
+      [provideFake(ContentRepository, backend.source)],
     );
   const page = render(view({ isTop: true, isLeaving: false }));
   const leave = () => page.rerender(view({ isTop: false, isLeaving: true }));

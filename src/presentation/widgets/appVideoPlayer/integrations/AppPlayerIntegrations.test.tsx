@@ -10,9 +10,11 @@ import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVide
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ToggleSpotifyPlayingEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
 import { fakeSpotify } from '@/testing/spotifyTestKit';
+import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 const TRAINING_URL = 'https://cdn.example.test/training.m3u8';
 const SPOTIFY_URL = 'https://cdn.example.test/training-spotify.m3u8';
@@ -33,7 +35,7 @@ afterEach(async () => {
   Logger.sink = (line) => console.log(line);
 });
 
-const settle = () => act(() => flushMicrotasks(30));
+const settle = () => act(() => nextTask());
 
 /** With `spotifyAddress`, the player gets only the variant's id and asks the source for its address. */
 async function renderWithApp({
@@ -74,7 +76,7 @@ async function renderWithApp({
       </MultiProvider>,
       [
         provide(SpotifyControlsBloc, spotifyBloc),
-        provide(StorageService, store as unknown as StorageService),
+        provideFake(StorageService, store),
         provide(CastDiscoveryService, {
           search: () => Promise.resolve([]),
         } as unknown as CastDiscoveryService),

@@ -52,7 +52,9 @@ export function AppVideoPlayerControls(props: ControlsProps) {
           icon={playerIcons.skipBack}
           onTap={() => skip(-SKIP_SECONDS)}
           className="app-video-player-controls-skip"
-          style={{ padding: margin }}
+          // Above and below the icon; across, its share of the row is the tap area, so the
+          // play button stays centred and the skips stay on a narrow screen.
+          style={{ padding: `${margin}px 0` }}
         />
         <PlayerIconButton
           label={value.isPlaying ? S.current.a11y_pause : S.current.a11y_play}
@@ -65,10 +67,11 @@ export function AppVideoPlayerControls(props: ControlsProps) {
           icon={playerIcons.skipForward}
           onTap={() => skip(SKIP_SECONDS)}
           className="app-video-player-controls-skip"
-          style={{ padding: margin }}
+          style={{ padding: `${margin}px 0` }}
         />
       </div>
-      {value.position !== 0 && (
+      {/* At 0 the view is bare, but full screen keeps its top row: its close is the way out. */}
+      {(value.position !== 0 || isFullscreen) && (
         <div className="app-video-player-controls-rows">
           <TopControls
             isFullscreen={isFullscreen}
@@ -76,12 +79,14 @@ export function AppVideoPlayerControls(props: ControlsProps) {
             videoKind={props.videoKind}
             onBookmark={props.onBookmark}
           />
-          <BottomControls
-            player={player}
-            title={props.title}
-            isFullscreen={isFullscreen}
-            castSession={props.castSession}
-          />
+          {value.position !== 0 && (
+            <BottomControls
+              player={player}
+              title={props.title}
+              isFullscreen={isFullscreen}
+              castSession={props.castSession}
+            />
+          )}
         </div>
       )}
     </div>

@@ -28,7 +28,7 @@ export function TopControls({
   const integrations = usePlayerIntegrations();
   return (
     <div className="top-controls">
-      <div>
+      <div className="top-controls-start">
         {isSpotifyUrlAvailable ? integrations.spotifyControls?.({ isFullscreen, controllerBloc }) : null}
       </div>
       {isFullscreen ? (

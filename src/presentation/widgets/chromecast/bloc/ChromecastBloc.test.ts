@@ -15,7 +15,8 @@ import {
   ChromecastState,
   ChromecastStateStatus as Status,
 } from '@/presentation/widgets/chromecast/bloc/ChromecastState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 const salon: CastDevice = { id: 'r1', name: 'Salon', host: '127.0.0.1', port: 8009 };
 const kitchen: CastDevice = { id: 'r2', name: 'Kuchnia', host: '127.0.0.2', port: 8009 };
@@ -86,7 +87,7 @@ describe('ChromecastBloc', () => {
   it('searches and lists the receivers found', async () => {
     const { bloc, states } = setUp();
     bloc.add(new FindDevices());
-    await flushMicrotasks();
+    await nextTask();
     expect(summary(states)).toEqual([
       [Status.fetchingDevices, '-', '-'],
       [Status.fetchingDevicesSucceeded, '-', 'Salon,Kuchnia'],
@@ -100,11 +101,11 @@ describe('ChromecastBloc', () => {
     discovery.search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     bloc.add(new FindDevices());
     bloc.add(new FindDevices());
-    await flushMicrotasks();
+    await nextTask();
     second.resolve([kitchen]);
-    await flushMicrotasks();
+    await nextTask();
     first.resolve([salon]);
-    await flushMicrotasks();
+    await nextTask();
     expect(discovery.search).toHaveBeenCalledTimes(2);
     expect(states.at(-1)?.devices).toEqual([salon]);
   });
@@ -114,7 +115,7 @@ describe('ChromecastBloc', () => {
     const previous = new FakeSession('old');
     sessions.sessions.push(previous);
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await flushMicrotasks(10);
+    await nextTask();
 
     expect(sessions.ended).toEqual(['start old', 'end old']);
     expect(sessions.startSession).toHaveBeenCalledWith(salon);
@@ -125,7 +126,7 @@ describe('ChromecastBloc', () => {
     });
 
     session.report(CastSessionState.connected);
-    await flushMicrotasks();
+    await nextTask();
     expect(summary(states)).toEqual([
       [Status.connectingToDevice, CastSessionState.closed, '-'],
       [Status.connectingToDevice, CastSessionState.connecting, '-'],
@@ -135,7 +136,7 @@ describe('ChromecastBloc', () => {
 
     // The old session no longer speaks for the holder.
     previous.report(CastSessionState.connected);
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state.castSessionState).toBe(CastSessionState.connected);
     expect(states).toHaveLength(4);
   });
@@ -143,11 +144,11 @@ describe('ChromecastBloc', () => {
   it('fails the connection when the session closes before the receiver application runs', async () => {
     const { bloc, sessions } = setUp();
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await flushMicrotasks(10);
+    await nextTask();
     expect(bloc.state.status).toBe(Status.connectingToDevice);
     // A launch refused, or one that found no answer in time.
     sessions.sessions[0]!.report(CastSessionState.closed);
-    await flushMicrotasks(10);
+    await nextTask();
     expect(bloc.state).toEqual(new ChromecastState(Status.connectingToDeviceFailed, CastSessionState.closed));
     expect(errors[0]).toMatch(
       /^FAILED TO CONNECT TO DEVICE AND PLAY, error: .*before the application started/s,
@@ -157,9 +158,9 @@ describe('ChromecastBloc', () => {
   it('takes a session ended on purpose while connecting as closed, not failed', async () => {
     const { bloc } = setUp();
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await flushMicrotasks(10);
+    await nextTask();
     bloc.add(new CloseSessions());
-    await flushMicrotasks(10);
+    await nextTask();
     expect(bloc.state.status).toBe(Status.closingSessionsSucceeded);
     expect(errors).toEqual([]);
   });
@@ -167,14 +168,14 @@ describe('ChromecastBloc', () => {
   it('ends the sessions one after the other and shows the connection closed', async () => {
     const { bloc, sessions, states } = setUp();
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await flushMicrotasks(10);
+    await nextTask();
     sessions.sessions[0]!.report(CastSessionState.connected);
-    await flushMicrotasks();
+    await nextTask();
     sessions.sessions.push(new FakeSession('other'));
     states.length = 0;
 
     bloc.add(new CloseSessions());
-    await flushMicrotasks(10);
+    await nextTask();
     expect(sessions.ended).toEqual(['start r1-1', 'end r1-1', 'start other', 'end other']);
     expect(summary(states)).toEqual([
       [Status.closingSessions, CastSessionState.connected, '-'],
@@ -190,9 +191,9 @@ describe('ChromecastBloc', () => {
     sessions.endGate = gate.promise;
     bloc.add(new CloseSessions());
     bloc.add(new FindDevices());
-    await flushMicrotasks();
+    await nextTask();
     gate.resolve();
-    await flushMicrotasks(10);
+    await nextTask();
     expect(summary(states).map(([status]) => status)).toEqual([
       Status.closingSessions,
       Status.closingSessionsSucceeded,
@@ -206,13 +207,13 @@ describe('ChromecastBloc', () => {
     const started = deferred<FakeSession>();
     sessions.startSession.mockReturnValueOnce(started.promise);
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await flushMicrotasks();
+    await nextTask();
     bloc.add(new CloseSessions());
     await bloc.close();
     const late = new FakeSession('late');
     sessions.sessions.push(late);
     started.resolve(late);
-    await flushMicrotasks(10);
+    await nextTask();
     expect(sessions.endSession).toHaveBeenCalledWith('late');
     expect(late.sendMessage).not.toHaveBeenCalled();
   });
@@ -271,7 +272,7 @@ describe('ChromecastBloc', () => {
     const fixture = setUp();
     fail(fixture);
     fixture.bloc.add(event as FindDevices);
-    await flushMicrotasks(10);
+    await nextTask();
     expect(fixture.bloc.state).toEqual(expected);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(new RegExp(`^${logged} \\n\\n .*Error`, 's'));
@@ -281,10 +282,10 @@ describe('ChromecastBloc', () => {
     const { bloc, discovery, states } = setUp();
     discovery.search.mockRejectedValueOnce(new Error('timeout')).mockReturnValueOnce(new Promise(() => {}));
     bloc.add(new FindDevices());
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state.error).toBe('Error: timeout');
     bloc.add(new FindDevices());
-    await flushMicrotasks();
+    await nextTask();
     expect(states.map((s) => s.error)).toEqual([undefined, 'Error: timeout', undefined]);
   });
 });

@@ -8,8 +8,9 @@ import { ChromecastBloc } from '@/presentation/widgets/chromecast/bloc/Chromecas
 import { ConnectToDeviceAndPlay, FindDevices } from '@/presentation/widgets/chromecast/bloc/ChromecastEvent';
 import { AppChromecast } from '@/presentation/widgets/chromecast/view/AppChromecast';
 import { AppChromecastBottomSheetDialog } from '@/presentation/widgets/chromecast/view/AppChromecastBottomSheetDialog';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { installSheetShims } from '@/testing/installSheetShims';
+import { nextTask } from '@/testing/untilState';
 
 afterEach(cleanup);
 installSheetShims();
@@ -87,7 +88,7 @@ describe('the cast button and the receiver sheet', () => {
     bloc.add(new FindDevices());
     await screen.findByRole('button', { name: 'Salon' });
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await flushMicrotasks();
+    await nextTask();
     const other = screen.getByRole('button', { name: bedroom.name });
     expect(other).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(other);

@@ -4,7 +4,7 @@ import {
   MarketingSectionState,
   ShowMarketingSectionEvent,
 } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
-import { flushMicrotasks } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 describe('MarketingSectionBloc', () => {
   it('starts hidden, shows once, and a further show changes nothing', async () => {
@@ -15,7 +15,7 @@ describe('MarketingSectionBloc', () => {
 
     bloc.add(ShowMarketingSectionEvent.instance);
     bloc.add(ShowMarketingSectionEvent.instance);
-    await flushMicrotasks();
+    await nextTask();
 
     expect(states).toEqual([new MarketingSectionState(true)]);
   });

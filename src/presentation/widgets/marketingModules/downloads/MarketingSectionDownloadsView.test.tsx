@@ -2,7 +2,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DownloadOutcome } from '@/platform/download/FileDownloader';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import {
   fakeSectionServices,
   sectionDocument,
@@ -10,6 +10,7 @@ import {
   showSections,
 } from '@/testing/marketingSectionKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
 afterEach(() => {
@@ -37,7 +38,7 @@ const note =
 async function tap(name: string) {
   await act(async () => {
     screen.getByRole('button', { name }).click();
-    await flushMicrotasks();
+    await nextTask();
   });
 }
 
@@ -91,7 +92,7 @@ describe('downloads section', () => {
     expect(fake.downloads).toHaveLength(1);
     await act(async () => {
       transfer.resolve({ kind: 'saved', fileName: 'plakat.svg' });
-      await flushMicrotasks();
+      await nextTask();
     });
     snackBars.clear();
     await tap('Plakat');

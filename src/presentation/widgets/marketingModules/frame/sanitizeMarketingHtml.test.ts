@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeMarketingHtml } from '@/presentation/widgets/marketingModules/frame/sanitizeMarketingHtml';
+import {
+  MAX_SECTION_HTML_LENGTH,
+  sanitizeMarketingHtml,
+} from '@/presentation/widgets/marketingModules/frame/sanitizeMarketingHtml';
+import { captureLogPerTest } from '@/testing/signInTestKit';
+
+const log = captureLogPerTest();
 
 describe('sanitizeMarketingHtml', () => {
   it.each([
@@ -30,5 +36,32 @@ describe('sanitizeMarketingHtml', () => {
     const html =
       '<h3>Plan</h3><p><strong>Mocno</strong>, <em>lekko</em><br><u>równo</u></p><ul><li>jeden</li></ul><ol><li>dwa</li></ol>';
     expect(sanitizeMarketingHtml(html)).toBe(html);
+  });
+
+  it.each([
+    '<p title="a>b" onclick="window.hit=1">Tekst</p>',
+    '<img src=x onerror=alert(1)//><b>Tekst</b>',
+    '<svg/onload=alert(1)><p>Tekst</p>',
+    '<p\nonclick="alert(1)">Tekst</p>',
+  ])('leaves no attribute on any tag of %j', (html) => {
+    const page = document.createElement('div');
+    page.innerHTML = sanitizeMarketingHtml(html);
+    expect([...page.querySelectorAll('*')].flatMap((node) => [...node.attributes])).toEqual([]);
+    expect(page.textContent).toContain('Tekst');
+  });
+
+  it('cuts a text past the limit, closes what the cut left open, and logs the cut', () => {
+    const html = `<ul>${'<li><strong>Punkt</strong> opisu</li>'.repeat(50_000)}</ul>`;
+    const clean = sanitizeMarketingHtml(html);
+    expect(clean.length).toBeLessThanOrEqual(MAX_SECTION_HTML_LENGTH + 40);
+    expect(clean.startsWith('<ul><li><strong>Punkt</strong> opisu</li>')).toBe(true);
+    expect(clean.endsWith('</ul>')).toBe(true);
+    expect(log.lines.filter((line) => line.includes('MARKETING SECTION TEXT CUT'))).toHaveLength(1);
+  });
+
+  it('keeps a text at the limit whole, without a log line', () => {
+    const html = `<p>${'a'.repeat(MAX_SECTION_HTML_LENGTH - 7)}</p>`;
+    expect(sanitizeMarketingHtml(html)).toBe(html);
+    expect(log.lines).toEqual([]);
   });
 });

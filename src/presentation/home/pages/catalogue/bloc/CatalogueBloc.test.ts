@@ -45,8 +45,9 @@ import {
   FetchAll,
   RecommendedBloc,
 } from '@/presentation/home/pages/recommended/bloc/RecommendedBloc';
-import { deferred, flushMicrotasks, type Deferred } from '@/testing/deferred';
+import { deferred, type Deferred } from '@/testing/deferred';
 import { seriesJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
+import { nextTask } from '@/testing/untilState';
 
 type AnyBloc = CatalogueBloc<unknown, CatalogueState<unknown>>;
 type PageKey = 'trainingsPage' | 'trainingPlansPage' | 'seriesPage';
@@ -196,7 +197,7 @@ function setUp(member: Member) {
   /** Answers the oldest open request with `count` items of the member's page. */
   const reply = async (ids: string[], request = pending.shift()) => {
     request!.resolve(answer({ [member.page]: ids.map(itemOf[member.page]) }));
-    await flushMicrotasks();
+    await nextTask();
   };
   return { bloc, requests, pending, states, reply };
 }
@@ -237,7 +238,7 @@ describe.each(members)('the $name page', (member) => {
     } catch (unreadable) {
       request.reject(unreadable);
     }
-    await flushMicrotasks();
+    await nextTask();
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBeTruthy();
     expect(ids(bloc.state)).toEqual(['a']);
@@ -260,7 +261,7 @@ describe.each(members.filter((m) => m.order !== undefined))('sorting the $name p
       await reply(['a']);
       bloc.add(member.fetch(2));
       pending.shift()!.reject(new Error('offline'));
-      await flushMicrotasks();
+      await nextTask();
 
       bloc.add(member.order!(order));
       expect(bloc.state.error).toBeUndefined();

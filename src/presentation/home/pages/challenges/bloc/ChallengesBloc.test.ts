@@ -7,7 +7,7 @@ import {
   FetchChallengesEvent,
   type ChallengesState,
 } from '@/presentation/home/pages/challenges/bloc/ChallengesBloc';
-import { flushMicrotasks } from '@/testing/deferred';
+import { untilState } from '@/testing/untilState';
 
 const empty = { items: [], totalCount: 0 };
 const sections = ChallengeSectionData.fromJson({ joined: empty, finished: empty, upcoming: empty });
@@ -23,14 +23,13 @@ describe('ChallengesBloc', () => {
     expect(bloc.state.status).toBe(StateStatus.loading);
     const states: ChallengesState[] = [];
     bloc.stream.listen((state) => states.push(state));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(getChallenges).toHaveBeenCalledTimes(1);
-    expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toMatch(/down/);
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: /);
 
     bloc.add(new FetchChallengesEvent(1));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(states.map((s) => [s.status, s.error !== undefined])).toEqual([
       [StateStatus.failure, true],
       [StateStatus.loading, false],

@@ -13,9 +13,10 @@ import {
   ReloadHomeEvent,
 } from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
 import type { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
 import { makeTraining } from '@/testing/fixtures/contentFixtures';
 import { makeUserTrainingContent } from '@/testing/fixtures/userFixtures';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const dashboard = new DashboardResults([makeTraining()], [], [], []);
 const banner = (type: string, place = 'DASHBOARD_PAGE') => ({ type, place });
@@ -52,7 +53,7 @@ describe('ForYouBloc loading', () => {
   it('loads a guest the dashboard with the built-in banners and nothing of a user', async () => {
     const { bloc, repository, states } = setUp({ guest: true });
     expect(bloc.state.status).toBe(StateStatus.loading);
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(states.map((s) => s.status)).toEqual([StateStatus.success]);
     expect(repository.getUserContext).not.toHaveBeenCalled();
     expect(types(bloc.state)).toEqual(['PERSONAL_TRAINING', 'CHALLENGE', 'TRAINING_PLAN']);
@@ -69,8 +70,7 @@ describe('ForYouBloc loading', () => {
         banner('CHALLENGE'),
       ],
     });
-    await flushMicrotasks();
-    expect(bloc.state.status).toBe(StateStatus.success);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(types(bloc.state)).toEqual(['TRAINING_PLAN', 'CHALLENGE']);
     expect(bloc.state.userParticipantContent).toHaveLength(2);
     expect(bloc.state.completedTrainingItems).toHaveLength(1);
@@ -79,18 +79,17 @@ describe('ForYouBloc loading', () => {
 
   it('has no banners when the user context places them on the my-trainings page only', async () => {
     const { bloc } = setUp({ banners: [banner('CHALLENGE', 'MY_TRAININGS_PAGE')] });
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(bloc.state.banners).toEqual([]);
   });
 
   it('asks for the user context only after the dashboard has answered', async () => {
     const answer = deferred<DashboardResults>();
     const { repository } = setUp({ repository: { getDashboardContent: () => answer.promise } });
-    await flushMicrotasks();
+    await nextTask();
     expect(repository.getUserContext).not.toHaveBeenCalled();
     answer.resolve(dashboard);
-    await flushMicrotasks();
-    expect(repository.getUserContext).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(repository.getUserContext).toHaveBeenCalledTimes(1));
   });
 
   it.each([
@@ -99,31 +98,28 @@ describe('ForYouBloc loading', () => {
   ])('fails with the error text and a log line when %s fails', async (_, repository) => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
     const { bloc } = setUp({ repository });
-    await flushMicrotasks();
-    expect(bloc.state.status).toBe(StateStatus.failure);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.error).toMatch(/down/);
     expect(log.mock.calls.at(-1)?.[0]).toMatch(/^FAILED TO LOAD FOR YOU PAGE, error: .*down \n\n /);
   });
 
   it('clears the error with the next load and keeps the data of the failed one', async () => {
     vi.spyOn(Logger, 'error').mockImplementation(() => '');
-    const answers = [Promise.resolve(dashboard), Promise.reject(new Error('Exception: x'))];
-    const { bloc, states } = setUp({ repository: { getDashboardContent: () => answers.shift()! } });
-    await flushMicrotasks();
+    const answers = [() => Promise.resolve(dashboard), () => Promise.reject(new Error('Exception: x'))];
+    const { bloc, states } = setUp({ repository: { getDashboardContent: () => answers.shift()!() } });
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new ForYouLoadEvent());
-    await flushMicrotasks();
-    expect(bloc.state.status).toBe(StateStatus.failure);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.dashboardResults).toBe(dashboard);
     expect(states.map((s) => s.error !== undefined)).toEqual([false, false, true]);
   });
 
   it('loads again on every home reload until closed', async () => {
     const { bloc, repository, homeService } = setUp();
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     homeService.reload();
     homeService.openRecommendedSection(new HomeNavigationModel('recommended', ContentType.SERIES));
-    await flushMicrotasks();
-    expect(repository.getDashboardContent).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(repository.getDashboardContent).toHaveBeenCalledTimes(3));
     await bloc.close();
     homeService.reload();
     expect(repository.getDashboardContent).toHaveBeenCalledTimes(3);
@@ -133,10 +129,13 @@ describe('ForYouBloc loading', () => {
 describe('ForYouBloc banners', () => {
   it('removes a closed banner in place, keeping the dashboard shown, and reports it', async () => {
     const { bloc, repository, states } = setUp({ banners: [banner('CHALLENGE'), banner('TRAINING_PLAN')] });
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     const count = states.length;
     bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.banners.length === 1);
+    await vi.waitFor(() => expect(repository.denialBanner).toHaveBeenCalled());
+    // Nothing more may follow the report.
+    await nextTask();
     expect(states.slice(count).map((s) => [s.status, types(s)])).toEqual([
       [StateStatus.success, ['TRAINING_PLAN']],
     ]);
@@ -149,9 +148,9 @@ describe('ForYouBloc banners', () => {
       banners: [banner('CHALLENGE')],
       repository: { denialBanner: () => Promise.reject(new Error('Exception: refused')) },
     });
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.error !== undefined);
     expect(bloc.state.status).toBe(StateStatus.success);
     expect(bloc.state.error).toMatch(/refused/);
     expect(bloc.state.banners).toEqual([]);
@@ -161,18 +160,18 @@ describe('ForYouBloc banners', () => {
 
   it('does nothing for a banner already closed, a banner not shown, or a guest', async () => {
     const user = setUp({ banners: [banner('CHALLENGE')] });
-    await flushMicrotasks();
+    await nextTask();
     const shown = user.bloc.state.banners[0]!;
     user.bloc.add(new DenialBannerEvent(shown));
     user.bloc.add(new DenialBannerEvent(shown));
-    await flushMicrotasks();
+    await nextTask();
     expect(user.repository.denialBanner).toHaveBeenCalledTimes(1);
 
     const guest = setUp({ guest: true });
-    await flushMicrotasks();
+    await nextTask();
     const before = guest.states.length;
     guest.bloc.add(new DenialBannerEvent(guest.bloc.state.banners[1]!));
-    await flushMicrotasks();
+    await nextTask();
     expect(guest.states).toHaveLength(before);
     expect(guest.repository.denialBanner).not.toHaveBeenCalled();
   });
@@ -181,13 +180,13 @@ describe('ForYouBloc banners', () => {
 describe('ForYouBloc home requests', () => {
   it('asks the home tab for the recommended chip or a plain reload, emitting nothing', async () => {
     const { bloc, homeService, states } = setUp();
-    await flushMicrotasks();
+    await nextTask();
     const requests: unknown[] = [];
     homeService.onReload.listen((model) => requests.push(model));
     const before = states.length;
     bloc.add(new OpenRecommendedChip(ContentType.TRAINING));
     bloc.add(new ReloadHomeEvent());
-    await flushMicrotasks(1);
+    await nextTask();
     expect(requests).toEqual([new HomeNavigationModel('recommended', ContentType.TRAINING), undefined]);
     expect(states.slice(before).every((s) => s.status !== StateStatus.failure)).toBe(true);
   });

@@ -7,7 +7,8 @@ import {
   TrainersBloc,
   type TrainersState,
 } from '@/presentation/home/pages/trainers/bloc/TrainersBloc';
-import { deferred, flushMicrotasks } from '@/testing/deferred';
+import { deferred } from '@/testing/deferred';
+import { nextTask, untilState } from '@/testing/untilState';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';
 
 const trainer = (id: string, position: number) => makeTrainer({ id, position });
@@ -37,20 +38,21 @@ describe('TrainersBloc', () => {
   it('orders a page by position', async () => {
     const { bloc } = setUp(() => Promise.resolve([trainer('c', 3), trainer('a', 1), trainer('b', 2)]));
     bloc.add(new FetchTrainers(1));
-    await flushMicrotasks();
-    expect(bloc.state.status).toBe(StateStatus.success);
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(ids(bloc.state)).toEqual(['a', 'b', 'c']);
   });
 
   it('fails with a log line and the error text, keeping the previous page', async () => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
-    const answers = [Promise.resolve([trainer('a', 1)]), Promise.reject(new Error('Exception: down'))];
-    const { bloc } = setUp(() => answers.shift()!);
+    const answers = [
+      () => Promise.resolve([trainer('a', 1)]),
+      () => Promise.reject(new Error('Exception: down')),
+    ];
+    const { bloc } = setUp(() => answers.shift()!());
     bloc.add(new FetchTrainers(1));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new FetchTrainers(2));
-    await flushMicrotasks();
-    expect(bloc.state.status).toBe(StateStatus.failure);
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.error).toMatch(/down/);
     expect(ids(bloc.state)).toEqual(['a']);
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: /);
@@ -62,9 +64,11 @@ describe('TrainersBloc', () => {
     const { bloc } = setUp(() => answers.shift()!);
     bloc.add(new FetchTrainers(2));
     bloc.add(new FetchTrainers(1));
-    await flushMicrotasks();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     stale.resolve([trainer('stale', 1)]);
-    await flushMicrotasks();
+    // The stale answer must change nothing: give its handler the turns it needs to finish.
+    await stale.promise;
+    await nextTask();
     expect(ids(bloc.state)).toEqual(['fresh']);
     expect(bloc.state.page).toBe(1);
   });

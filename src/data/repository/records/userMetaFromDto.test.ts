@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { Answer } from '@/domain/vocabulary/Answer';
 import { Goal } from '@/domain/vocabulary/Goal';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
-import { Consent } from '@/domain/model/consent/Consent';
-import { ConsentDto } from '@/domain/model/consent/ConsentDto';
+import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
-import { UserDto } from '@/domain/model/user/UserDto';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import { UserDto } from '@/data/api/dto/user/UserDto';
 import { Version } from '@/domain/model/version/Version';
 import { roundTrip } from '@/testing/fixtures/roundTrip';
 import { consentJson, userMetadataJson } from '@/testing/fixtures/userFixtures';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { consentFromDto } from '@/data/repository/records/consentFromDto';
 
-const meta = (json: unknown) => UserMeta.fromDto(UserDto.fromJson(json));
+const meta = (json: unknown) => userMetaFromDto(UserDto.fromJson(json));
 
 describe('user metadata', () => {
   it('reads an empty object as no answers and an empty consent list', () => {
@@ -82,12 +82,12 @@ describe('user metadata', () => {
 
 describe('consents and version', () => {
   it('converts a consent, failing on a time that is not ISO-8601', () => {
-    const consent = Consent.fromDto(ConsentDto.fromJson(consentJson()));
+    const consent = consentFromDto(ConsentDto.fromJson(consentJson()));
     expect([consent.id, consent.isRequired, consent.urlName]).toEqual(['consent-1', true, 'Regulamin']);
-    expect(() => Consent.fromDto(ConsentDto.fromJson(consentJson({ createdAt: 'dawno' })))).toThrow(
+    expect(() => consentFromDto(ConsentDto.fromJson(consentJson({ createdAt: 'dawno' })))).toThrow(
       'Consent.createdAt',
     );
-    expect(Consent.fromDto(ConsentDto.fromJson(consentJson({ updatedAt: null }))).id).toBe('consent-1');
+    expect(consentFromDto(ConsentDto.fromJson(consentJson({ updatedAt: null }))).id).toBe('consent-1');
   });
 
   it('round-trips the version', () => {

@@ -1,0 +1,14 @@
+import type { UserDto } from '@/data/api/dto/user/UserDto';
+import { Answer } from '@/domain/vocabulary/Answer';
+import { UserMeta } from '@/domain/model/user/UserMeta';
+
+/** The answers of the user's metadata under their own names; office work as a yes or no. */
+export function userMetaFromDto(dto: UserDto): UserMeta {
+  return new UserMeta(
+    {
+      ...dto,
+      officeWork: dto.officeWork === null ? null : Answer.fromBool(dto.officeWork),
+    },
+    dto.onboardingConsentIds,
+  );
+}
