@@ -25,7 +25,7 @@ export function FieldsGallery() {
         <AppTextField
           value={emailText}
           onChange={setEmailText}
-          keyboardType="emailAddress"
+          inputMode="email"
           label="E-mail"
           hint="jan@przyklad.pl"
           validator={email}

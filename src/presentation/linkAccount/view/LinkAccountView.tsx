@@ -47,7 +47,7 @@ export function LinkAccountView({ email }: Props) {
         <AppTextField
           value={email}
           onChange={unchecked}
-          keyboardType="emailAddress"
+          inputMode="email"
           autoComplete="username"
           label={S.text_field_email}
           validator={unchecked}
