@@ -200,6 +200,24 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // Screens navigate through useAppRoutes(); the composition root, and the tab shell the
+    // navigator host hands the router to, hold the router itself.
+    files: ['src/presentation/**/*.{ts,tsx}', 'src/designSystem/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/app/**', 'src/presentation/mainContainer/MainContainer.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            relativeImports,
+            ...testOnlyImports,
+            { group: ['@/services/router/appRouter/*'], message: 'Screens navigate through useAppRoutes().' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests and test kits wire pieces of several layers together.
     files: testFiles,
     rules: {
