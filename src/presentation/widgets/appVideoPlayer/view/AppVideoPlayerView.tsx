@@ -34,7 +34,6 @@ import { frontPlayer } from '@/presentation/widgets/appVideoPlayer/view/frontPla
 import { useFullscreenOpener } from '@/presentation/widgets/appVideoPlayer/view/useFullscreenOpener';
 import '@/presentation/widgets/appVideoPlayer/view/playerView.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { useLifetime } from '@/presentation/widgets/appVideoPlayer/view/useLifetime';
 
 /**
  * The embedded player: asks the page's `AppVideoBloc` for what it needs, starts the platform
@@ -78,36 +77,36 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   });
   useBlocListener(VideoControllerBloc, (current) => showErrorSnackBar(current.error));
 
-  useLifetime(
-    () => {
-      const initial = latest.current;
-      void orientation.setPreferredOrientations(allDeviceOrientations);
-      if (
-        initial.videoUrl === undefined &&
-        appVideoBloc.state.url === undefined &&
-        initial.videoId !== undefined
-      ) {
-        appVideoBloc.add(new GetVideoUrlEvent(initial.videoId));
-      }
-      if (initial.spotifyVideoId !== undefined)
-        appVideoBloc.add(new GetSpotifyVideoUrlEvent(initial.spotifyVideoId));
-      if (initial.trainingId !== undefined && initial.noProgress !== true) {
-        appVideoBloc.add(new GetUserContentConfiguration(initial.trainingId));
-        appVideoBloc.add(new GetLastWatchTimeEvent(initial.trainingId));
-      }
-    },
-    () => {
+  useEffect(() => {
+    const initial = latest.current;
+    void orientation.setPreferredOrientations(allDeviceOrientations);
+    if (
+      initial.videoUrl === undefined &&
+      appVideoBloc.state.url === undefined &&
+      initial.videoId !== undefined
+    ) {
+      appVideoBloc.add(new GetVideoUrlEvent(initial.videoId));
+    }
+    if (initial.spotifyVideoId !== undefined)
+      appVideoBloc.add(new GetSpotifyVideoUrlEvent(initial.spotifyVideoId));
+    if (initial.trainingId !== undefined && initial.noProgress !== true) {
+      appVideoBloc.add(new GetUserContentConfiguration(initial.trainingId));
+      appVideoBloc.add(new GetLastWatchTimeEvent(initial.trainingId));
+    }
+    return () => {
       const last = latest.current;
       if (last.noProgress !== true) appVideoBloc.add(new UpdateTrainingProgress(0, true));
       spotify.togglePlaying(false, false);
       controllerBloc.add(new DisposeEvent());
       // The sessions end before their state holder closes: a closed holder drops the event.
-      last.castSession.closeSessions();
-      void last.castSession.close();
+      props.castSession.closeSessions();
+      void props.castSession.close();
       void orientation.setPreferredOrientations([DeviceOrientation.portraitUp]);
       last.onVideoPlayed?.();
-    },
-  );
+    };
+    // Set up once for the player's life; later props are read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Starts the player once its address is known; a reported training waits for its resume point.
   const spotifyOn = spotifyState.isSpotifyEnabled;
