@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backendUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';
-
-type HookWindow = Window & {
-  __korvalis: { showPausingSheet(planId: string, days: number): void };
-};
+import { follow } from './trainingPlan';
 
 /** Today in Warsaw plus `days` calendar days, as the sheet writes it. */
 function warsawDatePlus(days: number): string {
@@ -23,15 +20,11 @@ async function planStatus(): Promise<string> {
   return ((await response.json()) as { plan: { status: string } }).plan.status;
 }
 
-/** The started plan's pause sheet, opened as the plan screen will open it. */
-async function openPauseSheet(page: Page, planId: string, days: number): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as unknown as Partial<HookWindow>).__korvalis?.showPausingSheet === 'function',
-  );
-  await page.evaluate(
-    ([id, count]) => (window as unknown as HookWindow).__korvalis.showPausingSheet(id, count),
-    [planId, days] as const,
-  );
+/** The followed plan's pause sheet, opened from the menu of its screen. */
+async function openPauseSheet(page: Page, planId: string): Promise<void> {
+  await follow(page, 'showTrainingPlan', planId);
+  await page.getByRole('button', { name: 'Dołączono' }).click();
+  await page.getByRole('menuitem', { name: 'Wstrzymaj plan' }).click();
 }
 
 test('a user pauses the followed plan for its fourteen days, with one request for a flurry of taps', async ({
@@ -45,7 +38,7 @@ test('a user pauses the followed plan for its fourteen days, with one request fo
     if (request.url().endsWith('/api/trainingPlans/plan-start/pause')) pauses.push(request.method());
   });
 
-  await openPauseSheet(page, 'plan-start', 14);
+  await openPauseSheet(page, 'plan-start');
   const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
   await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 14 dni' })).toBeVisible();
   await expect(sheet.getByText(`Do ${warsawDatePlus(14)}`)).toBeVisible();
@@ -66,9 +59,9 @@ test('a user who closes the pause sheet leaves the plan running', async ({ page 
   await storeSession(page, ONBOARDED);
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
-  await openPauseSheet(page, 'plan-start', 1);
+  await openPauseSheet(page, 'plan-start');
   const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
-  await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 1 dzień' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 14 dni' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Wstecz' }).click();
   await expect(sheet).toHaveCount(0);
   expect(await planStatus()).toBe('JOINED');

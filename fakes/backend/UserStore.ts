@@ -137,6 +137,19 @@ export function markDone(entry: Scheduled, when: Date): void {
   entry.progress = 100;
 }
 
+/**
+ * A followed plan whose every training is done is finished: it leaves the running participation
+ * for the past ones, so the plan's screen shows it finished and the user may start it again.
+ */
+export function finishPlanWhenDone(user: UserState): void {
+  const plan = user.plan;
+  if (plan === null || plan.status !== 'JOINED' || plan.schedule.length === 0) return;
+  if (plan.schedule.some((entry) => entry.status !== 'DONE')) return;
+  plan.status = 'FINISHED';
+  user.pastPlans.push(plan);
+  user.plan = null;
+}
+
 /** Every user's backend data, seeded from users.json and created empty for identities that appear later. */
 export class UserStore {
   private readonly users = new Map<string, UserState>();

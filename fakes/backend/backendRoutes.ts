@@ -8,6 +8,7 @@ import { registerMyTrainingsRoutes } from './myTrainingsRoutes.ts';
 import { registerParticipationRoutes } from './participationRoutes.ts';
 import { registerProgressRoutes } from './progressRoutes.ts';
 import { registerUserRoutes } from './userRoutes.ts';
+import { finishPlanWhenDone, markDone } from './UserStore.ts';
 import { badRequest, notFound, objectBody, stringField } from './wire.ts';
 import { calendarOf } from './userWire.ts';
 
@@ -102,6 +103,16 @@ function registerBackendAdminRoutes(router: Router, _world: World, state: () => 
       const trainingId = stringField(objectBody(request), 'trainingId');
       if (s.catalogue.training(trainingId) === undefined) return badRequest('Nieznany trening.');
       const user = s.users.get(request.params.id ?? '');
+      // The followed plan's open entry of the training counts it, as watching it would.
+      const planned =
+        user.plan?.status === 'JOINED'
+          ? user.plan.schedule.find((e) => e.trainingId === trainingId && e.status !== 'DONE')
+          : undefined;
+      if (planned !== undefined) {
+        markDone(planned, new Date());
+        finishPlanWhenDone(user);
+        return json(204);
+      }
       const entry = s.users.single(trainingId, new Date(new Date().setUTCHours(0, 0, 0, 0)));
       entry.status = 'DONE';
       entry.progress = 100;

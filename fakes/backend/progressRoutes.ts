@@ -2,7 +2,7 @@ import { json, type Router } from '../http.ts';
 import type { BackendState } from './BackendState.ts';
 import { PROGRESS_EVENTS_PATH } from './contentRoutes.ts';
 import { handle } from './handle.ts';
-import { markDone, type Scheduled } from './UserStore.ts';
+import { finishPlanWhenDone, markDone, type Scheduled } from './UserStore.ts';
 import { backendError, badRequest, day, type Json } from './wire.ts';
 
 /** Share of the clip that counts a training as done. */
@@ -92,6 +92,7 @@ export function registerProgressRoutes(router: Router, state: () => BackendState
       }
       if (share >= DONE_SHARE && entry.status !== 'DONE') {
         markDone(entry, now);
+        finishPlanWhenDone(user);
         perUser.delete(key);
       }
       return json(201);

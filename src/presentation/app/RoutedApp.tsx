@@ -1,6 +1,6 @@
-import { lazy, Suspense, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { DialogHost, DialogHostContext } from '@/designSystem/components/dialog/DialogHost';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
+import { DialogHost, DialogHostContext } from '@/designSystem/components/dialog/DialogHost';
 import {
   MultiProvider,
   provide,
@@ -17,20 +17,7 @@ import {
   SignInRoutingFailureCover,
 } from '@/presentation/signInRouting/SignInRoutingFailureCover';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { addTestHook, testHooksEnabled } from '@/services/router/appRouter/testHooks';
-import type { PausingSheetRequest } from '@/presentation/pausing/testHost/PausingSheetTestHost';
-
-/**
- * The journeys' pause sheet until the plan screen opens it: only in builds with the hooks, fetched
- * when the hook is first called, so no start waits for it.
- */
-const PausingSheetTestHost = testHooksEnabled
-  ? lazy(() =>
-      import('@/presentation/pausing/testHost/PausingSheetTestHost').then((module) => ({
-        default: module.PausingSheetTestHost,
-      })),
-    )
-  : undefined;
+import { addTestHook } from '@/services/router/appRouter/testHooks';
 
 /**
  * The journeys' way to the guest dialog, fetched when first asked for: the screens that show it
@@ -79,13 +66,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     [signInRouting],
   );
 
-  // Undefined until the journeys first ask for the pause sheet; null once it has closed.
-  const [pausing, setPausing] = useState<PausingSheetRequest | null>();
-  useEffect(
-    () => addTestHook('showPausingSheet', (planId: string, days: number) => setPausing({ planId, days })),
-    [],
-  );
-
   useBlocListener(
     AuthBloc,
     (state) => {
@@ -102,11 +82,6 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
         <SignInRoutingFailureLayer>
           <RouterProvider router={router.router} />
         </SignInRoutingFailureLayer>
-        {PausingSheetTestHost !== undefined && pausing !== undefined && (
-          <Suspense fallback={null}>
-            <PausingSheetTestHost request={pausing} onDone={() => setPausing(null)} />
-          </Suspense>
-        )}
       </MultiProvider>
       <GuestDialogTestHook />
     </DialogHost>

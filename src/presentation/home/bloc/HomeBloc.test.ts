@@ -9,7 +9,7 @@ import { LoadChipsEvent, OnChipChangeEvent, RemoveRecommended } from '@/presenta
 import type { HomeState } from '@/presentation/home/bloc/HomeState';
 import { deferred } from '@/testing/deferred';
 import { challengeParticipantJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const participant = (plan: boolean, challenges: number) =>
   UserParticipant.fromJson({
@@ -157,8 +157,7 @@ describe('HomeBloc', () => {
     const { bloc, homeService } = setUp();
     await load(bloc, 'trainers');
     homeService.reload();
-    await nextTask();
-    expect(selected(bloc.state)).toBe('Dla Ciebie');
+    await untilState(bloc, (s) => selected(s) === 'Dla Ciebie');
   });
 
   it('keeps the selected section, recommended content type included, on a training reload', async () => {
@@ -166,9 +165,8 @@ describe('HomeBloc', () => {
     await load(bloc, 'challenges');
     const before = bloc.state.selectedChipId;
     trainingService.reloadTraining('t-1');
-    await nextTask();
-    expect(selected(bloc.state)).toBe('Wyzwania');
-    expect(bloc.state.selectedChipId).not.toBe(before);
+    // The same chip again, made anew by the reload.
+    await untilState(bloc, (s) => s.selectedChipId !== before && selected(s) === 'Wyzwania');
 
     await load(bloc, 'recommended', ContentType.TRAINING_PLAN);
     trainingService.reloadTraining('t-1');
@@ -181,12 +179,10 @@ describe('HomeBloc', () => {
   it('loads the chips the route helper asks for, an unknown section giving the for-you chip', async () => {
     const { bloc, requestChip } = setUp();
     requestChip('challenges');
-    await nextTask();
-    expect(selected(bloc.state)).toBe('Wyzwania');
+    await untilState(bloc, (s) => selected(s) === 'Wyzwania');
     expect(titles(bloc.state)).not.toContain('Rekomendowane');
     requestChip('nowhere');
-    await nextTask();
-    expect(selected(bloc.state)).toBe('Dla Ciebie');
+    await untilState(bloc, (s) => selected(s) === 'Dla Ciebie');
   });
 
   it('shows the chips of the latest load when an earlier one answers later', async () => {

@@ -35,12 +35,15 @@ function confirmNotCounted(dialogs: Dialogs, isChallenge: boolean): Promise<bool
     .then((value) => value === true);
 }
 
-/** The start button fixed at the bottom: starts the training, or swaps it in the swap preview. */
-export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) {
+/**
+ * Starts the training, or swaps it in the swap preview (`onReplace`); a training that will not
+ * count for the followed plan or challenge asks first, whichever control starts it.
+ */
+export function useStartTraining(onReplace?: () => void): () => Promise<void> {
   const bloc = useBloc(TrainingBloc);
   const dialogs = useDialogs();
   const context = useBlocState(TrainingBloc).trainingUserContext;
-  const onTap = async () => {
+  return async () => {
     if (context?.savingProgressFor?.isEnabled === false) {
       const isChallenge =
         context.currentTrainingPlanOrChallengeContext?.contentType === ContentType.CHALLENGE;
@@ -51,6 +54,11 @@ export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) 
     if (onReplace !== undefined) onReplace();
     else bloc.add(new PlayTraining());
   };
+}
+
+/** The start button fixed at the bottom: starts the training, or swaps it in the swap preview. */
+export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) {
+  const onTap = useStartTraining(onReplace);
   return (
     <div className="training-action-button">
       <div className="training-action-button-fill">

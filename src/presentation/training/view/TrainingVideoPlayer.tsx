@@ -14,7 +14,8 @@ import { TrainingService } from '@/services/training/TrainingService';
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
-import { PlayLoop, PlayTraining } from '@/presentation/training/bloc/TrainingEvent';
+import { PlayLoop } from '@/presentation/training/bloc/TrainingEvent';
+import { useStartTraining } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingVideoStateStatus } from '@/presentation/training/bloc/TrainingState';
 import '@/presentation/training/view/trainingView.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
@@ -52,10 +53,12 @@ export function TrainingVideoPlayer({
 }: {
   training: Training;
   noProgress: boolean;
-  onShare: () => void;
-  onBookmark: () => void;
+  /** Left out in the how-to layout, whose player offers neither. */
+  onShare?: () => void;
+  onBookmark?: () => void;
 }) {
   const bloc = useBloc(TrainingBloc);
+  const startTraining = useStartTraining();
   const { videoStatus, videoKey } = useBlocState(TrainingBloc);
   const trainingService = useService(TrainingService);
   const routes = useAppRoutes();
@@ -120,10 +123,7 @@ export function TrainingVideoPlayer({
         )}
         <div className="training-video-player-start">
           <div className="training-video-player-start-button">
-            <AppTrainingPlayButton
-              caption={S.current.start_training}
-              onTap={() => bloc.add(new PlayTraining())}
-            />
+            <AppTrainingPlayButton caption={S.current.start_training} onTap={() => void startTraining()} />
           </div>
         </div>
       </div>

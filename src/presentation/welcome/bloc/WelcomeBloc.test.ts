@@ -15,7 +15,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -57,9 +57,8 @@ describe('WelcomeBloc', () => {
   it('signs in with the tapped provider and records it without the e-mail address', async () => {
     const { bloc, states, providers, analytics, meta, answer } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
-    await nextTask();
+    await untilState(bloc, (s) => s.isSigningInWith(AuthProvider.google));
     expect(providers).toEqual([AuthProvider.google]);
-    expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(true);
     expect(bloc.state.isSigningInWith(AuthProvider.facebook)).toBe(false);
 
     const identity = makeIdentity({ id: 'id-7', email: 'ala@example.pl' });
@@ -116,7 +115,7 @@ describe('WelcomeBloc', () => {
     expect(bloc.state.status).toBe(StateStatus.loading);
 
     bloc.add(new AppResumed());
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.initial);
     expect(bloc.state).toEqual(new WelcomeState(StateStatus.initial, AuthStatus.unauthenticated));
     expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(false);
   });
@@ -124,10 +123,9 @@ describe('WelcomeBloc', () => {
   it('a resume while the browser is still open stops the spinner at once', async () => {
     const { bloc } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.loading);
     bloc.add(new AppResumed());
-    await nextTask();
-    expect(bloc.state.status).toBe(StateStatus.initial);
+    await untilState(bloc, (s) => s.status === StateStatus.initial);
   });
 
   it('a resume changes nothing when no sign-in is in progress', async () => {

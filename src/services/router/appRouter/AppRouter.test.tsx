@@ -6,7 +6,12 @@ import { ShareType } from '@/domain/vocabulary/ShareType';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { Cubit } from '@/platform/bloc/Bloc';
+import {
+  TrainingPlanBloc,
+  type TrainingPlanBlocRepository,
+} from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
+import { HomeService } from '@/services/home/HomeService';
+import { TrainingService } from '@/services/training/TrainingService';
 import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -45,16 +50,9 @@ async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter
 
 const allNames = Object.values(RouteName);
 
-class SampleCubit extends Cubit<string> {
-  constructor() {
-    super('');
-  }
-}
-
 /** One value of each route's arguments, of its type. */
 function sampleArgs(): RouteArgs {
   const training = makeTraining();
-  const bloc = new SampleCubit();
   const player = sampleVideoControllerBloc();
   const refresh = () => undefined;
   return {
@@ -79,7 +77,18 @@ function sampleArgs(): RouteArgs {
     personalized_training_plan: undefined,
     welcome_aboard: undefined,
     onboardingConsents: undefined,
-    trainingPlanStartedConfirmation: { id: 'plan-start', name: 'Start', trainingPlanBloc: bloc },
+    trainingPlanStartedConfirmation: {
+      id: 'plan-start',
+      name: 'Start',
+      trainingPlanBloc: new TrainingPlanBloc(
+        'plan-start',
+        true,
+        {} as TrainingPlanBlocRepository,
+        new HomeService(),
+        new TrainingService(),
+        { sendAmplitudeEvent: () => undefined },
+      ),
+    },
     home: { chipsRouting: false, withAnimation: true },
     search: undefined,
     searchFocused: undefined,

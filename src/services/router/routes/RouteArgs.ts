@@ -1,31 +1,22 @@
 import type { ReactElement } from 'react';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
-import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import type { StateHolder } from '@/platform/bloc/Bloc';
 import type { RouteName } from '@/services/router/routes/RouteName';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
+import type { TrainingPlanStartedConfirmationModel } from '@/presentation/trainingPlan/startedConfirmation/bloc/TrainingPlanStartedConfirmationBloc';
 import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 
 /** The embedded player's video state holder; its routes hand it on by value and never close it. */
 export type { VideoControllerBloc };
 
-/** Any state holder, whatever its state (the part of one that does not name the state). */
-type AnyStateHolder = Pick<StateHolder<unknown>, 'isClosed' | 'close'>;
-
 /** What the plan screen gives the plan-started screen after a join, its own state holder included. */
-export interface TrainingPlanStartedConfirmationModel {
-  readonly id: string;
-  readonly name: string;
-  readonly squareFile?: ContentFile;
-  readonly trainingPlanBloc: AnyStateHolder;
-}
+export type { TrainingPlanStartedConfirmationModel };
 
 /** The snapshot a share card prints: a training, a challenge or a plan. */
 export type ShareContent = object;

@@ -248,7 +248,13 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
         ),
       ),
     ),
-    [RouteName.trainingPlanStartedConfirmation]: root('slide', placeholder),
+    [RouteName.trainingPlanStartedConfirmation]: root(
+      'slide',
+      screen(
+        () => import('@/presentation/trainingPlan/startedConfirmation/TrainingPlanStartedConfirmationPage'),
+        'TrainingPlanStartedConfirmationPage',
+      ),
+    ),
 
     [RouteName.home]: home(
       tabArrival,
@@ -270,7 +276,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'fade',
       screen(() => import('@/presentation/trainer/TrainerContentListPage'), 'TrainerContentListPage'),
     ),
-    [RouteName.trainingPlan]: home('slide', placeholder),
+    [RouteName.trainingPlan]: home(
+      'slide',
+      screen(() => import('@/presentation/trainingPlan/TrainingPlanPage'), 'TrainingPlanPage'),
+    ),
     [RouteName.challenge]: home('slide', placeholder),
     [RouteName.seriesDetails]: home(
       'slide',
@@ -290,7 +299,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       rootNav(screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')),
     ),
-    [RouteName.trainingPlanRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.trainingPlanRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/trainingPlan/TrainingPlanPage'), 'TrainingPlanPage')),
+    ),
     [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
     [RouteName.seriesDetailsRootNav]: root(
       'slide',
@@ -323,7 +335,13 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
         'AchievementPlayerPage',
       ),
     ),
-    [RouteName.trainingSchedule]: root('slide', placeholder),
+    [RouteName.trainingSchedule]: root(
+      'slide',
+      screen(
+        () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
+        'TrainingSchedulePage',
+      ),
+    ),
     [RouteName.training]: root(
       'slide',
       screen(() => import('@/presentation/training/TrainingPage'), 'TrainingPage'),
@@ -349,7 +367,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       screen(() => import('@/presentation/swapTraining/SwapTrainingPage'), 'SwapTrainingPage'),
     ),
-    [RouteName.trainersList]: root('slide', placeholder),
+    [RouteName.trainersList]: root(
+      'slide',
+      screen(() => import('@/presentation/trainersList/TrainersListRoutePage'), 'TrainersListRoutePage'),
+    ),
     [RouteName.spotify]: root(
       'slide',
       screen(() => import('@/presentation/spotify/SpotifyRoutePage'), 'SpotifyRoutePage'),

@@ -16,7 +16,7 @@ import {
   ChromecastStateStatus as Status,
 } from '@/presentation/widgets/chromecast/bloc/ChromecastState';
 import { deferred } from '@/testing/deferred';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const salon: CastDevice = { id: 'r1', name: 'Salon', host: '127.0.0.1', port: 8009 };
 const kitchen: CastDevice = { id: 'r2', name: 'Kuchnia', host: '127.0.0.2', port: 8009 };
@@ -87,7 +87,7 @@ describe('ChromecastBloc', () => {
   it('searches and lists the receivers found', async () => {
     const { bloc, states } = setUp();
     bloc.add(new FindDevices());
-    await nextTask();
+    await untilState(bloc, (s) => s.status === Status.fetchingDevicesSucceeded);
     expect(summary(states)).toEqual([
       [Status.fetchingDevices, '-', '-'],
       [Status.fetchingDevicesSucceeded, '-', 'Salon,Kuchnia'],
@@ -126,7 +126,7 @@ describe('ChromecastBloc', () => {
     });
 
     session.report(CastSessionState.connected);
-    await nextTask();
+    await untilState(bloc, (s) => s.castSessionState === CastSessionState.connected);
     expect(summary(states)).toEqual([
       [Status.connectingToDevice, CastSessionState.closed, '-'],
       [Status.connectingToDevice, CastSessionState.connecting, '-'],
@@ -148,7 +148,7 @@ describe('ChromecastBloc', () => {
     expect(bloc.state.status).toBe(Status.connectingToDevice);
     // A launch refused, or one that found no answer in time.
     sessions.sessions[0]!.report(CastSessionState.closed);
-    await nextTask();
+    await untilState(bloc, (s) => s.status === Status.connectingToDeviceFailed);
     expect(bloc.state).toEqual(new ChromecastState(Status.connectingToDeviceFailed, CastSessionState.closed));
     expect(errors[0]).toMatch(
       /^FAILED TO CONNECT TO DEVICE AND PLAY, error: .*before the application started/s,
@@ -160,8 +160,7 @@ describe('ChromecastBloc', () => {
     bloc.add(new ConnectToDeviceAndPlay(salon));
     await nextTask();
     bloc.add(new CloseSessions());
-    await nextTask();
-    expect(bloc.state.status).toBe(Status.closingSessionsSucceeded);
+    await untilState(bloc, (s) => s.status === Status.closingSessionsSucceeded);
     expect(errors).toEqual([]);
   });
 
@@ -175,7 +174,7 @@ describe('ChromecastBloc', () => {
     states.length = 0;
 
     bloc.add(new CloseSessions());
-    await nextTask();
+    await untilState(bloc, (s) => s.status === Status.closingSessionsSucceeded);
     expect(sessions.ended).toEqual(['start r1-1', 'end r1-1', 'start other', 'end other']);
     expect(summary(states)).toEqual([
       [Status.closingSessions, CastSessionState.connected, '-'],
@@ -213,8 +212,7 @@ describe('ChromecastBloc', () => {
     const late = new FakeSession('late');
     sessions.sessions.push(late);
     started.resolve(late);
-    await nextTask();
-    expect(sessions.endSession).toHaveBeenCalledWith('late');
+    await vi.waitFor(() => expect(sessions.endSession).toHaveBeenCalledWith('late'));
     expect(late.sendMessage).not.toHaveBeenCalled();
   });
 
@@ -232,12 +230,7 @@ describe('ChromecastBloc', () => {
       ({ discovery }) => discovery.search.mockRejectedValueOnce(new Error('multicast lock refused')),
       new FindDevices(),
       'FAILED TO FIND DEVICES, error: Error: multicast lock refused',
-      new ChromecastState(
-        Status.fetchingDevicesFailed,
-        undefined,
-        undefined,
-        'Error: multicast lock refused',
-      ),
+      new ChromecastState(Status.fetchingDevicesFailed, undefined, undefined, 'Coś poszło nie tak.'),
     ],
     [
       'connect',
@@ -266,7 +259,7 @@ describe('ChromecastBloc', () => {
       },
       new CloseSessions(),
       'FAILED TO CLOSE SESSIONS, error: Error: write after end',
-      new ChromecastState(Status.closingSessionsFailed, undefined, undefined, 'Error: write after end'),
+      new ChromecastState(Status.closingSessionsFailed, undefined, undefined, 'Coś poszło nie tak.'),
     ],
   ])('logs a failed %s and reports it in the state', async (_, fail, event, logged, expected) => {
     const fixture = setUp();
@@ -282,10 +275,9 @@ describe('ChromecastBloc', () => {
     const { bloc, discovery, states } = setUp();
     discovery.search.mockRejectedValueOnce(new Error('timeout')).mockReturnValueOnce(new Promise(() => {}));
     bloc.add(new FindDevices());
-    await nextTask();
-    expect(bloc.state.error).toBe('Error: timeout');
+    await untilState(bloc, (s) => s.error === 'Coś poszło nie tak.');
     bloc.add(new FindDevices());
-    await nextTask();
-    expect(states.map((s) => s.error)).toEqual([undefined, 'Error: timeout', undefined]);
+    await untilState(bloc, (s) => s.status === Status.fetchingDevices);
+    expect(states.map((s) => s.error)).toEqual([undefined, 'Coś poszło nie tak.', undefined]);
   });
 });

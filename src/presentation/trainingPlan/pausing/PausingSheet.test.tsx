@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { PausingSheet } from '@/presentation/pausing/PausingSheet';
+import { PausingSheet } from '@/presentation/trainingPlan/pausing/PausingSheet';
 import { installSheetShims } from '@/testing/installSheetShims';
 
 async function showSheet(days: number) {

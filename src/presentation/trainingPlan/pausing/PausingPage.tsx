@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
-import { PausingCubit } from '@/presentation/pausing/bloc/PausingCubit';
-import { PausingView } from '@/presentation/pausing/view/PausingView';
+import { PausingCubit } from '@/presentation/trainingPlan/pausing/bloc/PausingCubit';
+import { PausingView } from '@/presentation/trainingPlan/pausing/view/PausingView';
 
 /**
  * The page of the pause sheet, given the number of days the plan pauses for and the pause action

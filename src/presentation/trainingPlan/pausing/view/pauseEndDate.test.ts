@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pauseEndDate } from '@/presentation/pausing/view/pauseEndDate';
+import { pauseEndDate } from '@/presentation/trainingPlan/pausing/view/pauseEndDate';
 
 describe('pauseEndDate', () => {
   it.each([

@@ -5,10 +5,10 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { PausingCubit } from '@/presentation/pausing/bloc/PausingCubit';
-import { pauseEndDate } from '@/presentation/pausing/view/pauseEndDate';
+import { PausingCubit } from '@/presentation/trainingPlan/pausing/bloc/PausingCubit';
+import { pauseEndDate } from '@/presentation/trainingPlan/pausing/view/pauseEndDate';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
-import '@/presentation/pausing/pausing.css';
+import '@/presentation/trainingPlan/pausing/pausing.css';
 
 /**
  * The pause sheet's page: the pause button, the length of the pause and the day it ends, what a

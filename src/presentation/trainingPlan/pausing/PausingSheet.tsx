@@ -1,7 +1,7 @@
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
 import { S } from '@/generated/l10n/S';
-import { PausingPage } from '@/presentation/pausing/PausingPage';
-import '@/presentation/pausing/pausing.css';
+import { PausingPage } from '@/presentation/trainingPlan/pausing/PausingPage';
+import '@/presentation/trainingPlan/pausing/pausing.css';
 
 /**
  * The pause sheet over a plan's page, which scales back behind it (the page sits in an

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarWithTypeButtonsBloc } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
+import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
+import {
+  TrainingPlanBloc,
+  type TrainingPlanBlocRepository,
+} from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
+import { TrainingPlanView } from '@/presentation/trainingPlan/view/TrainingPlanView';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { MarketingSectionBloc } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { HomeService } from '@/services/home/HomeService';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
+import { TrainingService } from '@/services/training/TrainingService';
+
+/** The plan screen of the route's plan id, with the state holders of its route. */
+export function TrainingPlanPage({ args: planId }: RoutePageProps<'trainingPlan' | 'trainingPlanRootNav'>) {
+  const plans = useService(TrainingPlanRepository);
+  const myTrainings = useService(MyTrainingsRepository);
+  const content = useService(ContentRepository);
+  const challenges = useService(ChallengeRepository);
+  const homeService = useService(HomeService);
+  const trainingService = useService(TrainingService);
+  const amplitude = useService(AmplitudeService);
+  const authBloc = useBloc(AuthBloc);
+  const [provisions] = useState(() => {
+    const repository: TrainingPlanBlocRepository = {
+      getTrainingPlan: (id) => plans.getTrainingPlan(id),
+      getTrainingPlanUserContext: (id) => plans.getTrainingPlanUserContext(id),
+      getTrainingPlanNextTrainings: (id) => plans.getTrainingPlanNextTrainings(id),
+      getCalculatedTrainingPlan: (id) => plans.getCalculatedTrainingPlan(id),
+      joinTrainingPlan: (id) => plans.joinTrainingPlan(id),
+      cancelTrainingPlan: (id) => plans.cancelTrainingPlan(id),
+      pauseTrainingPlan: (id) => plans.pauseTrainingPlan(id),
+      resumeTrainingPlan: (id) => plans.resumeTrainingPlan(id),
+      getMyTrainingsForTrainingPlan: (id) => myTrainings.getMyTrainingsForTrainingPlan(id),
+      getShareLink: (type, id) => content.getShareLink(type, id),
+      cancelChallenge: (id) => challenges.cancelChallenge(id),
+    };
+    return [
+      provideBloc(
+        AppTrainingsCalendarWithTypeButtonsBloc,
+        () => new AppTrainingsCalendarWithTypeButtonsBloc(AppTrainingsCalendarType.list),
+      ),
+      provideBloc(MarketingSectionBloc, () => new MarketingSectionBloc()),
+      provideBloc(AppVideoBloc, () => new AppVideoBloc(content)),
+      provideBloc(
+        TrainingPlanBloc,
+        () =>
+          new TrainingPlanBloc(
+            planId,
+            authBloc.isGuestSession,
+            repository,
+            homeService,
+            trainingService,
+            amplitude,
+          ),
+      ),
+    ];
+  });
+  return (
+    <MultiProvider provisions={provisions}>
+      <TrainingPlanView />
+    </MultiProvider>
+  );
+}

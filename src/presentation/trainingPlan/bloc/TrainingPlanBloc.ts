@@ -1,0 +1,363 @@
+import {
+  LowTrainingDaysForTrainingPlanError,
+  UserAlreadyParticipateInDifferentContent,
+} from '@/core/AppException';
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
+import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { minutesOf } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
+import type { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
+import type { CollideModel } from '@/domain/model/userContext/CollideModel';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Status } from '@/domain/vocabulary/Status';
+import { TrainingPlanStatus } from '@/domain/vocabulary/TrainingPlanStatus';
+import { S } from '@/generated/l10n/S';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import type { Subscription } from '@/platform/bloc/Stream';
+import { TrainingPlanContext } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
+import {
+  CancelTrainingPlanEvent,
+  FetchTrainingPlanEvent,
+  ForceJoinTrainingPlanEvent,
+  JoinTrainingPlanEvent,
+  OnSuccessJoinEvent,
+  PauseTrainingEvent,
+  ReloadHomeEvent,
+  ResumeTrainingEvent,
+  StartAgainTrainingPlanEvent,
+  type TrainingPlanEvent,
+} from '@/presentation/trainingPlan/bloc/TrainingPlanEvent';
+import { TrainingPlanModel } from '@/presentation/trainingPlan/bloc/TrainingPlanModel';
+import {
+  TrainingPlanState,
+  TrainingPlanStateStatus as St,
+} from '@/presentation/trainingPlan/bloc/TrainingPlanState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import type { HomeService } from '@/services/home/HomeService';
+import type { TrainingService } from '@/services/training/TrainingService';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+
+/** What the plan screen asks of the backend. */
+export type TrainingPlanBlocRepository = Pick<
+  TrainingPlanRepository,
+  | 'getTrainingPlan'
+  | 'getTrainingPlanUserContext'
+  | 'getTrainingPlanNextTrainings'
+  | 'getCalculatedTrainingPlan'
+  | 'joinTrainingPlan'
+  | 'cancelTrainingPlan'
+  | 'pauseTrainingPlan'
+  | 'resumeTrainingPlan'
+> &
+  Pick<MyTrainingsRepository, 'getMyTrainingsForTrainingPlan'> &
+  Pick<ContentRepository, 'getShareLink'> &
+  Pick<ChallengeRepository, 'cancelChallenge'>;
+
+/** The kinds of colliding content that a join can end by cancelling them. */
+export const cancellableKinds: readonly ContentType[] = [ContentType.TRAINING_PLAN, ContentType.CHALLENGE];
+
+type Emit = Emitter<TrainingPlanState>;
+
+/**
+ * One plan and the user's place in it: the preview before joining, the started, paused or finished
+ * plan, and the user's steps on it (join, force join, cancel, start again, pause, resume).
+ */
+export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState> {
+  private readonly reloads: Subscription;
+
+  constructor(
+    readonly planId: string,
+    private readonly isGuest: boolean,
+    private readonly repository: TrainingPlanBlocRepository,
+    private readonly homeService: Pick<HomeService, 'reload'>,
+    trainingService: Pick<TrainingService, 'onReload'>,
+    private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>,
+  ) {
+    super(new TrainingPlanState());
+    this.on(FetchTrainingPlanEvent, (_, emit) => this.fetch(emit));
+    this.on(JoinTrainingPlanEvent, (_, emit) => this.join(emit));
+    // The sheet's join is a join like the screen's own, with its analytics event.
+    this.on(OnSuccessJoinEvent, async (_, emit) => {
+      await this.sendJoinedEvent();
+      emit(this.state.copyWith({ status: St.joiningSuccess }));
+    });
+    this.on(ForceJoinTrainingPlanEvent, (event, emit) => this.forceJoin(event.collidingContent, emit));
+    this.on(CancelTrainingPlanEvent, (_, emit) => this.cancel(emit));
+    this.on(StartAgainTrainingPlanEvent, (_, emit) => this.startAgain(emit));
+    this.on(PauseTrainingEvent, (_, emit) => this.pauseOrResume('pause', emit));
+    this.on(ResumeTrainingEvent, (_, emit) => this.pauseOrResume('resume', emit));
+    this.on(ReloadHomeEvent, () => this.homeService.reload());
+    // The screen asks for the first fetch once it is on the page.
+    this.reloads = trainingService.onReload.listen(() => this.add(new FetchTrainingPlanEvent()));
+  }
+
+  override async close(): Promise<void> {
+    this.reloads.cancel();
+    await super.close();
+  }
+
+  private fail(emit: Emit, text: string, error: unknown): void {
+    Logger.error(failureLine(text, error));
+    emit(this.state.copyWith({ status: St.failure, error: friendlyErrorMessage(error) }));
+  }
+
+  private async fetch(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.loading }));
+    if (this.isGuest) return this.notStarted(emit, undefined);
+    let participant: TrainingPlanParticipant | null | undefined;
+    let planActive: boolean;
+    let userContext;
+    try {
+      const documents = await this.repository.getTrainingPlan(this.planId);
+      emit(this.state.copyWith({ marketingSections: documents.marketingSections }));
+      userContext = await this.repository.getTrainingPlanUserContext(this.planId);
+      participant = userContext.participant;
+      planActive = documents.trainingPlan.status === Status.ACTIVE;
+    } catch (error) {
+      return this.fail(emit, 'FAILED TO FETCH TRAINING PLAN', error);
+    }
+    const following =
+      participant?.status === TrainingPlanStatus.JOINED || participant?.status === TrainingPlanStatus.PAUSED;
+    if (!planActive && !following) return this.archived(emit);
+    if (participant === null || participant === undefined) return this.notStarted(emit, undefined);
+    switch (participant.status) {
+      case TrainingPlanStatus.JOINED:
+        return this.started(emit, participant, false);
+      case TrainingPlanStatus.PAUSED:
+        return this.started(emit, participant, true);
+      case TrainingPlanStatus.FINISHED:
+        return this.finished(emit, userContext);
+      default:
+        // CANCELLED, and any status this client does not know: the preview, never loading forever.
+        return this.notStarted(emit, participant ?? undefined);
+    }
+  }
+
+  private async notStarted(emit: Emit, participant: TrainingPlanParticipant | undefined): Promise<void> {
+    try {
+      const calculated = await this.repository.getCalculatedTrainingPlan(this.planId);
+      emit(
+        this.state.copyWith({
+          context: TrainingPlanContext.notStarted,
+          status: St.dataLoaded,
+          trainingPlan: TrainingPlanModel.fromCalculatedTrainingPlan(calculated),
+          participant,
+        }),
+      );
+    } catch (error) {
+      this.fail(emit, 'FAILED TO FETCH NOT STARTED TRAINING PLAN', error);
+    }
+  }
+
+  /** The four reads of a joined plan; a missing share link leaves the link out, not the plan. */
+  private async joinedPlan(userContext: Parameters<typeof TrainingPlanModel.fromTrainingPlan>[3]) {
+    const documents = await this.repository.getTrainingPlan(this.planId);
+    const trainings = [...(await this.repository.getMyTrainingsForTrainingPlan(this.planId)).values()].flat();
+    const next = await this.repository.getTrainingPlanNextTrainings(this.planId);
+    let shareLink: string | null = null;
+    try {
+      shareLink = await this.repository.getShareLink(ContentType.TRAINING_PLAN, this.planId);
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO FETCH TRAINING PLAN SHARE LINK', error));
+    }
+    return {
+      model: TrainingPlanModel.fromTrainingPlan(
+        documents.trainingPlan,
+        trainings,
+        next,
+        userContext,
+        shareLink,
+      ),
+      marketingSections: documents.marketingSections,
+    };
+  }
+
+  private async started(emit: Emit, participant: TrainingPlanParticipant, paused: boolean): Promise<void> {
+    try {
+      const { model, marketingSections } = await this.joinedPlan(null);
+      emit(
+        this.state.copyWith({
+          context: paused ? TrainingPlanContext.paused : TrainingPlanContext.started,
+          status: St.dataLoaded,
+          trainingPlan: model,
+          participant,
+          marketingSections,
+        }),
+      );
+    } catch (error) {
+      this.fail(emit, 'FAILED TO FETCH STARTED TRAINING PLAN', error);
+    }
+  }
+
+  private async finished(
+    emit: Emit,
+    userContext: NonNullable<Parameters<typeof TrainingPlanModel.fromTrainingPlan>[3]>,
+  ): Promise<void> {
+    try {
+      const { model, marketingSections } = await this.joinedPlan(userContext);
+      emit(
+        this.state.copyWith({
+          context: TrainingPlanContext.finished,
+          status: St.dataLoaded,
+          trainingPlan: model,
+          participant: userContext.participant ?? undefined,
+          marketingSections,
+        }),
+      );
+    } catch (error) {
+      this.fail(emit, 'FAILED TO FETCH FINISHED TRAINING PLAN', error);
+    }
+  }
+
+  private async archived(emit: Emit): Promise<void> {
+    try {
+      const documents = await this.repository.getTrainingPlan(this.planId);
+      emit(
+        this.state.copyWith({
+          context: TrainingPlanContext.notStarted,
+          status: St.dataLoaded,
+          trainingPlan: TrainingPlanModel.fromTrainingPlan(documents.trainingPlan, [], [], null, ''),
+          marketingSections: documents.marketingSections,
+        }),
+      );
+    } catch (error) {
+      this.fail(emit, 'FAILED TO FETCH NOT STARTED TRAINING PLAN', error);
+    }
+  }
+
+  private async join(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.joiningPlan }));
+    if (this.isGuest) {
+      emit(this.state.copyWith({ status: St.requestingSignIn }));
+      return;
+    }
+    try {
+      await this.repository.joinTrainingPlan(this.planId);
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO JOIN TRAINING PLAN', error));
+      return this.joinFailed(emit, error);
+    }
+    await this.sendJoinedEvent();
+    emit(this.state.copyWith({ status: St.joiningSuccess }));
+  }
+
+  private async joinFailed(emit: Emit, error: unknown): Promise<void> {
+    if (error instanceof LowTrainingDaysForTrainingPlanError) {
+      emit(this.state.copyWith({ status: St.lowTrainingDays }));
+      return;
+    }
+    if (error instanceof UserAlreadyParticipateInDifferentContent) {
+      try {
+        const context = await this.repository.getTrainingPlanUserContext(this.planId);
+        emit(
+          this.state.copyWith({
+            status: St.userParticipateInDifferentContent,
+            trainingPlan: this.state.trainingPlan?.copyWith({ collidingContent: context.collidingContent }),
+          }),
+        );
+      } catch (fetchError) {
+        this.fail(emit, 'FAILED TO FETCH TRAINING PLAN USER CONTEXT', fetchError);
+      }
+      return;
+    }
+    emit(this.state.copyWith({ status: St.failure, error: friendlyErrorMessage(error) }));
+  }
+
+  /** "CaTP joined" for this plan; never fails the join. */
+  async sendJoinedEvent(): Promise<void> {
+    try {
+      const model = this.state.trainingPlan;
+      const trainings: MyTrainingWithDetails[] = [
+        ...(await this.repository.getMyTrainingsForTrainingPlan(this.planId)).values(),
+      ].flat();
+      const trainers = model?.trainers ?? [];
+      this.amplitude.sendAmplitudeEvent(AmplitudeEvent.catpJoined, {
+        eventProperties: new Map<AmplitudeEventProperty, unknown>([
+          [AmplitudeEventProperty.catpCategory, ContentType.TRAINING_PLAN.value],
+          [AmplitudeEventProperty.catpName, model?.name ?? null],
+          [
+            AmplitudeEventProperty.catpTrainer,
+            trainers.length < 2 ? (trainers[0]?.fullName ?? null) : S.many_trainers,
+          ],
+          [AmplitudeEventProperty.catpTags, model?.tags.map((tag) => tag.value) ?? null],
+          [
+            AmplitudeEventProperty.catpDuration,
+            trainings.reduce((sum, t) => sum + minutesOf(t.trainingDetails.duration), 0),
+          ],
+          [AmplitudeEventProperty.catpCount, trainings.length],
+        ]),
+      });
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO SEND AMPLITUDE TRAINING PLAN JOIN EVENT', error));
+    }
+  }
+
+  private async forceJoin(collidingContent: readonly CollideModel[], emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.joiningPlan }));
+    // A join cannot end content of another kind, so it would only meet the same refusal again.
+    const stuck = collidingContent.filter((content) => !cancellableKinds.includes(content.contentType));
+    if (stuck.length > 0) {
+      emit(
+        this.state.copyWith({
+          status: St.failure,
+          error: S.colliding_content_not_cancellable(stuck.map((content) => content.name).join(', ')),
+        }),
+      );
+      return;
+    }
+    try {
+      for (const content of collidingContent) {
+        if (content.contentType === ContentType.TRAINING_PLAN)
+          await this.repository.cancelTrainingPlan(content.id);
+        else await this.repository.cancelChallenge(content.id);
+      }
+    } catch (error) {
+      return this.fail(emit, 'FAILED TO FORCE JOIN TRAINING PLAN', error);
+    }
+    this.add(new JoinTrainingPlanEvent());
+  }
+
+  private async cancel(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.loading }));
+    try {
+      await this.repository.cancelTrainingPlan(this.planId);
+      emit(this.state.copyWith({ status: St.cancellingSuccess }));
+    } catch (error) {
+      this.fail(emit, 'FAILED TO CANCEL TRAINING PLAN', error);
+    }
+  }
+
+  private async startAgain(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.loading }));
+    try {
+      await this.repository.joinTrainingPlan(this.planId);
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO START AGAIN TRAINING PLAN', error));
+      return this.joinFailed(emit, error);
+    }
+    await this.sendJoinedEvent();
+    emit(this.state.copyWith({ status: St.joiningSuccess }));
+  }
+
+  private async pauseOrResume(step: 'pause' | 'resume', emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.loading }));
+    try {
+      if (step === 'pause') await this.repository.pauseTrainingPlan(this.planId);
+      else await this.repository.resumeTrainingPlan(this.planId);
+    } catch (error) {
+      return this.fail(
+        emit,
+        step === 'pause' ? 'FAILED TO PAUSE TRAINING PLAN' : 'FAILED TO RESUME TRAINING PLAN',
+        error,
+      );
+    }
+    emit(this.state.copyWith({ status: step === 'pause' ? St.pause : St.resume }));
+    this.add(new FetchTrainingPlanEvent());
+  }
+}

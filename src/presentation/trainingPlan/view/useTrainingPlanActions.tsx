@@ -1,0 +1,103 @@
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ShareType } from '@/domain/vocabulary/ShareType';
+import { Status } from '@/domain/vocabulary/Status';
+import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { systemClipboard } from '@/platform/clipboard/Clipboard';
+import { useOrientationControl } from '@/platform/orientation/orientationControl';
+import { TrainingPlanBloc } from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
+import {
+  CancelTrainingPlanEvent,
+  JoinTrainingPlanEvent,
+  ResumeTrainingEvent,
+  StartAgainTrainingPlanEvent,
+} from '@/presentation/trainingPlan/bloc/TrainingPlanEvent';
+import {
+  MarketingSectionBloc,
+  ShowMarketingSectionEvent,
+} from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
+import { openShareEntry } from '@/presentation/widgets/shareEntry/openShareEntry';
+import { AppPermissionHandler } from '@/services/permissionHandler/AppPermissionHandler';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
+
+/** What the content views of the plan screen can do; an absent action is not offered. */
+export interface TrainingPlanActions {
+  readonly join: () => void;
+  readonly editAvailability: () => void;
+  readonly more: () => void;
+  readonly cancel: () => void;
+  /** Absent while the plan has no share link. */
+  readonly copyLink: (() => void) | undefined;
+  readonly openPause: () => void;
+  readonly resume: () => void;
+  readonly startAgain: () => void;
+  readonly share: () => void;
+  readonly achievementVideo: (file: ContentFile) => void;
+  readonly openTraining: (trainingId: string) => void;
+}
+
+/** The plan screen's actions over its state holders; the sheets are opened by the view. */
+export function useTrainingPlanActions({
+  openAvailability,
+  openPause,
+}: {
+  openAvailability: () => void;
+  openPause: () => void;
+}): TrainingPlanActions {
+  const bloc = useBloc(TrainingPlanBloc);
+  const model = useBlocState(TrainingPlanBloc).trainingPlan;
+  const context = useBlocState(TrainingPlanBloc).context;
+  const sections = useBloc(MarketingSectionBloc);
+  const routes = useAppRoutes();
+  const dialogs = useDialogs();
+  const orientation = useOrientationControl();
+  const active = model?.status === Status.ACTIVE;
+  const shareLink = model?.shareLink;
+  return {
+    join: () => active && bloc.add(new JoinTrainingPlanEvent()),
+    editAvailability: openAvailability,
+    more: () => sections.add(ShowMarketingSectionEvent.instance),
+    cancel: () => bloc.add(new CancelTrainingPlanEvent()),
+    copyLink:
+      shareLink === null || shareLink === undefined || shareLink === ''
+        ? undefined
+        : () =>
+            void systemClipboard
+              .copyText(shareLink)
+              .then(() => showSuccessSnackBar(S.current.copy_link_success)),
+    openPause,
+    resume: () => bloc.add(new ResumeTrainingEvent()),
+    startAgain: () => active && bloc.add(new StartAgainTrainingPlanEvent()),
+    share: () => {
+      if (!active || model === undefined) return;
+      void openShareEntry(dialogs, {
+        routes,
+        content: { contentType: ContentType.TRAINING_PLAN, trainingPlan: model, context },
+        plainType: ShareType.trainingPlan,
+        selfieType: ShareType.trainingPlanSelfie,
+        plainLabel: S.current.share_type_training_plan,
+        selfieLabel: S.current.share_type_training_plan_selfie,
+        askCamera: () => AppPermissionHandler.handlePermission(),
+        orientation,
+      });
+    },
+    achievementVideo: (file) => {
+      if (!active) return;
+      routes.showAchievementPlayer(
+        <AppAchievementVideoPlayerView
+          videoUrl={file.file.videoFileUrl ?? undefined}
+          videoId={file.id}
+          title={S.current.achievement_success}
+          onClose={() => routes.pop()}
+          showFinishedView
+          showReload={false}
+        />,
+      );
+    },
+    openTraining: (trainingId) => routes.showTraining(trainingId),
+  };
+}

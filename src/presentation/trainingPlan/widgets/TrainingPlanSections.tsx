@@ -1,0 +1,127 @@
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import { AppButton } from '@/designSystem/components/buttons/AppButton';
+import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
+import { AppIconsButton } from '@/designSystem/components/buttons/AppIconsButton';
+import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { S } from '@/generated/l10n/S';
+import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSectionsLink';
+import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
+import '@/presentation/trainingPlan/widgets/trainingPlan.css';
+
+const capitalized = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
+
+function Halves({ left, right }: { left: [string, string]; right: [string, string] }) {
+  return (
+    <div className="plan-halves">
+      {[left, right].map(([value, label]) => (
+        <div key={label} className="plan-half">
+          <span className="plan-half-value">{value}</span>
+          <span className="plan-half-label">{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The trainings count and the training hours, side by side. */
+export function TrainingPlanDetailsView({
+  trainingsCount,
+  trainingHours,
+}: {
+  trainingsCount: number;
+  trainingHours: number;
+}) {
+  return (
+    <Halves
+      left={[String(trainingsCount), capitalized(PluralRulesHelper.trainingsCount(trainingsCount))]}
+      right={[String(trainingHours), S.training_hours]}
+    />
+  );
+}
+
+/** What a finished plan took: trainings done of all, hours watched of all. */
+export function TrainingPlanSummaryView(props: {
+  trainingsDone: number;
+  trainingsCount: number;
+  watchedHours: number;
+  trainingHours: number;
+}) {
+  return (
+    <Halves
+      left={[`${props.trainingsDone}/${props.trainingsCount}`, S.trainings_done]}
+      right={[`${props.watchedHours}/${props.trainingHours}`, S.training_hours]}
+    />
+  );
+}
+
+/** "Zwiastun" and the plan's teaser. */
+export function TrainingPlanTeaser({ file }: { file: ContentFile }) {
+  return (
+    <section className="plan-block">
+      <h2 className="ds-section-header plan-block-title">{S.teaser}</h2>
+      <TeaserVideoPlayer videoUrl={file.file.videoFileUrl} videoId={file.id} title="" radius={10} />
+    </section>
+  );
+}
+
+/** "Opis" and the description, with " Więcej" while the marketing sections are hidden. */
+export function TrainingPlanDescriptionView({ text, sectionCount }: { text: string; sectionCount: number }) {
+  return (
+    <section className="plan-block">
+      <h2 className="ds-section-header plan-block-title">{S.description}</h2>
+      <p className="plan-description">
+        {text}
+        <MoreSectionsLink sectionCount={sectionCount} />
+      </p>
+    </section>
+  );
+}
+
+/** The preview's note that the week is too short for the plan, and the way to edit it. */
+export function TrainingPlanAvailabilityView({ onEdit }: { onEdit: () => void }) {
+  return (
+    <section className="plan-block plan-availability">
+      <p className="plan-availability-text">{S.availability_too_low}</p>
+      <button type="button" className="ds-pressable plan-availability-button" onClick={onEdit}>
+        {S.edit_my_availability}
+      </button>
+    </section>
+  );
+}
+
+/** A finished plan's share, achievement-video and start-again actions. */
+export function TrainingPlanActionsView({
+  onShare,
+  onAchievementVideo,
+  onStartAgain,
+}: {
+  onShare: (() => void) | undefined;
+  onAchievementVideo: (() => void) | undefined;
+  onStartAgain: () => void;
+}) {
+  return (
+    <section className="plan-block plan-actions">
+      {onShare !== undefined && (
+        <AppIconsButton
+          label={S.share_finished_training_plan}
+          icons={['assets/images/instagram_black.svg', 'assets/images/facebook_black.svg']}
+          onTap={onShare}
+        />
+      )}
+      {onAchievementVideo !== undefined && (
+        <AppIconsButton
+          label={S.see_achievement_video}
+          icons={['assets/images/small_play_icon.svg']}
+          onTap={onAchievementVideo}
+        />
+      )}
+      <AppButton
+        label={S.start_again}
+        type={AppButtonType.black}
+        fullWidth
+        rounded={false}
+        onTap={onStartAgain}
+      />
+    </section>
+  );
+}
