@@ -201,8 +201,9 @@ export default tseslint.config(
   },
   {
     // Screens navigate through useAppRoutes(); the composition root, and the tab shell the
-    // navigator host hands the router to, hold the router itself.
-    files: ['src/presentation/**/*.{ts,tsx}', 'src/designSystem/**/*.{ts,tsx}'],
+    // navigator host hands the router to, hold the router itself (the design system reaches no
+    // service at all).
+    files: ['src/presentation/**/*.{ts,tsx}'],
     ignores: ['src/presentation/app/**', 'src/presentation/mainContainer/MainContainer.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -211,7 +212,10 @@ export default tseslint.config(
           patterns: [
             relativeImports,
             ...testOnlyImports,
-            { group: ['@/services/router/appRouter/*'], message: 'Screens navigate through useAppRoutes().' },
+            {
+              group: ['@/services/router/appRouter/AppRouter'],
+              message: 'Screens navigate through useAppRoutes().',
+            },
           ],
         },
       ],
