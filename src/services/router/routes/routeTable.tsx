@@ -287,13 +287,16 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     ),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
-      screen(
-        () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
-        'GuestCoveredPlaceholder',
+      lazyScreen(
+        () => import('@/presentation/myTrainings/tab/view/MyTrainingsTabPage'),
+        'MyTrainingsTabPage',
       ),
     ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
-    [RouteName.more]: more('fade', placeholder),
+    [RouteName.more]: more(
+      'fade',
+      screen(() => import('@/presentation/more/MorePage'), 'MorePage'),
+    ),
 
     [RouteName.trainerRootNav]: root(
       'slide',
@@ -308,19 +311,83 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       rootNav(screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage')),
     ),
-    [RouteName.yourAccount]: root('slide', placeholder),
-    [RouteName.personalData]: root('slide', placeholder),
-    [RouteName.changePassword]: root('slide', placeholder),
-    [RouteName.help]: root('slide', placeholder),
-    [RouteName.faq]: root('slide', placeholder),
-    [RouteName.consents]: root('slide', placeholder),
-    [RouteName.trainingPreferences]: root('slide', placeholder),
-    [RouteName.trainingPreferencesPhysicalFitness]: root('slide', placeholder),
-    [RouteName.trainingPreferencesYourTrainingGoals]: root('slide', placeholder),
-    [RouteName.trainingPreferencesExerciseEquipment]: root('slide', placeholder),
-    [RouteName.trainingPreferencesSilhouetteElements]: root('slide', placeholder),
-    [RouteName.trainingPreferencesPregnant]: root('slide', placeholder),
-    [RouteName.trainingPreferencesWeightToLose]: root('slide', placeholder),
+    [RouteName.yourAccount]: root(
+      'slide',
+      screen(() => import('@/presentation/more/yourAccount/YourAccountPage'), 'YourAccountPage'),
+    ),
+    [RouteName.personalData]: root(
+      'slide',
+      screen(() => import('@/presentation/more/personalData/PersonalDataPage'), 'PersonalDataPage'),
+    ),
+    [RouteName.changePassword]: root(
+      'slide',
+      screen(() => import('@/presentation/more/changePassword/ChangePasswordPage'), 'ChangePasswordPage'),
+    ),
+    [RouteName.help]: root(
+      'slide',
+      screen(() => import('@/presentation/more/help/HelpPage'), 'HelpPage'),
+    ),
+    [RouteName.faq]: root(
+      'slide',
+      screen(() => import('@/presentation/more/faq/FaqPage'), 'FaqPage'),
+    ),
+    [RouteName.consents]: root(
+      'slide',
+      screen(() => import('@/presentation/more/consents/ConsentsPage'), 'ConsentsPage'),
+    ),
+    [RouteName.trainingPreferences]: root(
+      'slide',
+      screen(
+        () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesPage'),
+        'TrainingPreferencesPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesPhysicalFitness]: root(
+      'slide',
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPhysicalFitnessPage'),
+        'TrainingPreferencesPhysicalFitnessPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesYourTrainingGoals]: root(
+      'slide',
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesYourTrainingGoalsPage'),
+        'TrainingPreferencesYourTrainingGoalsPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesExerciseEquipment]: root(
+      'slide',
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesExerciseEquipmentPage'),
+        'TrainingPreferencesExerciseEquipmentPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesSilhouetteElements]: root(
+      'slide',
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
+        'TrainingPreferencesSilhouetteElementsPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesPregnant]: root(
+      'slide',
+      screen(
+        () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
+        'TrainingPreferencesPregnancyRoute',
+      ),
+    ),
+    [RouteName.trainingPreferencesWeightToLose]: root(
+      'slide',
+      screen(
+        () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
+        'TrainingPreferencesWeightToLoseRoute',
+      ),
+    ),
     [RouteName.fullscreenPlayer]: root(
       'fade',
       screen(
