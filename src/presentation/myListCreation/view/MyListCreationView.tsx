@@ -13,7 +13,7 @@ import { cx } from '@/designSystem/foundations/cx';
 import { Validators } from '@/core/Validators';
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
-import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { MyListCreationBloc } from '@/presentation/myListCreation/bloc/MyListCreationBloc';
 import {
   CreateList,
@@ -24,7 +24,7 @@ import {
 import { MyListCreationStateStatus as Status } from '@/presentation/myListCreation/bloc/MyListCreationState';
 import { ListAppBar } from '@/presentation/widgets/listAppBar/ListAppBar';
 import { ListErrorView } from '@/presentation/widgets/listErrorView/ListErrorView';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { PLAYLIST_TRAININGS_PAGE_SIZE } from '@/data/repository/PlaylistRepository';
 import '@/presentation/myListCreation/view/myListCreation.css';
@@ -33,7 +33,7 @@ import '@/presentation/myListCreation/view/myListCreation.css';
 export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistList: () => void }) {
   const bloc = useBloc(MyListCreationBloc);
   const state = useBlocState(MyListCreationBloc);
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const [name, setName] = useState('');
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // Listening from the start: the list asks for its first page in an effect that runs before this one's.
@@ -53,7 +53,7 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
         else controller.appendLastPage(page);
       } else if (current.status === Status.creatingPlaylistSucceeded) {
         refreshPlaylistList();
-        router.pop();
+        routes.pop();
       } else if (current.status === Status.failure) {
         showErrorSnackBar(current.error);
         // A later page that failed offers its retry at the end of the list.
@@ -82,7 +82,7 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
               <AppTextField
                 value={name}
                 onChange={setName}
-                keyboardType="name"
+                autoCapitalize="words"
                 label={S.current.list_name}
                 hint={S.current.eg_favourites}
                 validator={Validators.notEmpty}

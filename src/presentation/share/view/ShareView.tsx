@@ -1,4 +1,5 @@
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { cx } from '@/designSystem/foundations/cx';
@@ -22,6 +23,7 @@ import '@/presentation/share/view/shareView.css';
 export function ShareView({ files }: { files: ShareFiles }) {
   const bloc = useBloc(ShareBloc);
   const state = useBlocState(ShareBloc);
+  const routes = useAppRoutes();
   useBlocListener(
     ShareBloc,
     (current) => {
@@ -53,7 +55,7 @@ export function ShareView({ files }: { files: ShareFiles }) {
       dark
       topBar={
         <div className="share-app-bar">
-          <AppBackIconButton color={AppColors.white} />
+          <AppBackIconButton color={AppColors.white} onClick={routes.pop} />
           <h1 className="share-app-bar-title ds-h12 ds-w400 ds-ellipsis">{state.title}</h1>
           <div className="share-app-bar-space" />
           <div

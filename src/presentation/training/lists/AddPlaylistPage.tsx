@@ -55,7 +55,7 @@ function AddPlaylistView({ onClose }: { onClose: () => void }) {
           <AppTextField
             value={name}
             onChange={setName}
-            keyboardType="name"
+            autoCapitalize="words"
             label={S.current.playlist_name}
             hint={S.current.add_playlist_hint}
             validator={Validators.notEmpty}

@@ -7,16 +7,15 @@ import { Status } from '@/domain/vocabulary/Status';
 import { ShareTraining } from '@/domain/model/share/ShareTraining';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
-import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent, ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { FetchTrainingDetails, StopPlayer } from '@/presentation/training/bloc/TrainingEvent';
 import { TrainingStateStatus } from '@/presentation/training/bloc/TrainingState';
@@ -31,6 +30,7 @@ import { TrainingError, TrainingLoading } from '@/presentation/training/view/Tra
 import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBand';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -40,7 +40,8 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const state = useBlocState(TrainingBloc);
   const appVideoBloc = useBloc(AppVideoBloc);
   const authBloc = useBloc(AuthBloc);
-  const router = useService(AppRouter);
+  const showGuestDialog = useGuestDialog();
+  const routes = useAppRoutes();
   const orientationControl = useOrientationControl();
   const orientation = useScreenOrientation();
   const scroller = useRef<HTMLDivElement>(null);
@@ -71,7 +72,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     before();
     const { training, trainer, trainingUserContext } = bloc.state;
     if (training === undefined) return;
-    router.routes.showShare(ShareTraining.fromTraining(training, trainer, trainingUserContext), kind);
+    routes.showShare(ShareTraining.fromTraining(training, trainer, trainingUserContext), kind);
   };
   const shareFromDialog = (kind: ShareType) =>
     void openShare(kind, () => {
@@ -80,7 +81,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     });
   const shareFinished = (kind: ShareType) => void openShare(kind, () => bloc.add(new StopPlayer()));
   const addToList = () => {
-    if (authBloc.state.status === AuthenticationStatus.guest) void GuestDialog.show(authBloc);
+    if (authBloc.state.status === AuthenticationStatus.guest) void showGuestDialog();
     else setListsOpen(true);
   };
 
@@ -124,7 +125,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
             type="button"
             className="ds-pressable ds-hit training-view-back"
             aria-label={accessibilityLabels.back}
-            onClick={() => router.pop()}
+            onClick={() => routes.pop()}
           >
             <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
           </button>
