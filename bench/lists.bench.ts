@@ -9,8 +9,6 @@ const CPU_SLOWDOWN = 4;
 const FLING_SPEED = 6000;
 const FRAME_MS = 1000 / 60;
 
-type FrameWindow = { __frames?: number[]; __recording?: boolean };
-
 /** Records the time of every animation frame until `__recording` is cleared (a string: see HOME_READY in startup.bench.ts). */
 const RECORD_FRAMES = `
   window.__frames = [];
@@ -82,11 +80,7 @@ export default async function (): Promise<void> {
       speed: FLING_SPEED,
       gestureSourceType: 'touch',
     });
-    const times = await page.evaluate(() => {
-      const host = window as unknown as FrameWindow;
-      host.__recording = false;
-      return host.__frames!;
-    });
+    const times = (await page.evaluate(`window.__recording = false; window.__frames`)) as number[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
 
