@@ -75,6 +75,8 @@ function setUp(options: {
   whoAmI?: () => Promise<KratosIdentityModel | undefined>;
 }) {
   const calls: string[] = [];
+  /** The reads in the order they were started. */
+  const reads: string[] = [];
   let pushSignOuts = 0;
   let analyticsResets = 0;
   // Copied, so a table's row stays as it was written.
@@ -101,17 +103,24 @@ function setUp(options: {
   };
   const routing: SignInRouting = new SignInRouting({
     authService: {
-      whoAmI: options.whoAmI ?? (() => answer('whoAmI', () => options.identity)),
+      whoAmI: () => {
+        reads.push('whoAmI');
+        return options.whoAmI?.() ?? answer('whoAmI', () => options.identity);
+      },
       logout,
       getVerificationFlowId: () => Promise.resolve(options.flowId),
       resendCode: (email) => answer('resendCode', () => void calls.push(`resendCode ${email}`)),
     },
     repository: {
       getUserContext: async () => {
+        reads.push('getUserContext');
         await options.contextGate;
         return answer('getUserContext', () => options.context ?? accepted);
       },
-      getUserMeta: () => answer('getUserMeta', () => options.userMeta),
+      getUserMeta: () => {
+        reads.push('getUserMeta');
+        return answer('getUserMeta', () => options.userMeta);
+      },
     },
     amplitude: {
       setUserId: (id) => Promise.resolve(void calls.push(`setUserId ${id}`)),
@@ -129,6 +138,7 @@ function setUp(options: {
   });
   return {
     calls,
+    reads,
     cubit,
     onboardingService,
     routing,
@@ -167,6 +177,36 @@ describe('SignInRouting', () => {
     ]);
     runTimers();
     expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
+  });
+
+  it('starts the identity check and both backend reads together, before any of them answers', async () => {
+    const identity = deferred<KratosIdentityModel | undefined>();
+    const { calls, reads, run } = setUp({ userMeta: answered, whoAmI: () => identity.promise });
+    const routed = run();
+    await nextTask();
+    expect(reads).toEqual(['whoAmI', 'getUserContext', 'getUserMeta']);
+    expect(calls).toEqual([]);
+
+    identity.resolve(makeIdentity({ completed: true }));
+    await routed;
+    expect(calls).toContain(homeWithoutAnimation);
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], string]>([
+    [
+      'consents not accepted',
+      { identity: makeIdentity(), context: notAccepted, flowId: 'f' },
+      'push onboardingConsents',
+    ],
+    ['unverified', { identity: makeIdentity({ verified: false }) }, 'go codeVerification'],
+  ])('%s: the user metadata read the path does not need may fail unseen', async (_, options, screen) => {
+    const { calls, run, routing } = setUp({
+      ...options,
+      failures: { getUserMeta: [() => backendFailure(500)] },
+    });
+    await run();
+    expect(calls.some((call) => call.startsWith(screen))).toBe(true);
+    expect(routing.failure.state.isShown).toBe(false);
   });
 
   it('consents not accepted, a flow id stored: no new code, the consents screen', async () => {
@@ -320,6 +360,23 @@ describe('SignInRouting failures on the signed-in path', () => {
     } finally {
       await servers.close();
     }
+  });
+
+  it('a session both servers reject is signed out once, by the repository that read the 401', async () => {
+    const signOut = { run: (): unknown => undefined };
+    const { calls, run, logout } = setUp({
+      ...onboarded,
+      failures: {
+        whoAmI: [identityRejected],
+        getUserContext: [() => backendFailure(401, () => signOut.run())],
+      },
+    });
+    signOut.run = logout;
+    await run();
+    await nextTask();
+    expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
+    expect(calls).toContain('go welcome');
+    expect(calls).not.toContain(homeWithoutAnimation);
   });
 
   it('a backend 401 leaves the sign-out to the repository, which started it already', async () => {

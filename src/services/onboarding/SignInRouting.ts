@@ -33,6 +33,21 @@ export interface SignInRoutingDeps {
 
 const FINISH_DELAY_MS = 250;
 
+/** The reads of one signed-in path, started together; each is awaited where the routing needs it. */
+interface SignedInReads {
+  readonly identity: Promise<KratosIdentityModel | undefined>;
+  readonly userContext: Promise<OnboardingUserContext>;
+  /** Read only for a verified user whose consents are accepted; unread otherwise. */
+  readonly userMeta: Promise<OnboardingUserMeta | null | undefined>;
+}
+
+/** A read started now and perhaps never awaited: its failure is not an unhandled rejection. */
+function started<T>(read: () => Promise<T>): Promise<T> {
+  const promise = Promise.resolve().then(read);
+  promise.catch(() => undefined);
+  return promise;
+}
+
 /** A backend 401: the repository has already started the sign-out. */
 function isRejectedByBackend(error: unknown): boolean {
   return error instanceof PlainException && error.status === 401;
@@ -100,12 +115,18 @@ export class SignInRouting {
 
   private async handleAuthenticatedStatus(generation: number): Promise<void> {
     const { authService, repository, amplitude, onboardingService } = this.deps;
+    // Every read starts at once; the decisions below await them in the order they always took.
+    const reads: SignedInReads = {
+      identity: started(() => authService.whoAmI()),
+      userContext: started(() => repository.getUserContext()),
+      userMeta: started(() => repository.getUserMeta()),
+    };
     try {
-      const identity = await authService.whoAmI();
-      const userContext = await repository.getUserContext();
+      const identity = await reads.identity;
+      const userContext = await reads.userContext;
       if (identity !== undefined && identity.id !== '') await amplitude.setUserId(identity.id);
       onboardingService.setSession(identity, userContext);
-      if (onboardingService.isConsentsAccepted) await this.handleConsentsAccepted(identity);
+      if (onboardingService.isConsentsAccepted) await this.handleConsentsAccepted(identity, reads);
       else await this.handleConsentsNotAccepted(identity);
       // Each handler has opened its screen by now.
       if (generation === this.generation) this.failure.clear();
@@ -114,21 +135,28 @@ export class SignInRouting {
       // A session the server no longer takes is an ending, not a fault: it is not logged.
       if (!isRejectedByBackend(error) && !isSessionRejected(error))
         Logger.error(failureLine('FAILED TO ROUTE THE SIGNED-IN USER', error));
-      await this.handleFailure(error, generation);
+      await this.handleFailure(error, generation, reads);
     }
   }
 
-  private async handleFailure(error: unknown, generation: number): Promise<void> {
+  private async handleFailure(error: unknown, generation: number, reads: SignedInReads): Promise<void> {
     // A path overtaken by a newer status change leaves the screen to that change.
     const ownsScreen = generation === this.generation;
     if (isRejectedByBackend(error) || isSessionRejected(error)) {
       if (ownsScreen) this.failure.clear();
-      // The repository has already started the sign-out for a backend 401.
-      if (!isRejectedByBackend(error)) await this.signOut();
+      // The repository has already started the sign-out for a backend 401, also for one answered
+      // to a read that ran beside the identity check the session failed.
+      if (!isRejectedByBackend(error) && !(await this.backendRejected(reads))) await this.signOut();
     } else if (ownsScreen) {
       this.failure.show(error, () => this.handleAuthenticatedStatus(generation));
     }
     this.finish(generation);
+  }
+
+  private async backendRejected(reads: SignedInReads): Promise<boolean> {
+    const rejected = (read: Promise<unknown>) => read.then(() => false, isRejectedByBackend);
+    const [context, meta] = await Promise.all([rejected(reads.userContext), rejected(reads.userMeta)]);
+    return context || meta;
   }
 
   private async signOut(): Promise<void> {
@@ -150,8 +178,11 @@ export class SignInRouting {
     this.deps.routes.showOnboardingConsents();
   }
 
-  private async handleConsentsAccepted(identity: KratosIdentityModel | undefined): Promise<void> {
-    if (identity?.isVerified === true) await this.handleVerifiedAccount(identity);
+  private async handleConsentsAccepted(
+    identity: KratosIdentityModel | undefined,
+    reads: SignedInReads,
+  ): Promise<void> {
+    if (identity?.isVerified === true) await this.handleVerifiedAccount(identity, reads);
     else await this.handleUnverifiedAccount(identity);
   }
 
@@ -161,9 +192,9 @@ export class SignInRouting {
     this.deps.routes.showCodeVerification();
   }
 
-  private async handleVerifiedAccount(identity: KratosIdentityModel): Promise<void> {
+  private async handleVerifiedAccount(identity: KratosIdentityModel, reads: SignedInReads): Promise<void> {
     const { onboardingService, routes } = this.deps;
-    const userMeta = (await this.deps.repository.getUserMeta()) ?? undefined;
+    const userMeta = (await reads.userMeta) ?? undefined;
     onboardingService.initOnboarding(identity.traits, { userMeta });
     if (onboardingService.isOnboardingCompleted) routes.showHome({ withAnimation: false });
     else if (identity.metadataPublic.isMigratedUser) routes.showUpdateYourData();
