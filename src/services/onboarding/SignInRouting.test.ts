@@ -15,6 +15,8 @@ import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataP
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import {
   preloadSignInRoutingFailureText,
   SignInRoutingFailureState,
@@ -77,6 +79,10 @@ function setUp(options: {
   const calls: string[] = [];
   /** The reads in the order they were started. */
   const reads: string[] = [];
+  const dashboard = new DashboardPrefetch(() => {
+    reads.push('dashboard');
+    return Promise.resolve(new DashboardResults([], [], [], []));
+  });
   let pushSignOuts = 0;
   let analyticsResets = 0;
   // Copied, so a table's row stays as it was written.
@@ -131,6 +137,7 @@ function setUp(options: {
     versionService: { checkUpdateAvailability: () => Promise.resolve(void calls.push('versionCheck')) },
     routes: new AppRoutes(navigator),
     removeSplash: () => void calls.push('removeSplash'),
+    dashboard,
     schedule: (callback, ms) => {
       calls.push(`timer ${ms}`);
       timers.push(callback);
@@ -139,6 +146,7 @@ function setUp(options: {
   return {
     calls,
     reads,
+    dashboard,
     cubit,
     onboardingService,
     routing,
@@ -184,12 +192,35 @@ describe('SignInRouting', () => {
     const { calls, reads, run } = setUp({ userMeta: answered, whoAmI: () => identity.promise });
     const routed = run();
     await nextTask();
-    expect(reads).toEqual(['whoAmI', 'getUserContext', 'getUserMeta']);
+    expect([...reads].sort()).toEqual(['dashboard', 'getUserContext', 'getUserMeta', 'whoAmI']);
     expect(calls).toEqual([]);
 
     identity.resolve(makeIdentity({ completed: true }));
     await routed;
     expect(calls).toContain(homeWithoutAnimation);
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], boolean]>([
+    ['an onboarded user lands on home', onboarded, true],
+    ['consents not accepted', { identity: makeIdentity(), context: notAccepted, flowId: 'f' }, false],
+    ['unverified', { identity: makeIdentity({ verified: false }) }, false],
+    ['a migrated user', { identity: makeIdentity({ migrated: true }), userMeta: answered }, false],
+    [
+      'the user context fails',
+      { ...onboarded, failures: { getUserContext: [() => backendFailure(500)] } },
+      false,
+    ],
+  ])('%s: the dashboard asked for at the start is kept for home: %s', async (_, options, kept) => {
+    const { run, dashboard } = setUp(options);
+    await run();
+    expect(dashboard.take() !== undefined).toBe(kept);
+  });
+
+  it('a sign-out drops the dashboard asked for with the session that ended', async () => {
+    const { run, dashboard } = setUp(onboarded);
+    await run();
+    await run(AuthenticationStatus.unauthenticated);
+    expect(dashboard.take()).toBeUndefined();
   });
 
   it.each<[string, Parameters<typeof setUp>[0], string]>([

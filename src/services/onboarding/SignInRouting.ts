@@ -28,6 +28,8 @@ export interface SignInRoutingDeps {
   readonly versionService: { checkUpdateAvailability(): Promise<void> };
   readonly routes: AppRoutes;
   readonly removeSplash: () => void;
+  /** The home dashboard, asked for beside the reads and dropped unless routing leads home. */
+  readonly dashboard?: { start(): void; drop(): void };
   readonly schedule?: (callback: () => void, ms: number) => void;
 }
 
@@ -77,6 +79,7 @@ export class SignInRouting {
   onStatusChanged(status: AuthenticationStatus): Promise<void> {
     this.generation += 1;
     this.failure.clear();
+    this.deps.dashboard?.drop();
     if (status !== AuthenticationStatus.authenticated && status !== AuthenticationStatus.unknown) {
       if (this.wasSignedIn) void this.deps.amplitude.reset();
       this.wasSignedIn = false;
@@ -121,6 +124,7 @@ export class SignInRouting {
       userContext: started(() => repository.getUserContext()),
       userMeta: started(() => repository.getUserMeta()),
     };
+    this.deps.dashboard?.start();
     try {
       const identity = await reads.identity;
       const userContext = await reads.userContext;
@@ -142,6 +146,7 @@ export class SignInRouting {
   private async handleFailure(error: unknown, generation: number, reads: SignedInReads): Promise<void> {
     // A path overtaken by a newer status change leaves the screen to that change.
     const ownsScreen = generation === this.generation;
+    if (ownsScreen) this.deps.dashboard?.drop();
     if (isRejectedByBackend(error) || isSessionRejected(error)) {
       if (ownsScreen) this.failure.clear();
       // The repository has already started the sign-out for a backend 401, also for one answered
@@ -168,6 +173,7 @@ export class SignInRouting {
   }
 
   private async handleConsentsNotAccepted(identity: KratosIdentityModel | undefined): Promise<void> {
+    this.deps.dashboard?.drop();
     this.deps.onboardingService.initOnboarding(identity?.traits);
     if (identity === undefined || !identity.isVerified) {
       // A stored flow id means a code was already sent.
@@ -187,6 +193,7 @@ export class SignInRouting {
   }
 
   private async handleUnverifiedAccount(identity: KratosIdentityModel | undefined): Promise<void> {
+    this.deps.dashboard?.drop();
     this.deps.onboardingService.initOnboarding(identity?.traits);
     if (identity !== undefined) await this.deps.authService.resendCode(identity.traits.email);
     this.deps.routes.showCodeVerification();
@@ -196,8 +203,12 @@ export class SignInRouting {
     const { onboardingService, routes } = this.deps;
     const userMeta = (await reads.userMeta) ?? undefined;
     onboardingService.initOnboarding(identity.traits, { userMeta });
-    if (onboardingService.isOnboardingCompleted) routes.showHome({ withAnimation: false });
-    else if (identity.metadataPublic.isMigratedUser) routes.showUpdateYourData();
+    if (onboardingService.isOnboardingCompleted) {
+      routes.showHome({ withAnimation: false });
+      return;
+    }
+    this.deps.dashboard?.drop();
+    if (identity.metadataPublic.isMigratedUser) routes.showUpdateYourData();
     else onboardingService.navigateToFirstUnfinishedPage(routes);
   }
 }
