@@ -187,15 +187,24 @@ describe('SignInRouting', () => {
     expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
   });
 
-  it('starts the identity check and both backend reads together, before any of them answers', async () => {
+  it('once the identity check answers, starts both backend reads and the dashboard before any answers', async () => {
     const identity = deferred<KratosIdentityModel | undefined>();
-    const { calls, reads, run } = setUp({ userMeta: answered, whoAmI: () => identity.promise });
+    const context = deferred();
+    const { calls, reads, run } = setUp({
+      userMeta: answered,
+      whoAmI: () => identity.promise,
+      contextGate: context.promise,
+    });
     const routed = run();
+    await nextTask();
+    expect(reads).toEqual(['whoAmI']);
+
+    identity.resolve(makeIdentity({ completed: true }));
     await nextTask();
     expect([...reads].sort()).toEqual(['dashboard', 'getUserContext', 'getUserMeta', 'whoAmI']);
     expect(calls).toEqual([]);
 
-    identity.resolve(makeIdentity({ completed: true }));
+    context.resolve();
     await routed;
     expect(calls).toContain(homeWithoutAnimation);
   });
@@ -393,13 +402,24 @@ describe('SignInRouting failures on the signed-in path', () => {
     }
   });
 
-  it('a session both servers reject is signed out once, by the repository that read the 401', async () => {
+  it('a session the identity server rejects asks the backend nothing and is signed out once', async () => {
+    const { calls, reads, run, dashboard } = setUp({
+      ...onboarded,
+      failures: { whoAmI: [identityRejected] },
+    });
+    await run();
+    expect(reads).toEqual(['whoAmI']);
+    expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
+    expect(dashboard.take()).toBeUndefined();
+  });
+
+  it('a backend 401 on a read the path did not need is the sign-out, not a second one', async () => {
     const signOut = { run: (): unknown => undefined };
     const { calls, run, logout } = setUp({
-      ...onboarded,
+      identity: makeIdentity({ verified: false }),
       failures: {
-        whoAmI: [identityRejected],
-        getUserContext: [() => backendFailure(401, () => signOut.run())],
+        resendCode: [identityRejected],
+        getUserMeta: [() => backendFailure(401, () => signOut.run())],
       },
     });
     signOut.run = logout;
@@ -407,7 +427,6 @@ describe('SignInRouting failures on the signed-in path', () => {
     await nextTask();
     expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
     expect(calls).toContain('go welcome');
-    expect(calls).not.toContain(homeWithoutAnimation);
   });
 
   it('a backend 401 leaves the sign-out to the repository, which started it already', async () => {

@@ -35,9 +35,8 @@ export interface SignInRoutingDeps {
 
 const FINISH_DELAY_MS = 250;
 
-/** The reads of one signed-in path, started together; each is awaited where the routing needs it. */
+/** The backend reads of one signed-in path, started together; each is awaited where routing needs it. */
 interface SignedInReads {
-  readonly identity: Promise<KratosIdentityModel | undefined>;
   readonly userContext: Promise<OnboardingUserContext>;
   /** Read only for a verified user whose consents are accepted; unread otherwise. */
   readonly userMeta: Promise<OnboardingUserMeta | null | undefined>;
@@ -118,15 +117,17 @@ export class SignInRouting {
 
   private async handleAuthenticatedStatus(generation: number): Promise<void> {
     const { authService, repository, amplitude, onboardingService } = this.deps;
-    // Every read starts at once; the decisions below await them in the order they always took.
-    const reads: SignedInReads = {
-      identity: started(() => authService.whoAmI()),
-      userContext: started(() => repository.getUserContext()),
-      userMeta: started(() => repository.getUserMeta()),
-    };
-    this.deps.dashboard?.start();
+    let reads: SignedInReads | undefined;
     try {
-      const identity = await reads.identity;
+      // The backend is asked nothing with a session the identity server refuses. Once it has
+      // answered, the backend reads (and home's dashboard) start at once; the decisions below
+      // await them in the order they always took.
+      const identity = await authService.whoAmI();
+      reads = {
+        userContext: started(() => repository.getUserContext()),
+        userMeta: started(() => repository.getUserMeta()),
+      };
+      this.deps.dashboard?.start();
       const userContext = await reads.userContext;
       if (identity !== undefined && identity.id !== '') await amplitude.setUserId(identity.id);
       onboardingService.setSession(identity, userContext);
@@ -143,14 +144,18 @@ export class SignInRouting {
     }
   }
 
-  private async handleFailure(error: unknown, generation: number, reads: SignedInReads): Promise<void> {
+  private async handleFailure(
+    error: unknown,
+    generation: number,
+    reads: SignedInReads | undefined,
+  ): Promise<void> {
     // A path overtaken by a newer status change leaves the screen to that change.
     const ownsScreen = generation === this.generation;
     if (ownsScreen) this.deps.dashboard?.drop();
     if (isRejectedByBackend(error) || isSessionRejected(error)) {
       if (ownsScreen) this.failure.clear();
       // The repository has already started the sign-out for a backend 401, also for one answered
-      // to a read that ran beside the identity check the session failed.
+      // to a read that ran beside the one that failed.
       if (!isRejectedByBackend(error) && !(await this.backendRejected(reads))) await this.signOut();
     } else if (ownsScreen) {
       this.failure.show(error, () => this.handleAuthenticatedStatus(generation));
@@ -158,7 +163,8 @@ export class SignInRouting {
     this.finish(generation);
   }
 
-  private async backendRejected(reads: SignedInReads): Promise<boolean> {
+  private async backendRejected(reads: SignedInReads | undefined): Promise<boolean> {
+    if (reads === undefined) return false;
     const rejected = (read: Promise<unknown>) => read.then(() => false, isRejectedByBackend);
     const [context, meta] = await Promise.all([rejected(reads.userContext), rejected(reads.userMeta)]);
     return context || meta;
