@@ -8,7 +8,7 @@ export class World {
   readonly sessions = new Sessions();
   readonly faults = new Faults();
   /**
-   * At least this many trainings in the catalogue: the seed's own ones are repeated (as `<id>~2`,
+   * At least this many trainings listed in the catalogue (how-to ones aside): the seed's own are repeated (as `<id>~2`,
    * `<id>~3`, ...) until there are, so a list can be paged and scrolled through hundreds of items.
    * Kept across resets.
    */

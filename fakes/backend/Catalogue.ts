@@ -76,17 +76,19 @@ export function clipUrl(base: string, clip: string, variant?: string): string {
 }
 
 /**
- * The seed's trainings, then copies of the ones a catalogue lists (not the how-to ones) until there
- * are `count`. A copy's name carries its number, so rows of a long list can be told apart.
+ * The seed's trainings, then copies of the ones a catalogue lists (not the how-to ones) until
+ * `count` are listed. A copy's name carries its number, so rows of a long list can be told apart.
  */
 function repeated(trainings: SeedTraining[], count: number): SeedTraining[] {
   const listed = trainings.filter((t) => t.category !== 'HOW_TO');
-  if (listed.length === 0 || trainings.length >= count) return trainings;
+  if (listed.length === 0 || listed.length >= count) return trainings;
   const result = [...trainings];
-  for (let n = 2; result.length < count; n++) {
+  let shown = listed.length;
+  for (let n = 2; shown < count; n++) {
     for (const t of listed) {
-      if (result.length >= count) break;
+      if (shown >= count) break;
       result.push({ ...t, id: `${t.id}~${n}`, copyOf: t.id, name: `${t.name} ${n}` });
+      shown += 1;
     }
   }
   return result;

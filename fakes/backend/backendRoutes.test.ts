@@ -123,7 +123,7 @@ describe('the backend face', () => {
       await call('/__admin/reset', { method: 'POST' });
       const pages = await Promise.all([1, 2, 3, 4, 5, 6].map(search));
       const items = pages.flatMap((page) => page.items);
-      expect(pages[0]!.totalCount).toBeGreaterThanOrEqual(490);
+      expect(pages[0]!.totalCount).toBeGreaterThanOrEqual(500);
       expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
       const copy = items.find((item) => item.id.endsWith('~2'))!;
       expect(copy.name).toMatch(/ 2$/);
