@@ -74,6 +74,7 @@ const SeriesDetailsScreen = lazyScreen(
 );
 
 const TrainingPlanScreen = lazyScreen(async () => (await screens()).trainingPlanPage(), 'TrainingPlanPage');
+const ChallengeScreen = lazyScreen(async () => (await screens()).challengePage(), 'ChallengePage');
 
 /** Stands in for a screen that is not built yet. */
 function placeholder<N extends RouteName>(_props: RoutePageProps<N>) {
@@ -245,7 +246,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.trainer]: home('slide', TrainerScreen),
     [RouteName.trainerContentList]: home('fade', TrainerContentListScreen),
     [RouteName.trainingPlan]: home('slide', TrainingPlanScreen),
-    [RouteName.challenge]: home('slide', placeholder),
+    [RouteName.challenge]: home('slide', ChallengeScreen),
     [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
@@ -256,7 +257,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
 
     [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
     [RouteName.trainingPlanRootNav]: root('slide', rootNav(TrainingPlanScreen)),
-    [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.challengeRootNav]: root('slide', rootNav(ChallengeScreen)),
     [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
     [RouteName.yourAccount]: root('slide', placeholder),
     [RouteName.personalData]: root('slide', placeholder),

@@ -35,6 +35,7 @@ export const screenModules = {
   swapTrainingPage: () => import('@/presentation/swapTraining/SwapTrainingPage'),
   spotifyRoutePage: () => import('@/presentation/spotify/SpotifyRoutePage'),
   trainingPlanPage: () => import('@/presentation/trainingPlan/TrainingPlanPage'),
+  challengePage: () => import('@/presentation/challenge/ChallengePage'),
   trainingPlanStartedConfirmationPage: () =>
     import('@/presentation/trainingPlan/startedConfirmation/TrainingPlanStartedConfirmationPage'),
   trainingSchedulePage: () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
