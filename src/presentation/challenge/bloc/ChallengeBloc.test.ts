@@ -140,12 +140,12 @@ async function started(options: Options = {}, flags: { guest?: boolean; autoJoin
 }
 
 describe('ChallengeBloc start', () => {
-  it('asks a guest only for the challenge and its link; the next-training fetch does nothing', async () => {
+  it('asks a guest only for the challenge; the next-training fetch does nothing', async () => {
     const { bloc, calls } = await started({}, { guest: true });
     expect(bloc.state.status).toBe(St.dataLoaded);
     bloc.add(new FetchNextTraining());
     await nextTask();
-    expect(calls).toEqual(['challenge', `link CHALLENGE ${ID}`]);
+    expect(calls).toEqual(['challenge']);
     expect(bloc.state.challengeUserContext).toBeNull();
   });
 

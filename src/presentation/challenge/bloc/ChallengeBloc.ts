@@ -129,12 +129,15 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
           ? await this.repository.getChallengeUserContext(this.challengeId)
           : null;
       const trainings = following(userContext) ? await this.userTrainings() : null;
+      // The backend makes share links for signed-in users only, and a guest has nothing to copy.
       let shareLink: string | null = null;
-      try {
-        shareLink = await this.repository.getShareLink(ContentType.CHALLENGE, this.challengeId);
-      } catch (error) {
-        // Without a link only copying it is not offered; the challenge itself is still shown.
-        Logger.error(failureLine('FAILED TO FETCH CHALLENGE SHARE LINK', error));
+      if (!this.isGuest) {
+        try {
+          shareLink = await this.repository.getShareLink(ContentType.CHALLENGE, this.challengeId);
+        } catch (error) {
+          // Without a link only copying it is not offered; the challenge itself is still shown.
+          Logger.error(failureLine('FAILED TO FETCH CHALLENGE SHARE LINK', error));
+        }
       }
       // The fetch owns these fields: what it found absent replaces what an earlier fetch held.
       emit(

@@ -135,7 +135,7 @@ export function ActiveNStartedChallengeContent({ model }: { model: ChallengeCont
   return (
     <div className="challenge-content">
       <Header model={model} withActions />
-      <div>
+      <div className="challenge-flush">
         <ChallengeInformation
           startDate={startOf(challenge)}
           level={level}
@@ -157,7 +157,7 @@ export function FinishedChallengeContent({ model }: { model: ChallengeContentMod
   return (
     <div className="challenge-content">
       <Header model={model} withActions={false} />
-      <div>
+      <div className="challenge-flush">
         <FinishedChallengeInformation endDate={endOf(challenge)} level={level} />
         <ChallengeFinishedTrainingsInformation done={done} total={total} />
       </div>

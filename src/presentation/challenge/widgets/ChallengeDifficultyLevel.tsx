@@ -35,7 +35,7 @@ export function NotStartedChallengeDifficultyLevel({
   onLevelChange: (level: ChallengeDifficultyLevel) => void;
 }) {
   return (
-    <div className="challenge-levels-block">
+    <div className="challenge-levels-block challenge-flush">
       <div className="challenge-levels" role="group" aria-label={S.difficulty_level}>
         {ChallengeDifficultyLevel.values.map((level) => (
           <button

@@ -27,7 +27,7 @@ type Cell = { value: ReactNode; caption: string };
 /** The rows of figures between two lines, one or two cells with a line between. */
 function InformationRow({ cells, large = false }: { cells: readonly Cell[]; large?: boolean }) {
   return (
-    <div className="challenge-info">
+    <div className="challenge-info challenge-flush">
       {cells.map((cell) => (
         <div key={cell.caption} className="challenge-info-cell">
           <span
