@@ -9,7 +9,7 @@ import {
   upcoming,
   watchTimeWire,
 } from './userWire.ts';
-import { iso, type Json } from './wire.ts';
+import { day, iso, type Json } from './wire.ts';
 
 export function participantWire(s: BackendState, user: UserState): Json {
   const active = s.users.active(user);
@@ -26,7 +26,10 @@ interface Placement {
   challenge: ChallengeParticipation | null;
 }
 
-/** Where a training is scheduled for the user: the first open entry, else the last done one. */
+/**
+ * The entry of a training the user means, as the backend picks it: today's open entry, else the
+ * nearest upcoming one, else the latest missed one; with none open, the last done one.
+ */
 function placementOf(s: BackendState, user: UserState, trainingId: string): Placement | null {
   const active = s.users.active(user);
   const candidates: Placement[] = [];
@@ -36,7 +39,18 @@ function placementOf(s: BackendState, user: UserState, trainingId: string): Plac
   for (const c of active.challenges)
     for (const entry of c.schedule) candidates.push({ entry, plan: null, challenge: c });
   const mine = candidates.filter((p) => p.entry.trainingId === trainingId);
-  return mine.find((p) => p.entry.status !== 'DONE') ?? mine[mine.length - 1] ?? null;
+  const today = day(0).getTime();
+  const open = mine
+    .filter((p) => p.entry.status !== 'DONE')
+    .sort((a, b) => a.entry.date.getTime() - b.entry.date.getTime());
+  const time = (p: Placement) => day(0, p.entry.date).getTime();
+  return (
+    open.find((p) => time(p) === today) ??
+    open.find((p) => time(p) > today) ??
+    open.filter((p) => time(p) < today).pop() ??
+    mine[mine.length - 1] ??
+    null
+  );
 }
 
 function parentWire(

@@ -65,7 +65,42 @@ const swap = (current: { participantId: string; internalTrainingId: string }, ne
     trainingSwapContentTarget: 'TRAINING_PLAN',
   });
 
+interface PlanEntry {
+  readonly date: string;
+  readonly status: string;
+  readonly internalTrainingId: string;
+  readonly trainingDetails: { id: string };
+}
+
+/** The open entries of plan-start that hold the training, earliest first. */
+async function openEntries(trainingId: string): Promise<PlanEntry[]> {
+  const days = (await call('GET', '/api/myTrainings/trainingPlan/plan-start')).json as Record<
+    string,
+    PlanEntry[]
+  >;
+  return Object.values(days)
+    .flat()
+    .filter((e) => e.trainingDetails.id === trainingId && e.status !== 'DONE');
+}
+
 describe('training swaps', () => {
+  it('places a training on the entry the user means: the nearest upcoming one, not one missed before', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const entries = await openEntries('trn-plan-b');
+    const missed = entries.filter((e) => e.date.slice(0, 10) < today);
+    const upcoming = entries.filter((e) => e.date.slice(0, 10) >= today);
+    expect(missed).toHaveLength(1);
+    expect(upcoming.length).toBeGreaterThan(0);
+
+    const context = (await call('GET', '/api/trainings/trn-plan-b/userContext')).json
+      ?.currentTrainingPlanOrChallengeContext as { currentTrainingPlanOrChallengeDate: string };
+    expect(context.currentTrainingPlanOrChallengeDate).toBe(upcoming[0]?.date);
+    const [reserve] = await reserveIds();
+    expect((await swap(await placement('trn-plan-b'), reserve ?? '')).status).toBe(204);
+    const after = await openEntries('trn-plan-b');
+    expect(after.map((e) => e.date)).toEqual(entries.filter((e) => e !== upcoming[0]).map((e) => e.date));
+  });
+
   it('counts the swaps left down and refuses the one beyond the limit', async () => {
     const [first, second, third] = await reserveIds();
     const before = await placement('trn-plan-c');

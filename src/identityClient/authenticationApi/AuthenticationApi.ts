@@ -136,11 +136,14 @@ export class AuthenticationApi {
     return this.client.checkWhoAmI(sessionToken);
   }
 
-  /** Ends the session on the server when it can, and always empties the secure store. */
+  /**
+   * Signs out on this device at once: the store is cleared before the server is told, so a slow or
+   * unreachable identity server never keeps the token stored. The server's logout runs behind it.
+   */
   async logout(): Promise<void> {
     const token = await this.storage.readSecureData(keys.sessionToken);
-    await this.client.logout(token).catch(() => undefined);
     await this.storage.clearSecureStorage();
+    void this.client.logout(token).catch(() => undefined);
   }
 
   async isAuthenticated(): Promise<boolean> {

@@ -38,4 +38,13 @@ describe('ExploreHowToVideos', () => {
     renderExplore(hiit, null);
     expect(videos('Jak wykonać (HIIT 20)')).toHaveLength(2);
   });
+
+  it('opens the search for every how-to video from its bottom button', async () => {
+    const routes = renderExplore();
+    await userEvent.click(screen.getByRole('button', { name: 'Przeglądaj wszystkie filmy "Jak to zrobić"' }));
+    expect(routes.showRootSearch).toHaveBeenCalledWith({
+      categories: [expect.objectContaining({ value: 'HOW_TO' })],
+      tags: [],
+    });
+  });
 });

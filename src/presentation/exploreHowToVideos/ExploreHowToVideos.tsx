@@ -2,9 +2,11 @@ import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIcon
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { Training } from '@/domain/model/training/Training';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { S } from '@/generated/l10n/S';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { HowToList } from '@/presentation/widgets/howTo/HowToList';
+import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import '@/presentation/exploreHowToVideos/exploreHowToVideos.css';
 
 /**
@@ -39,6 +41,14 @@ export function ExploreHowToVideos({
               direction="vertical"
               label={title}
               onTap={(howTo) => routes.showTraining(howTo.id, { howToParentTraining: listed })}
+            />
+          </div>
+          <div className="explore-how-to-footer">
+            <TrainingButton
+              label={S.current.explore_all_how_to_videos}
+              height={33}
+              radius={33}
+              onTap={() => routes.showRootSearch({ categories: [ContentCategory.HOW_TO], tags: [] })}
             />
           </div>
         </div>

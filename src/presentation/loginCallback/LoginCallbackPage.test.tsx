@@ -89,7 +89,7 @@ describe('LoginCallbackPage', () => {
       BrowserSignInPurpose.registration,
       () => Promise.reject(new Error('Flow expired')),
       ['welcome', 'register'],
-      'Error: Flow expired',
+      'Coś poszło nie tak.',
     ],
   ])('%s ends on %j', async (_name, purpose, outcome, stack, snackBar) => {
     const { kit, stack: shown } = await openCallback(outcome, purpose);

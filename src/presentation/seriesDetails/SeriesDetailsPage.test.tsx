@@ -75,7 +75,7 @@ describe('the series screen', () => {
     expect(screen.getByText('Coś poszło nie tak.')).toBeInTheDocument();
     expect(snackBars.current()).toMatchObject({
       look: 'error',
-      message: 'Error: Brak połączenia z serwerem',
+      message: 'Coś poszło nie tak.',
     });
 
     await act(async () => screen.getByRole('button', { name: 'Spróbuj ponownie' }).click());

@@ -196,7 +196,7 @@ describe('the trainer screen', () => {
     expect(screen.getByRole('heading', { name: 'Błąd serwera' })).toBeInTheDocument();
     expect(screen.getByText('Coś poszło nie tak.')).toBeInTheDocument();
     expect(screen.queryByText('Ola Nowak')).toBeNull();
-    expect(snackBars.current()).toMatchObject({ look: 'error', message: 'Error: Brak treści' });
+    expect(snackBars.current()).toMatchObject({ look: 'error', message: 'Coś poszło nie tak.' });
     expect(screen.getByRole('button', { name: 'Wstecz' })).toBeInTheDocument();
 
     await act(async () => retry.click());

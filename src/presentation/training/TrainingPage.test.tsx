@@ -53,7 +53,14 @@ function renderScreen(
 ) {
   const device = playerDevice();
   const routes = device.routes as Record<string, ReturnType<typeof vi.fn>>;
-  for (const name of ['showShare', 'showSwapTraining', 'showRootSearch']) routes[name] = vi.fn();
+  for (const name of [
+    'showShare',
+    'showSwapTraining',
+    'showRootSearch',
+    'showTraining',
+    'showExploreHowToTrainings',
+  ])
+    routes[name] = vi.fn();
   const video = fakeVideoSource();
   const trainingSource: TrainingSource = {
     getMyPlaylists: vi.fn(() => Promise.resolve([])),
@@ -251,5 +258,72 @@ describe('TrainingPage more menu', () => {
       categories: [],
       tags: [expect.objectContaining({ value: 'CARDIO' })],
     });
+  });
+});
+
+describe('TrainingPage how-to videos', () => {
+  const squat = trainingJson({ id: 'howto-squat', name: 'Przysiad', category: 'HOW_TO' });
+  const plank = trainingJson({ id: 'howto-plank', name: 'Deska', category: 'HOW_TO' });
+  const parent = trainingWith({ howToTrainings: [squat, plank] });
+  const howTo = (overrides: JsonObject = {}) =>
+    makeTraining({
+      ...squat,
+      id: 'trn-1',
+      contentFiles: [
+        ...(trainingJson().contentFiles as JsonObject[]),
+        contentFileJson('TEASER', { videoFileUrl: 'https://cdn.example.test/teaser.m3u8' }),
+      ],
+      ...overrides,
+    });
+  const inPlan = {
+    completed: 2,
+    currentTrainingPlanOrChallengeContext: currentUserTrainingPlanOrChallengeJson({
+      value: trainingPlanJson(),
+    }),
+  };
+  const strip = (name: string) =>
+    within(screen.getByRole('region', { name }))
+      .queryAllByRole('listitem')
+      .map((item) => item.textContent);
+
+  it('ends an ordinary training with its "Do it right" strip, whose videos open with it as their parent', async () => {
+    const view = renderScreen({ training: parent, context: inPlan });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Podziel się ukończonym treningiem' })).toBeInTheDocument();
+    expect(screen.getByText('Silne plecy w 4 tygodnie')).toBeInTheDocument();
+    expect(strip('Do it right')).toEqual(['Przysiad', 'Deska']);
+    await userEvent.click(screen.getByRole('button', { name: 'Deska' }));
+    expect(view.routes.showTraining).toHaveBeenCalledWith('howto-plank', { howToParentTraining: parent });
+    await userEvent.click(screen.getByRole('button', { name: 'Do it right' }));
+    expect(view.routes.showExploreHowToTrainings).toHaveBeenCalledWith(parent, parent);
+  });
+
+  it('lays a how-to video out without menu, share, banner or progress, offering its siblings', async () => {
+    const view = renderScreen({
+      training: howTo({ id: 'howto-squat' }),
+      context: inPlan,
+      args: { trainingId: 'howto-squat', howToParentTraining: parent },
+    });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Przysiad' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Zwiastun' })).toBeInTheDocument();
+    expect(strip('Więcej z "HIIT na spalanie"')).toEqual(['Deska']);
+    expect(screen.getByRole('heading', { name: 'Opis' })).toBeInTheDocument();
+    for (const name of ['Więcej opcji', 'Podziel się ukończonym treningiem'])
+      expect(screen.queryByRole('button', { name })).not.toBeInTheDocument();
+    expect(screen.queryByText('Silne plecy w 4 tygodnie')).not.toBeInTheDocument();
+
+    await userEvent.click(start());
+    view.video.watchTime.resolve(0);
+    await settle();
+    expect(view.factory.last()!.url).toBe('https://cdn.example.test/video.m3u8');
+    expect(view.video.source.getUserContentConfiguration).not.toHaveBeenCalled();
+  });
+
+  it('shows no strip on a how-to video opened without a parent', async () => {
+    renderScreen({ training: howTo() });
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Przysiad' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: /Więcej z|Do it right/ })).not.toBeInTheDocument();
   });
 });

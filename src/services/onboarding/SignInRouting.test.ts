@@ -21,6 +21,7 @@ import {
 } from '@/services/onboarding/SignInRoutingFailureCubit';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { WireReadError } from '@/domain/wire/WireReadError';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { Logger } from '@/core/Logger';
 import { deferred } from '@/testing/deferred';
@@ -363,6 +364,16 @@ describe('SignInRouting failures on the signed-in path', () => {
       'a 503 of the backend (getUserMeta)',
       { getUserMeta: [() => backendFailure(503)] },
       'Serwis chwilowo niedostępny',
+    ],
+    [
+      'stored answers that do not read (getUserMeta)',
+      {
+        getUserMeta: [
+          () =>
+            new WireReadError('UserDto', ['trainingForPregnantWomen'], 'expected a string, got a boolean'),
+        ],
+      },
+      'Coś poszło nie tak.',
     ],
     [
       'a 503 of the identity server (resendCode)',

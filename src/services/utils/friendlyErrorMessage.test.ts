@@ -13,9 +13,13 @@ import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
 import { ChallengeAlreadyStartedError, NoConnectionError, PlainException } from '@/core/AppException';
+import { WireReadError } from '@/domain/wire/WireReadError';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 const NO_CONNECTION = 'Brak połączenia z internetem';
+const GENERAL = 'Coś poszło nie tak.';
+const log = captureLogPerTest();
 
 function parsed(body: Record<string, unknown>): unknown {
   try {
@@ -51,27 +55,21 @@ describe('friendlyErrorMessage of identity errors', () => {
     expect(friendlyErrorMessage(error)).toBe('Property email is missing.');
   });
 
-  it('falls back to the text form when the first message has no text', () => {
-    const error = messages(new KratosMessageError('4000001'));
-    expect(friendlyErrorMessage(error)).toBe(String(error));
+  it.each([
+    ['a first message without text', messages(new KratosMessageError('4000001'))],
+    [
+      'an exception with only the generic error',
+      parsed({ error: { code: 403, message: 'forbidden', reason: 'Fresh login' } }),
+    ],
+    ['a bare generic error without a message', new KratosGenericError(401)],
+    ['an auth error', new KratosAuthError('x')],
+  ])('shows %s as the general text, its details only in the log', (_name, error) => {
+    expect(friendlyErrorMessage(error)).toBe(GENERAL);
+    expect(log.lines.join('\n')).toContain(String(error));
   });
 
-  it('shows a generic-error-only exception as its own text form', () => {
-    const error = parsed({ error: { code: 403, message: 'forbidden', reason: 'Fresh login' } });
-    expect(friendlyErrorMessage(error)).toBe(
-      'KratosException{kratosMessageErrors: null, dioError: KratosError{code: 403, message: forbidden, reason: Fresh login}}',
-    );
-  });
-
-  it('shows a bare generic error by its message, or its text form without one', () => {
+  it('shows a bare generic error by its message', () => {
     expect(friendlyErrorMessage(new KratosGenericError(401, 'No session'))).toBe('No session');
-    expect(friendlyErrorMessage(new KratosGenericError(401))).toBe(
-      'KratosError{code: 401, message: null, reason: null}',
-    );
-  });
-
-  it('shows an auth error as its text form', () => {
-    expect(friendlyErrorMessage(new KratosAuthError('x'))).toBe('KratosAuthError{reason: x}');
   });
 });
 
@@ -87,32 +85,34 @@ describe('friendlyErrorMessage of other failures', () => {
     expect(friendlyErrorMessage(error)).toBe(NO_CONNECTION);
   });
 
-  it.each([
-    [
-      'a backend answer with a message',
-      new PlainException('{"code":"USER.NOT_FOUND","message":"Nie znaleziono użytkownika"}'),
-      'Nie znaleziono użytkownika',
-    ],
-    ['a message that is not a text', new PlainException('{"message":42}'), 'Exception: {"message":42}'],
-    ['a null message', new PlainException('{"message":null}'), 'Exception: {"message":null}'],
-    ['a body that is not JSON', new PlainException('{oops}'), 'Exception: {oops}'],
-    ['no answer body', new PlainException('null'), 'Exception: null'],
-    ['an HTTP time-out', timeout, 'AxiosError: timeout of 60000ms exceeded'],
-    ['a typed backend error', new ChallengeAlreadyStartedError(), 'ChallengeAlreadyStartedError'],
-    ['a plain text', 'Coś poszło nie tak', 'Coś poszło nie tak'],
-    ['a programming error with JSON inside', new TypeError('{"message":"x"}'), 'TypeError: {"message":"x"}'],
-  ])('shows %s', (_name, error, text) => {
-    expect(friendlyErrorMessage(error)).toBe(text);
+  it('shows the message of a backend answer', () => {
+    const error = new PlainException('{"code":"USER.NOT_FOUND","message":"Nie znaleziono użytkownika"}');
+    expect(friendlyErrorMessage(error)).toBe('Nie znaleziono użytkownika');
   });
 
   it.each([
-    ['no stored link flow', {}, 'Exception: Flow id not found'],
+    ['a message that is not a text', new PlainException('{"message":42}')],
+    ['a null message', new PlainException('{"message":null}')],
+    ['a body that is not JSON', new PlainException('{oops}')],
+    ['no answer body', new PlainException('null')],
+    ['a JSON object spread over several lines', new PlainException('{\n"message": "Błąd"\n}')],
+    ['an HTTP time-out', timeout],
+    ['a typed backend error', new ChallengeAlreadyStartedError()],
+    ['a plain text', 'Flow expired'],
+    ['a programming error with JSON inside', new TypeError('{"message":"x"}')],
     [
-      'a link flow without its e-mail',
-      { [identityStorageKeys.linkFlowId]: 'flow-1' },
-      'Exception: Email not found',
+      'a failed read of a wire record',
+      new WireReadError('UserDto', ['gender'], 'expected a string, got a number'),
     ],
-  ])('shows a plain error of the identity client (%s) as "Exception: …"', async (_case, items, text) => {
+  ])('shows %s as the general text, never a class name or a developer text', (_name, error) => {
+    expect(friendlyErrorMessage(error)).toBe(GENERAL);
+    expect(log.lines.join('\n')).toContain('UNEXPLAINED ERROR');
+  });
+
+  it.each([
+    ['no stored link flow', {}, 'Flow id not found'],
+    ['a link flow without its e-mail', { [identityStorageKeys.linkFlowId]: 'flow-1' }, 'Email not found'],
+  ])('shows a plain error of the identity client (%s) as the general text', async (_case, items, detail) => {
     const device = new FakeDeviceStorage();
     await device.preferences.setBool(identityStorageKeys.firstRunFlag, false); // not a fresh install
     for (const [key, value] of Object.entries(items)) await device.secure.set(key, value);
@@ -126,12 +126,8 @@ describe('friendlyErrorMessage of other failures', () => {
     ).authenticationApi
       .linkAccount('Haslo-1')
       .catch((e: unknown) => e);
-    expect(friendlyErrorMessage(error)).toBe(text);
-  });
-
-  it('shows the whole text when the JSON object spreads over several lines', () => {
-    const error = new PlainException('{\n"message": "Błąd"\n}');
-    expect(friendlyErrorMessage(error)).toBe('Exception: {\n"message": "Błąd"\n}');
+    expect(friendlyErrorMessage(error)).toBe(GENERAL);
+    expect(log.lines.join('\n')).toContain(detail);
   });
 });
 

@@ -4,6 +4,7 @@ import { KratosCodeError } from '@/identityClient/model/KratosCodeError';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { NoConnectionError } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 
 /** Programming errors and thrown non-errors are shown as they stand, never searched for a body. */
 function isPlainFailure(error: unknown): error is Error {
@@ -39,25 +40,31 @@ function backendMessage(text: string): string | undefined {
 }
 
 /**
+ * What a user reads of an error that has no text meant for a user: never its class name or a
+ * developer's text, which go to the log instead.
+ */
+function unexplained(error: unknown): string {
+  Logger.warning(`UNEXPLAINED ERROR SHOWN AS THE GENERAL TEXT, error: ${textForm(error)}`);
+  return S.something_went_wrong;
+}
+
+/**
  * The one text a screen shows for any failure: the Polish text of a known identity message,
  * the server's text of another one, the no-connection text when no answer came, the backend's
- * "message", or else the error's own text.
+ * "message", or else the general "Coś poszło nie tak.".
  */
 export function friendlyErrorMessage(error: unknown): string {
   if (error instanceof KratosException) {
     const first = error.kratosMessageErrors?.[0];
-    if (first === undefined) return textForm(error);
+    if (first === undefined) return unexplained(error);
     const known = KratosCodeError.fromKratos(first.id);
     if (known !== undefined) return known.message;
-    return first.text ?? textForm(error);
+    return first.text ?? unexplained(error);
   }
-  if (error instanceof KratosGenericError) return error.message ?? textForm(error);
+  if (error instanceof KratosGenericError) return error.message ?? unexplained(error);
   if (error instanceof NoConnectionError || isConnectionError(error) || isSocketError(error)) {
     return S.error_no_internet_connection;
   }
-  if (isPlainFailure(error)) {
-    const text = textForm(error);
-    return backendMessage(text) ?? text;
-  }
-  return textForm(error);
+  if (isPlainFailure(error)) return backendMessage(textForm(error)) ?? unexplained(error);
+  return unexplained(error);
 }

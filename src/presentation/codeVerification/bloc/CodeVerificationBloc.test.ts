@@ -93,11 +93,7 @@ describe('CodeVerificationBloc', () => {
       }),
       'Podany kod jest nieprawidłowy lub został już użyty.',
     ],
-    [
-      'an HTTP failure',
-      httpFailure(410, '/self-service/verification?flow=old'),
-      'AxiosError: Request failed with status code 410',
-    ],
+    ['an HTTP failure', httpFailure(410, '/self-service/verification?flow=old'), 'Coś poszło nie tak.'],
   ])('any other failure (%s) is logged and shown', async (_name, failure, shown) => {
     const { bloc } = setUp({ verifyFails: failure });
     bloc.add(new VerifyAccountRequested('123456'));

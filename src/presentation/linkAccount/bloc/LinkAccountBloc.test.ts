@@ -44,7 +44,7 @@ describe('LinkAccountBloc', () => {
 
   it.each([
     ['a wrong password', kratosMessage('4000006'), 'Podany adres e-mail lub hasło są nieprawidłowe.'],
-    ['no stored link flow', new Error('Flow id not found'), 'Error: Flow id not found'],
+    ['no stored link flow', new Error('Flow id not found'), 'Coś poszło nie tak.'],
   ])('%s is logged and shown', async (_name, failure, shown) => {
     const { bloc } = setUp(failure);
     bloc.add(new LinkAccountRequestedEvent('haslo'));

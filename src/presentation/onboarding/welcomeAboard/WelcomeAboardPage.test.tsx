@@ -86,7 +86,7 @@ describe('WelcomeAboardPage', () => {
       failInitialize: new Error('Nie można odtworzyć wideo'),
     });
     await act(settle);
-    expect(screen.getByText('Nie można odtworzyć wideo')).toBeInTheDocument();
+    expect(screen.getByText('Coś poszło nie tak.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Witaj Ala!' })).toBeInTheDocument();
     await userEvent.click(next());
     expect(navigation).toEqual(['go home']);

@@ -140,7 +140,7 @@ describe('RegisterBloc', () => {
     await browserAnswers(new Error('The browser sign-in was cancelled.'));
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.authStatus).toBe(AuthStatus.unknown);
-    expect(bloc.state.error).toBe('Error: The browser sign-in was cancelled.');
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(log.lines.join()).toContain('FAILED TO LOGIN USER');
   });
 

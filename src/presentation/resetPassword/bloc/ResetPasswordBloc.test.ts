@@ -58,7 +58,7 @@ describe('ResetPasswordBloc', () => {
     bloc.add(new ResetPasswordRequestedEvent('ala@example.pl'));
     await settle();
     expect(bloc.state.status).toBe(StateStatus.failure);
-    expect(bloc.state.error).toBe('AxiosError: Request failed with status code 500');
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(log.lines.join()).toContain(
       'FAILED TO LOGIN USER, error: AxiosError: 500 POST /self-service/recovery',
     );

@@ -278,7 +278,7 @@ describe('SearchBloc phrases', () => {
       new PlainException('{"code":"SEARCH.DOWN","message":"Wyszukiwarka niedostępna"}', 503),
       'Wyszukiwarka niedostępna',
     ],
-    ['a body without a message', new PlainException('{"status":500}', 500), 'Exception: {"status":500}'],
+    ['a body without a message', new PlainException('{"status":500}', 500), 'Coś poszło nie tak.'],
   ])(
     'shows a failed search with %s through the user-facing text, keeping the previous results',
     async (_name, error, text) => {

@@ -45,7 +45,7 @@ describe('SeriesDetailsBloc', () => {
     bloc.add(new FetchSeriesDetailsEvent());
     await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state).toEqual(
-      new SeriesDetailsState(StateStatus.failure, null, null, 'Error: Nie ma serii'),
+      new SeriesDetailsState(StateStatus.failure, null, null, 'Coś poszło nie tak.'),
     );
     expect(
       log.lines.some((line) => line.includes('FAILED TO FETCH SERIES, error: Error: Nie ma serii \n\n ')),

@@ -79,7 +79,7 @@ describe('TrainerBloc', () => {
     bloc.add(new FetchTrainerDetails('t1'));
     await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.failure]);
-    expect(states[1]?.error).toMatch(/down$/);
+    expect(states[1]?.error).toBe('Coś poszło nie tak.');
     expect(states[1]?.trainer).toBeNull();
     expect(log.lines.some((line) => /FAILED TO FETCH DATA, error: Error: .* down \n\n /.test(line))).toBe(
       true,

@@ -129,7 +129,7 @@ describe('TrainingBloc fetch', () => {
     await untilState(test.bloc, (s) => s.status === S.failure);
     expect(test.statuses()).toEqual([S.initial, S.failure]);
     expect(test.bloc.state).toMatchObject({ training: { id: 'trn-1' }, trainer: { id: 'trainer-1' } });
-    expect(test.bloc.state.error).toContain('503');
+    expect(test.bloc.state.error).toBe('Coś poszło nie tak.');
   });
 });
 

@@ -4,6 +4,7 @@ import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { TrainingHowTo } from '@/presentation/widgets/howTo/TrainingHowTo';
 import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { PlayTeaser } from '@/presentation/training/bloc/TrainingEvent';
@@ -17,7 +18,7 @@ import '@/presentation/training/view/trainingView.css';
 
 /**
  * The training layout, top to bottom: the video area, the header, the teaser and share buttons,
- * the plan or challenge, the attributes, the description and the tags.
+ * the plan or challenge, the attributes, the description, the tags and the how-to videos.
  */
 export function TrainingContent({
   training,
@@ -60,6 +61,11 @@ export function TrainingContent({
         <TrainingDescription training={training} />
       </div>
       <TrainingTags training={training} />
+      {training.howToTrainings.length > 0 && (
+        <div className="training-how-to">
+          <TrainingHowTo training={training} howToTrainings={training.howToTrainings} />
+        </div>
+      )}
     </>
   );
 }

@@ -6,7 +6,10 @@ import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { TrainingMoreView } from '@/presentation/training/view/TrainingMoreView';
 import '@/presentation/training/view/trainingView.css';
 
-/** The name, trainer and length at the left; the add-to-list button and the more menu at the right. */
+/**
+ * The name, trainer and length at the left; the add-to-list button and, given a share flow, the
+ * more menu at the right (the how-to layout has none).
+ */
 export function TrainingHeader({
   training,
   onAddToList,
@@ -14,7 +17,7 @@ export function TrainingHeader({
 }: {
   training: Training;
   onAddToList: () => void;
-  onShare: () => void;
+  onShare?: () => void;
 }) {
   return (
     <div className="training-header">
@@ -34,7 +37,7 @@ export function TrainingHeader({
           height={31}
           radius={5}
         />
-        <TrainingMoreView training={training} onShare={onShare} />
+        {onShare !== undefined && <TrainingMoreView training={training} onShare={onShare} />}
       </div>
     </div>
   );

@@ -53,8 +53,9 @@ export function TrainingVideoPlayer({
 }: {
   training: Training;
   noProgress: boolean;
-  onShare: () => void;
-  onBookmark: () => void;
+  /** Left out in the how-to layout, whose player offers neither. */
+  onShare?: () => void;
+  onBookmark?: () => void;
 }) {
   const bloc = useBloc(TrainingBloc);
   const startTraining = useStartTraining();

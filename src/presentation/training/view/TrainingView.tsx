@@ -5,6 +5,7 @@ import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Status } from '@/domain/vocabulary/Status';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
@@ -27,6 +28,7 @@ import {
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { TrainingActionButton } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingContent } from '@/presentation/training/view/TrainingContent';
+import { TrainingHowToContent } from '@/presentation/training/view/TrainingHowToContent';
 import { TrainingListsSheet } from '@/presentation/training/view/TrainingListsSheet';
 import { TrainingError, TrainingLoading } from '@/presentation/training/view/TrainingStatusViews';
 import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBand';
@@ -93,12 +95,16 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     body = (
       <div ref={scroller} className="training-view-scroller">
         <div style={{ pointerEvents: training.status === Status.ACTIVE ? 'auto' : 'none' }}>
-          <TrainingContent
-            training={training}
-            onShare={() => void share()}
-            onShareFinished={(kind) => void shareFinished(kind)}
-            onAddToList={addToList}
-          />
+          {training.category === ContentCategory.HOW_TO ? (
+            <TrainingHowToContent training={training} onAddToList={addToList} />
+          ) : (
+            <TrainingContent
+              training={training}
+              onShare={() => void share()}
+              onShareFinished={(kind) => void shareFinished(kind)}
+              onAddToList={addToList}
+            />
+          )}
         </div>
       </div>
     );

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { GetVideoUrlEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
@@ -84,12 +85,14 @@ describe('AppAchievementVideoPlayerView', () => {
     expect(view.factory.last()!.value.isPlaying).toBe(true);
   });
 
-  it('shows why a set-up failed in place of its spinner', async () => {
+  it("shows the general text in place of its spinner when the set-up fails; the player's text goes to the log", async () => {
+    vi.spyOn(Logger, 'error').mockImplementation(() => '');
     renderView(
       { videoUrl: 'https://cdn.example.test/x.m3u8' },
-      { failInitialize: new Error('Nie można odtworzyć') },
+      { failInitialize: new Error('MEDIA_ERR_SRC_NOT_SUPPORTED: manifestLoadError') },
     );
-    await settle();
-    expect(screen.getByText('Nie można odtworzyć')).toBeInTheDocument();
+    expect(await screen.findByText('Coś poszło nie tak.')).toBeInTheDocument();
+    expect(screen.queryByText(/manifestLoadError/)).not.toBeInTheDocument();
+    expect(Logger.error).toHaveBeenCalledWith(expect.stringContaining('manifestLoadError'));
   });
 });

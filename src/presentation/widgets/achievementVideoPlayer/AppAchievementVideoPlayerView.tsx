@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Logger } from '@/core/Logger';
+import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocSelector } from '@/platform/bloc/providers';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { useVideoPlayerFactory } from '@/platform/videoPlayer/videoPlayerFactory';
@@ -50,7 +52,10 @@ export function AppAchievementVideoPlayerView(props: AppAchievementVideoPlayerPr
           return next.play();
         })
         .catch((error: unknown) => {
-          if (current.current === next) setErrorText(String(error instanceof Error ? error.message : error));
+          if (current.current !== next) return;
+          // The player's own text is for developers: the user reads the general text.
+          Logger.error(`FAILED TO SET UP THE ACHIEVEMENT VIDEO, error: ${String(error)}`);
+          setErrorText(S.current.something_went_wrong);
         });
     },
     [createPlayer],

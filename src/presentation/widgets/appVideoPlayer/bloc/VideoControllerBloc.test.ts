@@ -160,6 +160,21 @@ describe('VideoControllerBloc while playing', () => {
     expect(device.bloc.state.controller).toBeUndefined();
   });
 
+  it('tells no failure when the holder closes while the player sets up and the player refuses for it', async () => {
+    const lines: string[] = [];
+    Logger.sink = (line) => lines.push(line);
+    const device = setUp(PlayerVideoKind.loop, { setUp: { holdInitialize: true } });
+    device.bloc.add(new InitializeControllerEvent(TRAINING_URL, 0));
+    await vi.waitFor(() => expect(device.factory.last()?.calls).toContain('initialize'));
+    await device.bloc.close();
+    device.factory.last()!.initialized.reject(new Error('The player was released.'));
+    // Released by the close, then again by the failed set-up, which decides right after it.
+    await vi.waitFor(() =>
+      expect(device.factory.last()!.calls.filter((call) => call === 'release')).toHaveLength(2),
+    );
+    expect(lines.filter((line) => line.includes('FAILED TO SET UP'))).toEqual([]);
+  });
+
   it('keeps the overlay while touched every 2 s and hides it 5 s after the last touch', async () => {
     vi.useFakeTimers();
     const device = setUp(PlayerVideoKind.training);

@@ -175,7 +175,8 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
     } catch (error) {
       this.initialising = false;
       void player?.release();
-      if (error instanceof ReleasedDuringSetUp) {
+      // A player released under its set-up (the screen went) refuses it: no failure to tell.
+      if (error instanceof ReleasedDuringSetUp || generation !== this.generation) {
         if (player !== undefined && this.state.controller === player) emit(this.state.withoutPlayer());
         return;
       }

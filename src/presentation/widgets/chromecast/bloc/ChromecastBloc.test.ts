@@ -230,12 +230,7 @@ describe('ChromecastBloc', () => {
       ({ discovery }) => discovery.search.mockRejectedValueOnce(new Error('multicast lock refused')),
       new FindDevices(),
       'FAILED TO FIND DEVICES, error: Error: multicast lock refused',
-      new ChromecastState(
-        Status.fetchingDevicesFailed,
-        undefined,
-        undefined,
-        'Error: multicast lock refused',
-      ),
+      new ChromecastState(Status.fetchingDevicesFailed, undefined, undefined, 'Coś poszło nie tak.'),
     ],
     [
       'connect',
@@ -264,7 +259,7 @@ describe('ChromecastBloc', () => {
       },
       new CloseSessions(),
       'FAILED TO CLOSE SESSIONS, error: Error: write after end',
-      new ChromecastState(Status.closingSessionsFailed, undefined, undefined, 'Error: write after end'),
+      new ChromecastState(Status.closingSessionsFailed, undefined, undefined, 'Coś poszło nie tak.'),
     ],
   ])('logs a failed %s and reports it in the state', async (_, fail, event, logged, expected) => {
     const fixture = setUp();
@@ -280,9 +275,9 @@ describe('ChromecastBloc', () => {
     const { bloc, discovery, states } = setUp();
     discovery.search.mockRejectedValueOnce(new Error('timeout')).mockReturnValueOnce(new Promise(() => {}));
     bloc.add(new FindDevices());
-    await untilState(bloc, (s) => s.error === 'Error: timeout');
+    await untilState(bloc, (s) => s.error === 'Coś poszło nie tak.');
     bloc.add(new FindDevices());
     await untilState(bloc, (s) => s.status === Status.fetchingDevices);
-    expect(states.map((s) => s.error)).toEqual([undefined, 'Error: timeout', undefined]);
+    expect(states.map((s) => s.error)).toEqual([undefined, 'Coś poszło nie tak.', undefined]);
   });
 });

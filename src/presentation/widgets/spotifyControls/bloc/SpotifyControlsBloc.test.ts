@@ -51,6 +51,8 @@ const summary = () =>
   }));
 
 const refusal = new SpotifyPlatformError(PLAYER_API_ERROR);
+// A refusal has no text for a user: the general one stands for it.
+const GENERAL = 'Coś poszło nie tak.';
 
 describe('switching Spotify on and off', () => {
   it('connects but plays nothing while the video is paused, then follows the player', async () => {
@@ -80,7 +82,7 @@ describe('switching Spotify on and off', () => {
     fake.failures.set('pause', refusal);
     await send(new ToggleSpotifyPlayingEvent(true));
     expect(summary().slice(-2)).toEqual([
-      { on: true, panel: false, library: false, error: PLAYER_API_ERROR },
+      { on: true, panel: false, library: false, error: GENERAL },
       { on: true, panel: false, library: false, error: null },
     ]);
 
@@ -94,7 +96,7 @@ describe('switching Spotify on and off', () => {
     fake.failures.set('resume', refusal);
     await send(new ToggleSpotifyPlayingEvent(true));
     expect(summary()).toEqual([
-      { on: false, panel: false, library: false, error: PLAYER_API_ERROR },
+      { on: false, panel: false, library: false, error: GENERAL },
       { on: false, panel: false, library: false, error: null },
     ]);
     expect(fake.listeners).toBe(false);
@@ -154,7 +156,7 @@ describe('the music with the video', () => {
       'Połącz aplikację ze Spotify aby korzystać z tej funkcjonalności.',
     ],
     [new SpotifyPlatformError('CouldNotFindSpotifyApp'), 'Zainstaluj aplikację Spotify aby połączyć konto.'],
-    [new SpotifyPlatformError('SomethingElse'), 'SomethingElse'],
+    [new SpotifyPlatformError('SomethingElse'), 'Coś poszło nie tak.'],
     [new Error('{"message":"Serwer nie odpowiada"}'), 'Serwer nie odpowiada'],
   ])('reports %s as "%s", twice when it fails twice', async (failure, text) => {
     fake.failures.set('playNext', failure);

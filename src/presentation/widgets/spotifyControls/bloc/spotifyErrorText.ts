@@ -17,6 +17,7 @@ export function spotifyErrorText(failure: unknown): string {
     case 'NotLoggedInException':
       return S.not_logged_in_spotify_error;
     default:
-      return failure.code;
+      // Another code is Spotify's name for a developer: the user reads the app's usual text.
+      return friendlyErrorMessage(failure);
   }
 }

@@ -25,7 +25,7 @@ describe('ChallengesBloc', () => {
     bloc.stream.listen((state) => states.push(state));
     await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(getChallenges).toHaveBeenCalledTimes(1);
-    expect(bloc.state.error).toMatch(/down/);
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: /);
 
     bloc.add(new FetchChallengesEvent(1));

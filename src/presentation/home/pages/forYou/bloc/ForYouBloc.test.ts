@@ -99,7 +99,7 @@ describe('ForYouBloc loading', () => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
     const { bloc } = setUp({ repository });
     await untilState(bloc, (s) => s.status === StateStatus.failure);
-    expect(bloc.state.error).toMatch(/down/);
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(log.mock.calls.at(-1)?.[0]).toMatch(/^FAILED TO LOAD FOR YOU PAGE, error: .*down \n\n /);
   });
 
@@ -152,7 +152,7 @@ describe('ForYouBloc banners', () => {
     bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
     await untilState(bloc, (s) => s.error !== undefined);
     expect(bloc.state.status).toBe(StateStatus.success);
-    expect(bloc.state.error).toMatch(/refused/);
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(bloc.state.banners).toEqual([]);
     expect(states.some((s) => s.status === StateStatus.failure)).toBe(false);
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO DENIAL BANNER, error: /);

@@ -53,7 +53,7 @@ describe('TrainersBloc', () => {
     await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new FetchTrainers(2));
     await untilState(bloc, (s) => s.status === StateStatus.failure);
-    expect(bloc.state.error).toMatch(/down/);
+    expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(ids(bloc.state)).toEqual(['a']);
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: /);
   });
