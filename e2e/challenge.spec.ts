@@ -6,6 +6,8 @@ import { ONBOARDED, storeSession } from './session';
 import { callHook, openWelcome } from './signInJourney';
 import { follow } from './trainingPlan';
 
+/** Migrated from the earlier service; in the running challenge at the advanced level. */
+const MIGRATED = '11111111-1111-4111-8111-000000000003';
 /** Onboarded, follows nothing. */
 const READY = '11111111-1111-4111-8111-000000000005';
 
@@ -94,6 +96,28 @@ test('a user joins a challenge that starts today, opens its training and resigns
   await page.getByRole('menuitem', { name: 'Zrezygnuj' }).click();
   await expect(joinButton(page)).toBeVisible();
   expect((await challengesOf(READY))[0]?.status).toBe('CANCELLED');
+});
+
+test('a user resigns from a running challenge after saying so', async ({ page }) => {
+  await storeSession(page, MIGRATED);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Zaktualizuj swoje dane' })).toBeVisible();
+  await follow(page, 'showChallenge', 'chl-21-dni', { rootNavigation: true });
+  await expect(page.getByText('5 dni temu')).toBeVisible();
+  // Past the start day the level stays as chosen.
+  await expect(page.getByText('Zaawansowany')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Trudność/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Dołączono' }).click();
+  await page.getByRole('menuitem', { name: 'Zrezygnuj' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Czy na pewno chcesz zrezygnować z tego wyzwania?' });
+  await expect(dialog).toContainText('nie będziesz mieć możliwości ponownego dołączenia');
+  await dialog.getByRole('button', { name: 'Zrezygnuj' }).click();
+  await expect(page.getByRole('button', { name: 'Dołączono' })).toHaveCount(0);
+  // Too late to join again.
+  await expect(joinButton(page)).toHaveCount(0);
+  expect((await challengesOf(MIGRATED)).find((c) => c.challengeId === 'chl-21-dni')?.status).toBe(
+    'CANCELLED',
+  );
 });
 
 test('a finished challenge shows its end, its trainings and its sharing', async ({ page }) => {
