@@ -10,11 +10,13 @@ test('a guest looks around, meets the sign-in card and the guest dialog, and goe
   await expect(homeSections(page)).toBeVisible();
 
   // A personal page shows its content faded under the sign-in card, out of reach of taps and readers.
-  await page.getByRole('button', { name: 'Mój trening' }).click();
-  const card = page.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów');
+  await page
+    .getByRole('navigation', { name: 'Nawigacja główna' })
+    .getByRole('button', { name: 'Mój trening' })
+    .click();
+  const card = page.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów').first();
   await expect(card).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'my_trainings' })).toHaveCount(0);
-  const covered = page.locator('[inert] [data-route="my_trainings"]');
+  const covered = page.locator('[inert]').getByText('Kalendarz treningów');
   await expect(covered).toBeVisible();
 
   // The guest dialog stands in for a personal action; "Anuluj" leaves the guest where they were.
@@ -32,7 +34,10 @@ test('a guest looks around, meets the sign-in card and the guest dialog, and goe
 
   // In again as a guest, and out through the sign-in card.
   await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
-  await page.getByRole('button', { name: 'Mój trening' }).click();
+  await page
+    .getByRole('navigation', { name: 'Nawigacja główna' })
+    .getByRole('button', { name: 'Mój trening' })
+    .click();
   await page.getByRole('button', { name: 'Zaloguj się' }).click();
   await expect(welcomeHeading(page)).toBeVisible();
 });

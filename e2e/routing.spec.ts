@@ -73,7 +73,7 @@ test('the back button inside a tab pops that tab, and each tab keeps its pages',
   await expect(page).toHaveURL(/\/trainer$/);
 
   await page.getByRole('button', { name: 'Więcej' }).click();
-  await expect(page.getByRole('heading', { name: 'more' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Więcej' })).toBeVisible();
   await expect(trainer).toBeHidden();
 
   await page.getByRole('button', { name: 'Eksploruj' }).click();

@@ -26,14 +26,34 @@ import {
 
 const GROUPS = ['MONTH', 'WEEK', 'DAY'];
 
-/** ISO-8601 week of a date: "2025-W3". */
-function isoWeek(date: Date): string {
-  const d = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()));
-  const weekday = d.getUTCDay() === 0 ? 7 : d.getUTCDay();
-  d.setUTCDate(d.getUTCDate() + 4 - weekday);
-  const yearStart = Date.UTC(d.getUTCFullYear(), 0, 1);
-  const week = Math.ceil(((d.getTime() - yearStart) / 86_400_000 + 1) / 7);
-  return `${d.getUTCFullYear()}-W${week}`;
+const DAY_MS = 86_400_000;
+
+const WARSAW_DAY = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Warsaw',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** The Warsaw calendar day of an instant, "yyyy-MM-dd": the app counts its days in Warsaw too. */
+function warsawDay(date: Date): string {
+  return WARSAW_DAY.format(date);
+}
+
+/**
+ * The week key of a Warsaw day, "2026-W3". Week 1 of a year begins on its first Monday, whatever
+ * weekday 1 January is, and the days before it belong to the last week of the year before: the
+ * app's chart turns a key back into a Monday by the same rule.
+ */
+export function weekKey(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const date = Date.UTC(y, m - 1, d);
+  const weekday = new Date(date).getUTCDay() || 7;
+  const monday = date - (weekday - 1) * DAY_MS;
+  const year = new Date(monday).getUTCFullYear();
+  const january = Date.UTC(year, 0, 1);
+  const firstMonday = january + ((8 - (new Date(january).getUTCDay() || 7)) % 7) * DAY_MS;
+  return `${year}-W${Math.floor((monday - firstMonday) / (7 * DAY_MS)) + 1}`;
 }
 
 function datedMap(
@@ -109,8 +129,8 @@ export function registerMyTrainingsRoutes(router: Router, world: World, state: (
       for (const { entry } of calendarOf(user)) {
         const when = entry.statusModifyDate ?? entry.date;
         if (entry.status !== 'DONE' || when < day(0, start) || when > end) continue;
-        const key =
-          groupBy === 'DAY' ? dateKey(when) : groupBy === 'WEEK' ? isoWeek(when) : dateKey(when).slice(0, 7);
+        const warsaw = warsawDay(when);
+        const key = groupBy === 'DAY' ? warsaw : groupBy === 'WEEK' ? weekKey(warsaw) : warsaw.slice(0, 7);
         values[key] = (values[key] ?? 0) + 1;
       }
       return json(200, { groupBy, startDate: iso(start), endDate: iso(end), values });

@@ -10,6 +10,7 @@ import { UserRepository } from '@/data/repository/UserRepository';
 import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthState } from '@/services/auth/AuthState';
 import { AuthService } from '@/services/auth/AuthService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -125,7 +126,11 @@ const signedOutServices = [
     DeferredUserMeta,
     new DeferredUserMeta(() => Promise.resolve({ getUserMeta: () => Promise.resolve(null) })),
   ),
-  provideFake(AuthBloc, { add: () => undefined }),
+  provideFake(AuthBloc, {
+    add: () => undefined,
+    state: AuthState.authenticated,
+    stream: { listen: () => ({ cancel: () => undefined }) },
+  }),
 ];
 
 /**

@@ -85,7 +85,7 @@ afterEach(() => {
 async function openPageAboveWelcome(kit: TestRouter): Promise<HTMLElement> {
   await screen.findByRole('heading', { name: 'Zaloguj się' });
   act(() => kit.router.routes.showHelp());
-  return screen.findByRole('heading', { name: 'help' });
+  return screen.findByRole('heading', { name: 'Pomoc i wsparcie' });
 }
 
 const unavailable = () => new Error('503 {"message":"Serwis chwilowo niedostępny"}');
@@ -140,6 +140,6 @@ describe('RoutedApp', () => {
     act(() => failure.clear());
     expect(screen.queryByRole('heading', { name: 'Serwis chwilowo niedostępny' })).toBeNull();
     expect(page.closest('[inert]')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'help' })).toBe(page);
+    expect(screen.getByRole('heading', { name: 'Pomoc i wsparcie' })).toBe(page);
   });
 });

@@ -15,8 +15,11 @@ import { createCastSender } from '@/platform/cast/createCastSender';
 import { createPush, type PushPlatform } from '@/platform/push/createPush';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import type { AppServices } from '@/presentation/app/AppServices';
+import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
+import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { createSpotifyService } from '@/services/spotify/createSpotifyService';
@@ -167,6 +170,21 @@ function deferredProvisions(
     provide(NotificationsService, made.notificationsService),
     provide(NotificationsBloc, made.notificationsBloc),
     provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
+    provideBloc(
+      YourAccountBloc,
+      () =>
+        new YourAccountBloc(
+          services.amplitudeService,
+          made.userRepository,
+          services.authService,
+          services.cacheService,
+        ),
+    ),
+    provideBloc(
+      TrainingPreferencesBloc,
+      () =>
+        new TrainingPreferencesBloc(made.userRepository, services.amplitudeService, services.cacheService),
+    ),
     // Made when the home tab is first shown, and kept for the life of the application.
     provideBloc(
       HomeBloc,
@@ -178,6 +196,19 @@ function deferredProvisions(
           made.notificationsService,
           services.trainingService,
           (onSection) => services.appRouter.tabChips.listen('home', onSection),
+        ),
+    ),
+    // Made when the my-trainings tab is first shown, and kept for the life of the application.
+    provideBloc(
+      MyTrainingsTabBloc,
+      () =>
+        new MyTrainingsTabBloc(
+          made.userRepository,
+          services.authService,
+          services.homeService,
+          services.trainingService,
+          services.cacheService,
+          (onChip) => services.appRouter.tabChips.listen('myTrainings', onChip),
         ),
     ),
     // For the life of the app, so the music's state carries over from one training to the next.

@@ -1,49 +1,15 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { AppSearchTextField } from '@/designSystem/components/textFields/AppSearchTextField';
-import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
-import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { OnChipChangeEvent } from '@/presentation/home/bloc/HomeEvent';
 import { HomeScrollContext } from '@/presentation/home/view/HomeScroll';
 import { HomeSectionPage } from '@/presentation/home/view/homeSectionPage';
-import { useFloatingHeader } from '@/presentation/home/view/useFloatingHeader';
+import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
+import { SearchToolbar } from '@/presentation/widgets/searchToolbar/SearchToolbar';
 import '@/presentation/home/view/home.css';
-
-const ignore = () => undefined;
-
-/** The search field and the filter button; both open the search screen. */
-function HomeToolbar() {
-  const routes = useAppRoutes();
-  return (
-    <div className="home-toolbar">
-      <div className="home-search">
-        {/* Drawn only: the whole field is one button that opens search with its field focused. */}
-        <div className="home-search-field" inert aria-hidden="true">
-          <AppSearchTextField value="" onChange={ignore} enabled={false} hint={S.search} />
-        </div>
-        <button
-          type="button"
-          className="ds-pressable home-search-tap"
-          aria-label={S.search}
-          onClick={() => routes.showSearch(true)}
-        />
-      </div>
-      <button
-        type="button"
-        className="ds-pressable ds-hit home-filter"
-        aria-label={accessibilityLabels.filters}
-        onClick={() => routes.showSearch(false)}
-      >
-        <AppIcon src="assets/images/ic_filter.svg" width={15} />
-      </button>
-    </div>
-  );
-}
 
 /**
  * The home tab: a header (search, filters and the chips) that scrolls away with the content and
@@ -72,7 +38,7 @@ export function HomeView() {
       body={
         <div ref={attachScroller} className="home-scroll">
           <header ref={header} className="home-header">
-            <HomeToolbar />
+            <SearchToolbar />
             <AppChipsNavigationList
               // Made anew with every load, so that it brings the selected chip into view.
               key={chips[0]?.id ?? 'none'}

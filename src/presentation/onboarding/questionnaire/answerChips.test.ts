@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildChips, markChosen, tapSingleChoice } from '@/presentation/onboarding/questionnaire/answerChips';
+import { buildChips, markChosen, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
 
 const chipsOf = (selected: readonly string[]) =>
   buildChips(

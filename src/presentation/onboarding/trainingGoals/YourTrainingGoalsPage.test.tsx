@@ -5,7 +5,7 @@ import { YourTrainingGoalsPage } from '@/presentation/onboarding/trainingGoals/Y
 import {
   dropIndex,
   LONG_PRESS_MS,
-} from '@/presentation/onboarding/trainingGoals/widgets/ReorderableGoalsList';
+} from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { settle } from '@/testing/questionnaireKit';
 import { renderQuestion } from '@/testing/questionnairePages';

@@ -20,8 +20,12 @@ export function AppMoreAppBar({ title, icon, bottomLine = false, backEnabled = t
   return (
     <div className={cx('app-more-app-bar', bottomLine && 'app-more-app-bar--line')}>
       <AppBackIconButton enabled={backEnabled} onTap={onBack} />
-      <h1 className="app-more-app-bar-title ds-h13">{title}</h1>
-      {icon !== undefined && <AppIcon src={icon} width={16} />}
+      <div className="app-more-app-bar-centre">
+        {icon !== undefined && <AppIcon src={icon} width={16} />}
+        <h1 className="app-more-app-bar-title ds-h12 ds-w400">{title}</h1>
+      </div>
+      {/* As wide as the back button, so the title stays centred. */}
+      <span className="app-more-app-bar-balance" />
     </div>
   );
 }

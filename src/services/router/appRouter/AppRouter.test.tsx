@@ -444,7 +444,7 @@ describe('AppRouter shell', () => {
     layer.scrollTop = 240;
 
     await act(async () => screen.getByRole('button', { name: 'Więcej' }).click());
-    expect(await screen.findByRole('heading', { name: 'more' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Więcej' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Ola Nowak', level: 1 })).toBeNull();
     expect(kit.pathname).toBe('/more');
 

@@ -250,28 +250,88 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
-      lazyScreen(async () => (await screens()).guestCoveredPlaceholder(), 'GuestCoveredPlaceholder'),
+      lazyScreen(
+        () => import('@/presentation/myTrainings/tab/view/MyTrainingsTabPage'),
+        'MyTrainingsTabPage',
+      ),
     ),
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
-    [RouteName.more]: more('fade', placeholder),
+    [RouteName.more]: more(
+      'fade',
+      lazyScreen(async () => (await screens()).morePage(), 'MorePage'),
+    ),
 
     [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
     [RouteName.trainingPlanRootNav]: root('slide', rootNav(TrainingPlanScreen)),
     [RouteName.challengeRootNav]: root('slide', rootNav(ChallengeScreen)),
     [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
-    [RouteName.yourAccount]: root('slide', placeholder),
-    [RouteName.personalData]: root('slide', placeholder),
-    [RouteName.changePassword]: root('slide', placeholder),
-    [RouteName.help]: root('slide', placeholder),
-    [RouteName.faq]: root('slide', placeholder),
-    [RouteName.consents]: root('slide', placeholder),
-    [RouteName.trainingPreferences]: root('slide', placeholder),
-    [RouteName.trainingPreferencesPhysicalFitness]: root('slide', placeholder),
-    [RouteName.trainingPreferencesYourTrainingGoals]: root('slide', placeholder),
-    [RouteName.trainingPreferencesExerciseEquipment]: root('slide', placeholder),
-    [RouteName.trainingPreferencesSilhouetteElements]: root('slide', placeholder),
-    [RouteName.trainingPreferencesPregnant]: root('slide', placeholder),
-    [RouteName.trainingPreferencesWeightToLose]: root('slide', placeholder),
+    [RouteName.yourAccount]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).yourAccountPage(), 'YourAccountPage'),
+    ),
+    [RouteName.personalData]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).personalDataPage(), 'PersonalDataPage'),
+    ),
+    [RouteName.changePassword]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).changePasswordPage(), 'ChangePasswordPage'),
+    ),
+    [RouteName.help]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).helpPage(), 'HelpPage'),
+    ),
+    [RouteName.faq]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).faqPage(), 'FaqPage'),
+    ),
+    [RouteName.consents]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).consentsPage(), 'ConsentsPage'),
+    ),
+    [RouteName.trainingPreferences]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).trainingPreferencesPage(), 'TrainingPreferencesPage'),
+    ),
+    [RouteName.trainingPreferencesPhysicalFitness]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesPhysicalFitnessPage(),
+        'TrainingPreferencesPhysicalFitnessPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesYourTrainingGoals]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesYourTrainingGoalsPage(),
+        'TrainingPreferencesYourTrainingGoalsPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesExerciseEquipment]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesExerciseEquipmentPage(),
+        'TrainingPreferencesExerciseEquipmentPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesSilhouetteElements]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferencesSilhouetteElementsPage(),
+        'TrainingPreferencesSilhouetteElementsPage',
+      ),
+    ),
+    [RouteName.trainingPreferencesPregnant]: root(
+      'slide',
+      lazyScreen(async () => (await screens()).preferenceSheetRoutes(), 'TrainingPreferencesPregnancyRoute'),
+    ),
+    [RouteName.trainingPreferencesWeightToLose]: root(
+      'slide',
+      lazyScreen(
+        async () => (await screens()).preferenceSheetRoutes(),
+        'TrainingPreferencesWeightToLoseRoute',
+      ),
+    ),
     [RouteName.fullscreenPlayer]: root(
       'fade',
       lazyScreen(async () => (await screens()).fullscreenPlayerPage(), 'FullscreenPlayerPage'),

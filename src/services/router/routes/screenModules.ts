@@ -27,13 +27,30 @@ export const screenModules = {
     import('@/presentation/onboarding/personalizedTrainingPlan/PersonalizedTrainingPlanPage'),
   welcomeAboardPage: () => import('@/presentation/onboarding/welcomeAboard/WelcomeAboardPage'),
   onboardingConsentsPage: () => import('@/presentation/onboarding/consents/OnboardingConsentsPage'),
-  guestCoveredPlaceholder: () => import('@/presentation/widgets/signInCard/GuestCoveredPlaceholder'),
   fullscreenPlayerPage: () => import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage'),
   achievementPlayerPage: () => import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage'),
   trainingPage: () => import('@/presentation/training/TrainingPage'),
   exploreHowToVideosPage: () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
   swapTrainingPage: () => import('@/presentation/swapTraining/SwapTrainingPage'),
   spotifyRoutePage: () => import('@/presentation/spotify/SpotifyRoutePage'),
+  morePage: () => import('@/presentation/more/MorePage'),
+  yourAccountPage: () => import('@/presentation/more/yourAccount/YourAccountPage'),
+  personalDataPage: () => import('@/presentation/more/personalData/PersonalDataPage'),
+  changePasswordPage: () => import('@/presentation/more/changePassword/ChangePasswordPage'),
+  helpPage: () => import('@/presentation/more/help/HelpPage'),
+  faqPage: () => import('@/presentation/more/faq/FaqPage'),
+  consentsPage: () => import('@/presentation/more/consents/ConsentsPage'),
+  trainingPreferencesPage: () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesPage'),
+  preferencesPhysicalFitnessPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPhysicalFitnessPage'),
+  preferencesYourTrainingGoalsPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesYourTrainingGoalsPage'),
+  preferencesExerciseEquipmentPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesExerciseEquipmentPage'),
+  preferencesSilhouetteElementsPage: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
+  preferenceSheetRoutes: () =>
+    import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
   trainingPlanPage: () => import('@/presentation/trainingPlan/TrainingPlanPage'),
   challengePage: () => import('@/presentation/challenge/ChallengePage'),
   trainingPlanStartedConfirmationPage: () =>

@@ -2,7 +2,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { Logger } from '@/core/Logger';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { ConsentModel } from '@/presentation/onboarding/consents/bloc/ConsentModel';
+import { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
 import {
   CloseAndLogOut,
   OnboardingConsentsCheckboxChanged,
@@ -12,7 +12,7 @@ import {
   SaveConsentsEvent,
 } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsEvent';
 import { OnboardingConsentsState } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsState';
-import { logSaveFailure, type AnswerAnalytics } from '@/presentation/onboarding/questionnaire/answerSaving';
+import { logSaveFailure, type AnswerAnalytics } from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AuthService } from '@/services/auth/AuthService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
-import type { ConsentModel } from '@/presentation/onboarding/consents/bloc/ConsentModel';
+import type { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
 
 type Fields = {
   status: StateStatus;

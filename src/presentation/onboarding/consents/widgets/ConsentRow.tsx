@@ -3,7 +3,7 @@ import { cx } from '@/designSystem/foundations/cx';
 import { externalLinkAddress } from '@/core/externalLink';
 import { S } from '@/generated/l10n/S';
 import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
-import type { ConsentModel } from '@/presentation/onboarding/consents/bloc/ConsentModel';
+import type { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 type Props = {

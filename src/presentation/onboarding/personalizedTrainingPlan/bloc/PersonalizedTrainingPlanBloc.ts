@@ -7,7 +7,7 @@ import {
   type PersonalizedTrainingPlanEvent,
 } from '@/presentation/onboarding/personalizedTrainingPlan/bloc/PersonalizedTrainingPlanEvent';
 import { PersonalizedTrainingPlanState } from '@/presentation/onboarding/personalizedTrainingPlan/bloc/PersonalizedTrainingPlanState';
-import { buildChips } from '@/presentation/onboarding/questionnaire/answerChips';
+import { buildChips } from '@/presentation/widgets/questions/answerChips';
 
 /** The goals the preview shows: a fixed sample, not the user's answers. */
 export const PREVIEW_GOALS = [Goal.ENDURANCE, Goal.INTENSIVE_TRAINING, Goal.FLEXIBILITY];

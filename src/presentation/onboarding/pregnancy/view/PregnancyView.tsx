@@ -1,13 +1,13 @@
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { PregnancyBloc } from '@/presentation/onboarding/pregnancy/bloc/PregnancyBloc';
+import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/PregnancyBloc';
 import {
   OnPregnancyAnswerChangeEvent,
   ResetStateStatus,
   SavePregnancyAnswerEvent,
-} from '@/presentation/onboarding/pregnancy/bloc/PregnancyEvent';
-import type { PregnancyState } from '@/presentation/onboarding/pregnancy/bloc/PregnancyState';
-import { valueOfChip } from '@/presentation/onboarding/questionnaire/answerChips';
+} from '@/presentation/widgets/questions/pregnancy/PregnancyEvent';
+import type { PregnancyState } from '@/presentation/widgets/questions/pregnancy/PregnancyState';
+import { valueOfChip } from '@/presentation/widgets/questions/answerChips';
 import { OneAnswerQuestion } from '@/presentation/onboarding/questionnaire/OneAnswerQuestion';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import {

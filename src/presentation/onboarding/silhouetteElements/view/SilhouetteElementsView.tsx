@@ -11,13 +11,13 @@ import {
   isBusy,
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
-import { SilhouetteElementsBloc } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsBloc';
+import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsBloc';
 import {
   OnElementsChangeEvent,
   ResetStateStatus,
   SaveSilhouetteElementsEvent,
-} from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsEvent';
-import type { SilhouetteElementsState } from '@/presentation/onboarding/silhouetteElements/bloc/SilhouetteElementsState';
+} from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsEvent';
+import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';

@@ -12,14 +12,14 @@ import {
 import {
   moveGoal,
   YourTrainingGoalsBloc,
-} from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsBloc';
+} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
 import {
   OnOrderChangeEvent,
   ResetStateStatus,
   SaveYourTrainingGoalsEvent,
-} from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsEvent';
-import type { YourTrainingGoalsState } from '@/presentation/onboarding/trainingGoals/bloc/YourTrainingGoalsState';
-import { ReorderableGoalsList } from '@/presentation/onboarding/trainingGoals/widgets/ReorderableGoalsList';
+} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
+import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsState';
+import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
 import { YourTrainingGoalsDialog } from '@/presentation/onboarding/trainingGoals/widgets/YourTrainingGoalsDialog';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';

@@ -9,7 +9,7 @@ import {
   saveAnswer,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   OnTimeChangeEvent,
   ResetStateStatus,

@@ -3,12 +3,12 @@ import { Answer } from '@/domain/vocabulary/Answer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { buildChips, tapSingleChoice } from '@/presentation/onboarding/questionnaire/answerChips';
+import { buildChips, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
 import {
   saveAndReport,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   AnswersLoadEvent,
   OnAnswerChangeEvent,

@@ -1,6 +1,6 @@
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { valueOfChip } from '@/presentation/onboarding/questionnaire/answerChips';
+import { valueOfChip } from '@/presentation/widgets/questions/answerChips';
 import { OneAnswerQuestion } from '@/presentation/onboarding/questionnaire/OneAnswerQuestion';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import {

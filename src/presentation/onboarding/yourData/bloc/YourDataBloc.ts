@@ -12,7 +12,7 @@ import {
   logSaveFailure,
   type AnswerAnalytics,
   type AnswerRepository,
-} from '@/presentation/onboarding/questionnaire/answerSaving';
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   BirthDateChangedEvent,
   CloseAndLogOut,

@@ -14,11 +14,11 @@ import {
   OpenRecommendedChip,
 } from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
 import type { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
-import { BannerRow } from '@/presentation/home/pages/forYou/widgets/BannerRow';
+import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
 import { DashboardHorizontalSectionList } from '@/presentation/home/pages/forYou/widgets/DashboardHorizontalSectionList';
 import { DashboardLoading } from '@/presentation/home/pages/forYou/widgets/DashboardLoading';
 import { upcomingRows } from '@/presentation/home/pages/forYou/widgets/upcomingRows';
-import { cardSize, useScreenWidth } from '@/presentation/home/pages/forYou/widgets/useScreenWidth';
+import { cardSize, useScreenWidth } from '@/presentation/widgets/screenWidth/useScreenWidth';
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import '@/presentation/home/pages/forYou/widgets/dashboard.css';
 

@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { homeSections } from './home';
+import { backendUrl, identityUrl } from './ports';
+
+/** Seeded onboarded identities (fakes/seed/identities.json). */
+export const PIOTR = '11111111-1111-4111-8111-000000000005';
+export const PIOTR_EMAIL = 'piotr.gotowy@korvalis.test';
+export const OLA = '11111111-1111-4111-8111-000000000004';
+
+type SessionHookWindow = Window & { __korvalis: { storeSessionToken(token: string): Promise<void> } };
+
+/**
+ * Starts the app signed in as `identityId`, on the more tab. `signedInAt` backdates the sign-in,
+ * so the identity server takes the session as too old for changes of the account.
+ */
+export async function openMoreTab(page: Page, identityId = PIOTR, signedInAt?: string): Promise<void> {
+  const response = await fetch(`${identityUrl}/__admin/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ identityId, authenticatedAt: signedInAt }),
+  });
+  const { session_token: token } = (await response.json()) as { session_token: string };
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
+  await page.waitForFunction(() => '__korvalis' in window);
+  await page.evaluate((t) => (window as unknown as SessionHookWindow).__korvalis.storeSessionToken(t), token);
+  await page.reload();
+  await expect(homeSections(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Więcej' }).click();
+  await expect(page.getByRole('heading', { name: 'Więcej' })).toBeVisible();
+}
+
+export async function storedMetadata(identityId: string): Promise<Record<string, unknown> | undefined> {
+  const response = await fetch(`${backendUrl}/__admin/users/${identityId}`);
+  if (!response.ok) return undefined;
+  return ((await response.json()) as { metadata: Record<string, unknown> }).metadata;
+}
+
+/** The box of an element once it has stopped moving: a sheet slides in before it settles. */
+export async function settled(page: Page, locator: Locator): Promise<void> {
+  let previous = await locator.boundingBox();
+  for (let attempt = 0; attempt < 40; attempt++) {
+    await page.waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (next !== null && previous !== null && next.x === previous.x && next.y === previous.y) return;
+    previous = next;
+  }
+}
+
+/** Opens a picker field inside `scope`, taps the row wanted on the wheel and confirms. */
+export async function pickOnWheel(page: Page, field: Locator, row: string): Promise<void> {
+  await settled(page, field);
+  await field.click();
+  const wheel = page.getByRole('listbox').last();
+  const option = wheel.getByRole('option', { name: row, exact: true });
+  await settled(page, option);
+  await option.click();
+  await expect(option).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Kontynuuj' }).last().click();
+  await expect(wheel).toHaveCount(0);
+}

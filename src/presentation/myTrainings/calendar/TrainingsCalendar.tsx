@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { AuthService } from '@/services/auth/AuthService';
+import { TrainingService } from '@/services/training/TrainingService';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { TrainingsCalendarBloc } from '@/presentation/myTrainings/calendar/TrainingsCalendarBloc';
+import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
+
+function TrainingsCalendarView({ title }: { title: string }) {
+  const bloc = useBloc(TrainingsCalendarBloc);
+  const state = useBlocState(TrainingsCalendarBloc);
+  const [opened] = useState(() => new Date());
+  useBlocListener(
+    TrainingsCalendarBloc,
+    (current) => {
+      if (current.error !== null) showErrorSnackBar(current.error);
+    },
+    (_previous, current) => current.error !== null,
+  );
+  return (
+    <section className="trainings-calendar">
+      <h2 className="ds-h12 ds-ellipsis trainings-calendar-title">{title}</h2>
+      <AppTrainingsCalendar
+        date={opened}
+        trainings={state.trainings ?? new Map()}
+        onDateChanged={(date) => bloc.add(new LoadDataOnDateChange(date))}
+      />
+    </section>
+  );
+}
+
+/** The month calendar of the user's planned and done trainings, with a state holder of its own. */
+export function TrainingsCalendar({ title }: { title: string }) {
+  const repository = useService(MyTrainingsRepository);
+  const auth = useService(AuthService);
+  const trainingService = useService(TrainingService);
+  return (
+    <BlocProvider
+      type={TrainingsCalendarBloc}
+      create={() =>
+        new TrainingsCalendarBloc(repository, auth.isGuest, {
+          status: [TrainingStatus.IN_PROGRESS, TrainingStatus.DONE],
+          reloads: trainingService.onReload,
+        })
+      }
+    >
+      <TrainingsCalendarView title={title} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from 'vitest';
+import { dayKey } from '@/core/DateTimeExtensions';
+import { StateStatus } from '@/core/StateStatus';
+import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
+import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
+import { StreamController } from '@/platform/bloc/Stream';
+import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
+import { nextTask, untilState } from '@/testing/untilState';
+import {
+  TrainingsCalendarBloc,
+  type CalendarRepository,
+} from '@/presentation/myTrainings/calendar/TrainingsCalendarBloc';
+import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
+
+const NOW = new Date('2026-05-14T12:00:00+02:00');
+
+const entry = (id: string, day: string) =>
+  MyTrainingWithDetails.fromJson(myTrainingWithDetailsJson({ id, date: `${day}T10:00:00.000Z` }));
+
+/** The backend: every training of the seed whose day lies in the asked range. */
+function backend(trainings: MyTrainingWithDetails[]) {
+  const asked: string[] = [];
+  const repository: CalendarRepository = {
+    getMyTrainingsAll: vi.fn((params: MyTrainingsCalendarParams) => {
+      const from = dayKey(params.startDate.toDate());
+      const to = dayKey(params.endDate.toDate());
+      asked.push(`${from}..${to}`);
+      const days = new Map<string, MyTrainingWithDetails[]>();
+      for (const training of trainings) {
+        const day = dayKey(training.date.toDate());
+        if (day >= from && day <= to) days.set(day, [...(days.get(day) ?? []), training]);
+      }
+      return Promise.resolve(days);
+    }),
+  };
+  return { repository, asked };
+}
+
+const success = (bloc: TrainingsCalendarBloc) => untilState(bloc, (s) => s.status === StateStatus.success);
+const days = (bloc: TrainingsCalendarBloc) => [...(bloc.state.trainings ?? new Map()).keys()].sort();
+
+describe('TrainingsCalendarBloc', () => {
+  const seed = [
+    entry('a', '2026-04-02'),
+    entry('b', '2026-08-20'),
+    entry('c', '2026-02-10'),
+    entry('d', '2026-09-05'),
+  ];
+
+  it('opens on five months around the current one and fetches two months further as the user pages', async () => {
+    const { repository, asked } = backend(seed);
+    const bloc = new TrainingsCalendarBloc(repository, false, {
+      status: [TrainingStatus.IN_PROGRESS, TrainingStatus.DONE],
+      now: () => NOW,
+    });
+    await success(bloc);
+    expect(asked).toEqual(['2026-03-01..2026-07-31']);
+    bloc.add(new LoadDataOnDateChange(new Date('2026-06-01T00:00:00+02:00')));
+    await nextTask();
+    await success(bloc);
+    bloc.add(new LoadDataOnDateChange(new Date('2026-02-01T00:00:00+01:00')));
+    await nextTask();
+    await success(bloc);
+    expect(asked).toEqual(['2026-03-01..2026-07-31', '2026-08-01..2026-08-31', '2025-12-01..2025-12-31']);
+    expect(days(bloc)).toEqual(['2026-04-02', '2026-08-20']);
+  });
+
+  it('fetches a month it already holds days of no more, and one without trainings every time', async () => {
+    const { repository, asked } = backend(seed);
+    const bloc = new TrainingsCalendarBloc(repository, false, {
+      status: [TrainingStatus.DONE],
+      now: () => NOW,
+    });
+    await success(bloc);
+    // Shown June: August has a training once fetched; shown July: September.
+    for (const shown of [
+      '2026-06-01T00:00:00+02:00',
+      '2026-06-01T00:00:00+02:00',
+      '2026-03-01T00:00:00+01:00',
+      '2026-03-01T00:00:00+01:00',
+    ]) {
+      bloc.add(new LoadDataOnDateChange(new Date(shown)));
+      await nextTask();
+      await success(bloc);
+    }
+    // June → August (fetched, then held); March → January (empty, fetched again).
+    expect(asked.slice(1)).toEqual([
+      '2026-08-01..2026-08-31',
+      '2026-01-01..2026-01-31',
+      '2026-01-01..2026-01-31',
+    ]);
+  });
+
+  it('reloads the months around the one on screen, keeping what it shows and doubling nothing', async () => {
+    const { repository, asked } = backend(seed);
+    const reloads = new StreamController<string>();
+    const bloc = new TrainingsCalendarBloc(repository, false, {
+      status: [TrainingStatus.DONE],
+      reloads: reloads.stream,
+      now: () => NOW,
+    });
+    await success(bloc);
+    bloc.add(new LoadDataOnDateChange(new Date('2026-08-01T00:00:00+02:00')));
+    await nextTask();
+    await success(bloc);
+    reloads.add('trn-1');
+    await nextTask();
+    await success(bloc);
+    expect(asked.at(-1)).toBe('2026-06-01..2026-10-31');
+    expect(days(bloc)).toEqual(['2026-08-20', '2026-09-05']);
+    expect(bloc.state.trainings?.get('2026-08-20')).toHaveLength(1);
+  });
+
+  it('asks nothing for a guest', async () => {
+    const { repository } = backend(seed);
+    const bloc = new TrainingsCalendarBloc(repository, true, {
+      status: [TrainingStatus.DONE],
+      now: () => NOW,
+    });
+    await nextTask();
+    expect(repository.getMyTrainingsAll).not.toHaveBeenCalled();
+    expect(bloc.state.trainings).toBeNull();
+  });
+
+  it('keeps its days when a month fails and says why once', async () => {
+    const { repository } = backend(seed);
+    const bloc = new TrainingsCalendarBloc(repository, false, {
+      status: [TrainingStatus.DONE],
+      now: () => NOW,
+    });
+    await success(bloc);
+    vi.mocked(repository.getMyTrainingsAll).mockRejectedValueOnce(new Error('offline'));
+    bloc.add(new LoadDataOnDateChange(new Date('2026-06-01T00:00:00+02:00')));
+    const failed = await untilState(bloc, (s) => s.status === StateStatus.failure);
+    expect(failed.error).not.toBeNull();
+    expect(days(bloc)).toEqual(['2026-04-02']);
+  });
+});

@@ -1,0 +1,117 @@
+import { StateStatus } from '@/core/StateStatus';
+import { dayKey } from '@/core/DateTimeExtensions';
+import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import { concurrent } from '@/platform/bloc/transformers';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import { initialRange, monthRange, prefetchOffset } from '@/presentation/myTrainings/calendar/calendarRange';
+import {
+  LoadDataOnDateChange,
+  LoadTrainings,
+  type TrainingsCalendarEvent,
+} from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
+import {
+  TrainingsCalendarState,
+  type CalendarDays,
+} from '@/presentation/myTrainings/calendar/TrainingsCalendarState';
+
+export type CalendarRepository = Pick<MyTrainingsRepository, 'getMyTrainingsAll'>;
+
+export interface CalendarOptions {
+  /** The statuses asked for. */
+  readonly status: readonly TrainingStatus[];
+  /** Reloads that fetch the latest range again. */
+  readonly reloads?: Stream<unknown>;
+  readonly now?: () => Date;
+}
+
+/** `into` with the days of `answer` joined in: a day both have keeps its entries first, each record once. */
+export function mergeDays(into: CalendarDays, answer: CalendarDays): CalendarDays {
+  const merged = new Map(into);
+  for (const [day, entries] of answer) {
+    const held = merged.get(day);
+    if (held === undefined) {
+      merged.set(day, entries);
+      continue;
+    }
+    const seen = new Set(held.map((entry) => entry.id));
+    merged.set(day, [...held, ...entries.filter((entry) => !seen.has(entry.id))]);
+  }
+  return merged;
+}
+
+function holdsMonth(days: CalendarDays, month: string): boolean {
+  for (const day of days.keys()) if (day.startsWith(month)) return true;
+  return false;
+}
+
+/**
+ * A month calendar of the user's trainings: it opens on five months around the current one and,
+ * as the user pages, fetches the month two further away unless it already holds a day of it,
+ * merging it into what it holds. A reload fetches the five months around the month on screen.
+ * A guest's calendar fetches nothing.
+ */
+export class TrainingsCalendarBloc extends Bloc<TrainingsCalendarEvent, TrainingsCalendarState> {
+  private readonly subscription: Subscription | undefined;
+  private readonly now: () => Date;
+  private readonly status: readonly TrainingStatus[];
+  /** The first day of the month on screen. */
+  private shown: Date;
+
+  constructor(
+    private readonly repository: CalendarRepository,
+    private readonly isGuest: boolean,
+    options: CalendarOptions = { status: [TrainingStatus.IN_PROGRESS, TrainingStatus.DONE] },
+  ) {
+    const now = options.now ?? (() => new Date());
+    super(new TrainingsCalendarState(initialRange(now(), options.status)));
+    this.now = now;
+    this.status = options.status;
+    this.shown = now();
+    this.on(LoadTrainings, (_event, emit) => this.load(emit));
+    // Month loads overlap when the user pages fast; each merges into the map of its own moment.
+    this.on(LoadDataOnDateChange, (event, emit) => this.loadMonth(event.date, emit), concurrent);
+    this.subscription = options.reloads?.listen(() => this.add(new LoadTrainings()));
+    this.add(new LoadTrainings());
+  }
+
+  private async load(emit: Emitter<TrainingsCalendarState>): Promise<void> {
+    if (this.isGuest) return;
+    // The five months around the month on screen, so a reload after paging keeps what is shown.
+    const params = initialRange(this.shown, this.status);
+    emit(this.state.next(StateStatus.loading, { params }));
+    try {
+      const trainings = await this.repository.getMyTrainingsAll(params);
+      emit(this.state.next(StateStatus.success, { trainings }));
+    } catch (error) {
+      emit(this.state.next(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  private async loadMonth(date: Date, emit: Emitter<TrainingsCalendarState>): Promise<void> {
+    this.shown = date;
+    const params = monthRange(date, prefetchOffset(date, this.now()), this.status);
+    emit(this.state.next(StateStatus.loading, { params }));
+    const month = dayKey(params.startDate.toDate()).slice(0, 7);
+    if (holdsMonth(this.state.trainings ?? new Map<string, readonly MyTrainingWithDetails[]>(), month)) {
+      emit(this.state.next(StateStatus.success));
+      return;
+    }
+    try {
+      const answer = await this.repository.getMyTrainingsAll(params);
+      // Merged into the map as it is now: another month may have landed meanwhile.
+      const trainings = mergeDays(this.state.trainings ?? new Map(), answer);
+      emit(this.state.next(StateStatus.success, { trainings }));
+    } catch (error) {
+      emit(this.state.next(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.subscription?.cancel();
+    await super.close();
+  }
+}

@@ -1,0 +1,90 @@
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
+import { normalize } from '@/core/DateTimeExtensions';
+import { StateStatus } from '@/core/StateStatus';
+import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
+import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
+import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import { concurrent, restartable } from '@/platform/bloc/transformers';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import { GroupedMyTrainingsHelper } from '@/presentation/myTrainings/chart/GroupedMyTrainingsHelper';
+import {
+  OnLoadTrainingsDataEvent,
+  OnTrainingsGroupByChangeEvent,
+  UpdateMaxValue,
+  type TrainingsChartEvent,
+} from '@/presentation/myTrainings/chart/TrainingsChartEvent';
+import { TrainingsChartState } from '@/presentation/myTrainings/chart/TrainingsChartState';
+
+/** The buckets whose largest count scales the bars after a load. */
+const SCALED_AFTER_LOAD = 8;
+
+/**
+ * The chart's counts of finished trainings per day, week or month over a span ending today, every
+ * bucket filled. A newer load replaces one still waiting, so the data is always the grouping's.
+ */
+export class TrainingsChartBloc extends Bloc<TrainingsChartEvent, TrainingsChartState> {
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly repository: Pick<MyTrainingsRepository, 'getMyTrainingsCount'>,
+    private readonly isGuest: boolean,
+    trainingService: { readonly onReload: Stream<unknown> },
+    {
+      trainingsGroupBy = TrainingsGroupBy.day,
+      now = () => new Date(),
+    }: { trainingsGroupBy?: TrainingsGroupBy; now?: () => Date } = {},
+  ) {
+    super(new TrainingsChartState(StateStatus.initial, trainingsGroupBy));
+    this.on(OnLoadTrainingsDataEvent, (_event, emit) => this.load(emit, now), restartable);
+    this.on(
+      OnTrainingsGroupByChangeEvent,
+      (event, emit) => {
+        emit(this.state.next({ trainingsGroupBy: event.trainingsGroupBy }));
+        this.add(new OnLoadTrainingsDataEvent());
+      },
+      concurrent,
+    );
+    this.on(UpdateMaxValue, (event, emit) => emit(this.state.next({ maxValue: event.maxValue })), concurrent);
+    this.subscription = trainingService.onReload.listen(() => this.add(new OnLoadTrainingsDataEvent()));
+    this.add(new OnLoadTrainingsDataEvent());
+  }
+
+  private async load(emit: Emitter<TrainingsChartState>, now: () => Date): Promise<void> {
+    emit(this.state.next({ status: StateStatus.loading }));
+    const groupBy = this.state.trainingsGroupBy;
+    const today = normalize(now());
+    const start = groupBy.getStartDate(today);
+    try {
+      const data = this.isGuest
+        ? new GroupedMyTrainings({
+            groupBy,
+            startDate: WireDateTime.fromDate(start),
+            endDate: WireDateTime.fromDate(today),
+            values: new Map(),
+          })
+        : await this.repository.getMyTrainingsCount(
+            new MyTrainingsRange({
+              groupBy,
+              startDate: WireDateTime.fromDate(start),
+              endDate: WireDateTime.fromDate(today),
+            }),
+          );
+      const filled = GroupedMyTrainingsHelper.fillDataRangeValues(data);
+      const maxValue = Math.max(0, ...[...filled.values.values()].slice(0, SCALED_AFTER_LOAD));
+      emit(this.state.next({ status: StateStatus.success, groupedMyTrainings: filled, maxValue }));
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO FETCH DATA', error));
+      emit(this.state.next({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
+  }
+}

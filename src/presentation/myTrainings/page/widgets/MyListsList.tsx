@@ -1,0 +1,46 @@
+import { Fragment } from 'react';
+import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import type { Playlist } from '@/domain/model/playlist/Playlist';
+import { S } from '@/generated/l10n/S';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+
+const placeholder = (
+  <img className="my-lists-placeholder" src="assets/images/playlist_thumbnail_template.png" alt="" />
+);
+
+/** The user's lists under a heading that opens the lists chip; a list opens its details. */
+export function MyListsList({
+  playlists,
+  onChanged,
+}: {
+  playlists: readonly Playlist[];
+  onChanged: () => void;
+}) {
+  const routes = useAppRoutes();
+  return (
+    <section className="my-lists-list">
+      <button
+        type="button"
+        className="ds-pressable my-lists-heading"
+        onClick={() => routes.showMyTrainings({ myTrainingsNavigation: 'myLists', chipsRouting: true })}
+      >
+        <span className="ds-h12">{S.my_lists}</span>
+        <AppIcon src="assets/images/chevron_right_arrow.svg" width={16} />
+      </button>
+      {playlists.map((playlist, index) => (
+        <Fragment key={`${playlist.id}-${index}`}>
+          {index > 0 && <hr className="my-lists-divider" />}
+          <AppThumbnailCategory
+            thumbnailUrl={playlist.thumbnailUrl}
+            fallback={placeholder}
+            title={playlist.translatedTitle}
+            subtitle={`${playlist.trainingsCount} ${PluralRulesHelper.videosCount(playlist.trainingsCount)}`}
+            onTap={() => routes.showMyListDetails(playlist, onChanged)}
+          />
+        </Fragment>
+      ))}
+    </section>
+  );
+}

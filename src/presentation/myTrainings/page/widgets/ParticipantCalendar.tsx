@@ -1,0 +1,43 @@
+import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
+import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
+import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
+import { toTrainingModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
+import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
+import type { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { S } from '@/generated/l10n/S';
+
+type Props = { item: ContentNextTrainingItem; trainings: readonly MyTrainingWithDetails[] };
+
+/** Every dated training of the followed plan or challenge, as a month calendar or week by week. */
+export function ParticipantCalendar({ item, trainings }: Props) {
+  const models = trainings
+    .map((training) => toTrainingModel(training, training.date.toDate()))
+    .filter((model): model is TrainingModel => model !== undefined);
+  const earliest = models.reduce<Date | undefined>(
+    (first, model) => (first === undefined || model.date < first ? model.date : first),
+    undefined,
+  );
+  // A plan's pause is shaded; a challenge has none.
+  const plan = item.contentType === ContentType.TRAINING_PLAN ? item.trainingPlanParticipant : null;
+  const pause = {
+    pauseStartDate: plan?.pauseStartDate?.toDate(),
+    pauseEndDate: plan?.pauseEndDate?.toDate(),
+    pausedUntilMaxDate: plan?.pausedUntilMaxDate?.toDate(),
+  };
+  return (
+    <AppTrainingsCalendarWithTypeButtons
+      title={S.calendar_training}
+      calendarView={
+        <AppTrainingsCalendar
+          date={earliest ?? new Date()}
+          trainings={AppCalendarHelper.createDateMapOfTrainingModels(models)}
+          {...pause}
+        />
+      }
+      listView={<AppTrainingsCalendarList trainings={models} {...pause} />}
+    />
+  );
+}

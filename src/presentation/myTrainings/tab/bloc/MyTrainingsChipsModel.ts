@@ -1,0 +1,14 @@
+import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+
+/** A chip of the my-trainings tab: its page, and whether the header shows the search bar while it is selected. */
+export class MyTrainingsChipsModel extends AppChipsModel {
+  constructor(
+    readonly myTrainingsNavigation: MyTrainingsNavigation,
+    title: string,
+    isSelected: boolean,
+    readonly displaySearchBar: boolean,
+  ) {
+    super(isSelected, title);
+  }
+}

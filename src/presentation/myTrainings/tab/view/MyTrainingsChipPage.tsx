@@ -1,0 +1,19 @@
+import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
+import { TrainingsHistoryPage } from '@/presentation/myTrainings/history/TrainingsHistoryPage';
+import { MyTrainingsPage } from '@/presentation/myTrainings/page/view/MyTrainingsPage';
+import { MyProgressPage } from '@/presentation/myTrainings/progress/MyProgressPage';
+
+/** The page of a chip; each is built anew whenever its chip is selected. */
+export function MyTrainingsChipPage({ chip }: { chip: MyTrainingsNavigation }) {
+  switch (chip) {
+    case 'myTrainings':
+      return <MyTrainingsPage />;
+    case 'myProgress':
+      return <MyProgressPage />;
+    case 'myLists':
+      return <RoutePlaceholder />;
+    case 'trainingsHistory':
+      return <TrainingsHistoryPage />;
+  }
+}

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
+import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { S } from '@/generated/l10n/S';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
+import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
+import {
+  MyTrainingsChipChangeEvent,
+  MyTrainingsLoadChipsEvent,
+} from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabEvent';
+import { MyTrainingsChipPage } from '@/presentation/myTrainings/tab/view/MyTrainingsChipPage';
+import { MyTrainingsTitleAction } from '@/presentation/myTrainings/tab/view/MyTrainingsTitleAction';
+import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
+import { SearchToolbar } from '@/presentation/widgets/searchToolbar/SearchToolbar';
+import '@/presentation/myTrainings/tab/view/myTrainingsTab.css';
+
+function TitleRow({ chip }: { chip: MyTrainingsNavigation | undefined }) {
+  return (
+    <div className="my-trainings-title-row">
+      <h1 className="ds-h8 my-trainings-title">{S.my_trainings}</h1>
+      <MyTrainingsTitleAction chip={chip} />
+    </div>
+  );
+}
+
+/**
+ * The my-trainings tab: a header (the search bar or the title, then the chips) that scrolls away
+ * with the page and comes back on the way up, and under it the selected chip's page.
+ */
+export function MyTrainingsTabView() {
+  const bloc = useBloc(MyTrainingsTabBloc);
+  const state = useBlocState(MyTrainingsTabBloc);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setScroller(element);
+  }, []);
+  const header = useRef<HTMLElement>(null);
+  useFloatingHeader(scroller, header);
+  // A holder that has forgotten a signed-out user loads again when the tab is next shown.
+  useEffect(() => {
+    if (bloc.state.chips === null) bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
+  }, [bloc]);
+  useBlocListener(
+    MyTrainingsTabBloc,
+    (current) => {
+      if (current.error !== null) showErrorSnackBar(current.error);
+    },
+    (_previous, current) => current.error !== null,
+  );
+  const chips = [...(state.chips ?? new Map()).keys()];
+  const selected = state.selected;
+  const selectedId = selected?.id;
+  useLayoutEffect(() => {
+    if (selectedId !== undefined && scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+  }, [selectedId]);
+  return (
+    <AppScaffold
+      body={
+        <div ref={attachScroller} className="my-trainings-scroll">
+          <header ref={header} className="my-trainings-header">
+            {state.displaySearchBar ? <SearchToolbar /> : <TitleRow chip={selected?.myTrainingsNavigation} />}
+            <AppChipsNavigationList
+              key={chips[0]?.id ?? 'none'}
+              models={chips}
+              onSelected={(id) => bloc.add(new MyTrainingsChipChangeEvent(id))}
+              label={S.my_trainings}
+            />
+          </header>
+          <div className="my-trainings-page">
+            {selected !== undefined && (
+              <MyTrainingsChipPage key={selected.id} chip={selected.myTrainingsNavigation} />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
+
+const HEADER = 113;
+
+function Page() {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const header = useRef<HTMLElement>(null);
+  useFloatingHeader(scroller, header);
+  return (
+    <div ref={setScroller} data-testid="scroller">
+      <header ref={header} />
+    </div>
+  );
+}
+
+function renderPage() {
+  const view = render(<Page />);
+  const scroller = view.getByTestId('scroller');
+  const header = view.container.querySelector('header')!;
+  Object.defineProperty(header, 'offsetHeight', { value: HEADER });
+  const scrollTo = (top: number) =>
+    act(() => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  /** The header's offset once the scrolling has stopped long enough to snap. */
+  const settled = () => {
+    act(() => vi.runAllTimers());
+    return header.style.transform;
+  };
+  return { scrollTo, settled };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the floating home header', () => {
+  it.each([
+    // Scrolled 20 px up, the header is still mostly hidden.
+    ['comes back after a short move up', [0, 600, 580], ''],
+    // Back up by 100 px, then 20 px down, the header is mostly shown.
+    ['hides after a short move down', [0, 600, 500, 520], `translateY(-${HEADER}px)`],
+    ['stays in at the top of the page', [0, 80], ''],
+  ])('%s', (_case, tops, transform) => {
+    const page = renderPage();
+    for (const top of tops) page.scrollTo(top);
+    expect(page.settled()).toBe(transform);
+  });
+});
