@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { homeSections } from './home';
 import { backendUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, openWelcome } from './signInJourney';
@@ -60,6 +61,20 @@ test('a user joins a divided challenge at "Zaawansowany" and is reminded of its 
   await callHook(page, 'pressBack');
   await expect(page.getByRole('button', { name: 'Dołączono' })).toBeVisible();
   await expect(joinButton(page)).toHaveCount(0);
+});
+
+test('the join button of a challenge card opens the challenge and joins it', async ({ page }) => {
+  await signedIn(page, READY);
+  await homeSections(page).getByRole('button', { name: 'Wyzwania', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Nadchodzące Wyzwania' })
+    .getByRole('button', { name: 'Dołącz', exact: true })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
+  await expect(dialog).toContainText('Wyzwanie: mocny brzuch');
+  expect(await challengesOf(READY)).toEqual([
+    expect.objectContaining({ challengeId: 'chl-brzuch', status: 'JOINED', level: 'BEGINNER' }),
+  ]);
 });
 
 test('a user changes the level after joining', async ({ page }) => {
