@@ -22,6 +22,7 @@ import { challengeNextTrainingJson, challengeParticipantJson } from '@/testing/f
 import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
 afterEach(() => {
@@ -38,6 +39,8 @@ type Options = {
   challenge?: Record<string, unknown>;
   join?: () => Promise<ChallengeParticipant>;
   collidingContent?: unknown[];
+  /** The participant's status from the first read on. */
+  participantStatus?: string;
 };
 
 function repository(calls: string[], options: Options = {}): ChallengeBlocRepository {
@@ -45,7 +48,12 @@ function repository(calls: string[], options: Options = {}): ChallengeBlocReposi
   const context = () =>
     ChallengeUserContext.fromJson({
       challengeId: ID,
-      participant: joined ? challengeParticipantJson({ challengeId: ID }) : null,
+      participant:
+        options.participantStatus !== undefined
+          ? challengeParticipantJson({ challengeId: ID, status: options.participantStatus })
+          : joined
+            ? challengeParticipantJson({ challengeId: ID })
+            : null,
       counter: null,
       collidingContent: options.collidingContent ?? [],
     });
@@ -174,5 +182,23 @@ describe('the challenge screen', () => {
       'join',
     ]);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['ACTIVE', true],
+    ['ARCHIVED', false],
+  ])('a finished %s challenge offers its sharing: %s', async (status, offered) => {
+    openChallenge({
+      challenge: { status, startDate: inDays(-30), endDate: inDays(-10) },
+      participantStatus: 'FINISHED',
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Udostępnij ukończone wyzwanie' }));
+    if (offered) {
+      const dialog = await screen.findByRole('alertdialog', { name: 'Udostępnij' });
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Anuluj' }));
+    } else {
+      await nextTask();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    }
   });
 });
