@@ -121,7 +121,13 @@ describe('consents, context and account', () => {
     expect(item?.title).toBe('Start: 4 tygodnie dla początkujących');
     expect(item?._mapNextTraining().length).toBeGreaterThan(0);
     expect(context.completedTrainingItems.map((c) => c.contentId)).toEqual(['chl-zima']);
-    expect(context.userBanner.length).toBe(2);
+    // The dashboard's challenge banner and the my-trainings page's personal, challenge and plan banners.
+    expect(context.userBanner.map((b) => `${b.type.value} ${b.place.value}`)).toEqual([
+      'CHALLENGE DASHBOARD_PAGE',
+      'PERSONAL_TRAINING MY_TRAININGS_PAGE',
+      'CHALLENGE MY_TRAININGS_PAGE',
+      'TRAINING_PLAN MY_TRAININGS_PAGE',
+    ]);
     const participant = await user.getParticipant();
     expect(participant.trainingPlanParticipant?.id).toBe(
       context.userParticipantData.trainingPlanParticipant?.id,
