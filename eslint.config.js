@@ -39,10 +39,10 @@ const belowServices = (target, name) => [
   zone(target, './src/designSystem', `${name} sits below the design system.`),
   zone(target, root, `${name} does not reach the composition root.`),
 ];
-// The route table and the table of the later screens' modules it fetches name the screens.
+// The route table names the screens; the route arguments name the types screens hand to routes.
 const routeTableFiles = [
   'src/services/router/routes/routeTable.tsx',
-  'src/services/router/routes/screenModules.ts',
+  'src/services/router/routes/RouteArgs.ts',
 ];
 const servicesNoScreens = zone(
   './src/services',
@@ -198,6 +198,28 @@ export default tseslint.config(
   {
     files: routeTableFiles,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Screens navigate through useAppRoutes(); the composition root, and the tab shell the
+    // navigator host hands the router to, hold the router itself (the design system reaches no
+    // service at all).
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/app/**', 'src/presentation/mainContainer/MainContainer.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            relativeImports,
+            ...testOnlyImports,
+            {
+              group: ['@/services/router/appRouter/AppRouter'],
+              message: 'Screens navigate through useAppRoutes().',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests and test kits wire pieces of several layers together.

@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
 import { DEV_HOST, DEV_PORT } from './scripts/devAddress.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
+import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
 
 export default defineConfig({
   plugins: [
@@ -13,6 +14,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     // The welcome screen is the first screen of a start without a session; all of it runs then.
     compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx']),
+    laterScreensChunk('src/services/router/routes/routeTable.tsx'),
   ],
   cacheDir: '.vite-cache',
   resolve: {

@@ -144,8 +144,12 @@ test('a tapped push notification opens the screen it names; an unsafe link opens
     });
   });
   await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.tapNotification());
-  await expect(page.getByRole('heading', { name: 'my_trainings' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Mój trening' })).toHaveAttribute('aria-current', 'page');
+  // The progress push opens the my-trainings tab on its progress chip.
+  const chips = page.getByRole('group', { name: 'Moje treningi' });
+  await expect(chips.getByRole('button', { name: 'Moje Postępy' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(
+    page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('button', { name: 'Mój trening' }),
+  ).toHaveAttribute('aria-current', 'page');
 
   const popups: unknown[] = [];
   page.on('popup', (popup) => popups.push(popup));
@@ -158,7 +162,7 @@ test('a tapped push notification opens the screen it names; an unsafe link opens
     });
   });
   await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.tapNotification());
-  await expect(page.getByRole('heading', { name: 'my_trainings' })).toBeVisible();
+  await expect(chips.getByRole('button', { name: 'Moje Postępy' })).toHaveAttribute('aria-pressed', 'true');
   expect(popups).toEqual([]);
 });
 

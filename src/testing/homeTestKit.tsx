@@ -19,6 +19,7 @@ import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { Harness } from '@/testing/repositoryTestHarness';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { nextTask } from '@/testing/untilState';
 
 // The screens here wait for the fakes over loopback HTTP, which a busy machine slows down.
@@ -75,6 +76,8 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
       navigations.push({ kind: 'chip', name: `${tab} ${chip}` });
       if (tab === 'home') for (const handler of chipRequests) handler(chip);
     },
+    canPop: () => false,
+    pop: () => false,
   };
   const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
   const statuses = new StreamController<AuthenticationStatus>(false);
@@ -108,7 +111,7 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
         provideBloc(HomeBloc, () => homeBloc),
       ]}
     >
-      {ui}
+      <DialogHost>{ui}</DialogHost>
       <SnackBarHost />
     </MultiProvider>,
   );

@@ -20,6 +20,7 @@ import {
 import { deferred, type Deferred } from '@/testing/deferred';
 import { FakeKeepAwake, FakeOrientationControl } from '@/testing/fakeDevice';
 import { fakePlayerFactory, type PlayerSetUp } from '@/testing/fakeVideoPlayer';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { provideFake } from '@/testing/provideFake';
 
 export const testConfiguration = UserContentConfiguration.fromJson({
@@ -83,12 +84,11 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
   const routes = {
     showFullscreenPlayer: vi.fn(),
     showSpotify: vi.fn(),
-  };
-  const router = {
-    routes: routes as unknown as AppRoutes,
     canPop: vi.fn(() => true),
     pop: vi.fn(() => true),
   };
+  // What the tests read of the router: its navigation helpers, back among them.
+  const router = { routes: routes as unknown as AppRoutes, canPop: routes.canPop, pop: routes.pop };
   const integrations: PlayerIntegrations = {
     ...noPlayerIntegrations,
     spotify: spotify.integration,
@@ -101,7 +101,9 @@ export function playerDevice(playerSetUp: PlayerSetUp = {}) {
   /** The fakes around `children`; `withIntegrations` false leaves the player to the app's own. */
   const wrap = (children: ReactNode, provisions: Provision[] = [], { withIntegrations = true } = {}) => {
     const inner = (
-      <MultiProvider provisions={[provideFake(AppRouter, router), ...provisions]}>{children}</MultiProvider>
+      <MultiProvider provisions={[provideFake(AppRouter, router), ...provisions]}>
+        <DialogHost>{children}</DialogHost>
+      </MultiProvider>
     );
     return (
       <OrientationControlProvider control={orientation}>

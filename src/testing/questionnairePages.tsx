@@ -2,11 +2,6 @@ import { render } from '@testing-library/react';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import type { ReactElement, ReactNode } from 'react';
-import {
-  AppNavigatorProvider,
-  historyNavigator,
-  type AppNavigator,
-} from '@/designSystem/navigation/AppNavigator';
 import { MultiProvider, provide, type Type } from '@/platform/bloc/providers';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
@@ -16,6 +11,7 @@ import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator'
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 /**
  * Renders a questionnaire page alone, with the snack bars, the given services and a router that
@@ -35,11 +31,11 @@ export function renderQuestionnairePage(
     pushNamed: (name) => void navigation.push(`push ${name}`),
     goNamed: (name) => void navigation.push(`go ${name}`),
     sendTabChip: () => undefined,
-  };
-  const appNavigator: AppNavigator = {
-    ...historyNavigator,
     canPop: () => true,
-    pop: () => void navigation.push('pop'),
+    pop: () => {
+      navigation.push('pop');
+      return true;
+    },
   };
   const cubit = options.cubit ?? new OnboardingCubit();
   const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
@@ -53,10 +49,8 @@ export function renderQuestionnairePage(
           ...(options.services ?? []).map(([type, value]) => provide(type, value)),
         ]}
       >
-        <AppNavigatorProvider navigator={appNavigator}>
-          {page}
-          <SnackBarHost />
-        </AppNavigatorProvider>
+        <DialogHost>{page}</DialogHost>
+        <SnackBarHost />
       </MultiProvider>,
     ),
   );

@@ -19,6 +19,7 @@ import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { provideFake } from '@/testing/provideFake';
 
 /**
@@ -153,7 +154,9 @@ export function renderRouter(
           ...signedOutServices,
         ]}
       >
-        <RouterProvider router={kit.router.router} />
+        <DialogHost>
+          <RouterProvider router={kit.router.router} />
+        </DialogHost>
       </MultiProvider>,
     ),
   );

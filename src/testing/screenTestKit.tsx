@@ -5,6 +5,7 @@ import { MultiProvider, provide, type Provision } from '@/platform/bloc/provider
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { snackBars, type SnackBarLook } from '@/services/utils/snackBar/snackBars';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 /** Navigation helpers that only record what they were asked: "showLogin", "showWelcome" ... */
 export function recordingRoutes() {
@@ -42,7 +43,9 @@ export function renderScreen(ui: ReactNode, provisions: readonly Provision[] = [
   const navigation = recordingRoutes();
   const router = { routes: navigation.routes } as unknown as AppRouter;
   const view = render(
-    <MultiProvider provisions={[provide(AppRouter, router), ...provisions]}>{ui}</MultiProvider>,
+    <MultiProvider provisions={[provide(AppRouter, router), ...provisions]}>
+      <DialogHost>{ui}</DialogHost>
+    </MultiProvider>,
   );
   return { ...view, navigation: navigation.calls };
 }

@@ -15,6 +15,9 @@ import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import { inAppZone } from '@/core/DateTimeExtensions';
 
+/** The gallery does not navigate. */
+const ignore = () => undefined;
+
 export function CalendarGallery() {
   const trainings = sampleTrainings();
   const byDay = AppCalendarHelper.createDateMapOfTrainingModels(trainings);
@@ -43,6 +46,7 @@ export function CalendarGallery() {
             trainings={byDay}
             pauseStartDate={thisMonth(15)}
             pausedUntilMaxDate={thisMonth(17)}
+            onTrainingClick={ignore}
           />
         </State>
         <State caption="AppTrainingsCalendarWithTypeButtons">
@@ -56,8 +60,10 @@ export function CalendarGallery() {
           >
             <AppTrainingsCalendarWithTypeButtons
               title="Kalendarz treningów"
-              calendarView={<AppTrainingsCalendar date={thisMonth(1)} trainings={byDay} />}
-              listView={<AppTrainingsCalendarList trainings={trainings} />}
+              calendarView={
+                <AppTrainingsCalendar date={thisMonth(1)} trainings={byDay} onTrainingClick={ignore} />
+              }
+              listView={<AppTrainingsCalendarList trainings={trainings} onTrainingClick={ignore} />}
             />
           </MultiProvider>
         </State>
@@ -70,6 +76,7 @@ export function CalendarGallery() {
               selectedYear={now.getFullYear()}
               selectedMonth={now.getMonth() + 1}
               onDateChanged={() => {}}
+              onTrainingClick={ignore}
             />
           </div>
         </State>
@@ -83,13 +90,19 @@ export function CalendarGallery() {
       </Section>
       <Section title="Trainers">
         <State caption="AppTrainersSection with one trainer; with several">
-          <AppTrainersSection trainers={[sampleTrainer('1', 'Anna', 'Nowak')]} />
+          <AppTrainersSection
+            trainers={[sampleTrainer('1', 'Anna', 'Nowak')]}
+            onTrainerClick={ignore}
+            onListClick={ignore}
+          />
           <AppTrainersSection
             trainers={[sampleTrainer('1', 'Anna', 'Nowak'), sampleTrainer('2', 'Łukasz', 'Wiśniewski')]}
+            onTrainerClick={ignore}
+            onListClick={ignore}
           />
         </State>
         <State caption="TrainerListItem">
-          <TrainerListItem trainer={sampleTrainer('3', 'Zofia', 'Kamińska')} />
+          <TrainerListItem trainer={sampleTrainer('3', 'Zofia', 'Kamińska')} onClick={ignore} />
         </State>
       </Section>
     </>

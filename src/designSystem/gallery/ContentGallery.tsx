@@ -53,7 +53,7 @@ export function ContentGallery() {
           <AppOrderBy current={order} onSelected={setOrder} />
         </State>
         <State caption="AppTagsList">
-          <AppTagsList tags={[Tag.AT_THE_GYM, Tag.AT_THE_START_OF_THE_DAY]} />
+          <AppTagsList tags={[Tag.AT_THE_GYM, Tag.AT_THE_START_OF_THE_DAY]} onTagClick={() => {}} />
         </State>
         <State caption="AppGenderField and AppPregnancyField (no answer until chosen)">
           <AppGenderField value={gender} onChanged={setGender} />
@@ -185,6 +185,7 @@ export function ContentGallery() {
               challenge={card('Wiosenne wyzwanie', [sampleTrainer('1', 'Anna', 'Nowak')])}
               infoButtonType={ChallengeItemInfoButtonType.join}
               onTap={() => {}}
+              onJoin={() => {}}
             />
             <ChallengeItem
               challenge={card('Wyzwanie zespołowe', [
@@ -193,6 +194,7 @@ export function ContentGallery() {
               ])}
               infoButtonType={ChallengeItemInfoButtonType.joined}
               onTap={() => {}}
+              onJoin={() => {}}
             />
           </div>
         </State>

@@ -25,7 +25,7 @@ export function FieldsGallery() {
         <AppTextField
           value={emailText}
           onChange={setEmailText}
-          keyboardType="emailAddress"
+          inputMode="email"
           label="E-mail"
           hint="jan@przyklad.pl"
           validator={email}
@@ -52,7 +52,7 @@ export function FieldsGallery() {
         />
       </State>
       <State caption="AppSearchTextField with the back arrow">
-        <AppSearchTextField value={query} onChange={setQuery} backArrow hint="Szukaj" />
+        <AppSearchTextField value={query} onChange={setQuery} onBack={() => {}} hint="Szukaj" />
       </State>
       <State caption="AppPopupTextField">
         <AppPopupTextField value="" label="Miasto" hint="Wybierz" onTap={() => {}} />

@@ -12,6 +12,7 @@ import { AppResultsButton } from '@/designSystem/components/buttons/AppResultsBu
 import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
 import { AppTrainingPlayButton } from '@/designSystem/components/buttons/AppTrainingPlayButton';
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
@@ -117,7 +118,7 @@ function Buttons() {
       <State caption="AppTrainingPlayButton, back and close" dark>
         <div className="gallery-row">
           <AppTrainingPlayButton caption="Rozpocznij" onTap={noop} />
-          <AppBackIconButton color={AppColors.white} onTap={noop} />
+          <AppBackIconButton color={AppColors.white} onClick={noop} />
           <AppCloseIconButton color={AppColors.white} onTap={noop} />
         </div>
       </State>
@@ -126,13 +127,14 @@ function Buttons() {
 }
 
 function Progress() {
+  const dialogs = useDialogs();
   return (
     <Section title="Dialogs and progress">
-      <State caption="AppDialog.show">
+      <State caption="useDialogs().show">
         <AppButtonSmall
           label="Pokaż okno"
           onTap={() =>
-            void AppDialog.show({
+            void dialogs.show<boolean>({
               title: 'Czy na pewno?',
               description: 'Twój postęp zostanie zapisany.',
               actions: (close) => [

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import { AppNavigatorProvider, type AppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { DialogHost, DialogHostContext } from '@/designSystem/components/dialog/DialogHost';
 import {
   MultiProvider,
   provide,
-  useBloc,
   useBlocListener,
   useBlocSelector,
   useService,
@@ -20,23 +19,24 @@ import {
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
 
-/** The design system's view of the router. */
-function navigatorOver(router: AppRouter): AppNavigator {
-  const routes = router.routes;
-  return {
-    canPop: () => router.canPop(),
-    pop: () => void router.pop(),
-    showTraining: (trainingId) => routes.showTraining(trainingId),
-    showChallenge: (challengeId, options) => routes.showChallenge(challengeId, options),
-    showTrainer: (status, trainerId) => routes.showTrainer(status, trainerId),
-    // The list screen takes full trainer records; the section shows any trainer-shaped value. The
-    // record's module came with the trainers shown, so this import waits for nothing.
-    showTrainersList: (trainers) =>
-      void import('@/domain/model/trainer/Trainer').then(({ Trainer }) =>
-        routes.showTrainersList(trainers.filter((trainer) => trainer instanceof Trainer)),
+/**
+ * The journeys' way to the guest dialog, fetched when first asked for: the screens that show it
+ * (the training screen's personal actions) come later.
+ */
+function GuestDialogTestHook() {
+  const open = useContext(DialogHostContext);
+  useEffect(
+    () =>
+      addTestHook(
+        'showGuestDialog',
+        () =>
+          void import('@/presentation/widgets/guestDialog/GuestDialog').then(({ GuestDialog }) =>
+            open?.((close) => <GuestDialog onClose={() => close()} />),
+          ),
       ),
-    showRootSearch: (filters) => routes.showRootSearch(filters),
-  };
+    [open],
+  );
+  return null;
 }
 
 /**
@@ -61,25 +61,11 @@ function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
  */
 export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
   const router = useService(AppRouter);
-  const navigator = useMemo(() => navigatorOver(router), [router]);
   const failureProvisions = useMemo(
     () => [provide(SignInRoutingFailureCubit, signInRouting.failure)],
     [signInRouting],
   );
 
-  const authBloc = useBloc(AuthBloc);
-  // The screens that show the guest dialog (the training screen's personal actions) come later.
-  useEffect(
-    () =>
-      addTestHook(
-        'showGuestDialog',
-        () =>
-          void import('@/presentation/widgets/guestDialog/GuestDialog').then(({ GuestDialog }) =>
-            GuestDialog.show(authBloc),
-          ),
-      ),
-    [authBloc],
-  );
   useBlocListener(
     AuthBloc,
     (state) => {
@@ -91,12 +77,13 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
     (previous, current) => previous.status !== current.status,
   );
   return (
-    <AppNavigatorProvider navigator={navigator}>
+    <DialogHost>
       <MultiProvider provisions={failureProvisions}>
         <SignInRoutingFailureLayer>
           <RouterProvider router={router.router} />
         </SignInRoutingFailureLayer>
       </MultiProvider>
-    </AppNavigatorProvider>
+      <GuestDialogTestHook />
+    </DialogHost>
   );
 }

@@ -28,7 +28,7 @@ export function ExploreHowToVideos({
       dark
       topBar={
         <div className="explore-how-to-bar">
-          <AppBackIconButton color={AppColors.white} />
+          <AppBackIconButton color={AppColors.white} onClick={routes.pop} />
           <h1 className="explore-how-to-bar-title ds-h12 ds-w400">{title}</h1>
           <span className="explore-how-to-bar-balance" />
         </div>

@@ -1,7 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { LinkAccountPage } from '@/presentation/linkAccount/LinkAccountPage';
@@ -18,23 +17,18 @@ afterEach(() => {
 
 function showLinking(answers: unknown[] = []) {
   const sent: string[] = [];
-  const pops: string[] = [];
   const snackBars = recordSnackBars();
-  renderScreen(
-    <AppNavigatorProvider navigator={{ ...historyNavigator, pop: () => void pops.push('pop') }}>
-      <LinkAccountPage />
-    </AppNavigatorProvider>,
-    [
-      provide(AuthService, {
-        linkAccountEmail: () => Promise.resolve('piotr.gotowy@korvalis.test'),
-        linkAccount: (password: string) => {
-          sent.push(password);
-          const failure = answers.shift();
-          return failure === undefined ? Promise.resolve({}) : Promise.reject(failure);
-        },
-      } as unknown as AuthService),
-    ],
-  );
+  const { navigation } = renderScreen(<LinkAccountPage />, [
+    provide(AuthService, {
+      linkAccountEmail: () => Promise.resolve('piotr.gotowy@korvalis.test'),
+      linkAccount: (password: string) => {
+        sent.push(password);
+        const failure = answers.shift();
+        return failure === undefined ? Promise.resolve({}) : Promise.reject(failure);
+      },
+    } as unknown as AuthService),
+  ]);
+  const pops = navigation;
   return { sent, pops, snackBars };
 }
 

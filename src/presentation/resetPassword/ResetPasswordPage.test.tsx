@@ -1,7 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { ResetPasswordPage } from '@/presentation/resetPassword/ResetPasswordPage';
@@ -18,21 +17,16 @@ afterEach(() => {
 
 function showReset(fails?: unknown) {
   const sent: string[] = [];
-  const pops: string[] = [];
   const snackBars = recordSnackBars();
-  renderScreen(
-    <AppNavigatorProvider navigator={{ ...historyNavigator, pop: () => void pops.push('pop') }}>
-      <ResetPasswordPage />
-    </AppNavigatorProvider>,
-    [
-      provide(AuthService, {
-        sendResetPasswordLink: (email: string) => {
-          sent.push(email);
-          return fails === undefined ? Promise.resolve({}) : Promise.reject(fails);
-        },
-      } as unknown as AuthService),
-    ],
-  );
+  const { navigation } = renderScreen(<ResetPasswordPage />, [
+    provide(AuthService, {
+      sendResetPasswordLink: (email: string) => {
+        sent.push(email);
+        return fails === undefined ? Promise.resolve({}) : Promise.reject(fails);
+      },
+    } as unknown as AuthService),
+  ]);
+  const pops = navigation;
   return { sent, pops, snackBars };
 }
 

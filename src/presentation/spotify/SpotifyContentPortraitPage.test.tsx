@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { SpecificPlaylistModel } from '@/domain/model/spotify/SpecificPlaylistModel';
 import { TracksModel } from '@/domain/model/spotify/TracksModel';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { SpotifyContentPortraitPage } from '@/presentation/spotify/SpotifyContentPortraitPage';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
@@ -51,7 +50,7 @@ function library(overrides: Partial<SpotifyLibrarySource> = {}) {
 
 let spotify: ReturnType<typeof fakeSpotify>;
 let controls: SpotifyControlsBloc;
-const navigator = { ...historyNavigator, pop: vi.fn() };
+const navigator = { pop: vi.fn() };
 
 beforeEach(() => {
   Logger.sink = () => undefined;
@@ -71,17 +70,17 @@ async function show(
   playlistId: string | null = null,
 ) {
   render(
-    <AppNavigatorProvider navigator={navigator}>
+    <>
       <MultiProvider
         provisions={[provideFake(SpotifyService, source), provide(SpotifyControlsBloc, controls)]}
       >
         {view === 'portrait' ? (
-          <SpotifyContentPortraitPage playlistId={playlistId} />
+          <SpotifyContentPortraitPage playlistId={playlistId} onClose={navigator.pop} />
         ) : (
           <SpotifyContentPage playlistId={playlistId} isVideoPlaying={() => true} />
         )}
       </MultiProvider>
-    </AppNavigatorProvider>,
+    </>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { useBloc } from '@/platform/bloc/providers';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ToggleSpotifyView } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
@@ -9,14 +8,13 @@ import { SpotifyCloseButton } from '@/presentation/widgets/spotifyControls/libra
 import { SpotifyPlayingSwitch } from '@/presentation/widgets/spotifyControls/library/SpotifyPlayingSwitch';
 import { SpotifyTabSet } from '@/presentation/widgets/spotifyControls/library/SpotifyTabSet';
 
-type Props = { playlistId: string | null; isVideoPlaying: () => boolean };
+type Props = { playlistId: string | null; isVideoPlaying: () => boolean; onClose: () => void };
 
 /**
  * The portrait library: the close button and the Spotify switch in a dark app bar, the tabs below.
  * However the page goes (its close button, the back gesture), the library counts as closed.
  */
-export function SpotifyContentPortraitView({ playlistId, isVideoPlaying }: Props) {
-  const navigator = useAppNavigator();
+export function SpotifyContentPortraitView({ playlistId, isVideoPlaying, onClose }: Props) {
   const bloc = useBloc(SpotifyControlsBloc);
   useEffect(() => () => bloc.add(new ToggleSpotifyView(false)), [bloc]);
   return (
@@ -38,7 +36,7 @@ export function SpotifyContentPortraitView({ playlistId, isVideoPlaying }: Props
           <SpotifyCloseButton
             background={AppColors.plateDark}
             onTap={() => {
-              navigator.pop();
+              onClose();
               bloc.add(new ToggleSpotifyView(false));
             }}
           />

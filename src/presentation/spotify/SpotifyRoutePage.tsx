@@ -1,5 +1,6 @@
 import { SpotifyContentPortraitPage } from '@/presentation/spotify/SpotifyContentPortraitPage';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The value at `path` below `root`, or undefined where the path leaves the objects. */
 function valueAt(root: unknown, path: readonly string[]): unknown {
@@ -21,10 +22,12 @@ export function isVideoPlayingIn(videoControllerBloc: unknown): boolean {
 
 /** The page of the route "spotify", opened by the player in portrait with its playlist and controller. */
 export function SpotifyRoutePage({ args }: RoutePageProps<'spotify'>) {
+  const routes = useAppRoutes();
   return (
     <SpotifyContentPortraitPage
       playlistId={args.playlistId}
       isVideoPlaying={() => isVideoPlayingIn(args.bloc)}
+      onClose={routes.pop}
     />
   );
 }

@@ -3,14 +3,14 @@ import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { useOpeningTitle } from '@/designSystem/components/scaffold/useOpeningTitle';
 import { S } from '@/generated/l10n/S';
-import { useService } from '@/platform/bloc/providers';
+
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import phonePicture from '@/presentation/update/iPhone.svg?url';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 import type { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import '@/presentation/update/UpdateView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** Asks for an update; a required one cannot be closed (its page refuses back). */
 export function UpdateView({
@@ -20,13 +20,13 @@ export function UpdateView({
   model: UpdateModel;
   versionService: VersionService;
 }) {
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const recommended = model.status === VersionStatus.updateRecommended;
   const { titleRef, titleId, descriptionId } = useOpeningTitle<HTMLParagraphElement>();
 
   const close = () => {
     versionService.unlockService();
-    router.pop();
+    routes.pop();
   };
   const download = () => {
     if (externalUrlOpener.canOpen(model.storeLink)) externalUrlOpener.open(model.storeLink);

@@ -30,6 +30,8 @@ function setUp(options: { registerFails?: boolean } = {}) {
     pushNamed: (name, o) => void navigations.push(`push ${name} ${JSON.stringify(o?.extra ?? null)}`),
     goNamed: (name) => void navigations.push(`go ${name}`),
     sendTabChip: (tab, chip) => void navigations.push(`chip ${tab} ${chip}`),
+    canPop: () => false,
+    pop: () => false,
   };
   const opened: string[] = [];
   const deps = {
@@ -198,6 +200,8 @@ describe('redirect targets', () => {
         pushNamed: (n, o) => void navigations.push(`push ${n} ${JSON.stringify(o?.extra ?? null)}`),
         goNamed: (n) => void navigations.push(`go ${n}`),
         sendTabChip: (t, c) => void navigations.push(`chip ${t} ${c}`),
+        canPop: () => false,
+        pop: () => false,
       }),
       pushNamed: (n, o) => void navigations.push(`push ${n} ${JSON.stringify(o?.extra ?? null)}`),
       urlOpener: { canOpen: () => true, open: () => undefined },
@@ -230,6 +234,8 @@ describe('redirect targets', () => {
         pushNamed: () => undefined,
         goNamed: () => undefined,
         sendTabChip: () => undefined,
+        canPop: () => false,
+        pop: () => false,
       }),
       pushNamed: () => undefined,
       urlOpener: { canOpen: () => true, open: (url: string) => void opened.push(url) },

@@ -91,6 +91,8 @@ function setUp(options: {
     goNamed: (name, o) =>
       void calls.push(`go ${name}${o?.extra === undefined ? '' : ` ${JSON.stringify(o.extra)}`}`),
     sendTabChip: (tab, chip) => void calls.push(`chip ${tab} ${chip}`),
+    canPop: () => false,
+    pop: () => false,
   };
   const cubit = new OnboardingCubit();
   const onboardingService = new OnboardingService(cubit);
@@ -502,6 +504,8 @@ describe('OnboardingService', () => {
         pushNamed: (n) => void calls.push(n),
         goNamed: (n) => void calls.push(n),
         sendTabChip: () => undefined,
+        canPop: () => false,
+        pop: () => false,
       }),
     );
     expect(calls).toEqual(['home']);

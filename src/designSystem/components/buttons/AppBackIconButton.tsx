@@ -1,19 +1,22 @@
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import '@/designSystem/components/buttons/buttons.css';
 
 type Props = {
   enabled?: boolean;
-  onTap?: () => void;
+  onClick: () => void;
   /** Tint of the arrow; ink when absent. */
   color?: string;
   label?: string;
 };
 
-/** The back arrow: runs the action, or pops the current route when there is none. */
-export function AppBackIconButton({ enabled = true, onTap, color, label = accessibilityLabels.back }: Props) {
-  const navigator = useAppNavigator();
+/** The back arrow; the screen says where it goes (`onClick`). */
+export function AppBackIconButton({
+  enabled = true,
+  onClick,
+  color,
+  label = accessibilityLabels.back,
+}: Props) {
   return (
     <button
       type="button"
@@ -21,9 +24,7 @@ export function AppBackIconButton({ enabled = true, onTap, color, label = access
       aria-label={label}
       aria-disabled={!enabled || undefined}
       onClick={() => {
-        if (!enabled) return;
-        if (onTap !== undefined) onTap();
-        else navigator.pop();
+        if (enabled) onClick();
       }}
     >
       <AppIcon src="assets/images/arrow_back.svg" width={13} height={13} color={color} />

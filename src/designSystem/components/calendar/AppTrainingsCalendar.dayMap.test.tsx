@@ -3,7 +3,6 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { DayMap } from '@/core/AppCalendarHelper';
 import { trainingJson } from '@/testing/fixtures/contentFixtures';
@@ -28,9 +27,11 @@ it('takes the day map of the user’s trainings as the repository answers it', a
     ['2024-03-12', [mine('a', '2024-03-12T07:00:00.000Z'), mine('b', '2024-03-12T17:00:00.000Z')]],
   ]);
   render(
-    <AppNavigatorProvider navigator={{ ...historyNavigator, showTraining }}>
-      <AppTrainingsCalendar date={new TZDate(2024, 2, 1, 'Europe/Warsaw')} trainings={trainings} />
-    </AppNavigatorProvider>,
+    <AppTrainingsCalendar
+      date={new TZDate(2024, 2, 1, 'Europe/Warsaw')}
+      trainings={trainings}
+      onTrainingClick={showTraining}
+    />,
   );
   const grid = screen.getByRole('group', { name: 'Marzec 2024' });
   await userEvent.click(within(grid).getByRole('button', { name: /^05\.03\.2024, / }));

@@ -10,7 +10,6 @@ import {
 } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
 import { dayState, dayStateText, pauseBand } from '@/designSystem/components/calendar/AppTrainingsDay';
 import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 
 afterEach(cleanup);
@@ -39,14 +38,13 @@ function setup(props: Partial<Parameters<typeof AppTrainingsCalendar>[0]> = {}) 
     entry('b', warsaw(2024, 3, 31, 20), 'DONE'),
   ]);
   render(
-    <AppNavigatorProvider navigator={{ ...historyNavigator, showTraining }}>
-      <AppTrainingsCalendar
-        date={warsaw(2024, 3, 14, 15)}
-        trainings={trainings}
-        onDateChanged={onDateChanged}
-        {...props}
-      />
-    </AppNavigatorProvider>,
+    <AppTrainingsCalendar
+      date={warsaw(2024, 3, 14, 15)}
+      trainings={trainings}
+      onDateChanged={onDateChanged}
+      onTrainingClick={showTraining}
+      {...props}
+    />,
   );
   return { showTraining, onDateChanged };
 }

@@ -24,7 +24,6 @@ import { ExpandablePageView } from '@/designSystem/components/weekPages/Expandab
 import { curves, type PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { dayKey } from '@/core/DateTimeExtensions';
 import '@/designSystem/components/calendar/calendar.css';
@@ -40,12 +39,17 @@ type Props = {
   trainings: ReadonlyMap<string, readonly CalendarItem[]>;
   /** Told the first day of the month that becomes current. */
   onDateChanged?: (firstOfMonth: Date) => void;
+  /** Opens a training of the calendar. */
+  onTrainingClick: (trainingId: string) => void;
   pauseStartDate?: Date;
   pauseEndDate?: Date;
   pausedUntilMaxDate?: Date;
 };
 
-type MonthProps = Omit<Props, 'onDateChanged'> & { page: number; openTraining: (id: string) => void };
+type MonthProps = Omit<Props, 'onDateChanged' | 'onTrainingClick'> & {
+  page: number;
+  openTraining: (id: string) => void;
+};
 
 function MonthPage({
   date,
@@ -174,18 +178,18 @@ export function AppTrainingsCalendar({
   date,
   trainings,
   onDateChanged,
+  onTrainingClick,
   pauseStartDate,
   pauseEndDate,
   pausedUntilMaxDate,
 }: Props) {
-  const navigator = useAppNavigator();
   const [current, setCurrent] = useState(FIRST_MONTH_PAGE);
   const show = (page: number) => {
     if (page === current) return;
     setCurrent(page);
     onDateChanged?.(monthOfPage(date, page));
   };
-  const openTraining = (id: string) => navigator.showTraining(id);
+  const openTraining = onTrainingClick;
   return (
     <div>
       <div className="ds-calendar-header">

@@ -8,7 +8,6 @@ import {
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import { dayKey, normalize } from '@/core/DateTimeExtensions';
@@ -19,6 +18,8 @@ type Props = {
   pauseStartDate?: Date;
   pauseEndDate?: Date;
   pausedUntilMaxDate?: Date;
+  /** Opens a training of the list. */
+  onTrainingClick: (trainingId: string) => void;
 };
 
 /** The weeks that have trainings (keyed by their Monday), and the week shown first. */
@@ -43,8 +44,8 @@ export function AppTrainingsCalendarList({
   pauseStartDate,
   pauseEndDate,
   pausedUntilMaxDate,
+  onTrainingClick,
 }: Props) {
-  const navigator = useAppNavigator();
   // Computed once, on first show.
   const [{ weeks, selected: firstWeek }] = useState(() => trainingWeeks(trainings));
   const [selected, setSelected] = useState(firstWeek);
@@ -74,7 +75,7 @@ export function AppTrainingsCalendarList({
             imagePosition={AppThumbnailMediumImagePosition.left}
             subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
             paused={pauseOf(training.date, pauseStartDate, pauseEndDate, pausedUntilMaxDate).inPause}
-            onTap={(id) => navigator.showTraining(id)}
+            onTap={onTrainingClick}
           />
         ))}
       </div>

@@ -17,7 +17,6 @@ import type { TrainingModel } from '@/designSystem/components/thumbnails/Trainin
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import '@/designSystem/components/calendar/calendar.css';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { capitalize } from '@/core/capitalize';
 import { inAppZone } from '@/core/DateTimeExtensions';
@@ -32,6 +31,8 @@ type Props = {
   /** 1 … 12. */
   selectedMonth: number;
   onDateChanged: (firstOfMonth: Date) => void;
+  /** Opens a training of the history. */
+  onTrainingClick: (trainingId: string) => void;
 };
 
 /** The years offered: from the first date's year through the current one (none when it lies later). */
@@ -61,8 +62,8 @@ export function AppTrainingsYearlyCalendarList({
   selectedYear,
   selectedMonth,
   onDateChanged,
+  onTrainingClick,
 }: Props) {
-  const navigator = useAppNavigator();
   const firstYear = inAppZone(firstDate).getFullYear();
   const [offered, setOffered] = useState(() => ({ from: firstYear, years: historyYears(firstDate) }));
   // A first date in a year not offered rebuilds the years once.
@@ -110,7 +111,7 @@ export function AppTrainingsYearlyCalendarList({
               )}
               imagePosition={AppThumbnailMediumImagePosition.left}
               subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
-              onTap={(id) => navigator.showTraining(id)}
+              onTap={onTrainingClick}
             />
           ))}
         </div>

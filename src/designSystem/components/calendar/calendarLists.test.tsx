@@ -27,6 +27,7 @@ describe('AppTrainingsCalendarList', () => {
   it('numbers only the weeks with trainings and shows the chosen week', async () => {
     render(
       <AppTrainingsCalendarList
+        onTrainingClick={() => undefined}
         trainings={[entry('late', warsaw(2024, 3, 20)), entry('early', warsaw(2024, 3, 5))]}
       />,
     );
@@ -54,6 +55,7 @@ describe('AppTrainingsCalendarList', () => {
     );
     const { container } = render(
       <AppTrainingsCalendarList
+        onTrainingClick={() => undefined}
         trainings={[paused]}
         pauseStartDate={warsaw(2024, 3, 4)}
         pausedUntilMaxDate={warsaw(2024, 3, 6)}
@@ -73,6 +75,7 @@ describe('AppTrainingsYearlyCalendarList', () => {
     const onDateChanged = vi.fn();
     render(
       <AppTrainingsYearlyCalendarList
+        onTrainingClick={() => undefined}
         trainings={[entry('a', warsaw(2024, 3, 5))]}
         isLoading={false}
         firstDate={warsaw(2024, 1, 1)}
@@ -97,6 +100,7 @@ describe('AppTrainingsYearlyCalendarList', () => {
     const trainings = Array.from({ length: count }, (_, i) => entry(String(i), warsaw(2024, 3, 5)));
     render(
       <AppTrainingsYearlyCalendarList
+        onTrainingClick={() => undefined}
         trainings={trainings}
         isLoading={false}
         firstDate={warsaw(2024, 1, 1)}
@@ -111,6 +115,7 @@ describe('AppTrainingsYearlyCalendarList', () => {
   it('shows the placeholder while loading, even with trainings, and the empty state without them', () => {
     const view = render(
       <AppTrainingsYearlyCalendarList
+        onTrainingClick={() => undefined}
         trainings={[entry('a', warsaw(2024, 3, 5))]}
         isLoading
         firstDate={warsaw(2024, 1, 1)}
@@ -122,6 +127,7 @@ describe('AppTrainingsYearlyCalendarList', () => {
     expect(screen.queryByText('Trening a')).not.toBeInTheDocument();
     view.rerender(
       <AppTrainingsYearlyCalendarList
+        onTrainingClick={() => undefined}
         trainings={[]}
         isLoading={false}
         firstDate={warsaw(2024, 1, 1)}

@@ -3,11 +3,12 @@ import {
   infoButtonLabel,
 } from '@/designSystem/components/cards/ChallengeItemInfoButtonType';
 import { ContentCard, type CardContent } from '@/designSystem/components/cards/ContentCard';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 
 type Props<C> = {
   challenge: C;
   onTap: (challenge: C) => void;
+  /** The "Dołącz" pill: opens the challenge to join it. */
+  onJoin: (challenge: C) => void;
   infoButtonType?: ChallengeItemInfoButtonType;
   width?: number;
 };
@@ -16,17 +17,17 @@ type Props<C> = {
 export function ChallengeItem<C extends CardContent & { readonly id: string }>({
   challenge,
   onTap,
+  onJoin,
   infoButtonType,
   width,
 }: Props<C>) {
-  const navigator = useAppNavigator();
   const pill = (interactive: boolean) => {
     const label = infoButtonLabel(infoButtonType!);
     return interactive ? (
       <button
         type="button"
         className="ds-pressable ds-hit ds-card-info ds-card-info--button ds-h16"
-        onClick={() => navigator.showChallenge(challenge.id, { autoJoin: true })}
+        onClick={() => onJoin(challenge)}
       >
         {label}
       </button>

@@ -1,10 +1,16 @@
 import type { Tag } from '@/domain/vocabulary/Tag';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import '@/designSystem/components/chips/chips.css';
 
-/** The tags of a training, series or plan; each opens the search filtered by that tag alone. */
-export function AppTagsList({ tags, inset = 20 }: { tags: readonly Tag[]; inset?: number }) {
-  const navigator = useAppNavigator();
+/** The tags of a training, series or plan; the screen opens the search by a tag (`onTagClick`). */
+export function AppTagsList({
+  tags,
+  inset = 20,
+  onTagClick,
+}: {
+  tags: readonly Tag[];
+  inset?: number;
+  onTagClick: (tag: Tag) => void;
+}) {
   return (
     <div className="ds-hscroll ds-tags" style={{ paddingLeft: inset, paddingRight: inset }}>
       {tags.map((tag) => (
@@ -12,7 +18,7 @@ export function AppTagsList({ tags, inset = 20 }: { tags: readonly Tag[]; inset?
           key={tag.value}
           type="button"
           className="ds-pressable ds-hit ds-tag"
-          onClick={() => navigator.showRootSearch({ categories: [], tags: [tag] })}
+          onClick={() => onTagClick(tag)}
         >
           {tag.translatedName}
         </button>

@@ -1,7 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { createContext, useContext } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppDialog, type AppDialogOptions } from '@/designSystem/components/dialog/AppDialog';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { AppOrderBy } from '@/designSystem/components/sorting/AppOrderBy';
 import { BackButton } from '@/platform/backButton/BackButton';
@@ -12,14 +15,35 @@ afterEach(() => {
   BackButton.reset();
 });
 
-describe('AppDialog.show', () => {
+/** Renders a host, and a screen that opens dialogs through it. */
+function renderHost(): () => Dialogs {
+  let dialogs: Dialogs | undefined;
+  function Screen() {
+    dialogs = useDialogs();
+    return null;
+  }
+  render(
+    <DialogHost>
+      <Screen />
+    </DialogHost>,
+  );
+  return () => dialogs!;
+}
+
+function show<T>(options: AppDialogOptions<T>): Promise<T | undefined> {
+  const dialogs = renderHost();
+  let result: Promise<T | undefined> | undefined;
+  act(() => {
+    result = dialogs().show(options);
+  });
+  return result!;
+}
+
+describe('useDialogs().show', () => {
   it('resolves with the value an action closes it with, focus inside', async () => {
-    let result: Promise<unknown> | undefined;
-    act(() => {
-      result = AppDialog.show({
-        title: 'Czy na pewno?',
-        actions: (close) => [AppDialog.actionButton('Tak', () => close('yes'), { isPrimary: true })],
-      });
+    const result = show<string>({
+      title: 'Czy na pewno?',
+      actions: (close) => [AppDialog.actionButton('Tak', () => close('yes'), { isPrimary: true })],
     });
     const dialog = await screen.findByRole('alertdialog', { name: 'Czy na pewno?' });
     expect(dialog.contains(document.activeElement)).toBe(true);
@@ -30,19 +54,57 @@ describe('AppDialog.show', () => {
   });
 
   it('closes with the back button, with nothing', async () => {
-    let result: Promise<unknown> | undefined;
-    act(() => {
-      result = AppDialog.show({
-        title: 'Usunąć?',
-        description: 'Nie da się cofnąć.',
-        actionsPadding: 12,
-        actions: [],
-      });
+    const result = show({
+      title: 'Usunąć?',
+      description: 'Nie da się cofnąć.',
+      actionsPadding: 12,
+      actions: () => [],
     });
     await screen.findByRole('alertdialog');
     expect(screen.getByTestId('dialog-actions')).toHaveStyle({ padding: '12px' });
     act(() => BackButton.press());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('draws a dialog inside the tree, where it reads what the screen provides', async () => {
+    const Theme = createContext('brak');
+    let dialogs: Dialogs | undefined;
+    function Screen() {
+      dialogs = useDialogs();
+      return null;
+    }
+    function Named({ close }: { close: () => void }) {
+      return (
+        <button type="button" onClick={close}>
+          {useContext(Theme)}
+        </button>
+      );
+    }
+    render(
+      <Theme.Provider value="ciemny">
+        <DialogHost>
+          <Screen />
+        </DialogHost>
+      </Theme.Provider>,
+    );
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = dialogs!.open((close) => <Named close={() => close('pierwszy')} />);
+      void dialogs!.open(() => <p>drugi</p>);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'ciemny' }));
+    await expect(first).resolves.toBe('pierwszy');
+    expect(screen.queryByRole('button', { name: 'ciemny' })).toBeNull();
+    expect(screen.getByText('drugi')).toBeInTheDocument();
+  });
+
+  it('is refused outside a host', () => {
+    function Screen() {
+      useDialogs();
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Screen />)).toThrow('useDialogs() is used outside a DialogHost.');
   });
 });
 

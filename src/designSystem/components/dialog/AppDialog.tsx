@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { ModalLayer } from '@/designSystem/components/modal/ModalLayer';
 import '@/designSystem/components/dialog/dialog.css';
@@ -40,42 +39,13 @@ export function AppDialog({ title, description, actions, actionsPadding, onDismi
   );
 }
 
-type ShowOptions = {
+/** What `useDialogs().show` opens: the dialog's texts, and its actions given `close`. */
+export type AppDialogOptions<T> = {
   title: string;
   description?: string;
-  /** The actions; given `close`, which closes the dialog with a value. */
-  actions: readonly ReactNode[] | ((close: (value?: unknown) => void) => readonly ReactNode[]);
+  /** The actions; `close` closes the dialog with a value. */
+  actions: (close: (value?: T) => void) => readonly ReactNode[];
   actionsPadding?: number;
-};
-
-let openCount = 0;
-
-/** Opens a dialog over the current page; resolves with the value it is closed with. */
-AppDialog.show = function show(options: ShowOptions): Promise<unknown> {
-  return new Promise((resolve) => {
-    const container = document.createElement('div');
-    container.dataset.dialogHost = String(++openCount);
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    let closed = false;
-    const close = (value?: unknown) => {
-      if (closed) return;
-      closed = true;
-      root.unmount();
-      container.remove();
-      resolve(value);
-    };
-    const actions = typeof options.actions === 'function' ? options.actions(close) : options.actions;
-    root.render(
-      <AppDialog
-        title={options.title}
-        description={options.description}
-        actions={actions}
-        actionsPadding={options.actionsPadding}
-        onDismiss={() => close()}
-      />,
-    );
-  });
 };
 
 /** A ready-made dialog action: the text centred in a 60-pixel band that is tappable as a whole. */

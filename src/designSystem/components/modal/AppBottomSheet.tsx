@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 
-const VaulSheet = lazy(() => import('@/designSystem/components/modal/VaulSheet'));
+const SheetDialog = lazy(() => import('@/designSystem/components/modal/SheetDialog'));
 
 export type AppBottomSheetProps = {
   open: boolean;
@@ -8,7 +8,7 @@ export type AppBottomSheetProps = {
   onClose: () => void;
   /** Accessible name of the sheet. */
   label: string;
-  /** Scale the page behind back (inside an `AppSheetScaffold`). */
+  /** Step the page behind back (inside an `AppSheetScaffold`). */
   scaleBackground?: boolean;
   /** Widest the sheet grows, centred; full width when absent. */
   maxWidth?: number;
@@ -17,12 +17,12 @@ export type AppBottomSheetProps = {
   children: ReactNode;
 };
 
-/** A sheet from the bottom edge over a dimmed backdrop; its engine loads when a sheet first opens. */
+/** A sheet from the bottom edge over a dimmed backdrop; its drawing loads when a sheet first opens. */
 export function AppBottomSheet(props: AppBottomSheetProps) {
   if (!props.open) return null;
   return (
     <Suspense fallback={null}>
-      <VaulSheet {...props} />
+      <SheetDialog {...props} />
     </Suspense>
   );
 }

@@ -3,6 +3,9 @@ import { useEffect, type RefObject } from 'react';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** The active traps, oldest first. */
+const traps: HTMLElement[] = [];
+
 function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.hasAttribute('inert'));
 }
@@ -36,12 +39,16 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
         head.focus();
       }
     };
+    // Only the newest trap holds the focus: a sheet over a sheet would otherwise pull it back and forth.
+    traps.push(root);
     const onFocusIn = (event: FocusEvent) => {
+      if (traps[traps.length - 1] !== root) return;
       if (event.target instanceof Node && !root.contains(event.target)) (focusables(root)[0] ?? root).focus();
     };
     root.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      traps.splice(traps.lastIndexOf(root), 1);
       root.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
       if (previous?.isConnected) previous.focus({ preventScroll: true });

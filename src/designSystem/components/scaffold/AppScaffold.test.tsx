@@ -2,7 +2,6 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { BackButton } from '@/platform/backButton/BackButton';
 
 const originalFallback = BackButton.fallback;
@@ -12,28 +11,24 @@ afterEach(() => {
   BackButton.fallback = originalFallback;
 });
 
-function setup(canPop: boolean) {
-  const navigator = { ...historyNavigator, canPop: () => canPop, pop: vi.fn() };
+function setup() {
   render(
-    <AppNavigatorProvider navigator={navigator}>
-      <AppScaffold
-        dark
-        transparentBackground
-        body={
-          <>
-            <p>Opis</p>
-            <input aria-label="Szukaj" />
-          </>
-        }
-      />
-    </AppNavigatorProvider>,
+    <AppScaffold
+      dark
+      transparentBackground
+      body={
+        <>
+          <p>Opis</p>
+          <input aria-label="Szukaj" />
+        </>
+      }
+    />,
   );
-  return navigator;
 }
 
 describe('AppScaffold', () => {
   it('drops the keyboard focus on a tap of plain content', async () => {
-    setup(false);
+    setup();
     const input = screen.getByRole('textbox', { name: 'Szukaj' });
     await userEvent.click(input);
     expect(input).toHaveFocus();
@@ -41,20 +36,13 @@ describe('AppScaffold', () => {
     expect(input).not.toHaveFocus();
   });
 
-  it.each([
-    [true, 1, 0],
-    [false, 0, 1],
-  ])(
-    'a back press with canPop %s pops %i times and sends to background %i times',
-    (canPop, pops, background) => {
-      const fallback = vi.fn();
-      BackButton.fallback = fallback;
-      const navigator = setup(canPop);
-      act(() => BackButton.press());
-      expect(navigator.pop).toHaveBeenCalledTimes(pops);
-      expect(fallback).toHaveBeenCalledTimes(background);
-    },
-  );
+  it('leaves a back press to the router: the press goes on to what is below the page', () => {
+    const fallback = vi.fn();
+    BackButton.fallback = fallback;
+    setup();
+    act(() => BackButton.press());
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
 
   it('has a transparent background and the dark bars with both flags', () => {
     const { container } = render(<AppScaffold dark transparentBackground body={null} />);

@@ -1,9 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useBackButton } from '@/designSystem/components/modal/useBackButton';
 import { darkSystemBarStyle, lightSystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
 import { useSystemBarStyle } from '@/designSystem/components/scaffold/SystemBars';
 import { cx } from '@/designSystem/foundations/cx';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import '@/designSystem/components/scaffold/scaffold.css';
 
 type Props = {
@@ -25,18 +23,11 @@ function dismissKeyboard(event: MouseEvent<HTMLElement>) {
 }
 
 /**
- * The frame of a page: top bar, body and bottom bar, the system-bar style,
- * keyboard dismissal, and the back-press guard (a back press pops the page only when the
- * navigator can pop; otherwise the back button's fallback sends the app to the background).
+ * The frame of a page: top bar, body and bottom bar, the system-bar style and keyboard
+ * dismissal. A back press is the router's: it pops the page, or leaves the app at its root.
  */
 export function AppScaffold({ body, bottomBar, topBar, dark = false, transparentBackground = false }: Props) {
-  const navigator = useAppNavigator();
   useSystemBarStyle(dark ? darkSystemBarStyle : lightSystemBarStyle);
-  useBackButton(true, () => {
-    if (!navigator.canPop()) return false;
-    navigator.pop();
-    return true;
-  });
   return (
     <div
       data-scaffold={dark ? 'dark' : 'light'}

@@ -11,7 +11,7 @@ export function AppSheetScaffold({ body }: { body: ReactNode }) {
   useSystemBarStyle(sheetHostSystemBarStyle);
   return (
     <div className="ds-sheet-scaffold">
-      <div data-vaul-drawer-wrapper="" className="ds-sheet-scaffold-page">
+      <div data-sheet-host="" className="ds-sheet-scaffold-page">
         {body}
       </div>
     </div>

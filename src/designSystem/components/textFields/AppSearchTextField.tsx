@@ -3,7 +3,6 @@ import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLab
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
 import { assignRef } from '@/designSystem/foundations/refs';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import '@/designSystem/components/textFields/textFields.css';
 
 type Props = {
@@ -13,13 +12,14 @@ type Props = {
   /** The input, for a screen that focuses the field when it opens. */
   ref?: Ref<HTMLInputElement>;
   enabled?: boolean;
-  backArrow?: boolean;
+  /** Shows the back arrow, which runs it. */
+  onBack?: () => void;
   hint: string;
 };
 
 /** The 37-high search input: a magnifier without focus, a clear mark with focus, an optional back arrow. */
-export function AppSearchTextField({ value, onChange, ref, enabled = true, backArrow = false, hint }: Props) {
-  const navigator = useAppNavigator();
+export function AppSearchTextField({ value, onChange, ref, enabled = true, onBack, hint }: Props) {
+  const backArrow = onBack !== undefined;
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
   return (
@@ -57,7 +57,7 @@ export function AppSearchTextField({ value, onChange, ref, enabled = true, backA
           type="button"
           className="ds-pressable ds-hit ds-search-back"
           aria-label={accessibilityLabels.back}
-          onClick={() => navigator.pop()}
+          onClick={onBack}
         >
           <AppIcon src="assets/images/arrow_back.svg" width={13} />
         </button>

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type HTMLAttributes, type Ref, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type Ref, type RefObject } from 'react';
 import { FieldError } from '@/designSystem/components/textFields/FieldError';
 import {
   LiveValidation,
@@ -8,14 +8,14 @@ import {
 import { assignRef } from '@/designSystem/foundations/refs';
 import '@/designSystem/components/textFields/textFields.css';
 
-export type KeyboardType =
-  'text' | 'emailAddress' | 'visiblePassword' | 'name' | 'number' | 'phone' | 'multiline';
-
 type Props = {
   /** The text, kept by the screen. */
   value: string;
   onChange: (text: string) => void;
-  keyboardType?: KeyboardType;
+  /** The keyboard the phone shows (the DOM's `inputMode`); an e-mail or phone field is typed so. */
+  inputMode?: 'text' | 'email' | 'numeric' | 'tel';
+  /** `words` for names; nothing is capitalised otherwise. */
+  autoCapitalize?: 'none' | 'words';
   label: string;
   /** Shows a required mark after the label. */
   isRequired?: boolean;
@@ -33,27 +33,11 @@ type Props = {
   autoComplete?: string;
 };
 
-function inputKind(
-  type: KeyboardType,
-  obscure: boolean,
-): {
-  type: string;
-  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  autoCapitalize: string;
-} {
-  if (obscure) return { type: 'password', autoCapitalize: 'none' };
-  switch (type) {
-    case 'emailAddress':
-      return { type: 'email', inputMode: 'email', autoCapitalize: 'none' };
-    case 'name':
-      return { type: 'text', autoCapitalize: 'words' };
-    case 'number':
-      return { type: 'text', inputMode: 'numeric', autoCapitalize: 'none' };
-    case 'phone':
-      return { type: 'tel', inputMode: 'tel', autoCapitalize: 'none' };
-    default:
-      return { type: 'text', autoCapitalize: 'none' };
-  }
+function inputType(inputMode: Props['inputMode'], obscure: boolean): string {
+  if (obscure) return 'password';
+  if (inputMode === 'email') return 'email';
+  if (inputMode === 'tel') return 'tel';
+  return 'text';
 }
 
 type Caret = { text: string; start: number; end: number };
@@ -65,7 +49,8 @@ type Caret = { text: string; start: number; end: number };
 export function AppTextField({
   value,
   onChange,
-  keyboardType = 'text',
+  inputMode = 'text',
+  autoCapitalize = 'none',
   label,
   isRequired = false,
   validator,
@@ -110,7 +95,6 @@ export function AppTextField({
   });
 
   const hasError = errorText !== undefined;
-  const kind = inputKind(keyboardType, obscure);
   const errorId = `${id}-error`;
   return (
     <div className="ds-field">
@@ -125,9 +109,9 @@ export function AppTextField({
         value={value}
         disabled={!enabled}
         required={isRequired || undefined}
-        type={kind.type}
-        inputMode={kind.inputMode}
-        autoCapitalize={kind.autoCapitalize}
+        type={inputType(inputMode, obscure)}
+        inputMode={obscure || inputMode === 'text' ? undefined : inputMode}
+        autoCapitalize={obscure ? 'none' : autoCapitalize}
         autoCorrect="off"
         spellCheck={false}
         autoComplete={autoComplete}

@@ -1,6 +1,5 @@
 import { TrainerPhoto } from '@/designSystem/components/trainers/trainerPhoto';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/trainers/trainers.css';
 
@@ -12,10 +11,17 @@ type TrainerLike = {
 };
 
 /** The trainers of a plan: one trainer's row, or a row that leads to the list of several. */
-export function AppTrainersSection<T extends TrainerLike>({ trainers }: { trainers: readonly T[] }) {
-  const navigator = useAppNavigator();
+export function AppTrainersSection<T extends TrainerLike>({
+  trainers,
+  onTrainerClick,
+  onListClick,
+}: {
+  trainers: readonly T[];
+  onTrainerClick: (trainer: T) => void;
+  onListClick: (trainers: readonly T[]) => void;
+}) {
   const many = trainers.length >= 2;
-  const openList = () => navigator.showTrainersList(trainers);
+  const openList = () => onListClick(trainers);
   const single = trainers.length === 1 ? trainers[0] : undefined;
   return (
     <div className="ds-trainers">
@@ -28,11 +34,7 @@ export function AppTrainersSection<T extends TrainerLike>({ trainers }: { traine
         <h2 className="ds-trainers-title">{S.current.trainer}</h2>
       )}
       {single !== undefined && (
-        <button
-          type="button"
-          className="ds-pressable ds-trainers-row"
-          onClick={() => navigator.showTrainer(single.status, single.id)}
-        >
+        <button type="button" className="ds-pressable ds-trainers-row" onClick={() => onTrainerClick(single)}>
           <TrainerPhoto url={single.avatarUrl} size={40} />
           <span className="ds-trainers-name">{single.fullName}</span>
         </button>

@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { TrainerPhoto } from '@/designSystem/components/trainers/trainerPhoto';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/trainers/trainers.css';
 
@@ -25,14 +24,15 @@ export function sortTrainers<T extends { readonly firstName: string }>(trainers:
 }
 
 /** One trainer of the list: the round photo, the first name and the last name. */
-export function TrainerListItem({ trainer }: { trainer: BaseTrainerLike }) {
-  const navigator = useAppNavigator();
+export function TrainerListItem<T extends BaseTrainerLike>({
+  trainer,
+  onClick,
+}: {
+  trainer: T;
+  onClick: (trainer: T) => void;
+}) {
   return (
-    <button
-      type="button"
-      className="ds-pressable ds-trainer-item"
-      onClick={() => navigator.showTrainer(trainer.status, trainer.id)}
-    >
+    <button type="button" className="ds-pressable ds-trainer-item" onClick={() => onClick(trainer)}>
       <TrainerPhoto url={trainer.avatar?.file?.fileUrl} size={80} />
       <span className="ds-trainer-item-names">
         <span className="ds-clamp2 ds-h11">{trainer.firstName}</span>
@@ -43,26 +43,36 @@ export function TrainerListItem({ trainer }: { trainer: BaseTrainerLike }) {
 }
 
 /** The app bar of the list: back, the centred title, a line under it. */
-function ListAppBar({ title }: { title: string }) {
+function ListAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <div className="ds-trainers-bar">
-      <AppBackIconButton />
+      <AppBackIconButton onClick={onBack} />
       <h1 className="ds-trainers-bar-title ds-ellipsis ds-h13">{title}</h1>
     </div>
   );
 }
 
-export function TrainersListView({ trainers }: { trainers: readonly BaseTrainerLike[] }) {
+type ListProps<T extends BaseTrainerLike> = {
+  trainers: readonly T[];
+  onTrainerClick: (trainer: T) => void;
+  onBack: () => void;
+};
+
+export function TrainersListView<T extends BaseTrainerLike>({
+  trainers,
+  onTrainerClick,
+  onBack,
+}: ListProps<T>) {
   return (
     <AppScaffold
-      topBar={<ListAppBar title={S.current.trainer_title} />}
+      topBar={<ListAppBar title={S.current.trainer_title} onBack={onBack} />}
       body={
         <div className="ds-trainers-list">
           {trainers.map((trainer, index) => (
             <Fragment key={trainer.id}>
               {index > 0 && <div role="separator" className="ds-trainers-list-divider" />}
               <div className="ds-trainers-list-item">
-                <TrainerListItem trainer={trainer} />
+                <TrainerListItem trainer={trainer} onClick={onTrainerClick} />
               </div>
             </Fragment>
           ))}
@@ -72,7 +82,7 @@ export function TrainersListView({ trainers }: { trainers: readonly BaseTrainerL
   );
 }
 
-/** The page of the trainers list: the trainers sorted by first name. */
-export function TrainersListPage({ trainers }: { trainers: readonly BaseTrainerLike[] }) {
-  return <TrainersListView trainers={sortTrainers(trainers)} />;
+/** The trainers list: the trainers sorted by first name. */
+export function TrainersListPage<T extends BaseTrainerLike>({ trainers, ...actions }: ListProps<T>) {
+  return <TrainersListView trainers={sortTrainers(trainers)} {...actions} />;
 }

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
 import { sortTrainers } from '@/designSystem/components/trainers/TrainersListPage';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 
 afterEach(cleanup);
 
@@ -33,11 +32,13 @@ const trainer = (id: string, fullName: string, status = 'ACTIVE') => ({
 });
 
 function setup(trainers: ReturnType<typeof trainer>[]) {
-  const navigator = { ...historyNavigator, showTrainer: vi.fn(), showTrainersList: vi.fn() };
+  const navigator = { showTrainer: vi.fn(), showTrainersList: vi.fn() };
   render(
-    <AppNavigatorProvider navigator={navigator}>
-      <AppTrainersSection trainers={trainers} />
-    </AppNavigatorProvider>,
+    <AppTrainersSection
+      trainers={trainers}
+      onTrainerClick={navigator.showTrainer}
+      onListClick={navigator.showTrainersList}
+    />,
   );
   return navigator;
 }
@@ -53,7 +54,7 @@ describe('AppTrainersSection', () => {
     const navigator = setup([trainer('t1', 'Anna Nowak')]);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Anna Nowak' }));
-    expect(navigator.showTrainer).toHaveBeenCalledWith({ value: 'ACTIVE' }, 't1');
+    expect(navigator.showTrainer).toHaveBeenCalledWith(expect.objectContaining({ id: 't1' }));
   });
 
   it('opens the list of all trainers from the title row and the many-trainers row', async () => {

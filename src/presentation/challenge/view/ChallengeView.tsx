@@ -47,7 +47,8 @@ import {
 } from '@/presentation/challenge/widgets/NotStartedChallengeJoinedDialog';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { DetailLoadFailure } from '@/presentation/widgets/loadFailure/DetailLoadFailure';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -71,6 +72,8 @@ export function ChallengeView() {
   const authBloc = useBloc(AuthBloc);
   const orientation = useScreenOrientation();
   const actions = useChallengeActions();
+  const dialogs = useDialogs();
+  const showGuestDialog = useGuestDialog();
   const [joined, setJoined] = useState<JoinedDialogModel | null>(null);
   const closeConfirmation = useRef<(() => void) | null>(null);
   // Every new state builds the calendar afresh, so its month starts over.
@@ -91,7 +94,7 @@ export function ChallengeView() {
   };
   const showJoinConfirmation = (current: ChallengeState) => {
     const colliding = current.challengeUserContext?.collidingContent ?? [];
-    void showChallengeDialog({
+    void showChallengeDialog(dialogs, {
       title: S.challenge_join_confirmation,
       description: S.colliding_content_overlap_description(colliding.map((c) => c.name).join(', ')),
       primaryLabel: S.join_to_challenge,
@@ -155,7 +158,7 @@ export function ChallengeView() {
           updateCalendarType(current);
           break;
         case St.requestingSignIn:
-          void GuestDialog.show(authBloc);
+          void showGuestDialog();
           break;
         case St.requestingNotActiveChallenge:
           showErrorSnackBar(S.challenge_not_active_error);

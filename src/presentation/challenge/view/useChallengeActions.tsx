@@ -1,5 +1,5 @@
 import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import type { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ShareType } from '@/domain/vocabulary/ShareType';
@@ -39,14 +39,14 @@ export function useChallengeActions(): ChallengeActions {
   const bloc = useBloc(ChallengeBloc);
   const state = useBlocState(ChallengeBloc);
   const routes = useAppRoutes();
-  const navigator = useAppNavigator();
+  const dialogs = useDialogs();
   const orientation = useOrientationControl();
   const challenge = state.challengeDocuments?.challenge;
   const active = challenge?.status === Status.ACTIVE;
   const shareLink = state.shareLink;
   const share = () => {
     if (challenge === undefined) return;
-    void openShareEntry({
+    void openShareEntry(dialogs, {
       routes,
       content: { contentType: ContentType.CHALLENGE, challenge, userContext: state.challengeUserContext },
       plainType: ShareType.challenge,
@@ -84,7 +84,7 @@ export function useChallengeActions(): ChallengeActions {
                 videoUrl={achievement.file.videoFileUrl ?? undefined}
                 videoId={achievement.id}
                 title={S.current.achievement_success}
-                onClose={() => navigator.pop()}
+                onClose={() => routes.pop()}
                 showFinishedView
                 showReload={false}
               />,

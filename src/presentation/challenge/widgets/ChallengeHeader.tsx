@@ -4,6 +4,7 @@ import { getWarsawLocalizeCountdownInDays, normalize } from '@/core/DateTimeExte
 import { Validators } from '@/core/Validators';
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
 import { DropdownItemModel } from '@/designSystem/components/controls/DropdownView';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
@@ -15,6 +16,7 @@ import { S } from '@/generated/l10n/S';
 import { showResignChallengeDialog } from '@/presentation/challenge/widgets/ChallengeDialog';
 import { hasEnded } from '@/presentation/challenge/widgets/challengeDays';
 import { ParticipationInfoButton } from '@/presentation/widgets/participationMenu/ParticipationInfoButton';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/challenge/widgets/challenge.css';
 
 const nothing = () => undefined;
@@ -33,6 +35,7 @@ export interface ChallengeInfoButtonProps {
  * one ("Ukończone", no menu); nothing for any other status.
  */
 export function ChallengeInfoButton(props: ChallengeInfoButtonProps) {
+  const dialogs = useDialogs();
   if (props.participantStatus === ChallengeStatus.FINISHED)
     return (
       <span className="participation-pill challenge-finished-pill">
@@ -53,7 +56,7 @@ export function ChallengeInfoButton(props: ChallengeInfoButtonProps) {
         }),
         new DropdownItemModel(
           S.resign,
-          () => (afterStartDay ? void showResignChallengeDialog(onResign) : onResign()),
+          () => (afterStartDay ? void showResignChallengeDialog(dialogs, onResign) : onResign()),
           { isRed: true },
         ),
       ]}
@@ -95,6 +98,7 @@ export function ChallengeHeader({
   participantStatus: ChallengeStatus | undefined;
   infoButton: ReactNode;
 }) {
+  const routes = useAppRoutes();
   const grey =
     status === Status.ARCHIVED || (hasEnded(endDate) && participantStatus !== ChallengeStatus.FINISHED);
   const following =
@@ -107,7 +111,7 @@ export function ChallengeHeader({
         loading={<AppShimmer />}
       />
       <div className="challenge-back">
-        <AppBackIconButton color={AppColors.white} />
+        <AppBackIconButton color={AppColors.white} onClick={routes.pop} />
       </div>
       <div className="challenge-header-title">
         <span className="challenge-header-label">{S.challenge}</span>

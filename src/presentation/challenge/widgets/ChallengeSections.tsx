@@ -12,6 +12,7 @@ import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSe
 import { NextTrainingSection } from '@/presentation/widgets/nextTrainings/NextTrainingSection';
 import { ParticipationCalendarSection } from '@/presentation/widgets/participationCalendar/ParticipationCalendarSection';
 import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/challenge/widgets/challenge.css';
 
 /** "Dołącz do wyzwania", loading while the join runs. */
@@ -78,13 +79,21 @@ export function ChallengeDescription({ text, sectionCount }: { text: string; sec
 }
 
 export function ChallengeTags({ tags }: { tags: readonly Tag[] }) {
-  return <AppTagsList tags={tags} />;
+  const routes = useAppRoutes();
+  return (
+    <AppTagsList tags={tags} onTagClick={(tag) => routes.showRootSearch({ categories: [], tags: [tag] })} />
+  );
 }
 
 export function ChallengeTrainers({ trainers }: { trainers: readonly Trainer[] }) {
+  const routes = useAppRoutes();
   return (
     <section className="challenge-inset">
-      <AppTrainersSection trainers={trainers} />
+      <AppTrainersSection
+        trainers={trainers}
+        onTrainerClick={(trainer) => routes.showTrainer(trainer.status, trainer.id)}
+        onListClick={routes.showTrainersList}
+      />
     </section>
   );
 }

@@ -1,6 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { ChallengeCalendarTraining } from '@/domain/model/challenge/ChallengeCalendarTraining';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
@@ -125,12 +126,14 @@ describe('ChallengeHeader parts', () => {
   ])('a joined user %s', async (_case, startOffset, asks) => {
     const onResign = vi.fn();
     render(
-      <ChallengeInfoButton
-        participantStatus={ChallengeStatus.JOINED}
-        startDate={inDays(startOffset)}
-        onResign={onResign}
-        onShare={vi.fn()}
-      />,
+      <DialogHost>
+        <ChallengeInfoButton
+          participantStatus={ChallengeStatus.JOINED}
+          startDate={inDays(startOffset)}
+          onResign={onResign}
+          onShare={vi.fn()}
+        />
+      </DialogHost>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Dołączono' }));
     const menu = screen.getByRole('menu');

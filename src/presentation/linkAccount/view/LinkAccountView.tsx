@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
@@ -13,6 +12,7 @@ import {
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
 import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { OneFieldForm } from '@/presentation/widgets/oneFieldForm/OneFieldForm';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 const unchecked = () => undefined;
 
@@ -28,12 +28,12 @@ type Props = {
 export function LinkAccountView({ email }: Props) {
   const bloc = useBloc(LinkAccountBloc);
   const state = useBlocState(LinkAccountBloc);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const [password, setPassword] = useState('');
   useBlocListener(
     LinkAccountBloc,
     (current) => {
-      if (current.status === StateStatus.success) navigator.pop();
+      if (current.status === StateStatus.success) routes.pop();
       else if (current.status === StateStatus.failure) showErrorSnackBar(current.error);
     },
     (previous, current) => previous.status !== current.status,
@@ -47,7 +47,7 @@ export function LinkAccountView({ email }: Props) {
         <AppTextField
           value={email}
           onChange={unchecked}
-          keyboardType="emailAddress"
+          inputMode="email"
           autoComplete="username"
           label={S.text_field_email}
           validator={unchecked}

@@ -40,7 +40,7 @@ export function LoginView() {
       body={
         <div className="login">
           <div className="login-top">
-            <AppBackIconButton enabled={enabled} />
+            <AppBackIconButton enabled={enabled} onClick={routes.pop} />
           </div>
           <ProductTitle />
           <h1 className="login-description ds-h10 ds-w500">{S.login_description}</h1>

@@ -2,26 +2,25 @@ import { Fragment } from 'react';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import type { Achievement } from '@/domain/model/achievement/Achievement';
 import { S } from '@/generated/l10n/S';
-import { useService } from '@/platform/bloc/providers';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
 import '@/presentation/myTrainings/achievements/achievements.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 const nothing = () => undefined;
 
 /** The user's achievements, one row each; a row with a video plays it in the achievement player. */
 export function AchievementsList({ achievements }: { achievements: readonly Achievement[] }) {
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const play = (achievement: Achievement) => {
     const video = achievement.video;
     if (video == null) return;
-    router.routes.showAchievementPlayer(
+    routes.showAchievementPlayer(
       <AppAchievementVideoPlayerView
         videoUrl={video.file.videoFileUrl ?? undefined}
         videoId={video.id}
         title=""
         onShare={nothing}
-        onClose={() => router.pop()}
+        onClose={() => routes.pop()}
         fitCover={false}
         showFinishedView
         showReload={false}

@@ -8,8 +8,10 @@ import { TrainingService } from '@/services/training/TrainingService';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { TrainingsCalendarBloc } from '@/presentation/myTrainings/calendar/TrainingsCalendarBloc';
 import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 function TrainingsCalendarView({ title }: { title: string }) {
+  const routes = useAppRoutes();
   const bloc = useBloc(TrainingsCalendarBloc);
   const state = useBlocState(TrainingsCalendarBloc);
   const [opened] = useState(() => new Date());
@@ -24,6 +26,7 @@ function TrainingsCalendarView({ title }: { title: string }) {
     <section className="trainings-calendar">
       <h2 className="ds-h12 ds-ellipsis trainings-calendar-title">{title}</h2>
       <AppTrainingsCalendar
+        onTrainingClick={(id) => routes.showTraining(id)}
         date={opened}
         trainings={state.trainings ?? new Map()}
         onDateChanged={(date) => bloc.add(new LoadDataOnDateChange(date))}

@@ -25,6 +25,7 @@ import { TrainingsHistoryCalendarBloc } from '@/presentation/myTrainings/history
 import { TrainingsYearlyCalendarBloc } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarBloc';
 import { LoadDataOnYearlyDateChange } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarEvent';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 const withError = <S extends { readonly error: string | null }>(_previous: S, current: S) =>
   current.error !== null;
@@ -33,12 +34,14 @@ const showError = (state: { readonly error: string | null }) => {
 };
 
 function HistoryCalendar() {
+  const routes = useAppRoutes();
   const bloc = useBloc(TrainingsHistoryCalendarBloc);
   const trainings = useBlocSelector(TrainingsHistoryCalendarBloc, (state) => state.trainings);
   const [opened] = useState(() => new Date());
   useBlocListener(TrainingsHistoryCalendarBloc, showError, withError);
   return (
     <AppTrainingsCalendar
+      onTrainingClick={(id) => routes.showTraining(id)}
       date={opened}
       trainings={trainings ?? new Map()}
       onDateChanged={(date) => bloc.add(new LoadDataOnDateChange(date))}
@@ -47,11 +50,13 @@ function HistoryCalendar() {
 }
 
 function HistoryList() {
+  const routes = useAppRoutes();
   const bloc = useBloc(TrainingsYearlyCalendarBloc);
   const state = useBlocState(TrainingsYearlyCalendarBloc);
   useBlocListener(TrainingsYearlyCalendarBloc, showError, withError);
   return (
     <AppTrainingsYearlyCalendarList
+      onTrainingClick={(id) => routes.showTraining(id)}
       trainings={state.trainingModels ?? []}
       isLoading={state.status === StateStatus.loading}
       firstDate={state.initialDate ?? new Date()}

@@ -2,6 +2,7 @@ import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIcon
 import { AppCloseIconButton } from '@/designSystem/components/buttons/AppCloseIconButton';
 import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 type Props = {
   /** The share of the onboarding done when this screen opens. */
@@ -19,13 +20,14 @@ type Props = {
 
 /** The 48-high bar of a questionnaire screen: its leading icon and the progress of the onboarding. */
 export function QuestionnaireHeader({ progress, enabled, leading = 'back', onBack, onClose }: Props) {
+  const routes = useAppRoutes();
   return (
     <div className="questionnaire-header">
       <div className="questionnaire-header-leading">
         {leading === 'close' ? (
           <AppCloseIconButton enabled={enabled} onTap={() => onClose?.()} />
         ) : (
-          <AppBackIconButton enabled={enabled} onTap={onBack} />
+          <AppBackIconButton enabled={enabled} onClick={onBack ?? routes.pop} />
         )}
       </div>
       <div className="questionnaire-header-progress">

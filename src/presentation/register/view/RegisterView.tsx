@@ -72,7 +72,7 @@ export function RegisterView() {
       body={
         <div className="register">
           <div className="register-top">
-            <AppBackIconButton enabled={enabled} />
+            <AppBackIconButton enabled={enabled} onClick={routes.pop} />
           </div>
           <ProductTitle />
           <h1 className="register-heading ds-h10 ds-w600">{S.register}</h1>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
@@ -11,19 +10,20 @@ import {
 import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 import { EmailField } from '@/presentation/widgets/credentialFields/EmailField';
 import { OneFieldForm } from '@/presentation/widgets/oneFieldForm/OneFieldForm';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** Asks for a password-reset link to the given address, then goes back to the sign-in screen. */
 export function ResetPasswordView() {
   const bloc = useBloc(ResetPasswordBloc);
   const state = useBlocState(ResetPasswordBloc);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const [email, setEmail] = useState('');
   useBlocListener(
     ResetPasswordBloc,
     (current) => {
       if (current.status === StateStatus.success) {
         showSuccessSnackBar(S.reset_password_email_sent);
-        navigator.pop();
+        routes.pop();
       } else if (current.status === StateStatus.failure) showErrorSnackBar(current.error);
     },
     (previous, current) => previous.status !== current.status,

@@ -15,6 +15,7 @@ import {
 } from '@/presentation/search/bloc/SearchEvent';
 import type { SearchState } from '@/presentation/search/bloc/SearchState';
 import { dropKeyboardFocus } from '@/presentation/search/view/dropKeyboardFocus';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 type Props = {
   state: SearchState;
@@ -27,12 +28,19 @@ type Props = {
 /** The search field with its back arrow, the filter button and, under them, the kind chips. */
 export function SearchToolbar({ state, text, onTextChange, inputRef, showKindChips }: Props) {
   const bloc = useBloc(SearchBloc);
+  const routes = useAppRoutes();
   const open = state.isShowingFilters;
   return (
     <div className="search-toolbar-content">
       <div className="search-toolbar-row">
         <div className="search-toolbar-field">
-          <AppSearchTextField value={text} onChange={onTextChange} ref={inputRef} backArrow hint={S.search} />
+          <AppSearchTextField
+            value={text}
+            onChange={onTextChange}
+            ref={inputRef}
+            onBack={routes.pop}
+            hint={S.search}
+          />
         </div>
         <button
           type="button"

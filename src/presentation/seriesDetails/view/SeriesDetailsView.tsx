@@ -19,6 +19,7 @@ import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bl
 import { MarketingSections } from '@/presentation/widgets/marketingModules/MarketingSections';
 import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSectionsLink';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The series screen: a spinner, the failure with its retry, or the series. */
 export function SeriesDetailsView() {
@@ -54,6 +55,7 @@ function SeriesContent({
   series: SeriesDocument;
   sections: readonly MarketingSectionDocument[];
 }) {
+  const routes = useAppRoutes();
   return (
     <div className="series-content">
       <SeriesHeader series={series} />
@@ -73,7 +75,12 @@ function SeriesContent({
         </p>
       </section>
       <MarketingSections sections={sections} />
-      {series.tags.length > 0 && <AppTagsList tags={series.tags} />}
+      {series.tags.length > 0 && (
+        <AppTagsList
+          tags={series.tags}
+          onTagClick={(tag) => routes.showRootSearch({ categories: [], tags: [tag] })}
+        />
+      )}
       <SeriesTrainings series={series} />
     </div>
   );

@@ -6,12 +6,14 @@ import { AppColors } from '@/designSystem/foundations/AppColors';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
 import '@/presentation/seriesDetails/widgets/seriesDetails.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The back button at the top left: white on a dark disc over the picture, plain ink elsewhere. */
 export function SeriesBackButton({ overPicture }: { overPicture: boolean }) {
+  const routes = useAppRoutes();
   return (
     <div className={overPicture ? 'series-back series-back--over' : 'series-back'}>
-      <AppBackIconButton color={overPicture ? AppColors.white : undefined} />
+      <AppBackIconButton color={overPicture ? AppColors.white : undefined} onClick={routes.pop} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppNavigatorProvider, historyNavigator } from '@/designSystem/navigation/AppNavigator';
 import { useBlocListener, useBlocSelector } from '@/platform/bloc/providers';
 import { SpotifyContentPortraitPage } from '@/presentation/spotify/SpotifyContentPortraitPage';
 import { AppVideoPlayerSpotifyControls } from '@/presentation/widgets/spotifyControls/AppVideoPlayerSpotifyControls';
@@ -8,7 +7,7 @@ import { SpotifyContentPage } from '@/presentation/widgets/spotifyControls/libra
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 /** The library here is an overlay, not a route: closing it must not go back in the page's history. */
-const overlayNavigator = { ...historyNavigator, canPop: () => false, pop: () => undefined };
+const stayOnPage = () => undefined;
 
 type Props = { isFullscreen: boolean; isVideoPlaying: boolean; playlistId: string | null };
 
@@ -23,7 +22,7 @@ export function SpotifyControlsHarness({ isFullscreen, isVideoPlaying, playlistI
   useBlocListener(SpotifyControlsBloc, (state) => showErrorSnackBar(state.error));
   const playing = () => isVideoPlaying;
   return (
-    <AppNavigatorProvider navigator={overlayNavigator}>
+    <>
       <div
         data-volume={volume}
         style={{
@@ -48,9 +47,9 @@ export function SpotifyControlsHarness({ isFullscreen, isVideoPlaying, playlistI
       </div>
       {libraryOpen && !isFullscreen && (
         <div style={{ position: 'fixed', inset: 0 }}>
-          <SpotifyContentPortraitPage playlistId={playlistId} isVideoPlaying={playing} />
+          <SpotifyContentPortraitPage playlistId={playlistId} isVideoPlaying={playing} onClose={stayOnPage} />
         </div>
       )}
-    </AppNavigatorProvider>
+    </>
   );
 }

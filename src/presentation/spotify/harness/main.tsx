@@ -8,6 +8,7 @@ import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import { createSpotifyService } from '@/services/spotify/createSpotifyService';
 import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 // The page's address says how the stand-in player is: "?fullscreen=1", "?playing=1".
 const query = new URLSearchParams(window.location.search);
@@ -31,11 +32,13 @@ if (root !== null) {
         provide(SpotifyControlsBloc, new SpotifyControlsBloc(spotify)),
       ]}
     >
-      <SpotifyControlsHarness
-        isFullscreen={query.get('fullscreen') === '1'}
-        isVideoPlaying={query.get('playing') === '1'}
-        playlistId={query.get('playlist')}
-      />
+      <DialogHost>
+        <SpotifyControlsHarness
+          isFullscreen={query.get('fullscreen') === '1'}
+          isVideoPlaying={query.get('playing') === '1'}
+          playlistId={query.get('playlist')}
+        />
+      </DialogHost>
       <SnackBarHost />
     </MultiProvider>,
   );

@@ -4,7 +4,6 @@ import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocSelector, useService } from '@/platform/bloc/providers';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { TrainingService } from '@/services/training/TrainingService';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
@@ -18,6 +17,7 @@ import { SwapTrainingList } from '@/presentation/swapTraining/view/SwapTrainingL
 import { useReservePaging } from '@/presentation/swapTraining/view/useReservePaging';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import '@/presentation/swapTraining/swapTraining.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 function swapFailureText(state: SwapTrainingState): string | null {
   // Every typed error has the same shape, so the check by class must not narrow the type.
@@ -43,7 +43,7 @@ function SwapTrainingError({ onRetry }: { onRetry: () => void }) {
  */
 export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
   const bloc = useBloc(SwapTrainingBloc);
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const trainingService = useService(TrainingService);
   const status = useBlocSelector(SwapTrainingBloc, (state) => state.status);
   const { paging, requestNext, restart } = useReservePaging();
@@ -57,7 +57,7 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
         // loads the new one in its place.
         trainingService.reloadTraining(state.swappedTrainingId);
         trainingService.replaceTraining(parent.training.id, state.swappedTrainingId);
-        router.pop();
+        routes.pop();
       } else if (state.status === Status.swappingTrainingFailed) {
         showErrorSnackBar(swapFailureText(state));
       }
@@ -67,16 +67,16 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
 
   const swap = (item: SwapTraining) => bloc.add(new SwapTrainings(item.id, item.training.id));
   const preview = (item: SwapTraining) =>
-    router.routes.showTraining(item.training.id, {
+    routes.showTraining(item.training.id, {
       onReplace: () => {
-        router.pop();
+        routes.pop();
         swap(item);
       },
     });
 
   return (
     <AppScaffold
-      topBar={<AppMoreAppBar title={S.current.swap_training} bottomLine />}
+      topBar={<AppMoreAppBar title={S.current.swap_training} bottomLine onBack={routes.pop} />}
       body={
         status === Status.loadingTrainingsFailed ? (
           <SwapTrainingError onRetry={restart} />

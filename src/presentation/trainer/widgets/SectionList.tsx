@@ -38,7 +38,10 @@ export function SectionList({ items, onTap, axis }: Props) {
 
 function itemView(item: TrainerContentItem, onTap: (item: TrainerContentItem) => void, horizontal: boolean) {
   if (item instanceof Challenge)
-    return <ChallengeItem challenge={item} onTap={onTap} width={horizontal ? 310 : undefined} />;
+    // These cards carry no join pill.
+    return (
+      <ChallengeItem challenge={item} onTap={onTap} onJoin={onTap} width={horizontal ? 310 : undefined} />
+    );
   if (item instanceof TrainingPlan)
     return <TrainingPlanItem trainingPlan={item} onTap={onTap} width={horizontal ? 301 : undefined} />;
   if (item instanceof Training)

@@ -1,4 +1,5 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
@@ -34,14 +35,14 @@ export async function mayShare(kind: ShareType): Promise<boolean> {
  * the kind chosen once the choice may go on (the camera granted for a selfie), or undefined.
  * It stands in for the share dialog of the sharing screens, with the same two actions.
  */
-export async function chooseTrainingShare(): Promise<ShareType | undefined> {
-  const chosen = (await AppDialog.show({
+export async function chooseTrainingShare(dialogs: Dialogs): Promise<ShareType | undefined> {
+  const chosen = await dialogs.show<ShareType>({
     title: S.current.share,
     actions: (close) => [
       AppDialog.actionButton(ShareType.trainingSelfie.nameWithSelfie, () => close(ShareType.trainingSelfie)),
       AppDialog.actionButton(ShareType.training.nameWithoutSelfie, () => close(ShareType.training)),
     ],
-  })) as ShareType | undefined;
+  });
   if (chosen === undefined) return undefined;
   return (await mayShare(chosen)) ? chosen : undefined;
 }

@@ -1,6 +1,7 @@
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
@@ -9,27 +10,29 @@ import { PlayTraining } from '@/presentation/training/bloc/TrainingEvent';
 import '@/presentation/training/view/trainingView.css';
 
 /** Asks before starting a training that will not count for the user's plan or challenge. */
-function confirmNotCounted(isChallenge: boolean): Promise<boolean> {
-  return AppDialog.show({
-    title: S.current.start_not_enabled_training_title,
-    description: isChallenge
-      ? S.current.start_not_enabled_challenge_description
-      : S.current.start_not_enabled_training_description,
-    actions: (close) => [
-      <div key="cancel" className="training-dialog-action">
-        {AppDialog.actionButton(S.current.cancel, () => close(false))}
-      </div>,
-      <div key="start" className="training-dialog-action">
-        {AppDialog.actionButton(
-          S.current.start_not_enabled_training_positive_button_text,
-          () => close(true),
-          {
-            isPrimary: true,
-          },
-        )}
-      </div>,
-    ],
-  }).then((value) => value === true);
+function confirmNotCounted(dialogs: Dialogs, isChallenge: boolean): Promise<boolean> {
+  return dialogs
+    .show<boolean>({
+      title: S.current.start_not_enabled_training_title,
+      description: isChallenge
+        ? S.current.start_not_enabled_challenge_description
+        : S.current.start_not_enabled_training_description,
+      actions: (close) => [
+        <div key="cancel" className="training-dialog-action">
+          {AppDialog.actionButton(S.current.cancel, () => close(false))}
+        </div>,
+        <div key="start" className="training-dialog-action">
+          {AppDialog.actionButton(
+            S.current.start_not_enabled_training_positive_button_text,
+            () => close(true),
+            {
+              isPrimary: true,
+            },
+          )}
+        </div>,
+      ],
+    })
+    .then((value) => value === true);
 }
 
 /**
@@ -38,12 +41,14 @@ function confirmNotCounted(isChallenge: boolean): Promise<boolean> {
  */
 export function useStartTraining(onReplace?: () => void): () => Promise<void> {
   const bloc = useBloc(TrainingBloc);
+  const dialogs = useDialogs();
   const context = useBlocState(TrainingBloc).trainingUserContext;
   return async () => {
     if (context?.savingProgressFor?.isEnabled === false) {
       const isChallenge =
         context.currentTrainingPlanOrChallengeContext?.contentType === ContentType.CHALLENGE;
-      if ((await confirmNotCounted(isChallenge)) && onReplace === undefined) bloc.add(new PlayTraining());
+      if ((await confirmNotCounted(dialogs, isChallenge)) && onReplace === undefined)
+        bloc.add(new PlayTraining());
       return;
     }
     if (onReplace !== undefined) onReplace();

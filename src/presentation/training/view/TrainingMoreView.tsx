@@ -8,12 +8,11 @@ import type { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/particip
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
-import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import {
   NotRecommendTrainingEvent,
@@ -22,6 +21,7 @@ import {
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { ABOVE_ACTION_BUTTON } from '@/presentation/training/view/snackBarPlacement';
 import '@/presentation/training/view/trainingView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The swap is offered for a plan's training, and for a challenge's training due today or earlier. */
 export function canSwap(
@@ -44,9 +44,9 @@ function Dots() {
 /** The more menu: share, copy the link, swap, and recommend or not. A guest is asked to sign in instead. */
 export function TrainingMoreView({ training, onShare }: { training: Training; onShare: () => void }) {
   const bloc = useBloc(TrainingBloc);
-  const authBloc = useBloc(AuthBloc);
+  const showGuestDialog = useGuestDialog();
   const { shareLink, trainingUserContext } = useBlocState(TrainingBloc);
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const isGuest = useBlocState(AuthBloc).status === AuthenticationStatus.guest;
 
   if (isGuest) {
@@ -55,7 +55,7 @@ export function TrainingMoreView({ training, onShare }: { training: Training; on
         type="button"
         className="ds-pressable ds-hit"
         aria-label={accessibilityLabels.menu}
-        onClick={() => void GuestDialog.show(authBloc)}
+        onClick={() => void showGuestDialog()}
       >
         <Dots />
       </button>
@@ -76,7 +76,7 @@ export function TrainingMoreView({ training, onShare }: { training: Training; on
     items.push(
       new DropdownItemModel(S.current.replace_training, () => {
         if (current?.participantId == null || current.internalTrainingId == null) return;
-        router.routes.showSwapTraining(
+        routes.showSwapTraining(
           new TrainingSwapParent({ training, currentTrainingPlanOrChallenge: current }),
         );
       }),

@@ -4,12 +4,12 @@ import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsLi
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { Tag } from '@/domain/vocabulary/Tag';
 import type { Training } from '@/domain/model/training/Training';
-import { useService } from '@/platform/bloc/providers';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
+
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** One selected chip per distinct tag, in order of first appearance; a chip opens the search for its tag. */
 export function TrainingTags({ training }: { training: Training }) {
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const chips = useMemo(() => {
     const seen = new Map<string, Tag>();
     for (const tag of training.tags) if (!seen.has(tag.value)) seen.set(tag.value, tag);
@@ -22,7 +22,7 @@ export function TrainingTags({ training }: { training: Training }) {
       borderColor={AppColors.darkBorder}
       onSelected={(id) => {
         const chip = chips.find((c) => c.model.id === id);
-        if (chip !== undefined) router.routes.showRootSearch({ categories: [], tags: [chip.tag] });
+        if (chip !== undefined) routes.showRootSearch({ categories: [], tags: [chip.tag] });
       }}
     />
   );

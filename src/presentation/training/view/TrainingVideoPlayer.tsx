@@ -10,7 +10,6 @@ import { Validators } from '@/core/Validators';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { useScreenOrientation } from '@/platform/orientation/orientationControl';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { TrainingService } from '@/services/training/TrainingService';
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
@@ -19,6 +18,7 @@ import { PlayLoop } from '@/presentation/training/bloc/TrainingEvent';
 import { useStartTraining } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingVideoStateStatus } from '@/presentation/training/bloc/TrainingState';
 import '@/presentation/training/view/trainingView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 function video(training: Training, type: FileType): { url?: string; id?: string } {
   const file = firstFileOfType(training.contentFiles, type);
@@ -61,7 +61,7 @@ export function TrainingVideoPlayer({
   const startTraining = useStartTraining();
   const { videoStatus, videoKey } = useBlocState(TrainingBloc);
   const trainingService = useService(TrainingService);
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const orientation = useScreenOrientation();
 
   if (videoStatus === TrainingVideoStateStatus.playingTraining) {
@@ -84,7 +84,7 @@ export function TrainingVideoPlayer({
         onShare={onShare}
         onBookmark={onBookmark}
         onClose={() => {
-          if (orientation === 'landscape') router.pop();
+          if (orientation === 'landscape') routes.pop();
           bloc.add(new PlayLoop());
         }}
         // Every screen showing the training loads it again once the player has gone.

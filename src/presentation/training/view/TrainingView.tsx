@@ -6,16 +6,15 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Status } from '@/domain/vocabulary/Status';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
-import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent, ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { FetchTrainingDetails, StopPlayer } from '@/presentation/training/bloc/TrainingEvent';
 import { TrainingStateStatus } from '@/presentation/training/bloc/TrainingState';
@@ -34,6 +33,8 @@ import { TrainingError, TrainingLoading } from '@/presentation/training/view/Tra
 import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBand';
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -43,7 +44,9 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const state = useBlocState(TrainingBloc);
   const appVideoBloc = useBloc(AppVideoBloc);
   const authBloc = useBloc(AuthBloc);
-  const router = useService(AppRouter);
+  const dialogs = useDialogs();
+  const showGuestDialog = useGuestDialog();
+  const routes = useAppRoutes();
   const orientationControl = useOrientationControl();
   const orientation = useScreenOrientation();
   const scroller = useRef<HTMLDivElement>(null);
@@ -71,17 +74,17 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
     await wait(SHARE_DELAY_MS);
     before();
-    router.routes.showShare(shareTrainingContent(training, trainer, trainingUserContext), kind);
+    routes.showShare(shareTrainingContent(training, trainer, trainingUserContext), kind);
   };
   const share = async () => {
-    const kind = await chooseTrainingShare();
+    const kind = await chooseTrainingShare(dialogs);
     if (kind !== undefined) await openShare(kind, () => appVideoBloc.add(new ResetState()));
   };
   const shareFinished = async (kind: ShareType) => {
     if (await mayShare(kind)) await openShare(kind, () => bloc.add(new StopPlayer()));
   };
   const addToList = () => {
-    if (authBloc.state.status === AuthenticationStatus.guest) void GuestDialog.show(authBloc);
+    if (authBloc.state.status === AuthenticationStatus.guest) void showGuestDialog();
     else setListsOpen(true);
   };
 
@@ -125,7 +128,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
             type="button"
             className="ds-pressable ds-hit training-view-back"
             aria-label={accessibilityLabels.back}
-            onClick={() => router.pop()}
+            onClick={() => routes.pop()}
           >
             <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
           </button>

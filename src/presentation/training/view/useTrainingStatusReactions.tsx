@@ -1,22 +1,22 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
-import { AuthBloc } from '@/services/auth/AuthBloc';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { TrainingStateStatus as S_, type TrainingState } from '@/presentation/training/bloc/TrainingState';
 import { ABOVE_ACTION_BUTTON } from '@/presentation/training/view/snackBarPlacement';
 import '@/presentation/training/view/trainingView.css';
 
-function showPausedPlanDialog(state: TrainingState): void {
+function showPausedPlanDialog(dialogs: Dialogs, state: TrainingState): void {
   const blocking = state.trainingUserContext?.blockedByTrainingPlan;
-  void AppDialog.show({
+  void dialogs.show({
     title: S.current.training_plan_dialog,
     // Without a blocking plan to name, the title says enough.
     description:
@@ -32,15 +32,16 @@ function showPausedPlanDialog(state: TrainingState): void {
 /** The screen's one-off reactions to its state: dialogs, snack bars, the player's reset and orientation. */
 export function useTrainingStatusReactions(): void {
   const appVideoBloc = useBloc(AppVideoBloc);
-  const authBloc = useBloc(AuthBloc);
+  const dialogs = useDialogs();
+  const showGuestDialog = useGuestDialog();
   const orientation = useOrientationControl();
   useBlocListener(TrainingBloc, (state) => {
     switch (state.status) {
       case S_.signInRequested:
-        void GuestDialog.show(authBloc);
+        void showGuestDialog();
         return;
       case S_.requestedUnPauseTrainingPlan:
-        showPausedPlanDialog(state);
+        showPausedPlanDialog(dialogs, state);
         return;
       case S_.playingLoop:
         appVideoBloc.add(new ResetState());

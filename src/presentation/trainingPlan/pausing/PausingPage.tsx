@@ -15,7 +15,7 @@ export function PausingPage({
   onPause: () => void;
   days: number;
   /** Closes the sheet from its back button. */
-  onClose?: () => void;
+  onClose: () => void;
 }) {
   const [provisions] = useState(() => [provideBloc(PausingCubit, () => new PausingCubit(onPause))]);
   return (

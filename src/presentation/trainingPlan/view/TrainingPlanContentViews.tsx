@@ -28,6 +28,7 @@ import {
   type PauseDates,
 } from '@/presentation/widgets/participationCalendar/ParticipationCalendarSection';
 import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 type Common = {
   model: TrainingPlanModel;
@@ -47,19 +48,30 @@ function pauseDatesOf(participant: TrainingPlanParticipant | undefined): PauseDa
 }
 
 function About({ model, sections }: Omit<Common, 'actions'>) {
+  const routes = useAppRoutes();
   return (
     <>
       <TrainingPlanDescriptionView text={model.description ?? ''} sectionCount={sections.length} />
       <MarketingSections sections={sections} />
-      {model.tags.length > 0 && <AppTagsList tags={model.tags} />}
+      {model.tags.length > 0 && (
+        <AppTagsList
+          tags={model.tags}
+          onTagClick={(tag) => routes.showRootSearch({ categories: [], tags: [tag] })}
+        />
+      )}
     </>
   );
 }
 
 function Trainers({ model }: { model: TrainingPlanModel }) {
+  const routes = useAppRoutes();
   return (
     <section className="plan-block">
-      <AppTrainersSection trainers={model.trainers} />
+      <AppTrainersSection
+        trainers={model.trainers}
+        onTrainerClick={(trainer) => routes.showTrainer(trainer.status, trainer.id)}
+        onListClick={routes.showTrainersList}
+      />
     </section>
   );
 }

@@ -41,20 +41,25 @@ import { useTrainingPlanActions } from '@/presentation/trainingPlan/view/useTrai
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { showCollideDialog } from '@/presentation/widgets/collideDialog/showCollideDialog';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** "Dostosuj dostępność" after a join refused for too few days; "Dostosuj" opens the sheet. */
-function showLowTrainingDaysDialog(model: TrainingPlanModel, onAdjust: () => void): Promise<unknown> {
+function showLowTrainingDaysDialog(
+  dialogs: Dialogs,
+  model: TrainingPlanModel,
+  onAdjust: () => void,
+): Promise<unknown> {
   const days = model.minimumDays;
   const required =
     days === null
       ? ''
       : `\n\n${S.adjust_availability_description_required_days(S.days_count(days, PluralRulesHelper.daysCount(days)))}`;
-  return AppDialog.show({
+  return dialogs.show({
     title: S.adjust_availability,
     description: `${S.adjust_availability_description}${required}`,
     actions: (close) => [
@@ -80,6 +85,8 @@ export function TrainingPlanView() {
   const calendarType = useBloc(AppTrainingsCalendarWithTypeButtonsBloc);
   const appVideoBloc = useBloc(AppVideoBloc);
   const authBloc = useBloc(AuthBloc);
+  const dialogs = useDialogs();
+  const showGuestDialog = useGuestDialog();
   const routes = useAppRoutes();
   const orientation = useScreenOrientation();
   const [availability, setAvailability] = useState<AvailabilityContext | null>(null);
@@ -111,7 +118,9 @@ export function TrainingPlanView() {
       switch (current.status) {
         case St.lowTrainingDays:
           if (model !== undefined)
-            void showLowTrainingDaysDialog(model, () => setAvailability(AvailabilityContext.joinToTraining));
+            void showLowTrainingDaysDialog(dialogs, model, () =>
+              setAvailability(AvailabilityContext.joinToTraining),
+            );
           break;
         case St.joiningSuccess:
           if (model === undefined) break;
@@ -135,13 +144,13 @@ export function TrainingPlanView() {
           break;
         case St.userParticipateInDifferentContent:
           if (model !== undefined)
-            void showCollideDialog({
+            void showCollideDialog(dialogs, {
               collidingContent: model.collidingContent ?? [],
               onJoin: (content) => bloc.add(new ForceJoinTrainingPlanEvent(content, bloc.planId)),
             });
           break;
         case St.requestingSignIn:
-          void GuestDialog.show(authBloc);
+          void showGuestDialog();
           break;
         case St.cancellingSuccess:
           bloc.add(new FetchTrainingPlanEvent());

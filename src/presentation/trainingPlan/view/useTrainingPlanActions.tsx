@@ -22,7 +22,7 @@ import { AppPermissionHandler } from '@/services/permissionHandler/AppPermission
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** What the content views of the plan screen can do; an absent action is not offered. */
 export interface TrainingPlanActions {
@@ -53,7 +53,7 @@ export function useTrainingPlanActions({
   const context = useBlocState(TrainingPlanBloc).context;
   const sections = useBloc(MarketingSectionBloc);
   const routes = useAppRoutes();
-  const navigator = useAppNavigator();
+  const dialogs = useDialogs();
   const orientation = useOrientationControl();
   const active = model?.status === Status.ACTIVE;
   const shareLink = model?.shareLink;
@@ -74,7 +74,7 @@ export function useTrainingPlanActions({
     startAgain: () => active && bloc.add(new StartAgainTrainingPlanEvent()),
     share: () => {
       if (!active || model === undefined) return;
-      void openShareEntry({
+      void openShareEntry(dialogs, {
         routes,
         content: { contentType: ContentType.TRAINING_PLAN, trainingPlan: model, context },
         plainType: ShareType.trainingPlan,
@@ -92,7 +92,7 @@ export function useTrainingPlanActions({
           videoUrl={file.file.videoFileUrl ?? undefined}
           videoId={file.id}
           title={S.current.achievement_success}
-          onClose={() => navigator.pop()}
+          onClose={() => routes.pop()}
           showFinishedView
           showReload={false}
         />,

@@ -8,6 +8,7 @@ import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { Status } from '@/domain/vocabulary/Status';
 import { S } from '@/generated/l10n/S';
 import '@/presentation/trainingPlan/widgets/trainingPlan.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /**
  * The plan's hero picture across the width (12/13 of it high), grey when the plan is archived,
@@ -24,6 +25,7 @@ export function TrainingPlanHeaderView({
   status?: Status;
   infoButton?: ReactNode;
 }) {
+  const routes = useAppRoutes();
   const url = hero?.file.fileUrl;
   const content = (
     <div className="plan-header">
@@ -32,7 +34,7 @@ export function TrainingPlanHeaderView({
         placeholder={<div className="plan-header-placeholder" data-placeholder="" />}
       />
       <div className="plan-back">
-        <AppBackIconButton color={AppColors.white} />
+        <AppBackIconButton color={AppColors.white} onClick={routes.pop} />
       </div>
       <div className="plan-header-title">
         <span className="plan-header-label">{S.training_plan}</span>

@@ -1,6 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { TrainingPlanContext } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import {
   TrainingPlanInfoButton,
@@ -22,7 +23,11 @@ function renderButton(overrides: Partial<TrainingPlanInfoButtonProps> = {}) {
     onStartAgain: vi.fn(),
     ...overrides,
   };
-  const view = render(<TrainingPlanInfoButton {...props} />);
+  const view = render(
+    <DialogHost>
+      <TrainingPlanInfoButton {...props} />
+    </DialogHost>,
+  );
   return { props, view };
 }
 

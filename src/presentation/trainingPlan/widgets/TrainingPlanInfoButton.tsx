@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n/S';
 import { TrainingPlanContext, translatedName } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import { ParticipationInfoButton } from '@/presentation/widgets/participationMenu/ParticipationInfoButton';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 export interface TrainingPlanInfoButtonProps {
   readonly context: TrainingPlanContext;
@@ -23,8 +24,8 @@ export interface TrainingPlanInfoButtonProps {
 const nothing = () => undefined;
 
 /** Asks before resigning: "Anuluj" only closes, "Zrezygnuj" closes and resigns. */
-export function showResignDialog(onResign: () => void): Promise<unknown> {
-  return AppDialog.show({
+export function showResignDialog(dialogs: Dialogs, onResign: () => void): Promise<unknown> {
+  return dialogs.show({
     title: S.resign_training_plan_question,
     actions: (close) => [
       <div key="row" className="plan-resign-actions">
@@ -56,6 +57,7 @@ function pauseItem(props: TrainingPlanInfoButtonProps): DropdownItemModel {
 
 /** The status pill of a joined or finished plan and its menu; nothing for any other context. */
 export function TrainingPlanInfoButton(props: TrainingPlanInfoButtonProps) {
+  const dialogs = useDialogs();
   const copyLink = new DropdownItemModel(S.copy_link, props.onCopyLink ?? nothing, {
     enabled: props.onCopyLink !== undefined,
   });
@@ -70,7 +72,7 @@ export function TrainingPlanInfoButton(props: TrainingPlanInfoButtonProps) {
           share,
           copyLink,
           pauseItem(props),
-          new DropdownItemModel(S.resign, () => void showResignDialog(props.onCancel ?? nothing), {
+          new DropdownItemModel(S.resign, () => void showResignDialog(dialogs, props.onCancel ?? nothing), {
             isRed: true,
           }),
         ]}

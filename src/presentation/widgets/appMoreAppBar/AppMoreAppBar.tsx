@@ -2,6 +2,7 @@ import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIcon
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
 import '@/presentation/widgets/appMoreAppBar/AppMoreAppBar.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 type Props = {
   title: string;
@@ -11,7 +12,7 @@ type Props = {
   bottomLine?: boolean;
   /** Whether the back button reacts. */
   backEnabled?: boolean;
-  /** What the back button does instead of closing the page (a sheet closes itself). */
+  /** What the back button does instead of going back a page (a sheet closes itself). */
   onBack?: () => void;
 };
 
@@ -19,7 +20,11 @@ type Props = {
 export function AppMoreAppBar({ title, icon, bottomLine = false, backEnabled = true, onBack }: Props) {
   return (
     <div className={cx('app-more-app-bar', bottomLine && 'app-more-app-bar--line')}>
-      <AppBackIconButton enabled={backEnabled} onTap={onBack} />
+      {onBack === undefined ? (
+        <BackToPageBelow enabled={backEnabled} />
+      ) : (
+        <AppBackIconButton enabled={backEnabled} onClick={onBack} />
+      )}
       <div className="app-more-app-bar-centre">
         {icon !== undefined && <AppIcon src={icon} width={16} />}
         <h1 className="app-more-app-bar-title ds-h12 ds-w400">{title}</h1>
@@ -28,4 +33,10 @@ export function AppMoreAppBar({ title, icon, bottomLine = false, backEnabled = t
       <span className="app-more-app-bar-balance" />
     </div>
   );
+}
+
+/** The back button of a page: back to the page below. */
+function BackToPageBelow({ enabled }: { enabled: boolean }) {
+  const routes = useAppRoutes();
+  return <AppBackIconButton enabled={enabled} onClick={routes.pop} />;
 }

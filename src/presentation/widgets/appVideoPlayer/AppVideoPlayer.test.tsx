@@ -60,11 +60,11 @@ async function settle(): Promise<void> {
   await act(() => nextTask());
 }
 
-type FullscreenCall = [unknown, { props: { onDismissed(): void } }];
+type FullscreenCall = [{ props: { onDismissed(): void } }, unknown];
 
 /** A training's first start opened the full-screen view; the tests of the embedded controls close it. */
 function closeFullscreen(device: { routes: { showFullscreenPlayer: ReturnType<typeof vi.fn> } }): void {
-  for (const [, view] of device.routes.showFullscreenPlayer.mock.calls as FullscreenCall[]) {
+  for (const [view] of device.routes.showFullscreenPlayer.mock.calls as FullscreenCall[]) {
     act(() => view.props.onDismissed());
   }
 }
@@ -124,7 +124,7 @@ describe('AppVideoPlayer start', () => {
     await settle();
     expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.landscapeRight]);
     expect(device.routes.showFullscreenPlayer).toHaveBeenCalledTimes(1);
-    const [, view] = device.routes.showFullscreenPlayer.mock.calls[0] as FullscreenCall;
+    const [view] = device.routes.showFullscreenPlayer.mock.calls[0] as FullscreenCall;
     act(() => device.orientation.turn('portrait'));
     act(() => device.orientation.turn('landscape'));
     expect(device.routes.showFullscreenPlayer).toHaveBeenCalledTimes(1);
@@ -262,15 +262,15 @@ describe('AppVideoPlayer among other players of its page', () => {
     );
     await settle();
     const opened = () =>
-      (device.routes.showFullscreenPlayer.mock.calls as [unknown, { props: { title: string } }][]).map(
-        ([, view]) => view.props.title,
+      (device.routes.showFullscreenPlayer.mock.calls as [{ props: { title: string } }, unknown][]).map(
+        ([view]) => view.props.title,
       );
     const second = screen.getByRole('region', { name: 'Drugi' });
     await userEvent.click(within(second).getByRole('button', { name: 'Odtwórz' }));
     act(() => device.orientation.turn('landscape'));
     expect(opened()).toEqual(['Drugi']);
 
-    for (const [, view] of device.routes.showFullscreenPlayer.mock.calls as FullscreenCall[])
+    for (const [view] of device.routes.showFullscreenPlayer.mock.calls as FullscreenCall[])
       act(() => view.props.onDismissed());
     act(() => device.orientation.turn('portrait'));
     fireEvent.pointerDown(screen.getByRole('region', { name: 'Pierwszy' }));

@@ -1,19 +1,23 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
 import type { CollideModel } from '@/domain/model/userContext/CollideModel';
 import { S } from '@/generated/l10n/S';
+import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /**
  * Asks whether to join although other followed content would be cancelled: "Dołącz" runs `onJoin`
  * with the colliding content, "Anuluj" only closes.
  */
-export function showCollideDialog({
-  collidingContent,
-  onJoin,
-}: {
-  collidingContent: readonly CollideModel[];
-  onJoin: (collidingContent: readonly CollideModel[]) => void;
-}): Promise<unknown> {
-  return AppDialog.show({
+export function showCollideDialog(
+  dialogs: Dialogs,
+  {
+    collidingContent,
+    onJoin,
+  }: {
+    collidingContent: readonly CollideModel[];
+    onJoin: (collidingContent: readonly CollideModel[]) => void;
+  },
+): Promise<unknown> {
+  return dialogs.show({
     title: S.collide_title,
     description: S.colliding_content_overlap_description(collidingContent.map((c) => c.name).join(', ')),
     actions: (close) => [

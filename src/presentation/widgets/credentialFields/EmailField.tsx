@@ -21,7 +21,7 @@ export function EmailField({ value, onChange, onLiveValidation, errorText, enabl
     <AppTextField
       value={value}
       onChange={onChange}
-      keyboardType="emailAddress"
+      inputMode="email"
       autoComplete="username"
       label={S.text_field_email}
       hint={S.text_field_email_hint}

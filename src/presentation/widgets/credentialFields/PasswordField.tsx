@@ -23,13 +23,5 @@ type Props = {
 
 /** The obscured password of the sign-in forms. */
 export function PasswordField({ autoComplete, ...props }: Props) {
-  return (
-    <AppTextField
-      {...props}
-      keyboardType="visiblePassword"
-      autoComplete={autoComplete}
-      obscure
-      label={S.text_field_password}
-    />
-  );
+  return <AppTextField {...props} autoComplete={autoComplete} obscure label={S.text_field_password} />;
 }

@@ -1,21 +1,37 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
-import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
-import { nextTask } from '@/testing/untilState';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { MultiProvider, provide } from '@/platform/bloc/providers';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 
 afterEach(cleanup);
 
+/** Opens the dialog from a screen under the app's sign-in state, which only records its events. */
 async function open() {
   const events: AuthEvent[] = [];
+  const authBloc = { add: (event: AuthEvent) => void events.push(event) } as unknown as AuthBloc;
+  let showGuestDialog: (() => Promise<void>) | undefined;
+  function Screen() {
+    showGuestDialog = useGuestDialog();
+    return null;
+  }
+  render(
+    <MultiProvider provisions={[provide(AuthBloc, authBloc)]}>
+      <DialogHost>
+        <Screen />
+      </DialogHost>
+    </MultiProvider>,
+  );
   let closed = false;
   await act(async () => {
-    void GuestDialog.show({ add: (event) => void events.push(event) }).then(() => {
+    void showGuestDialog!().then(() => {
       closed = true;
     });
   });
-  return { events, isClosed: async () => (await act(() => nextTask()), closed) };
+  return { events, isClosed: () => waitFor(() => expect(closed).toBe(true)).then(() => closed) };
 }
 
 describe('GuestDialog', () => {

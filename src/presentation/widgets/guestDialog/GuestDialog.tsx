@@ -1,17 +1,12 @@
-import { createRoot } from 'react-dom/client';
 import { ModalLayer } from '@/designSystem/components/modal/ModalLayer';
 import { S } from '@/generated/l10n/S';
-import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
+import { useBloc } from '@/platform/bloc/providers';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationLogoutRequested } from '@/services/auth/AuthEvent';
 import '@/designSystem/components/dialog/dialog.css';
 import '@/presentation/widgets/guestDialog/GuestDialog.css';
 
-/** What the dialog needs of the application-wide `AuthBloc`. */
-export interface GuestSession {
-  add(event: AuthEvent): void;
-}
-
 type Props = {
-  guestSession: GuestSession;
   /** Closes the dialog: "Anuluj", a tap beside it, Escape or the back button. */
   onClose: () => void;
 };
@@ -20,7 +15,8 @@ type Props = {
  * What a guest sees instead of a personal action: an invitation to sign in. Signing in ends the
  * guest session without the "Signed out" event; sign-in routing then shows the welcome screen.
  */
-export function GuestDialog({ guestSession, onClose }: Props) {
+export function GuestDialog({ onClose }: Props) {
+  const authBloc = useBloc(AuthBloc);
   return (
     <ModalLayer
       role="dialog"
@@ -38,8 +34,7 @@ export function GuestDialog({ guestSession, onClose }: Props) {
         {GuestDialog.actionButton(
           S.login,
           () => {
-            guestSession.add(new AuthenticationLogoutRequested(true));
-            // The dialog has a root of its own, which the routing to the welcome screen does not reach.
+            authBloc.add(new AuthenticationLogoutRequested(true));
             onClose();
           },
           true,
@@ -60,22 +55,4 @@ GuestDialog.actionButton = function actionButton(text: string, onTap: () => void
       {text}
     </button>
   );
-};
-
-/** Shows the dialog over the current screen; completes, without a value, when it closes. */
-GuestDialog.show = function show(guestSession: GuestSession): Promise<void> {
-  return new Promise((resolve) => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
-    let closed = false;
-    const close = () => {
-      if (closed) return;
-      closed = true;
-      root.unmount();
-      container.remove();
-      resolve();
-    };
-    root.render(<GuestDialog guestSession={guestSession} onClose={close} />);
-  });
 };

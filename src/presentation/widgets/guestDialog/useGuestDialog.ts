@@ -1,9 +1,10 @@
-import { useBloc } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
+import { createElement } from 'react';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { GuestDialog } from '@/presentation/widgets/guestDialog/GuestDialog';
 
-/** Opens the guest dialog for the application-wide sign-in state. */
+/** Opens the guest dialog over the current screen; completes, without a value, when it closes. */
 export function useGuestDialog(): () => Promise<void> {
-  const authBloc = useBloc(AuthBloc);
-  return () => GuestDialog.show(authBloc);
+  const dialogs = useDialogs();
+  return () =>
+    dialogs.open((close) => createElement(GuestDialog, { onClose: () => close() })).then(() => undefined);
 }

@@ -4,6 +4,7 @@ import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import '@/presentation/widgets/oneFieldForm/OneFieldForm.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 type Props = {
   title: string;
@@ -19,9 +20,10 @@ type Props = {
  * field, and "Kontynuuj" fixed at the bottom.
  */
 export function OneFieldForm({ title, children, isBusy, onContinue }: Props) {
+  const routes = useAppRoutes();
   return (
     <AppScaffold
-      topBar={<AppMoreAppBar title={title} />}
+      topBar={<AppMoreAppBar title={title} onBack={routes.pop} />}
       body={<div className="one-field-form">{children}</div>}
       bottomBar={
         <div className="one-field-form-bottom">

@@ -5,6 +5,7 @@ import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/c
 import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import { S } from '@/generated/l10n/S';
 import '@/presentation/widgets/participationCalendar/participationCalendar.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The earliest entry's date (the first of equal ones), or now without entries. */
 export function focusDateOf(trainings: readonly TrainingModel[], now: Date = new Date()): Date {
@@ -32,6 +33,8 @@ export function ParticipationCalendarSection({
   trainings: readonly TrainingModel[];
   pause?: PauseDates;
 }) {
+  const routes = useAppRoutes();
+  const openTraining = (trainingId: string) => routes.showTraining(trainingId);
   return (
     <section className="participation-calendar">
       <AppTrainingsCalendarWithTypeButtons
@@ -40,10 +43,13 @@ export function ParticipationCalendarSection({
           <AppTrainingsCalendar
             date={focusDateOf(trainings)}
             trainings={AppCalendarHelper.createDateMapOfTrainingModels(trainings)}
+            onTrainingClick={openTraining}
             {...pause}
           />
         }
-        listView={<AppTrainingsCalendarList trainings={trainings} {...pause} />}
+        listView={
+          <AppTrainingsCalendarList trainings={trainings} onTrainingClick={openTraining} {...pause} />
+        }
       />
     </section>
   );

@@ -4,6 +4,7 @@ import { S } from '@/generated/l10n/S';
 import { DeviceOrientation, type OrientationControl } from '@/platform/orientation/DeviceOrientation';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { ShareContent } from '@/services/router/routes/RouteArgs';
+import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** How long the dialog stays while the screen turns upright before the share screen opens. */
 export const SHARE_ORIENTATION_DELAY_MS = 300;
@@ -12,26 +13,29 @@ export const SHARE_ORIENTATION_DELAY_MS = 300;
  * The share entry of a plan or challenge: with a selfie (only once the camera is allowed) or
  * without one; either way the screen turns upright and the share screen opens with the content.
  */
-export function openShareEntry({
-  routes,
-  content,
-  plainType,
-  selfieType,
-  plainLabel,
-  selfieLabel,
-  askCamera,
-  orientation,
-}: {
-  routes: Pick<AppRoutes, 'showShare'>;
-  content: ShareContent;
-  plainType: ShareType;
-  selfieType: ShareType;
-  plainLabel: string;
-  selfieLabel: string;
-  askCamera: () => Promise<boolean>;
-  orientation: Pick<OrientationControl, 'setPreferredOrientations'>;
-}): Promise<unknown> {
-  return AppDialog.show({
+export function openShareEntry(
+  dialogs: Dialogs,
+  {
+    routes,
+    content,
+    plainType,
+    selfieType,
+    plainLabel,
+    selfieLabel,
+    askCamera,
+    orientation,
+  }: {
+    routes: Pick<AppRoutes, 'showShare'>;
+    content: ShareContent;
+    plainType: ShareType;
+    selfieType: ShareType;
+    plainLabel: string;
+    selfieLabel: string;
+    askCamera: () => Promise<boolean>;
+    orientation: Pick<OrientationControl, 'setPreferredOrientations'>;
+  },
+): Promise<unknown> {
+  return dialogs.show({
     title: S.share,
     actions: (close) => {
       const goOn = (type: ShareType) => {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { PlayUriEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
@@ -50,12 +51,14 @@ async function show(
   const onVolumeChange = vi.fn();
   render(
     <MultiProvider provisions={[provideFake(StorageService, store), provide(SpotifyControlsBloc, bloc)]}>
-      <AppVideoPlayerSpotifyControls
-        isFullscreen={options.isFullscreen ?? false}
-        isVideoPlaying={() => options.playing ?? false}
-        volume={40}
-        onVolumeChange={onVolumeChange}
-      />
+      <DialogHost>
+        <AppVideoPlayerSpotifyControls
+          isFullscreen={options.isFullscreen ?? false}
+          isVideoPlaying={() => options.playing ?? false}
+          volume={40}
+          onVolumeChange={onVolumeChange}
+        />
+      </DialogHost>
     </MultiProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,5 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { S } from '@/generated/l10n/S';
 import { SPEAKER_ICON } from '@/presentation/widgets/spotifyControls/CurrentlyPlayingView';
@@ -19,8 +20,9 @@ type Props = {
  * later, or never to be reminded. Any answer puts the switch in its place.
  */
 export function SpotifyConnectReminder({ size, onConnect, onNotNow, onNever }: Props) {
+  const dialogs = useDialogs();
   const ask = async () => {
-    const choice = (await AppDialog.show({
+    const choice = await dialogs.show<Choice>({
       title: S.spotify_connect_reminder_title,
       description: S.spotify_connect_reminder_description,
       actions: (close) => [
@@ -28,7 +30,7 @@ export function SpotifyConnectReminder({ size, onConnect, onNotNow, onNever }: P
         AppDialog.actionButton(S.spotify_not_now, () => close('notNow')),
         AppDialog.actionButton(S.spotify_never, () => close('never')),
       ],
-    })) as Choice | undefined;
+    });
     if (choice === 'connect') onConnect();
     else if (choice === 'notNow') onNotNow();
     else if (choice === 'never') onNever();

@@ -6,7 +6,6 @@ import { ShareType } from '@/domain/vocabulary/ShareType';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { Cubit } from '@/platform/bloc/Bloc';
 import {
   TrainingPlanBloc,
   type TrainingPlanBlocRepository,
@@ -51,16 +50,9 @@ async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter
 
 const allNames = Object.values(RouteName);
 
-class SampleCubit extends Cubit<string> {
-  constructor() {
-    super('');
-  }
-}
-
 /** One value of each route's arguments, of its type. */
 function sampleArgs(): RouteArgs {
   const training = makeTraining();
-  const bloc = new SampleCubit();
   const player = sampleVideoControllerBloc();
   const refresh = () => undefined;
   return {
@@ -125,7 +117,7 @@ function sampleArgs(): RouteArgs {
     training_preferences_silhouette_elements: undefined,
     training_preferences_pregnant: undefined,
     training_preferences_weight_to_lose: undefined,
-    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: player, chromecastBloc: bloc },
+    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: player },
     achievementPlayer: createElement('div'),
     training_schedule: undefined,
     training: { trainingId: training.id, howToParentTraining: null, onReplace: refresh },

@@ -32,6 +32,10 @@ export interface RouteNavigator {
   pushNamed<N extends RouteName>(name: N, options: NavigationOptions<N>): void;
   /** Replaces the location with the named route. */
   goNamed<N extends RouteName>(name: N, options: NavigationOptions<N>): void;
+  /** Whether the top stack has a page to pop. */
+  canPop(): boolean;
+  /** Pops the top page of the top stack; false when there is nothing to pop. */
+  pop(): boolean;
   /** Hands a chip to the tab's state holder (delivered once it is listening). */
   sendTabChip<T extends ChipTab>(tab: T, chip: TabChips[T]): void;
 }

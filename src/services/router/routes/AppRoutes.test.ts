@@ -3,7 +3,6 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { Tag } from '@/domain/vocabulary/Tag';
-import { Cubit } from '@/platform/bloc/Bloc';
 import type { ChipTab, RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { RouteArgs, RoutePageProps } from '@/services/router/routes/RouteArgs';
@@ -21,6 +20,8 @@ function recording() {
     pushNamed: (name, options) => void calls.push(['push', name, options?.extra]),
     goNamed: (name, options) => void calls.push(['go', name, options?.extra]),
     sendTabChip: (tab: ChipTab, chip) => void calls.push(['chip', `${tab}:${chip}`]),
+    canPop: () => false,
+    pop: () => false,
   };
   return { routes: new AppRoutes(navigator), navigator, calls };
 }
@@ -28,13 +29,7 @@ function recording() {
 const refresh = () => undefined;
 const model = new UpdateModel(VersionStatus.updateRequired, 'https://store');
 
-class PlayerCubit extends Cubit<number> {
-  constructor() {
-    super(0);
-  }
-}
 const player = sampleVideoControllerBloc();
-const cast = new PlayerCubit();
 const view = createElement('div');
 const parent = makeTraining({ id: 'parent' });
 const howTo = makeTraining({ id: 'how-to' });
@@ -115,8 +110,8 @@ describe('AppRoutes', () => {
     ],
     [
       'showFullscreenPlayer',
-      (r) => r.showFullscreenPlayer(cast, view, player),
-      [['push', 'fullscreenPlayer', { player: view, videoControllerBloc: player, chromecastBloc: cast }]],
+      (r) => r.showFullscreenPlayer(view, player),
+      [['push', 'fullscreenPlayer', { player: view, videoControllerBloc: player }]],
     ],
     ['showAchievementPlayer', (r) => r.showAchievementPlayer(view), [['push', 'achievementPlayer', view]]],
     ['showTrainersList', (r) => r.showTrainersList(trainers), [['push', 'trainersList', trainers]]],

@@ -11,7 +11,6 @@ import type {
   RouteNavigator,
 } from '@/services/router/appRouter/RouteNavigator';
 import type {
-  ChromecastBloc,
   RouteWithoutArgs,
   ShareContent,
   TrainerContentItem,
@@ -34,6 +33,11 @@ export type TrainerStatus = string | { readonly value: string };
  */
 export class AppRoutes {
   constructor(private readonly navigator: RouteNavigator) {}
+
+  /** Whether a page is above the current one's stack bottom. */
+  canPop = (): boolean => this.navigator.canPop();
+  /** Back to the page below; false when there is none. */
+  pop = (): boolean => this.navigator.pop();
 
   private push(name: RouteWithoutArgs): void {
     this.navigator.pushNamed(name, { extra: undefined });
@@ -106,14 +110,8 @@ export class AppRoutes {
   showAchievementPlayer = (player: ReactElement): void =>
     this.navigator.pushNamed(RouteName.achievementPlayer, { extra: player });
 
-  showFullscreenPlayer = (
-    chromecastBloc: ChromecastBloc,
-    player: ReactElement,
-    videoControllerBloc: VideoControllerBloc,
-  ): void =>
-    this.navigator.pushNamed(RouteName.fullscreenPlayer, {
-      extra: { player, videoControllerBloc, chromecastBloc },
-    });
+  showFullscreenPlayer = (player: ReactElement, videoControllerBloc: VideoControllerBloc): void =>
+    this.navigator.pushNamed(RouteName.fullscreenPlayer, { extra: { player, videoControllerBloc } });
 
   showSpotify = (videoControllerBloc: VideoControllerBloc, playlistId: string | null | undefined): void =>
     this.navigator.pushNamed(RouteName.spotify, {

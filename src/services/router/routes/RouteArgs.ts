@@ -1,51 +1,25 @@
 import type { ReactElement } from 'react';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
-import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import type { StateHolder } from '@/platform/bloc/Bloc';
 import type { RouteName } from '@/services/router/routes/RouteName';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
-
-/**
- * Types that screens own and hand to the routes they open (their state holders, the records they
- * build). The router imports no screen, so a screen registers its type here, next to its class:
- *
- *   declare module '@/services/router/routes/RouteArgs' {
- *     interface ScreenTypes { VideoControllerBloc: VideoControllerBloc }
- *   }
- *
- * Until its screen registers it, a slot has the broad type of what it is (a state holder, a record).
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
-export interface ScreenTypes {}
-
-type ScreenType<K extends string, Unregistered> = K extends keyof ScreenTypes ? ScreenTypes[K] : Unregistered;
-
-/** Any state holder, whatever its state (the part of one that does not name the state). */
-type AnyStateHolder = Pick<StateHolder<unknown>, 'isClosed' | 'close'>;
+import type { TrainingPlanStartedConfirmationModel } from '@/presentation/trainingPlan/startedConfirmation/bloc/TrainingPlanStartedConfirmationBloc';
+import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 
 /** The embedded player's video state holder; its routes hand it on by value and never close it. */
-export type VideoControllerBloc = ScreenType<'VideoControllerBloc', AnyStateHolder>;
-/** The embedded player's Cast state holder, handed on by value. */
-export type ChromecastBloc = ScreenType<'ChromecastBloc', AnyStateHolder>;
+export type { VideoControllerBloc };
+
 /** What the plan screen gives the plan-started screen after a join, its own state holder included. */
-export type TrainingPlanStartedConfirmationModel = ScreenType<
-  'TrainingPlanStartedConfirmationModel',
-  {
-    readonly id: string;
-    readonly name: string;
-    readonly squareFile?: ContentFile;
-    readonly trainingPlanBloc: AnyStateHolder;
-  }
->;
+export type { TrainingPlanStartedConfirmationModel };
+
 /** The snapshot a share card prints: a training, a challenge or a plan. */
-export type ShareContent = ScreenType<'ShareContent', object>;
+export type ShareContent = object;
 
 /** What a trainer's section lists: challenges, plans and trainings. */
 export type TrainerContentItem = Challenge | TrainingPlan | Training;
@@ -118,7 +92,6 @@ export interface RouteArgs {
     /** The full-screen player view its caller built. */
     readonly player: ReactElement;
     readonly videoControllerBloc: VideoControllerBloc;
-    readonly chromecastBloc: ChromecastBloc;
   };
   /** The achievement player view its caller built. */
   achievementPlayer: ReactElement;

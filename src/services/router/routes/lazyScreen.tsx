@@ -86,6 +86,24 @@ export function lazyScreen<P extends object, K extends string>(
   return LazyScreen;
 }
 
+/**
+ * A screen after the first ones: a `lazyScreen` that waits for the shared objects. In the build,
+ * its module's address sits in the table of the later screens' modules rather than in the
+ * start-up script (`scripts/laterScreensChunk.ts` rewrites the route table's `screen` calls).
+ */
+export function screen<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyScreen<PropsOf<M[K]>> {
+  // The page is looked up by name, so its props are those of that export alone.
+  return lazyScreen<PropsOf<M[K]>, K>(
+    load as unknown as () => Promise<{ readonly [key in K]: ComponentType<PropsOf<M[K]>> }>,
+    exportName,
+  );
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
+
 /** Fetches a route's page ahead when it is a lazily loaded screen; any other page is already in. */
 export function preloadPage(page: unknown): Promise<void> {
   const preload = (page as Partial<LazyScreen<never>> | undefined)?.preload;

@@ -3,7 +3,7 @@ import { NoInternetPage, preloadNoInternetView } from '@/presentation/noInternet
 import { preloadUpdateView, UpdatePage } from '@/presentation/update/UpdatePage';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
-import { lazyScreen } from '@/services/router/routes/lazyScreen';
+import { lazyScreen, screen } from '@/services/router/routes/lazyScreen';
 import type { RouteArgs, RoutePageProps, RouteWithoutArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
@@ -12,46 +12,26 @@ import type { RouteTableContext } from '@/services/router/routes/RouteTableConte
 import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
 
 /*
- * One entry per route: the navigator it opens on, its transition and its page. A screen comes in
- * by naming its module in `screenModules` and replacing `placeholder` with its page, fetched in a
- * chunk of its own when first drawn:
+ * The one table of the app's routes: each entry names the navigator a route opens on, its
+ * transition and its page. A screen joins by replacing its route's `placeholder` with its page:
  *
- *   [RouteName.trainer]: home('slide', lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage')),
+ *   [RouteName.trainer]: home('slide', screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')),
  *
  * The page is typed `RoutePage<'trainer'>`: it receives the route's arguments (`RouteArgs`) as
- * `args`, so it never casts its extra. The offline and update screens may open at any moment:
- * their views are fetched once the first screen is up (`preloadStandbyScreens`), so the offline
- * screen draws when no chunk can be fetched any more, and their pages, in the start-up script,
- * refuse back from their first frame.
+ * `args`, so it never casts its extra. A `screen` is fetched in a chunk of its own when first
+ * drawn; the build names its address only in the table of the later screens' modules, one chunk
+ * that the start-up script fetches by one address (`scripts/laterScreensChunk.ts`). The first
+ * screens (welcome, the tab shell, the home tab, the sign-in callback) are `lazyScreen`s fetched
+ * by their own address, so their fetch waits for no table. The offline and update screens may
+ * open at any moment: their views are fetched once the first screen is up
+ * (`preloadStandbyScreens`), so the offline screen draws when no chunk can be fetched any more,
+ * and their pages, in the start-up script, refuse back from their first frame.
  */
 
 /** Fetches the offline and update screens' views; a failed fetch is tried again at their first drawing. */
 export function preloadStandbyScreens(): Promise<void> {
   return Promise.all([preloadNoInternetView(), preloadUpdateView()]).then(() => undefined);
 }
-
-/**
- * The table of the later screens' modules, fetched once; the first screens (welcome, the home tab,
- * the sign-in callback) are named here, so the start-up script holds no address of the others and
- * a first screen's fetch waits for no table.
- */
-const screens = () => import('@/services/router/routes/screenModules').then((table) => table.screenModules);
-
-// The four search routes share one chunk.
-const searchModule = async () => (await screens()).searchPage();
-const SearchPage = lazyScreen<RoutePageProps<'search'>, 'SearchPage'>(searchModule, 'SearchPage');
-const SearchFocusedPage = lazyScreen<RoutePageProps<'searchFocused'>, 'SearchFocusedPage'>(
-  searchModule,
-  'SearchFocusedPage',
-);
-const SearchRootNavPage = lazyScreen<RoutePageProps<'searchRootNav'>, 'SearchRootNavPage'>(
-  searchModule,
-  'SearchRootNavPage',
-);
-const SearchFocusedRootNavPage = lazyScreen<
-  RoutePageProps<'searchFocusedRootNav'>,
-  'SearchFocusedRootNavPage'
->(searchModule, 'SearchFocusedRootNavPage');
 
 /**
  * The shell of the three tabs, fetched beside the home tab (a start with a stored session asks for
@@ -62,19 +42,6 @@ export const tabShell = lazyScreen(
   'MainContainer',
   { firstScreen: true },
 );
-
-const TrainerScreen = lazyScreen(async () => (await screens()).trainerPage(), 'TrainerPage');
-const TrainerContentListScreen = lazyScreen(
-  async () => (await screens()).trainerContentListPage(),
-  'TrainerContentListPage',
-);
-const SeriesDetailsScreen = lazyScreen(
-  async () => (await screens()).seriesDetailsPage(),
-  'SeriesDetailsPage',
-);
-
-const TrainingPlanScreen = lazyScreen(async () => (await screens()).trainingPlanPage(), 'TrainingPlanPage');
-const ChallengeScreen = lazyScreen(async () => (await screens()).challengePage(), 'ChallengePage');
 
 /** Stands in for a screen that is not built yet. */
 function placeholder<N extends RouteName>(_props: RoutePageProps<N>) {
@@ -151,88 +118,140 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.update]: root('modal', dialog(UpdatePage)),
     [RouteName.login]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).loginPage(), 'LoginPage')),
+      asked(screen(() => import('@/presentation/login/LoginPage'), 'LoginPage')),
     ),
     [RouteName.register]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).registerPage(), 'RegisterPage')),
+      asked(screen(() => import('@/presentation/register/RegisterPage'), 'RegisterPage')),
     ),
     [RouteName.codeVerification]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).codeVerificationPage(), 'CodeVerificationPage')),
+      asked(
+        screen(() => import('@/presentation/codeVerification/CodeVerificationPage'), 'CodeVerificationPage'),
+      ),
     ),
     [RouteName.resetPassword]: root(
       'slide',
-      lazyScreen(async () => (await screens()).resetPasswordPage(), 'ResetPasswordPage'),
+      screen(() => import('@/presentation/resetPassword/ResetPasswordPage'), 'ResetPasswordPage'),
     ),
     [RouteName.linkAccount]: root(
       'slide',
-      lazyScreen(async () => (await screens()).linkAccountPage(), 'LinkAccountPage'),
+      screen(() => import('@/presentation/linkAccount/LinkAccountPage'), 'LinkAccountPage'),
     ),
     [RouteName.accountActivated]: root(
       'slide',
-      lazyScreen(async () => (await screens()).accountActivatedPage(), 'AccountActivatedPage'),
+      screen(() => import('@/presentation/accountActivated/AccountActivatedPage'), 'AccountActivatedPage'),
     ),
     [RouteName.updateYourData]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).updateYourDataPage(), 'UpdateYourDataPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/updateYourData/UpdateYourDataPage'),
+          'UpdateYourDataPage',
+        ),
+      ),
     ),
     [RouteName.yourData]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).yourDataRoute(), 'YourDataRoute')),
+      asked(screen(() => import('@/presentation/onboarding/yourData/YourDataRoute'), 'YourDataRoute')),
     ),
     [RouteName.physicalFitness]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).physicalFitnessPage(), 'PhysicalFitnessPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/physicalFitness/PhysicalFitnessPage'),
+          'PhysicalFitnessPage',
+        ),
+      ),
     ),
     [RouteName.yourTrainingGoals]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).yourTrainingGoalsPage(), 'YourTrainingGoalsPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage'),
+          'YourTrainingGoalsPage',
+        ),
+      ),
     ),
     [RouteName.weightLossPicker]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).weightLossPickerPage(), 'WeightLossPickerPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/weightLoss/WeightLossPickerPage'),
+          'WeightLossPickerPage',
+        ),
+      ),
     ),
     [RouteName.exerciseEquipment]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).exerciseEquipmentPage(), 'ExerciseEquipmentPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage'),
+          'ExerciseEquipmentPage',
+        ),
+      ),
     ),
     [RouteName.worksInOffice]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).worksInOfficePage(), 'WorksInOfficePage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/worksInOffice/WorksInOfficePage'),
+          'WorksInOfficePage',
+        ),
+      ),
     ),
     [RouteName.pregnancy]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).pregnancyPage(), 'PregnancyPage')),
+      asked(screen(() => import('@/presentation/onboarding/pregnancy/PregnancyPage'), 'PregnancyPage')),
       pregnancyRedirect,
     ),
     [RouteName.silhouetteElements]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).silhouetteElementsPage(), 'SilhouetteElementsPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage'),
+          'SilhouetteElementsPage',
+        ),
+      ),
     ),
     [RouteName.weeklyExerciseTime]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).weeklyExerciseTimePage(), 'WeeklyExerciseTimePage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/weeklyExerciseTime/WeeklyExerciseTimePage'),
+          'WeeklyExerciseTimePage',
+        ),
+      ),
     ),
     [RouteName.personalizedTrainingPlan]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).personalizedTrainingPlanPage(),
+      screen(
+        () => import('@/presentation/onboarding/personalizedTrainingPlan/PersonalizedTrainingPlanPage'),
         'PersonalizedTrainingPlanPage',
       ),
     ),
     [RouteName.welcomeAboard]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).welcomeAboardPage(), 'WelcomeAboardPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/welcomeAboard/WelcomeAboardPage'),
+          'WelcomeAboardPage',
+        ),
+      ),
     ),
     [RouteName.onboardingConsents]: root(
       'slide',
-      asked(lazyScreen(async () => (await screens()).onboardingConsentsPage(), 'OnboardingConsentsPage')),
+      asked(
+        screen(
+          () => import('@/presentation/onboarding/consents/OnboardingConsentsPage'),
+          'OnboardingConsentsPage',
+        ),
+      ),
     ),
     [RouteName.trainingPlanStartedConfirmation]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).trainingPlanStartedConfirmationPage(),
+      screen(
+        () => import('@/presentation/trainingPlan/startedConfirmation/TrainingPlanStartedConfirmationPage'),
         'TrainingPlanStartedConfirmationPage',
       ),
     ),
@@ -241,13 +260,34 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       tabArrival,
       lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
     ),
-    [RouteName.search]: home('fade', SearchPage),
-    [RouteName.searchFocused]: home('fade', SearchFocusedPage),
-    [RouteName.trainer]: home('slide', TrainerScreen),
-    [RouteName.trainerContentList]: home('fade', TrainerContentListScreen),
-    [RouteName.trainingPlan]: home('slide', TrainingPlanScreen),
-    [RouteName.challenge]: home('slide', ChallengeScreen),
-    [RouteName.seriesDetails]: home('slide', SeriesDetailsScreen),
+    [RouteName.search]: home(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchPage'),
+    ),
+    [RouteName.searchFocused]: home(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchFocusedPage'),
+    ),
+    [RouteName.trainer]: home(
+      'slide',
+      screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage'),
+    ),
+    [RouteName.trainerContentList]: home(
+      'fade',
+      screen(() => import('@/presentation/trainer/TrainerContentListPage'), 'TrainerContentListPage'),
+    ),
+    [RouteName.trainingPlan]: home(
+      'slide',
+      screen(() => import('@/presentation/trainingPlan/TrainingPlanPage'), 'TrainingPlanPage'),
+    ),
+    [RouteName.challenge]: home(
+      'slide',
+      screen(() => import('@/presentation/challenge/ChallengePage'), 'ChallengePage'),
+    ),
+    [RouteName.seriesDetails]: home(
+      'slide',
+      screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage'),
+    ),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
       lazyScreen(
@@ -258,115 +298,155 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     [RouteName.myListDetails]: myTrainings('fade', placeholder),
     [RouteName.more]: more(
       'fade',
-      lazyScreen(async () => (await screens()).morePage(), 'MorePage'),
+      screen(() => import('@/presentation/more/MorePage'), 'MorePage'),
     ),
 
-    [RouteName.trainerRootNav]: root('slide', rootNav(TrainerScreen)),
-    [RouteName.trainingPlanRootNav]: root('slide', rootNav(TrainingPlanScreen)),
-    [RouteName.challengeRootNav]: root('slide', rootNav(ChallengeScreen)),
-    [RouteName.seriesDetailsRootNav]: root('slide', rootNav(SeriesDetailsScreen)),
+    [RouteName.trainerRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')),
+    ),
+    [RouteName.trainingPlanRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/trainingPlan/TrainingPlanPage'), 'TrainingPlanPage')),
+    ),
+    [RouteName.challengeRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/challenge/ChallengePage'), 'ChallengePage')),
+    ),
+    [RouteName.seriesDetailsRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage')),
+    ),
     [RouteName.yourAccount]: root(
       'slide',
-      lazyScreen(async () => (await screens()).yourAccountPage(), 'YourAccountPage'),
+      screen(() => import('@/presentation/more/yourAccount/YourAccountPage'), 'YourAccountPage'),
     ),
     [RouteName.personalData]: root(
       'slide',
-      lazyScreen(async () => (await screens()).personalDataPage(), 'PersonalDataPage'),
+      screen(() => import('@/presentation/more/personalData/PersonalDataPage'), 'PersonalDataPage'),
     ),
     [RouteName.changePassword]: root(
       'slide',
-      lazyScreen(async () => (await screens()).changePasswordPage(), 'ChangePasswordPage'),
+      screen(() => import('@/presentation/more/changePassword/ChangePasswordPage'), 'ChangePasswordPage'),
     ),
     [RouteName.help]: root(
       'slide',
-      lazyScreen(async () => (await screens()).helpPage(), 'HelpPage'),
+      screen(() => import('@/presentation/more/help/HelpPage'), 'HelpPage'),
     ),
     [RouteName.faq]: root(
       'slide',
-      lazyScreen(async () => (await screens()).faqPage(), 'FaqPage'),
+      screen(() => import('@/presentation/more/faq/FaqPage'), 'FaqPage'),
     ),
     [RouteName.consents]: root(
       'slide',
-      lazyScreen(async () => (await screens()).consentsPage(), 'ConsentsPage'),
+      screen(() => import('@/presentation/more/consents/ConsentsPage'), 'ConsentsPage'),
     ),
     [RouteName.trainingPreferences]: root(
       'slide',
-      lazyScreen(async () => (await screens()).trainingPreferencesPage(), 'TrainingPreferencesPage'),
+      screen(
+        () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesPage'),
+        'TrainingPreferencesPage',
+      ),
     ),
     [RouteName.trainingPreferencesPhysicalFitness]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).preferencesPhysicalFitnessPage(),
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPhysicalFitnessPage'),
         'TrainingPreferencesPhysicalFitnessPage',
       ),
     ),
     [RouteName.trainingPreferencesYourTrainingGoals]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).preferencesYourTrainingGoalsPage(),
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesYourTrainingGoalsPage'),
         'TrainingPreferencesYourTrainingGoalsPage',
       ),
     ),
     [RouteName.trainingPreferencesExerciseEquipment]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).preferencesExerciseEquipmentPage(),
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesExerciseEquipmentPage'),
         'TrainingPreferencesExerciseEquipmentPage',
       ),
     ),
     [RouteName.trainingPreferencesSilhouetteElements]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).preferencesSilhouetteElementsPage(),
+      screen(
+        () =>
+          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
         'TrainingPreferencesSilhouetteElementsPage',
       ),
     ),
     [RouteName.trainingPreferencesPregnant]: root(
       'slide',
-      lazyScreen(async () => (await screens()).preferenceSheetRoutes(), 'TrainingPreferencesPregnancyRoute'),
+      screen(
+        () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
+        'TrainingPreferencesPregnancyRoute',
+      ),
     ),
     [RouteName.trainingPreferencesWeightToLose]: root(
       'slide',
-      lazyScreen(
-        async () => (await screens()).preferenceSheetRoutes(),
+      screen(
+        () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
         'TrainingPreferencesWeightToLoseRoute',
       ),
     ),
     [RouteName.fullscreenPlayer]: root(
       'fade',
-      lazyScreen(async () => (await screens()).fullscreenPlayerPage(), 'FullscreenPlayerPage'),
+      screen(
+        () => import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage'),
+        'FullscreenPlayerPage',
+      ),
     ),
     [RouteName.achievementPlayer]: root(
       'fade',
-      lazyScreen(async () => (await screens()).achievementPlayerPage(), 'AchievementPlayerPage'),
+      screen(
+        () => import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage'),
+        'AchievementPlayerPage',
+      ),
     ),
     [RouteName.trainingSchedule]: root(
       'slide',
-      lazyScreen(async () => (await screens()).trainingSchedulePage(), 'TrainingSchedulePage'),
+      screen(
+        () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
+        'TrainingSchedulePage',
+      ),
     ),
     [RouteName.training]: root(
       'slide',
-      lazyScreen(async () => (await screens()).trainingPage(), 'TrainingPage'),
+      screen(() => import('@/presentation/training/TrainingPage'), 'TrainingPage'),
     ),
     [RouteName.exploreHowToVideos]: root(
       'fade',
-      lazyScreen(async () => (await screens()).exploreHowToVideosPage(), 'ExploreHowToVideosPage'),
+      screen(
+        () => import('@/presentation/exploreHowToVideos/ExploreHowToVideosPage'),
+        'ExploreHowToVideosPage',
+      ),
     ),
     [RouteName.share]: root('slide', placeholder),
-    [RouteName.searchRootNav]: root('fade', SearchRootNavPage),
-    [RouteName.searchFocusedRootNav]: root('fade', SearchFocusedRootNavPage),
+    [RouteName.searchRootNav]: root(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchRootNavPage'),
+    ),
+    [RouteName.searchFocusedRootNav]: root(
+      'fade',
+      screen(() => import('@/presentation/search/SearchPage'), 'SearchFocusedRootNavPage'),
+    ),
     [RouteName.myListCreation]: root('fade', placeholder),
     [RouteName.swapTraining]: root(
       'slide',
-      lazyScreen(async () => (await screens()).swapTrainingPage(), 'SwapTrainingPage'),
+      screen(() => import('@/presentation/swapTraining/SwapTrainingPage'), 'SwapTrainingPage'),
     ),
     [RouteName.trainersList]: root(
       'slide',
-      lazyScreen(async () => (await screens()).trainersListRoutePage(), 'TrainersListRoutePage'),
+      screen(() => import('@/presentation/trainersList/TrainersListRoutePage'), 'TrainersListRoutePage'),
     ),
     [RouteName.spotify]: root(
       'slide',
-      lazyScreen(async () => (await screens()).spotifyRoutePage(), 'SpotifyRoutePage'),
+      screen(() => import('@/presentation/spotify/SpotifyRoutePage'), 'SpotifyRoutePage'),
     ),
     [RouteName.noInternet]: root('modal', dialog(NoInternetPage)),
     [RouteName.loginCallback]: root(

@@ -4,7 +4,6 @@ import { Validators } from '@/core/Validators';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { ChangePasswordBloc } from '@/presentation/more/changePassword/bloc/ChangePasswordBloc';
@@ -16,6 +15,7 @@ import {
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/more/changePassword/view/ChangePasswordView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The snack bar clears the button band. */
 const BAND = { marginBottom: 84 };
@@ -24,7 +24,7 @@ const BAND = { marginBottom: 84 };
 export function ChangePasswordView() {
   const bloc = useBloc(ChangePasswordBloc);
   const state = useBlocState(ChangePasswordBloc);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -35,7 +35,7 @@ export function ChangePasswordView() {
     (current) => {
       if (current.status === StateStatus.success) {
         showSuccessSnackBar(S.success_password_changed);
-        navigator.pop();
+        routes.pop();
       } else if (current.status === StateStatus.failure) showErrorSnackBar(current.error, BAND);
     },
     (previous, current) => previous.status !== current.status,
@@ -54,7 +54,6 @@ export function ChangePasswordView() {
           <AppTextField
             value={oldPassword}
             onChange={setOldPassword}
-            keyboardType="visiblePassword"
             obscure
             autoComplete="current-password"
             label={S.old_password}
@@ -69,7 +68,6 @@ export function ChangePasswordView() {
             ref={newInput}
             value={newPassword}
             onChange={setNewPassword}
-            keyboardType="visiblePassword"
             obscure
             autoComplete="new-password"
             label={S.new_password}
@@ -84,7 +82,6 @@ export function ChangePasswordView() {
             ref={confirmInput}
             value={confirmation}
             onChange={setConfirmation}
-            keyboardType="visiblePassword"
             obscure
             autoComplete="new-password"
             label={S.repeat_new_password}

@@ -153,7 +153,7 @@ function Editor(props: EditorProps) {
         <AppTextField
           value={props.name}
           onChange={props.onName}
-          keyboardType="name"
+          autoCapitalize="words"
           autoComplete={first ? 'given-name' : 'family-name'}
           label={first ? S.first_name : S.last_name}
           hint={first ? S.first_name_hint : S.last_name_hint}

@@ -2,7 +2,6 @@ import { StateStatus } from '@/core/StateStatus';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChipsListType, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
@@ -18,6 +17,7 @@ import {
   SaveExerciseEquipmentEvent,
 } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentEvent';
 import type { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentState';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The route "training_preferences_exercise_equipment". */
 export function TrainingPreferencesExerciseEquipmentPage() {
@@ -40,10 +40,10 @@ export function TrainingPreferencesExerciseEquipmentPage() {
 export function TrainingPreferencesExerciseEquipmentView() {
   const bloc = useBloc(ExerciseEquipmentBloc);
   const state = useBlocState(ExerciseEquipmentBloc);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const { stored } = usePreferenceEditor<ExerciseEquipmentState>(ExerciseEquipmentBloc, {
     saved: (saved) => ({ exerciseEquipment: storedEquipment(saved.equipmentList) }),
-    onClose: () => navigator.pop(),
+    onClose: () => routes.pop(),
   });
   const changed = !sameSet(stored?.exerciseEquipment ?? [], storedEquipment(state.equipmentList));
   return (
@@ -52,7 +52,7 @@ export function TrainingPreferencesExerciseEquipmentView() {
       changed={changed}
       busy={state.status === StateStatus.loading || state.status === StateStatus.success}
       onSave={() => bloc.add(new SaveExerciseEquipmentEvent(false))}
-      onClose={() => navigator.pop()}
+      onClose={() => routes.pop()}
     >
       <p className="preference-editor-subtitle ds-h14 ds-w400">{S.choose_training_accessories_subtitle}</p>
       <AppChipsList

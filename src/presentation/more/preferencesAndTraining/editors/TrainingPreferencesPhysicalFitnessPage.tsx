@@ -2,7 +2,6 @@ import { StateStatus } from '@/core/StateStatus';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
@@ -16,6 +15,7 @@ import {
 } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessEvent';
 import type { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessState';
 import '@/presentation/more/preferencesAndTraining/editors/editors.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 const levels = () => [
   {
@@ -59,10 +59,10 @@ export function TrainingPreferencesPhysicalFitnessPage() {
 export function TrainingPreferencesPhysicalFitnessView() {
   const bloc = useBloc(PhysicalFitnessBloc);
   const state = useBlocState(PhysicalFitnessBloc);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const { stored } = usePreferenceEditor<PhysicalFitnessState>(PhysicalFitnessBloc, {
     saved: (saved) => ({ physicalFitness: saved.physicalFitness }),
-    onClose: () => navigator.pop(),
+    onClose: () => routes.pop(),
   });
   const changed = (state.physicalFitness ?? null) !== (stored?.physicalFitness ?? null);
   return (
@@ -71,7 +71,7 @@ export function TrainingPreferencesPhysicalFitnessView() {
       changed={changed}
       busy={state.status === StateStatus.loading}
       onSave={() => bloc.add(new SavePhysicalFitnessEvent(false))}
-      onClose={() => navigator.pop()}
+      onClose={() => routes.pop()}
     >
       <div className="preference-fitness" role="radiogroup" aria-label={S.physical_fitness_title}>
         {levels().map((item) => {

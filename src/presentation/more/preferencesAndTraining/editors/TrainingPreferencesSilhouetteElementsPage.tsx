@@ -3,7 +3,6 @@ import { StateStatus } from '@/core/StateStatus';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
@@ -16,6 +15,7 @@ import {
   SaveSilhouetteElementsEvent,
 } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsEvent';
 import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsState';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The route "training_preferences_silhouette_elements". */
 export function TrainingPreferencesSilhouetteElementsPage() {
@@ -38,10 +38,10 @@ export function TrainingPreferencesSilhouetteElementsPage() {
 export function TrainingPreferencesSilhouetteElementsView() {
   const bloc = useBloc(SilhouetteElementsBloc);
   const state = useBlocState(SilhouetteElementsBloc);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const { stored } = usePreferenceEditor<SilhouetteElementsState>(SilhouetteElementsBloc, {
     saved: (saved) => ({ silhouetteElementsToFocusOn: saved.answer }),
-    onClose: () => navigator.pop(),
+    onClose: () => routes.pop(),
   });
   const wholeBody = useMemo(() => new AppChipsModel(state.isWholeBody, S.whole_body), [state.isWholeBody]);
   const changed = !sameSet(stored?.silhouetteElementsToFocusOn ?? [], state.answer);
@@ -51,7 +51,7 @@ export function TrainingPreferencesSilhouetteElementsView() {
       changed={changed}
       busy={state.status === StateStatus.loading}
       onSave={() => bloc.add(new SaveSilhouetteElementsEvent(false))}
-      onClose={() => navigator.pop()}
+      onClose={() => routes.pop()}
     >
       <div className="preference-editor-chips">
         <AppChipsList

@@ -1,7 +1,6 @@
 import { useId, useRef } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { UserRepository } from '@/data/repository/UserRepository';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
@@ -18,6 +17,7 @@ import {
   SaveYourTrainingGoalsEvent,
 } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
 import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsState';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The route "training_preferences_your_training_goals". */
 export function TrainingPreferencesYourTrainingGoalsPage() {
@@ -40,7 +40,7 @@ export function TrainingPreferencesYourTrainingGoalsPage() {
 export function TrainingPreferencesYourTrainingGoalsView() {
   const bloc = useBloc(YourTrainingGoalsBloc);
   const state = useBlocState(YourTrainingGoalsBloc);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const titleId = useId();
   const subtitleId = useId();
   // The questionnaire's once-only check refuses the first save of the untouched order without a
@@ -48,7 +48,7 @@ export function TrainingPreferencesYourTrainingGoalsView() {
   const retried = useRef(false);
   const { stored } = usePreferenceEditor<YourTrainingGoalsState>(YourTrainingGoalsBloc, {
     saved: (saved) => ({ trainingGoals: saved.goalsWithOrder }),
-    onClose: () => navigator.pop(),
+    onClose: () => routes.pop(),
     onSilentFailure: () => {
       if (retried.current) return;
       retried.current = true;
@@ -62,7 +62,7 @@ export function TrainingPreferencesYourTrainingGoalsView() {
       changed={changed}
       busy={state.status === StateStatus.loading}
       onSave={() => bloc.add(new SaveYourTrainingGoalsEvent(false))}
-      onClose={() => navigator.pop()}
+      onClose={() => routes.pop()}
       room={104}
     >
       <span id={titleId} className="ds-visually-hidden">

@@ -8,11 +8,13 @@ import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainin
 import type { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 type Props = { item: ContentNextTrainingItem; trainings: readonly MyTrainingWithDetails[] };
 
 /** Every dated training of the followed plan or challenge, as a month calendar or week by week. */
 export function ParticipantCalendar({ item, trainings }: Props) {
+  const routes = useAppRoutes();
   const models = trainings
     .map((training) => toTrainingModel(training, training.date.toDate()))
     .filter((model): model is TrainingModel => model !== undefined);
@@ -32,12 +34,19 @@ export function ParticipantCalendar({ item, trainings }: Props) {
       title={S.calendar_training}
       calendarView={
         <AppTrainingsCalendar
+          onTrainingClick={(id) => routes.showTraining(id)}
           date={earliest ?? new Date()}
           trainings={AppCalendarHelper.createDateMapOfTrainingModels(models)}
           {...pause}
         />
       }
-      listView={<AppTrainingsCalendarList trainings={models} {...pause} />}
+      listView={
+        <AppTrainingsCalendarList
+          onTrainingClick={(id) => routes.showTraining(id)}
+          trainings={models}
+          {...pause}
+        />
+      }
     />
   );
 }

@@ -92,7 +92,7 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
         <AppTextField
           value={firstName}
           onChange={setFirstName}
-          keyboardType="name"
+          autoCapitalize="words"
           autoComplete="given-name"
           label={S.first_name}
           isRequired
@@ -107,7 +107,7 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
           ref={lastNameInput}
           value={lastName}
           onChange={setLastName}
-          keyboardType="name"
+          autoCapitalize="words"
           autoComplete="family-name"
           label={S.last_name}
           isRequired

@@ -2,7 +2,6 @@ import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
@@ -20,17 +19,18 @@ import {
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { HomeService } from '@/services/home/HomeService';
 import { cx } from '@/designSystem/foundations/cx';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The week as a full screen; "Anuluj" and "Zapisz" show once the week differs from the stored one. */
 export function TrainingScheduleView() {
   const bloc = useBloc(AvailabilityBloc);
   const state = useBlocState(AvailabilityBloc);
   const homeService = useService(HomeService);
-  const navigator = useAppNavigator();
+  const routes = useAppRoutes();
   const daysText = useTrainingDaysText();
   useAvailabilityEffects({
     onUpdated: () => {
-      navigator.pop();
+      routes.pop();
       homeService.reload();
     },
   });
@@ -55,12 +55,12 @@ export function TrainingScheduleView() {
     );
   return (
     <AppScaffold
-      topBar={<AppMoreAppBar title={S.training_schedule} bottomLine />}
+      topBar={<AppMoreAppBar title={S.training_schedule} bottomLine onBack={routes.pop} />}
       body={
         <div className="schedule-page">
           {body}
           <div className={cx('schedule-actions', changed && 'schedule-actions--shown')} inert={!changed}>
-            <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onTap={() => navigator.pop()} />
+            <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onTap={() => routes.pop()} />
             <AppButton
               label={S.save}
               type={AppButtonType.black}

@@ -3,10 +3,12 @@ import { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/
 import { AvailabilityStateStatus as St } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
 import { showAdjustAvailabilityDialog } from '@/presentation/trainingPlan/availability/widgets/showAdjustAvailabilityDialog';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** The effects both editors share: failures in a snack bar, the confirmation for a followed plan. */
 export function useAvailabilityEffects(handlers: { onUpdated: () => void; onJoined?: () => void }): void {
   const bloc = useBloc(AvailabilityBloc);
+  const dialogs = useDialogs();
   useBlocListener(
     AvailabilityBloc,
     (current) => {
@@ -23,7 +25,7 @@ export function useAvailabilityEffects(handlers: { onUpdated: () => void; onJoin
           break;
         case St.userParticipateInOtherPlan:
         case St.otherPlanNeedsMoreAvailabilityDays:
-          void showAdjustAvailabilityDialog(bloc);
+          void showAdjustAvailabilityDialog(dialogs, bloc);
           break;
         default:
           break;

@@ -3,16 +3,17 @@ import { S } from '@/generated/l10n/S';
 import type { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import { ForceSaveAvailabilityEvent } from '@/presentation/trainingPlan/availability/bloc/AvailabilityEvent';
 import { AvailabilityStateStatus } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
+import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** Asks a user who follows a plan to confirm the new week; "Zapisz" saves anyway. */
-export function showAdjustAvailabilityDialog(bloc: AvailabilityBloc): Promise<unknown> {
+export function showAdjustAvailabilityDialog(dialogs: Dialogs, bloc: AvailabilityBloc): Promise<unknown> {
   const plan = bloc.followedPlan;
   const name = plan?.name ?? '';
   const description =
     bloc.state.status === AvailabilityStateStatus.otherPlanNeedsMoreAvailabilityDays
       ? S.adjust_availability_description_otherPlan_need_more_availability(name, plan?.minimumDays ?? 0)
       : S.adjust_availability_description_otherPlan_warning(name);
-  return AppDialog.show({
+  return dialogs.show({
     title: S.adjust_availability,
     description,
     actions: (close) => [

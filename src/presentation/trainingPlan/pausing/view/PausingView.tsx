@@ -14,7 +14,7 @@ import '@/presentation/trainingPlan/pausing/pausing.css';
  * The pause sheet's page: the pause button, the length of the pause and the day it ends, what a
  * pause means and that a plan is paused only once.
  */
-export function PausingView({ days, onClose }: { days: number; onClose?: () => void }) {
+export function PausingView({ days, onClose }: { days: number; onClose: () => void }) {
   const cubit = useBloc(PausingCubit);
   const { iconHeight, pressed } = useBlocState(PausingCubit);
   const headingId = useId();

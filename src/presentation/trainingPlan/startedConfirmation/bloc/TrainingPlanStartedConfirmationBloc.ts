@@ -17,14 +17,6 @@ export interface TrainingPlanStartedConfirmationModel {
   readonly trainingPlanBloc: TrainingPlanBloc;
 }
 
-// The route of the confirmation carries this model, the plan screen's state holder included.
-type ConfirmationModel = TrainingPlanStartedConfirmationModel;
-declare module '@/services/router/routes/RouteArgs' {
-  interface ScreenTypes {
-    TrainingPlanStartedConfirmationModel: ConfirmationModel;
-  }
-}
-
 export enum TrainingPlanStartedConfirmationStatus {
   initial = 'initial',
   cancelled = 'cancelled',

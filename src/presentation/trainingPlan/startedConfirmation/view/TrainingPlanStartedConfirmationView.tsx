@@ -7,7 +7,6 @@ import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { useAppNavigator } from '@/designSystem/navigation/AppNavigator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useService } from '@/platform/bloc/providers';
 import { FetchTrainingPlanEvent } from '@/presentation/trainingPlan/bloc/TrainingPlanEvent';
@@ -47,7 +46,6 @@ export function TrainingPlanStartedConfirmationView({
   model: TrainingPlanStartedConfirmationModel;
 }) {
   const bloc = useBloc(TrainingPlanStartedConfirmationBloc);
-  const navigator = useAppNavigator();
   const routes = useAppRoutes();
   const homeService = useService(HomeService);
   const opening = useRef(false);
@@ -62,7 +60,7 @@ export function TrainingPlanStartedConfirmationView({
     TrainingPlanStartedConfirmationBloc,
     (state) => {
       if (state.status === Status.cancelled) {
-        navigator.pop();
+        routes.pop();
         homeService.reload();
       } else if (state.status === Status.error) showErrorSnackBar(state.error);
     },
@@ -72,7 +70,7 @@ export function TrainingPlanStartedConfirmationView({
     if (opening.current) return;
     opening.current = true;
     const trainingId = await bloc.firstTrainingId(model.trainingPlanBloc);
-    popThen(navigator.pop, () => {
+    popThen(routes.pop, () => {
       if (trainingId !== undefined) routes.showTraining(trainingId);
     });
   };

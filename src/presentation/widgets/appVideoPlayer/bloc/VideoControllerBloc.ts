@@ -237,11 +237,3 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
 }
 
 class ReleasedDuringSetUp extends Error {}
-
-// The routes of the player (full screen, music) carry this holder by value.
-type EmbeddedPlayerBloc = VideoControllerBloc;
-declare module '@/services/router/routes/RouteArgs' {
-  interface ScreenTypes {
-    VideoControllerBloc: EmbeddedPlayerBloc;
-  }
-}

@@ -48,7 +48,6 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
               />
             ),
             videoControllerBloc: controllerBloc,
-            chromecastBloc: cast,
           }}
         />
       </PageContext.Provider>,

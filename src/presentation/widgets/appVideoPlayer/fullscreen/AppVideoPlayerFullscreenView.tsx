@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { usePageInfo } from '@/services/router/transitions/PageContext';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
@@ -24,6 +23,7 @@ import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerV
 import type { FullscreenPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
 import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
 import '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /**
  * The full-screen page of an embedded player: the same platform player, black around it. It
@@ -37,7 +37,7 @@ export function AppVideoPlayerFullscreenView(
   const controller = useBlocState(VideoControllerBloc);
   const orientationControl = useOrientationControl();
   const orientation = useScreenOrientation();
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const integrations = usePlayerIntegrations();
   const spotifyState = usePlayerSpotifyState();
   const page = usePageInfo();
@@ -54,9 +54,9 @@ export function AppVideoPlayerFullscreenView(
       // Only while it is the page on top: once popped (by the back action or by the screen) it is
       // leaving, and a pop would close the page below it.
       const onTop = latest.current.page === undefined || latest.current.page.isTop;
-      if (current.orientation === 'portrait' && onTop && !closed.current && router.canPop()) {
+      if (current.orientation === 'portrait' && onTop && !closed.current && routes.canPop()) {
         closed.current = true;
-        router.pop();
+        routes.pop();
       }
     }
     if (current.volume !== previous.volume) controllerBloc.add(new ChangeVolumeEvent(current.volume / 100));

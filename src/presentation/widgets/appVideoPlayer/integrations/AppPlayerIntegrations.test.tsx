@@ -87,7 +87,7 @@ async function renderWithApp({
   const result = render(view(true));
   await settle();
   // The first start opened the full-screen view; back to the embedded player.
-  for (const [, element] of device.routes.showFullscreenPlayer.mock.calls as [unknown, DismissibleView][]) {
+  for (const [element] of device.routes.showFullscreenPlayer.mock.calls as [DismissibleView, unknown][]) {
     act(() => element.props.onDismissed());
   }
   const player = device.factory.last()!;

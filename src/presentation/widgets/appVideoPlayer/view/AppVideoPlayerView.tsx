@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import {
@@ -34,6 +33,7 @@ import { PlayerPlaceholder } from '@/presentation/widgets/appVideoPlayer/view/Pl
 import { frontPlayer } from '@/presentation/widgets/appVideoPlayer/view/frontPlayer';
 import { useFullscreenOpener } from '@/presentation/widgets/appVideoPlayer/view/useFullscreenOpener';
 import '@/presentation/widgets/appVideoPlayer/view/playerView.css';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /**
  * The embedded player: asks the page's `AppVideoBloc` for what it needs, starts the platform
@@ -48,7 +48,7 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   const spotifyState = usePlayerSpotifyState();
   const { spotify } = usePlayerIntegrations();
   const orientation = useOrientationControl();
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const fullscreen = useFullscreenOpener(props, controllerBloc);
   const latest = useRef(props);
   useEffect(() => {
@@ -141,9 +141,9 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   const tracksVisible = spotifyState.isSpotifyTracksViewVisible;
   useEffect(() => {
     if (tracksVisible && appVideoBloc.state.orientation === 'portrait') {
-      router.routes.showSpotify(controllerBloc, latest.current.spotifyPlaylistId);
+      routes.showSpotify(controllerBloc, latest.current.spotifyPlaylistId);
     }
-  }, [tracksVisible, appVideoBloc, controllerBloc, router]);
+  }, [tracksVisible, appVideoBloc, controllerBloc, routes]);
 
   const player = controller.controller;
   const value = usePlayerValue(player);

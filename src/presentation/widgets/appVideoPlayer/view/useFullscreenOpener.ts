@@ -1,6 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { useService } from '@/platform/bloc/providers';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
+
 import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
 import type { PlayerCastSession } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
@@ -8,6 +7,7 @@ import type {
   AppVideoPlayerProps,
   FullscreenPlayerView,
 } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /**
  * Opens the full-screen view of this player, once until it has closed again; `isOpen` tells
@@ -17,7 +17,7 @@ export function useFullscreenOpener(
   props: AppVideoPlayerProps & { readonly castSession: PlayerCastSession },
   controllerBloc: VideoControllerBloc,
 ): { readonly open: () => void; readonly isOpen: boolean } {
-  const router = useService(AppRouter);
+  const routes = useAppRoutes();
   const open = useRef(false);
   const [isOpen, setOpen] = useState(false);
   const latest = useRef(props);
@@ -44,11 +44,10 @@ export function useFullscreenOpener(
         setOpen(false);
       },
     };
-    router.routes.showFullscreenPlayer(
-      p.castSession,
+    routes.showFullscreenPlayer(
       createElement(AppVideoPlayerFullscreenView, { ...view, castSession: p.castSession }),
       controllerBloc,
     );
-  }, [router, controllerBloc]);
+  }, [routes, controllerBloc]);
   return { open: openFullscreen, isOpen };
 }

@@ -71,6 +71,7 @@ function ChallengeSection({ section }: { section: Section }) {
             width={width}
             infoButtonType={section.infoButton}
             onTap={(tapped) => routes.showChallenge(tapped.id)}
+            onJoin={(joined) => routes.showChallenge(joined.id, { autoJoin: true })}
           />
         );
         return (

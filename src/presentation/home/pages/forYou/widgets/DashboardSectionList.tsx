@@ -108,6 +108,7 @@ export function DashboardSectionList({ items, axis, participant, label }: Props)
           width={CHALLENGE_WIDTH}
           infoButtonType={challengeInfoButton(item, participant)}
           onTap={(challenge) => routes.showChallenge(challenge.id)}
+          onJoin={(challenge) => routes.showChallenge(challenge.id, { autoJoin: true })}
         />
       );
     }

@@ -1,0 +1,116 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { RouteName } from '@/services/router/routes/RouteName';
+import { entryPages, recipeFaults } from '@/testing/routeRecipe';
+
+const TABLE = 'src/services/router/routes/routeTable.tsx';
+const tableSource = readFileSync(TABLE, 'utf8');
+
+function presentationSources(dir = 'src/presentation'): { file: string; source: string }[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return presentationSources(path);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return [{ file: path, source: readFileSync(path, 'utf8') }];
+  });
+}
+
+const entry = (key: string, page: string) => `    [RouteName.${key}]: root('slide', ${page}),\n`;
+const trainerPage = "screen(() => import('@/presentation/trainer/TrainerPage'), 'TrainerPage')";
+const trainerSource = {
+  file: 'src/presentation/trainer/TrainerPage.tsx',
+  source: "export function TrainerPage({ args }: RoutePageProps<'trainer'>) {\n  return null;\n}\n",
+};
+
+describe('the route recipe: one entry in the route table plus the page', () => {
+  it('holds for every route and every page of the app', () => {
+    expect(recipeFaults(RouteName, tableSource, presentationSources())).toEqual([]);
+  });
+
+  it('names modules that export the pages the table asks for', async () => {
+    const modules = [...entryPages(tableSource).values()]
+      .flat()
+      .flatMap((page) => (page.kind === 'module' ? [page] : []));
+    expect(modules.length).toBeGreaterThan(30);
+    const missing: string[] = [];
+    for (const { module, exportName } of modules) {
+      const loaded = (await import(/* @vite-ignore */ module)) as Record<string, unknown>;
+      if (typeof loaded[exportName] !== 'function') missing.push(`${module} ${exportName}`);
+    }
+    expect(missing).toEqual([]);
+  }, 120_000);
+
+  it.each([
+    [
+      'a route name without an entry',
+      { trainer: 'trainer', faq: 'faq' },
+      entry('trainer', trainerPage),
+      [trainerSource],
+      ['route faq has no entry'],
+    ],
+    [
+      'an entry without a page',
+      { trainer: 'trainer' },
+      entry('trainer', 'rootNav()'),
+      [],
+      ['route trainer names no page'],
+    ],
+    [
+      'an entry of no route name',
+      { trainer: 'trainer' },
+      entry('trainer', trainerPage) + entry('coach', 'placeholder'),
+      [trainerSource],
+      ['entry coach is not a route name'],
+    ],
+    [
+      'a page without a route',
+      { trainer: 'trainer' },
+      entry('trainer', 'placeholder'),
+      [trainerSource],
+      ['page TrainerPage is not the page of route trainer'],
+    ],
+    [
+      'a page of a route that is not a route name',
+      { trainer: 'trainer' },
+      entry('trainer', trainerPage),
+      [
+        {
+          file: 'src/presentation/coach/CoachPage.tsx',
+          source: "export function CoachPage(_props: RoutePageProps<'coach'>) {}",
+        },
+      ],
+      ['page CoachPage is not the page of route coach'],
+    ],
+    [
+      "a page that another route's entry names",
+      { trainer: 'trainer', trainerRootNav: 'trainerRootNav' },
+      entry('trainer', 'placeholder') + entry('trainerRootNav', `rootNav(${trainerPage})`),
+      [trainerSource],
+      ['page TrainerPage is not the page of route trainer'],
+    ],
+  ])('finds %s', (_case, names, table, sources, faults) => {
+    expect(recipeFaults(names, table, sources)).toEqual(faults);
+  });
+
+  it('reads a page the table imports and a page declared over several lines', () => {
+    const table =
+      "import { UpdatePage } from '@/presentation/update/UpdatePage';\n" +
+      entry('update', 'dialog(UpdatePage)') +
+      entry(
+        'seriesDetails',
+        "screen(\n  () => import('@/presentation/seriesDetails/SeriesDetailsPage'),\n  'SeriesDetailsPage',\n)",
+      );
+    const sources = [
+      {
+        file: 'src/presentation/update/UpdatePage.tsx',
+        source: "export function UpdatePage({ args: model }: RoutePageProps<'update'>) {}",
+      },
+      {
+        file: 'src/presentation/seriesDetails/SeriesDetailsPage.tsx',
+        source: "export function SeriesDetailsPage({\n  args: id,\n}: RoutePageProps<'seriesDetails'>) {}",
+      },
+    ];
+    expect(recipeFaults({ update: 'update', seriesDetails: 'seriesDetails' }, table, sources)).toEqual([]);
+  });
+});
