@@ -132,14 +132,14 @@ describe('texts of the Polish table', () => {
 });
 
 describe('the accessor covers the message file', () => {
-  it('has 638 keys of the interface (602 plain, 36 with parameters or plural forms) and the accessible names', () => {
+  it('has 640 keys of the interface (604 plain, 36 with parameters or plural forms) and the accessible names', () => {
     const accessibleNames = keys.filter((key) => key.startsWith('a11y_'));
     const interfaceKeys = keys.filter((key) => !key.startsWith('a11y_'));
     const plain = interfaceKeys.filter((key) => typeof member(S.current, key) === 'string');
     const functions = interfaceKeys.filter((key) => typeof member(S.current, key) === 'function');
     expect(accessibleNames.every((key) => typeof member(S.current, key) === 'string')).toBe(true);
-    expect(interfaceKeys).toHaveLength(638);
-    expect(plain).toHaveLength(602);
+    expect(interfaceKeys).toHaveLength(640);
+    expect(plain).toHaveLength(604);
     expect(functions).toHaveLength(36);
     expect([...messageKeys].sort()).toEqual([...keys].sort());
   });
