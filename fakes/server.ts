@@ -16,6 +16,8 @@ export interface FakeServersOptions {
   readonly host?: string;
   readonly seedDir?: string;
   readonly quiet?: boolean;
+  /** At least this many trainings in the catalogue (see `World.catalogueTrainings`). */
+  readonly catalogueTrainings?: number;
 }
 
 export interface FakeServers {
@@ -72,6 +74,15 @@ function adminRoutes(router: Router, world: World): void {
   });
   router.delete('/__admin/fault', () => {
     world.faults.clear();
+    return json(204);
+  });
+  // Fills the catalogue with repeated trainings up to `trainings` (0 for the seed's own) and resets.
+  router.post('/__admin/catalogue', (request) => {
+    const trainings = (request.body as { trainings?: unknown } | undefined)?.trainings;
+    if (typeof trainings !== 'number' || !Number.isInteger(trainings) || trainings < 0 || trainings > 10_000)
+      return json(400, { error: 'trainings must be a whole number from 0 to 10000' });
+    world.catalogueTrainings = trainings;
+    world.reset();
     return json(204);
   });
 }
@@ -153,6 +164,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startFakeServers(options: FakeServersOptions = {}): Promise<FakeServers> {
   const host = options.host ?? '127.0.0.1';
   const world = new World(options.seedDir);
+  world.catalogueTrainings = options.catalogueTrainings ?? 0;
   const backendRouter = new Router();
   const identityRouter = new Router();
   adminRoutes(backendRouter, world);

@@ -7,6 +7,12 @@ export class World {
   seed: Record<string, unknown> = {};
   readonly sessions = new Sessions();
   readonly faults = new Faults();
+  /**
+   * At least this many trainings listed in the catalogue (how-to ones aside): the seed's own are repeated (as `<id>~2`,
+   * `<id>~3`, ...) until there are, so a list can be paged and scrolled through hundreds of items.
+   * Kept across resets.
+   */
+  catalogueTrainings = 0;
   private readonly resetHooks: (() => void)[] = [];
 
   constructor(readonly seedDir: string = SEED_DIR) {}

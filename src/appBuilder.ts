@@ -8,6 +8,7 @@ import { currentLocale } from '@/l10n/messageRuntime';
 import { LateProvisions } from '@/platform/bloc/providers';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
+import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import type { DeferredServices } from '@/presentation/app/deferredServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -80,11 +81,15 @@ export async function createServices(): Promise<AppServices> {
       },
     ));
   const userRepository = () => deferred().then((made) => made.userRepository);
+  const dashboardPrefetch = new DashboardPrefetch(() =>
+    deferred().then((made) => made.contentRepository.getDashboardContent()),
+  );
   const routing = createRoutingServices({
     authService,
     amplitudeService,
     networkService,
     repository: deferredRoutingRepository(userRepository),
+    dashboard: dashboardPrefetch,
     notifications: {
       // Push that is not made yet has registered nothing to forget, and is not fetched for it.
       signedOut: () =>
@@ -108,6 +113,7 @@ export async function createServices(): Promise<AppServices> {
     authService,
     deferredUserMeta: new DeferredUserMeta(userRepository),
     homeService,
+    dashboardPrefetch,
     trainingService,
     amplitudeService,
     deferred,

@@ -75,6 +75,25 @@ export function clipUrl(base: string, clip: string, variant?: string): string {
   return variant === undefined ? address : `${address}?variant=${variant}`;
 }
 
+/**
+ * The seed's trainings, then copies of the ones a catalogue lists (not the how-to ones) until
+ * `count` are listed. A copy's name carries its number, so rows of a long list can be told apart.
+ */
+function repeated(trainings: SeedTraining[], count: number): SeedTraining[] {
+  const listed = trainings.filter((t) => t.category !== 'HOW_TO');
+  if (listed.length === 0 || listed.length >= count) return trainings;
+  const result = [...trainings];
+  let shown = listed.length;
+  for (let n = 2; shown < count; n++) {
+    for (const t of listed) {
+      if (shown >= count) break;
+      result.push({ ...t, id: `${t.id}~${n}`, copyOf: t.id, name: `${t.name} ${n}` });
+      shown += 1;
+    }
+  }
+  return result;
+}
+
 /** The read-only catalogue of the seed, with the wire form of every record. */
 export class Catalogue {
   readonly trainers: SeedTrainer[];
@@ -95,7 +114,7 @@ export class Catalogue {
   constructor(world: World) {
     const seed = world.seed;
     this.trainers = (seed.trainers ?? []) as SeedTrainer[];
-    this.trainings = (seed.trainings ?? []) as SeedTraining[];
+    this.trainings = repeated((seed.trainings ?? []) as SeedTraining[], world.catalogueTrainings);
     this.series = (seed.series ?? []) as SeedSeries[];
     this.plans = (seed.plans ?? []) as SeedPlan[];
     this.challenges = (seed.challenges ?? []) as SeedChallenge[];
@@ -221,7 +240,7 @@ export class Catalogue {
 
   private trainingFiles(t: SeedTraining): MediaFile[] {
     const files: MediaFile[] = [
-      { id: `${t.id}-thumbnail`, fileType: 'THUMBNAIL', media: `images/${t.id}.svg` },
+      { id: `${t.id}-thumbnail`, fileType: 'THUMBNAIL', media: `images/${t.copyOf ?? t.id}.svg` },
       { id: `${t.id}-video`, fileType: 'VIDEO', media: `hls/${t.clip ?? 'training'}` },
     ];
     if (t.loop) files.push({ id: `${t.id}-loop`, fileType: 'LOOP', media: 'hls/loop' });

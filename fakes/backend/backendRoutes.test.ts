@@ -95,6 +95,47 @@ describe('the backend face', () => {
     ]);
   });
 
+  it('fills the catalogue with numbered copies up to a size, kept across resets, and refuses a bad size', async () => {
+    const search = async (page: number) => {
+      const answer = await call('/api/search/v3', {
+        method: 'POST',
+        body: JSON.stringify({
+          contentType: ['TRAINING'],
+          ...Object.fromEntries(
+            ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'].map(
+              (key) => [key, { page, pageSize: 100 }],
+            ),
+          ),
+        }),
+      });
+      return (
+        (await answer.json()) as {
+          trainingsPage: { items: { id: string; name: string }[]; totalCount: number };
+        }
+      ).trainingsPage;
+    };
+    const fill = (trainings: unknown) =>
+      call('/__admin/catalogue', { method: 'POST', body: JSON.stringify({ trainings }) });
+    const seeded = (await search(1)).totalCount;
+
+    try {
+      expect((await fill(500)).status).toBe(204);
+      await call('/__admin/reset', { method: 'POST' });
+      const pages = await Promise.all([1, 2, 3, 4, 5, 6].map(search));
+      const items = pages.flatMap((page) => page.items);
+      expect(pages[0]!.totalCount).toBeGreaterThanOrEqual(500);
+      expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
+      const copy = items.find((item) => item.id.endsWith('~2'))!;
+      expect(copy.name).toMatch(/ 2$/);
+      expect((await call(`/api/trainings/${encodeURIComponent(copy.id)}`)).status).toBe(200);
+
+      for (const bad of [-1, 1.5, '500', 20_000]) expect((await fill(bad)).status).toBe(400);
+    } finally {
+      await fill(0);
+    }
+    expect((await search(1)).totalCount).toBe(seeded);
+  });
+
   it('refuses a difficulty level sent as an object instead of a bare JSON string', async () => {
     await call('/api/challenges/join', { method: 'POST', session: token, body: '{"id":"chl-21-dni"}' });
     const object = await call('/api/challenges/chl-21-dni/difficultyLevel', {

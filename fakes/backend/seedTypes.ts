@@ -18,6 +18,8 @@ export interface SeedTrainer {
 
 export interface SeedTraining {
   id: string;
+  /** The seeded training a repeated one was made from; its pictures are that one's. */
+  copyOf?: string;
   name: string;
   description: string;
   category: string;

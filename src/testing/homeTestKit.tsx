@@ -10,6 +10,7 @@ import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import type { AuthService } from '@/services/auth/AuthService';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
@@ -105,6 +106,8 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
         provide(UserRepository, harness.user),
         provide(ChallengeRepository, harness.challenges),
         provide(HomeService, homeService),
+        // Nothing asked for at a start: the for-you page asks the repository itself.
+        provide(DashboardPrefetch, new DashboardPrefetch(() => harness.content.getDashboardContent())),
         provide(TrainingService, trainingService),
         provide(AppRouterClass, router),
         provideBloc(AuthBloc, () => authBloc),

@@ -17,9 +17,9 @@ describe('challenges', () => {
   it('reads the overview: running, finished and upcoming challenges', async () => {
     const { challenges } = await signedIn(fakes());
     const overview = await challenges.getChallenges();
-    expect(overview.activeNStarted.items.map((c) => c.id)).toEqual(['chl-21-dni']);
+    expect(overview.activeNStarted.items.map((c) => c.id)).toEqual(['chl-21-dni', 'chl-lato']);
     expect(overview.finished.items.map((c) => c.id)).toEqual(['chl-zima']);
-    expect(overview.upcoming.items.map((c) => c.id).sort()).toEqual(['chl-brzuch', 'chl-lato']);
+    expect(overview.upcoming.items.map((c) => c.id)).toEqual(['chl-brzuch']);
   });
 
   it('joins a challenge at a level, changes the level, reads its trainings and cancels', async () => {

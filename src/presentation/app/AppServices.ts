@@ -1,3 +1,4 @@
+import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { FlavorConfig } from '@/FlavorConfig';
 import type { LateProvisions } from '@/platform/bloc/providers';
@@ -31,6 +32,8 @@ export interface AppServices extends RoutingServices {
   /** The user's metadata for the first screens, read through the repository once it is made. */
   readonly deferredUserMeta: DeferredUserMeta;
   readonly homeService: HomeService;
+  /** The dashboard asked for at a signed-in start, for the for-you page's first load. */
+  readonly dashboardPrefetch: DashboardPrefetch;
   readonly trainingService: TrainingService;
   readonly amplitudeService: AmplitudeService;
   /** The rest, made once at the first call; a failed fetch of their module is tried at the next. */

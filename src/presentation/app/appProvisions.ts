@@ -1,3 +1,4 @@
+import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -25,6 +26,7 @@ export function serviceProvisions(services: AppServices): Provision[] {
     provide(CacheService, services.cacheService),
     provide(DeferredUserMeta, services.deferredUserMeta),
     provide(HomeService, services.homeService),
+    provide(DashboardPrefetch, services.dashboardPrefetch),
     provide(TrainingService, services.trainingService),
     provide(StorageService, services.storageService),
     provide(AmplitudeService, services.amplitudeService),

@@ -65,6 +65,8 @@ export function createRoutingServices(deps: {
   readonly networkService: NetworkService;
   readonly repository: RoutingRepository;
   readonly notifications: { signedOut(): void };
+  /** The home dashboard, asked for beside sign-in routing's reads. */
+  readonly dashboard?: { start(): void; drop(): void };
   /** Starts push as the home tab does; used by the journeys' hooks only. */
   readonly startPush: () => Promise<void>;
   /** The fake push source once push is made; used by the journeys' hooks only. */
@@ -96,6 +98,7 @@ export function createRoutingServices(deps: {
     versionService,
     routes: appRouter.routes,
     removeSplash,
+    dashboard: deps.dashboard,
   });
   installTestHooks({
     appRouter,

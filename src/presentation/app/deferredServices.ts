@@ -63,6 +63,18 @@ export interface DeferredServices {
   preloadSignedIn(): Promise<unknown>;
 }
 
+/**
+ * Requests that run together and all get a 401 (a start's reads, a screen's) end the session once:
+ * a sign-out started while one is under way joins it.
+ */
+export function singleSignOut(signOut: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | undefined;
+  return () =>
+    (running ??= signOut().finally(() => {
+      running = undefined;
+    }));
+}
+
 export function createDeferredServices(services: AppServices): DeferredServices {
   const { kratos, networkService, authService, cacheService } = services;
   const values = services.flavorConfig.values;
@@ -70,7 +82,7 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     baseUrl: apiBaseUrl,
     session: kratos.credentialsManager,
     network: networkService,
-    signOut: () => authService.logout(),
+    signOut: singleSignOut(() => authService.logout()),
     logRequests: !FlavorConfig.disableLogs,
   });
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).

@@ -15,6 +15,8 @@ import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataP
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import {
   preloadSignInRoutingFailureText,
   SignInRoutingFailureState,
@@ -75,6 +77,12 @@ function setUp(options: {
   whoAmI?: () => Promise<KratosIdentityModel | undefined>;
 }) {
   const calls: string[] = [];
+  /** The reads in the order they were started. */
+  const reads: string[] = [];
+  const dashboard = new DashboardPrefetch(() => {
+    reads.push('dashboard');
+    return Promise.resolve(new DashboardResults([], [], [], []));
+  });
   let pushSignOuts = 0;
   let analyticsResets = 0;
   // Copied, so a table's row stays as it was written.
@@ -103,17 +111,24 @@ function setUp(options: {
   };
   const routing: SignInRouting = new SignInRouting({
     authService: {
-      whoAmI: options.whoAmI ?? (() => answer('whoAmI', () => options.identity)),
+      whoAmI: () => {
+        reads.push('whoAmI');
+        return options.whoAmI?.() ?? answer('whoAmI', () => options.identity);
+      },
       logout,
       getVerificationFlowId: () => Promise.resolve(options.flowId),
       resendCode: (email) => answer('resendCode', () => void calls.push(`resendCode ${email}`)),
     },
     repository: {
       getUserContext: async () => {
+        reads.push('getUserContext');
         await options.contextGate;
         return answer('getUserContext', () => options.context ?? accepted);
       },
-      getUserMeta: () => answer('getUserMeta', () => options.userMeta),
+      getUserMeta: () => {
+        reads.push('getUserMeta');
+        return answer('getUserMeta', () => options.userMeta);
+      },
     },
     amplitude: {
       setUserId: (id) => Promise.resolve(void calls.push(`setUserId ${id}`)),
@@ -124,6 +139,7 @@ function setUp(options: {
     versionService: { checkUpdateAvailability: () => Promise.resolve(void calls.push('versionCheck')) },
     routes: new AppRoutes(navigator),
     removeSplash: () => void calls.push('removeSplash'),
+    dashboard,
     schedule: (callback, ms) => {
       calls.push(`timer ${ms}`);
       timers.push(callback);
@@ -131,6 +147,8 @@ function setUp(options: {
   });
   return {
     calls,
+    reads,
+    dashboard,
     cubit,
     onboardingService,
     routing,
@@ -169,6 +187,68 @@ describe('SignInRouting', () => {
     ]);
     runTimers();
     expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
+  });
+
+  it('once the identity check answers, starts both backend reads and the dashboard before any answers', async () => {
+    const identity = deferred<KratosIdentityModel | undefined>();
+    const context = deferred();
+    const { calls, reads, run } = setUp({
+      userMeta: answered,
+      whoAmI: () => identity.promise,
+      contextGate: context.promise,
+    });
+    const routed = run();
+    await nextTask();
+    expect(reads).toEqual(['whoAmI']);
+
+    identity.resolve(makeIdentity({ completed: true }));
+    await nextTask();
+    expect([...reads].sort()).toEqual(['dashboard', 'getUserContext', 'getUserMeta', 'whoAmI']);
+    expect(calls).toEqual([]);
+
+    context.resolve();
+    await routed;
+    expect(calls).toContain(homeWithoutAnimation);
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], boolean]>([
+    ['an onboarded user lands on home', onboarded, true],
+    ['consents not accepted', { identity: makeIdentity(), context: notAccepted, flowId: 'f' }, false],
+    ['unverified', { identity: makeIdentity({ verified: false }) }, false],
+    ['a migrated user', { identity: makeIdentity({ migrated: true }), userMeta: answered }, false],
+    [
+      'the user context fails',
+      { ...onboarded, failures: { getUserContext: [() => backendFailure(500)] } },
+      false,
+    ],
+  ])('%s: the dashboard asked for at the start is kept for home: %s', async (_, options, kept) => {
+    const { run, dashboard } = setUp(options);
+    await run();
+    expect(dashboard.take() !== undefined).toBe(kept);
+  });
+
+  it('a sign-out drops the dashboard asked for with the session that ended', async () => {
+    const { run, dashboard } = setUp(onboarded);
+    await run();
+    await run(AuthenticationStatus.unauthenticated);
+    expect(dashboard.take()).toBeUndefined();
+  });
+
+  it.each<[string, Parameters<typeof setUp>[0], string]>([
+    [
+      'consents not accepted',
+      { identity: makeIdentity(), context: notAccepted, flowId: 'f' },
+      'push onboardingConsents',
+    ],
+    ['unverified', { identity: makeIdentity({ verified: false }) }, 'go codeVerification'],
+  ])('%s: the user metadata read the path does not need may fail unseen', async (_, options, screen) => {
+    const { calls, run, routing } = setUp({
+      ...options,
+      failures: { getUserMeta: [() => backendFailure(500)] },
+    });
+    await run();
+    expect(calls.some((call) => call.startsWith(screen))).toBe(true);
+    expect(routing.failure.state.isShown).toBe(false);
   });
 
   it('consents not accepted, a flow id stored: no new code, the consents screen', async () => {
@@ -322,6 +402,33 @@ describe('SignInRouting failures on the signed-in path', () => {
     } finally {
       await servers.close();
     }
+  });
+
+  it('a session the identity server rejects asks the backend nothing and is signed out once', async () => {
+    const { calls, reads, run, dashboard } = setUp({
+      ...onboarded,
+      failures: { whoAmI: [identityRejected] },
+    });
+    await run();
+    expect(reads).toEqual(['whoAmI']);
+    expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
+    expect(dashboard.take()).toBeUndefined();
+  });
+
+  it('a backend 401 on a read the path did not need is the sign-out, not a second one', async () => {
+    const signOut = { run: (): unknown => undefined };
+    const { calls, run, logout } = setUp({
+      identity: makeIdentity({ verified: false }),
+      failures: {
+        resendCode: [identityRejected],
+        getUserMeta: [() => backendFailure(401, () => signOut.run())],
+      },
+    });
+    signOut.run = logout;
+    await run();
+    await nextTask();
+    expect(calls.filter((c) => c === 'logout')).toEqual(['logout']);
+    expect(calls).toContain('go welcome');
   });
 
   it('a backend 401 leaves the sign-out to the repository, which started it already', async () => {

@@ -28,10 +28,26 @@ export interface SignInRoutingDeps {
   readonly versionService: { checkUpdateAvailability(): Promise<void> };
   readonly routes: AppRoutes;
   readonly removeSplash: () => void;
+  /** The home dashboard, asked for beside the reads and dropped unless routing leads home. */
+  readonly dashboard?: { start(): void; drop(): void };
   readonly schedule?: (callback: () => void, ms: number) => void;
 }
 
 const FINISH_DELAY_MS = 250;
+
+/** The backend reads of one signed-in path, started together; each is awaited where routing needs it. */
+interface SignedInReads {
+  readonly userContext: Promise<OnboardingUserContext>;
+  /** Read only for a verified user whose consents are accepted; unread otherwise. */
+  readonly userMeta: Promise<OnboardingUserMeta | null | undefined>;
+}
+
+/** A read started now and perhaps never awaited: its failure is not an unhandled rejection. */
+function started<T>(read: () => Promise<T>): Promise<T> {
+  const promise = Promise.resolve().then(read);
+  promise.catch(() => undefined);
+  return promise;
+}
 
 /** A backend 401: the repository has already started the sign-out. */
 function isRejectedByBackend(error: unknown): boolean {
@@ -62,6 +78,7 @@ export class SignInRouting {
   onStatusChanged(status: AuthenticationStatus): Promise<void> {
     this.generation += 1;
     this.failure.clear();
+    this.deps.dashboard?.drop();
     if (status !== AuthenticationStatus.authenticated && status !== AuthenticationStatus.unknown) {
       if (this.wasSignedIn) void this.deps.amplitude.reset();
       this.wasSignedIn = false;
@@ -100,12 +117,21 @@ export class SignInRouting {
 
   private async handleAuthenticatedStatus(generation: number): Promise<void> {
     const { authService, repository, amplitude, onboardingService } = this.deps;
+    let reads: SignedInReads | undefined;
     try {
+      // The backend is asked nothing with a session the identity server refuses. Once it has
+      // answered, the backend reads (and home's dashboard) start at once; the decisions below
+      // await them in the order they always took.
       const identity = await authService.whoAmI();
-      const userContext = await repository.getUserContext();
+      reads = {
+        userContext: started(() => repository.getUserContext()),
+        userMeta: started(() => repository.getUserMeta()),
+      };
+      this.deps.dashboard?.start();
+      const userContext = await reads.userContext;
       if (identity !== undefined && identity.id !== '') await amplitude.setUserId(identity.id);
       onboardingService.setSession(identity, userContext);
-      if (onboardingService.isConsentsAccepted) await this.handleConsentsAccepted(identity);
+      if (onboardingService.isConsentsAccepted) await this.handleConsentsAccepted(identity, reads);
       else await this.handleConsentsNotAccepted(identity);
       // Each handler has opened its screen by now.
       if (generation === this.generation) this.failure.clear();
@@ -114,21 +140,34 @@ export class SignInRouting {
       // A session the server no longer takes is an ending, not a fault: it is not logged.
       if (!isRejectedByBackend(error) && !isSessionRejected(error))
         Logger.error(failureLine('FAILED TO ROUTE THE SIGNED-IN USER', error));
-      await this.handleFailure(error, generation);
+      await this.handleFailure(error, generation, reads);
     }
   }
 
-  private async handleFailure(error: unknown, generation: number): Promise<void> {
+  private async handleFailure(
+    error: unknown,
+    generation: number,
+    reads: SignedInReads | undefined,
+  ): Promise<void> {
     // A path overtaken by a newer status change leaves the screen to that change.
     const ownsScreen = generation === this.generation;
+    if (ownsScreen) this.deps.dashboard?.drop();
     if (isRejectedByBackend(error) || isSessionRejected(error)) {
       if (ownsScreen) this.failure.clear();
-      // The repository has already started the sign-out for a backend 401.
-      if (!isRejectedByBackend(error)) await this.signOut();
+      // The repository has already started the sign-out for a backend 401, also for one answered
+      // to a read that ran beside the one that failed.
+      if (!isRejectedByBackend(error) && !(await this.backendRejected(reads))) await this.signOut();
     } else if (ownsScreen) {
       this.failure.show(error, () => this.handleAuthenticatedStatus(generation));
     }
     this.finish(generation);
+  }
+
+  private async backendRejected(reads: SignedInReads | undefined): Promise<boolean> {
+    if (reads === undefined) return false;
+    const rejected = (read: Promise<unknown>) => read.then(() => false, isRejectedByBackend);
+    const [context, meta] = await Promise.all([rejected(reads.userContext), rejected(reads.userMeta)]);
+    return context || meta;
   }
 
   private async signOut(): Promise<void> {
@@ -140,6 +179,7 @@ export class SignInRouting {
   }
 
   private async handleConsentsNotAccepted(identity: KratosIdentityModel | undefined): Promise<void> {
+    this.deps.dashboard?.drop();
     this.deps.onboardingService.initOnboarding(identity?.traits);
     if (identity === undefined || !identity.isVerified) {
       // A stored flow id means a code was already sent.
@@ -150,23 +190,31 @@ export class SignInRouting {
     this.deps.routes.showOnboardingConsents();
   }
 
-  private async handleConsentsAccepted(identity: KratosIdentityModel | undefined): Promise<void> {
-    if (identity?.isVerified === true) await this.handleVerifiedAccount(identity);
+  private async handleConsentsAccepted(
+    identity: KratosIdentityModel | undefined,
+    reads: SignedInReads,
+  ): Promise<void> {
+    if (identity?.isVerified === true) await this.handleVerifiedAccount(identity, reads);
     else await this.handleUnverifiedAccount(identity);
   }
 
   private async handleUnverifiedAccount(identity: KratosIdentityModel | undefined): Promise<void> {
+    this.deps.dashboard?.drop();
     this.deps.onboardingService.initOnboarding(identity?.traits);
     if (identity !== undefined) await this.deps.authService.resendCode(identity.traits.email);
     this.deps.routes.showCodeVerification();
   }
 
-  private async handleVerifiedAccount(identity: KratosIdentityModel): Promise<void> {
+  private async handleVerifiedAccount(identity: KratosIdentityModel, reads: SignedInReads): Promise<void> {
     const { onboardingService, routes } = this.deps;
-    const userMeta = (await this.deps.repository.getUserMeta()) ?? undefined;
+    const userMeta = (await reads.userMeta) ?? undefined;
     onboardingService.initOnboarding(identity.traits, { userMeta });
-    if (onboardingService.isOnboardingCompleted) routes.showHome({ withAnimation: false });
-    else if (identity.metadataPublic.isMigratedUser) routes.showUpdateYourData();
+    if (onboardingService.isOnboardingCompleted) {
+      routes.showHome({ withAnimation: false });
+      return;
+    }
+    this.deps.dashboard?.drop();
+    if (identity.metadataPublic.isMigratedUser) routes.showUpdateYourData();
     else onboardingService.navigateToFirstUnfinishedPage(routes);
   }
 }

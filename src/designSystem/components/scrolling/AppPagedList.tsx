@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
 import type { PagingController } from '@/designSystem/components/scrolling/PagingController';
 import '@/designSystem/components/scrolling/scrolling.css';
@@ -18,7 +18,7 @@ type Props<T> = {
   firstPageError?: (retry: () => void) => ReactNode;
   /** A failed further page, below the items, with a retry of it. */
   newPageError?: (retry: () => void) => ReactNode;
-  /** A line between two items (none after the last). */
+  /** A line between two items (none after the last); like `renderItem`, keep it the same across renders. */
   separator?: ReactNode;
   /** Changes between loading, items and the end fade in. */
   animated?: boolean;
@@ -55,6 +55,17 @@ export function AppPagedList<T>({
     if (empty && !error) controller.requestNextPage();
   }, [controller, empty, error, nextPageKey]);
 
+  // Stable while its parts are, so that a new page draws only its own rows.
+  const renderRow = useCallback(
+    (item: T, index: number) => (
+      <Fragment>
+        {separator !== undefined && index > 0 && separator}
+        {renderItem(item, index)}
+      </Fragment>
+    ),
+    [renderItem, separator],
+  );
+
   const retry = () => controller.retryLastFailedRequest();
   const phase = (key: string, content: ReactNode) => (
     <div
@@ -80,12 +91,7 @@ export function AppPagedList<T>({
     <AppVirtualList
       items={items}
       itemKey={itemKey}
-      renderItem={(item, index) => (
-        <Fragment>
-          {separator !== undefined && index > 0 && separator}
-          {renderItem(item, index)}
-        </Fragment>
-      )}
+      renderItem={renderRow}
       estimateHeight={estimateHeight}
       footer={footer}
       onEndReached={() => controller.requestNextPage()}

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
 
@@ -71,5 +71,44 @@ describe('AppVirtualList', () => {
     expect(container.querySelectorAll('.app-virtual-list')).toHaveLength(0);
     expect(within(page).getAllByRole('listitem').length).toBeLessThanOrEqual(9);
     page.remove();
+  });
+
+  it('draws a row again only when its own item changes, not on a scroll or a new page', async () => {
+    const drawn: string[] = [];
+    const renderItem = (item: (typeof items)[number]) => {
+      drawn.push(item.id);
+      return <span>{item.name}</span>;
+    };
+    const list = (shown: typeof items) => (
+      <AppVirtualList
+        items={shown}
+        itemKey={(item) => item.id}
+        renderItem={renderItem}
+        estimateHeight={100}
+        overscan={2}
+        ariaLabel="Treningi"
+      />
+    );
+    const view = render(list(items.slice(0, 20)));
+    const first = [...drawn];
+    expect(first).toContain('t0');
+
+    // Half a row down: only a row that comes into the overscan is drawn; those drawn stay as they are.
+    drawn.length = 0;
+    const scroller = view.container.querySelector('.app-virtual-list')!;
+    await act(async () => {
+      scroller.scrollTop = 50;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(drawn.filter((id) => first.includes(id))).toEqual([]);
+
+    // A further page, and a changed item: only that item's row is drawn again.
+    const next = items
+      .slice(0, 40)
+      .map((item) => (item.id === 't1' ? { ...item, name: 'Nowa nazwa' } : item));
+    drawn.length = 0;
+    view.rerender(list(next));
+    expect(drawn).toEqual(['t1']);
+    expect(screen.getByText('Nowa nazwa')).toBeInTheDocument();
   });
 });

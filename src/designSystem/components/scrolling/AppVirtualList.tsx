@@ -1,11 +1,15 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import '@/designSystem/components/scrolling/AppVirtualList.css';
 
 type Props<T> = {
   items: readonly T[];
   /** A stable key of an item, so a row keeps its measured height across pages. */
   itemKey: (item: T, index: number) => string;
+  /**
+   * Draws one row. A row is drawn again only when its item, its index or this function changes, so
+   * pass a stable function (not one made anew on each render) to keep scrolling and paging cheap.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   /** The expected height of a row before it is measured. */
   estimateHeight: number;
@@ -32,6 +36,47 @@ type Props<T> = {
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
+
+type Render = (item: never, index: number) => ReactNode;
+
+/** A row's content: drawn again only for a new item, index or drawing function. */
+const RowContent = memo(function RowContent({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: Render;
+}) {
+  return render(item as never, index);
+});
+
+type RowProps = {
+  item: unknown;
+  index: number;
+  count: number;
+  start: number;
+  render: Render;
+  measure: (element: HTMLElement | null) => void;
+};
+
+/** One drawn row: a scroll that leaves its place as it was draws nothing of it. */
+const VirtualRow = memo(function VirtualRow({ item, index, count, start, render, measure }: RowProps) {
+  return (
+    <div
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      data-index={index}
+      ref={measure}
+      className="app-virtual-list-row"
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      <RowContent item={item} index={index} render={render} />
+    </div>
+  );
+});
 
 /**
  * A long list that draws only the rows on screen. It is its own scroll container (fill its
@@ -80,6 +125,8 @@ export function AppVirtualList<T>({
     overscan,
     gap,
     scrollMargin: embedded ? embeddedMargin : (listRef.current?.offsetTop ?? 0),
+    // A scroll event renders in React's own time, not synchronously inside the browser's handler.
+    useFlushSync: false,
   });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.at(-1)?.index ?? -1;
@@ -107,18 +154,15 @@ export function AppVirtualList<T>({
           const item = items[row.index];
           if (item === undefined) return null;
           return (
-            <div
+            <VirtualRow
               key={row.key}
-              role="listitem"
-              aria-setsize={items.length}
-              aria-posinset={row.index + 1}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className="app-virtual-list-row"
-              style={{ transform: `translateY(${row.start - offset}px)` }}
-            >
-              {renderItem(item, row.index)}
-            </div>
+              item={item}
+              index={row.index}
+              count={items.length}
+              start={row.start - offset}
+              render={renderItem}
+              measure={virtualizer.measureElement}
+            />
           );
         })}
       </div>

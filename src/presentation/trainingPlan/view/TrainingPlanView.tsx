@@ -36,7 +36,7 @@ import {
   NotStartedTrainingPlanView,
   StartedTrainingPlanView,
 } from '@/presentation/trainingPlan/view/TrainingPlanContentViews';
-import { TrainingPlanFailure } from '@/presentation/trainingPlan/widgets/TrainingPlanFailure';
+import { DetailLoadFailure } from '@/presentation/widgets/loadFailure/DetailLoadFailure';
 import { useTrainingPlanActions } from '@/presentation/trainingPlan/view/useTrainingPlanActions';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
@@ -174,7 +174,7 @@ export function TrainingPlanView() {
   else if (model === undefined)
     body =
       state.status === St.failure ? (
-        <TrainingPlanFailure onRetry={() => bloc.add(new FetchTrainingPlanEvent())} />
+        <DetailLoadFailure onRetry={() => bloc.add(new FetchTrainingPlanEvent())} />
       ) : null;
   else if (state.context === TrainingPlanContext.notStarted)
     body = (

@@ -20,7 +20,8 @@ function renderPage() {
   const view = render(<Page />);
   const scroller = view.getByTestId('scroller');
   const header = view.container.querySelector('header')!;
-  Object.defineProperty(header, 'offsetHeight', { value: HEADER });
+  const heightReads = vi.fn(() => HEADER);
+  Object.defineProperty(header, 'offsetHeight', { get: heightReads });
   const scrollTo = (top: number) =>
     act(() => {
       scroller.scrollTop = top;
@@ -31,7 +32,7 @@ function renderPage() {
     act(() => vi.runAllTimers());
     return header.style.transform;
   };
-  return { scrollTo, settled };
+  return { scrollTo, settled, header, heightReads };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -51,5 +52,16 @@ describe('the floating home header', () => {
     const page = renderPage();
     for (const top of tops) page.scrollTo(top);
     expect(page.settled()).toBe(transform);
+  });
+
+  it("reads the header's height once and moves it in the next frame, not inside the scroll handler", () => {
+    const page = renderPage();
+    page.scrollTo(0);
+    page.scrollTo(40);
+    expect(page.header.style.transform).toBe('');
+    page.scrollTo(80);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(page.header.style.transform).toBe('translateY(-80px)');
+    expect(page.heightReads).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,10 @@ const SNAP_AFTER_MS = 120;
  * A header that scrolls away as the content goes down and comes back as soon as it goes up; when
  * the scrolling stops half way, it snaps the way the content last moved: fully in after a move up,
  * however short, and fully out after a move down.
+ *
+ * The scroll handler only reads (the scroll offset, and the header's height once until it is
+ * resized) and the header moves in the next animation frame, so no read follows a write of the
+ * same frame and the browser never lays the page out inside the handler.
  */
 export function useFloatingHeader(scroller: HTMLElement | null, header: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -13,24 +17,36 @@ export function useFloatingHeader(scroller: HTMLElement | null, header: RefObjec
     let last = scroller.scrollTop;
     let hidden = 0;
     let wentUp = false;
+    let animated = false;
     let snap: ReturnType<typeof setTimeout> | undefined;
-    const place = (animated: boolean) => {
-      const element = header.current;
-      if (element === null) return;
-      element.style.transition = animated ? 'transform 150ms ease-out' : 'none';
-      element.style.transform = hidden === 0 ? '' : `translateY(${-hidden}px)`;
+    let frame: number | undefined;
+    let height: number | undefined;
+    const heightOf = () => (height ??= header.current?.offsetHeight ?? 0);
+    const resized =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => (height = undefined));
+    if (header.current !== null) resized?.observe(header.current);
+
+    const place = (withTransition: boolean) => {
+      animated = withTransition;
+      frame ??= requestAnimationFrame(() => {
+        frame = undefined;
+        const element = header.current;
+        if (element === null) return;
+        element.style.transition = animated ? 'transform 150ms ease-out' : 'none';
+        element.style.transform = hidden === 0 ? '' : `translateY(${-hidden}px)`;
+      });
     };
     const onScroll = () => {
-      const height = header.current?.offsetHeight ?? 0;
+      const full = heightOf();
       const top = scroller.scrollTop;
       if (top !== last) wentUp = top < last;
-      hidden = top <= 0 ? 0 : Math.min(height, Math.max(0, hidden + top - last));
+      hidden = top <= 0 ? 0 : Math.min(full, Math.max(0, hidden + top - last));
       last = top;
       place(false);
       clearTimeout(snap);
       snap = setTimeout(() => {
-        if (hidden === 0 || hidden === height) return;
-        hidden = !wentUp && scroller.scrollTop > height ? height : 0;
+        if (hidden === 0 || hidden === full) return;
+        hidden = !wentUp && last > full ? full : 0;
         place(true);
       }, SNAP_AFTER_MS);
     };
@@ -38,6 +54,8 @@ export function useFloatingHeader(scroller: HTMLElement | null, header: RefObjec
     return () => {
       scroller.removeEventListener('scroll', onScroll);
       clearTimeout(snap);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      resized?.disconnect();
     };
   }, [scroller, header]);
 }

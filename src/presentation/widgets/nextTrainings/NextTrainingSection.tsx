@@ -24,17 +24,19 @@ export function upcomingDateText(date: Date, now: Date = new Date()): string {
   return `${day} (${formatWeekday(date)})`;
 }
 
-/** "Nadchodzący trening" and a row per dated training; a tap opens it. */
+/** "Nadchodzący trening" (or the title given) and a row per dated training; a tap opens it. */
 export function NextTrainingSection({
   entries,
   onOpen,
+  title = S.upcoming_training,
 }: {
   entries: readonly UpcomingEntry[];
   onOpen: (trainingId: string) => void;
+  title?: string;
 }) {
   return (
     <section className="next-trainings">
-      <h2 className="ds-section-header next-trainings-title">{S.upcoming_training}</h2>
+      <h2 className="ds-section-header next-trainings-title">{title}</h2>
       {entries.map((entry, index) => {
         const training = entry.training;
         const date = entry.date?.toDate();

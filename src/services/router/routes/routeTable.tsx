@@ -280,7 +280,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       screen(() => import('@/presentation/trainingPlan/TrainingPlanPage'), 'TrainingPlanPage'),
     ),
-    [RouteName.challenge]: home('slide', placeholder),
+    [RouteName.challenge]: home(
+      'slide',
+      screen(() => import('@/presentation/challenge/ChallengePage'), 'ChallengePage'),
+    ),
     [RouteName.seriesDetails]: home(
       'slide',
       screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage'),
@@ -309,7 +312,10 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       rootNav(screen(() => import('@/presentation/trainingPlan/TrainingPlanPage'), 'TrainingPlanPage')),
     ),
-    [RouteName.challengeRootNav]: root('slide', rootNav(placeholder)),
+    [RouteName.challengeRootNav]: root(
+      'slide',
+      rootNav(screen(() => import('@/presentation/challenge/ChallengePage'), 'ChallengePage')),
+    ),
     [RouteName.seriesDetailsRootNav]: root(
       'slide',
       rootNav(screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage')),

@@ -51,6 +51,10 @@ export function CatalogueView<T, S extends CatalogueState<T>>({
   makeConfig: () => CatalogueViewConfig<T>;
 }) {
   const [config] = useState(makeConfig);
+  // Made once, like the config, so the list's rows are not drawn again for a new separator.
+  const [separator] = useState(() =>
+    config.separated === true ? <hr className="home-catalogue-divider" /> : undefined,
+  );
   const bloc = useBloc(blocType);
   const state = useBlocState(blocType);
   const scroller = useHomeScroll();
@@ -98,7 +102,7 @@ export function CatalogueView<T, S extends CatalogueState<T>>({
           noItemsFound={<PlaceholderView />}
           firstPageError={(retry) => <ListEndError onRetry={retry} />}
           newPageError={(retry) => <ListEndError onRetry={retry} />}
-          separator={config.separated === true ? <hr className="home-catalogue-divider" /> : undefined}
+          separator={separator}
           animated={config.animated}
           scrollElement={scroller}
           ariaLabel={config.title}

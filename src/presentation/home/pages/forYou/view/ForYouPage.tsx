@@ -2,6 +2,7 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
+import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
 import { ForYouBloc } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
 import { ForYouView } from '@/presentation/home/pages/forYou/view/ForYouView';
@@ -11,6 +12,7 @@ export function ForYouPage() {
   const content = useService(ContentRepository);
   const user = useService(UserRepository);
   const homeService = useService(HomeService);
+  const prefetch = useService(DashboardPrefetch);
   const auth = useBloc(AuthBloc);
   return (
     <MultiProvider
@@ -20,7 +22,8 @@ export function ForYouPage() {
           () =>
             new ForYouBloc(
               {
-                getDashboardContent: () => content.getDashboardContent(),
+                // The first load finds the dashboard asked for at the start, if routing kept it.
+                getDashboardContent: () => prefetch.take() ?? content.getDashboardContent(),
                 getUserContext: () => user.getUserContext(),
                 denialBanner: (banner) => user.denialBanner(banner),
               },

@@ -23,6 +23,9 @@ import '@/presentation/home/pages/trainers/widgets/trainersPage.css';
 import '@/presentation/home/pages/catalogue/widgets/catalogue.css';
 
 const LOADING_ROWS = 10;
+// The same across renders, so a new page draws only its own rows.
+const renderTrainer = (trainer: Trainer) => <TrainersPageItem trainer={trainer} />;
+const TRAINER_SEPARATOR = <hr className="home-trainers-divider" />;
 
 const answerOf = (state: TrainersState): PageAnswer<Trainer> => ({
   status: state.status,
@@ -52,14 +55,14 @@ export function TrainersView() {
         <AppPagedList
           controller={controller}
           itemKey={(trainer) => trainer.id}
-          renderItem={(trainer) => <TrainersPageItem trainer={trainer} />}
+          renderItem={renderTrainer}
           estimateHeight={121}
           firstPageLoading={loading}
           newPageLoading={loading}
           noItemsFound={<PlaceholderView />}
           firstPageError={(retry) => <ListEndError onRetry={retry} />}
           newPageError={(retry) => <ListEndError onRetry={retry} />}
-          separator={<hr className="home-trainers-divider" />}
+          separator={TRAINER_SEPARATOR}
           scrollElement={scroller}
           ariaLabel={S.trainers}
         />

@@ -1,0 +1,80 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromiumPath.ts';
+import { startFakeServers, type FakeServers } from '../fakes/server.ts';
+import { buildApp, startStaticSite, type StaticSite } from './startupBuilds.ts';
+
+/** The seeded identity who has finished onboarding: a stored session of theirs opens home. */
+export const ONBOARDED = '11111111-1111-4111-8111-000000000004';
+
+/** The journeys' build of the app on the fakes, in headless Chromium. */
+export interface SignedInApp {
+  readonly fakes: FakeServers;
+  readonly site: StaticSite;
+  readonly browser: Browser;
+  /** A Pixel 7 context signed in as `ONBOARDED`, on the home tab. */
+  open(): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+type Hooks = { __korvalis: { storeSessionToken(token: string): Promise<void> } };
+
+/** Builds the app with the journeys' hooks (which store a session), starts the fakes and a browser. */
+export async function startSignedInApp(options: { catalogueTrainings?: number } = {}): Promise<SignedInApp> {
+  const work = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  const fakes = await startFakeServers({
+    backendPort: 0,
+    identityPort: 0,
+    quiet: true,
+    catalogueTrainings: options.catalogueTrainings,
+  });
+  const site = await startStaticSite();
+  await buildApp(work, {
+    VITE_API_BASE_URL: `${fakes.backendUrl}/`,
+    VITE_IDENTITY_SERVER_URL: fakes.identityUrl,
+    VITE_WEB_BASE_URL: site.url,
+    VITE_TEST_HOOKS: '1',
+  });
+  site.serve(work);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  return {
+    fakes,
+    site,
+    browser,
+    async open() {
+      const context = await browser.newContext({
+        ...devices['Pixel 7'],
+        locale: 'pl-PL',
+        timezoneId: 'Europe/Warsaw',
+      });
+      const page = await context.newPage();
+      await page.goto(`${site.url}/`);
+      await page.waitForFunction(() => '__korvalis' in window, undefined, { timeout: 60_000 });
+      const response = await fetch(`${fakes.identityUrl}/__admin/sessions`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ identityId: ONBOARDED }),
+      });
+      const { session_token: token } = (await response.json()) as { session_token: string };
+      await page.evaluate((t) => (window as unknown as Hooks).__korvalis.storeSessionToken(t), token);
+      await page.reload();
+      await page.getByRole('group', { name: 'Sekcje' }).waitFor({ timeout: 60_000 });
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await site.close();
+      await fakes.close();
+      rmSync(work, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The value below which `share` of the values lie. */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
+}

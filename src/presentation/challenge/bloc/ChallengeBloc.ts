@@ -1,0 +1,301 @@
+import {
+  ChallengeAlreadyJoinedError,
+  ChallengeAlreadyStartedError,
+  ChallengesOverlapError,
+  UserAlreadyParticipateInTrainingPlanError,
+} from '@/core/AppException';
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
+import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { minutesOf } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
+import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
+import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Status } from '@/domain/vocabulary/Status';
+import { S } from '@/generated/l10n/S';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import type { Subscription } from '@/platform/bloc/Stream';
+import { concurrent } from '@/platform/bloc/transformers';
+import {
+  AutoJoinChallenge,
+  CancelChallenge,
+  CancelCollidingContent,
+  ChangeDifficultyLevel,
+  FetchChallenge,
+  FetchNextTraining,
+  JoinChallenge,
+  ReloadHomeEvent,
+  type PreChallengeDetailsEvent,
+} from '@/presentation/challenge/bloc/ChallengeEvent';
+import { ChallengeState, ChallengeStateStatus as St } from '@/presentation/challenge/bloc/ChallengeState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import type { HomeService } from '@/services/home/HomeService';
+import type { TrainingService } from '@/services/training/TrainingService';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+
+/** What the challenge screen asks of the backend. */
+export type ChallengeBlocRepository = Pick<
+  ChallengeRepository,
+  | 'getChallenge'
+  | 'getChallengeUserContext'
+  | 'getChallengeNextTrainings'
+  | 'joinChallenge'
+  | 'updateChallengeDifficultyLevel'
+  | 'cancelChallenge'
+> &
+  Pick<MyTrainingsRepository, 'getChallengeUserTrainings'> &
+  Pick<ContentRepository, 'getShareLink'> &
+  Pick<TrainingPlanRepository, 'cancelTrainingPlan'>;
+
+const typedJoinErrors = [
+  UserAlreadyParticipateInTrainingPlanError,
+  ChallengeAlreadyJoinedError,
+  ChallengesOverlapError,
+  ChallengeAlreadyStartedError,
+];
+
+const following = (context: ChallengeUserContext | null | undefined) => {
+  const status = context?.participant?.status;
+  return status === ChallengeStatus.JOINED || status === ChallengeStatus.FINISHED;
+};
+
+type Emit = Emitter<ChallengeState>;
+
+/**
+ * One challenge and the user's part in it: loads the challenge, the participation, the user's
+ * trainings, the next ones and the share link; joins (also on arrival), resigns, cancels what
+ * stands in the way of joining and changes the level.
+ */
+export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState> {
+  private readonly reloads: Subscription;
+
+  constructor(
+    private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>,
+    private readonly repository: ChallengeBlocRepository,
+    autoJoin: boolean,
+    readonly challengeId: string,
+    private readonly homeService: Pick<HomeService, 'reload'>,
+    private readonly isGuest: boolean,
+    trainingService: Pick<TrainingService, 'onReload'>,
+  ) {
+    super(new ChallengeState());
+    // Handlers run side by side: at the start the fetch and the next-training fetch overlap.
+    this.on(FetchChallenge, (_, emit) => this.fetch(emit), concurrent);
+    this.on(FetchNextTraining, (_, emit) => this.fetchNext(emit), concurrent);
+    this.on(ChangeDifficultyLevel, (event, emit) => this.changeLevel(event, emit), concurrent);
+    this.on(JoinChallenge, (event, emit) => this.join(event, emit), concurrent);
+    this.on(CancelChallenge, (_, emit) => this.cancel(emit), concurrent);
+    this.on(CancelCollidingContent, (event, emit) => this.cancelColliding(event, emit), concurrent);
+    this.on(AutoJoinChallenge, (_, emit) => this.autoJoin(emit), concurrent);
+    this.on(ReloadHomeEvent, () => this.homeService.reload(), concurrent);
+    if (isGuest) this.add(new FetchChallenge());
+    else if (!autoJoin) {
+      this.add(new FetchChallenge());
+      this.add(new FetchNextTraining());
+    } else this.add(new AutoJoinChallenge());
+    this.reloads = trainingService.onReload.listen(() => {
+      this.add(new FetchChallenge());
+      this.add(new FetchNextTraining());
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.reloads.cancel();
+    await super.close();
+  }
+
+  private fail(emit: Emit, text: string, error: unknown): void {
+    Logger.error(failureLine(text, error));
+    emit(this.state.copyWith({ status: St.failure, error: friendlyErrorMessage(error) }));
+  }
+
+  private async userTrainings(): Promise<MyTrainingWithDetails[]> {
+    return [...(await this.repository.getChallengeUserTrainings(this.challengeId)).values()].flat();
+  }
+
+  private async fetch(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.dataLoading }));
+    try {
+      const documents = await this.repository.getChallenge(this.challengeId);
+      const status = documents.challenge.status;
+      const userContext =
+        !this.isGuest && (status === Status.ACTIVE || status === Status.ARCHIVED)
+          ? await this.repository.getChallengeUserContext(this.challengeId)
+          : null;
+      const trainings = following(userContext) ? await this.userTrainings() : null;
+      // The backend makes share links for signed-in users only, and a guest has nothing to copy.
+      let shareLink: string | null = null;
+      if (!this.isGuest) {
+        try {
+          shareLink = await this.repository.getShareLink(ContentType.CHALLENGE, this.challengeId);
+        } catch (error) {
+          // Without a link only copying it is not offered; the challenge itself is still shown.
+          Logger.error(failureLine('FAILED TO FETCH CHALLENGE SHARE LINK', error));
+        }
+      }
+      // The fetch owns these fields: what it found absent replaces what an earlier fetch held.
+      emit(
+        this.state.copyWith({
+          status: St.dataLoaded,
+          challengeDocuments: documents,
+          challengeUserContext: userContext,
+          userChallengeTrainings: trainings,
+          shareLink,
+        }),
+      );
+    } catch (error) {
+      this.fail(emit, 'FAILED TO FETCH CHALLENGE', error);
+    }
+  }
+
+  private async fetchNext(emit: Emit): Promise<void> {
+    if (this.isGuest) return;
+    emit(this.state.copyWith({ status: St.fetchingNextTraining }));
+    try {
+      const next = await this.repository.getChallengeNextTrainings(this.challengeId);
+      emit(this.state.copyWith({ status: St.fetchingNextTrainingSuccess, challengeNextTrainings: next }));
+    } catch (error) {
+      this.fail(emit, 'FAILED TO FETCH NEXT TRAINING', error);
+    }
+  }
+
+  private async changeLevel(event: ChangeDifficultyLevel, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.changingDifficultyLevel }));
+    if (this.state.challengeUserContext?.participant?.status !== ChallengeStatus.JOINED) {
+      emit(
+        this.state.copyWith({
+          status: St.changingDifficultyLevelSuccess,
+          challengeDifficultyLevel: event.level,
+        }),
+      );
+      return;
+    }
+    try {
+      await this.repository.updateChallengeDifficultyLevel(this.challengeId, event.level);
+      const userContext = this.isGuest
+        ? null
+        : await this.repository.getChallengeUserContext(this.challengeId);
+      const trainings = await this.userTrainings();
+      emit(
+        this.state.copyWith({
+          status: St.changingDifficultyLevelSuccess,
+          challengeUserContext: userContext,
+          challengeDifficultyLevel: event.level,
+          userChallengeTrainings: trainings,
+        }),
+      );
+    } catch (error) {
+      this.fail(emit, 'FAILED TO UPDATE DIFFICULTY LEVEL', error);
+    }
+  }
+
+  private async join(event: JoinChallenge, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.joiningChallenge }));
+    if (this.isGuest) {
+      emit(this.state.copyWith({ status: St.requestingSignIn }));
+      return;
+    }
+    if (this.state.challengeDocuments?.challenge.status !== Status.ACTIVE) {
+      emit(this.state.copyWith({ status: St.requestingNotActiveChallenge }));
+      return;
+    }
+    const level = event.isDividedInTwoDifficultyLevels ? this.state.challengeDifficultyLevel : null;
+    try {
+      if (event.shouldRefreshParticipant) {
+        const context = await this.repository.getChallengeUserContext(this.challengeId);
+        emit(this.state.copyWith({ challengeUserContext: context }));
+      }
+      await this.repository.joinChallenge(this.challengeId, level);
+      const next = await this.repository.getChallengeNextTrainings(this.challengeId);
+      const userContext = await this.repository.getChallengeUserContext(this.challengeId);
+      const trainings = await this.userTrainings();
+      this.sendJoinedEvent(trainings);
+      emit(
+        this.state.copyWith({
+          status: St.joiningSuccess,
+          challengeNextTrainings: next,
+          challengeUserContext: userContext,
+          userChallengeTrainings: trainings,
+        }),
+      );
+    } catch (error) {
+      Logger.error(failureLine('FAILED TO JOIN CHALLENGE', error));
+      if (typedJoinErrors.some((type) => error instanceof type))
+        emit(this.state.copyWith({ status: St.joiningFailure, joiningError: error as Error }));
+      else emit(this.state.copyWith({ status: St.failure, error: friendlyErrorMessage(error) }));
+    }
+  }
+
+  /** "CaTP joined" of this challenge; the analytics service keeps its own failures. */
+  private sendJoinedEvent(trainings: readonly MyTrainingWithDetails[]): void {
+    const challenge = this.state.challengeDocuments?.challenge;
+    const trainers = challenge?.trainers ?? [];
+    this.amplitude.sendAmplitudeEvent(AmplitudeEvent.catpJoined, {
+      eventProperties: new Map<AmplitudeEventProperty, unknown>([
+        [AmplitudeEventProperty.catpCategory, ContentType.CHALLENGE.value],
+        [AmplitudeEventProperty.catpName, challenge?.name ?? null],
+        [
+          AmplitudeEventProperty.catpTrainer,
+          trainers.length < 2 ? (trainers[0]?.fullName ?? null) : S.many_trainers,
+        ],
+        [AmplitudeEventProperty.catpTags, challenge?.tags.map((tag) => tag.value) ?? null],
+        [
+          AmplitudeEventProperty.catpDuration,
+          trainings.reduce((sum, t) => sum + minutesOf(t.trainingDetails.duration), 0),
+        ],
+        [AmplitudeEventProperty.catpCount, trainings.length],
+      ]),
+    });
+  }
+
+  private async cancel(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.cancellingChallenge }));
+    try {
+      await this.repository.cancelChallenge(this.challengeId);
+      emit(this.state.copyWith({ status: St.cancellingSuccess }));
+    } catch (error) {
+      this.fail(emit, 'FAILED TO CANCEL CHALLENGE', error);
+    }
+  }
+
+  private async cancelColliding(event: CancelCollidingContent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.cancellingCollidingContent }));
+    try {
+      for (const content of event.collidingContent) {
+        if (content.contentType === ContentType.CHALLENGE) await this.repository.cancelChallenge(content.id);
+        else if (content.contentType === ContentType.TRAINING_PLAN)
+          await this.repository.cancelTrainingPlan(content.id);
+      }
+      emit(this.state.copyWith({ status: St.cancellingCollidingContentSuccess }));
+    } catch (error) {
+      this.fail(emit, 'FAILED TO CANCEL CHALLENGE COLLIDING CONTENT', error);
+    }
+  }
+
+  private async autoJoin(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ status: St.dataLoading }));
+    try {
+      const documents = await this.repository.getChallenge(this.challengeId);
+      const next = await this.repository.getChallengeNextTrainings(this.challengeId);
+      const userContext = await this.repository.getChallengeUserContext(this.challengeId);
+      emit(
+        this.state.copyWith({
+          status: St.dataLoaded,
+          challengeDocuments: documents,
+          challengeUserContext: userContext,
+          challengeNextTrainings: next,
+        }),
+      );
+      const challenge = documents.challenge;
+      this.add(new JoinChallenge(challenge.id, challenge.isDividedInTwoDifficultyLevels, false));
+    } catch (error) {
+      this.fail(emit, 'FAILED TO FETCH CHALLENGE', error);
+    }
+  }
+}

@@ -1,0 +1,204 @@
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChallengeAlreadyJoinedError, ChallengesOverlapError } from '@/core/AppException';
+import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarWithTypeButtonsBloc } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
+import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
+import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
+import { ChallengeParticipant } from '@/domain/model/participant/ChallengeParticipant';
+import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
+import { provide } from '@/platform/bloc/providers';
+import { StreamController } from '@/platform/bloc/Stream';
+import { ChallengeBloc, type ChallengeBlocRepository } from '@/presentation/challenge/bloc/ChallengeBloc';
+import { ChallengeView } from '@/presentation/challenge/view/ChallengeView';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { MarketingSectionBloc } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { challengeJson, contentFileJson, trainingJson } from '@/testing/fixtures/contentFixtures';
+import { challengeNextTrainingJson, challengeParticipantJson } from '@/testing/fixtures/userFixtures';
+import { provideFake } from '@/testing/provideFake';
+import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
+import { captureLogPerTest } from '@/testing/signInTestKit';
+import { nextTask } from '@/testing/untilState';
+
+captureLogPerTest();
+afterEach(() => {
+  cleanup();
+  snackBars.clear();
+  vi.restoreAllMocks();
+});
+
+const ID = 'chl-1';
+const today = () => new Date().toISOString();
+const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600 * 1000).toISOString();
+
+type Options = {
+  challenge?: Record<string, unknown>;
+  join?: () => Promise<ChallengeParticipant>;
+  collidingContent?: unknown[];
+  /** The participant's status from the first read on. */
+  participantStatus?: string;
+};
+
+function repository(calls: string[], options: Options = {}): ChallengeBlocRepository {
+  let joined = false;
+  const context = () =>
+    ChallengeUserContext.fromJson({
+      challengeId: ID,
+      participant:
+        options.participantStatus !== undefined
+          ? challengeParticipantJson({ challengeId: ID, status: options.participantStatus })
+          : joined
+            ? challengeParticipantJson({ challengeId: ID })
+            : null,
+      counter: null,
+      collidingContent: options.collidingContent ?? [],
+    });
+  return {
+    getChallenge: () => (
+      calls.push('challenge'),
+      Promise.resolve(
+        ChallengeDocuments.fromJson({
+          challenge: challengeJson({
+            id: ID,
+            name: 'Wyzwanie testowe',
+            startDate: inDays(3),
+            endDate: inDays(12),
+            isDividedInTwoDifficultyLevels: false,
+            // No teaser: its player is not what these tests are about.
+            contentFiles: [contentFileJson('KV_SQUARE')],
+            ...options.challenge,
+          }),
+          calendar: [],
+          marketingSections: [],
+        }),
+      )
+    ),
+    getChallengeUserContext: () => (calls.push('context'), Promise.resolve(context())),
+    getChallengeNextTrainings: () =>
+      Promise.resolve([
+        ChallengeNextTraining.fromJson(
+          challengeNextTrainingJson({ training: trainingJson({ id: 'trn-next' }) }),
+        ),
+      ]),
+    joinChallenge: () => {
+      calls.push('join');
+      if (options.join !== undefined) return options.join();
+      joined = true;
+      return Promise.resolve(ChallengeParticipant.fromJson(challengeParticipantJson()));
+    },
+    updateChallengeDifficultyLevel: () => Promise.reject(new Error('not asked')),
+    cancelChallenge: (id) => (calls.push(`cancel challenge ${id}`), Promise.resolve()),
+    cancelTrainingPlan: (id) => (calls.push(`cancel plan ${id}`), Promise.resolve()),
+    getChallengeUserTrainings: () => Promise.resolve(new Map()),
+    getShareLink: () => Promise.resolve('https://k.tv/c'),
+  };
+}
+
+function openChallenge(options: Options = {}) {
+  const calls: string[] = [];
+  const bloc = new ChallengeBloc(
+    { sendAmplitudeEvent: () => undefined },
+    repository(calls, options),
+    false,
+    ID,
+    { reload: () => calls.push('home reload') },
+    false,
+    { onReload: new StreamController<string>(true).stream },
+  );
+  const view = renderScreen(<ChallengeView />, [
+    provide(ChallengeBloc, bloc),
+    provide(
+      AppTrainingsCalendarWithTypeButtonsBloc,
+      new AppTrainingsCalendarWithTypeButtonsBloc(AppTrainingsCalendarType.list),
+    ),
+    provide(MarketingSectionBloc, new MarketingSectionBloc()),
+    provideFake(AppVideoBloc, { add: () => undefined }),
+    provideFake(AuthBloc, { state: { status: AuthenticationStatus.authenticated } as AuthBloc['state'] }),
+  ]);
+  return { ...view, calls, bloc };
+}
+
+const joinButton = () => screen.findByRole('button', { name: 'Dołącz do wyzwania' });
+
+describe('the challenge screen', () => {
+  it('opens the next training from the joined dialog of a challenge that starts today', async () => {
+    const { navigation } = openChallenge({ challenge: { startDate: today() } });
+    await userEvent.click(await joinButton());
+    const dialog = await screen.findByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
+    expect(dialog).not.toHaveTextContent('Przypomnimy Ci');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Pokaż Mój trening' }));
+    expect(navigation).toContain('showTraining ["trn-next"]');
+    expect(screen.queryByRole('dialog', { name: 'Gratulacje, rozpocząłeś' })).toBeNull();
+  });
+
+  it('takes a join back with "Anuluj" of the joined dialog', async () => {
+    const { calls } = openChallenge();
+    await userEvent.click(await joinButton());
+    const dialog = await screen.findByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Anuluj' }));
+    await waitFor(() => expect(calls).toContain(`cancel challenge ${ID}`));
+  });
+
+  it('says so and shows the participation when the user had already joined', async () => {
+    const shown = recordSnackBars();
+    const { calls } = openChallenge({ join: () => Promise.reject(new ChallengeAlreadyJoinedError()) });
+    await userEvent.click(await joinButton());
+    await waitFor(() => expect(shown).toContain('error: Już bierzesz udział w tym wyzwaniu.'));
+    await waitFor(() => expect(calls.filter((call) => call === 'challenge')).toHaveLength(2));
+  });
+
+  it('explains why an inactive challenge cannot be joined, and sends nothing', async () => {
+    const shown = recordSnackBars();
+    const { calls } = openChallenge({ challenge: { status: 'INACTIVE' } });
+    await userEvent.click(await joinButton());
+    await waitFor(() =>
+      expect(shown).toContain('error: Nie możesz dołączyć, to wyzwanie nie jest już dostępne.'),
+    );
+    expect(calls).not.toContain('join');
+  });
+
+  it('asks before ending the overlapping content, then cancels it and joins again', async () => {
+    let refused = false;
+    const { calls } = openChallenge({
+      join: () => {
+        if (refused) return Promise.resolve(ChallengeParticipant.fromJson(challengeParticipantJson()));
+        refused = true;
+        return Promise.reject(new ChallengesOverlapError());
+      },
+      collidingContent: [challengeJson({ id: 'chl-2', name: 'Inne wyzwanie' })],
+    });
+    await userEvent.click(await joinButton());
+    const dialog = await screen.findByRole('alertdialog', { name: /przyłączyć się do wyzwania/ });
+    expect(dialog).toHaveTextContent('Inne wyzwanie');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Dołącz do wyzwania' }));
+    await screen.findByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
+    expect(calls.filter((call) => call.startsWith('cancel') || call === 'join')).toEqual([
+      'join',
+      'cancel challenge chl-2',
+      'join',
+    ]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it.each([
+    ['ACTIVE', true],
+    ['ARCHIVED', false],
+  ])('a finished %s challenge offers its sharing: %s', async (status, offered) => {
+    openChallenge({
+      challenge: { status, startDate: inDays(-30), endDate: inDays(-10) },
+      participantStatus: 'FINISHED',
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Udostępnij ukończone wyzwanie' }));
+    if (offered) {
+      const dialog = await screen.findByRole('alertdialog', { name: 'Udostępnij' });
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Anuluj' }));
+    } else {
+      await nextTask();
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import { getWarsawLocalizeCountdownInDays, normalize } from '@/core/DateTimeExtensions';
+import { Validators } from '@/core/Validators';
+import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
+import { DropdownItemModel } from '@/designSystem/components/controls/DropdownView';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
+import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
+import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
+import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
+import { Status } from '@/domain/vocabulary/Status';
+import { S } from '@/generated/l10n/S';
+import { showResignChallengeDialog } from '@/presentation/challenge/widgets/ChallengeDialog';
+import { hasEnded } from '@/presentation/challenge/widgets/challengeDays';
+import { ParticipationInfoButton } from '@/presentation/widgets/participationMenu/ParticipationInfoButton';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import '@/presentation/challenge/widgets/challenge.css';
+
+const nothing = () => undefined;
+
+export interface ChallengeInfoButtonProps {
+  readonly participantStatus: ChallengeStatus | undefined;
+  readonly startDate?: Date;
+  readonly onResign?: () => void;
+  /** Absent without a share link: "Kopiuj link" is then disabled. */
+  readonly onCopyLink?: () => void;
+  readonly onShare: () => void;
+}
+
+/**
+ * The pill of a joined challenge ("Dołączono", with share, copy link and resign) or of a finished
+ * one ("Ukończone", no menu); nothing for any other status.
+ */
+export function ChallengeInfoButton(props: ChallengeInfoButtonProps) {
+  const dialogs = useDialogs();
+  if (props.participantStatus === ChallengeStatus.FINISHED)
+    return (
+      <span className="participation-pill challenge-finished-pill">
+        {ChallengeStatus.FINISHED.translatedName}
+      </span>
+    );
+  if (props.participantStatus !== ChallengeStatus.JOINED) return null;
+  const onResign = props.onResign ?? nothing;
+  // Once past its start day a challenge cannot be joined again, so resigning asks first.
+  const afterStartDay = normalize(props.startDate ?? new Date()).getTime() < normalize(new Date()).getTime();
+  return (
+    <ParticipationInfoButton
+      label={ChallengeStatus.JOINED.translatedName}
+      items={[
+        new DropdownItemModel(S.share_on_social_media, props.onShare),
+        new DropdownItemModel(S.copy_link, props.onCopyLink ?? nothing, {
+          enabled: props.onCopyLink !== undefined,
+        }),
+        new DropdownItemModel(
+          S.resign,
+          () => (afterStartDay ? void showResignChallengeDialog(dialogs, onResign) : onResign()),
+          { isRed: true },
+        ),
+      ]}
+    />
+  );
+}
+
+/** "Za 3 dni" until the start, "Zakończone" after the end, nothing while it runs. */
+export function ChallengeCountdown({ startDate, endDate }: { startDate?: Date; endDate?: Date }) {
+  const days = getWarsawLocalizeCountdownInDays(startDate ?? new Date());
+  const ended = hasEnded(endDate);
+  if (days < 1 && !ended) return null;
+  return (
+    <span className="challenge-countdown">
+      <AppIcon src="assets/images/calendar_icon.svg" width={12} height={12} color="currentColor" />
+      {ended ? S.completed : S.in_days(days, PluralRulesHelper.daysCount(days))}
+    </span>
+  );
+}
+
+/**
+ * The hero picture across the width (12/13 of it high), grey when archived or ended unfinished,
+ * with the back button, "Wyzwanie" and the name, and the countdown or the status pill.
+ */
+export function ChallengeHeader({
+  name,
+  status,
+  heroUrl,
+  startDate,
+  endDate,
+  participantStatus,
+  infoButton,
+}: {
+  name: string;
+  status: Status;
+  heroUrl: string | null;
+  startDate?: Date;
+  endDate?: Date;
+  participantStatus: ChallengeStatus | undefined;
+  infoButton: ReactNode;
+}) {
+  const routes = useAppRoutes();
+  const grey =
+    status === Status.ARCHIVED || (hasEnded(endDate) && participantStatus !== ChallengeStatus.FINISHED);
+  const following =
+    participantStatus === ChallengeStatus.JOINED || participantStatus === ChallengeStatus.FINISHED;
+  const content = (
+    <div className="challenge-header">
+      <NetworkImage
+        url={Validators.isValidUrl(heroUrl) ? heroUrl : null}
+        placeholder={<div className="challenge-header-placeholder" data-placeholder="" />}
+        loading={<AppShimmer />}
+      />
+      <div className="challenge-back">
+        <AppBackIconButton color={AppColors.white} onClick={routes.pop} />
+      </div>
+      <div className="challenge-header-title">
+        <span className="challenge-header-label">{S.challenge}</span>
+        <h1 className="challenge-header-name ds-h4">{name}</h1>
+      </div>
+      <div className="challenge-header-info">
+        {following ? infoButton : <ChallengeCountdown startDate={startDate} endDate={endDate} />}
+      </div>
+    </div>
+  );
+  return grey ? <GreyColoredContainer>{content}</GreyColoredContainer> : content;
+}
