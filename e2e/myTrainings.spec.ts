@@ -95,7 +95,7 @@ test('an achievement’s video plays full screen and closes back to the progress
   await openTab(page, ONBOARDED);
   await chip(page, 'Moje Postępy').click();
   await page.getByRole('button', { name: /^Odtwórz Ukończone wyzwanie/ }).click();
-  await expect(page.locator('[data-route="achievementPlayer"], .achievement-player-page')).toBeVisible();
+  await expect(page.locator('.achievement-player-page')).toBeVisible();
   await expect(page.locator('video')).toBeVisible();
   await page.getByRole('button', { name: 'Zamknij' }).click();
   await expect(page.getByRole('heading', { name: 'Osiągnięcia' })).toBeVisible();

@@ -4,9 +4,8 @@ import { preloadUpdateView, UpdatePage } from '@/presentation/update/UpdatePage'
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { Navigator } from '@/services/router/appRouter/NavigationState';
 import { lazyScreen, screen } from '@/services/router/routes/lazyScreen';
-import type { RouteArgs, RoutePageProps, RouteWithoutArgs } from '@/services/router/routes/RouteArgs';
+import type { RouteArgs, RouteWithoutArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
-import { RoutePlaceholder } from '@/services/router/routes/RoutePlaceholder';
 import type { RoutePage, RouteSpec, RouteTable, Transition } from '@/services/router/routes/RouteSpec';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
 import { FullScreenDialog, SafeAreaWrapper } from '@/services/router/transitions/pageFrames';
@@ -42,11 +41,6 @@ export const tabShell = lazyScreen(
   'MainContainer',
   { firstScreen: true },
 );
-
-/** Stands in for a screen that is not built yet. */
-function placeholder<N extends RouteName>(_props: RoutePageProps<N>) {
-  return <RoutePlaceholder />;
-}
 
 function entry(navigator: Navigator) {
   return <N extends RouteName>(
