@@ -167,15 +167,15 @@ test('a trainer opened from the results keeps the app bar on screen while the pa
   await expect(page.getByRole('heading', { name: /Treningi/ }).first()).toBeVisible();
 
   await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 2000);
-  // The content moved under the bar: something scrolled, and the bar did not go with it.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
-      ),
-    )
-    .toBeGreaterThan(0);
+  // The content moved under the bar: something scrolled, and the bar did not go with it. The wheel
+  // turns again until the page below has grown tall enough to scroll.
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    const scrolled = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    );
+    expect(scrolled).toBeGreaterThan(0);
+  }).toPass();
   const box = await title.boundingBox();
   expect(box?.y).toBeGreaterThanOrEqual(0);
   await expect(page.getByRole('button', { name: 'Wstecz' })).toBeInViewport();
