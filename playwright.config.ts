@@ -21,6 +21,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   forbidOnly: process.env.CI !== undefined,
+  // On CI a journey that fails is run once more, and a pass on the second run is reported as flaky.
+  retries: process.env.CI !== undefined ? 1 : 0,
   reporter: process.env.CI !== undefined ? 'line' : 'list',
   timeout: 30_000,
   expect: { timeout: 10_000 },
