@@ -90,9 +90,14 @@ test('a user pauses a plan for a week from its menu and resumes it', async ({ pa
   await callHook(page, 'pressBack');
   await expect(page.getByRole('heading', { name: 'Nadchodzący trening' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Dołączono' }).click();
-  await page.getByRole('menuitem', { name: 'Wstrzymaj plan' }).click();
   const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+  // A refetch that lands while the menu opens draws the screen again and closes the menu: open it again.
+  await expect(async () => {
+    if (!(await page.getByRole('menuitem', { name: 'Wstrzymaj plan' }).isVisible()))
+      await page.getByRole('button', { name: 'Dołączono' }).click();
+    await page.getByRole('menuitem', { name: 'Wstrzymaj plan' }).click({ timeout: 2000 });
+    await expect(sheet).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 7 dni' })).toBeVisible();
   await sheet.getByRole('button', { name: 'Wstrzymaj plan' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Wstrzymano plan treningowy' })).toBeVisible();
