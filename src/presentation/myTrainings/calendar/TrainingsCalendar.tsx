@@ -2,26 +2,20 @@ import { useState } from 'react';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useService } from '@/platform/bloc/providers';
+import { BlocProvider, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { TrainingService } from '@/services/training/TrainingService';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { TrainingsCalendarBloc } from '@/presentation/myTrainings/calendar/TrainingsCalendarBloc';
 import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 
 function TrainingsCalendarView({ title }: { title: string }) {
   const routes = useAppRoutes();
   const bloc = useBloc(TrainingsCalendarBloc);
   const state = useBlocState(TrainingsCalendarBloc);
   const [opened] = useState(() => new Date());
-  useBlocListener(
-    TrainingsCalendarBloc,
-    (current) => {
-      if (current.error !== null) showErrorSnackBar(current.error);
-    },
-    (_previous, current) => current.error !== null,
-  );
+  useErrorSnackBar(TrainingsCalendarBloc);
   return (
     <section className="trainings-calendar">
       <h2 className="ds-h12 ds-ellipsis trainings-calendar-title">{title}</h2>

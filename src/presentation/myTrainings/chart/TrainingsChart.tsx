@@ -6,24 +6,17 @@ import { fromDayKey } from '@/core/DateTimeExtensions';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { S } from '@/generated/l10n/S';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocSelector,
-  useBlocState,
-  useService,
-} from '@/platform/bloc/providers';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState, useService } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { TrainingService } from '@/services/training/TrainingService';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { ChartItem } from '@/presentation/myTrainings/chart/ChartItem';
 import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/TrainingsChartBloc';
 import {
   OnTrainingsGroupByChangeEvent,
   UpdateMaxValue,
 } from '@/presentation/myTrainings/chart/TrainingsChartEvent';
+import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 import '@/presentation/myTrainings/chart/trainingsChart.css';
 
 /** The width of one bar and the gap after it. */
@@ -116,13 +109,7 @@ function Bars({ label }: { label: string }) {
 
 function TrainingsChartView({ title }: { title: string }) {
   const loading = useBlocSelector(TrainingsChartBloc, (state) => state.status === StateStatus.loading);
-  useBlocListener(
-    TrainingsChartBloc,
-    (current) => {
-      if (current.error !== null) showErrorSnackBar(current.error);
-    },
-    (_previous, current) => current.error !== null,
-  );
+  useErrorSnackBar(TrainingsChartBloc);
   return (
     <section className="trainings-chart">
       <div className="trainings-chart-head">

@@ -11,7 +11,6 @@ import {
   MultiProvider,
   provideBloc,
   useBloc,
-  useBlocListener,
   useBlocSelector,
   useBlocState,
   useService,
@@ -19,26 +18,20 @@ import {
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
 import { TrainingsHistoryCalendarBloc } from '@/presentation/myTrainings/history/TrainingsHistoryCalendarBloc';
 import { TrainingsYearlyCalendarBloc } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarBloc';
 import { LoadDataOnYearlyDateChange } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarEvent';
+import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-
-const withError = <S extends { readonly error: string | null }>(_previous: S, current: S) =>
-  current.error !== null;
-const showError = (state: { readonly error: string | null }) => {
-  if (state.error !== null) showErrorSnackBar(state.error);
-};
 
 function HistoryCalendar() {
   const routes = useAppRoutes();
   const bloc = useBloc(TrainingsHistoryCalendarBloc);
   const trainings = useBlocSelector(TrainingsHistoryCalendarBloc, (state) => state.trainings);
   const [opened] = useState(() => new Date());
-  useBlocListener(TrainingsHistoryCalendarBloc, showError, withError);
+  useErrorSnackBar(TrainingsHistoryCalendarBloc);
   return (
     <AppTrainingsCalendar
       onTrainingClick={(id) => routes.showTraining(id)}
@@ -53,7 +46,7 @@ function HistoryList() {
   const routes = useAppRoutes();
   const bloc = useBloc(TrainingsYearlyCalendarBloc);
   const state = useBlocState(TrainingsYearlyCalendarBloc);
-  useBlocListener(TrainingsYearlyCalendarBloc, showError, withError);
+  useErrorSnackBar(TrainingsYearlyCalendarBloc);
   return (
     <AppTrainingsYearlyCalendarList
       onTrainingClick={(id) => routes.showTraining(id)}

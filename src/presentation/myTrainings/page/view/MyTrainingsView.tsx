@@ -3,11 +3,10 @@ import { AppCircularProgressIndicator } from '@/designSystem/components/progress
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/platform/bloc/providers';
+import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { MyAchievements } from '@/presentation/myTrainings/achievements/MyAchievements';
 import { TrainingsCalendar } from '@/presentation/myTrainings/calendar/TrainingsCalendar';
 import { TrainingsChart } from '@/presentation/myTrainings/chart/TrainingsChart';
@@ -26,6 +25,7 @@ import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
 import { cardSize, useScreenWidth } from '@/presentation/widgets/screenWidth/useScreenWidth';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
 import { UpcomingTraining } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
+import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 import '@/presentation/myTrainings/page/widgets/myTrainingsPage.css';
 
 function Banners({ state, closable }: { state: MyTrainingsState; closable: boolean }) {
@@ -120,13 +120,7 @@ function GuestContent({ state }: { state: MyTrainingsState }) {
 export function MyTrainingsView() {
   const state = useBlocState(MyTrainingsBloc);
   const isGuest = useBlocSelector(AuthBloc, (auth) => auth.status === AuthenticationStatus.guest);
-  useBlocListener(
-    MyTrainingsBloc,
-    (current) => {
-      if (current.error !== null) showErrorSnackBar(current.error);
-    },
-    (_previous, current) => current.error !== null,
-  );
+  useErrorSnackBar(MyTrainingsBloc);
   if (state.status === StateStatus.loading) {
     return (
       <div className="my-trainings-loading">

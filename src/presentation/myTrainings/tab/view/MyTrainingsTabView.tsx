@@ -2,9 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import {
   MyTrainingsChipChangeEvent,
@@ -14,6 +13,7 @@ import { MyTrainingsChipPage } from '@/presentation/myTrainings/tab/view/MyTrain
 import { MyTrainingsTitleAction } from '@/presentation/myTrainings/tab/view/MyTrainingsTitleAction';
 import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
 import { SearchToolbar } from '@/presentation/widgets/searchToolbar/SearchToolbar';
+import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 import '@/presentation/myTrainings/tab/view/myTrainingsTab.css';
 
 function TitleRow({ chip }: { chip: MyTrainingsNavigation | undefined }) {
@@ -44,13 +44,7 @@ export function MyTrainingsTabView() {
   useEffect(() => {
     if (bloc.state.chips === null) bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
   }, [bloc]);
-  useBlocListener(
-    MyTrainingsTabBloc,
-    (current) => {
-      if (current.error !== null) showErrorSnackBar(current.error);
-    },
-    (_previous, current) => current.error !== null,
-  );
+  useErrorSnackBar(MyTrainingsTabBloc);
   const chips = [...(state.chips ?? new Map()).keys()];
   const selected = state.selected;
   const selectedId = selected?.id;
