@@ -12,6 +12,12 @@ type ContrastData = { fgColor?: string; bgColor?: string };
 
 /** Serious and critical findings, except the palette's grey contrast; each names its first node. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // Mid-transition texts are faded; contrast is only meaningful once the screen has settled.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -25,5 +31,10 @@ export async function seriousViolations(page: Page): Promise<string[]> {
       return { ...v, nodes };
     })
     .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id} (${v.nodes.length}): ${v.nodes[0]?.target.join(' ') ?? ''}`);
+    .map((v) => {
+      const first = v.nodes[0];
+      const data = (first?.any[0]?.data ?? {}) as ContrastData;
+      const colours = data.fgColor ? ` ${data.fgColor} on ${data.bgColor ?? '?'}` : '';
+      return `${v.id} (${v.nodes.length}): ${first?.target.join(' ') ?? ''}${colours}`;
+    });
 }

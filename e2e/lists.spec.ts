@@ -144,12 +144,6 @@ test('edit a list in its details and delete a list on the lists page', async ({ 
   await weekend.click();
   await expect(page.getByRole('heading', { name: 'Na weekend' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Taneczne cardio/ })).toBeVisible();
-  // Checked once the details have slid in: mid-slide the rows' texts are faded.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Edytuj' }).click();
   await page.getByRole('button', { name: 'Usuń trening Taneczne cardio' }).click();
