@@ -110,8 +110,21 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
       );
     const width = window.innerWidth;
     const height = window.innerHeight;
-    // A bar that stays put over scrolling content (a tab bar, a sticky header).
-    const onBar = (el: Element, control: Element) => {
+    // The box that scrolls the control up and down, if any.
+    const scrollerOf = (control: Element): Element | undefined => {
+      for (let at = control.parentElement; at !== null; at = at.parentElement) {
+        const { overflowY } = getComputedStyle(at);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) return at;
+      }
+      return undefined;
+    };
+    // A bar that stays put over or beside the scrolling content (a tab bar, a sticky header).
+    const onBar = (el: Element, control: Element, y: number) => {
+      const scroller = scrollerOf(control);
+      if (scroller !== undefined && !scroller.contains(el)) {
+        const { top, bottom } = scroller.getBoundingClientRect();
+        if (y < top || y > bottom) return true;
+      }
       for (let at: Element | null = el; at !== null; at = at.parentElement) {
         if (at.contains(control)) return false;
         const { position } = getComputedStyle(at);
@@ -147,7 +160,7 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
           if (own(owner)) continue;
           if (owner === null || owner.contains(control)) {
             if (nearerToAnother(control, x, y, distance(x, y, box))) continue;
-            if (hit !== null && onBar(hit, control)) {
+            if (hit !== null && onBar(hit, control, y)) {
               underBar = true;
               // Where the control cannot be scrolled clear of a bar, the bar is the edge of its screen.
               if (pastBars) continue;
