@@ -3,7 +3,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { Consent } from '@/domain/model/consent/Consent';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { BackButton } from '@/platform/backButton/BackButton';
@@ -37,13 +37,13 @@ async function showConsents(
   options: { loads?: (readonly Consent[] | Error)[]; verified?: boolean; completed?: boolean } = {},
 ) {
   const loads = [...(options.loads ?? [CONSENTS])];
-  const saved: JsonObject[] = [];
+  const saved: (readonly ConsentAnswer[])[] = [];
   const repository = {
     getOnboardingConsents: () => {
       const next = loads.shift() ?? [];
       return next instanceof Error ? Promise.reject(next) : Promise.resolve([...next]);
     },
-    saveOnboardingConsents: (body: JsonObject) => Promise.resolve(void saved.push(body)),
+    saveOnboardingConsents: (body: readonly ConsentAnswer[]) => Promise.resolve(void saved.push(body)),
   };
   const logout = vi.fn(() => Promise.resolve());
   const onboardingService = new OnboardingService(new OnboardingCubit());
@@ -121,12 +121,10 @@ describe('OnboardingConsentsPage', () => {
     await tap(screen.getByRole('button', { name: 'Kontynuuj' }));
     await act(settle);
     expect(saved).toEqual([
-      {
-        items: [
-          { consentId: 'terms', isAccepted: true },
-          { consentId: 'marketing', isAccepted: false },
-        ],
-      },
+      [
+        { consentId: 'terms', isAccepted: true },
+        { consentId: 'marketing', isAccepted: false },
+      ],
     ]);
     expect(navigation).toEqual([target]);
   });
