@@ -13,7 +13,6 @@ import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
-import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
@@ -22,6 +21,7 @@ import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { Harness } from '@/testing/repositoryTestHarness';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 // The screens here wait for the fakes over loopback HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
@@ -80,7 +80,6 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
     canPop: () => false,
     pop: () => false,
   };
-  const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
   const statuses = new StreamController<AuthenticationStatus>(false);
   const auth = { status: statuses.stream, isGuest: options.guest ?? false } as unknown as AuthService;
   const authBloc = new AuthBloc(auth, new AmplitudeService('key', new MemoryAnalyticsSdk()));
@@ -109,7 +108,7 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
         // Nothing asked for at a start: the for-you page asks the repository itself.
         provide(DashboardPrefetch, new DashboardPrefetch(() => harness.content.getDashboardContent())),
         provide(TrainingService, trainingService),
-        provide(AppRouterClass, router),
+        provideFake(AppRouterClass, { routes: new AppRoutes(navigator) }),
         provideBloc(AuthBloc, () => authBloc),
         provideBloc(HomeBloc, () => homeBloc),
       ]}

@@ -18,6 +18,8 @@ import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { errorLogLines, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { provideFake } from '@/testing/provideFake';
+import { provide } from '@/platform/bloc/providers';
 
 const CONSENTS = [
   new Consent('terms', 'Akceptuję regulamin.', true, 'https://korvalis.example/regulamin', 'Regulamin'),
@@ -50,10 +52,10 @@ async function showConsents(
   onboardingService.setSession(identity(options.verified ?? false, options.completed ?? false), {});
   const page = renderQuestionnairePage(<OnboardingConsentsPage />, {
     services: [
-      [UserRepository, repository],
-      [AuthService, { logout }],
-      [AmplitudeService, recordedAnalytics().service],
-      [OnboardingService, onboardingService],
+      provideFake(UserRepository, repository),
+      provideFake(AuthService, { logout }),
+      provide(AmplitudeService, recordedAnalytics().service),
+      provide(OnboardingService, onboardingService),
     ],
   });
   await act(settle);

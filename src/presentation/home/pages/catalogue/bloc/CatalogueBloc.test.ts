@@ -52,7 +52,8 @@ import { deferred, type Deferred } from '@/testing/deferred';
 import { seriesJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { nextTask } from '@/testing/untilState';
 
-type AnyBloc = CatalogueBloc<unknown, CatalogueState<unknown>>;
+/** What the tests use of a page's state holder, whatever its items. */
+type AnyBloc = Pick<CatalogueBloc<unknown, CatalogueState<unknown>>, 'add' | 'state' | 'stream'>;
 type PageKey = 'trainingsPage' | 'trainingPlansPage' | 'seriesPage';
 
 const NINE = [
@@ -108,7 +109,7 @@ const byCategory = (category: string) => ({
 const members: Member[] = [
   {
     name: 'all trainings',
-    make: (r) => new AllTrainingsBloc(r) as unknown as AnyBloc,
+    make: (r) => new AllTrainingsBloc(r),
     fetch: () => new FetchAllTrainingsCategoryContent(),
     order: (o) => new ChangeAllTrainingsOrderBy(o),
     page: 'trainingsPage',
@@ -117,7 +118,7 @@ const members: Member[] = [
   },
   {
     name: 'how-to videos',
-    make: (r) => new HowToBloc(r) as unknown as AnyBloc,
+    make: (r) => new HowToBloc(r),
     fetch: () => new FetchHowToCategoryContent(),
     order: (o) => new ChangeHowToOrderBy(o),
     page: 'trainingsPage',
@@ -126,7 +127,7 @@ const members: Member[] = [
   },
   {
     name: 'relaxation',
-    make: (r) => new RelaxationBloc(r) as unknown as AnyBloc,
+    make: (r) => new RelaxationBloc(r),
     fetch: () => new FetchRelaxationCategoryContent(),
     order: (o) => new ChangeRelaxationOrderBy(o),
     page: 'trainingsPage',
@@ -135,7 +136,7 @@ const members: Member[] = [
   },
   {
     name: 'yoga',
-    make: (r) => new YogaBloc(r) as unknown as AnyBloc,
+    make: (r) => new YogaBloc(r),
     fetch: () => new FetchYogaCategoryContent(),
     order: (o) => new ChangeYogaOrderBy(o),
     page: 'trainingsPage',
@@ -144,7 +145,7 @@ const members: Member[] = [
   },
   {
     name: 'training plans',
-    make: (r) => new TrainingPlansBloc(r) as unknown as AnyBloc,
+    make: (r) => new TrainingPlansBloc(r),
     fetch: () => new FetchTrainingPlansCategoryContent(),
     order: (o) => new ChangeTrainingPlansOrderBy(o),
     page: 'trainingPlansPage',
@@ -153,7 +154,7 @@ const members: Member[] = [
   },
   {
     name: 'series',
-    make: (r) => new SeriesBloc(r) as unknown as AnyBloc,
+    make: (r) => new SeriesBloc(r),
     fetch: () => new FetchSeriesCategoryContent(),
     page: 'seriesPage',
     record: Series,
@@ -171,7 +172,7 @@ const members: Member[] = [
     ] as const
   ).map(([type, page, record]): Member => ({
     name: `recommended ${type.value}`,
-    make: (r) => new RecommendedBloc(r, type, home) as unknown as AnyBloc,
+    make: (r) => new RecommendedBloc(r, type, home),
     fetch: () => new FetchAll(),
     page,
     record,
@@ -331,8 +332,7 @@ describe('RecommendedBloc', () => {
   it('asks for another content type too, and shows nothing for it', async () => {
     const member = {
       ...members.at(-1)!,
-      make: (r: SearchRepository) =>
-        new RecommendedBloc(r, ContentType.CHALLENGE, home) as unknown as AnyBloc,
+      make: (r: SearchRepository) => new RecommendedBloc(r, ContentType.CHALLENGE, home),
     };
     const { bloc, requests, reply } = setUp(member);
     bloc.add(new FetchAll());
