@@ -8,7 +8,6 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
-import type { AuthService } from '@/services/auth/AuthService';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
@@ -81,7 +80,13 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
     pop: () => false,
   };
   const statuses = new StreamController<AuthenticationStatus>(false);
-  const auth = { status: statuses.stream, isGuest: options.guest ?? false } as unknown as AuthService;
+  // Signing out and in as a guest are not walked on the home tab.
+  const auth = {
+    status: statuses.stream,
+    isGuest: options.guest ?? false,
+    logout: () => Promise.resolve(),
+    loginAsGuest: () => undefined,
+  };
   const authBloc = new AuthBloc(auth, new AmplitudeService('key', new MemoryAnalyticsSdk()));
   statuses.add(options.guest === true ? AuthenticationStatus.guest : AuthenticationStatus.authenticated);
   // The sign-in state is settled before the screen shows, as routing to the home tab waits for it.
