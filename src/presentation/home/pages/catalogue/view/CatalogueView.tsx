@@ -4,9 +4,11 @@ import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
 import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
 import { useBloc, useBlocState, type Type } from '@/platform/bloc/providers';
-import { RefreshCatalogue } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueBloc } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
-import type { CatalogueEvent } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
+import {
+  RefreshCatalogue,
+  type CatalogueEvent,
+} from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
 import { ListEndError, PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import { SectionHeader, SORT_VALUES } from '@/presentation/home/pages/widgets/SectionHeader';
