@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { GalleryServer, NARROW } from './galleryServer';
+import { controlsOutOfReach } from './reach';
 
 const gallery = new GalleryServer();
 // One dev server for the file: its tests share a worker.
@@ -137,4 +138,12 @@ test('a dialog and a sheet of the gallery trap focus and close with Escape', asy
   await expect(wheel).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(wheel).toBeHidden();
+});
+
+test('every part can be tapped over 48 by 48 at 360 dp, neighbours splitting the room between them', async ({
+  page,
+}) => {
+  await page.setViewportSize(NARROW);
+  await gallery.open(page);
+  expect(await controlsOutOfReach(page)).toEqual([]);
 });
