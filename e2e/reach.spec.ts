@@ -139,6 +139,7 @@ for (const [device, viewport] of [
         ['plan', 'showTrainingPlan', 'plan-start'],
         ['challenge', 'showChallenge', 'chl-21-dni'],
         ['series', 'showSeriesDetails', 'series-joga'],
+        ['how-to video', 'showTraining', 'trn-howto-przysiad'],
       ] as const) {
         await follow(page, operation, ...args);
         await walk.audit(label, page.getByRole('button', { name: 'Wstecz' }).last());
@@ -266,10 +267,15 @@ for (const [device, viewport] of [
             'more',
         );
       }
-      // A wheel sheet over the personal data.
+      // A wheel sheet over the personal data, and the question before an account is deleted.
       await callHook(page, 'navigate', 'showPersonalData');
       await page.getByRole('button', { name: /^Wzrost/ }).click();
       await walk.audit('height sheet', page.getByRole('dialog', { name: 'Wzrost' }));
+      await pressBack(page);
+      await pressBack(page);
+      await callHook(page, 'navigate', 'showYourAccount');
+      await page.getByRole('button', { name: 'Usuń konto' }).click();
+      await walk.audit('deletion question', page.getByRole('alertdialog', { name: 'Jesteś pewien?' }));
       expect(walk.found).toEqual([]);
     });
   });

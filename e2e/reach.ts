@@ -118,7 +118,8 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
       }
       return undefined;
     };
-    // A bar that stays put over or beside the scrolling content (a tab bar, a sticky header).
+    // A bar that stays put over or beside the scrolling content (a tab bar, a sticky header, a
+    // pinned button).
     const onBar = (el: Element, control: Element, y: number) => {
       const scroller = scrollerOf(control);
       if (scroller !== undefined && !scroller.contains(el)) {
@@ -129,6 +130,8 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
         if (at.contains(control)) return false;
         const { position } = getComputedStyle(at);
         if (position === 'fixed' || position === 'sticky') return true;
+        // Laid over the scrolling box from outside it (a pinned action button).
+        if (position === 'absolute' && scroller !== undefined && !scroller.contains(at)) return true;
       }
       return false;
     };
