@@ -10,18 +10,18 @@ export enum KvUnitFieldType {
 type Props = {
   /** The number shown, or empty for none. */
   value: string;
-  onTap: () => void;
+  onClick: () => void;
   type: KvUnitFieldType;
   errorText?: string;
 };
 
 /** A value with its unit ("cm" or "kg") in a read-only field. */
-export function KvUnitField({ value, onTap, type, errorText }: Props) {
+export function KvUnitField({ value, onClick, type, errorText }: Props) {
   const height = type === KvUnitFieldType.height;
   return (
     <AppPopupTextField
       value={value}
-      onTap={onTap}
+      onClick={onClick}
       errorText={errorText}
       label={height ? S.current.height : S.current.weight}
       suffix={<FieldSuffix unit={height ? S.current.height_unit : S.current.weight_unit} />}
