@@ -109,7 +109,7 @@ function outcome(codec: RecordCodec, json: unknown): unknown {
 
 describe('gen_wire', () => {
   it('reproduces the committed readers from every record of the app', () => {
-    expect(generate(appCodecs)).toBe(readFileSync(readersPath, 'utf8'));
+    expect(generate(appCodecs), 'stale: run npm run gen:wire').toBe(readFileSync(readersPath, 'utf8'));
     expect(appCodecs.every((codec) => wireReaders[codec.name]?.[0] === layoutDigest(codec.layout))).toBe(
       true,
     );
