@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { QUICK, sized } from './harness.ts';
 import { percentile, startSignedInApp } from './signedInApp.ts';
 
@@ -131,6 +131,67 @@ function printMainThread({ observed, longFrames, longTasks }: Recording): void {
   }
 }
 
+/**
+ * The same fling with the CPU at full speed, traced: the renderer's main thread's CPU time in its
+ * tasks over the frames drawn. Unlike the frames' lengths it hardly moves with the load of a
+ * shared machine.
+ */
+async function mainThreadWork(
+  cdp: CDPSession,
+  distance: number,
+): Promise<{ busyMs: number; frames: number }> {
+  type TraceEvent = {
+    name: string;
+    ph: string;
+    pid: number;
+    tid: number;
+    tdur?: number;
+    args?: { name?: string };
+  };
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: readonly object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+      ],
+    },
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 500,
+    yDistance: -distance,
+    speed: FLING_SPEED,
+    gestureSourceType: 'mouse',
+  });
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const thread = (event: TraceEvent) => `${event.pid}:${event.tid}`;
+  const mains = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map(thread),
+  );
+  const busy = new Map<string, number>();
+  const frames = new Map<string, number>();
+  for (const event of events) {
+    const key = thread(event);
+    if (!mains.has(key)) continue;
+    if (event.name === 'RunTask' && event.ph === 'X')
+      busy.set(key, (busy.get(key) ?? 0) + (event.tdur ?? 0) / 1000);
+    if (event.name === 'BeginMainThreadFrame') frames.set(key, (frames.get(key) ?? 0) + 1);
+  }
+  // The page's renderer is the busiest one.
+  const [page, busyMs] = [...busy].sort((a, b) => b[1] - a[1])[0] ?? ['', 0];
+  return { busyMs, frames: frames.get(page) ?? Math.round((distance / FLING_SPEED) * 60) };
+}
+
 /** The home tab's scroll container, which the catalogue list scrolls with. */
 const scrollOf = (page: Page) =>
   page.evaluate(`(() => {
@@ -195,6 +256,9 @@ export default async function (): Promise<void> {
     const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
     const moved = (await scrollOf(page)).top;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.mouse.wheel(0, -10_000_000);
+    await page.waitForTimeout(500);
+    const work = await mainThreadWork(cdp, distance);
     await context.close();
 
     if (moved < distance * 0.9) throw new Error(`The fling moved the list by ${moved} px of ${distance}.`);
@@ -210,6 +274,10 @@ export default async function (): Promise<void> {
         `(target 1.00), longest ${(max / FRAME_MS).toFixed(2)} frames`,
     );
     printMainThread(recording);
+    console.log(
+      `main thread, CPU not slowed: ${(work.busyMs / work.frames).toFixed(1)} ms of work a frame over ${work.frames} frames ` +
+        `(CPU time; ${(FRAME_MS / CPU_SLOWDOWN).toFixed(1)} ms a frame fits the ${CPU_SLOWDOWN}x slower CPU)`,
+    );
     if (!QUICK && items < TRAININGS * 0.9) console.log(`(only ${items} of ${TRAININGS} trainings loaded)`);
   } finally {
     await app.close();
