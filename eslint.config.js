@@ -192,6 +192,11 @@ export default tseslint.config(
             'JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > JSXExpressionContainer > Literal[value=/[A-Za-zÀ-ž]/], JSXAttribute[name.name=/^(label|title|placeholder|alt|aria-label|text|hint|message)$/] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/[A-Za-zÀ-ž]/]',
           message: 'No literal text in JSX: use the message accessor S.',
         },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(onTap|onChanged)$/], TSPropertySignature[key.name=/^(onTap|onChanged)$/]',
+          message: "Callbacks take React's names: onClick for a click, onChange for a new value.",
+        },
       ],
     },
   },

@@ -26,7 +26,7 @@ export function CalendarGallery() {
     <AppThumbnailMedium
       key={i}
       model={AppThumbnailMediumModel.fromTrainingModel(trainings[i]!)}
-      onTap={() => {}}
+      onClick={() => {}}
     />
   );
   const weeks = [

@@ -35,18 +35,26 @@ export function ChipsGallery() {
     <Section title="Chips and tags">
       <State caption="AppChips medium, small; selected; red override">
         <div className="gallery-row">
-          <AppChips model={new AppChipsModel(false, 'Średni')} size={AppChipsSize.medium} onTap={() => {}} />
-          <AppChips model={new AppChipsModel(true, 'Wybrany')} size={AppChipsSize.medium} onTap={() => {}} />
+          <AppChips
+            model={new AppChipsModel(false, 'Średni')}
+            size={AppChipsSize.medium}
+            onClick={() => {}}
+          />
+          <AppChips
+            model={new AppChipsModel(true, 'Wybrany')}
+            size={AppChipsSize.medium}
+            onClick={() => {}}
+          />
           <AppChips
             model={new AppChipsModel(false, 'Mały', { icon: 'assets/images/close_icon.svg' })}
             size={AppChipsSize.small}
-            onTap={() => {}}
+            onClick={() => {}}
           />
           <AppChips
             model={new AppChipsModel(true, 'Czerwony')}
             size={AppChipsSize.small}
             textColor={AppColors.red}
-            onTap={() => {}}
+            onClick={() => {}}
           />
         </div>
       </State>

@@ -56,9 +56,9 @@ export function ContentGallery() {
           <AppTagsList tags={[Tag.AT_THE_GYM, Tag.AT_THE_START_OF_THE_DAY]} onTagClick={() => {}} />
         </State>
         <State caption="AppGenderField and AppPregnancyField (no answer until chosen)">
-          <AppGenderField value={gender} onChanged={setGender} />
-          <AppPregnancyField value={pregnancy} onChanged={setPregnancy} />
-          <AppGenderField value={Gender.MALE} onChanged={() => {}} errorText="Pole wymagane" />
+          <AppGenderField value={gender} onChange={setGender} />
+          <AppPregnancyField value={pregnancy} onChange={setPregnancy} />
+          <AppGenderField value={Gender.MALE} onChange={() => {}} errorText="Pole wymagane" />
         </State>
       </Section>
       <Section title="Participation cards and banners">
@@ -97,7 +97,7 @@ export function ContentGallery() {
             participantStatus={ParticipantStatus.JOINED}
             counter={{ trainingsDone: 3, trainingsLeft: 9 }}
             width={301}
-            onTap={() => {}}
+            onClick={() => {}}
           />
           <ParticipantContent
             contentType={ContentType.TRAINING_PLAN}
@@ -105,7 +105,7 @@ export function ContentGallery() {
             participantStatus={ParticipantStatus.JOINED}
             counter={{ trainingsDone: 0, trainingsLeft: 0 }}
             width={301}
-            onTap={() => {}}
+            onClick={() => {}}
           />
           <ParticipantContent
             contentType={ContentType.CHALLENGE}
@@ -113,7 +113,7 @@ export function ContentGallery() {
             participantStatus={ParticipantStatus.FINISHED}
             counter={{ trainingsDone: 12, trainingsLeft: 0 }}
             width={301}
-            onTap={() => {}}
+            onClick={() => {}}
           />
           <ParticipantContent
             contentType={ContentType.CHALLENGE}
@@ -122,7 +122,7 @@ export function ContentGallery() {
             counter={{ trainingsDone: 0, trainingsLeft: 12 }}
             startDate={inThreeDays}
             width={301}
-            onTap={() => {}}
+            onClick={() => {}}
           />
         </State>
         <State caption="AppBanner: challenge; training plan with the close hidden">
@@ -148,16 +148,16 @@ export function ContentGallery() {
       </Section>
       <Section title="Content thumbnails">
         <State caption="AppThumbnailMedium: done; subtitle above, picture right; archived">
-          <AppThumbnailMedium model={AppThumbnailMediumModel.fromTrainingModel(first!)} onTap={() => {}} />
+          <AppThumbnailMedium model={AppThumbnailMediumModel.fromTrainingModel(first!)} onClick={() => {}} />
           <AppThumbnailMedium
             model={AppThumbnailMediumModel.fromTrainingModel(second!, 'Wtorek')}
             imagePosition={AppThumbnailMediumImagePosition.right}
             subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
-            onTap={() => {}}
+            onClick={() => {}}
           />
           <AppThumbnailMedium
             model={AppThumbnailMediumModel.fromTrainingModel(archived!)}
-            onTap={() => {}}
+            onClick={() => {}}
             paused
           />
         </State>
@@ -168,9 +168,9 @@ export function ContentGallery() {
             fallback={
               <AppPicture src="assets/images/playlist_thumbnail_template.png" width="100%" height="100%" />
             }
-            onTap={() => {}}
+            onClick={() => {}}
           />
-          <AppThumbnailCategory title="Seria jogi" subtitle="8 treningów" onTap={() => {}} />
+          <AppThumbnailCategory title="Seria jogi" subtitle="8 treningów" onClick={() => {}} />
         </State>
         <State caption="Loading placeholders">
           <AppThumbnailMediumLoading count={2} />
@@ -184,7 +184,7 @@ export function ContentGallery() {
             <ChallengeItem
               challenge={card('Wiosenne wyzwanie', [sampleTrainer('1', 'Anna', 'Nowak')])}
               infoButtonType={ChallengeItemInfoButtonType.join}
-              onTap={() => {}}
+              onClick={() => {}}
               onJoin={() => {}}
             />
             <ChallengeItem
@@ -193,14 +193,14 @@ export function ContentGallery() {
                 sampleTrainer('2', 'Jan', 'Kowalski'),
               ])}
               infoButtonType={ChallengeItemInfoButtonType.joined}
-              onTap={() => {}}
+              onClick={() => {}}
               onJoin={() => {}}
             />
           </div>
         </State>
         <State caption="TrainingPlanItem without trainers">
           <div className="gallery-bleed">
-            <TrainingPlanItem trainingPlan={card('Plan na lato', [])} onTap={() => {}} />
+            <TrainingPlanItem trainingPlan={card('Plan na lato', [])} onClick={() => {}} />
           </div>
         </State>
       </Section>

@@ -45,37 +45,37 @@ export function ControlsGallery() {
       </State>
       <State caption="AppCheckbox; in error">
         <div className="gallery-row">
-          <AppCheckbox label="Zgoda" isSelected={checked} onTap={() => setChecked(!checked)} />
-          <AppCheckbox label="Zgoda wymagana" isSelected={false} isError onTap={() => {}} />
+          <AppCheckbox label="Zgoda" isSelected={checked} onClick={() => setChecked(!checked)} />
+          <AppCheckbox label="Zgoda wymagana" isSelected={false} isError onClick={() => {}} />
         </div>
       </State>
       <State caption="AppSwitch; disabled; Spotify green at 85 %">
         <div className="gallery-row gallery-row--grey">
-          <AppSwitch label="Powiadomienia" isOn={on} onTap={() => setOn(!on)} />
-          <AppSwitch label="Niedostępne" isOn enabled={false} onTap={() => {}} />
+          <AppSwitch label="Powiadomienia" isOn={on} onClick={() => setOn(!on)} />
+          <AppSwitch label="Niedostępne" isOn enabled={false} onClick={() => {}} />
           <AppSwitch
             label="Spotify"
             isOn
             activeColor={AppColors.spotifyGreen}
             scale={0.85}
-            onTap={() => {}}
+            onClick={() => {}}
           />
         </div>
       </State>
       <State caption="AppTimeSlider (drag a thumb, or the arrow keys one step either way)">
-        <AppTimeSlider range={range} onChanged={setRange} />
+        <AppTimeSlider range={range} onChange={setRange} />
       </State>
       <State caption="AppMinutesSelectionButton at 0 and above">
         <div className="gallery-row">
           <AppMinutesSelectionButton
             minutes={minutes}
-            onChanged={setMinutes}
+            onChange={setMinutes}
             onDecrease={() => setMinutes(Math.max(0, minutes - 10))}
             onIncrease={() => setMinutes(minutes + 10)}
           />
           <AppMinutesSelectionButton
             minutes={moreMinutes}
-            onChanged={setMoreMinutes}
+            onChange={setMoreMinutes}
             onDecrease={() => setMoreMinutes(Math.max(10, moreMinutes - 10))}
             onIncrease={() => setMoreMinutes(moreMinutes + 10)}
           />

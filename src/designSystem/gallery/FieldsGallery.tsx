@@ -55,16 +55,16 @@ export function FieldsGallery() {
         <AppSearchTextField value={query} onChange={setQuery} onBack={() => {}} hint="Szukaj" />
       </State>
       <State caption="AppPopupTextField">
-        <AppPopupTextField value="" label="Miasto" hint="Wybierz" onTap={() => {}} />
+        <AppPopupTextField value="" label="Miasto" hint="Wybierz" onClick={() => {}} />
       </State>
       <State caption="AppHeightField (empty), AppWeightField (72), AppBirthDateField">
-        <AppHeightField value={height} onChanged={setHeight} />
+        <AppHeightField value={height} onChange={setHeight} />
         <AppWeightField
           value={weight}
-          onChanged={setWeight}
+          onChange={setWeight}
           errorText={weight === undefined ? 'Pole wymagane' : undefined}
         />
-        <AppBirthDateField value={birth} onChanged={setBirth} />
+        <AppBirthDateField value={birth} onChange={setBirth} />
       </State>
     </Section>
   );

@@ -73,53 +73,53 @@ function Buttons() {
           label="Rozpocznij trening"
           fullWidth
           isLoading={loading}
-          onTap={() => {
+          onClick={() => {
             setLoading(true);
             setTimeout(() => setLoading(false), 1500);
           }}
         />
       </State>
       <State caption="AppButton white, rounded; disabled">
-        <AppButton label="Anuluj" type={AppButtonType.white} rounded enabled={false} onTap={noop} />
+        <AppButton label="Anuluj" type={AppButtonType.white} rounded enabled={false} onClick={noop} />
       </State>
       <State caption="AppButton loading">
-        <AppButton label="Zapisz" isLoading onTap={noop} />
+        <AppButton label="Zapisz" isLoading onClick={noop} />
       </State>
       <State caption="AppButtonSmall">
-        <AppButtonSmall label="Spróbuj ponownie" onTap={noop} />
+        <AppButtonSmall label="Spróbuj ponownie" onClick={noop} />
       </State>
       <State caption="AppIconButton; loading">
-        <AppIconButton icon="assets/images/my_training_icon.svg" label="Kontynuuj jako gość" onTap={noop} />
+        <AppIconButton icon="assets/images/my_training_icon.svg" label="Kontynuuj jako gość" onClick={noop} />
         <AppIconButton
           icon="assets/images/my_training_icon.svg"
           label="Kontynuuj jako gość"
           isLoading
-          onTap={noop}
+          onClick={noop}
         />
       </State>
       <State caption="AppIconButtonSmall">
-        <AppIconButtonSmall label="Udostępnij" icon="assets/images/chevron_right_arrow.svg" onTap={noop} />
+        <AppIconButtonSmall label="Udostępnij" icon="assets/images/chevron_right_arrow.svg" onClick={noop} />
       </State>
       <State caption="AppIconsButton with a long label">
         <AppIconsButton
           label="Udostępnij w mediach społecznościowych i nie tylko"
           icons={['assets/images/ic_yoga.svg', 'assets/images/ic_gym_placeholder.svg']}
-          onTap={noop}
+          onClick={noop}
         />
       </State>
       <State caption="AppClearButton and AppResultsButton (loading; disabled)">
-        <AppClearButton onTap={noop} />
-        <AppResultsButton label="Pokaż wyniki" result="(128)" isLoading onTap={noop} />
-        <AppResultsButton label="Pokaż wyniki" result="(0)" enabled={false} onTap={noop} />
+        <AppClearButton onClick={noop} />
+        <AppResultsButton label="Pokaż wyniki" result="(128)" isLoading onClick={noop} />
+        <AppResultsButton label="Pokaż wyniki" result="(0)" enabled={false} onClick={noop} />
       </State>
       <State caption="AppTextButton (link colour)">
-        <AppTextButton label="Wyślij kod ponownie" color={AppColors.link} onTap={noop} />
+        <AppTextButton label="Wyślij kod ponownie" color={AppColors.link} onClick={noop} />
       </State>
       <State caption="AppTrainingPlayButton, back and close" dark>
         <div className="gallery-row">
-          <AppTrainingPlayButton caption="Rozpocznij" onTap={noop} />
+          <AppTrainingPlayButton caption="Rozpocznij" onClick={noop} />
           <AppBackIconButton color={AppColors.white} onClick={noop} />
-          <AppCloseIconButton color={AppColors.white} onTap={noop} />
+          <AppCloseIconButton color={AppColors.white} onClick={noop} />
         </div>
       </State>
     </Section>
@@ -133,7 +133,7 @@ function Progress() {
       <State caption="useDialogs().show">
         <AppButtonSmall
           label="Pokaż okno"
-          onTap={() =>
+          onClick={() =>
             void dialogs.show<boolean>({
               title: 'Czy na pewno?',
               description: 'Twój postęp zostanie zapisany.',

@@ -17,7 +17,7 @@ export function AppFailureView({
     <div role="alert" className="ds-full-state ds-failure-view">
       <h1 className="ds-failure-title ds-h10">{title}</h1>
       <p className="ds-placeholder-text ds-h14 ds-w400">{description}</p>
-      <AppButtonSmall label={retryLabel} onTap={onRetry} />
+      <AppButtonSmall label={retryLabel} onClick={onRetry} />
     </div>
   );
 }

@@ -23,7 +23,7 @@ export function AccountActivatedView() {
           <div className="account-activated-content">
             <h1 className="account-activated-heading ds-h10 ds-w600">{S.account_activated}</h1>
             <div className="account-activated-continue">
-              <AppButton label={S.continue_next} fullWidth onTap={() => routes.showYourData()} />
+              <AppButton label={S.continue_next} fullWidth onClick={() => routes.showYourData()} />
             </div>
           </div>
         </div>

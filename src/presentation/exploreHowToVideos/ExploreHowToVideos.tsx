@@ -40,7 +40,7 @@ export function ExploreHowToVideos({
               trainings={listed.howToTrainings}
               direction="vertical"
               label={title}
-              onTap={(howTo) => routes.showTraining(howTo.id, { howToParentTraining: listed })}
+              onClick={(howTo) => routes.showTraining(howTo.id, { howToParentTraining: listed })}
             />
           </div>
           <div className="explore-how-to-footer">
@@ -48,7 +48,7 @@ export function ExploreHowToVideos({
               label={S.current.explore_all_how_to_videos}
               height={33}
               radius={33}
-              onTap={() => routes.showRootSearch({ categories: [ContentCategory.HOW_TO], tags: [] })}
+              onClick={() => routes.showRootSearch({ categories: [ContentCategory.HOW_TO], tags: [] })}
             />
           </div>
         </div>

@@ -40,7 +40,7 @@ export function NoInternetView() {
               />
             </div>
           ) : (
-            <AppButtonSmall label={S.try_again} onTap={() => void cubit.refresh()} />
+            <AppButtonSmall label={S.try_again} onClick={() => void cubit.refresh()} />
           )}
         </div>
       }

@@ -30,13 +30,13 @@ export function SignInRoutingFailureView() {
                 <AppCircularProgressIndicator label={S.try_again} />
               </div>
             ) : (
-              <AppButtonSmall label={S.try_again} onTap={() => void cubit.retry()} />
+              <AppButtonSmall label={S.try_again} onClick={() => void cubit.retry()} />
             )}
             <div className="sign-in-routing-failure-gap--small" />
             <AppTextButton
               label={S.sign_out}
               enabled={!isRetrying}
-              onTap={() => authBloc.add(new AuthenticationLogoutRequested(false))}
+              onClick={() => authBloc.add(new AuthenticationLogoutRequested(false))}
             />
           </div>
         }

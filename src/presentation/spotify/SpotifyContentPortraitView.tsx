@@ -35,7 +35,7 @@ export function SpotifyContentPortraitView({ playlistId, isVideoPlaying, onClose
         >
           <SpotifyCloseButton
             background={AppColors.plateDark}
-            onTap={() => {
+            onClick={() => {
               onClose();
               bloc.add(new ToggleSpotifyView(false));
             }}

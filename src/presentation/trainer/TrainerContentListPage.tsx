@@ -11,7 +11,7 @@ export function TrainerContentListPage({ args: { title, items } }: RoutePageProp
   return (
     <AppScaffold
       topBar={<TrainerAppBar title={title} />}
-      body={<SectionList items={items} axis="vertical" onTap={(item) => openTrainerItem(routes, item)} />}
+      body={<SectionList items={items} axis="vertical" onClick={(item) => openTrainerItem(routes, item)} />}
     />
   );
 }

@@ -38,7 +38,7 @@ export function UpdateView({
         <div className="update">
           {recommended ? (
             <div className="update-close-row">
-              <AppCloseIconButton enabled onTap={close} />
+              <AppCloseIconButton enabled onClick={close} />
             </div>
           ) : null}
           <div className="update-content">

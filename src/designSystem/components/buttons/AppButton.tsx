@@ -7,7 +7,7 @@ import '@/designSystem/components/buttons/buttons.css';
 type Props = {
   label: string;
   isLoading?: boolean;
-  onTap: () => void;
+  onClick: () => void;
   enabled?: boolean;
   type?: AppButtonType;
   rounded?: boolean;
@@ -21,7 +21,7 @@ type Props = {
 export function AppButton({
   label,
   isLoading = false,
-  onTap,
+  onClick,
   enabled = true,
   type = AppButtonType.black,
   rounded = false,
@@ -44,7 +44,7 @@ export function AppButton({
         aria-busy={isLoading || undefined}
         {...handlers}
         onClick={() => {
-          if (enabled && !isLoading) onTap();
+          if (enabled && !isLoading) onClick();
         }}
       >
         {isLoading ? (

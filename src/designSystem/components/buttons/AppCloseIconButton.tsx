@@ -5,11 +5,11 @@ import '@/designSystem/components/buttons/buttons.css';
 /** The 48 by 48 close (X) button; it runs its action only when enabled. */
 export function AppCloseIconButton({
   enabled = true,
-  onTap,
+  onClick,
   color,
 }: {
   enabled?: boolean;
-  onTap: () => void;
+  onClick: () => void;
   /** Tint of the mark; ink when absent. */
   color?: string;
 }) {
@@ -20,7 +20,7 @@ export function AppCloseIconButton({
       aria-label={accessibilityLabels.close}
       aria-disabled={!enabled || undefined}
       onClick={() => {
-        if (enabled) onTap();
+        if (enabled) onClick();
       }}
     >
       <AppIcon src="assets/images/close_icon.svg" width={13} color={color} />

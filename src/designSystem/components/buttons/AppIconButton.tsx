@@ -7,13 +7,20 @@ type Props = {
   icon: string;
   label: string;
   isLoading?: boolean;
-  onTap: () => void;
+  onClick: () => void;
   height?: number;
   enabled?: boolean;
 };
 
 /** The full-width outlined pill of the sign-in screens; shrinks to a circle with a spinner while loading. */
-export function AppIconButton({ icon, label, isLoading = false, onTap, height = 45, enabled = true }: Props) {
+export function AppIconButton({
+  icon,
+  label,
+  isLoading = false,
+  onClick,
+  height = 45,
+  enabled = true,
+}: Props) {
   return (
     <div className="ds-button-row">
       <button
@@ -23,7 +30,7 @@ export function AppIconButton({ icon, label, isLoading = false, onTap, height = 
         aria-disabled={!enabled || undefined}
         aria-busy={isLoading || undefined}
         onClick={() => {
-          if (enabled) onTap();
+          if (enabled) onClick();
         }}
         style={{ height, width: isLoading ? height : undefined }}
       >

@@ -3,13 +3,13 @@ import { usePressed } from '@/designSystem/components/buttons/usePressed';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import '@/designSystem/components/buttons/buttons.css';
 
-type Props = { label: string; icon: string; onTap: () => void; type?: AppButtonType; enabled?: boolean };
+type Props = { label: string; icon: string; onClick: () => void; type?: AppButtonType; enabled?: boolean };
 
 /** The share and download buttons of the share screens: label, then the icon. */
 export function AppIconButtonSmall({
   label,
   icon,
-  onTap,
+  onClick,
   type = AppButtonType.white,
   enabled = true,
 }: Props) {
@@ -21,7 +21,7 @@ export function AppIconButtonSmall({
         className={`ds-pressable ds-icon-button-small ${buttonTypeClass[type]}`}
         disabled={!enabled}
         {...handlers}
-        onClick={onTap}
+        onClick={onClick}
       >
         <span className="ds-ellipsis ds-h12">{label}</span>
         <AppIcon src={icon} width={20} />

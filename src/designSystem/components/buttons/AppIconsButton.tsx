@@ -1,12 +1,12 @@
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import '@/designSystem/components/buttons/buttons.css';
 
-type Props = { label: string; icons: readonly string[]; onTap: () => void; iconSize?: number };
+type Props = { label: string; icons: readonly string[]; onClick: () => void; iconSize?: number };
 
 /** An outlined button whose label (which gives way first) is followed by a row of icons. */
-export function AppIconsButton({ label, icons, onTap, iconSize = 20 }: Props) {
+export function AppIconsButton({ label, icons, onClick, iconSize = 20 }: Props) {
   return (
-    <button type="button" className="ds-pressable ds-icons-button" onClick={onTap}>
+    <button type="button" className="ds-pressable ds-icons-button" onClick={onClick}>
       <span className="ds-icons-button-label ds-ellipsis ds-h13 ds-w400">{label}</span>
       {icons.map((icon, index) => (
         <span key={`${icon}-${index}`} className="ds-icons-button-icon">

@@ -7,7 +7,7 @@ type Props = {
   label: string;
   result: string;
   isLoading?: boolean;
-  onTap: () => void;
+  onClick: () => void;
   enabled?: boolean;
   type?: AppButtonType;
 };
@@ -17,7 +17,7 @@ export function AppResultsButton({
   label,
   result,
   isLoading = false,
-  onTap,
+  onClick,
   enabled = true,
   type = AppButtonType.black,
 }: Props) {
@@ -32,7 +32,7 @@ export function AppResultsButton({
       aria-busy={isLoading || undefined}
       {...handlers}
       onClick={() => {
-        if (enabled && !isLoading) onTap();
+        if (enabled && !isLoading) onClick();
       }}
     >
       <span className="ds-ellipsis ds-h12">{label}</span>

@@ -9,19 +9,19 @@ afterEach(cleanup);
 
 describe('loading buttons', () => {
   it.each([
-    ['AppButton', 0, (onTap: () => void) => <AppButton label="Zapisz" isLoading onTap={onTap} />],
+    ['AppButton', 0, (onTap: () => void) => <AppButton label="Zapisz" isLoading onClick={onTap} />],
     // The sign-in screens disable it themselves while their sign-in runs.
     [
       'AppIconButton',
       1,
       (onTap: () => void) => (
-        <AppIconButton icon="assets/images/x.svg" label="Zapisz" isLoading onTap={onTap} />
+        <AppIconButton icon="assets/images/x.svg" label="Zapisz" isLoading onClick={onTap} />
       ),
     ],
     [
       'AppResultsButton',
       0,
-      (onTap: () => void) => <AppResultsButton label="Zapisz" result="(3)" isLoading onTap={onTap} />,
+      (onTap: () => void) => <AppResultsButton label="Zapisz" result="(3)" isLoading onClick={onTap} />,
     ],
   ])('%s is busy while loading, keeps its name, and a tap runs it %i times', async (_, taps, make) => {
     const onTap = vi.fn();
@@ -34,7 +34,7 @@ describe('loading buttons', () => {
   });
 
   it('is not busy once loading ends', () => {
-    render(<AppButton label="Zapisz" onTap={() => {}} />);
+    render(<AppButton label="Zapisz" onClick={() => {}} />);
     expect(screen.getByRole('button', { name: 'Zapisz' })).not.toHaveAttribute('aria-busy');
   });
 });

@@ -103,7 +103,7 @@ function MonthPage({
               <AppTrainingsDay
                 model={new AppTrainingDayModel(day, items)}
                 label={label}
-                onTap={id === undefined ? undefined : () => openTraining(id)}
+                onClick={id === undefined ? undefined : () => openTraining(id)}
               />
             );
           } else {

@@ -61,7 +61,7 @@ export function AppTrainingsCalendarList({
               key={key}
               text={String(k + 1)}
               isSelected={key === selected}
-              onTap={() => setSelected(key)}
+              onClick={() => setSelected(key)}
             />
           ))}
         </div>
@@ -75,7 +75,7 @@ export function AppTrainingsCalendarList({
             imagePosition={AppThumbnailMediumImagePosition.left}
             subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
             paused={pauseOf(training.date, pauseStartDate, pauseEndDate, pausedUntilMaxDate).inPause}
-            onTap={onTrainingClick}
+            onClick={onTrainingClick}
           />
         ))}
       </div>

@@ -6,11 +6,11 @@ import '@/designSystem/components/calendar/calendar.css';
 type Props = {
   type: AppTrainingsCalendarType;
   isSelected: boolean;
-  onTap: (type: AppTrainingsCalendarType) => void;
+  onClick: (type: AppTrainingsCalendarType) => void;
 };
 
 /** The calendar-or-list toggle of the switchable calendar box. */
-export function AppTrainingsCalendarTypeButton({ type, isSelected, onTap }: Props) {
+export function AppTrainingsCalendarTypeButton({ type, isSelected, onClick }: Props) {
   const calendar = type === AppTrainingsCalendarType.calendar;
   return (
     <button
@@ -18,7 +18,7 @@ export function AppTrainingsCalendarTypeButton({ type, isSelected, onTap }: Prop
       className="ds-pressable ds-hit ds-calendar-type"
       aria-label={calendar ? accessibilityLabels.calendarView : accessibilityLabels.listView}
       aria-pressed={isSelected}
-      onClick={() => onTap(type)}
+      onClick={() => onClick(type)}
     >
       <AppIcon
         src={calendar ? 'assets/images/calendar_icon.svg' : 'assets/images/list_icon.svg'}

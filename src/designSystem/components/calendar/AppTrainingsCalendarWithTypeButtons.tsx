@@ -30,12 +30,12 @@ export function AppTrainingsCalendarWithTypeButtons({
           <AppTrainingsCalendarTypeButton
             type={AppTrainingsCalendarType.calendar}
             isSelected={calendar}
-            onTap={onTap}
+            onClick={onTap}
           />
           <AppTrainingsCalendarTypeButton
             type={AppTrainingsCalendarType.list}
             isSelected={!calendar}
-            onTap={onTap}
+            onClick={onTap}
           />
         </div>
       </div>

@@ -42,13 +42,13 @@ export function dayStateText(model: AppTrainingDayModel): string | undefined {
 
 type Props = {
   model: AppTrainingDayModel;
-  onTap?: () => void;
+  onClick?: () => void;
   /** The day's date as a screen reader says it; the state is added to it. */
   label?: string;
 };
 
 /** One day of the month grid, 32 high; taps count within a 48-pixel target. */
-export function AppTrainingsDay({ model, onTap, label }: Props) {
+export function AppTrainingsDay({ model, onClick, label }: Props) {
   if (model.day <= 0) return <div aria-hidden="true" className="ds-day-blank" />;
   const band = pauseBand(model);
   const state = dayStateText(model);
@@ -72,14 +72,14 @@ export function AppTrainingsDay({ model, onTap, label }: Props) {
     </>
   );
   const className = cx('ds-day', `ds-day--${dayState(model)}`);
-  if (onTap === undefined)
+  if (onClick === undefined)
     return (
       <div className={className} role={name === undefined ? undefined : 'img'} aria-label={name}>
         {content}
       </div>
     );
   return (
-    <button type="button" className={`ds-pressable ds-hit ${className}`} aria-label={name} onClick={onTap}>
+    <button type="button" className={`ds-pressable ds-hit ${className}`} aria-label={name} onClick={onClick}>
       {content}
     </button>
   );

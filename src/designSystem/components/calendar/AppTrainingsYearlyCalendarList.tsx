@@ -111,7 +111,7 @@ export function AppTrainingsYearlyCalendarList({
               )}
               imagePosition={AppThumbnailMediumImagePosition.left}
               subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
-              onTap={onTrainingClick}
+              onClick={onTrainingClick}
             />
           ))}
         </div>
@@ -131,7 +131,7 @@ export function AppTrainingsYearlyCalendarList({
               <DateIndicator
                 text={String(year)}
                 isSelected={year === selectedYear}
-                onTap={() => pick(year, selectedMonth)}
+                onClick={() => pick(year, selectedMonth)}
               />
             </div>
           )),
@@ -146,7 +146,7 @@ export function AppTrainingsYearlyCalendarList({
               <DateIndicator
                 text={formatMonthShort(month - 1)}
                 isSelected={month === selectedMonth}
-                onTap={() => pick(selectedYear, month)}
+                onClick={() => pick(selectedYear, month)}
               />
             </div>
           )),

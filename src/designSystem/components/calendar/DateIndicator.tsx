@@ -4,18 +4,18 @@ import '@/designSystem/components/calendar/calendar.css';
 export function DateIndicator({
   text,
   isSelected,
-  onTap,
+  onClick,
 }: {
   text: string;
   isSelected: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
     <button
       type="button"
       className="ds-pressable ds-hit ds-date-indicator ds-h14 ds-w400"
       aria-pressed={isSelected}
-      onClick={onTap}
+      onClick={onClick}
     >
       {text}
     </button>

@@ -6,7 +6,7 @@ import { ContentCard, type CardContent } from '@/designSystem/components/cards/C
 
 type Props<C> = {
   challenge: C;
-  onTap: (challenge: C) => void;
+  onClick: (challenge: C) => void;
   /** The "Dołącz" pill: opens the challenge to join it. */
   onJoin: (challenge: C) => void;
   infoButtonType?: ChallengeItemInfoButtonType;
@@ -16,7 +16,7 @@ type Props<C> = {
 /** A challenge card, 190 high; "Dołącz" opens the challenge and joins it, the other labels are part of the card. */
 export function ChallengeItem<C extends CardContent & { readonly id: string }>({
   challenge,
-  onTap,
+  onClick,
   onJoin,
   infoButtonType,
   width,
@@ -42,7 +42,7 @@ export function ChallengeItem<C extends CardContent & { readonly id: string }>({
       height={190}
       kind="challenge"
       spread
-      onTap={() => onTap(challenge)}
+      onClick={() => onClick(challenge)}
       extra={
         infoButtonType === undefined ? undefined : pill(infoButtonType === ChallengeItemInfoButtonType.join)
       }

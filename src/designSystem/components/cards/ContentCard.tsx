@@ -21,18 +21,23 @@ type Props = {
   width?: number;
   height: number;
   kind: 'challenge' | 'plan';
-  onTap: () => void;
+  onClick: () => void;
   spread: boolean;
   extra?: ReactNode;
 };
 
 /** The frame of the plan and challenge cards: the card image with the trainer line and title over it. */
-export function ContentCard({ content, width, height, kind, onTap, spread, extra }: Props) {
+export function ContentCard({ content, width, height, kind, onClick, spread, extra }: Props) {
   const w = width ?? Math.min(window.innerWidth, window.innerHeight);
   const line = trainerLine(content.trainers);
   return (
     <div className="ds-card" style={{ width: w, height }}>
-      <button type="button" className="ds-pressable ds-card-image" aria-label={content.name} onClick={onTap}>
+      <button
+        type="button"
+        className="ds-pressable ds-card-image"
+        aria-label={content.name}
+        onClick={onClick}
+      >
         <NetworkImage
           url={content.cardUrl}
           placeholder={<div className={`ds-card-placeholder ds-card-placeholder--${kind}`} />}

@@ -1,9 +1,9 @@
 import { ContentCard, type CardContent } from '@/designSystem/components/cards/ContentCard';
 
-type Props<P> = { trainingPlan: P; onTap: (trainingPlan: P) => void; width?: number };
+type Props<P> = { trainingPlan: P; onClick: (trainingPlan: P) => void; width?: number };
 
 /** A training-plan card, 145 high, its texts packed in the middle. */
-export function TrainingPlanItem<P extends CardContent>({ trainingPlan, onTap, width }: Props<P>) {
+export function TrainingPlanItem<P extends CardContent>({ trainingPlan, onClick, width }: Props<P>) {
   return (
     <ContentCard
       content={trainingPlan}
@@ -11,7 +11,7 @@ export function TrainingPlanItem<P extends CardContent>({ trainingPlan, onTap, w
       height={145}
       kind="plan"
       spread={false}
-      onTap={() => onTap(trainingPlan)}
+      onClick={() => onClick(trainingPlan)}
     />
   );
 }

@@ -6,7 +6,7 @@ import '@/designSystem/components/chips/chips.css';
 
 type Props = {
   model: AppChipsModel;
-  onTap: () => void;
+  onClick: () => void;
   size: AppChipsSize;
   width?: number | string;
   borderRadius?: number;
@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** One chip: white with a grey border, or black when selected; overrides replace text and border colours. */
-export function AppChips({ model, onTap, size, width, borderRadius, textColor, borderColor }: Props) {
+export function AppChips({ model, onClick, size, width, borderRadius, textColor, borderColor }: Props) {
   const medium = size === AppChipsSize.medium;
   // The caller's overrides, in both states; the fill is never replaced.
   const style: Record<string, string | number> = {};
@@ -28,7 +28,7 @@ export function AppChips({ model, onTap, size, width, borderRadius, textColor, b
       type="button"
       className={cx('ds-pressable ds-hit ds-motion ds-chip', medium && 'ds-chip--medium')}
       aria-pressed={model.isSelected}
-      onClick={onTap}
+      onClick={onClick}
       style={style as CSSProperties}
     >
       <span className={cx('ds-ellipsis ds-w400', medium ? 'ds-h13' : 'ds-h14')}>{model.title}</span>

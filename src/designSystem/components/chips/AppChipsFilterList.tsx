@@ -31,7 +31,7 @@ export function AppChipsFilterList({ models, onSelected, onClearAll, filters }: 
               size={AppChipsSize.small}
               textColor={AppColors.red}
               borderColor={AppColors.red}
-              onTap={onClearAll}
+              onClick={onClearAll}
             />
           </div>
         )

@@ -53,7 +53,13 @@ export function AppChipsList({
       style={{ gap: spacing, justifyContent: wrapAlignment, alignItems: crossAxisAlignment }}
     >
       {models.map((model) => (
-        <AppChips key={model.id} model={model} size={size} width={width} onTap={() => onSelected(model.id)} />
+        <AppChips
+          key={model.id}
+          model={model}
+          size={size}
+          width={width}
+          onClick={() => onSelected(model.id)}
+        />
       ))}
     </div>
   );

@@ -32,7 +32,7 @@ export function AppChipsRow({
             size={AppChipsSize.small}
             borderColor={borderColor}
             borderRadius={borderRadius}
-            onTap={() => onSelected(model.id)}
+            onClick={() => onSelected(model.id)}
           />
         </div>
       ))}

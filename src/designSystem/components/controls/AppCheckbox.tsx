@@ -1,12 +1,12 @@
 import '@/designSystem/components/controls/controls.css';
 
-type Props = { onTap: () => void; isSelected: boolean; isError?: boolean; label: string };
+type Props = { onClick: () => void; isSelected: boolean; isError?: boolean; label: string };
 
 /**
  * The 16-pixel tick box: its inner square grows when selected; a red border in error. The box
  * stays 16 pixels; a 48-pixel hit area around it takes the touches.
  */
-export function AppCheckbox({ onTap, isSelected, isError = false, label }: Props) {
+export function AppCheckbox({ onClick, isSelected, isError = false, label }: Props) {
   return (
     <button
       type="button"
@@ -15,7 +15,7 @@ export function AppCheckbox({ onTap, isSelected, isError = false, label }: Props
       aria-invalid={isError || undefined}
       aria-label={label}
       className="ds-pressable ds-hit ds-checkbox"
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className="ds-checkbox-box ds-motion">
         <span className="ds-checkbox-mark ds-motion" />

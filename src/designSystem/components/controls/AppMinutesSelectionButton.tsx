@@ -18,13 +18,13 @@ export function minutesRow(minutes: number): number {
 
 type Props = {
   minutes: number;
-  onChanged: (minutes: number) => void;
+  onChange: (minutes: number) => void;
   onDecrease: () => void;
   onIncrease: () => void;
 };
 
 /** The minutes chooser: arrows either side and a wheel behind the value. */
-export function AppMinutesSelectionButton({ minutes, onChanged, onDecrease, onIncrease }: Props) {
+export function AppMinutesSelectionButton({ minutes, onChange, onDecrease, onIncrease }: Props) {
   const [open, setOpen] = useState(false);
   const arrowButton = (label: string, icon: string, onTap: () => void) => (
     <button type="button" className="ds-pressable ds-hit ds-minutes-arrow" aria-label={label} onClick={onTap}>
@@ -50,7 +50,7 @@ export function AppMinutesSelectionButton({ minutes, onChanged, onDecrease, onIn
           initialIndex={minutesRow(minutes)}
           height={WHEEL_SHEET_HEIGHT}
           bandSuffix={S.current.minutes}
-          onIndexChange={(index) => onChanged(MINUTE_ROWS[index] ?? 0)}
+          onIndexChange={(index) => onChange(MINUTE_ROWS[index] ?? 0)}
         />
       </AppWheelSheet>
     </div>

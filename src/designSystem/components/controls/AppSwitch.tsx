@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import '@/designSystem/components/controls/controls.css';
 
 type Props = {
-  onTap: () => void;
+  onClick: () => void;
   isOn: boolean;
   enabled?: boolean;
   /** The track's fill when on; white when absent. */
@@ -15,7 +15,7 @@ type Props = {
  * The on/off switch: a 35 by 20 track inside a 48-pixel hit area. A disabled one shows a grey
  * knob and still runs its tap action, as the screens expect.
  */
-export function AppSwitch({ onTap, isOn, enabled = true, activeColor, label, scale = 1 }: Props) {
+export function AppSwitch({ onClick, isOn, enabled = true, activeColor, label, scale = 1 }: Props) {
   const style: Record<string, string> = {};
   if (activeColor !== undefined) style['--ds-switch-on'] = activeColor;
   return (
@@ -26,7 +26,7 @@ export function AppSwitch({ onTap, isOn, enabled = true, activeColor, label, sca
       aria-label={label}
       data-disabled={!enabled || undefined}
       className="ds-pressable ds-hit ds-switch"
-      onClick={onTap}
+      onClick={onClick}
       style={style as CSSProperties}
     >
       <span

@@ -9,17 +9,17 @@ afterEach(cleanup);
 /** The screen's side: it keeps what the slider reports and rebuilds it with that. */
 function Screen({
   initial = [0, 60],
-  onChanged,
+  onChange,
 }: {
   initial?: [number, number];
-  onChanged: (range: [number, number]) => void;
+  onChange: (range: [number, number]) => void;
 }) {
   const [range, setRange] = useState(initial);
   return (
     <AppTimeSlider
       range={range}
-      onChanged={(next) => {
-        onChanged(next);
+      onChange={(next) => {
+        onChange(next);
         setRange(next);
       }}
     />
@@ -29,7 +29,7 @@ function Screen({
 const WIDTH = 412;
 function setup(initial?: [number, number]) {
   const onChanged = vi.fn();
-  const { container } = render(<Screen initial={initial} onChanged={onChanged} />);
+  const { container } = render(<Screen initial={initial} onChange={onChanged} />);
   const box = container.querySelector<HTMLElement>('.ds-slider')!;
   box.getBoundingClientRect = () => ({ left: 0, top: 0, width: WIDTH, height: 48 }) as DOMRect;
   return {

@@ -27,7 +27,7 @@ type Thumb = 'start' | 'end';
 type Props = {
   range: readonly [number, number];
   steps?: readonly number[];
-  onChanged: (range: [number, number]) => void;
+  onChange: (range: [number, number]) => void;
 };
 
 /**
@@ -36,7 +36,7 @@ type Props = {
  * thumb's place to the step below it, the arrow keys move it one step either way, and neither
  * thumb passes the other.
  */
-export function AppTimeSlider({ range, steps = TIME_STEPS, onChanged }: Props) {
+export function AppTimeSlider({ range, steps = TIME_STEPS, onChange }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const drag = useRef<{ thumb: Thumb | undefined; from: number } | undefined>(undefined);
@@ -59,7 +59,7 @@ export function AppTimeSlider({ range, steps = TIME_STEPS, onChanged }: Props) {
       thumb === 'start'
         ? rangeAtPositions(Math.min(position, endPos), endPos, steps)
         : rangeAtPositions(startPos, Math.max(position, startPos), steps);
-    if (next[0] !== range[0] || next[1] !== range[1]) onChanged(next);
+    if (next[0] !== range[0] || next[1] !== range[1]) onChange(next);
   };
   const pointerPosition = (event: PointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();

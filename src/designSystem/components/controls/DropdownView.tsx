@@ -8,7 +8,7 @@ import '@/designSystem/components/controls/controls.css';
 export class DropdownItemModel {
   constructor(
     readonly label: string,
-    readonly onTap: () => void,
+    readonly onClick: () => void,
     readonly options: { icon?: string; isRed?: boolean; enabled?: boolean } = {},
   ) {}
 
@@ -61,7 +61,7 @@ export function DropdownView({ anchor, anchorLabel, items, offset = { x: 0, y: 1
             label: item.label,
             disabled: !item.enabled,
             onSelect: () => {
-              if (item.enabled) item.onTap();
+              if (item.enabled) item.onClick();
             },
             content: (
               <span className="ds-dropdown-entry">

@@ -42,7 +42,7 @@ describe('DropdownView', () => {
 describe('AppSwitch', () => {
   it.each([true, false])('enabled %s still runs its action on a tap', async (enabled) => {
     const onTap = vi.fn();
-    render(<AppSwitch label="Spotify" isOn onTap={onTap} enabled={enabled} />);
+    render(<AppSwitch label="Spotify" isOn onClick={onTap} enabled={enabled} />);
     await userEvent.click(screen.getByRole('switch', { name: 'Spotify' }));
     expect(onTap).toHaveBeenCalledOnce();
   });

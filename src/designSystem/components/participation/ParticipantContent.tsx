@@ -42,7 +42,7 @@ type Props = {
   startDate?: DateLike | null;
   width?: number;
   isSingle?: boolean;
-  onTap: (content: { contentType: EnumLike; id: string }) => void;
+  onClick: (content: { contentType: EnumLike; id: string }) => void;
 };
 
 /** The card of a plan or challenge the user follows or has finished. */
@@ -56,7 +56,7 @@ export function ParticipantContent({
   startDate,
   width,
   isSingle = false,
-  onTap,
+  onClick,
 }: Props) {
   const shortest = Math.min(window.innerWidth, window.innerHeight);
   const cardWidth = isSingle ? shortest - 40 : (width ?? shortest);
@@ -69,7 +69,7 @@ export function ParticipantContent({
     <button
       type="button"
       className="ds-pressable ds-participant"
-      onClick={() => onTap({ contentType, id: contentId ?? '' })}
+      onClick={() => onClick({ contentType, id: contentId ?? '' })}
       style={{ width: cardWidth }}
     >
       <div className="ds-participant-thumb">

@@ -29,7 +29,7 @@ describe('participation progress', () => {
         contentType={{ value: 'TRAINING_PLAN', translatedName: 'Plan treningowy' }}
         participantStatus={{ value: 'JOINED', translatedName: 'Dołączono' }}
         counter={{ trainingsDone: 0, trainingsLeft: 0 }}
-        onTap={() => {}}
+        onClick={() => {}}
       />,
     );
     expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '0');
@@ -62,7 +62,7 @@ describe('the bottom line', () => {
         participantStatus={{ value: 'JOINED', translatedName: 'Dołączono' }}
         counter={{ trainingsDone: 0, trainingsLeft: 5 }}
         startDate={tomorrow}
-        onTap={() => {}}
+        onClick={() => {}}
       />,
     );
     expect(screen.getByText(/^Za [12] (dzień|dni)$/)).toBeInTheDocument();

@@ -11,7 +11,7 @@ import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
 import { AppPopupTextField } from '@/designSystem/components/textFields/AppPopupTextField';
 import { S } from '@/generated/l10n/S';
 
-type Props = { value?: Date; onChanged: (date: Date) => void; errorText?: string };
+type Props = { value?: Date; onChange: (date: Date) => void; errorText?: string };
 
 const monthNames = () => [
   S.current.january,
@@ -31,11 +31,11 @@ const monthNames = () => [
 function DateWheels({
   start,
   latest,
-  onChanged,
+  onChange,
 }: {
   start: Date;
   latest: Date;
-  onChanged: (date: Date) => void;
+  onChange: (date: Date) => void;
 }) {
   const [picked, setPicked] = useState(start);
   const firstYear = EARLIEST_BIRTH_DATE.getFullYear();
@@ -45,7 +45,7 @@ function DateWheels({
     const next = pickedDate(year, month, day, latest);
     if (next.getTime() === picked.getTime()) return;
     setPicked(next);
-    onChanged(next);
+    onChange(next);
   };
   return (
     <div className="ds-date-wheels">
@@ -80,7 +80,7 @@ function DateWheels({
 }
 
 /** The birth date, chosen on day, month and year wheels between 1 January 1920 and now. */
-export function AppBirthDateField({ value, onChanged, errorText }: Props) {
+export function AppBirthDateField({ value, onChange, errorText }: Props) {
   const [opened, setOpened] = useState<Date | undefined>(undefined);
   const shown = useShownText(value === undefined ? undefined : formatBirthDate(value));
   return (
@@ -91,7 +91,7 @@ export function AppBirthDateField({ value, onChanged, errorText }: Props) {
         hint={S.current.date_of_birth_hint}
         errorText={errorText}
         suffix={<FieldSuffix />}
-        onTap={() => setOpened(new Date())}
+        onClick={() => setOpened(new Date())}
       />
       {opened !== undefined && (
         <AppWheelSheet
@@ -103,7 +103,7 @@ export function AppBirthDateField({ value, onChanged, errorText }: Props) {
           <DateWheels
             latest={opened}
             start={value ?? new Date(opened.getTime() - 60_000)}
-            onChanged={onChanged}
+            onChange={onChange}
           />
         </AppWheelSheet>
       )}

@@ -9,7 +9,7 @@ export type Choice<T> = { readonly value: T; readonly label: string };
 
 type Props<T> = {
   value: T | undefined;
-  onChanged: (value: T) => void;
+  onChange: (value: T) => void;
   choices: readonly Choice<T>[];
   label: string;
   hint?: string;
@@ -26,7 +26,7 @@ type Props<T> = {
 /** A read-only field whose value is chosen on a wheel in a bottom sheet. */
 export function AppChoiceField<T>({
   value,
-  onChanged,
+  onChange,
   choices,
   label,
   hint,
@@ -50,7 +50,7 @@ export function AppChoiceField<T>({
         hint={hint}
         errorText={errorText}
         suffix={<FieldSuffix unit={unit} />}
-        onTap={() => {
+        onClick={() => {
           shownRow.current = Math.max(0, matching);
           setOpen(true);
         }}
@@ -61,7 +61,7 @@ export function AppChoiceField<T>({
         onClose={close}
         onConfirm={() => {
           const row = choices[shownRow.current];
-          if (confirmReportsShownRow && value === undefined && row !== undefined) onChanged(row.value);
+          if (confirmReportsShownRow && value === undefined && row !== undefined) onChange(row.value);
           close();
         }}
       >
@@ -74,7 +74,7 @@ export function AppChoiceField<T>({
           onIndexChange={(index) => {
             shownRow.current = index;
             const row = choices[index];
-            if (row !== undefined) onChanged(row.value);
+            if (row !== undefined) onChange(row.value);
           }}
         />
       </AppWheelSheet>

@@ -11,14 +11,14 @@ import { installSheetShims } from '@/testing/installSheetShims';
 afterEach(cleanup);
 installSheetShims();
 
-function GenderScreen({ initial, onChanged }: { initial?: Gender; onChanged: (g: Gender) => void }) {
+function GenderScreen({ initial, onChange }: { initial?: Gender; onChange: (g: Gender) => void }) {
   const [value, setValue] = useState(initial);
   return (
     <AppGenderField
       value={value}
-      onChanged={(g) => {
+      onChange={(g) => {
         setValue(g);
-        onChanged(g);
+        onChange(g);
       }}
     />
   );
@@ -32,7 +32,7 @@ const open = async (name: RegExp, wheel: string) => {
 describe('gender and pregnancy pickers', () => {
   it('opening without a value records nothing; closing by Escape leaves it empty', async () => {
     const onChanged = vi.fn();
-    render(<GenderScreen onChanged={onChanged} />);
+    render(<GenderScreen onChange={onChanged} />);
     const wheel = await open(/Płeć/, 'Płeć');
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('Kobieta');
     expect(onChanged).not.toHaveBeenCalled();
@@ -44,7 +44,7 @@ describe('gender and pregnancy pickers', () => {
 
   it('"Kontynuuj" without a turn records the row under the band', async () => {
     const onChanged = vi.fn();
-    render(<GenderScreen onChanged={onChanged} />);
+    render(<GenderScreen onChange={onChanged} />);
     await open(/Płeć/, 'Płeć');
     await userEvent.click(screen.getByRole('button', { name: 'Kontynuuj' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(Gender.FEMALE);
@@ -55,7 +55,7 @@ describe('gender and pregnancy pickers', () => {
 
   it('a turn reports the new answer and "Kontynuuj" adds nothing', async () => {
     const onChanged = vi.fn();
-    render(<AppPregnancyField onChanged={onChanged} />);
+    render(<AppPregnancyField onChange={onChanged} />);
     const wheel = await open(/Czy jesteś w ciąży/, 'Czy jesteś w ciąży?');
     fireEvent.keyDown(wheel, { key: 'End' });
     expect(onChanged).toHaveBeenLastCalledWith(PregnantAnswer.NO_ANSWER);
@@ -67,7 +67,7 @@ describe('gender and pregnancy pickers', () => {
   });
 
   it('starts at the current value', async () => {
-    render(<GenderScreen initial={Gender.MALE} onChanged={() => {}} />);
+    render(<GenderScreen initial={Gender.MALE} onChange={() => {}} />);
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /Płeć/ })).toHaveAccessibleName('Płeć Mężczyzna'),
     );

@@ -12,17 +12,17 @@ export function genderChoices(): readonly Choice<Gender>[] {
   return choices;
 }
 
-type Props = { value?: Gender; onChanged: (gender: Gender) => void; errorText?: string };
+type Props = { value?: Gender; onChange: (gender: Gender) => void; errorText?: string };
 
 /**
  * The gender, chosen on a wheel. Opening the sheet records nothing: an answer is reported when the
  * wheel turns, or by "Kontynuuj" for the row under the band.
  */
-export function AppGenderField({ value, onChanged, errorText }: Props) {
+export function AppGenderField({ value, onChange, errorText }: Props) {
   return (
     <AppChoiceField
       value={value}
-      onChanged={onChanged}
+      onChange={onChange}
       errorText={errorText}
       choices={genderChoices()}
       label={S.current.gender}

@@ -9,15 +9,15 @@ import { installSheetShims } from '@/testing/installSheetShims';
 afterEach(cleanup);
 installSheetShims();
 
-function Screen({ initial, onChanged }: { initial?: number; onChanged: (v: number) => void }) {
+function Screen({ initial, onChange }: { initial?: number; onChange: (v: number) => void }) {
   const [value, setValue] = useState(initial);
   return (
     <>
       <AppHeightField
         value={value}
-        onChanged={(v) => {
+        onChange={(v) => {
           setValue(v);
-          onChanged(v);
+          onChange(v);
         }}
       />
       <button type="button" onClick={() => setValue(undefined)}>
@@ -33,7 +33,7 @@ describe('height picker', () => {
   it('opens at 120 without reporting, and "Kontynuuj" leaves the field empty', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    render(<Screen onChanged={onChanged} />);
+    render(<Screen onChange={onChanged} />);
     await user.click(field());
     const wheel = await screen.findByRole('listbox', { name: 'Wzrost' }, { timeout: 5000 });
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('120');
@@ -46,7 +46,7 @@ describe('height picker', () => {
   it('reports each row the wheel turns to and shows it in the field', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    render(<Screen onChanged={onChanged} />);
+    render(<Screen onChange={onChanged} />);
     await user.click(field());
     const wheel = await screen.findByRole('listbox', { name: 'Wzrost' }, { timeout: 5000 });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
@@ -60,7 +60,7 @@ describe('height picker', () => {
 
   it('starts at the current value and ends at 209', async () => {
     const user = userEvent.setup();
-    render(<Screen initial={180} onChanged={() => {}} />);
+    render(<Screen initial={180} onChange={() => {}} />);
     await user.click(field());
     const wheel = await screen.findByRole('listbox', { name: 'Wzrost' }, { timeout: 5000 });
     expect(screen.getByRole('option', { selected: true })).toHaveTextContent('180');
@@ -73,7 +73,7 @@ describe('height picker', () => {
 
   it('shows a value the screen clears as cleared', async () => {
     const user = userEvent.setup();
-    render(<Screen initial={170} onChanged={() => {}} />);
+    render(<Screen initial={170} onChange={() => {}} />);
     await waitFor(() => expect(field()).toHaveAccessibleName('Wzrost 170'));
     await user.click(screen.getByRole('button', { name: 'clear' }));
     await waitFor(() => expect(field()).toHaveAccessibleName('Wzrost'));
@@ -83,7 +83,7 @@ describe('height picker', () => {
 describe('weight picker', () => {
   it('offers 30 to 149 kg', async () => {
     const user = userEvent.setup();
-    render(<AppWeightField onChanged={() => {}} />);
+    render(<AppWeightField onChange={() => {}} />);
     await user.click(screen.getByRole('button', { name: /Waga/ }));
     await screen.findByRole('listbox', { name: 'Waga' }, { timeout: 5000 });
     const options = screen.getAllByRole('option');

@@ -6,13 +6,13 @@ export function heightChoices(): Choice<number>[] {
   return Array.from({ length: 90 }, (_, i) => ({ value: 120 + i, label: String(120 + i) }));
 }
 
-type Props = { value?: number; onChanged: (centimetres: number) => void; errorText?: string };
+type Props = { value?: number; onChange: (centimetres: number) => void; errorText?: string };
 
-export function AppHeightField({ value, onChanged, errorText }: Props) {
+export function AppHeightField({ value, onChange, errorText }: Props) {
   return (
     <AppChoiceField
       value={value}
-      onChanged={onChanged}
+      onChange={onChange}
       errorText={errorText}
       choices={heightChoices()}
       label={S.current.height}

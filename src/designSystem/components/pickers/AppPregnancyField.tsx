@@ -14,14 +14,14 @@ export function pregnancyChoices(): readonly Choice<PregnantAnswer>[] {
   return choices;
 }
 
-type Props = { value?: PregnantAnswer; onChanged: (answer: PregnantAnswer) => void };
+type Props = { value?: PregnantAnswer; onChange: (answer: PregnantAnswer) => void };
 
 /** The pregnancy question; like the gender field, opening the sheet records no answer. */
-export function AppPregnancyField({ value, onChanged }: Props) {
+export function AppPregnancyField({ value, onChange }: Props) {
   return (
     <AppChoiceField
       value={value}
-      onChanged={onChanged}
+      onChange={onChange}
       choices={pregnancyChoices()}
       label={S.current.are_you_pregnant}
       hint={S.current.select}

@@ -6,13 +6,13 @@ export function weightChoices(): Choice<number>[] {
   return Array.from({ length: 120 }, (_, i) => ({ value: 30 + i, label: String(30 + i) }));
 }
 
-type Props = { value?: number; onChanged: (kilograms: number) => void; errorText?: string };
+type Props = { value?: number; onChange: (kilograms: number) => void; errorText?: string };
 
-export function AppWeightField({ value, onChanged, errorText }: Props) {
+export function AppWeightField({ value, onChange, errorText }: Props) {
   return (
     <AppChoiceField
       value={value}
-      onChanged={onChanged}
+      onChange={onChange}
       errorText={errorText}
       choices={weightChoices()}
       label={S.current.weight}

@@ -13,7 +13,7 @@ describe('AppPopupTextField', () => {
   ])(
     'with the value "%s" is one button named "%s", its label drawn only once for a screen reader',
     (value, name) => {
-      render(<AppPopupTextField value={value} label="Płeć" hint="Wybierz" onTap={() => {}} />);
+      render(<AppPopupTextField value={value} label="Płeć" hint="Wybierz" onClick={() => {}} />);
       expect(screen.getByRole('button', { name })).toBeInTheDocument();
       expect(isInaccessible(screen.getByText('Płeć'))).toBe(true);
     },
@@ -21,7 +21,7 @@ describe('AppPopupTextField', () => {
 
   it('runs its action on a tap and points to the error shown under it', async () => {
     const onTap = vi.fn();
-    render(<AppPopupTextField value="" label="Wzrost" onTap={onTap} errorText="Pole wymagane" />);
+    render(<AppPopupTextField value="" label="Wzrost" onClick={onTap} errorText="Pole wymagane" />);
     const field = screen.getByRole('button', { name: 'Wzrost' });
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(field).toHaveAccessibleDescription('Pole wymagane');

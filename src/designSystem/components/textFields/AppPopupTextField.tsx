@@ -8,7 +8,7 @@ type Props = {
   value: string;
   label: string;
   suffix?: ReactNode;
-  onTap: () => void;
+  onClick: () => void;
   errorText?: string;
   hint?: string;
 };
@@ -18,7 +18,7 @@ type Props = {
  * field is one button named by the label and the value, so the label above it is only drawn:
  * a screen reader meets it once, on the button.
  */
-export function AppPopupTextField({ value, label, suffix, onTap, errorText, hint }: Props) {
+export function AppPopupTextField({ value, label, suffix, onClick, errorText, hint }: Props) {
   const id = useId();
   const hasError = errorText !== undefined;
   const empty = value === '';
@@ -34,7 +34,7 @@ export function AppPopupTextField({ value, label, suffix, onTap, errorText, hint
         aria-labelledby={`${id}-label ${id}-value`}
         aria-invalid={hasError || undefined}
         aria-describedby={hasError ? `${id}-error` : undefined}
-        onClick={onTap}
+        onClick={onClick}
       >
         <span
           id={`${id}-value`}

@@ -7,15 +7,15 @@ export function AppSmallTile({
   url,
   placeholder,
   name,
-  onTap,
+  onClick,
 }: {
   url: string | null | undefined;
   placeholder: ReactNode;
   name: string;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
-    <button type="button" className="ds-pressable ds-small-tile" onClick={onTap}>
+    <button type="button" className="ds-pressable ds-small-tile" onClick={onClick}>
       <div className="ds-small-tile-picture">
         <NetworkImage url={url} placeholder={placeholder} />
       </div>

@@ -8,14 +8,14 @@ type Props = {
   fallback?: ReactNode;
   title: string;
   subtitle: string;
-  onTap: () => void;
+  onClick: () => void;
 };
 
 /** The row of a series or of a training list. */
-export function AppThumbnailCategory({ thumbnailUrl, fallback, title, subtitle, onTap }: Props) {
+export function AppThumbnailCategory({ thumbnailUrl, fallback, title, subtitle, onClick }: Props) {
   const placeholder = fallback ?? <div className="ds-box-placeholder" />;
   return (
-    <button type="button" className="ds-pressable ds-category-row" onClick={onTap}>
+    <button type="button" className="ds-pressable ds-category-row" onClick={onClick}>
       <div className="ds-category-texts">
         <span className="ds-medium-title ds-clamp2 ds-h11">{title}</span>
         <span className="ds-medium-secondary ds-ellipsis ds-h13 ds-w400">{subtitle}</span>

@@ -60,7 +60,7 @@ describe('AppThumbnailMedium', () => {
         model={model}
         imagePosition={AppThumbnailMediumImagePosition.right}
         subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
-        onTap={onTap}
+        onClick={onTap}
       />,
     );
     const row = screen.getByRole('button');

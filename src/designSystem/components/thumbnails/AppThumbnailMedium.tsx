@@ -17,7 +17,7 @@ type Props = {
   imagePosition?: AppThumbnailMediumImagePosition;
   subtitlePosition?: AppThumbnailMediumSubtitlePosition;
   /** Without it the row is not a control of its own (a menu entry that holds it takes the tap). */
-  onTap?: (id: string) => void;
+  onClick?: (id: string) => void;
   /** The row's day lies in a pause of the plan (the week-by-week calendar list). */
   paused?: boolean;
 };
@@ -49,7 +49,7 @@ export function AppThumbnailMedium({
   whiteText = false,
   imagePosition = AppThumbnailMediumImagePosition.left,
   subtitlePosition = AppThumbnailMediumSubtitlePosition.under,
-  onTap,
+  onClick,
   paused = false,
 }: Props) {
   const mark = thumbnailMark(model, paused);
@@ -89,10 +89,10 @@ export function AppThumbnailMedium({
   );
   return (
     <GreyColoredContainer keepColors={!isArchived(model.contentStatus)}>
-      {onTap === undefined ? (
+      {onClick === undefined ? (
         <div className={row}>{content}</div>
       ) : (
-        <button type="button" className={`ds-pressable ${row}`} onClick={() => onTap(model.id)}>
+        <button type="button" className={`ds-pressable ${row}`} onClick={() => onClick(model.id)}>
           {content}
         </button>
       )}

@@ -11,17 +11,17 @@ type TrainingLike = {
 /** The small tile of a training in the home sections. */
 export function AppTrainingThumbnailSmall<T extends TrainingLike>({
   training,
-  onTap,
+  onClick,
 }: {
   training: T;
-  onTap: (training: T) => void;
+  onClick: (training: T) => void;
 }) {
   return (
     <AppSmallTile
       url={training.thumbnailUrl}
       name={training.name}
       placeholder={<IconPlaceholder color={training.category.color} icon={training.category.icon} />}
-      onTap={() => onTap(training)}
+      onClick={() => onClick(training)}
     />
   );
 }

@@ -7,17 +7,17 @@ type SeriesLike = { readonly name: string; readonly thumbnailUrl: string | null 
 /** The small tile of a series in the home sections. */
 export function SeriesSmallItem<T extends SeriesLike>({
   series,
-  onTap,
+  onClick,
 }: {
   series: T;
-  onTap: (series: T) => void;
+  onClick: (series: T) => void;
 }) {
   return (
     <AppSmallTile
       url={series.thumbnailUrl}
       name={series.name}
       placeholder={<IconPlaceholder color={AppColors.planBanner} icon="assets/images/ic_yoga.svg" />}
-      onTap={() => onTap(series)}
+      onClick={() => onClick(series)}
     />
   );
 }

@@ -4,18 +4,18 @@ import '@/designSystem/components/weekPages/weekPages.css';
 export function PagePositionIndicator({
   text,
   isSelected,
-  onTap,
+  onClick,
 }: {
   text: string;
   isSelected: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
     <button
       type="button"
       className="ds-pressable ds-hit ds-page-indicator ds-h14 ds-w400"
       aria-pressed={isSelected}
-      onClick={onTap}
+      onClick={onClick}
     >
       {text}
     </button>

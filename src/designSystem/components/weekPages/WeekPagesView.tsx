@@ -31,7 +31,7 @@ export function WeekPagesView({ title, weeks }: Props) {
                 <PagePositionIndicator
                   text={String(k + 1)}
                   isSelected={k === current}
-                  onTap={() => setCurrent(k)}
+                  onClick={() => setCurrent(k)}
                 />
               </div>
             ))}

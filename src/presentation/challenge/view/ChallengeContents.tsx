@@ -123,7 +123,7 @@ export function NotStartedChallengeContent({
         trainings={status === ChallengeStatus.JOINED ? model.userTrainings : model.calendar}
       />
       <ChallengeTrainers trainers={challenge.trainers} />
-      {canJoin && <ChallengeJoinButton isLoading={isJoining} onTap={actions.join} />}
+      {canJoin && <ChallengeJoinButton isLoading={isJoining} onClick={actions.join} />}
     </div>
   );
 }

@@ -16,7 +16,7 @@ import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/challenge/widgets/challenge.css';
 
 /** "Dołącz do wyzwania", loading while the join runs. */
-export function ChallengeJoinButton({ isLoading, onTap }: { isLoading: boolean; onTap: () => void }) {
+export function ChallengeJoinButton({ isLoading, onClick }: { isLoading: boolean; onClick: () => void }) {
   return (
     <div className="challenge-inset challenge-join">
       <AppButton
@@ -24,7 +24,7 @@ export function ChallengeJoinButton({ isLoading, onTap }: { isLoading: boolean; 
         type={AppButtonType.black}
         fullWidth
         isLoading={isLoading}
-        onTap={onTap}
+        onClick={onClick}
       />
     </div>
   );
@@ -116,13 +116,13 @@ export function FinishedChallengeActions({
       <AppIconsButton
         label={S.share_finished_challenge}
         icons={['assets/images/instagram_black.svg', 'assets/images/facebook_black.svg']}
-        onTap={onShare}
+        onClick={onShare}
       />
       {onAchievementVideo !== undefined && (
         <AppIconsButton
           label={S.see_achievement_video}
           icons={['assets/images/small_play_icon.svg']}
-          onTap={onAchievementVideo}
+          onClick={onAchievementVideo}
         />
       )}
     </section>

@@ -88,7 +88,7 @@ export function NotStartedChallengeJoinedDialog({
               label={startsToday ? S.show_my_training : S.continue_text}
               type={AppButtonType.white}
               fullWidth={false}
-              onTap={primary}
+              onClick={primary}
             />
             <button
               type="button"

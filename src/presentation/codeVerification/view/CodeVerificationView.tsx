@@ -59,7 +59,7 @@ export function CodeVerificationView({ email, onVerified, autofill }: Props) {
       body={
         <div className="code-verification">
           <div className="code-verification-top">
-            <AppCloseIconButton onTap={() => bloc.add(new CloseAndLogOut())} />
+            <AppCloseIconButton onClick={() => bloc.add(new CloseAndLogOut())} />
           </div>
           <h1 className="code-verification-heading ds-h10 ds-w600">{S.code_verification_check_inbox}</h1>
           <p className="code-verification-note ds-h13 ds-w400">{S.code_verification_on_your_email}</p>
@@ -78,7 +78,7 @@ export function CodeVerificationView({ email, onVerified, autofill }: Props) {
               label={S.continue_key}
               fullWidth
               isLoading={isLoading}
-              onTap={() => bloc.add(new VerifyAccountRequested(code))}
+              onClick={() => bloc.add(new VerifyAccountRequested(code))}
             />
           </div>
         </div>
@@ -88,7 +88,7 @@ export function CodeVerificationView({ email, onVerified, autofill }: Props) {
           <AppTextButton
             label={S.code_verification_send_again}
             enabled={!isLoading}
-            onTap={() => bloc.add(new ResendCode(email))}
+            onClick={() => bloc.add(new ResendCode(email))}
           />
         </div>
       }

@@ -65,16 +65,16 @@ export function LoginView() {
             enabled={enabled}
           />
           <div className="login-gap" />
-          <AppButton label={S.login} fullWidth isLoading={state.isBusy} enabled={enabled} onTap={submit} />
+          <AppButton label={S.login} fullWidth isLoading={state.isBusy} enabled={enabled} onClick={submit} />
         </div>
       }
       bottomBar={
         <nav className="login-bottom">
-          <AppTextButton label={S.register} enabled={enabled} onTap={() => routes.showRegister()} />
+          <AppTextButton label={S.register} enabled={enabled} onClick={() => routes.showRegister()} />
           <AppTextButton
             label={S.login_password_remind}
             enabled={enabled}
-            onTap={() => routes.showResetPassword()}
+            onClick={() => routes.showResetPassword()}
           />
         </nav>
       }

@@ -54,17 +54,17 @@ export function FaqPage() {
             <FaqCard
               title={S.general_faq}
               icon="assets/images/question_mark_icon.svg"
-              onTap={() => scrollTo('general')}
+              onClick={() => scrollTo('general')}
             />
             <FaqCard
               title={S.app_faq}
               icon="assets/images/mobile_phone_icon.svg"
-              onTap={() => scrollTo('app')}
+              onClick={() => scrollTo('app')}
             />
             <FaqCard
               title={S.your_account_faq}
               icon="assets/images/person_icon.svg"
-              onTap={() => scrollTo('account')}
+              onClick={() => scrollTo('account')}
             />
           </div>
           {faqSections().map((section) => (
@@ -90,9 +90,9 @@ export function FaqPage() {
   );
 }
 
-function FaqCard({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+function FaqCard({ title, icon, onClick }: { title: string; icon: string; onClick: () => void }) {
   return (
-    <button type="button" className="ds-pressable faq-card" onClick={onTap}>
+    <button type="button" className="ds-pressable faq-card" onClick={onClick}>
       <AppIcon src={icon} width={16} />
       <span className="faq-card-title ds-h13 ds-w400 ds-clamp2">{title}</span>
     </button>

@@ -26,14 +26,14 @@ export function HelpPage() {
                 key="email"
                 title={S.email_address}
                 trailingText={supportEmail}
-                onTap={() => launch(`mailto:${supportEmail}`)}
+                onClick={() => launch(`mailto:${supportEmail}`)}
               />,
               <AppMoreSectionItem
                 key="hotline"
                 title={S.hotline}
                 description={S.hotline_desc}
                 trailingText={supportHotline}
-                onTap={() => launch(telUrl(supportHotline))}
+                onClick={() => launch(telUrl(supportHotline))}
               />,
             ]}
           />

@@ -31,7 +31,7 @@ export function MoreView({ isGuest }: { isGuest: boolean }) {
       title={title}
       icon={DOCUMENT_ICON}
       trailingIcon="assets/images/arrow_top_right_icon.svg"
-      onTap={() => openWebPage(path)}
+      onClick={() => openWebPage(path)}
     />
   );
   return (
@@ -51,14 +51,14 @@ export function MoreView({ isGuest }: { isGuest: boolean }) {
                 title={S.training_preferences}
                 icon="assets/images/settings_icon.svg"
                 disabled={isGuest}
-                onTap={routes.showTrainingPreferences}
+                onClick={routes.showTrainingPreferences}
               />,
               <AppMoreSectionItem
                 key="schedule"
                 title={S.training_schedule}
                 icon="assets/images/calendar_icon.svg"
                 disabled={isGuest}
-                onTap={routes.showTrainingSchedule}
+                onClick={routes.showTrainingSchedule}
               />,
               <AppMoreSectionItem
                 key="downloads"
@@ -76,7 +76,7 @@ export function MoreView({ isGuest }: { isGuest: boolean }) {
                 title={S.your_account}
                 icon="assets/images/person_icon.svg"
                 disabled={isGuest}
-                onTap={routes.showYourAccount}
+                onClick={routes.showYourAccount}
               />,
               <AppMoreSectionItem
                 key="devices"
@@ -93,13 +93,13 @@ export function MoreView({ isGuest }: { isGuest: boolean }) {
                 key="faq"
                 title={S.faq}
                 icon="assets/images/question_mark_icon.svg"
-                onTap={routes.showFaq}
+                onClick={routes.showFaq}
               />,
               <AppMoreSectionItem
                 key="help"
                 title={S.support}
                 icon="assets/images/support_icon.svg"
-                onTap={routes.showHelp}
+                onClick={routes.showHelp}
               />,
               webRow('privacy', S.privacy_policy, 'polityka-prywatnosci'),
               webRow('cookies', S.cookies_policy, 'polityka-cookies'),
@@ -108,7 +108,7 @@ export function MoreView({ isGuest }: { isGuest: boolean }) {
                 title={S.legal_agreements}
                 icon={DOCUMENT_ICON}
                 disabled={isGuest}
-                onTap={routes.showConsents}
+                onClick={routes.showConsents}
               />,
               webRow('terms', S.terms, 'regulaminy'),
               <AppMoreSectionItem
@@ -121,7 +121,7 @@ export function MoreView({ isGuest }: { isGuest: boolean }) {
                 key="session"
                 title={isGuest ? S.login : S.sign_out}
                 icon={isGuest ? 'assets/images/sign_in_icon.svg' : 'assets/images/door_icon.svg'}
-                onTap={() => authBloc.add(new AuthenticationLogoutRequested(isGuest))}
+                onClick={() => authBloc.add(new AuthenticationLogoutRequested(isGuest))}
               />,
             ]}
           />

@@ -133,7 +133,7 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
               fullWidth
               isLoading={creating}
               enabled={buttonShown}
-              onTap={create}
+              onClick={create}
             />
           </div>
         </div>
@@ -154,9 +154,9 @@ function TrainingChoice({
   return (
     <div className="my-list-creation-row">
       <div className="my-list-creation-row-thumbnail">
-        <AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(training)} onTap={onToggle} />
+        <AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(training)} onClick={onToggle} />
       </div>
-      <AppCheckbox isSelected={selected} onTap={onToggle} label={training.name} />
+      <AppCheckbox isSelected={selected} onClick={onToggle} label={training.name} />
     </div>
   );
 }

@@ -102,7 +102,7 @@ export function MyListDetailsView({
                 <div className="my-list-details-row-thumbnail">
                   <AppThumbnailMedium
                     model={AppThumbnailMediumModel.fromTraining(training)}
-                    onTap={editing ? undefined : () => routes.showTraining(training.id)}
+                    onClick={editing ? undefined : () => routes.showTraining(training.id)}
                   />
                 </div>
                 {editing && (
@@ -139,7 +139,7 @@ function EmptyList({ onExplore }: { onExplore: () => void }) {
       <p className="ds-h14 ds-w400 my-list-details-empty-text">
         {S.current.go_to_explore_page_and_find_something}
       </p>
-      <AppButtonSmall label={S.current.explore} onTap={onExplore} />
+      <AppButtonSmall label={S.current.explore} onClick={onExplore} />
     </div>
   );
 }

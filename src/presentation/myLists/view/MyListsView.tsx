@@ -59,7 +59,7 @@ export function MyListsView({ isGuest }: { isGuest: boolean }) {
               }
               title={playlist.translatedTitle}
               subtitle={`${playlist.trainingsCount} ${PluralRulesHelper.videosCount(playlist.trainingsCount)}`}
-              onTap={() => open(playlist)}
+              onClick={() => open(playlist)}
             />
             {state.isEditState && playlist.type !== PlaylistType.def && (
               <button

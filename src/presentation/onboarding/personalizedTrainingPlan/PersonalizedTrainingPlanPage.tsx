@@ -68,7 +68,7 @@ function PersonalizedTrainingPlanView() {
               fullWidth
               isLoading={busy}
               enabled={!busy}
-              onTap={() => bloc.add(new GoNextEvent())}
+              onClick={() => bloc.add(new GoNextEvent())}
             />
           </div>
         </div>

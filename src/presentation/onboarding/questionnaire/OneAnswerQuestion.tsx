@@ -40,7 +40,7 @@ export function OneAnswerQuestion({ progress, question, chips, onChipTap, busy, 
             />
           </div>
         </div>
-        <QuestionnaireContinue busy={busy} onTap={onContinue} />
+        <QuestionnaireContinue busy={busy} onClick={onContinue} />
       </div>
     </QuestionnaireScreen>
   );

@@ -8,16 +8,16 @@ import '@/presentation/onboarding/questionnaire/questionnaire.css';
  */
 export function QuestionnaireContinue({
   busy,
-  onTap,
+  onClick,
   pinned = false,
 }: {
   busy: boolean;
-  onTap: () => void;
+  onClick: () => void;
   pinned?: boolean;
 }) {
   return (
     <div className={pinned ? 'questionnaire-pinned' : 'questionnaire-continue'}>
-      <AppButton label={S.continue_next} fullWidth isLoading={busy} enabled={!busy} onTap={onTap} />
+      <AppButton label={S.continue_next} fullWidth isLoading={busy} enabled={!busy} onClick={onClick} />
     </div>
   );
 }

@@ -25,7 +25,7 @@ export function QuestionnaireHeader({ progress, enabled, leading = 'back', onBac
     <div className="questionnaire-header">
       <div className="questionnaire-header-leading">
         {leading === 'close' ? (
-          <AppCloseIconButton enabled={enabled} onTap={() => onClose?.()} />
+          <AppCloseIconButton enabled={enabled} onClick={() => onClose?.()} />
         ) : (
           <AppBackIconButton enabled={enabled} onClick={onBack ?? routes.pop} />
         )}

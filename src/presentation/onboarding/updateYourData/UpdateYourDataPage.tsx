@@ -25,7 +25,7 @@ export function UpdateYourDataPage() {
             <AppButton
               label={S.continue_next}
               fullWidth
-              onTap={() => {
+              onClick={() => {
                 // With nothing left to answer the screen would stay with no way on.
                 if (!onboardingService.navigateToFirstUnfinishedPage(routes)) routes.showHome();
               }}

@@ -84,13 +84,13 @@ export function RegisterView() {
                 label={label()}
                 enabled={enabled}
                 isLoading={state.isSigningInWith(provider)}
-                onTap={() => bloc.add(new SignInWithSSORequested(provider))}
+                onClick={() => bloc.add(new SignInWithSSORequested(provider))}
               />
             ))}
             <AppIconButton
               icon="assets/images/guest_icon.svg"
               label={S.continue_as_guest}
-              onTap={() => authBloc.add(new AuthenticationGuestRequested())}
+              onClick={() => authBloc.add(new AuthenticationGuestRequested())}
             />
           </div>
           <p className="register-or ds-h14 ds-w400">{S.or_email}</p>
@@ -120,7 +120,7 @@ export function RegisterView() {
             fullWidth
             enabled={enabled}
             isLoading={state.isRegistering}
-            onTap={submit}
+            onClick={submit}
           />
         </div>
       }
@@ -129,7 +129,7 @@ export function RegisterView() {
           <AppTextButton
             label={S.register_have_account}
             enabled={enabled}
-            onTap={() => routes.showWelcome()}
+            onClick={() => routes.showWelcome()}
           />
         </nav>
       }

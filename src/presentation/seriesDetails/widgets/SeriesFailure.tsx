@@ -23,7 +23,7 @@ export function SeriesFailure({ onRetry }: { onRetry: () => void }) {
       <div className="series-centre">
         <h1 className="ds-h10 series-failure-title">{S.server_error}</h1>
         <p className="ds-small-text series-failure-text">{S.something_went_wrong}</p>
-        <AppButtonSmall label={S.try_again} onTap={onRetry} />
+        <AppButtonSmall label={S.try_again} onClick={onRetry} />
       </div>
     </div>
   );

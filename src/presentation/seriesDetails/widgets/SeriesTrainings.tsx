@@ -28,7 +28,7 @@ export function SeriesTrainings({ series }: { series: SeriesDocument }) {
   const row = (training: Training) => (
     <AppThumbnailMedium
       model={AppThumbnailMediumModel.fromTraining(training)}
-      onTap={(id) => routes.showTraining(id)}
+      onClick={(id) => routes.showTraining(id)}
     />
   );
   return (

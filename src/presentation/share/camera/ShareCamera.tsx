@@ -125,7 +125,7 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
         <ShareCameraControlIconButton
           icon="assets/images/gallery_icon.svg"
           label={S.current.pick_from_gallery}
-          onTap={() => bloc.add(new RequestGallery())}
+          onClick={() => bloc.add(new RequestGallery())}
         />
         <button
           type="button"
@@ -138,7 +138,7 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
         <ShareCameraControlIconButton
           icon="assets/images/rotate_icon.svg"
           label={S.current.switch_camera}
-          onTap={() => {
+          onClick={() => {
             if (controller !== undefined) bloc.add(new SwitchCamera(controller.description));
           }}
         />
@@ -180,18 +180,18 @@ function CameraPreview({ stream, scale }: { stream: MediaStream; scale: number }
 export function ShareCameraControlIconButton({
   icon,
   label,
-  onTap,
+  onClick,
 }: {
   icon: string;
   label: string;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   return (
     <button
       type="button"
       className="ds-pressable ds-hit share-camera-icon-button"
       aria-label={label}
-      onClick={onTap}
+      onClick={onClick}
     >
       <AppIcon src={icon} width={24} color={AppColors.white} />
     </button>

@@ -49,14 +49,14 @@ export function ShareBody({ files }: { files: ShareFiles }) {
           icon="assets/images/download_icon.svg"
           type={AppButtonType.white}
           enabled={!state.isBusy}
-          onTap={() => bloc.add(new SaveToDevice(cardKey, pixelRatio.current))}
+          onClick={() => bloc.add(new SaveToDevice(cardKey, pixelRatio.current))}
         />
         <AppIconButtonSmall
           label={S.current.share}
           icon="assets/images/share_icon.svg"
           type={AppButtonType.white}
           enabled={!state.isBusy}
-          onTap={() => bloc.add(new RequestShare(cardKey, pixelRatio.current))}
+          onClick={() => bloc.add(new RequestShare(cardKey, pixelRatio.current))}
         />
       </div>
     </ScaleDownToFit>
@@ -82,14 +82,14 @@ export function ShareBody({ files }: { files: ShareFiles }) {
                 values={ShareContentType.values}
                 selected={state.shareContentType}
                 label={(value) => value.translatedName}
-                onTap={(value) => bloc.add(new ChangeShareContentType(value))}
+                onClick={(value) => bloc.add(new ChangeShareContentType(value))}
               />
             </div>
             <ShareSwitchButton
               values={ContentAspectRatio.values}
               selected={state.aspectRatio}
               label={(value) => value.translatedName}
-              onTap={(value) => bloc.add(new ChangeAspectRatio(value))}
+              onClick={(value) => bloc.add(new ChangeAspectRatio(value))}
             />
           </div>
         </ScaleDownToFit>
@@ -124,12 +124,12 @@ export function ShareBody({ files }: { files: ShareFiles }) {
         <ShareCameraControlIconButton
           icon="assets/images/gallery_icon.svg"
           label={S.current.pick_from_gallery}
-          onTap={() => bloc.add(new RequestGallery())}
+          onClick={() => bloc.add(new RequestGallery())}
         />
         <ShareCameraControlIconButton
           icon="assets/images/camera_icon.svg"
           label={S.current.back_to_camera}
-          onTap={() => bloc.add(new UpdateImage())}
+          onClick={() => bloc.add(new UpdateImage())}
         />
       </div>
     </div>

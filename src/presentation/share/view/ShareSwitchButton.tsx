@@ -6,13 +6,13 @@ export function ShareSwitchButton<T>({
   values,
   selected,
   label,
-  onTap,
+  onClick,
   groupLabel,
 }: {
   values: readonly T[];
   selected: T;
   label: (value: T) => string;
-  onTap: (value: T) => void;
+  onClick: (value: T) => void;
   groupLabel?: string;
 }) {
   return (
@@ -26,7 +26,7 @@ export function ShareSwitchButton<T>({
             'ds-pressable share-switch-segment',
             value === selected && 'share-switch-segment--selected',
           )}
-          onClick={() => onTap(value)}
+          onClick={() => onClick(value)}
         >
           {label(value)}
         </button>

@@ -67,7 +67,7 @@ export function ShareView({ files }: { files: ShareFiles }) {
               values={ContentAspectRatio.values}
               selected={state.aspectRatio}
               label={(value) => value.translatedName}
-              onTap={(value) => bloc.add(new ChangeAspectRatio(value))}
+              onClick={(value) => bloc.add(new ChangeAspectRatio(value))}
             />
           </div>
         </div>

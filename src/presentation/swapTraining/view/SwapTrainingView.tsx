@@ -32,7 +32,7 @@ function SwapTrainingError({ onRetry }: { onRetry: () => void }) {
     <div className="ds-full-state swap-training-error">
       <h2 className="ds-h10">{S.current.server_error}</h2>
       <p className="swap-secondary ds-h14 ds-w400">{S.current.something_went_wrong}</p>
-      <AppButtonSmall label={S.current.try_again} onTap={onRetry} />
+      <AppButtonSmall label={S.current.try_again} onClick={onRetry} />
     </div>
   );
 }

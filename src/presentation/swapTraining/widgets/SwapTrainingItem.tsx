@@ -19,7 +19,7 @@ export function SwapTrainingItem({
     <li className="swap-item">
       <AppThumbnailMedium
         model={AppThumbnailMediumModel.fromTraining(item.training)}
-        onTap={() => onPreview(item)}
+        onClick={() => onPreview(item)}
       />
       <button type="button" className="ds-pressable ds-hit swap-item-button" onClick={() => onSwap(item)}>
         <AppIcon src="assets/images/swap_icon.svg" width={16} />

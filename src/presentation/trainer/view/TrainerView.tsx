@@ -79,7 +79,7 @@ function TrainerContentView({ state }: { state: TrainerState }) {
           key={section.title}
           title={section.title}
           items={section.items}
-          onTap={open}
+          onClick={open}
           onOpenAll={() => routes.showTrainerContentList(section.items, section.title)}
         />
       ))}

@@ -11,7 +11,7 @@ import '@/presentation/trainer/widgets/trainer.css';
 
 type Props = {
   items: readonly TrainerContentItem[];
-  onTap: (item: TrainerContentItem) => void;
+  onClick: (item: TrainerContentItem) => void;
   axis: 'horizontal' | 'vertical';
 };
 
@@ -20,12 +20,12 @@ function keyOf(item: TrainerContentItem, index: number): string {
 }
 
 /** Challenges, plans and trainings in one list, each drawn by its kind; anything else shows nothing. */
-export function SectionList({ items, onTap, axis }: Props) {
+export function SectionList({ items, onClick, axis }: Props) {
   const horizontal = axis === 'horizontal';
   return (
     <ul className={horizontal ? 'ds-hscroll trainer-row' : 'trainer-column'} role="list">
       {items.map((item, index) => {
-        const view = itemView(item, onTap, horizontal);
+        const view = itemView(item, onClick, horizontal);
         return view === null ? null : (
           <li key={keyOf(item, index)} className="trainer-item">
             {view}
@@ -40,15 +40,15 @@ function itemView(item: TrainerContentItem, onTap: (item: TrainerContentItem) =>
   if (item instanceof Challenge)
     // These cards carry no join pill.
     return (
-      <ChallengeItem challenge={item} onTap={onTap} onJoin={onTap} width={horizontal ? 310 : undefined} />
+      <ChallengeItem challenge={item} onClick={onTap} onJoin={onTap} width={horizontal ? 310 : undefined} />
     );
   if (item instanceof TrainingPlan)
-    return <TrainingPlanItem trainingPlan={item} onTap={onTap} width={horizontal ? 301 : undefined} />;
+    return <TrainingPlanItem trainingPlan={item} onClick={onTap} width={horizontal ? 301 : undefined} />;
   if (item instanceof Training)
     return horizontal ? (
-      <AppTrainingThumbnailSmall training={item} onTap={onTap} />
+      <AppTrainingThumbnailSmall training={item} onClick={onTap} />
     ) : (
-      <AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(item)} onTap={() => onTap(item)} />
+      <AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(item)} onClick={() => onTap(item)} />
     );
   return null;
 }

@@ -7,7 +7,7 @@ export function TrainerError({ onRetry }: { onRetry: () => void }) {
     <div className="trainer-centre trainer-error">
       <h2 className="ds-h10 trainer-error-title">{S.server_error}</h2>
       <p className="ds-small-text trainer-error-text">{S.something_went_wrong}</p>
-      <AppButtonSmall label={S.try_again} onTap={onRetry} />
+      <AppButtonSmall label={S.try_again} onClick={onRetry} />
     </div>
   );
 }

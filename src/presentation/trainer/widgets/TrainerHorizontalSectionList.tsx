@@ -6,12 +6,12 @@ import type { TrainerContentItem } from '@/services/router/routes/RouteArgs';
 type Props = {
   title: string;
   items: readonly TrainerContentItem[];
-  onTap: (item: TrainerContentItem) => void;
+  onClick: (item: TrainerContentItem) => void;
   onOpenAll: () => void;
 };
 
 /** A heading that opens the whole list, above a sideways row of the items. */
-export function TrainerHorizontalSectionList({ title, items, onTap, onOpenAll }: Props) {
+export function TrainerHorizontalSectionList({ title, items, onClick, onOpenAll }: Props) {
   return (
     <section className="trainer-section">
       <h2 className="trainer-section-heading ds-h10">
@@ -20,7 +20,7 @@ export function TrainerHorizontalSectionList({ title, items, onTap, onOpenAll }:
           <AppIcon src={AppImages.chevronRight} width={12} />
         </button>
       </h2>
-      <SectionList items={items} onTap={onTap} axis="horizontal" />
+      <SectionList items={items} onClick={onClick} axis="horizontal" />
     </section>
   );
 }

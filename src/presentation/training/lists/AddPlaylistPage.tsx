@@ -71,7 +71,7 @@ function AddPlaylistView({ onClose }: { onClose: () => void }) {
             type={AppButtonType.black}
             isLoading={loading}
             fullWidth
-            onTap={save}
+            onClick={save}
           />
         </div>
       </div>

@@ -66,7 +66,7 @@ export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) 
           label={onReplace !== undefined ? S.current.swap : S.current.start_training}
           type={AppButtonType.white}
           fullWidth
-          onTap={() => void onTap()}
+          onClick={() => void onTap()}
         />
       </div>
     </div>

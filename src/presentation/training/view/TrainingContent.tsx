@@ -50,7 +50,7 @@ export function TrainingContent({
             icons={[trainingIcons.smallPlay]}
             height={35}
             radius={10}
-            onTap={() => bloc.add(new PlayTeaser())}
+            onClick={() => bloc.add(new PlayTeaser())}
           />
         )}
         {(context?.completed ?? 0) >= 1 && <TrainingShareButton onChoose={onShareFinished} />}

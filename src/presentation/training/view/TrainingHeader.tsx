@@ -32,7 +32,7 @@ export function TrainingHeader({
         <TrainingButton
           icons={[trainingIcons.bookmark]}
           accessibleName={S.current.add_to_list}
-          onTap={onAddToList}
+          onClick={onAddToList}
           width={40}
           height={31}
           radius={5}

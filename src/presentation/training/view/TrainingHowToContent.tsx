@@ -36,7 +36,7 @@ export function TrainingHowToContent({
             icons={[trainingIcons.smallPlay]}
             height={35}
             radius={10}
-            onTap={() => bloc.add(new PlayTeaser())}
+            onClick={() => bloc.add(new PlayTeaser())}
           />
         )}
         {parent !== undefined && parent.howToTrainings.length > 0 && (

@@ -16,7 +16,7 @@ export function TrainingError({ onRetry }: { onRetry: () => void }) {
     <div className="training-status">
       <h1 className="ds-h10 training-status-title">{S.current.server_error}</h1>
       <p className="ds-h14 ds-w400 training-status-text">{S.current.something_went_wrong}</p>
-      <AppButtonSmall label={S.current.try_again} onTap={onRetry} />
+      <AppButtonSmall label={S.current.try_again} onClick={onRetry} />
     </div>
   );
 }

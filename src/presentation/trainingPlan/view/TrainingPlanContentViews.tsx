@@ -100,7 +100,7 @@ export function NotStartedTrainingPlanView({
           type={AppButtonType.black}
           fullWidth
           isLoading={isJoining}
-          onTap={actions.join}
+          onClick={actions.join}
         />
       </div>
     </div>
@@ -144,7 +144,7 @@ export function StartedTrainingPlanView({
           <TrainingButton
             label={S.resume_now}
             icons={['assets/images/small_play_icon.svg']}
-            onTap={actions.resume}
+            onClick={actions.resume}
             height={48}
             radius={10}
           />

@@ -105,14 +105,14 @@ export function TrainingPlanActionsView({
         <AppIconsButton
           label={S.share_finished_training_plan}
           icons={['assets/images/instagram_black.svg', 'assets/images/facebook_black.svg']}
-          onTap={onShare}
+          onClick={onShare}
         />
       )}
       {onAchievementVideo !== undefined && (
         <AppIconsButton
           label={S.see_achievement_video}
           icons={['assets/images/small_play_icon.svg']}
-          onTap={onAchievementVideo}
+          onClick={onAchievementVideo}
         />
       )}
       <AppButton
@@ -120,7 +120,7 @@ export function TrainingPlanActionsView({
         type={AppButtonType.black}
         fullWidth
         rounded={false}
-        onTap={onStartAgain}
+        onClick={onStartAgain}
       />
     </section>
   );

@@ -47,23 +47,23 @@ export function WelcomeView() {
               icon="assets/images/google_icon.svg"
               label={S.welcome_continue_with_google}
               isLoading={state.isSigningInWith(AuthProvider.google)}
-              onTap={() => signIn(AuthProvider.google)}
+              onClick={() => signIn(AuthProvider.google)}
             />
             <AppIconButton
               icon="assets/images/facebook_icon.svg"
               label={S.welcome_continue_with_facebook}
               isLoading={state.isSigningInWith(AuthProvider.facebook)}
-              onTap={() => signIn(AuthProvider.facebook)}
+              onClick={() => signIn(AuthProvider.facebook)}
             />
             <AppIconButton
               icon="assets/images/email_icon.svg"
               label={S.welcome_use_email}
-              onTap={() => routes.showLogin()}
+              onClick={() => routes.showLogin()}
             />
             <AppIconButton
               icon="assets/images/guest_icon.svg"
               label={S.continue_as_guest}
-              onTap={() => authBloc.add(new AuthenticationGuestRequested())}
+              onClick={() => authBloc.add(new AuthenticationGuestRequested())}
             />
           </div>
           <p className="welcome-no-account ds-h14 ds-w400">{S.dont_have_account_yet}</p>
@@ -71,7 +71,7 @@ export function WelcomeView() {
             label={S.register}
             type={AppButtonType.white}
             fullWidth
-            onTap={() => routes.showRegister()}
+            onClick={() => routes.showRegister()}
           />
         </div>
       }

@@ -12,7 +12,7 @@ describe('AppMoreSectionItem', () => {
     ['destructive and disabled', { destructive: true, disabled: true }],
   ])('a %s row is a disabled button that runs nothing', (_name, flags) => {
     const onTap = vi.fn();
-    render(<AppMoreSectionItem title="Usuń konto" onTap={onTap} trailingText="więcej" {...flags} />);
+    render(<AppMoreSectionItem title="Usuń konto" onClick={onTap} trailingText="więcej" {...flags} />);
     const row = screen.getByRole('button', { name: /Usuń konto/ });
     expect(row).toHaveProperty('disabled', true);
     expect(row.className).toContain('app-more-item--muted');
@@ -24,7 +24,7 @@ describe('AppMoreSectionItem', () => {
   it('runs a switch row’s action once for a tap on the switch and once for a tap on the row', () => {
     const onTap = vi.fn();
     const { container } = render(
-      <AppMoreSectionItem title="Czy masz pracę siedzącą?" switchValue onTap={onTap} />,
+      <AppMoreSectionItem title="Czy masz pracę siedzącą?" switchValue onClick={onTap} />,
     );
     fireEvent.click(screen.getByRole('switch', { name: 'Czy masz pracę siedzącą?' }));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -49,7 +49,7 @@ describe('AppMoreSection', () => {
       <AppMoreSection
         title="Pomoc i Zgody"
         items={Array.from({ length: rows }, (_, i) => (
-          <AppMoreSectionItem key={i} title={`Wiersz ${i}`} onTap={() => undefined} />
+          <AppMoreSectionItem key={i} title={`Wiersz ${i}`} onClick={() => undefined} />
         ))}
       />,
     );

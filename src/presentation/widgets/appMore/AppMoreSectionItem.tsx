@@ -7,7 +7,7 @@ import '@/presentation/widgets/appMore/appMore.css';
 
 type Props = {
   title?: string;
-  onTap?: () => void;
+  onClick?: () => void;
   /** Red, unless the row is also soon or disabled. */
   destructive?: boolean;
   icon?: string;
@@ -30,7 +30,7 @@ const TOOLTIP_MS = 2000;
 /** One row of the more tab and its sub-screens; soon and disabled rows ignore taps. */
 export function AppMoreSectionItem({
   title,
-  onTap,
+  onClick,
   destructive = false,
   icon,
   description,
@@ -44,7 +44,7 @@ export function AppMoreSectionItem({
 }: Props) {
   const inert = soon || disabled;
   const tone = inert ? 'muted' : destructive ? 'destructive' : 'plain';
-  const run = inert ? undefined : onTap;
+  const run = inert ? undefined : onClick;
   const line = (
     <>
       {icon !== undefined && <AppIcon src={icon} width={iconSize} className="app-more-item-icon" />}
@@ -64,7 +64,7 @@ export function AppMoreSectionItem({
           isOn={switchValue}
           label={title ?? ''}
 
-          onTap={() => undefined}
+          onClick={() => undefined}
         />
       );
   }

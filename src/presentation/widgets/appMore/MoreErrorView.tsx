@@ -8,7 +8,7 @@ export function MoreErrorView({ onRetry }: { onRetry: () => void }) {
     <div className="app-more-error" role="alert">
       <h2 className="ds-h10">{S.server_error}</h2>
       <p className="app-more-error-line ds-h14 ds-w400">{S.something_went_wrong}</p>
-      <AppButtonSmall label={S.try_again} onTap={onRetry} />
+      <AppButtonSmall label={S.try_again} onClick={onRetry} />
     </div>
   );
 }

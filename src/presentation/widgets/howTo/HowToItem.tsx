@@ -10,11 +10,11 @@ export type HowToDirection = 'horizontal' | 'vertical';
 /** One how-to video: its square picture and its name, beside it or under it; one tap target. */
 export function HowToItem({
   training,
-  onTap,
+  onClick,
   direction,
 }: {
   training: Training;
-  onTap: (training: Training) => void;
+  onClick: (training: Training) => void;
   direction: HowToDirection;
 }) {
   const horizontal = direction === 'horizontal';
@@ -22,7 +22,7 @@ export function HowToItem({
     <button
       type="button"
       className={cx('ds-pressable how-to-item', `how-to-item--${direction}`)}
-      onClick={() => onTap(training)}
+      onClick={() => onClick(training)}
     >
       <span className="how-to-item-thumbnail">
         <NetworkImage

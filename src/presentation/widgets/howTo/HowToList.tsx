@@ -5,12 +5,12 @@ import '@/presentation/widgets/howTo/howTo.css';
 /** How-to videos in one row that scrolls sideways, or in one column; every item is built at once. */
 export function HowToList({
   trainings,
-  onTap,
+  onClick,
   direction,
   label,
 }: {
   trainings: readonly Training[];
-  onTap: (training: Training) => void;
+  onClick: (training: Training) => void;
   direction: HowToDirection;
   /** The list's accessible name. */
   label?: string;
@@ -19,7 +19,7 @@ export function HowToList({
     <ul className={`how-to-list how-to-list--${direction}`} aria-label={label}>
       {trainings.map((training) => (
         <li key={training.id}>
-          <HowToItem training={training} onTap={onTap} direction={direction} />
+          <HowToItem training={training} onClick={onClick} direction={direction} />
         </li>
       ))}
     </ul>

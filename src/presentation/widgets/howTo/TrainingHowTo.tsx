@@ -41,7 +41,7 @@ export function TrainingHowTo({
         <HowToList
           trainings={others}
           direction="horizontal"
-          onTap={(howTo) => routes.showTraining(howTo.id, { howToParentTraining: stripParent })}
+          onClick={(howTo) => routes.showTraining(howTo.id, { howToParentTraining: stripParent })}
         />
       </div>
     </section>

@@ -15,7 +15,7 @@ export function DetailLoadFailure({ onRetry }: { onRetry: () => void }) {
       <div className="load-failure-centre">
         <h1 className="ds-h10 load-failure-title">{S.server_error}</h1>
         <p className="ds-small-text load-failure-text">{S.something_went_wrong}</p>
-        <AppButtonSmall label={S.try_again} onTap={onRetry} />
+        <AppButtonSmall label={S.try_again} onClick={onRetry} />
       </div>
     </div>
   );

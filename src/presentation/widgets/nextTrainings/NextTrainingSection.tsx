@@ -47,7 +47,7 @@ export function NextTrainingSection({
             model={AppThumbnailMediumModel.fromTraining(training, upcomingDateText(date), entry.status)}
             imagePosition={AppThumbnailMediumImagePosition.right}
             subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
-            onTap={() => onOpen(training.id)}
+            onClick={() => onOpen(training.id)}
           />
         );
       })}

@@ -32,7 +32,7 @@ export function OneFieldForm({ title, children, isBusy, onContinue }: Props) {
             fullWidth
             isLoading={isBusy}
             enabled={!isBusy}
-            onTap={onContinue}
+            onClick={onContinue}
           />
         </div>
       }

@@ -66,13 +66,13 @@ export function AuthDialog({ email, action, onClose }: Props) {
         />
       </div>
       <div className="auth-dialog-actions">
-        <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onTap={onClose} />
+        <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onClick={onClose} />
         <AppButton
           label={S.send}
           fullWidth
           isLoading={state.isBusy}
           enabled={!state.isBusy}
-          onTap={() => bloc.add(new LogInEvent(email.toLowerCase(), password))}
+          onClick={() => bloc.add(new LogInEvent(email.toLowerCase(), password))}
         />
       </div>
     </div>

@@ -75,7 +75,7 @@ function Controls(props: SpotifyControlsProps) {
                   isOn={false}
                   activeColor={AppColors.white}
                   scale={0.7}
-                  onTap={toggle}
+                  onClick={toggle}
                 />
               </div>
             )}

@@ -44,18 +44,22 @@ export function CurrentlyPlayingView({
           size={box}
           expanded={state.areVolumeSettingsVisible}
           background={state.areVolumeSettingsVisible ? 'rgba(0, 0, 0, 0.6)' : AppColors.black30}
-          onTap={() => bloc.add(new OnSpeakerClickedEvent())}
+          onClick={() => bloc.add(new OnSpeakerClickedEvent())}
         >
           <AppIcon src={SPEAKER_ICON} width={14} />
         </PlateButton>
         <div className="currently-playing-gap" />
         {isFullscreen && (
           <>
-            <PlateButton label={S.a11y_previous_track} size={48} onTap={() => bloc.add(new PreviousEvent())}>
+            <PlateButton
+              label={S.a11y_previous_track}
+              size={48}
+              onClick={() => bloc.add(new PreviousEvent())}
+            >
               <AppIcon src="assets/images/ic_previous.svg" width={20} />
             </PlateButton>
             <div className="currently-playing-gap" />
-            <PlateButton label={S.a11y_next_track} size={48} onTap={() => bloc.add(new NextEvent())}>
+            <PlateButton label={S.a11y_next_track} size={48} onClick={() => bloc.add(new NextEvent())}>
               <AppIcon src="assets/images/ic_next.svg" width={20} />
             </PlateButton>
             <div className="currently-playing-gap" />

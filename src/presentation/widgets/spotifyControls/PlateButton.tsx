@@ -7,7 +7,7 @@ type Props = {
   label: string;
   /** The side of the square, in pixels; the touch target is at least 48 whatever it is. */
   size: number;
-  onTap: () => void;
+  onClick: () => void;
   background?: string;
   /** For a button that opens a panel: whether it is open. */
   expanded?: boolean;
@@ -18,7 +18,7 @@ type Props = {
 export function PlateButton({
   label,
   size,
-  onTap,
+  onClick,
   background = AppColors.black30,
   expanded,
   children,
@@ -29,7 +29,7 @@ export function PlateButton({
       className="ds-pressable spotify-hit plate-button"
       aria-label={label}
       aria-expanded={expanded}
-      onClick={onTap}
+      onClick={onClick}
       style={{ width: size, height: size, background }}
     >
       {children}

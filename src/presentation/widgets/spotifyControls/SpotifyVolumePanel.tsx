@@ -46,7 +46,7 @@ export function SpotifyVolumePanel({
         isOn={isSpotifyEnabled}
         activeColor={AppColors.spotifyGreen}
         scale={0.7}
-        onTap={onToggleSpotify}
+        onClick={onToggleSpotify}
       />
       <div className="spotify-volume-panel-gap" style={{ width: isFullscreen ? 12 : 8 }} />
       <span className="spotify-volume-panel-label">0</span>

@@ -10,7 +10,7 @@ export function TrainingButton({
   icons = [],
   label,
   accessibleName,
-  onTap,
+  onClick,
   width,
   height,
   radius,
@@ -19,7 +19,7 @@ export function TrainingButton({
   icons?: readonly string[];
   label?: string;
   accessibleName?: string;
-  onTap?: () => void;
+  onClick?: () => void;
   width?: number;
   height: number;
   radius: number;
@@ -40,7 +40,7 @@ export function TrainingButton({
   );
   const className = light ? 'training-button training-button--light' : 'training-button';
   const box = { width, height, minHeight: height, borderRadius: radius };
-  if (onTap === undefined) {
+  if (onClick === undefined) {
     return (
       <div className={className} style={box} aria-label={accessibleName}>
         {content}
@@ -52,7 +52,7 @@ export function TrainingButton({
       type="button"
       className={`ds-pressable ds-hit ${className}`}
       aria-label={accessibleName}
-      onClick={onTap}
+      onClick={onClick}
       style={{ ...box, width: width ?? '100%' }}
     >
       {content}

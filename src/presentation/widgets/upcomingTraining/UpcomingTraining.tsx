@@ -34,7 +34,7 @@ export function UpcomingTraining({ rows }: { rows: readonly NextTraining[] }) {
             )}
             imagePosition={AppThumbnailMediumImagePosition.right}
             subtitlePosition={AppThumbnailMediumSubtitlePosition.above}
-            onTap={(id) => routes.showTraining(id)}
+            onClick={(id) => routes.showTraining(id)}
           />
         </div>
       ))}

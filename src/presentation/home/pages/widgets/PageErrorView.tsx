@@ -8,7 +8,7 @@ export function PageErrorView({ onRetry }: { onRetry: () => void }) {
     <div className="home-page-error" role="alert">
       <h2 className="ds-h10">{S.server_error}</h2>
       <p className="home-page-error-line ds-h14 ds-w400">{S.something_went_wrong}</p>
-      <AppButtonSmall label={S.try_again} onTap={onRetry} />
+      <AppButtonSmall label={S.try_again} onClick={onRetry} />
     </div>
   );
 }
@@ -18,7 +18,7 @@ export function ListEndError({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="home-list-end-error" role="alert">
       <p className="home-page-error-line ds-h14 ds-w400">{S.something_went_wrong}</p>
-      <AppButtonSmall label={S.try_again} onTap={onRetry} />
+      <AppButtonSmall label={S.try_again} onClick={onRetry} />
     </div>
   );
 }

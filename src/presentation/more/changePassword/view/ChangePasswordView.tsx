@@ -96,7 +96,7 @@ export function ChangePasswordView() {
       }
       bottomBar={
         <div className="change-password-band">
-          <AppButton label={S.continue_next} fullWidth isLoading={busy} enabled={!busy} onTap={submit} />
+          <AppButton label={S.continue_next} fullWidth isLoading={busy} enabled={!busy} onClick={submit} />
         </div>
       }
     />

@@ -45,7 +45,7 @@ export function ConsentsView() {
           <ConsentSwitchRow
             key={row.consent.id}
             row={row}
-            onTap={() => bloc.add(new ConsentsCheckboxChanged(row.consent.id))}
+            onClick={() => bloc.add(new ConsentsCheckboxChanged(row.consent.id))}
           />
         ))}
         <p className="consents-note ds-h13 ds-w400">{`${S.required_symbol} ${S.required}`}</p>
@@ -59,10 +59,10 @@ export function ConsentsView() {
   );
 }
 
-function ConsentSwitchRow({ row, onTap }: { row: ConsentModel; onTap: () => void }) {
+function ConsentSwitchRow({ row, onClick }: { row: ConsentModel; onClick: () => void }) {
   const { description, isRequired, urlName, externalFileUrl } = row.consent;
   const wording = isRequired ? `${S.required_symbol} ${description}` : description;
-  const tap = isRequired ? undefined : onTap;
+  const tap = isRequired ? undefined : onClick;
   return (
     // The switch passes its tap up to the row, so the row and its switch toggle once.
     <div className="consents-row" onClick={tap}>
@@ -81,7 +81,7 @@ function ConsentSwitchRow({ row, onTap }: { row: ConsentModel; onTap: () => void
           </button>
         )}
       </div>
-      <AppSwitch label={wording} isOn={row.isChecked} enabled={!isRequired} onTap={() => undefined} />
+      <AppSwitch label={wording} isOn={row.isChecked} enabled={!isRequired} onClick={() => undefined} />
     </div>
   );
 }

@@ -116,8 +116,8 @@ export function PersonalDataEditView({ field, onClose }: { field: PersonalDataFi
         />
       </div>
       <div className="personal-data-edit-actions">
-        <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onTap={onClose} />
-        <AppButton label={S.save} fullWidth isLoading={busy} enabled={!busy} onTap={save} />
+        <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onClick={onClose} />
+        <AppButton label={S.save} fullWidth isLoading={busy} enabled={!busy} onClick={save} />
       </div>
       <AuthDialogSheet
         open={reauthenticating}
@@ -166,18 +166,18 @@ function Editor(props: EditorProps) {
       );
     }
     case PersonalDataField.height:
-      return <AppHeightField value={state.height} onChanged={props.onHeight} errorText={state.fieldError} />;
+      return <AppHeightField value={state.height} onChange={props.onHeight} errorText={state.fieldError} />;
     case PersonalDataField.weight:
-      return <AppWeightField value={state.weight} onChanged={props.onWeight} errorText={state.fieldError} />;
+      return <AppWeightField value={state.weight} onChange={props.onWeight} errorText={state.fieldError} />;
     case PersonalDataField.birthDate:
       return (
         <AppBirthDateField
           value={state.birthDate}
-          onChanged={props.onBirthDate}
+          onChange={props.onBirthDate}
           errorText={state.fieldError}
         />
       );
     case PersonalDataField.gender:
-      return <AppGenderField value={state.gender} onChanged={props.onGender} errorText={state.fieldError} />;
+      return <AppGenderField value={state.gender} onChange={props.onGender} errorText={state.fieldError} />;
   }
 }

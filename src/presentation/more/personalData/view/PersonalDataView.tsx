@@ -64,7 +64,7 @@ export function PersonalDataView() {
                       key={field}
                       title={getTitle(field)}
                       trailingText={rowValue(field, account.traitsModel, account.userMeta)}
-                      onTap={() => setEditing(field)}
+                      onClick={() => setEditing(field)}
                     />
                   ))}
                 />

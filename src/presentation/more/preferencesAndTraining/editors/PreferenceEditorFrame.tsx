@@ -32,8 +32,8 @@ export function PreferenceEditorFrame({ title, children, changed, busy, onSave, 
         aria-hidden={!changed}
         inert={!changed}
       >
-        <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onTap={onClose} />
-        <AppButton label={S.save} fullWidth isLoading={busy} enabled={!busy} onTap={onSave} />
+        <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onClick={onClose} />
+        <AppButton label={S.save} fullWidth isLoading={busy} enabled={!busy} onClick={onSave} />
       </div>
     </div>
   );

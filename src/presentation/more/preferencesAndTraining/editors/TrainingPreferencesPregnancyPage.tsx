@@ -54,7 +54,7 @@ export function TrainingPreferencesPregnancyView({ onClose }: { onClose: () => v
       </p>
       <AppPregnancyField
         value={state.answer}
-        onChanged={(answer) => bloc.add(new OnPregnancyAnswerChangeEvent(answer))}
+        onChange={(answer) => bloc.add(new OnPregnancyAnswerChangeEvent(answer))}
       />
     </PreferenceEditorFrame>
   );

@@ -59,40 +59,40 @@ export function TrainingPreferencesView() {
               title={S.physical_fitness_title}
               trailingIcon={ARROW}
               iconSize={10}
-              onTap={routes.showTrainingPreferencesPhysicalFitness}
+              onClick={routes.showTrainingPreferencesPhysicalFitness}
             />,
             <AppMoreSectionItem
               key="goals"
               title={S.your_training_goals}
               trailingIcon={ARROW}
               iconSize={10}
-              onTap={routes.showTrainingPreferencesYourTrainingGoals}
+              onClick={routes.showTrainingPreferencesYourTrainingGoals}
             />,
             <AppMoreSectionItem
               key="equipment"
               title={S.exercise_equipment}
               trailingIcon={ARROW}
               iconSize={10}
-              onTap={routes.showTrainingPreferencesExerciseEquipment}
+              onClick={routes.showTrainingPreferencesExerciseEquipment}
             />,
             <AppMoreSectionItem
               key="parts"
               title={S.choose_silhouette_elements_without_wrap}
               trailingIcon={ARROW}
               iconSize={10}
-              onTap={routes.showTrainingPreferencesSilhouetteElements}
+              onClick={routes.showTrainingPreferencesSilhouetteElements}
             />,
             <AppMoreSectionItem
               key="weight"
               title={`${S.how_much_weight_want_to_lose}?`}
               trailingText={`${meta?.weightToLose ?? 0} ${S.weight_unit}`}
-              onTap={() => open('weight')}
+              onClick={() => open('weight')}
             />,
             <AppMoreSectionItem
               key="office"
               title={S.do_you_work_in_office}
               switchValue={meta?.officeWork === Answer.yes}
-              onTap={switchOffice}
+              onClick={switchOffice}
             />,
             ...(meta?.gender === Gender.FEMALE
               ? [
@@ -100,7 +100,7 @@ export function TrainingPreferencesView() {
                     key="pregnancy"
                     title={S.are_you_pregnant}
                     trailingText={meta.trainingForPregnantWomen?.translatedName}
-                    onTap={() => open('pregnancy')}
+                    onClick={() => open('pregnancy')}
                   />,
                 ]
               : []),

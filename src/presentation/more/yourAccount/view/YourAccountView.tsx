@@ -41,13 +41,13 @@ export function YourAccountView() {
               key="personal"
               title={S.personal_data}
               icon="assets/images/face_scanner_icon.svg"
-              onTap={routes.showPersonalData}
+              onClick={routes.showPersonalData}
             />,
             <AppMoreSectionItem
               key="password"
               title={S.change_password}
               icon="assets/images/lock_icon.svg"
-              onTap={routes.showChangePassword}
+              onClick={routes.showChangePassword}
             />,
             <AppMoreSectionItem
               key="email"
@@ -61,7 +61,7 @@ export function YourAccountView() {
               title={S.delete_account}
               icon="assets/images/circle_close_icon.svg"
               destructive
-              onTap={() => setConfirming(true)}
+              onClick={() => setConfirming(true)}
             />,
           ]}
         />

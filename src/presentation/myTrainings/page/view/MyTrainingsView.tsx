@@ -93,7 +93,7 @@ function UserContent({ state }: { state: MyTrainingsState }) {
     <>
       <TrainingsChart title={S.training_progress} />
       <Banners state={state} closable />
-      <MyListsList playlists={state.playlists} onChanged={() => bloc.add(new MyTrainingsLoadEvent())} />
+      <MyListsList playlists={state.playlists} onChange={() => bloc.add(new MyTrainingsLoadEvent())} />
       <div className="my-trainings-inset">
         <TrainingsCalendar title={S.for_you_training_calendar} />
       </div>
@@ -111,7 +111,7 @@ function GuestContent({ state }: { state: MyTrainingsState }) {
         </div>
       </SignInCardContainer>
       <MyAchievements title={S.my_achievements} />
-      <MyListsList playlists={state.playlists} onChanged={() => undefined} />
+      <MyListsList playlists={state.playlists} onChange={() => undefined} />
     </>
   );
 }

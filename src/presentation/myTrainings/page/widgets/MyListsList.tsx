@@ -13,10 +13,10 @@ const placeholder = (
 /** The user's lists under a heading that opens the lists chip; a list opens its details. */
 export function MyListsList({
   playlists,
-  onChanged,
+  onChange,
 }: {
   playlists: readonly Playlist[];
-  onChanged: () => void;
+  onChange: () => void;
 }) {
   const routes = useAppRoutes();
   return (
@@ -37,7 +37,7 @@ export function MyListsList({
             fallback={placeholder}
             title={playlist.translatedTitle}
             subtitle={`${playlist.trainingsCount} ${PluralRulesHelper.videosCount(playlist.trainingsCount)}`}
-            onTap={() => routes.showMyListDetails(playlist, onChanged)}
+            onClick={() => routes.showMyListDetails(playlist, onChange)}
           />
         </Fragment>
       ))}

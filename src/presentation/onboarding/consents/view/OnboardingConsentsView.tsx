@@ -64,7 +64,7 @@ export function OnboardingConsentsView({ opener }: { opener: ExternalUrlOpener }
       <div className="ds-full-state consents-error">
         <h1 className="ds-h10">{S.server_error}</h1>
         <p className="consents-error-text ds-h14 ds-w400">{S.something_went_wrong}</p>
-        <AppButtonSmall label={S.try_again} onTap={() => bloc.add(new OnboardingConsentsLoadEvent())} />
+        <AppButtonSmall label={S.try_again} onClick={() => bloc.add(new OnboardingConsentsLoadEvent())} />
       </div>
     );
   else body = <ConsentsList state={state} bloc={bloc} opener={opener} />;
@@ -97,7 +97,7 @@ function ConsentsList({
             <AppCheckbox
               label={S.select_all_consents}
               isSelected={state.isAllConsentsSelected}
-              onTap={() => undefined}
+              onClick={() => undefined}
             />
             <span className="consent-row-text ds-h14 consents-select-all">{S.select_all_consents}</span>
           </div>
@@ -107,7 +107,7 @@ function ConsentsList({
               row={row}
               isError={failed && row.consent.isRequired && !row.isChecked}
               opener={opener}
-              onTap={() => bloc.add(new OnboardingConsentsCheckboxChanged(row.consent.id))}
+              onClick={() => bloc.add(new OnboardingConsentsCheckboxChanged(row.consent.id))}
             />
           ))}
           <p className={cx('consents-legend ds-h14 ds-w400', legendIsRed && 'consents-legend--error')}>
@@ -115,7 +115,7 @@ function ConsentsList({
           </p>
           <div className="consents-room" />
         </div>
-        <QuestionnaireContinue pinned busy={busy} onTap={() => bloc.add(new SaveConsentsEvent())} />
+        <QuestionnaireContinue pinned busy={busy} onClick={() => bloc.add(new SaveConsentsEvent())} />
       </div>
     </div>
   );

@@ -10,7 +10,7 @@ type Props = {
   row: ConsentModel;
   isError: boolean;
   opener: ExternalUrlOpener;
-  onTap: () => void;
+  onClick: () => void;
 };
 
 /** The wording the user sees: a required consent starts with its mark. */
@@ -30,13 +30,13 @@ export function openDocument(url: string, opener: ExternalUrlOpener): void {
 }
 
 /** One consent: its tick box, its wording and, when it has one, the link to its document. */
-export function ConsentRow({ row, isError, opener, onTap }: Props) {
+export function ConsentRow({ row, isError, opener, onClick }: Props) {
   const { urlName, externalFileUrl } = row.consent;
   const wording = consentWording(row);
   return (
     // The box passes its tap up to the row, so the row and its box toggle once.
-    <div className={cx('consent-row', isError && 'consent-row--error')} onClick={onTap}>
-      <AppCheckbox label={wording} isSelected={row.isChecked} isError={isError} onTap={() => undefined} />
+    <div className={cx('consent-row', isError && 'consent-row--error')} onClick={onClick}>
+      <AppCheckbox label={wording} isSelected={row.isChecked} isError={isError} onClick={() => undefined} />
       <div className="consent-row-text">
         <span className="ds-h14 ds-w400">{wording}</span>
         {urlName !== null && urlName !== '' && externalFileUrl !== null && externalFileUrl !== '' && (

@@ -62,7 +62,7 @@ export function ExerciseEquipmentView() {
         <QuestionnaireContinue
           pinned
           busy={busy}
-          onTap={() => bloc.add(new SaveExerciseEquipmentEvent(true))}
+          onClick={() => bloc.add(new SaveExerciseEquipmentEvent(true))}
         />
       </div>
     </QuestionnaireScreen>

@@ -77,11 +77,11 @@ export function PhysicalFitnessView() {
               key={item.level.value}
               {...item}
               isSelected={state.physicalFitness === item.level}
-              onTap={() => bloc.add(new OnPhysicalFitnessChangeEvent(item.level))}
+              onClick={() => bloc.add(new OnPhysicalFitnessChangeEvent(item.level))}
             />
           ))}
         </div>
-        <QuestionnaireContinue busy={busy} onTap={() => bloc.add(new SavePhysicalFitnessEvent(true))} />
+        <QuestionnaireContinue busy={busy} onClick={() => bloc.add(new SavePhysicalFitnessEvent(true))} />
       </div>
     </QuestionnaireScreen>
   );
@@ -92,13 +92,13 @@ function PhysicalFitnessItem({
   description,
   picture,
   isSelected,
-  onTap,
+  onClick,
 }: {
   label: string;
   description: string;
   picture: string;
   isSelected: boolean;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   const id = useId();
   const labelId = `${id}-label`;
@@ -111,7 +111,7 @@ function PhysicalFitnessItem({
       aria-labelledby={labelId}
       aria-describedby={descriptionId}
       className={cx('ds-pressable fitness-item', isSelected && 'fitness-item--selected')}
-      onClick={onTap}
+      onClick={onClick}
     >
       <AppIcon src={picture} width={21} />
       <span className="fitness-item-texts">

@@ -72,7 +72,7 @@ export function SilhouetteElementsView() {
         <QuestionnaireContinue
           pinned
           busy={busy}
-          onTap={() => bloc.add(new SaveSilhouetteElementsEvent(true))}
+          onClick={() => bloc.add(new SaveSilhouetteElementsEvent(true))}
         />
       </div>
     </QuestionnaireScreen>

@@ -72,7 +72,7 @@ export function YourTrainingGoalsView() {
         <QuestionnaireContinue
           pinned
           busy={busy}
-          onTap={() => bloc.add(new SaveYourTrainingGoalsEvent(true))}
+          onClick={() => bloc.add(new SaveYourTrainingGoalsEvent(true))}
         />
       </div>
       {isDialogOpen && <YourTrainingGoalsDialog onClose={() => setDialogOpen(false)} />}

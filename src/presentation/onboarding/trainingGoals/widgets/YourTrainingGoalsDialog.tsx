@@ -16,7 +16,7 @@ export function YourTrainingGoalsDialog({ onClose }: { onClose: () => void }) {
       <AppPicture src="assets/images/goals_info_image.svg" className="goals-dialog-picture" />
       <p className="goals-dialog-text ds-h12">{S.your_training_goals_dialog_info}</p>
       <div className="goals-dialog-ok">
-        <AppButton label={S.ok} onTap={onClose} fullWidth />
+        <AppButton label={S.ok} onClick={onClose} fullWidth />
       </div>
     </ModalLayer>
   );

@@ -58,7 +58,7 @@ export function WeeklyExerciseTimeView() {
                   <span className="ds-h13 ds-w400">{day.translatedName}</span>
                   <AppMinutesSelectionButton
                     minutes={minutes}
-                    onChanged={set}
+                    onChange={set}
                     onDecrease={() => set(minutes - STEP_MINUTES)}
                     onIncrease={() => set(minutes + STEP_MINUTES)}
                   />
@@ -75,7 +75,7 @@ export function WeeklyExerciseTimeView() {
         <QuestionnaireContinue
           pinned
           busy={loading}
-          onTap={() => bloc.add(new SaveWeeklyExerciseTimeEvent())}
+          onClick={() => bloc.add(new SaveWeeklyExerciseTimeEvent())}
         />
       </div>
     </QuestionnaireScreen>

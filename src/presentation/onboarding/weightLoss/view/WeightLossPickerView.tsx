@@ -61,7 +61,7 @@ export function WeightLossPickerView() {
             />
           </div>
         </div>
-        <QuestionnaireContinue busy={loading} onTap={() => bloc.add(new SaveWeightRequestedEvent(true))} />
+        <QuestionnaireContinue busy={loading} onClick={() => bloc.add(new SaveWeightRequestedEvent(true))} />
       </div>
     </QuestionnaireScreen>
   );

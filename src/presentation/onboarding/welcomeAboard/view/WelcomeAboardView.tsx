@@ -52,7 +52,7 @@ export function WelcomeAboardView() {
             )}
             <div className="welcome-aboard-bottom">
               <h1 className="welcome-aboard-greeting ds-h1">{S.hello_user(state.firstName)}</h1>
-              <AppButton label={S.next} fullWidth onTap={() => routes.showHome()} />
+              <AppButton label={S.next} fullWidth onClick={() => routes.showHome()} />
             </div>
           </div>
         )

@@ -121,28 +121,28 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
           <AppBirthDateField
             value={state.birthDate}
             errorText={state.birthDateError}
-            onChanged={(date) => bloc.add(new BirthDateChangedEvent(date))}
+            onChange={(date) => bloc.add(new BirthDateChangedEvent(date))}
           />
           <AppGenderField
             value={state.gender}
             errorText={state.genderError}
-            onChanged={(gender) => bloc.add(new GenderChangedEvent(gender))}
+            onChange={(gender) => bloc.add(new GenderChangedEvent(gender))}
           />
         </div>
         <div className="your-data-row">
           <AppHeightField
             value={state.height}
             errorText={state.heightError}
-            onChanged={(height) => bloc.add(new HeightChangedEvent(height))}
+            onChange={(height) => bloc.add(new HeightChangedEvent(height))}
           />
           <AppWeightField
             value={state.weight}
             errorText={state.weightError}
-            onChanged={(weight) => bloc.add(new WeightChangedEvent(weight))}
+            onChange={(weight) => bloc.add(new WeightChangedEvent(weight))}
           />
         </div>
         <div className="your-data-space" />
-        <QuestionnaireContinue busy={busy} onTap={() => bloc.add(saveEvent(firstName, lastName, state))} />
+        <QuestionnaireContinue busy={busy} onClick={() => bloc.add(saveEvent(firstName, lastName, state))} />
       </div>
       <Reauthentication
         open={reauthenticating !== undefined}

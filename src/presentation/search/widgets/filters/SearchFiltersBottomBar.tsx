@@ -18,7 +18,7 @@ export function SearchFiltersBottomBar({ state }: { state: SearchState }) {
   return (
     <div className="search-filters-bar">
       {anyFilter && (
-        <AppClearButton enabled={!searching} onTap={() => bloc.add(new SearchClearFiltersEvent())} />
+        <AppClearButton enabled={!searching} onClick={() => bloc.add(new SearchClearFiltersEvent())} />
       )}
       {showResults && (
         <AppResultsButton
@@ -26,7 +26,7 @@ export function SearchFiltersBottomBar({ state }: { state: SearchState }) {
           result={String(state.resultsCount)}
           isLoading={searching}
           enabled={state.resultsCount !== 0}
-          onTap={() => {
+          onClick={() => {
             dropKeyboardFocus();
             bloc.add(new SearchCloseFiltersEvent());
           }}

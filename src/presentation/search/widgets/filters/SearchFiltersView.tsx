@@ -70,7 +70,7 @@ export function SearchFiltersView({ state }: { state: SearchState }) {
             <AppChips
               model={preferencesChip}
               size={AppChipsSize.small}
-              onTap={() => send(filterTaps.preferences(filters, preferences))}
+              onClick={() => send(filterTaps.preferences(filters, preferences))}
             />
           )
         )}
@@ -84,7 +84,7 @@ export function SearchFiltersView({ state }: { state: SearchState }) {
       <SearchFilterSection {...titles.time} divider>
         <AppTimeSlider
           range={[filters.time.start, filters.time.end]}
-          onChanged={(range) => send(filterTaps.time(filters, range))}
+          onChange={(range) => send(filterTaps.time(filters, range))}
         />
       </SearchFilterSection>
       <SearchFilterSection {...titles.difficulty} divider>
@@ -105,7 +105,7 @@ export function SearchFiltersView({ state }: { state: SearchState }) {
                   isSelected={isSelected}
                   oneLine={false}
                   toggles
-                  onTap={() => send(filterTaps.trainer(filters, trainer.id))}
+                  onClick={() => send(filterTaps.trainer(filters, trainer.id))}
                 />
               </div>
             ))}

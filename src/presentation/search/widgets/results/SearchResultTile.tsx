@@ -35,7 +35,7 @@ export function SearchResultTile({ item, routes }: { item: SearchResult; routes:
     const tile = (
       <SearchChallengeItem
         challenge={item}
-        onTap={open(() => routes.showChallenge(item.id, { rootNavigation: true }))}
+        onClick={open(() => routes.showChallenge(item.id, { rootNavigation: true }))}
       />
     );
     return <GreyColoredContainer keepColors={!hasStarted(item)}>{tile}</GreyColoredContainer>;
@@ -44,7 +44,7 @@ export function SearchResultTile({ item, routes }: { item: SearchResult; routes:
     return (
       <SearchTrainingPlanItem
         plan={item}
-        onTap={open(() => routes.showTrainingPlan(item.id, { rootNavigation: true }))}
+        onClick={open(() => routes.showTrainingPlan(item.id, { rootNavigation: true }))}
       />
     );
   }
@@ -57,7 +57,7 @@ export function SearchResultTile({ item, routes }: { item: SearchResult; routes:
           item.trainingsCount,
           PluralRulesHelper.trainingsCount(item.trainingsCount),
         )}
-        onTap={open(() => routes.showSeriesDetails(item.id, { rootNavigation: true }))}
+        onClick={open(() => routes.showSeriesDetails(item.id, { rootNavigation: true }))}
       />
     );
   }
@@ -68,7 +68,7 @@ export function SearchResultTile({ item, routes }: { item: SearchResult; routes:
           trainer={item}
           isSelected={false}
           oneLine
-          onTap={open(() => routes.showTrainer(item.status, item.id, { rootNavigation: true }))}
+          onClick={open(() => routes.showTrainer(item.status, item.id, { rootNavigation: true }))}
         />
       </div>
     );
@@ -77,7 +77,7 @@ export function SearchResultTile({ item, routes }: { item: SearchResult; routes:
     return (
       <AppThumbnailMedium
         model={AppThumbnailMediumModel.fromTraining(item)}
-        onTap={open(() => routes.showTraining(item.id))}
+        onClick={open(() => routes.showTraining(item.id))}
       />
     );
   }

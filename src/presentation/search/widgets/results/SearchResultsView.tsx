@@ -34,15 +34,15 @@ function SearchCategorySeparator({ kind }: { kind: ContentType }) {
 function SearchCategoryLoadMore({
   kind,
   count,
-  onTap,
+  onClick,
 }: {
   kind: ContentType;
   count: number;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   const name = kind.translatedPluralName({ trainersSecondForm: true }).toLowerCase();
   return (
-    <button type="button" className="ds-pressable search-load-more ds-h13 ds-w600" onClick={onTap}>
+    <button type="button" className="ds-pressable search-load-more ds-h13 ds-w600" onClick={onClick}>
       {S.show_all_results_of_category_with_count(name, count, kind.allForm)}
     </button>
   );
@@ -96,7 +96,7 @@ export function SearchResultsView({ state, showResults, onPhrase }: Props) {
           <SearchCategoryLoadMore
             kind={row.kind}
             count={row.count}
-            onTap={() => bloc.add(new ToggleFullListResult(row.kind))}
+            onClick={() => bloc.add(new ToggleFullListResult(row.kind))}
           />
         );
       case 'tail':

@@ -15,11 +15,11 @@ function SquareItem(props: {
   name: string;
   trainers: readonly Trainer[];
   squareUrl: string | null;
-  onTap: () => void;
+  onClick: () => void;
 }) {
   const trainers = trainerLine(props.trainers);
   return (
-    <button type="button" className="ds-pressable search-square-item" onClick={props.onTap}>
+    <button type="button" className="ds-pressable search-square-item" onClick={props.onClick}>
       <span className="search-square-picture">
         <NetworkImage url={props.squareUrl} placeholder={<span className="search-square-placeholder" />} />
       </span>
@@ -35,34 +35,34 @@ function SquareItem(props: {
 
 export function SearchChallengeItem({
   challenge,
-  onTap,
+  onClick,
 }: {
   challenge: Challenge;
-  onTap: (c: Challenge) => void;
+  onClick: (c: Challenge) => void;
 }) {
   return (
     <SquareItem
       name={challenge.name}
       trainers={challenge.trainers}
       squareUrl={challenge.squareUrl}
-      onTap={() => onTap(challenge)}
+      onClick={() => onClick(challenge)}
     />
   );
 }
 
 export function SearchTrainingPlanItem({
   plan,
-  onTap,
+  onClick,
 }: {
   plan: TrainingPlan;
-  onTap: (p: TrainingPlan) => void;
+  onClick: (p: TrainingPlan) => void;
 }) {
   return (
     <SquareItem
       name={plan.name}
       trainers={plan.trainers}
       squareUrl={plan.squareUrl}
-      onTap={() => onTap(plan)}
+      onClick={() => onClick(plan)}
     />
   );
 }

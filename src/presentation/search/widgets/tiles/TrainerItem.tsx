@@ -8,19 +8,19 @@ type Props = {
   isSelected: boolean;
   /** The name on one line; otherwise the first name above the surname. */
   oneLine: boolean;
-  onTap: () => void;
+  onClick: () => void;
   /** A filter's tile reports its selection to assistive technology; a result's tile opens a page. */
   toggles?: boolean;
 };
 
 /** A trainer's round photo and name; a dark ring and a bold name while selected. */
-export function TrainerItem({ trainer, isSelected, oneLine, onTap, toggles = false }: Props) {
+export function TrainerItem({ trainer, isSelected, oneLine, onClick, toggles = false }: Props) {
   return (
     <button
       type="button"
       className={cx('ds-pressable search-trainer', isSelected && 'search-trainer--selected')}
       aria-pressed={toggles ? isSelected : undefined}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className="search-trainer-ring">
         <TrainerPhoto url={trainer.smallPhotoUrl} size={36} />

@@ -73,7 +73,7 @@ export function EditAvailabilityView({
           type={AppButtonType.black}
           fullWidth
           isLoading={state.status === St.loading}
-          onTap={() => bloc.add(new SaveAvailabilityEvent(model.trainingPlanId))}
+          onClick={() => bloc.add(new SaveAvailabilityEvent(model.trainingPlanId))}
         />
       </div>
     );

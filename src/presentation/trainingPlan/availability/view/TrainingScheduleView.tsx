@@ -60,13 +60,13 @@ export function TrainingScheduleView() {
         <div className="schedule-page">
           {body}
           <div className={cx('schedule-actions', changed && 'schedule-actions--shown')} inert={!changed}>
-            <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onTap={() => routes.pop()} />
+            <AppButton label={S.cancel} type={AppButtonType.white} fullWidth onClick={() => routes.pop()} />
             <AppButton
               label={S.save}
               type={AppButtonType.black}
               fullWidth
               isLoading={state.status === St.loading}
-              onTap={() => bloc.add(new SaveAvailabilityEvent())}
+              onClick={() => bloc.add(new SaveAvailabilityEvent())}
             />
           </div>
         </div>

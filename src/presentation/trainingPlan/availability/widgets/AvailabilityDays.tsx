@@ -25,7 +25,7 @@ export function AvailabilityDays() {
             <span className="availability-day-name">{day.translatedName}</span>
             <AppMinutesSelectionButton
               minutes={minutes}
-              onChanged={change}
+              onChange={change}
               onDecrease={() => change(minutes - 10)}
               onIncrease={() => change(minutes + 10)}
             />
@@ -51,7 +51,7 @@ export function AvailabilityFailure() {
     <div className="availability-failure">
       <h2 className="ds-h10">{S.server_error}</h2>
       <p className="availability-failure-text">{S.something_went_wrong}</p>
-      <AppButtonSmall label={S.try_again} onTap={() => bloc.add(new FetchAvailabilityEvent())} />
+      <AppButtonSmall label={S.try_again} onClick={() => bloc.add(new FetchAvailabilityEvent())} />
     </div>
   );
 }

@@ -94,12 +94,12 @@ export function TrainingPlanStartedConfirmationView({
             <AppButton
               label={S.show_my_first_training}
               type={AppButtonType.white}
-              onTap={() => void showFirstTraining()}
+              onClick={() => void showFirstTraining()}
             />
             <AppTextButton
               label={S.cancel}
               color={AppColors.white}
-              onTap={() => bloc.add(new CancelTrainingPlanEvent(model.id))}
+              onClick={() => bloc.add(new CancelTrainingPlanEvent(model.id))}
             />
           </div>
         </div>

@@ -11,7 +11,7 @@ export function AppVideoPlayerTeaserFinishedView({ player }: { player: PlatformV
   };
   return (
     <div className="teaser-finished-view">
-      <FinishedActionButton label={S.current.replay} onTap={() => void replay()}>
+      <FinishedActionButton label={S.current.replay} onClick={() => void replay()}>
         {S.current.replay}
       </FinishedActionButton>
     </div>

@@ -4,13 +4,13 @@ import '@/presentation/widgets/appVideoPlayer/finished/finishedViews.css';
 /** The 315 by 40 pill of the finished views, tappable as a whole. */
 export function FinishedActionButton({
   label,
-  onTap,
+  onClick,
   children,
   width = 315,
   className,
 }: {
   label: string;
-  onTap: () => void;
+  onClick: () => void;
   children?: ReactNode;
   width?: number | string;
   className?: string;
@@ -22,7 +22,7 @@ export function FinishedActionButton({
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
-        onTap();
+        onClick();
       }}
       style={{ width }}
     >

@@ -50,7 +50,7 @@ export function AppVideoPlayerControls(props: ControlsProps) {
         <PlayerIconButton
           label={S.current.a11y_skip_back}
           icon={playerIcons.skipBack}
-          onTap={() => skip(-SKIP_SECONDS)}
+          onClick={() => skip(-SKIP_SECONDS)}
           className="app-video-player-controls-skip"
           // Above and below the icon; across, its share of the row is the tap area, so the
           // play button stays centred and the skips stay on a narrow screen.
@@ -60,12 +60,12 @@ export function AppVideoPlayerControls(props: ControlsProps) {
           label={value.isPlaying ? S.current.a11y_pause : S.current.a11y_play}
           icon={value.isPlaying ? playerIcons.pause : playerIcons.play}
           iconSize={isFullscreen ? 64 : 32}
-          onTap={togglePlay}
+          onClick={togglePlay}
         />
         <PlayerIconButton
           label={S.current.a11y_skip_forward}
           icon={playerIcons.skipForward}
-          onTap={() => skip(SKIP_SECONDS)}
+          onClick={() => skip(SKIP_SECONDS)}
           className="app-video-player-controls-skip"
           style={{ padding: `${margin}px 0` }}
         />

@@ -7,7 +7,7 @@ export function PlayerIconButton({
   label,
   icon,
   iconSize,
-  onTap,
+  onClick,
   className,
   style,
   children,
@@ -15,7 +15,7 @@ export function PlayerIconButton({
   label: string;
   icon?: string;
   iconSize?: number;
-  onTap: () => void;
+  onClick: () => void;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
@@ -27,7 +27,7 @@ export function PlayerIconButton({
       aria-label={label}
       onClick={(event) => {
         event.stopPropagation();
-        onTap();
+        onClick();
       }}
       style={style}
     >

@@ -34,7 +34,7 @@ export function TopControls({
       {isFullscreen ? (
         <div className="top-controls-end">
           {videoKind === PlayerVideoKind.training && (
-            <PlayerIconButton label={S.current.add_to_list} onTap={() => onBookmark?.()}>
+            <PlayerIconButton label={S.current.add_to_list} onClick={() => onBookmark?.()}>
               <span className="top-controls-round">
                 <AppIcon src={playerIcons.bookmark} width={20} color={AppColors.white} />
               </span>
@@ -43,7 +43,7 @@ export function TopControls({
           <PlayerIconButton
             label={S.current.close}
             // Turning the screen back to portrait closes the full-screen view.
-            onTap={() => void orientation.setPreferredOrientations([DeviceOrientation.portraitUp])}
+            onClick={() => void orientation.setPreferredOrientations([DeviceOrientation.portraitUp])}
           >
             <span className="top-controls-round">
               <AppIcon src={playerIcons.close} width={20} color={AppColors.white} />
@@ -54,7 +54,7 @@ export function TopControls({
         <PlayerIconButton
           label={S.current.a11y_fullscreen}
           // Turning the screen to landscape opens the full-screen view.
-          onTap={() => void orientation.setPreferredOrientations(landscapeOrientations)}
+          onClick={() => void orientation.setPreferredOrientations(landscapeOrientations)}
         >
           <span className="top-controls-fullscreen">
             <span className="top-controls-fullscreen-icon">

@@ -23,7 +23,7 @@ export function PlayerPlaceholder({
       {onRetry === undefined ? (
         <LightSpinner />
       ) : (
-        <AppButtonSmall label={S.current.try_again} onTap={onRetry} />
+        <AppButtonSmall label={S.current.try_again} onClick={onRetry} />
       )}
     </div>
   );

@@ -14,7 +14,7 @@ export function CallToAction({ cta }: { cta: MarketingSectionCTA }) {
         type={AppButtonType.black}
         rounded
         fullWidth
-        onTap={() => void openLink(cta.url, urlOpener)}
+        onClick={() => void openLink(cta.url, urlOpener)}
       />
     </div>
   );

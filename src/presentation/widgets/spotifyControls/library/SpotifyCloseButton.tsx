@@ -5,9 +5,9 @@ import { S } from '@/generated/l10n/S';
 import { PlateButton } from '@/presentation/widgets/spotifyControls/PlateButton';
 
 /** The library's close button: a 34 square with the close icon. */
-export function SpotifyCloseButton({ onTap, background }: { onTap: () => void; background: string }) {
+export function SpotifyCloseButton({ onClick, background }: { onClick: () => void; background: string }) {
   return (
-    <PlateButton label={S.close} size={34} background={background} onTap={onTap}>
+    <PlateButton label={S.close} size={34} background={background} onClick={onClick}>
       <AppIcon src={AppImages.closeIcon} width={14} color={AppColors.white} />
     </PlateButton>
   );

@@ -27,7 +27,7 @@ export function SpotifyContentView({ playlistId, isVideoPlaying }: Props) {
         />
       </section>
       <div className="spotify-content-view-close">
-        <SpotifyCloseButton background={AppColors.black30} onTap={close} />
+        <SpotifyCloseButton background={AppColors.black30} onClick={close} />
       </div>
     </div>
   );

@@ -21,7 +21,7 @@ export function SpotifyPlayingSwitch({ isVideoPlaying }: { isVideoPlaying: () =>
         isOn={isOn}
         activeColor={AppColors.spotifyGreen}
         scale={0.85}
-        onTap={() => bloc.add(new ToggleSpotifyPlayingEvent(isVideoPlaying()))}
+        onClick={() => bloc.add(new ToggleSpotifyPlayingEvent(isVideoPlaying()))}
       />
     </div>
   );

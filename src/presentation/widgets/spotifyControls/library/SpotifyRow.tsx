@@ -13,7 +13,7 @@ type Props = {
   highlighted: boolean;
   /** Track rows sit closer together than the others. */
   dense?: boolean;
-  onTap: () => void;
+  onClick: () => void;
 };
 
 function Placeholder() {
@@ -21,14 +21,14 @@ function Placeholder() {
 }
 
 /** One row of the library: its picture, its title (and subtitle); a tap plays it. */
-export function SpotifyRow({ images, title, subtitle, highlighted, dense = false, onTap }: Props) {
+export function SpotifyRow({ images, title, subtitle, highlighted, dense = false, onClick }: Props) {
   return (
     <li className={dense ? 'spotify-row spotify-row--dense' : 'spotify-row'}>
       <button
         type="button"
         className="ds-pressable spotify-row-button"
         aria-current={highlighted || undefined}
-        onClick={onTap}
+        onClick={onClick}
       >
         <span className="spotify-row-picture">
           <NetworkImage url={findImageWithMiddleWidth(images)?.url} placeholder={<Placeholder />} />

@@ -39,7 +39,7 @@ export function SpotifyRowList<T>({ items, rowOf, emptyLineWhenEmpty = false, de
             title={row.title}
             subtitle={row.subtitle}
             highlighted={row.highlighted}
-            onTap={() => bloc.add(new PlayUriEvent(row.uri))}
+            onClick={() => bloc.add(new PlayUriEvent(row.uri))}
           />
         );
       })}

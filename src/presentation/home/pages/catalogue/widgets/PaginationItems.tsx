@@ -23,7 +23,7 @@ export function TrainingPaginationItem({ training }: { training: Training }) {
   return (
     <AppThumbnailMedium
       model={AppThumbnailMediumModel.fromTraining(training)}
-      onTap={(id) => routes.showTraining(id)}
+      onClick={(id) => routes.showTraining(id)}
     />
   );
 }
@@ -41,7 +41,7 @@ export function TrainingPlanPaginationItem({ trainingPlan }: { trainingPlan: Tra
       <TrainingPlanItem
         trainingPlan={trainingPlan}
         width={width}
-        onTap={(plan) => routes.showTrainingPlan(plan.id)}
+        onClick={(plan) => routes.showTrainingPlan(plan.id)}
       />
     </div>
   );
@@ -63,7 +63,7 @@ export function SeriesPaginationItem({ series }: { series: Series }) {
       thumbnailUrl={series.thumbnailUrl}
       title={series.name}
       subtitle={seriesSubtitle(series)}
-      onTap={() => routes.showSeriesDetails(series.id)}
+      onClick={() => routes.showSeriesDetails(series.id)}
     />
   );
 }

@@ -70,7 +70,7 @@ function ChallengeSection({ section }: { section: Section }) {
             challenge={challenge}
             width={width}
             infoButtonType={section.infoButton}
-            onTap={(tapped) => routes.showChallenge(tapped.id)}
+            onClick={(tapped) => routes.showChallenge(tapped.id)}
             onJoin={(joined) => routes.showChallenge(joined.id, { autoJoin: true })}
           />
         );

@@ -81,7 +81,7 @@ export function DashboardSectionList({ items, axis, participant, label }: Props)
           startDate={item.startDate}
           width={CARD_WIDTH}
           isSingle={single}
-          onTap={openFollowed}
+          onClick={openFollowed}
         />
       );
     }
@@ -97,7 +97,7 @@ export function DashboardSectionList({ items, axis, participant, label }: Props)
           startDate={item.startDate}
           width={CARD_WIDTH}
           isSingle={single}
-          onTap={openFollowed}
+          onClick={openFollowed}
         />
       );
     }
@@ -107,7 +107,7 @@ export function DashboardSectionList({ items, axis, participant, label }: Props)
           challenge={item}
           width={CHALLENGE_WIDTH}
           infoButtonType={challengeInfoButton(item, participant)}
-          onTap={(challenge) => routes.showChallenge(challenge.id)}
+          onClick={(challenge) => routes.showChallenge(challenge.id)}
           onJoin={(challenge) => routes.showChallenge(challenge.id, { autoJoin: true })}
         />
       );
@@ -117,18 +117,18 @@ export function DashboardSectionList({ items, axis, participant, label }: Props)
         <TrainingPlanItem
           trainingPlan={item}
           width={CARD_WIDTH}
-          onTap={(plan) => routes.showTrainingPlan(plan.id)}
+          onClick={(plan) => routes.showTrainingPlan(plan.id)}
         />
       );
     }
     if (item instanceof Series) {
-      return <SeriesSmallItem series={item} onTap={(series) => routes.showSeriesDetails(series.id)} />;
+      return <SeriesSmallItem series={item} onClick={(series) => routes.showSeriesDetails(series.id)} />;
     }
     if (item instanceof Training) {
       return (
         <AppThumbnailMedium
           model={AppThumbnailMediumModel.fromTraining(item)}
-          onTap={(id) => routes.showTraining(id)}
+          onClick={(id) => routes.showTraining(id)}
         />
       );
     }
