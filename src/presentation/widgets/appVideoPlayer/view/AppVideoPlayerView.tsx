@@ -94,8 +94,8 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
       appVideoBloc.add(new GetUserContentConfiguration(initial.trainingId));
       appVideoBloc.add(new GetLastWatchTimeEvent(initial.trainingId));
     }
-    // Undone also when React sets the effects up again at once: the requests above are skipped
-    // for what the page's holder has or is fetching, and the start below sets up a player again.
+    // Also run when React sets the effects up again at once: asking the page's holder again for
+    // what it fetches changes nothing, and the start below sets a player up again.
     return () => {
       if (latest.current.noProgress !== true) appVideoBloc.add(new UpdateTrainingProgress(0, true));
       controllerBloc.add(new DisposeEvent());
