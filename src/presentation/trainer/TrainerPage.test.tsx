@@ -15,6 +15,8 @@ import {
 } from '@/testing/fixtures/contentFixtures';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { provideFake } from '@/testing/provideFake';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 
 type Json = Record<string, unknown>;
 
@@ -47,7 +49,7 @@ const fullContent = () =>
 
 async function openTrainer(repository: Partial<ContentRepository>, { strict = false } = {}) {
   const kit = makeTestRouter();
-  renderRouter(kit, [[ContentRepository, repository as ContentRepository]], (app) =>
+  renderRouter(kit, [provideFake(ContentRepository, repository)], (app) =>
     strict ? <StrictMode>{app}</StrictMode> : app,
   );
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
@@ -123,9 +125,8 @@ describe('the trainer screen', () => {
     await act(async () => tag.click());
     await waitFor(() => expect(kit.pathname).toBe('/searchRootNav'));
     const page = visiblePage(kit.router.state);
-    expect((page?.extra as unknown as { tags: { value: string }[] }).tags.map((t) => t.value)).toEqual([
-      'PILATES',
-    ]);
+    expect(page?.name).toBe('searchRootNav');
+    expect((page?.extra as SearchInitFilters).tags.map((t) => t.value)).toEqual(['PILATES']);
   });
 
   it('leaves out the socials, the tags and every section without items', async () => {
