@@ -82,6 +82,13 @@ for (const [width, viewport] of [
       expect(await shortTargets(page)).toEqual([]);
     });
 
+    test('every part can be tapped over 48 by 48, neighbours splitting the room between them', async ({
+      page,
+    }) => {
+      await gallery.open(page);
+      expect(await controlsOutOfReach(page)).toEqual([]);
+    });
+
     test('the time slider moves a thumb from where it is drawn, a step per arrow key each way', async ({
       page,
     }) => {
@@ -138,12 +145,4 @@ test('a dialog and a sheet of the gallery trap focus and close with Escape', asy
   await expect(wheel).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(wheel).toBeHidden();
-});
-
-test('every part can be tapped over 48 by 48 at 360 dp, neighbours splitting the room between them', async ({
-  page,
-}) => {
-  await page.setViewportSize(NARROW);
-  await gallery.open(page);
-  expect(await controlsOutOfReach(page)).toEqual([]);
 });

@@ -180,13 +180,29 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
       }
       return { problems, underBar, cx, cy };
     };
+    // Whether the box is wholly on screen, not cut by the edge of a box it scrolls in.
+    const shownWhole = (target: Element, box: DOMRect) => {
+      let [top, left, bottom, right] = [0, 0, height, width];
+      for (let at = target.parentElement; at !== null; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const r = at.getBoundingClientRect();
+        [top, left, bottom, right] = [
+          Math.max(top, r.top),
+          Math.max(left, r.left),
+          Math.min(bottom, r.bottom),
+          Math.min(right, r.right),
+        ];
+      }
+      return box.top >= top && box.left >= left && box.bottom <= bottom && box.right <= right;
+    };
     const found: string[] = [];
     for (const control of Array.from(document.querySelectorAll(selector))) {
       if (!control.isConnected || !shown(control)) continue;
       const target = targetOf(control);
       const before = target.getBoundingClientRect();
       if (before.width === 0) continue;
-      const inView = before.top >= 0 && before.left >= 0 && before.bottom <= height && before.right <= width;
+      const inView = shownWhole(target, before);
       if (!inView) target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
       let result = measure(control, target);
       // Near a bar, it is measured again in the middle of the screen, where a finger reaches all round it.
