@@ -10,7 +10,7 @@ import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
 import type { DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
-import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { SignInRouting, type SignInRoutingDeps } from '@/services/onboarding/SignInRouting';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { installTestHooks } from '@/services/router/appRouter/testHooks';
@@ -66,7 +66,9 @@ export function createRoutingServices(deps: {
   readonly repository: RoutingRepository;
   readonly notifications: { signedOut(): void };
   /** The home dashboard, asked for beside sign-in routing's reads. */
-  readonly dashboard?: { start(): void; drop(): void };
+  readonly dashboard?: SignInRoutingDeps['dashboard'];
+  /** Sign-in routing's reads begun for a stored session before the first render. */
+  readonly startReads?: SignInRoutingDeps['startReads'];
   /** Starts push as the home tab does; used by the journeys' hooks only. */
   readonly startPush: () => Promise<void>;
   /** The fake push source once push is made; used by the journeys' hooks only. */
@@ -99,6 +101,7 @@ export function createRoutingServices(deps: {
     routes: appRouter.routes,
     removeSplash,
     dashboard: deps.dashboard,
+    startReads: deps.startReads,
   });
   installTestHooks({
     appRouter,

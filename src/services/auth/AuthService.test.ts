@@ -108,6 +108,33 @@ describe('AuthService.whoAmI', () => {
     expect(cache.identity).toBe(fresh);
   });
 
+  it('calls made while a check is under way share its request and its failure', async () => {
+    await signIn(IDS.onboarded);
+    const [a, b] = await Promise.all([service.whoAmI(), service.whoAmI()]);
+    expect(a).toBe(b);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(1);
+
+    cache.clear();
+    servers.world.sessions.clear();
+    const failures = await Promise.all([
+      service.whoAmI().catch((e: unknown) => e),
+      service.whoAmI().catch((e: unknown) => e),
+    ]);
+    expect(failures.map(isSessionRejected)).toEqual([true, true]);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(2);
+    // A settled check is not reused: the next call asks again.
+    await service.whoAmI().catch(() => undefined);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(3);
+  });
+
+  it('does not cache the identity of a check answered after a sign-out', async () => {
+    await signIn(IDS.onboarded);
+    const checking = service.whoAmI();
+    await service.logout();
+    expect((await checking)?.id).toBe(IDS.onboarded);
+    expect(cache.identity).toBeUndefined();
+  });
+
   it('gives none without a stored token, asking nothing', async () => {
     expect(await service.whoAmI()).toBeUndefined();
     expect(bed.requestsTo('/sessions/whoami')).toHaveLength(0);

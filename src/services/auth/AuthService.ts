@@ -11,6 +11,12 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 
+interface RunningCheck {
+  readonly token: string;
+  readonly signOuts: number;
+  readonly answer: Promise<KratosIdentityModel | undefined>;
+}
+
 /**
  * The session service: every sign-in operation, each identity call under the retry policy, and
  * the stream of sign-in statuses. Writes nothing to the log. What a start asks (whether a session
@@ -21,6 +27,10 @@ export class AuthService {
   /** True while the user browses as a guest; reset by every sign-in and sign-out. */
   isGuest = false;
   private readonly statusController = new StreamController<AuthenticationStatus>(false);
+  /** The identity check of the running call of `whoAmI`, with the session it checks. */
+  private runningWhoAmI: RunningCheck | undefined;
+  /** Counts the sign-outs: a check begun before one answers for a session that has ended. */
+  private signOuts = 0;
   private readonly loadFlows = lazyModule(() =>
     import('@/services/auth/authFlows').then(({ AuthFlows }) => new AuthFlows(this.kratos)),
   );
@@ -150,11 +160,26 @@ export class AuthService {
   > {
     const cached = this.cacheService.identity;
     if (cached !== undefined && !ignoreCache) return cached;
+    const signOuts = this.signOuts;
     const token = await this.getAccessToken();
     if (token === undefined) return undefined;
+    // A call made while a check of the same session is under way takes that check's answer.
+    const running = this.runningWhoAmI;
+    if (!ignoreCache && running?.token === token && running.signOuts === signOuts) return running.answer;
+    const check: RunningCheck = { token, signOuts, answer: this.checkSession(token, signOuts) };
+    this.runningWhoAmI = check;
+    try {
+      return await check.answer;
+    } finally {
+      if (this.runningWhoAmI === check) this.runningWhoAmI = undefined;
+    }
+  }
+
+  private async checkSession(token: string, signOuts: number): Promise<KratosIdentityModel | undefined> {
     const model = await (await this.flows()).whoAmI(token);
     if (model === undefined) return undefined;
-    this.cacheService.identity = model;
+    // After a sign-out the answer is of a session that has ended: it is not cached.
+    if (this.signOuts === signOuts) this.cacheService.identity = model;
     return model;
   }
 
@@ -177,6 +202,8 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
+    this.signOuts += 1;
+    this.runningWhoAmI = undefined;
     this.cacheService.clear();
     await (await this.flows()).logout();
     this.isGuest = false;
