@@ -144,7 +144,7 @@ test('a finished challenge shows its end, its trainings and its sharing', async 
   await expect(page.getByText('Ukończone treningi')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Zobacz wideo z osiągnięciami' })).toBeVisible();
   await page.getByRole('button', { name: 'Udostępnij ukończone wyzwanie' }).click();
-  await expect(page.getByRole('alertdialog', { name: 'Udostępnij' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Udostępnij' })).toBeVisible();
   await expect(joinButton(page)).toHaveCount(0);
 });
 

@@ -194,11 +194,13 @@ describe('the challenge screen', () => {
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Udostępnij ukończone wyzwanie' }));
     if (offered) {
-      const dialog = await screen.findByRole('alertdialog', { name: 'Udostępnij' });
-      await userEvent.click(within(dialog).getByRole('button', { name: 'Anuluj' }));
+      const dialog = await screen.findByRole('dialog', { name: 'Udostępnij' });
+      expect(within(dialog).getByRole('button', { name: 'Twoje selfie i dane wyzwania' })).toBeVisible();
+      await userEvent.keyboard('{Escape}');
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Udostępnij' })).toBeNull());
     } else {
       await nextTask();
-      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(screen.queryByRole('dialog', { name: 'Udostępnij' })).toBeNull();
     }
   });
 });

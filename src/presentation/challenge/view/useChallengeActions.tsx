@@ -51,8 +51,6 @@ export function useChallengeActions(): ChallengeActions {
       content: ShareChallenge.fromChallenge(challenge, state.challengeUserContext),
       plainType: ShareType.challenge,
       selfieType: ShareType.challengeSelfie,
-      plainLabel: S.current.share_type_challenge,
-      selfieLabel: S.current.share_type_challenge_selfie,
       askCamera: () => AppPermissionHandler.handlePermission(),
       orientation,
     });

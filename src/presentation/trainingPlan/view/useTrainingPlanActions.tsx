@@ -91,8 +91,6 @@ export function useTrainingPlanActions({
         ),
         plainType: ShareType.trainingPlan,
         selfieType: ShareType.trainingPlanSelfie,
-        plainLabel: S.current.share_type_training_plan,
-        selfieLabel: S.current.share_type_training_plan_selfie,
         askCamera: () => AppPermissionHandler.handlePermission(),
         orientation,
       });
