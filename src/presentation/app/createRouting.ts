@@ -10,7 +10,8 @@ import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
 import type { DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
-import { SignInRouting, type SignInRoutingDeps } from '@/services/onboarding/SignInRouting';
+import type { SignInRoutingDeps } from '@/services/onboarding/SignInRouting';
+import { lazySignInRouting, type SignInRoutingPort } from '@/services/onboarding/lazySignInRouting';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { installTestHooks } from '@/services/router/appRouter/testHooks';
@@ -51,7 +52,7 @@ export interface RoutingServices {
   readonly onboardingService: OnboardingService;
   readonly versionService: VersionService;
   readonly appRouter: AppRouter;
-  readonly signInRouting: SignInRouting;
+  readonly signInRouting: SignInRoutingPort;
 }
 
 /**
@@ -91,7 +92,7 @@ export function createRoutingServices(deps: {
     onboardingService.onboardingCubit,
     { routeTable: createRouteTable, shell: tabShell, mobileServices, removeSplash },
   );
-  const signInRouting = new SignInRouting({
+  const signInRouting = lazySignInRouting({
     authService: deps.authService,
     repository: deps.repository,
     amplitude: deps.amplitudeService,

@@ -38,6 +38,8 @@ export interface SignInRoutingDeps {
   /** The reads begun for a stored session before routing ran (see `StartReads`). */
   readonly startReads?: { take(): Promise<StartedReads | undefined> | undefined; discard(): void };
   readonly schedule?: (callback: () => void, ms: number) => void;
+  /** Shows a failure of the signed-in path; made here unless given. */
+  readonly failure?: SignInRoutingFailureCubit;
 }
 
 const FINISH_DELAY_MS = 250;
@@ -69,7 +71,7 @@ function isRejectedByBackend(error: unknown): boolean {
  * and is shown through `failure` with a retry.
  */
 export class SignInRouting {
-  readonly failure = new SignInRoutingFailureCubit();
+  readonly failure: SignInRoutingFailureCubit;
   private readonly schedule: (callback: () => void, ms: number) => void;
   /** Counts the status changes; a path started before the latest one no longer owns the screen. */
   private generation = 0;
@@ -78,6 +80,7 @@ export class SignInRouting {
   private wasSignedIn = false;
 
   constructor(private readonly deps: SignInRoutingDeps) {
+    this.failure = deps.failure ?? new SignInRoutingFailureCubit();
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
   }
 
