@@ -76,13 +76,6 @@ export function isConnectionError(error: unknown): boolean {
   return isOfflineRefusal(error) || isNetworkFailure(error);
 }
 
-/** A connect or receive time-out of the HTTP client. */
-export function isTimeoutError(error: unknown): boolean {
-  if (!isHttpFailure(error)) return false;
-  if (error.code === HttpErrorCode.timedOut) return true;
-  return error.code === HttpErrorCode.aborted && /timeout/i.test(error.message);
-}
-
 /**
  * The refusal of a request made while the last network status is offline: no response, no cause.
  * Shaped as the HTTP client's error (made without its class, which may not be loaded yet).
