@@ -93,7 +93,11 @@ export async function createServices(): Promise<AppServices> {
     getUserMeta: () => routingRepository.getUserMeta(),
     getDashboard: readDashboard,
   });
-  void sessionStored.then((signedIn) => signedIn && startReads.start());
+  void sessionStored.then((signedIn) => {
+    if (!signedIn) return;
+    authService.prefetchWhoAmI();
+    startReads.start();
+  });
   const routing = createRoutingServices({
     authService,
     amplitudeService,

@@ -11,6 +11,31 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The identity of a session the identity server accepts, read by one plain request; undefined for
+ * any other answer, which the identity flows' own check then reports.
+ */
+async function fetchIdentity(baseUrl: string, token: string): Promise<Identity | undefined> {
+  try {
+    const response = await fetch(`${baseUrl.replace(/\/+$/, '')}/sessions/whoami`, {
+      headers: { accept: 'application/json', 'x-session-token': token },
+      credentials: 'omit',
+    });
+    if (!response.ok) return undefined;
+    const data: unknown = await response.json();
+    const identity = isRecord(data) ? data.identity : undefined;
+    return isRecord(identity) && typeof identity.id === 'string' && identity.id !== ''
+      ? (identity as unknown as Identity)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 interface RunningCheck {
   readonly token: string;
   readonly signOuts: number;
@@ -31,6 +56,8 @@ export class AuthService {
   private runningWhoAmI: RunningCheck | undefined;
   /** Counts the sign-outs: a check begun before one answers for a session that has ended. */
   private signOuts = 0;
+  /** The answer of `prefetchWhoAmI`, with the session it was asked for; taken once. */
+  private earlyCheck: Promise<{ token: string; identity: Identity | undefined } | undefined> | undefined;
   private readonly loadFlows = lazyModule(() =>
     import('@/services/auth/authFlows').then(({ AuthFlows }) => new AuthFlows(this.kratos)),
   );
@@ -175,8 +202,33 @@ export class AuthService {
     }
   }
 
+  /**
+   * Sends the stored session's identity check now, by one plain request that waits for no
+   * identity flow; the next check of that session takes its answer when it is an identity. Any
+   * other answer (a refusal, a server error, no connection) is left to that check, which asks
+   * again under the retry policy and fails as it always does.
+   */
+  prefetchWhoAmI(): void {
+    const signOuts = this.signOuts;
+    this.earlyCheck = this.getAccessToken()
+      .then(async (token) =>
+        token === undefined || this.signOuts !== signOuts
+          ? undefined
+          : { token, identity: await fetchIdentity(this.kratos.baseUrl, token) },
+      )
+      .catch(() => undefined);
+  }
+
+  private async earlyIdentity(token: string): Promise<Identity | undefined> {
+    const early = this.earlyCheck;
+    this.earlyCheck = undefined;
+    const answer = await early;
+    return answer?.token === token ? answer.identity : undefined;
+  }
+
   private async checkSession(token: string, signOuts: number): Promise<KratosIdentityModel | undefined> {
-    const model = await (await this.flows()).whoAmI(token);
+    const [flows, early] = await Promise.all([this.flows(), this.earlyIdentity(token)]);
+    const model = early !== undefined ? flows.identityModelOf(early) : await flows.whoAmI(token);
     if (model === undefined) return undefined;
     // After a sign-out the answer is of a session that has ended: it is not cached.
     if (this.signOuts === signOuts) this.cacheService.identity = model;
@@ -204,6 +256,7 @@ export class AuthService {
   async logout(): Promise<void> {
     this.signOuts += 1;
     this.runningWhoAmI = undefined;
+    this.earlyCheck = undefined;
     this.cacheService.clear();
     await (await this.flows()).logout();
     this.isGuest = false;
