@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
@@ -47,7 +47,9 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
   const routes = useAppRoutes();
   const isGuest = useBlocSelector(AuthBloc, (auth) => auth.status === AuthenticationStatus.guest);
   const followed = [...(state.userParticipantContent ?? []), ...(state.completedTrainingItems ?? [])];
-  const upcoming = upcomingRows(state.userParticipantContent);
+  // Counted in Warsaw days, which costs a formatting per date: once per list, not per render.
+  const content = state.userParticipantContent;
+  const upcoming = useMemo(() => upcomingRows(content), [content]);
   const results = state.dashboardResults;
   const participant = state.userParticipant;
   return (
