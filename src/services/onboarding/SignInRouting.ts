@@ -132,9 +132,8 @@ export class SignInRouting {
     let reads: SignedInReads | undefined;
     try {
       // The backend is asked nothing with a session the identity server refuses. Once it has
-      // answered, the backend reads (and home's dashboard) start at once; the decisions below
-      // await them in the order they always took.
-      // The reads begun at the start, where there were any, are taken when they are this identity's.
+      // answered, the backend reads (and home's dashboard) start at once, unless the start began
+      // them already for this identity; the decisions below await them in the order they always took.
       const identity = await authService.whoAmI();
       const early = await this.deps.startReads?.take();
       const own = early !== undefined && early.identityId === identity?.id ? early : undefined;
