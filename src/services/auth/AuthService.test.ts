@@ -127,6 +127,15 @@ describe('AuthService.whoAmI', () => {
     expect(bed.requestsTo('/sessions/whoami')).toHaveLength(3);
   });
 
+  it("a call whose token read outlasts a check takes that check's cached answer", async () => {
+    await signIn(IDS.onboarded);
+    const token = await service.getAccessToken();
+    const first = service.whoAmI();
+    vi.spyOn(service, 'getAccessToken').mockImplementationOnce(() => first.then(() => token));
+    expect(await service.whoAmI()).toBe(await first);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(1);
+  });
+
   it('does not cache the identity of a check answered after a sign-out', async () => {
     await signIn(IDS.onboarded);
     const checking = service.whoAmI();

@@ -190,7 +190,10 @@ export class AuthService {
     const signOuts = this.signOuts;
     const token = await this.getAccessToken();
     if (token === undefined) return undefined;
-    // A call made while a check of the same session is under way takes that check's answer.
+    // A check that ended while the token was read has cached its answer; a call made while a
+    // check of the same session is under way takes that check's answer.
+    const cachedMeanwhile = this.cacheService.identity;
+    if (!ignoreCache && cachedMeanwhile !== undefined && this.signOuts === signOuts) return cachedMeanwhile;
     const running = this.runningWhoAmI;
     if (!ignoreCache && running?.token === token && running.signOuts === signOuts) return running.answer;
     const check: RunningCheck = { token, signOuts, answer: this.checkSession(token, signOuts) };
