@@ -178,13 +178,11 @@ async function tracedStart(
     const timings = await page.evaluate(() => ({
       timeOrigin: performance.timeOrigin,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      requests: performance
-        .getEntriesByType('resource')
-        .map((e) => ({
-          name: e.name,
-          start: e.startTime,
-          end: (e as PerformanceResourceTiming).responseEnd,
-        })),
+      requests: performance.getEntriesByType('resource').map((e) => ({
+        name: e.name,
+        start: e.startTime,
+        end: (e as PerformanceResourceTiming).responseEnd,
+      })),
     }));
     const events = (JSON.parse(readFileSync(traceFile, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
     if (out === undefined) rmSync(traceFile, { force: true });
