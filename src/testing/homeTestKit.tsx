@@ -8,12 +8,10 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
-import type { AuthService } from '@/services/auth/AuthService';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
-import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
@@ -22,6 +20,7 @@ import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import type { Harness } from '@/testing/repositoryTestHarness';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 // The screens here wait for the fakes over loopback HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });
@@ -80,9 +79,14 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
     canPop: () => false,
     pop: () => false,
   };
-  const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
   const statuses = new StreamController<AuthenticationStatus>(false);
-  const auth = { status: statuses.stream, isGuest: options.guest ?? false } as unknown as AuthService;
+  // Signing out and in as a guest are not walked on the home tab.
+  const auth = {
+    status: statuses.stream,
+    isGuest: options.guest ?? false,
+    logout: () => Promise.resolve(),
+    loginAsGuest: () => undefined,
+  };
   const authBloc = new AuthBloc(auth, new AmplitudeService('key', new MemoryAnalyticsSdk()));
   statuses.add(options.guest === true ? AuthenticationStatus.guest : AuthenticationStatus.authenticated);
   // The sign-in state is settled before the screen shows, as routing to the home tab waits for it.
@@ -109,7 +113,7 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
         // Nothing asked for at a start: the for-you page asks the repository itself.
         provide(DashboardPrefetch, new DashboardPrefetch(() => harness.content.getDashboardContent())),
         provide(TrainingService, trainingService),
-        provide(AppRouterClass, router),
+        provideFake(AppRouterClass, { routes: new AppRoutes(navigator) }),
         provideBloc(AuthBloc, () => authBloc),
         provideBloc(HomeBloc, () => homeBloc),
       ]}

@@ -2,16 +2,16 @@ import { render } from '@testing-library/react';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import type { ReactElement, ReactNode } from 'react';
-import { MultiProvider, provide, type Type } from '@/platform/bloc/providers';
+import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { provideFake } from '@/testing/provideFake';
 
 /**
  * Renders a questionnaire page alone, with the snack bars, the given services and a router that
@@ -21,7 +21,7 @@ export function renderQuestionnairePage(
   page: ReactNode,
   options: {
     cubit?: OnboardingCubit;
-    services?: readonly (readonly [Type<unknown>, unknown])[];
+    services?: readonly Provision[];
     /** Device fakes (players, orientation) around the whole. */
     wrap?: (page: ReactElement) => ReactElement;
   } = {},
@@ -38,15 +38,14 @@ export function renderQuestionnairePage(
     },
   };
   const cubit = options.cubit ?? new OnboardingCubit();
-  const router = { routes: new AppRoutes(navigator) } as unknown as AppRouter;
   const wrap = options.wrap ?? ((tree: ReactElement) => tree);
   const view = render(
     wrap(
       <MultiProvider
         provisions={[
-          provide(AppRouterClass, router),
+          provideFake(AppRouterClass, { routes: new AppRoutes(navigator) }),
           provide(OnboardingCubit, cubit),
-          ...(options.services ?? []).map(([type, value]) => provide(type, value)),
+          ...(options.services ?? []),
         ]}
       >
         <DialogHost>{page}</DialogHost>
@@ -64,14 +63,18 @@ export function renderQuestionnairePage(
 export function renderQuestion(
   page: ReactNode,
   userMeta: UserMeta = new UserMeta(),
-  services: readonly (readonly [Type<unknown>, unknown])[] = [],
+  services: readonly Provision[] = [],
 ) {
   const repository = answerRepository();
   const cubit = new OnboardingCubit();
   cubit.initOnboarding(undefined, userMeta);
   const rendered = renderQuestionnairePage(page, {
     cubit,
-    services: [[UserRepository, repository], [AmplitudeService, recordedAnalytics().service], ...services],
+    services: [
+      provideFake(UserRepository, repository),
+      provide(AmplitudeService, recordedAnalytics().service),
+      ...services,
+    ],
   });
   return { ...rendered, repository };
 }

@@ -2,7 +2,7 @@ import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-rou
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { StreamController } from '@/platform/bloc/Stream';
-import { MultiProvider, provide } from '@/platform/bloc/providers';
+import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
@@ -140,7 +140,7 @@ const signedOutServices = [
  */
 export function renderRouter(
   kit: TestRouter,
-  extra: Parameters<typeof provide>[] = [],
+  extra: readonly Provision[] = [],
   wrap: (app: ReactElement) => ReactElement = (app) => app,
 ) {
   return render(
@@ -150,7 +150,7 @@ export function renderRouter(
           provide(AppRouter, kit.router),
           provide(AmplitudeService, kit.amplitude),
           provide(HomeBloc, idleHomeBloc()),
-          ...extra.map(([type, value]) => provide(type, value)),
+          ...extra,
           ...signedOutServices,
         ]}
       >

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
+import { MultiProvider, type Provision } from '@/platform/bloc/providers';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { snackBars, type SnackBarLook } from '@/services/utils/snackBar/snackBars';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { provideFake } from '@/testing/provideFake';
 
 /** Navigation helpers that only record what they were asked: "showLogin", "showWelcome" ... */
 export function recordingRoutes() {
@@ -41,9 +42,8 @@ export function recordSnackBars(): string[] {
  */
 export function renderScreen(ui: ReactNode, provisions: readonly Provision[] = []) {
   const navigation = recordingRoutes();
-  const router = { routes: navigation.routes } as unknown as AppRouter;
   const view = render(
-    <MultiProvider provisions={[provide(AppRouter, router), ...provisions]}>
+    <MultiProvider provisions={[provideFake(AppRouter, { routes: navigation.routes }), ...provisions]}>
       <DialogHost>{ui}</DialogHost>
     </MultiProvider>,
   );

@@ -1,4 +1,4 @@
-import type { VerifiableIdentityAddress } from '@ory/kratos-client';
+import type { Identity, RecoveryFlow, VerifiableIdentityAddress } from '@ory/kratos-client';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach } from 'vitest';
 import { Logger } from '@/core/Logger';
@@ -76,4 +76,23 @@ export function makeIdentity(options: { id?: string; email?: string; verified?: 
     [{ verified: options.verified ?? true } as VerifiableIdentityAddress],
     new KratosMetaDataPublicModel('USER', false, true, false),
   );
+}
+
+/** An identity as the identity server's flows answer it. */
+export function kratosIdentity(overrides: Partial<Identity> = {}): Identity {
+  return { id: 'identity-1', schema_id: 'default', schema_url: '', traits: {}, ...overrides };
+}
+
+/** A recovery flow as the identity server answers its start. */
+export function recoveryFlow(): RecoveryFlow {
+  const now = new Date().toISOString();
+  return {
+    id: 'recovery-1',
+    type: 'api',
+    state: 'sent_email',
+    expires_at: now,
+    issued_at: now,
+    request_url: '',
+    ui: { action: '', method: 'POST', nodes: [] },
+  };
 }

@@ -19,7 +19,7 @@ export const nextTask = () => new Promise<void>((resolve) => realSetTimeout(reso
  * has run its rest and its transformer takes the next event. Fails, naming the last state seen,
  * when none comes in time.
  *
- *   bloc.add(new FetchTrainers(2));
+ *   bloc.add(new FetchTrainers());
  *   const state = await untilState(bloc, (s) => s.status === StateStatus.success);
  */
 export function untilState<S>(

@@ -105,9 +105,7 @@ describe('consents, context and account', () => {
       ['consent-marketing', false],
     ]);
     expect((await user.getUserContext()).onboardingConsentsStatus).toBe(false);
-    await user.saveOnboardingConsents({
-      items: consents.map((c) => ({ consentId: c.id, isAccepted: c.isRequired })),
-    });
+    await user.saveOnboardingConsents(consents.map((c) => ({ consentId: c.id, isAccepted: c.isRequired })));
     const context = await user.getUserContext();
     expect(context.onboardingConsentsStatus).toBe(true);
     expect(context.onboardingConsentIds).toEqual(['consent-terms', 'consent-privacy']);
@@ -138,7 +136,7 @@ describe('consents, context and account', () => {
     const { user } = await signedIn(fakes(), Users.idle);
     const before = await user.getUserContext();
     const [banner] = before.userBanner;
-    await user.denialBanner(banner?.toJson() ?? {});
+    await user.denialBanner(banner!);
     expect((await user.getUserContext()).userBanner).toHaveLength(before.userBanner.length - 1);
   });
 

@@ -5,10 +5,11 @@ import { apiPath } from '@/data/api/helpers/apiPath';
 import { lazyModule } from '@/core/lazyModule';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import type { Consent } from '@/domain/model/consent/Consent';
+import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import type { UserBanner } from '@/domain/model/userContext/UserBanner';
 import type { Version } from '@/domain/model/version/Version';
-import type { JsonObject } from '@/domain/wire/Field';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
 const records = lazyModule(() => import('@/data/repository/records/UserRecords'));
@@ -63,9 +64,13 @@ export class UserRepository {
     );
   }
 
-  /** `consents`: {"items": [{"consentId", "isAccepted"}, ...]}. */
-  saveOnboardingConsents(consents: JsonObject): Promise<void> {
-    return this.client.call(request.put(apiPath`api/consents/onboarding/v2`, consents), read.nothing);
+  /** Sends the answer to every onboarding consent. */
+  async saveOnboardingConsents(answers: readonly ConsentAnswer[]): Promise<void> {
+    const { writeConsentAnswers } = await records();
+    return this.client.call(
+      request.put(apiPath`api/consents/onboarding/v2`, writeConsentAnswers(answers)),
+      read.nothing,
+    );
   }
 
   getParticipant(): Promise<UserParticipant> {
@@ -82,9 +87,13 @@ export class UserRepository {
     );
   }
 
-  /** `banner` is a `UserBanner` written by its writer. */
-  denialBanner(banner: JsonObject): Promise<void> {
-    return this.client.call(request.post(apiPath`api/userBanners/denial`, banner), read.nothing);
+  /** Tells the backend that the user closed the banner, so it is not assigned again. */
+  async denialBanner(banner: UserBanner): Promise<void> {
+    const { writeBannerDenial } = await records();
+    return this.client.call(
+      request.post(apiPath`api/userBanners/denial`, writeBannerDenial(banner)),
+      read.nothing,
+    );
   }
 
   registerDeviceToken(token: string): Promise<void> {

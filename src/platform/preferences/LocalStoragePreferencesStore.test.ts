@@ -17,14 +17,14 @@ describe('LocalStoragePreferencesStore', () => {
   });
 
   it('turns a storage that refuses into a failed promise, not a thrown call', async () => {
-    const refusing = {
+    const refusing: Pick<Storage, 'getItem' | 'setItem'> = {
       getItem: () => {
         throw new DOMException('blocked', 'SecurityError');
       },
       setItem: () => {
         throw new DOMException('full', 'QuotaExceededError');
       },
-    } as unknown as Storage;
+    };
     const store = new LocalStoragePreferencesStore(refusing);
     const read = store.getBool('key');
     const write = store.setBool('key', true);

@@ -8,7 +8,7 @@ import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
  */
 export class LocalStoragePreferencesStore implements PreferencesStore {
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem'>,
     private readonly prefix: string = 'CapacitorStorage.',
   ) {}
 

@@ -51,8 +51,9 @@ function renderRoutedApp() {
     status: status.stream,
     logout: vi.fn(() => Promise.resolve()),
     loginWithSSO: () => new Promise<undefined>(() => undefined),
+    loginAsGuest: () => undefined,
   };
-  const authBloc = new AuthBloc(authService as unknown as AuthService, kit.amplitude);
+  const authBloc = new AuthBloc(authService, kit.amplitude);
   const failure = new SignInRoutingFailureCubit();
   const onStatusChanged = vi.fn(() => Promise.resolve());
   const signInRouting = { failure, onStatusChanged } as unknown as SignInRouting;

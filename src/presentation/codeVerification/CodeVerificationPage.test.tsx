@@ -14,6 +14,7 @@ import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
 import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
 import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { provideFake } from '@/testing/provideFake';
 
 beforeAll(installCodeEntryShims);
 
@@ -30,7 +31,7 @@ function showCodeVerification(options: { resendFails?: boolean; metaFails?: bool
   const meta = userMetaFromDto(UserDto.fromJson({ height: 170 }));
   const snackBars = recordSnackBars();
   const view = renderScreen(<CodeVerificationPage />, [
-    provide(AuthService, {
+    provideFake(AuthService, {
       getVerificationFlowId: () => Promise.resolve('flow-1'),
       verifyAccount: (code: string) => {
         calls.push(`verify ${code}`);
@@ -46,11 +47,11 @@ function showCodeVerification(options: { resendFails?: boolean; metaFails?: bool
         calls.push('logout');
         return Promise.resolve();
       },
-    } as unknown as AuthService),
-    provide(UserRepository, {
+    }),
+    provideFake(UserRepository, {
       getUserMeta: () =>
         options.metaFails === true ? Promise.reject(new Error('503')) : Promise.resolve(meta),
-    } as unknown as UserRepository),
+    }),
     provide(OnboardingCubit, onboarding),
   ]);
   return { ...view, calls, onboarding, meta, snackBars };

@@ -1,10 +1,10 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MultiProvider, provide } from '@/platform/bloc/providers';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { MultiProvider } from '@/platform/bloc/providers';
 import { ExploreHowToVideos } from '@/presentation/exploreHowToVideos/ExploreHowToVideos';
 import { makeTraining, trainingJson } from '@/testing/fixtures/contentFixtures';
+import { provideRoutes } from '@/testing/provideFake';
 
 const squat = trainingJson({ id: 'howto-squat', name: 'Przysiad', category: 'HOW_TO' });
 const plank = trainingJson({ id: 'howto-plank', name: 'Deska', category: 'HOW_TO' });
@@ -14,7 +14,7 @@ const onScreen = makeTraining({ ...squat, howToTrainings: [] });
 function renderExplore(training = onScreen, parent: typeof hiit | null = hiit) {
   const routes = { showTraining: vi.fn(), showRootSearch: vi.fn() };
   render(
-    <MultiProvider provisions={[provide(AppRouter, { routes } as unknown as AppRouter)]}>
+    <MultiProvider provisions={[provideRoutes(routes)]}>
       <ExploreHowToVideos training={training} howToParentTraining={parent} />
     </MultiProvider>,
   );

@@ -1,13 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { LinkAccountPage } from '@/presentation/linkAccount/LinkAccountPage';
 
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosIdentity, kratosMessage } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -19,14 +19,14 @@ function showLinking(answers: unknown[] = []) {
   const sent: string[] = [];
   const snackBars = recordSnackBars();
   const { navigation } = renderScreen(<LinkAccountPage />, [
-    provide(AuthService, {
+    provideFake(AuthService, {
       linkAccountEmail: () => Promise.resolve('piotr.gotowy@korvalis.test'),
       linkAccount: (password: string) => {
         sent.push(password);
         const failure = answers.shift();
-        return failure === undefined ? Promise.resolve({}) : Promise.reject(failure);
+        return failure === undefined ? Promise.resolve(kratosIdentity()) : Promise.reject(failure);
       },
-    } as unknown as AuthService),
+    }),
   ]);
   const pops = navigation;
   return { sent, pops, snackBars };

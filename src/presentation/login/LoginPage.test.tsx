@@ -1,3 +1,4 @@
+import type { Identity } from '@ory/kratos-client';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +9,12 @@ import { AuthService } from '@/services/auth/AuthService';
 import { LoginPage } from '@/presentation/login/LoginPage';
 import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLogPerTest, kratosMessage, recordingAnalytics } from '@/testing/signInTestKit';
+import {
+  captureLogPerTest,
+  kratosIdentity,
+  kratosMessage,
+  recordingAnalytics,
+} from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
 
@@ -19,16 +25,16 @@ afterEach(() => {
 });
 
 function showLogin() {
-  let answer = deferred<{ id: string; traits: unknown }>();
+  let answer = deferred<Identity>();
   const sent: [string, string][] = [];
   const snackBars = recordSnackBars();
   const view = renderScreen(<LoginPage />, [
-    provide(AuthService, {
+    provideFake(AuthService, {
       login: (email: string, password: string) => {
         sent.push([email, password]);
         return answer.promise;
       },
-    } as unknown as AuthService),
+    }),
     provideFake(UserRepository, { getUserMeta: () => Promise.resolve(null) }),
     provide(AmplitudeService, recordingAnalytics().service),
   ]);
@@ -36,7 +42,7 @@ function showLogin() {
     ...view,
     sent,
     snackBars,
-    answer: async (value: { id: string; traits: unknown } | Error) => {
+    answer: async (value: Identity | Error) => {
       await act(async () => {
         if (value instanceof Error) answer.reject(value);
         else answer.resolve(value);
@@ -68,7 +74,7 @@ describe('LoginPage', () => {
     }
     expect(navigation).toEqual([]);
 
-    await answer({ id: 'id-1', traits: { email: 'ola.aktywna@korvalis.test' } });
+    await answer(kratosIdentity({ id: 'id-1', traits: { email: 'ola.aktywna@korvalis.test' } }));
     expect(emailField()).toBeDisabled();
   });
 

@@ -4,11 +4,13 @@ import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { AuthService } from '@/services/auth/AuthService';
 import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { deferred } from '@/testing/deferred';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { captureLogPerTest, linkRequired, makeIdentity } from '@/testing/signInTestKit';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -18,11 +20,16 @@ afterEach(() => {
 });
 
 /** The app opened at the web callback of a sign-in started for `purpose`, completing with `outcome`. */
-async function openCallback(outcome: () => Promise<unknown>, purpose = BrowserSignInPurpose.signIn) {
+async function openCallback(
+  outcome: () => Promise<KratosIdentityModel | undefined>,
+  purpose = BrowserSignInPurpose.signIn,
+) {
   const kit = makeTestRouter({ openedAt: '/login-callback?code=c1&flow=f1' });
   const completeBrowserSignIn = vi.fn(outcome);
   const intent = new BrowserSignInIntent(AuthProvider.google, purpose);
-  renderRouter(kit, [[AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => intent }]]);
+  renderRouter(kit, [
+    provideFake(AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => intent }),
+  ]);
   await waitFor(() => expect(completeBrowserSignIn).toHaveBeenCalled());
   return {
     kit,
@@ -35,14 +42,16 @@ describe('LoginCallbackPage', () => {
   it('drops a callback that this tab did not start and goes back to the welcome screen', async () => {
     const kit = makeTestRouter({ openedAt: '/login-callback?flow=prepared-elsewhere' });
     const completeBrowserSignIn = vi.fn(() => Promise.resolve(makeIdentity()));
-    renderRouter(kit, [[AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => undefined }]]);
+    renderRouter(kit, [
+      provideFake(AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => undefined }),
+    ]);
     await waitFor(() => expect(visiblePage(kit.router.state)?.name).toBe('welcome'));
     expect(completeBrowserSignIn).not.toHaveBeenCalled();
     expect(kit.router.state.root.map((e) => e.kind === 'page' && e.name)).not.toContain('link_account');
   });
 
   it('hands the callback address over once, waits, and leaves a success to sign-in routing', async () => {
-    const signIn = deferred<unknown>();
+    const signIn = deferred<KratosIdentityModel | undefined>();
     const { kit, completeBrowserSignIn } = await openCallback(() => signIn.promise);
     expect(completeBrowserSignIn).toHaveBeenCalledTimes(1);
     expect(completeBrowserSignIn).toHaveBeenCalledWith(

@@ -4,6 +4,7 @@ import { BackButton } from '@/platform/backButton/BackButton';
 import { NoInternetCubit } from '@/presentation/noInternet/NoInternetCubit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { deferred } from '@/testing/deferred';
+import { provide } from '@/platform/bloc/providers';
 
 async function showOffline() {
   const kit = makeTestRouter();
@@ -14,7 +15,7 @@ async function showOffline() {
     undefined,
     () => settle.promise,
   );
-  renderRouter(kit, [[NoInternetCubit, cubit]]);
+  renderRouter(kit, [provide(NoInternetCubit, cubit)]);
   await screen.findByRole('heading', { name: 'Zaloguj się' });
   act(() => kit.router.routes.showNoInternet());
   await screen.findByRole('heading', { name: /Brak połączenia\s+z internetem/ });

@@ -26,13 +26,13 @@ function showRegister() {
   const authEvents: AuthEvent[] = [];
   const snackBars = recordSnackBars();
   const view = renderScreen(<RegisterPage />, [
-    provide(AuthService, {
+    provideFake(AuthService, {
       registerUser: (email: string, password: string) => {
         registered.push([email, password]);
         return new Promise(() => undefined);
       },
       loginWithSSO: () => browser.promise,
-    } as unknown as AuthService),
+    }),
     provide(AmplitudeService, recordingAnalytics().service),
     provideFake(AuthBloc, { add: (event: AuthEvent) => void authEvents.push(event) }),
   ]);

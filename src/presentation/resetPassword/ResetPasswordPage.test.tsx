@@ -1,13 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { provide } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { ResetPasswordPage } from '@/presentation/resetPassword/ResetPasswordPage';
 
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
-import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
+import { captureLogPerTest, kratosMessage, recoveryFlow } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {
@@ -19,12 +19,12 @@ function showReset(fails?: unknown) {
   const sent: string[] = [];
   const snackBars = recordSnackBars();
   const { navigation } = renderScreen(<ResetPasswordPage />, [
-    provide(AuthService, {
+    provideFake(AuthService, {
       sendResetPasswordLink: (email: string) => {
         sent.push(email);
-        return fails === undefined ? Promise.resolve({}) : Promise.reject(fails);
+        return fails === undefined ? Promise.resolve(recoveryFlow()) : Promise.reject(fails);
       },
-    } as unknown as AuthService),
+    }),
   ]);
   const pops = navigation;
   return { sent, pops, snackBars };

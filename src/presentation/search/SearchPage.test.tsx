@@ -15,6 +15,7 @@ import { AuthBloc } from '@/services/auth/AuthBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
+import { provideFake } from '@/testing/provideFake';
 
 /** The debounce of the field and a margin for the answer to be drawn. */
 const AFTER_DEBOUNCE = { timeout: 5000 };
@@ -73,9 +74,9 @@ async function openApp(options: Options = {}) {
   const user = { getUserMeta: vi.fn(() => Promise.resolve(options.userMeta ?? new UserMeta())) };
   const auth = { isGuestSession: options.guest ?? false };
   renderRouter(kit, [
-    [ContentRepository, content as unknown as ContentRepository],
-    [UserRepository, user as unknown as UserRepository],
-    [AuthBloc, auth as unknown as AuthBloc],
+    provideFake(ContentRepository, content),
+    provideFake(UserRepository, user),
+    provideFake(AuthBloc, auth),
   ]);
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   return { kit, content, user, searches };

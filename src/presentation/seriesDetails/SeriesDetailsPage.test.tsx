@@ -14,6 +14,7 @@ import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { playerDevice } from '@/testing/playerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
 
 type Json = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ async function openSeries(repository: Partial<ContentRepository>) {
   const device = playerDevice();
   renderRouter(
     kit,
-    [[ContentRepository, { getVideoLink: () => Promise.resolve(null), ...repository } as ContentRepository]],
+    [provideFake(ContentRepository, { getVideoLink: () => Promise.resolve(null), ...repository })],
     device.wrap,
   );
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));

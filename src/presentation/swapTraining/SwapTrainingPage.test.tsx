@@ -16,6 +16,8 @@ import { makeSwapParent } from '@/testing/fixtures/swapFixtures';
 
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { nextTask } from '@/testing/untilState';
+import { provideFake } from '@/testing/provideFake';
+import { provide } from '@/platform/bloc/providers';
 
 const entry = (n: number) =>
   TrainingPlanReserveTrainingDetailsDocuments.fromJson({
@@ -54,9 +56,9 @@ async function showSwap(
   trainingService.onReload.listen((id) => reloads.push(id));
   trainingService.onReplace.listen((replacement) => replacements.push(replacement));
   renderRouter(kit, [
-    [TrainingPlanRepository, plans as unknown as TrainingPlanRepository],
-    [ChallengeRepository, challenges as unknown as ChallengeRepository],
-    [TrainingService, trainingService],
+    provideFake(TrainingPlanRepository, plans),
+    provideFake(ChallengeRepository, challenges),
+    provide(TrainingService, trainingService),
   ]);
   render(<SnackBarHost />);
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));

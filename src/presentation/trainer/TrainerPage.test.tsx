@@ -14,6 +14,8 @@ import {
 } from '@/testing/fixtures/contentFixtures';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { provideFake } from '@/testing/provideFake';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 
 type Json = Record<string, unknown>;
 
@@ -46,7 +48,7 @@ const fullContent = () =>
 
 async function openTrainer(repository: Partial<ContentRepository>) {
   const kit = makeTestRouter();
-  renderRouter(kit, [[ContentRepository, repository as ContentRepository]]);
+  renderRouter(kit, [provideFake(ContentRepository, repository)]);
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   act(() => kit.router.routes.showTrainer('ACTIVE', 'trainer-ola'));
   await screen.findByRole('banner');
@@ -120,9 +122,8 @@ describe('the trainer screen', () => {
     await act(async () => tag.click());
     await waitFor(() => expect(kit.pathname).toBe('/searchRootNav'));
     const page = visiblePage(kit.router.state);
-    expect((page?.extra as unknown as { tags: { value: string }[] }).tags.map((t) => t.value)).toEqual([
-      'PILATES',
-    ]);
+    expect(page?.name).toBe('searchRootNav');
+    expect((page?.extra as SearchInitFilters).tags.map((t) => t.value)).toEqual(['PILATES']);
   });
 
   it('leaves out the socials, the tags and every section without items', async () => {

@@ -5,6 +5,7 @@ import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
+import { provide } from '@/platform/bloc/providers';
 
 function makeVersionService() {
   return new VersionService(
@@ -17,7 +18,7 @@ function makeVersionService() {
 async function showUpdate(status: VersionStatus) {
   const kit = makeTestRouter();
   const versionService = makeVersionService();
-  renderRouter(kit, [[VersionService, versionService]]);
+  renderRouter(kit, [provide(VersionService, versionService)]);
   await screen.findByRole('heading', { name: 'Zaloguj się' });
   act(() => kit.router.routes.showUpdate(new UpdateModel(status, 'https://play.google.com/store/apps/x')));
   await screen.findByRole('button', { name: 'Pobierz aktualizację' });

@@ -18,7 +18,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly subscription: Subscription;
 
   constructor(
-    private readonly authService: AuthService,
+    private readonly authService: Pick<AuthService, 'status' | 'logout' | 'loginAsGuest'>,
     private readonly amplitudeService: AmplitudeService,
   ) {
     super(AuthState.unknown);

@@ -84,19 +84,16 @@ describe('FetchHostProbe', () => {
     ],
     ['a network failure', (): Promise<Response> => Promise.reject(new TypeError('Failed to fetch')), false],
   ])('%s: reached %s', async (_, fetcher, reached) => {
-    const probe = new FetchHostProbe('http://127.0.0.1:8787/api/', fetcher as unknown as typeof fetch);
+    const probe = new FetchHostProbe('http://127.0.0.1:8787/api/', fetcher);
     expect(await probe.reach()).toBe(reached);
   });
 
   it('asks the one address it was given, without credentials', async () => {
     const calls: [string, RequestInit | undefined][] = [];
-    const probe = new FetchHostProbe('https://api.example.pl/api/health', ((
-      url: string,
-      init?: RequestInit,
-    ) => {
-      calls.push([url, init]);
+    const probe = new FetchHostProbe('https://api.example.pl/api/health', (url, init) => {
+      calls.push([String(url), init]);
       return Promise.resolve(new Response(null));
-    }) as unknown as typeof fetch);
+    });
     await probe.reach();
     expect(calls[0]?.[0]).toBe('https://api.example.pl/api/health');
     expect(calls[0]?.[1]?.credentials).toBe('omit');

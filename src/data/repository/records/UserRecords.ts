@@ -2,6 +2,8 @@ import { Answer } from '@/domain/vocabulary/Answer';
 import { readWire } from '@/data/api/readWire';
 import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
+import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
+import type { UserBanner } from '@/domain/model/userContext/UserBanner';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { UserDto } from '@/data/api/dto/user/UserDto';
 import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
@@ -44,3 +46,11 @@ export const readConsents = (body: unknown) => readConsentDtos(body).map((dto) =
 export const readParticipant = readWire.record(UserParticipant);
 export const readUserContext = readWire.record(UserTrainingContentDTO);
 export const readVersion = readWire.record(Version);
+
+/** The body of the onboarding consents: {"items": [{"consentId", "isAccepted"}, ...]}. */
+export const writeConsentAnswers = (answers: readonly ConsentAnswer[]): JsonObject => ({
+  items: answers.map(({ consentId, isAccepted }) => ({ consentId, isAccepted })),
+});
+
+/** The body of a banner's denial: the banner as the backend assigned it. */
+export const writeBannerDenial = (banner: UserBanner): JsonObject => banner.toJson();

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pages } from '@/core/Pages';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
-import { PagingController } from '@/designSystem/components/scrolling/PagingController';
 import { PULL_THRESHOLD, PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
 import { deferred } from '@/testing/deferred';
 
@@ -18,29 +19,55 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
 });
 
+type Item = { id: string; name: string };
+
+/**
+ * The list over pages kept as a state holder keeps them: each ask takes the next page in flight
+ * (none while one is), and the test answers it.
+ */
 function setUp() {
-  const controller = new PagingController<{ id: string; name: string }>();
   const requests: number[] = [];
-  controller.addPageRequestListener((key) => requests.push(key));
-  render(
-    <AppPagedList
-      controller={controller}
-      itemKey={(item) => item.id}
-      renderItem={(item) => <span>{item.name}</span>}
-      estimateHeight={100}
-      firstPageLoading={<p>pierwsza</p>}
-      newPageLoading={<p>kolejna</p>}
-      noItemsFound={<p>pusto</p>}
-      newPageError={(retry) => (
-        <button type="button" onClick={retry}>
-          ponów
-        </button>
-      )}
-      separator={<hr />}
-      ariaLabel="Treningi"
-    />,
-  );
-  return { controller, requests };
+  const holder: { pages: Pages<Item>; set: (pages: Pages<Item>) => void } = {
+    pages: new Pages<Item>(),
+    set: () => {},
+  };
+  const ask = () => {
+    const asked = holder.pages.request();
+    if (asked?.loadingPage === undefined) return;
+    requests.push(asked.loadingPage);
+    holder.set(asked);
+  };
+  function List() {
+    const [pages, setPages] = useState(holder.pages);
+    holder.set = (next) => {
+      holder.pages = next;
+      setPages(next);
+    };
+    return (
+      <AppPagedList
+        pages={pages}
+        onNextPage={ask}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <span>{item.name}</span>}
+        estimateHeight={100}
+        firstPageLoading={<p>pierwsza</p>}
+        newPageLoading={<p>kolejna</p>}
+        noItemsFound={<p>pusto</p>}
+        newPageError={(retry) => (
+          <button type="button" onClick={retry}>
+            ponów
+          </button>
+        )}
+        separator={<hr />}
+        ariaLabel="Treningi"
+      />
+    );
+  }
+  render(<List />);
+  const answer = (items: Item[], full: boolean) => act(() => holder.set(holder.pages.answer(items, full)));
+  const fail = () => act(() => holder.set(holder.pages.fail()));
+  const restart = () => act(() => holder.set(new Pages<Item>()));
+  return { requests, answer, fail, restart };
 }
 
 describe('AppPagedList', () => {
@@ -51,18 +78,18 @@ describe('AppPagedList', () => {
   });
 
   it('shows the empty view for an empty first page and asks nothing more', () => {
-    const { controller, requests } = setUp();
-    act(() => controller.appendLastPage([]));
+    const { answer, requests } = setUp();
+    answer([], false);
     expect(screen.getByText('pusto')).toBeInTheDocument();
     expect(requests).toEqual([1]);
   });
 
   it('asks for the next page as the end of a short page is drawn, and ends after the last one', () => {
-    const { controller, requests } = setUp();
-    act(() => controller.appendPage(page(0, 3), 2));
+    const { answer, requests } = setUp();
+    answer(page(0, 3), true);
     expect(requests).toEqual([1, 2]);
     expect(screen.getByText('kolejna')).toBeInTheDocument();
-    act(() => controller.appendLastPage(page(3, 2)));
+    answer(page(3, 2), false);
     expect(requests).toEqual([1, 2]);
     expect(screen.getAllByRole('listitem')).toHaveLength(5);
     expect(screen.queryByText('kolejna')).toBeNull();
@@ -71,25 +98,26 @@ describe('AppPagedList', () => {
   });
 
   it('waits with the next page of a long list until its end comes near', () => {
-    const { controller, requests } = setUp();
-    act(() => controller.appendPage(page(0, 30), 2));
+    const { answer, requests } = setUp();
+    answer(page(0, 30), true);
     expect(requests).toEqual([1]);
   });
 
   it('ends a failed further page with its retry, which asks for that page again', () => {
-    const { controller, requests } = setUp();
-    act(() => controller.appendPage(page(0, 3), 2));
-    act(() => controller.setError());
+    const { answer, fail, requests } = setUp();
+    answer(page(0, 3), true);
+    fail();
     expect(screen.queryByText('kolejna')).toBeNull();
+    expect(requests).toEqual([1, 2]);
     fireEvent.click(screen.getByRole('button', { name: 'ponów' }));
     expect(requests).toEqual([1, 2, 2]);
     expect(screen.getByText('kolejna')).toBeInTheDocument();
   });
 
   it('starts again from the first page after a reset', () => {
-    const { controller, requests } = setUp();
-    act(() => controller.appendPage(page(0, 3), 2));
-    act(() => void controller.refresh());
+    const { answer, restart, requests } = setUp();
+    answer(page(0, 3), true);
+    restart();
     expect(requests).toEqual([1, 2, 1]);
     expect(screen.getByText('pierwsza')).toBeInTheDocument();
   });

@@ -1,10 +1,13 @@
-import { Fragment, useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, type ReactNode } from 'react';
+import type { Pages } from '@/core/Pages';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
-import type { PagingController } from '@/designSystem/components/scrolling/PagingController';
 import '@/designSystem/components/scrolling/scrolling.css';
 
 type Props<T> = {
-  controller: PagingController<T>;
+  /** The pages read so far, from the screen's state holder. */
+  pages: Pages<T>;
+  /** Asks the state holder for its next page (again, after a failure). */
+  onNextPage: () => void;
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   estimateHeight: number;
@@ -29,11 +32,13 @@ type Props<T> = {
 };
 
 /**
- * An endless list over a paging controller: it asks for the first page when it has none, for the
- * next one as the end comes near, and draws only the rows on screen.
+ * An endless list of a state holder's pages: it asks for the first page when it has none, for the
+ * next one as the end comes near, and draws only the rows on screen. A failed page is asked for
+ * again only by its retry.
  */
 export function AppPagedList<T>({
-  controller,
+  pages,
+  onNextPage,
   itemKey,
   renderItem,
   estimateHeight,
@@ -48,12 +53,13 @@ export function AppPagedList<T>({
   scrollElement,
   ariaLabel,
 }: Props<T>) {
-  const { items, nextPageKey, error } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { items, failed, loading, endReached } = pages;
   const empty = items.length === 0;
+  const due = !failed && !loading && !endReached;
 
   useEffect(() => {
-    if (empty && !error) controller.requestNextPage();
-  }, [controller, empty, error, nextPageKey]);
+    if (empty && due) onNextPage();
+  }, [onNextPage, empty, due]);
 
   // Stable while its parts are, so that a new page draws only its own rows.
   const renderRow = useCallback(
@@ -66,7 +72,7 @@ export function AppPagedList<T>({
     [renderItem, separator],
   );
 
-  const retry = () => controller.retryLastFailedRequest();
+  const retry = () => onNextPage();
   const phase = (key: string, content: ReactNode) => (
     <div
       key={key}
@@ -77,14 +83,14 @@ export function AppPagedList<T>({
   );
 
   if (empty) {
-    if (error) return phase('error', firstPageError?.(retry) ?? newPageError?.(retry) ?? null);
-    if (nextPageKey === undefined) return phase('empty', noItemsFound);
+    if (failed) return phase('error', firstPageError?.(retry) ?? newPageError?.(retry) ?? null);
+    if (endReached) return phase('empty', noItemsFound);
     return phase('loading', firstPageLoading);
   }
 
-  const footer = error
+  const footer = failed
     ? phase('error', newPageError?.(retry) ?? null)
-    : nextPageKey !== undefined
+    : !endReached
       ? phase('loading', newPageLoading)
       : null;
   return (
@@ -94,7 +100,9 @@ export function AppPagedList<T>({
       renderItem={renderRow}
       estimateHeight={estimateHeight}
       footer={footer}
-      onEndReached={() => controller.requestNextPage()}
+      onEndReached={() => {
+        if (due) onNextPage();
+      }}
       // The list's own threshold counts from the last item; the look-ahead counts the item itself.
       endThreshold={Math.max(0, lookAhead - 1)}
       scrollElement={scrollElement}

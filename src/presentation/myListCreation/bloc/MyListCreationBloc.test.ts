@@ -40,14 +40,41 @@ const settled = (bloc: MyListCreationBloc, status: Status) =>
   vi.waitFor(() => expect(bloc.state.status).toBe(status));
 
 describe('MyListCreationBloc', () => {
-  it('asks for the newest trainings page by page and counts them', async () => {
-    const { bloc, asked, page } = makeBloc();
-    bloc.add(new FetchTrainings(2));
+  it('asks for the newest trainings page by page, ends on a short page and counts them', async () => {
+    const full = Array.from({ length: 10 }, (_, i) => makeTraining({ id: `f${i}` }));
+    const answers = [full, [makeTraining({ id: 'g' })]];
+    const asked: SearchParams[] = [];
+    const bloc = new MyListCreationBloc({
+      getSearchResults: (params) => (asked.push(params), Promise.resolve(results(answers.shift()!, 134))),
+      createPlaylist: () => Promise.resolve(makePlaylist()),
+    });
+    bloc.add(new FetchTrainings());
     await settled(bloc, Status.loadingTrainingsSucceeded);
-    expect(asked[0]).toMatchObject({ page: 2, pageSize: 10, contentType: [ContentType.TRAINING] });
-    expect(asked[0]?.sortParams?.orderBy).toBe(OrderBy.newest);
-    expect(bloc.state.trainings).toEqual(page);
+    bloc.add(new FetchTrainings());
+    bloc.add(new FetchTrainings());
+    await vi.waitFor(() => expect(bloc.state.pages.endReached).toBe(true));
+    bloc.add(new FetchTrainings());
+    expect(asked.map((params) => params.page)).toEqual([1, 2]);
+    expect(asked[1]).toMatchObject({ pageSize: 10, contentType: [ContentType.TRAINING] });
+    expect(asked[1]?.sortParams?.orderBy).toBe(OrderBy.newest);
+    expect(bloc.state.pages.items.map((t) => t.id)).toEqual([...full.map((t) => t.id), 'g']);
     expect(bloc.state.trainingsCount).toBe(134);
+  });
+
+  it('marks a failed page, which the next ask reads again', async () => {
+    const answers = [() => Promise.reject(new Error('down')), () => Promise.resolve(results([], 0))];
+    const asked: number[] = [];
+    const bloc = new MyListCreationBloc({
+      getSearchResults: (params) => (asked.push(params.page), answers.shift()!()),
+      createPlaylist: () => Promise.resolve(makePlaylist()),
+    });
+    bloc.add(new FetchTrainings());
+    await settled(bloc, Status.failure);
+    expect(bloc.state.pages.failed).toBe(true);
+    bloc.add(new FetchTrainings());
+    await settled(bloc, Status.loadingTrainingsSucceeded);
+    expect(asked).toEqual([1, 1]);
+    expect(bloc.state.pages).toMatchObject({ failed: false, endReached: true });
   });
 
   it('ticks and unticks trainings in the order ticked, and keeps them across pages', async () => {
@@ -55,7 +82,7 @@ describe('MyListCreationBloc', () => {
     const [a, b, c] = page as [Training, Training, Training];
     for (const training of [b, a, c, b]) bloc.add(new TrainingCheckboxChange(training));
     await vi.waitFor(() => expect(bloc.state.selectedTrainings).toEqual([a, c]));
-    bloc.add(new FetchTrainings(2));
+    bloc.add(new FetchTrainings());
     await settled(bloc, Status.loadingTrainingsSucceeded);
     expect(bloc.state.selectedTrainings).toEqual([a, c]);
   });

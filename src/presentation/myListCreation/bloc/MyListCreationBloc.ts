@@ -3,6 +3,7 @@ import { Logger } from '@/core/Logger';
 import { Validators } from '@/core/Validators';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import { concurrent } from '@/platform/bloc/transformers';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {
@@ -21,11 +22,12 @@ import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 export type MyListCreationRepository = Pick<ContentRepository, 'getSearchResults'> &
   Pick<PlaylistRepository, 'createPlaylist'>;
 
-/** A new list: a name and the trainings ticked in a paged list of all trainings. */
+/** A new list: a name and the trainings ticked in a paged list of all trainings (a full page has a next one). */
 export class MyListCreationBloc extends Bloc<MyListCreationEvent, MyListCreationState> {
   constructor(private readonly repository: MyListCreationRepository) {
     super(new MyListCreationState());
-    this.on(FetchTrainings, (event, emit) => this.fetch(event.page, emit));
+    // Concurrent, so a second ask while a page is in flight sees it and is dropped.
+    this.on(FetchTrainings, (_event, emit) => this.fetch(emit), concurrent);
     this.on(LiveValidationEvent, (event, emit) =>
       emit(
         event.result.kind === 'invalid'
@@ -46,23 +48,32 @@ export class MyListCreationBloc extends Bloc<MyListCreationEvent, MyListCreation
     this.on(CreateList, (event, emit) => this.create(event, emit));
   }
 
-  private async fetch(page: number, emit: Emitter<MyListCreationState>): Promise<void> {
-    const searchParams = this.state.searchParams.copyWith({ page });
-    emit(this.state.copyWith({ status: Status.loadingTrainings, searchParams }));
+  private async fetch(emit: Emitter<MyListCreationState>): Promise<void> {
+    const pages = this.state.pages.request();
+    if (pages === undefined) return;
+    const searchParams = this.state.searchParams.copyWith({ page: pages.loadingPage });
+    emit(this.state.copyWith({ status: Status.loadingTrainings, searchParams, pages }));
     try {
       const results = await this.repository.getSearchResults(searchParams);
       let trainingsCount = 0;
       for (const count of results.totalCountMap.values()) trainingsCount += count;
+      const full = results.trainings.length >= searchParams.pageSize;
       emit(
         this.state.copyWith({
           status: Status.loadingTrainingsSucceeded,
-          trainings: results.trainings,
+          pages: this.state.pages.answer(results.trainings, full),
           trainingsCount,
         }),
       );
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith({ status: Status.failure, error: friendlyErrorMessage(error) }));
+      emit(
+        this.state.copyWith({
+          status: Status.failure,
+          pages: this.state.pages.fail(),
+          error: friendlyErrorMessage(error),
+        }),
+      );
     }
   }
 

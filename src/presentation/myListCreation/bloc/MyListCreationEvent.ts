@@ -4,11 +4,8 @@ import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class MyListCreationEvent extends BlocEvent<'MyListCreation'> {}
 
-export class FetchTrainings extends MyListCreationEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-}
+/** Reads the next page of trainings, unless one is in flight or the last is read. */
+export class FetchTrainings extends MyListCreationEvent {}
 
 export class LiveValidationEvent extends MyListCreationEvent {
   constructor(readonly result: LiveValidationResult) {

@@ -1,3 +1,4 @@
+import { Pages } from '@/core/Pages';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { SortParams } from '@/domain/model/search/SortParams';
@@ -24,13 +25,13 @@ export const creationSearch = () =>
     sortParams: new SortParams({ orderBy: OrderBy.newest, sortOrder: SortOrder.desc }),
   });
 
-/** The creation screen: the page of trainings last fetched, the ticked ones, and the outcome. */
+/** The creation screen: the pages of trainings read so far, the ticked ones, and the outcome. */
 export class MyListCreationState extends StateRecord<MyListCreationState> {
   constructor(
     readonly status: MyListCreationStateStatus = MyListCreationStateStatus.initial,
     readonly searchParams: SearchParams = creationSearch(),
     readonly trainingsCount: number = 0,
-    readonly trainings: readonly Training[] | undefined = undefined,
+    readonly pages: Pages<Training> = new Pages<Training>(),
     readonly selectedTrainings: readonly Training[] | undefined = undefined,
     readonly fieldError: string | undefined = undefined,
     readonly error: string | undefined = undefined,

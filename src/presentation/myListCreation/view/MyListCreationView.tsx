@@ -1,10 +1,9 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
-import { PagingController } from '@/designSystem/components/scrolling/PagingController';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
@@ -26,7 +25,6 @@ import { ListAppBar } from '@/presentation/widgets/listAppBar/ListAppBar';
 import { ListErrorView } from '@/presentation/widgets/listErrorView/ListErrorView';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { PLAYLIST_TRAININGS_PAGE_SIZE } from '@/data/repository/PlaylistRepository';
 import '@/presentation/myListCreation/view/myListCreation.css';
 
 /** The list creation screen: the name, the trainings to tick page by page, and "Utwórz listę". */
@@ -36,36 +34,23 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
   const routes = useAppRoutes();
   const [name, setName] = useState('');
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // Listening from the start: the list asks for its first page in an effect that runs before this one's.
-  const [controller] = useState(() => {
-    const paging = new PagingController<Training>(1);
-    paging.addPageRequestListener((page) => bloc.add(new FetchTrainings(page)));
-    return paging;
-  });
-  const listed = useSyncExternalStore(controller.subscribe, controller.getSnapshot).items.length;
+  const [fetchNext] = useState(() => () => bloc.add(new FetchTrainings()));
   useBlocListener(
     MyListCreationBloc,
     (current) => {
-      if (current.status === Status.loadingTrainingsSucceeded) {
-        const page = current.trainings ?? [];
-        if (page.length >= PLAYLIST_TRAININGS_PAGE_SIZE)
-          controller.appendPage(page, current.searchParams.page + 1);
-        else controller.appendLastPage(page);
-      } else if (current.status === Status.creatingPlaylistSucceeded) {
+      if (current.status === Status.creatingPlaylistSucceeded) {
         refreshPlaylistList();
         routes.pop();
       } else if (current.status === Status.failure) {
         showErrorSnackBar(current.error);
-        // A later page that failed offers its retry at the end of the list.
-        if (controller.value.requestedKey !== undefined && controller.value.items.length > 0)
-          controller.setError();
       }
     },
     (previous, current) => previous.status !== current.status,
   );
 
-  if (state.status === Status.failure && (state.trainings ?? []).length === 0 && listed === 0)
-    return <AppScaffold body={<ListErrorView onRetry={() => bloc.add(new FetchTrainings(1))} />} />;
+  const { pages } = state;
+  const listed = pages.items.length;
+  if (pages.failed && listed === 0) return <AppScaffold body={<ListErrorView onRetry={fetchNext} />} />;
 
   const creating = state.status === Status.creatingPlaylist;
   const selected = state.selectedTrainings ?? [];
@@ -98,7 +83,8 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
             </div>
             <div className={cx('my-list-creation-list', creating && 'my-list-creation-list--busy')}>
               <AppPagedList
-                controller={controller}
+                pages={pages}
+                onNextPage={fetchNext}
                 itemKey={(training) => training.id}
                 renderItem={(training) => (
                   <TrainingChoice

@@ -8,33 +8,45 @@ import {
 import { MyListDetailsStateStatus as Status } from '@/presentation/myListDetails/bloc/MyListDetailsState';
 import { makeTraining } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
 describe('MyListDetailsBloc', () => {
-  it('fetches the asked page of its list, and takes one training out by its id', async () => {
+  it('reads its list page by page, takes one training out by its id and then reads it again from page 1', async () => {
     const fetched: [number, string][] = [];
     const updated: [string, readonly string[]][] = [];
-    const trainings = [makeTraining({ id: 't1' }), makeTraining({ id: 't2' })];
+    const full = Array.from({ length: 10 }, (_, i) => makeTraining({ id: `t${i}` }));
+    const pages = [full, [makeTraining({ id: 'u' })], full.slice(1)];
     const bloc = new MyListDetailsBloc(
       {
-        getPlaylistTrainings: (page, id) => (fetched.push([page, id]), Promise.resolve(trainings)),
+        getPlaylistTrainings: (page, id) => (fetched.push([page, id]), Promise.resolve(pages.shift()!)),
         updatePlaylistTrainings: (id, ids) => (updated.push([id, ids]), Promise.resolve()),
       },
       'pl-1',
     );
-    bloc.add(new FetchTrainings(3));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.loadingTrainingsSucceeded));
-    expect(fetched).toEqual([[3, 'pl-1']]);
-    expect(bloc.state).toMatchObject({ page: 3, trainings });
-    bloc.add(new RemoveTraining(trainings[1]!));
-    await vi.waitFor(() => expect(bloc.state.status).toBe(Status.removingTrainingSucceeded));
-    expect(updated).toEqual([['pl-1', ['t2']]]);
-    expect(bloc.state.removedTrainingId).toBe('t2');
+    bloc.add(new FetchTrainings());
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
+    bloc.add(new FetchTrainings());
+    await untilState(bloc, (s) => s.pages.endReached);
+    expect(fetched).toEqual([
+      [1, 'pl-1'],
+      [2, 'pl-1'],
+    ]);
+    expect(bloc.state.pages.items).toHaveLength(11);
+    bloc.add(new RemoveTraining(full[0]!));
+    await untilState(bloc, (s) => s.status === Status.removingTrainingSucceeded);
+    expect(updated).toEqual([['pl-1', ['t0']]]);
+    expect(bloc.state.removedTrainingId).toBe('t0');
+    expect(bloc.state.pages.items).toEqual([]);
+    bloc.add(new FetchTrainings());
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
+    expect(fetched.at(-1)).toEqual([1, 'pl-1']);
+    expect(bloc.state.pages.items).toEqual(full.slice(1));
   });
 
   it.each([
-    ['a fetch', new FetchTrainings(1), 'FAILED TO FETCH DATA'],
+    ['a fetch', new FetchTrainings(), 'FAILED TO FETCH DATA'],
     ['a removal', new RemoveTraining(makeTraining()), 'FAILED TO DELETE PLAYLIST'],
   ])('reports a failed %s and logs it', async (_case, event, line) => {
     const bloc = new MyListDetailsBloc(

@@ -1,7 +1,10 @@
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
-import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import { Pages } from '@/core/Pages';
+import { PLAYLIST_TRAININGS_PAGE_SIZE, type PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import type { Training } from '@/domain/model/training/Training';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent } from '@/platform/bloc/transformers';
 import {
   FetchTrainings,
   RemoveTraining,
@@ -19,28 +22,51 @@ export type MyListDetailsRepository = Pick<
   'getPlaylistTrainings' | 'updatePlaylistTrainings'
 >;
 
-/** The trainings of one list, page by page, and their removal from it. */
+/**
+ * The trainings of one list, page by page (a full page has a next one), and their removal from it,
+ * after which the list is read again from page 1; an answer that a removal superseded is dropped.
+ */
 export class MyListDetailsBloc extends Bloc<MyListDetailsEvent, MyListDetailsState> {
+  private latestRequest = 0;
+
   constructor(
     private readonly repository: MyListDetailsRepository,
     playlistId: string,
   ) {
     super(new MyListDetailsState(playlistId));
-    this.on(FetchTrainings, (event, emit) => this.fetch(event.page, emit));
+    // Concurrent, so a second ask while a page is in flight sees it and is dropped.
+    this.on(FetchTrainings, (_event, emit) => this.fetch(emit), concurrent);
     this.on(RemoveTraining, (event, emit) => this.remove(event.training.id, emit));
     this.on(ToggleEditState, (_event, emit) =>
       emit(this.state.copyWith({ isEditState: !this.state.isEditState })),
     );
   }
 
-  private async fetch(page: number, emit: Emitter<MyListDetailsState>): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loadingTrainings, page }));
+  private async fetch(emit: Emitter<MyListDetailsState>): Promise<void> {
+    const pages = this.state.pages.request();
+    if (pages?.loadingPage === undefined) return;
+    const request = ++this.latestRequest;
+    emit(this.state.copyWith({ status: Status.loadingTrainings, pages }));
     try {
-      const trainings = await this.repository.getPlaylistTrainings(page, this.state.playlistId);
-      emit(this.state.copyWith({ status: Status.loadingTrainingsSucceeded, trainings }));
+      const trainings = await this.repository.getPlaylistTrainings(pages.loadingPage, this.state.playlistId);
+      if (request !== this.latestRequest) return;
+      const full = trainings.length >= PLAYLIST_TRAININGS_PAGE_SIZE;
+      emit(
+        this.state.copyWith({
+          status: Status.loadingTrainingsSucceeded,
+          pages: this.state.pages.answer(trainings, full),
+        }),
+      );
     } catch (error) {
+      if (request !== this.latestRequest) return;
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith({ status: Status.failure, error: friendlyErrorMessage(error) }));
+      emit(
+        this.state.copyWith({
+          status: Status.failure,
+          pages: this.state.pages.fail(),
+          error: friendlyErrorMessage(error),
+        }),
+      );
     }
   }
 
@@ -48,7 +74,14 @@ export class MyListDetailsBloc extends Bloc<MyListDetailsEvent, MyListDetailsSta
     emit(this.state.copyWith({ status: Status.removingTraining }));
     try {
       await this.repository.updatePlaylistTrainings(this.state.playlistId, [trainingId]);
-      emit(this.state.copyWith({ status: Status.removingTrainingSucceeded, removedTrainingId: trainingId }));
+      this.latestRequest += 1;
+      emit(
+        this.state.copyWith({
+          status: Status.removingTrainingSucceeded,
+          removedTrainingId: trainingId,
+          pages: new Pages<Training>(),
+        }),
+      );
     } catch (error) {
       Logger.error(failureLine('FAILED TO DELETE PLAYLIST', error));
       emit(this.state.copyWith({ status: Status.failure, error: friendlyErrorMessage(error) }));

@@ -3,11 +3,8 @@ import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class MyListDetailsEvent extends BlocEvent<'MyListDetails'> {}
 
-export class FetchTrainings extends MyListDetailsEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-}
+/** Reads the next page of the list, unless one is in flight or the last is read. */
+export class FetchTrainings extends MyListDetailsEvent {}
 
 /** Takes the training out of the list. */
 export class RemoveTraining extends MyListDetailsEvent {

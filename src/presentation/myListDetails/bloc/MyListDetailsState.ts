@@ -1,3 +1,4 @@
+import { Pages } from '@/core/Pages';
 import type { Training } from '@/domain/model/training/Training';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
@@ -10,14 +11,13 @@ export enum MyListDetailsStateStatus {
   failure = 'failure',
 }
 
-/** One list's screen: the page of trainings last fetched, the edit state and the last removal. */
+/** One list's screen: the pages of its trainings read so far, the edit state and the last removal. */
 export class MyListDetailsState extends StateRecord<MyListDetailsState> {
   constructor(
     readonly playlistId: string,
     readonly status: MyListDetailsStateStatus = MyListDetailsStateStatus.initial,
     readonly isEditState: boolean = false,
-    readonly trainings: readonly Training[] | undefined = undefined,
-    readonly page: number = 1,
+    readonly pages: Pages<Training> = new Pages<Training>(),
     readonly removedTrainingId: string | undefined = undefined,
     readonly error: string | undefined = undefined,
   ) {

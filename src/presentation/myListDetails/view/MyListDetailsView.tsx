@@ -1,15 +1,12 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
-import { PagingController } from '@/designSystem/components/scrolling/PagingController';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
 import { AppImages } from '@/designSystem/foundations/AppImages';
 import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
-import { PLAYLIST_TRAININGS_PAGE_SIZE } from '@/data/repository/PlaylistRepository';
-import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { MyListDetailsBloc } from '@/presentation/myListDetails/bloc/MyListDetailsBloc';
@@ -39,41 +36,20 @@ export function MyListDetailsView({
   const state = useBlocState(MyListDetailsBloc);
   const routes = useAppRoutes();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // Listening from the start: the list asks for its first page in an effect that runs before this one's.
-  const [controller] = useState(() => {
-    const paging = new PagingController<Training>(1);
-    paging.addPageRequestListener((page) => bloc.add(new FetchTrainings(page)));
-    return paging;
-  });
-  const listed = useSyncExternalStore(controller.subscribe, controller.getSnapshot).items.length;
+  const [fetchNext] = useState(() => () => bloc.add(new FetchTrainings()));
   useBlocListener(
     MyListDetailsBloc,
     (current) => {
-      switch (current.status) {
-        case Status.loadingTrainingsSucceeded: {
-          const page = current.trainings ?? [];
-          if (page.length >= PLAYLIST_TRAININGS_PAGE_SIZE) controller.appendPage(page, current.page + 1);
-          else controller.appendLastPage(page);
-          break;
-        }
-        case Status.removingTrainingSucceeded:
-          void controller.refresh();
-          refreshPlaylistList();
-          break;
-        case Status.failure:
-          showErrorSnackBar(current.error);
-          if (controller.value.requestedKey !== undefined && controller.value.items.length > 0)
-            controller.setError();
-          break;
-        default:
-          break;
-      }
+      // The state holder has dropped its pages: the list reads them again from page 1.
+      if (current.status === Status.removingTrainingSucceeded) refreshPlaylistList();
+      else if (current.status === Status.failure) showErrorSnackBar(current.error);
     },
     (previous, current) => previous.status !== current.status,
   );
 
-  if (state.status === Status.failure && (state.trainings ?? []).length === 0 && listed === 0)
-    return <AppScaffold body={<ListErrorView onRetry={() => bloc.add(new FetchTrainings(1))} />} />;
+  const { pages } = state;
+  if (pages.failed && pages.items.length === 0)
+    return <AppScaffold body={<ListErrorView onRetry={fetchNext} />} />;
 
   const editing = state.isEditState;
   return (
@@ -95,7 +71,8 @@ export function MyListDetailsView({
       body={
         <div ref={setScroller} className="my-list-details">
           <AppPagedList
-            controller={controller}
+            pages={pages}
+            onNextPage={fetchNext}
             itemKey={(training) => training.id}
             renderItem={(training) => (
               <div className="my-list-details-row">

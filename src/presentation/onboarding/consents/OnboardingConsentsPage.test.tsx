@@ -3,7 +3,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { Consent } from '@/domain/model/consent/Consent';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { BackButton } from '@/platform/backButton/BackButton';
@@ -18,6 +18,8 @@ import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { errorLogLines, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { provideFake } from '@/testing/provideFake';
+import { provide } from '@/platform/bloc/providers';
 
 const CONSENTS = [
   new Consent('terms', 'Akceptuję regulamin.', true, 'https://korvalis.example/regulamin', 'Regulamin'),
@@ -37,23 +39,23 @@ async function showConsents(
   options: { loads?: (readonly Consent[] | Error)[]; verified?: boolean; completed?: boolean } = {},
 ) {
   const loads = [...(options.loads ?? [CONSENTS])];
-  const saved: JsonObject[] = [];
+  const saved: (readonly ConsentAnswer[])[] = [];
   const repository = {
     getOnboardingConsents: () => {
       const next = loads.shift() ?? [];
       return next instanceof Error ? Promise.reject(next) : Promise.resolve([...next]);
     },
-    saveOnboardingConsents: (body: JsonObject) => Promise.resolve(void saved.push(body)),
+    saveOnboardingConsents: (body: readonly ConsentAnswer[]) => Promise.resolve(void saved.push(body)),
   };
   const logout = vi.fn(() => Promise.resolve());
   const onboardingService = new OnboardingService(new OnboardingCubit());
   onboardingService.setSession(identity(options.verified ?? false, options.completed ?? false), {});
   const page = renderQuestionnairePage(<OnboardingConsentsPage />, {
     services: [
-      [UserRepository, repository],
-      [AuthService, { logout }],
-      [AmplitudeService, recordedAnalytics().service],
-      [OnboardingService, onboardingService],
+      provideFake(UserRepository, repository),
+      provideFake(AuthService, { logout }),
+      provide(AmplitudeService, recordedAnalytics().service),
+      provide(OnboardingService, onboardingService),
     ],
   });
   await act(settle);
@@ -121,12 +123,10 @@ describe('OnboardingConsentsPage', () => {
     await tap(screen.getByRole('button', { name: 'Kontynuuj' }));
     await act(settle);
     expect(saved).toEqual([
-      {
-        items: [
-          { consentId: 'terms', isAccepted: true },
-          { consentId: 'marketing', isAccepted: false },
-        ],
-      },
+      [
+        { consentId: 'terms', isAccepted: true },
+        { consentId: 'marketing', isAccepted: false },
+      ],
     ]);
     expect(navigation).toEqual([target]);
   });

@@ -6,6 +6,7 @@ import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { provide } from '@/platform/bloc/providers';
 
 afterEach(cleanup);
 
@@ -50,7 +51,7 @@ describe('UpdateYourDataPage', () => {
     if (userMeta !== undefined) cubit.initOnboarding(undefined, userMeta);
     const { navigation } = renderQuestionnairePage(<UpdateYourDataPage />, {
       cubit,
-      services: [[OnboardingService, new OnboardingService(cubit)]],
+      services: [provide(OnboardingService, new OnboardingService(cubit))],
     });
     expect(screen.getByRole('heading', { name: 'Zaktualizuj swoje dane' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Wstecz' })).toBeNull();

@@ -6,6 +6,7 @@ import { AuthService } from '@/services/auth/AuthService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { settle } from '@/testing/questionnaireKit';
 import { renderQuestion } from '@/testing/questionnairePages';
+import { provideFake } from '@/testing/provideFake';
 
 afterEach(() => {
   cleanup();
@@ -22,7 +23,7 @@ const row = (day: string) => screen.getByText(day).closest('li') as HTMLElement;
 describe('WeeklyExerciseTimePage', () => {
   it('counts the training days as minutes are set, and the save ends the questionnaire at home', async () => {
     const { navigation, repository, cubit } = renderQuestion(<WeeklyExerciseTimePage />, new UserMeta(), [
-      [AuthService, { whoAmI: () => Promise.resolve(undefined) }],
+      provideFake(AuthService, { whoAmI: () => Promise.resolve(undefined) }),
     ]);
     await act(settle);
     expect(screen.getByRole('heading', { name: 'Ile czasu dziennie ćwiczysz?' })).toBeInTheDocument();

@@ -12,6 +12,7 @@ import type { PlayerSetUp } from '@/testing/fakeVideoPlayer';
 import { playerDevice } from '@/testing/playerTestKit';
 import { errorLogLines, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
+import { provideFake } from '@/testing/provideFake';
 
 afterEach(() => {
   cleanup();
@@ -30,7 +31,7 @@ function showWelcome(
   const device = playerDevice(playerSetUp);
   const page = renderQuestionnairePage(<WelcomeAboardPage />, {
     cubit,
-    services: [[ContentRepository, { getOnboardingHLSVideoUrl }]],
+    services: [provideFake(ContentRepository, { getOnboardingHLSVideoUrl })],
     wrap: device.wrap,
   });
   return { ...page, device };

@@ -20,6 +20,8 @@ import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { answerRepository, errorLogLines, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { provideFake } from '@/testing/provideFake';
+import { provide } from '@/platform/bloc/providers';
 
 /** Stands in for the password sheet: open, it offers one button that signs in again. */
 const FakeSheet: ReauthenticationSheet = ({ open, email, action, onClose }) =>
@@ -58,10 +60,10 @@ function showYourData(options: { userMeta?: UserMeta; name?: NameModel; traitsFa
   const page = renderQuestionnairePage(<YourDataPage Reauthentication={FakeSheet} />, {
     cubit,
     services: [
-      [UserRepository, repository],
-      [AuthService, auth],
-      [AmplitudeService, recordedAnalytics().service],
-      [ActiveCampaingService, { requestStartOnboardingEvent: started }],
+      provideFake(UserRepository, repository),
+      provideFake(AuthService, auth),
+      provide(AmplitudeService, recordedAnalytics().service),
+      provideFake(ActiveCampaingService, { requestStartOnboardingEvent: started }),
     ],
   });
   return { ...page, repository, auth, started };

@@ -6,7 +6,11 @@ import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
-import { FetchReservedTrainings, SwapTrainings } from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
+import {
+  FetchReservedTrainings,
+  RestartReservedTrainings,
+  SwapTrainings,
+} from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
 import type { SwapTrainingSource } from '@/presentation/swapTraining/bloc/SwapTrainingSource';
 import {
   type SwapTrainingState,
@@ -54,17 +58,30 @@ function makeBloc(parent: TrainingSwapParent, overrides: Partial<SwapTrainingSou
 }
 
 describe('SwapTrainingBloc: pages of the reserve list', () => {
-  it("loads a plan's page into alternatives of the entry's id and training", async () => {
-    const { bloc, calls, states } = makeBloc(makeSwapParent(planValue));
+  it("loads a plan's pages into alternatives of the entry's id and training, until a short page", async () => {
+    const full = Array.from({ length: 10 }, (_, i) => planEntry(`r-${i}`, `trn-${i}`));
+    const answers = [full, [planEntry('r-last', 'trn-new')]];
+    const calls: number[] = [];
+    const { bloc, states } = makeBloc(makeSwapParent(planValue), {
+      getTrainingPlanReserveTrainings: (_id, page) => (calls.push(page), Promise.resolve(answers.shift()!)),
+    });
     expect(bloc.state.swappedTrainingId).toBe('trn-old');
-    bloc.add(new FetchReservedTrainings(2));
+    bloc.add(new FetchReservedTrainings());
     await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
-    expect(calls).toEqual([['plan', 'plan-1', 2]]);
-    expect(states.map((s) => [s.status, s.page])).toEqual([
+    bloc.add(new FetchReservedTrainings());
+    // Asked again while that page is in flight: nothing more is sent.
+    bloc.add(new FetchReservedTrainings());
+    await untilState(bloc, (s) => s.pages.endReached);
+    bloc.add(new FetchReservedTrainings());
+    expect(calls).toEqual([1, 2]);
+    expect(states.map((s) => [s.status, s.pages.loadingPage])).toEqual([
+      [Status.loadingTrainings, 1],
+      [Status.loadingTrainingsSucceeded, undefined],
       [Status.loadingTrainings, 2],
-      [Status.loadingTrainingsSucceeded, 2],
+      [Status.loadingTrainingsSucceeded, undefined],
     ]);
-    expect(states[1]?.swapTrainings?.map((s) => [s.id, s.training.id])).toEqual([['r-1', 'trn-new']]);
+    expect(bloc.state.pages.items.at(-1)).toMatchObject({ id: 'r-last', training: { id: 'trn-new' } });
+    expect(bloc.state.pages.items).toHaveLength(11);
   });
 
   it.each([
@@ -73,39 +90,41 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
   ])("asks for a challenge's reserve %s", async (_case, overrides, level) => {
     const value = challengeJson({ id: 'chl-1' });
     const { bloc, calls, states } = makeBloc(makeSwapParent(value, overrides));
-    bloc.add(new FetchReservedTrainings(1));
+    bloc.add(new FetchReservedTrainings());
     await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     expect(calls).toEqual([['challenge', 'chl-1', level, 1]]);
-    expect(states.at(-1)?.swapTrainings?.map((s) => s.id)).toEqual(['r-2']);
+    expect(states.at(-1)?.pages.items.map((s) => s.id)).toEqual(['r-2']);
   });
 
   it('gives an empty list without a request for content that is neither a plan nor a challenge', async () => {
     const { bloc, calls, states } = makeBloc(makeSwapParent({ ...trainingJson(), contentType: 'TRAINING' }));
-    bloc.add(new FetchReservedTrainings(1));
+    bloc.add(new FetchReservedTrainings());
     await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     expect(calls).toEqual([]);
     expect(states.at(-1)?.status).toBe(Status.loadingTrainingsSucceeded);
-    expect(states.at(-1)?.swapTrainings).toEqual([]);
+    expect(states.at(-1)?.pages).toMatchObject({ items: [], endReached: true });
   });
 
-  it('logs a failed page and gives its text, cleared by the next request', async () => {
+  it('logs a failed page and gives its text; only a restart asks again, from page 1', async () => {
     const logged = vi.spyOn(Logger, 'error').mockImplementation(() => '');
     let fail = true;
     const { bloc, states } = makeBloc(makeSwapParent(planValue), {
       getTrainingPlanReserveTrainings: () =>
         fail ? Promise.reject(new Error('{"message":"Plan niedostępny"}')) : Promise.resolve([]),
     });
-    bloc.add(new FetchReservedTrainings(1));
+    bloc.add(new FetchReservedTrainings());
     await untilState(bloc, (s) => s.status === Status.loadingTrainingsFailed);
     expect(states.at(-1)?.error).toBe('Plan niedostępny');
     expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^FAILED TO FETCH DATA, error: Error: /));
 
     fail = false;
-    bloc.add(new FetchReservedTrainings(1));
+    bloc.add(new FetchReservedTrainings());
+    expect(bloc.state.status).toBe(Status.loadingTrainingsFailed);
+    bloc.add(new RestartReservedTrainings());
     await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
-    expect(states.slice(-2).map((s) => [s.status, s.error])).toEqual([
-      [Status.loadingTrainings, null],
-      [Status.loadingTrainingsSucceeded, null],
+    expect(states.slice(-2).map((s) => [s.status, s.error, s.pages.failed])).toEqual([
+      [Status.loadingTrainings, null, false],
+      [Status.loadingTrainingsSucceeded, null, false],
     ]);
   });
 });
@@ -136,7 +155,7 @@ describe('SwapTrainingBloc: the swap', () => {
     const { bloc, states } = makeBloc(makeSwapParent(planValue), {
       swapTrainings: () => Promise.reject(failure),
     });
-    bloc.add(new FetchReservedTrainings(1));
+    bloc.add(new FetchReservedTrainings());
     await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     bloc.add(new SwapTrainings('r-1', 'trn-new'));
     await untilState(bloc, (s) => s.status === Status.swappingTrainingFailed);
@@ -145,7 +164,7 @@ describe('SwapTrainingBloc: the swap', () => {
     if (typed === null) expect(failed?.swapError).toBeNull();
     else expect(failed?.swapError).toBeInstanceOf(typed);
     expect(failed?.error).toBe(text);
-    expect(failed?.swapTrainings?.map((s) => s.id)).toEqual(['r-1']);
+    expect(failed?.pages.items.map((s) => s.id)).toEqual(['r-1']);
     expect(failed?.swappedTrainingId).toBe('trn-old');
   });
 

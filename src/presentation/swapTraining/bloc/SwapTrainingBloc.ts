@@ -1,5 +1,6 @@
 import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
+import { Pages } from '@/core/Pages';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
@@ -10,6 +11,7 @@ import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { failureLine } from '@/core/failureLine';
 import {
   FetchReservedTrainings,
+  RestartReservedTrainings,
   SwapTrainings,
   type SwapTrainingEvent,
 } from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
@@ -18,6 +20,7 @@ import type {
   SwapPlanSource,
 } from '@/presentation/swapTraining/bloc/SwapTrainingSource';
 import {
+  SWAP_PAGE_SIZE,
   SwapTrainingState,
   SwapTrainingStateStatus as Status,
 } from '@/presentation/swapTraining/bloc/SwapTrainingState';
@@ -27,18 +30,31 @@ const FAILURE = 'FAILED TO FETCH DATA';
 
 /**
  * The swap screen's state holder: pages of the reserve trainings of the plan or challenge that
- * schedules the training, and the swap of that training for one of them. Pages load concurrently;
- * a swap asked for while one runs, or after one succeeded, is dropped, so a double tap sends one
- * request.
+ * schedules the training, one at a time (a full page has a next one), and the swap of that
+ * training for one of them. After a failed page nothing more is read until a restart, whose list
+ * supersedes any answer still in flight. A swap asked for while one runs, or after one succeeded,
+ * is dropped, so a double tap sends one request.
  */
 export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState> {
+  private latestRequest = 0;
+
   constructor(
     private readonly plans: SwapPlanSource,
     private readonly challenges: SwapChallengeSource,
     private readonly parent: TrainingSwapParent,
   ) {
     super(new SwapTrainingState(Status.initial, parent.training.id));
-    this.on(FetchReservedTrainings, (event, emit) => this.fetch(event.page, emit), concurrent);
+    // Concurrent, so a second ask while a page is in flight sees it and is dropped.
+    this.on(FetchReservedTrainings, (_event, emit) => this.fetch(emit), concurrent);
+    this.on(
+      RestartReservedTrainings,
+      (_event, emit) => {
+        this.latestRequest += 1;
+        emit(this.state.next(Status.initial, { pages: new Pages<SwapTraining>() }));
+        return this.fetch(emit);
+      },
+      concurrent,
+    );
     this.on(SwapTrainings, (event, emit) => this.swap(event, emit), droppable);
   }
 
@@ -46,14 +62,30 @@ export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState>
     return this.parent.currentTrainingPlanOrChallenge;
   }
 
-  private async fetch(page: number, emit: Emitter<SwapTrainingState>): Promise<void> {
-    emit(this.state.next(Status.loadingTrainings, { page }));
+  private async fetch(emit: Emitter<SwapTrainingState>): Promise<void> {
+    if (this.state.pages.failed) return;
+    const pages = this.state.pages.request();
+    if (pages?.loadingPage === undefined) return;
+    const request = ++this.latestRequest;
+    emit(this.state.next(Status.loadingTrainings, { pages }));
     try {
-      const swapTrainings = await this.reservePage(page);
-      emit(this.state.next(Status.loadingTrainingsSucceeded, { page, swapTrainings }));
+      const swapTrainings = await this.reservePage(pages.loadingPage);
+      if (request !== this.latestRequest) return;
+      const full = swapTrainings.length >= SWAP_PAGE_SIZE;
+      emit(
+        this.state.next(Status.loadingTrainingsSucceeded, {
+          pages: this.state.pages.answer(swapTrainings, full),
+        }),
+      );
     } catch (error) {
+      if (request !== this.latestRequest) return;
       Logger.error(failureLine(FAILURE, error));
-      emit(this.state.next(Status.loadingTrainingsFailed, { error: friendlyErrorMessage(error) }));
+      emit(
+        this.state.next(Status.loadingTrainingsFailed, {
+          pages: this.state.pages.fail(),
+          error: friendlyErrorMessage(error),
+        }),
+      );
     }
   }
 

@@ -3,12 +3,11 @@ export abstract class SwapTrainingEvent extends BlocEvent<'SwapTraining'> {
   protected readonly kind: string = 'swapTraining';
 }
 
-/** Asks for one page of the reserve list, counted from 1. */
-export class FetchReservedTrainings extends SwapTrainingEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-}
+/** Reads the next page of the reserve list, unless one is in flight, the last is read or a page failed. */
+export class FetchReservedTrainings extends SwapTrainingEvent {}
+
+/** Drops the pages read (after a failure too) and reads the reserve list again from page 1. */
+export class RestartReservedTrainings extends SwapTrainingEvent {}
 
 /** Swaps the training being replaced for the reserve entry `reservedId`, whose training is `id`. */
 export class SwapTrainings extends SwapTrainingEvent {

@@ -1,4 +1,5 @@
 import type { TypedError } from '@/core/AppException';
+import { Pages } from '@/core/Pages';
 import { StateRecord, type CopyWith } from '@/platform/bloc/equality';
 import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
 
@@ -20,7 +21,7 @@ type Fields = Omit<SwapTrainingState, keyof StateRecord<SwapTrainingState> | 'pa
 /** The reserve trainings come ten a page. */
 export const SWAP_PAGE_SIZE = 10;
 
-/** The swap screen's state: the page last loaded and the course of a swap. */
+/** The swap screen's state: the pages of alternatives read so far and the course of a swap. */
 export class SwapTrainingState extends StateRecord<SwapTrainingState> {
   readonly pageSize = SWAP_PAGE_SIZE;
 
@@ -28,10 +29,8 @@ export class SwapTrainingState extends StateRecord<SwapTrainingState> {
     readonly status: SwapTrainingStateStatus,
     /** The id of the training being replaced until a swap succeeds, then the id swapped in. */
     readonly swappedTrainingId: string,
-    /** The page last asked for. */
-    readonly page: number = 1,
-    /** The alternatives of the page last loaded. */
-    readonly swapTrainings: readonly SwapTraining[] | null = null,
+    /** The alternatives, page by page. */
+    readonly pages: Pages<SwapTraining> = new Pages<SwapTraining>(),
     readonly swapError: SwapError | null = null,
     readonly error: string | null = null,
   ) {

@@ -7,7 +7,7 @@ import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
 import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
-import type { ReservePaging } from '@/presentation/swapTraining/view/reservePaging';
+import type { Pages } from '@/core/Pages';
 import { SwapTrainingItem } from '@/presentation/swapTraining/widgets/SwapTrainingItem';
 import { SwapTrainingMainItem } from '@/presentation/swapTraining/widgets/SwapTrainingMainItem';
 import { TrainingPaginationLoading } from '@/presentation/widgets/trainingPaginationLoading/TrainingPaginationLoading';
@@ -47,24 +47,23 @@ function SwapsLeft({ swaps }: { swaps: number }) {
 }
 
 function Alternatives({
-  paging,
+  pages,
   onPreview,
   onSwap,
 }: {
-  paging: ReservePaging;
+  pages: Pages<SwapTraining>;
   onPreview: (item: SwapTraining) => void;
   onSwap: (item: SwapTraining) => void;
 }) {
-  if (paging.items.length === 0 && paging.pendingPage === null && paging.nextPageKey === null)
-    return <PlaceholderView />;
+  if (pages.items.length === 0 && !pages.loading && pages.endReached) return <PlaceholderView />;
   return (
     <>
       <ul className="swap-training-alternatives" aria-label={S.current.alternative_trainings}>
-        {paging.items.map((item) => (
+        {pages.items.map((item) => (
           <SwapTrainingItem key={item.id} item={item} onPreview={onPreview} onSwap={onSwap} />
         ))}
       </ul>
-      {paging.pendingPage !== null && (
+      {pages.loading && (
         <div className="swap-training-side">
           <TrainingPaginationLoading />
         </div>
@@ -80,13 +79,13 @@ function Alternatives({
  */
 export function SwapTrainingList({
   parent,
-  paging,
+  pages,
   onEndReached,
   onPreview,
   onSwap,
 }: {
   parent: TrainingSwapParent;
-  paging: ReservePaging;
+  pages: Pages<SwapTraining>;
   onEndReached: () => void;
   onPreview: (item: SwapTraining) => void;
   onSwap: (item: SwapTraining) => void;
@@ -105,7 +104,7 @@ export function SwapTrainingList({
   // A page that does not fill the screen cannot be scrolled to its end: ask for the next one.
   useEffect(() => {
     if (scroller.current !== null && isNearEnd(scroller.current)) onEndReached();
-  }, [paging.items.length, onEndReached]);
+  }, [pages.items.length, onEndReached]);
 
   const mainHeight = PINNED.mainMax - shrink;
   const belowMainTop = MAIN_TOP + mainHeight;
@@ -142,7 +141,7 @@ export function SwapTrainingList({
       >
         {S.current.alternative_trainings}
       </h2>
-      <Alternatives paging={paging} onPreview={onPreview} onSwap={onSwap} />
+      <Alternatives pages={pages} onPreview={onPreview} onSwap={onSwap} />
     </div>
   );
 }

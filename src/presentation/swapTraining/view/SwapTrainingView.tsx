@@ -3,18 +3,22 @@ import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
+import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useService } from '@/platform/bloc/providers';
 import { TrainingService } from '@/services/training/TrainingService';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
-import { SwapTrainings } from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
+import {
+  FetchReservedTrainings,
+  RestartReservedTrainings,
+  SwapTrainings,
+} from '@/presentation/swapTraining/bloc/SwapTrainingEvent';
 import {
   type SwapTrainingState,
   SwapTrainingStateStatus as Status,
 } from '@/presentation/swapTraining/bloc/SwapTrainingState';
 import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
 import { SwapTrainingList } from '@/presentation/swapTraining/view/SwapTrainingList';
-import { useReservePaging } from '@/presentation/swapTraining/view/useReservePaging';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import '@/presentation/swapTraining/swapTraining.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
@@ -46,7 +50,9 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
   const routes = useAppRoutes();
   const trainingService = useService(TrainingService);
   const status = useBlocSelector(SwapTrainingBloc, (state) => state.status);
-  const { paging, requestNext, restart } = useReservePaging();
+  const pages = useBlocSelector(SwapTrainingBloc, (state) => state.pages);
+  const [requestNext] = useState(() => () => bloc.add(new FetchReservedTrainings()));
+  useEffect(() => requestNext(), [requestNext]);
 
   useBlocListener(
     SwapTrainingBloc,
@@ -79,11 +85,11 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
       topBar={<AppMoreAppBar title={S.current.swap_training} bottomLine onBack={routes.pop} />}
       body={
         status === Status.loadingTrainingsFailed ? (
-          <SwapTrainingError onRetry={restart} />
+          <SwapTrainingError onRetry={() => bloc.add(new RestartReservedTrainings())} />
         ) : (
           <SwapTrainingList
             parent={parent}
-            paging={paging}
+            pages={pages}
             onEndReached={requestNext}
             onPreview={preview}
             onSwap={swap}

@@ -3,23 +3,25 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
-import { MultiProvider, provide } from '@/platform/bloc/providers';
+import { MultiProvider } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
+import { provideFake } from '@/testing/provideFake';
 
 afterEach(cleanup);
 
 /** Opens the dialog from a screen under the app's sign-in state, which only records its events. */
 async function open() {
   const events: AuthEvent[] = [];
-  const authBloc = { add: (event: AuthEvent) => void events.push(event) } as unknown as AuthBloc;
   let showGuestDialog: (() => Promise<void>) | undefined;
   function Screen() {
     showGuestDialog = useGuestDialog();
     return null;
   }
   render(
-    <MultiProvider provisions={[provide(AuthBloc, authBloc)]}>
+    <MultiProvider
+      provisions={[provideFake(AuthBloc, { add: (event: AuthEvent) => void events.push(event) })]}
+    >
       <DialogHost>
         <Screen />
       </DialogHost>

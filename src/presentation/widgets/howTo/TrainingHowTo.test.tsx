@@ -1,10 +1,10 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MultiProvider, provide } from '@/platform/bloc/providers';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { MultiProvider } from '@/platform/bloc/providers';
 import { TrainingHowTo } from '@/presentation/widgets/howTo/TrainingHowTo';
 import { contentFileJson, makeTraining } from '@/testing/fixtures/contentFixtures';
+import { provideRoutes } from '@/testing/provideFake';
 
 const squat = makeTraining({ id: 'howto-squat', name: 'Przysiad', category: 'HOW_TO' });
 const plank = makeTraining({
@@ -18,7 +18,7 @@ const hiit = makeTraining({ id: 'trn-hiit', name: 'HIIT 20' });
 function renderStrip(props: Parameters<typeof TrainingHowTo>[0]) {
   const routes = { showTraining: vi.fn(), showExploreHowToTrainings: vi.fn() };
   render(
-    <MultiProvider provisions={[provide(AppRouter, { routes } as unknown as AppRouter)]}>
+    <MultiProvider provisions={[provideRoutes(routes)]}>
       <TrainingHowTo {...props} />
     </MultiProvider>,
   );

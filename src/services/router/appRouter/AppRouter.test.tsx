@@ -42,6 +42,7 @@ import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
 import { ShareTraining } from '@/domain/model/share/ShareTraining';
 import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { provideFake } from '@/testing/provideFake';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
   const kit = makeTestRouter(options);
@@ -398,27 +399,24 @@ describe('AppRouter back', () => {
 });
 
 /** What the trainer and series screens read, for the stacks that hold them. */
-const detailContent: [typeof ContentRepository, ContentRepository] = [
-  ContentRepository,
-  {
-    getTrainer: () => Promise.resolve(makeTrainer({ firstName: 'Ola', name: 'Nowak' })),
-    getTrainerContent: () =>
-      Promise.resolve(
-        TrainerContent.fromJson({
-          trainings: { items: [], totalCount: 0 },
-          plans: { items: [], totalCount: 0 },
-          challenges: { items: [], totalCount: 0 },
-        }),
-      ),
-    getSeries: () =>
-      Promise.resolve(
-        SeriesDocuments.fromJson({
-          series: seriesDocumentJson({ name: 'Sześć minut' }),
-          marketingSections: [],
-        }),
-      ),
-  } as unknown as ContentRepository,
-];
+const detailContent = provideFake(ContentRepository, {
+  getTrainer: () => Promise.resolve(makeTrainer({ firstName: 'Ola', name: 'Nowak' })),
+  getTrainerContent: () =>
+    Promise.resolve(
+      TrainerContent.fromJson({
+        trainings: { items: [], totalCount: 0 },
+        plans: { items: [], totalCount: 0 },
+        challenges: { items: [], totalCount: 0 },
+      }),
+    ),
+  getSeries: () =>
+    Promise.resolve(
+      SeriesDocuments.fromJson({
+        series: seriesDocumentJson({ name: 'Sześć minut' }),
+        marketingSections: [],
+      }),
+    ),
+});
 
 describe('AppRouter shell', () => {
   // The detail screens come in chunks of their own; the first transform of one outlasts a query.

@@ -8,6 +8,7 @@ import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
+import { provide } from '@/platform/bloc/providers';
 
 function makeVersionService() {
   return new VersionService(
@@ -35,8 +36,8 @@ describe('preloadStandbyScreens', () => {
   ])('once it is done, the %s screen draws its view in its first frame', async (_screen, open, title) => {
     const kit = makeTestRouter();
     renderRouter(kit, [
-      [VersionService, makeVersionService()],
-      [NoInternetCubit, new NoInternetCubit({ manuallyRefreshConnection: () => Promise.resolve() })],
+      provide(VersionService, makeVersionService()),
+      provide(NoInternetCubit, new NoInternetCubit({ manuallyRefreshConnection: () => Promise.resolve() })),
     ]);
     await screen.findByRole('heading', { name: 'Zaloguj się' });
     act(() => open(kit));

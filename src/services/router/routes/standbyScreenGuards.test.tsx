@@ -7,6 +7,7 @@ import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
+import { provide } from '@/platform/bloc/providers';
 
 // Each screen's view is held in flight until its test lets it arrive.
 const views = vi.hoisted(() => {
@@ -54,8 +55,8 @@ describe('the offline and update screens before their views arrive', () => {
       const kit = makeTestRouter();
       const versionService = makeVersionService();
       renderRouter(kit, [
-        [VersionService, versionService],
-        [NoInternetCubit, new NoInternetCubit({ manuallyRefreshConnection: () => Promise.resolve() })],
+        provide(VersionService, versionService),
+        provide(NoInternetCubit, new NoInternetCubit({ manuallyRefreshConnection: () => Promise.resolve() })),
       ]);
       await screen.findByRole('heading', { name: 'Zaloguj się' });
       act(() => open(kit));

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { Consent } from '@/domain/model/consent/Consent';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
 import { ConsentsBloc, type ConsentsRepository } from '@/presentation/more/consents/bloc/ConsentsBloc';
 import { ConsentsCheckboxChanged, ConsentsLoadEvent } from '@/presentation/more/consents/bloc/ConsentsEvent';
 import { captureLogPerTest } from '@/testing/signInTestKit';
@@ -23,7 +23,7 @@ const consent = (id: string, isRequired = false) =>
   });
 
 function setUp(answers: { loadFails?: number; saveFails?: boolean[] } = {}) {
-  const saved: JsonObject[] = [];
+  const saved: (readonly ConsentAnswer[])[] = [];
   let loads = 0;
   const repository: ConsentsRepository = {
     getOnboardingConsents: () => {
@@ -64,13 +64,11 @@ describe('ConsentsBloc', () => {
     bloc.add(new ConsentsCheckboxChanged('news'));
     await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(saved).toEqual([
-      {
-        items: [
-          { consentId: 'terms', isAccepted: true },
-          { consentId: 'news', isAccepted: true },
-          { consentId: 'sms', isAccepted: true },
-        ],
-      },
+      [
+        { consentId: 'terms', isAccepted: true },
+        { consentId: 'news', isAccepted: true },
+        { consentId: 'sms', isAccepted: true },
+      ],
     ]);
   });
 

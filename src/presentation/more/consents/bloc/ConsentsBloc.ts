@@ -53,9 +53,9 @@ export class ConsentsBloc extends Bloc<ConsentsEvent, ConsentsState> {
     next.set(id, row.withChecked(!row.isChecked));
     emit(this.state.copyWith({ consents: next }));
     try {
-      await this.repository.saveOnboardingConsents({
-        items: [...next.values()].map((c) => ({ consentId: c.consent.id, isAccepted: c.isChecked })),
-      });
+      await this.repository.saveOnboardingConsents(
+        [...next.values()].map((c) => ({ consentId: c.consent.id, isAccepted: c.isChecked })),
+      );
       emit(this.state.copyWith({ status: StateStatus.success }));
     } catch (error) {
       Logger.error(failureLine('FAILED TO UPDATE DATA', error));

@@ -132,10 +132,9 @@ describe('MyTrainingsBloc', () => {
     answer.reject(new Error('refused'));
     const failed = await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(failed.banners).toEqual([]);
-    expect(repositories.users.denialBanner).toHaveBeenCalledWith({
-      type: 'CHALLENGE',
-      place: 'MY_TRAININGS_PAGE',
-    });
+    expect(repositories.users.denialBanner).toHaveBeenCalledWith(
+      new UserBanner({ type: BannerType.CHALLENGE, place: BannerPlace.MY_TRAININGS_PAGE }),
+    );
   });
 
   it('shows the latest load when an older one ends after it', async () => {

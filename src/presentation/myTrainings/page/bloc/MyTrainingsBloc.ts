@@ -145,7 +145,7 @@ export class MyTrainingsBloc extends Bloc<MyTrainingsEvent, MyTrainingsState> {
     const without = banners.filter((shown) => !sameBanner(shown, banner));
     emit(this.state.next(StateStatus.loading, { banners: without }));
     try {
-      await this.repositories.users.denialBanner(banner.toJson());
+      await this.repositories.users.denialBanner(banner);
       emit(this.state.next(StateStatus.success));
     } catch (error) {
       Logger.error(failureLine('FAILED TO DENIAL BANNER', error));

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
 import { Consent } from '@/domain/model/consent/Consent';
-import type { JsonObject } from '@/domain/wire/Field';
+import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
 import { OnboardingConsentsBloc } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsBloc';
 import {
   CloseAndLogOut,
@@ -27,14 +27,14 @@ const PRIVACY = consent('privacy', true);
 const MARKETING = consent('marketing', false);
 
 function setUp(loads: (readonly Consent[] | Error)[] = [[TERMS, PRIVACY, MARKETING]]) {
-  const saved: JsonObject[] = [];
+  const saved: (readonly ConsentAnswer[])[] = [];
   const saveFailures: unknown[] = [];
   const repository = {
     getOnboardingConsents: vi.fn(() => {
       const next = loads.shift() ?? [];
       return next instanceof Error ? Promise.reject(next) : Promise.resolve([...next]);
     }),
-    saveOnboardingConsents: (body: JsonObject) => {
+    saveOnboardingConsents: (body: readonly ConsentAnswer[]) => {
       saved.push(body);
       const failure = saveFailures.shift();
       return failure === undefined ? Promise.resolve() : Promise.reject(failure);
@@ -121,13 +121,11 @@ describe('OnboardingConsentsBloc', () => {
     );
     expect(bloc.state.status).toBe(StateStatus.success);
     expect(saved).toEqual([
-      {
-        items: [
-          { consentId: 'terms', isAccepted: true },
-          { consentId: 'privacy', isAccepted: true },
-          { consentId: 'marketing', isAccepted: false },
-        ],
-      },
+      [
+        { consentId: 'terms', isAccepted: true },
+        { consentId: 'privacy', isAccepted: true },
+        { consentId: 'marketing', isAccepted: false },
+      ],
     ]);
     expect(analytics.events).toEqual([{ name: 'Onboarding started', properties: undefined }]);
   });
@@ -137,7 +135,7 @@ describe('OnboardingConsentsBloc', () => {
     await settle();
     bloc.add(new SaveConsentsEvent());
     await settle();
-    expect([bloc.state.status, saved]).toEqual([StateStatus.success, [{ items: [] }]]);
+    expect([bloc.state.status, saved]).toEqual([StateStatus.success, [[]]]);
   });
 
   it('keeps the ticks after a failed save, shows the friendly text and logs the failure', async () => {

@@ -83,12 +83,12 @@ export class OnboardingConsentsBloc extends Bloc<OnboardingConsentsEvent, Onboar
       emit(this.state.copyWith({ status: StateStatus.failure }));
       return;
     }
-    const items = [...this.state.consents.values()].map((row) => ({
+    const answers = [...this.state.consents.values()].map((row) => ({
       consentId: row.consent.id,
       isAccepted: row.isChecked,
     }));
     try {
-      await this.repository.saveOnboardingConsents({ items });
+      await this.repository.saveOnboardingConsents(answers);
     } catch (error) {
       emit(this.state.copyWith({ status: StateStatus.failure, errorMessage: logSaveFailure(error) }));
       return;

@@ -77,9 +77,10 @@ async function renderWithApp({
       [
         provide(SpotifyControlsBloc, spotifyBloc),
         provideFake(StorageService, store),
-        provide(CastDiscoveryService, {
+        provideFake(CastDiscoveryService, {
           search: () => Promise.resolve([]),
-        } as unknown as CastDiscoveryService),
+        }),
+        // The open sessions are bare ids: a real session is a live connection to a receiver.
         provide(CastSessionManager, sessions as unknown as CastSessionManager),
       ],
       { withIntegrations: false },

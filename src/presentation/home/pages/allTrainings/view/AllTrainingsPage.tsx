@@ -10,7 +10,7 @@ import { CatalogueView } from '@/presentation/home/pages/catalogue/view/Catalogu
 
 const allTrainings = trainingsConfig({
   title: () => S.all_trainings,
-  fetchEvent: (page) => new FetchAllTrainingsCategoryContent(page),
+  fetchEvent: () => new FetchAllTrainingsCategoryContent(),
   orderEvent: (orderBy) => new ChangeAllTrainingsOrderBy(orderBy),
 });
 

@@ -12,7 +12,10 @@ import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import type { CatalogueBloc, SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
-import type { CatalogueEvent } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
+import {
+  RefreshCatalogue,
+  type CatalogueEvent,
+} from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
 import {
   AllTrainingsBloc,
@@ -49,7 +52,8 @@ import { deferred, type Deferred } from '@/testing/deferred';
 import { seriesJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { nextTask } from '@/testing/untilState';
 
-type AnyBloc = CatalogueBloc<unknown, CatalogueState<unknown>>;
+/** What the tests use of a page's state holder, whatever its items. */
+type AnyBloc = Pick<CatalogueBloc<unknown, CatalogueState<unknown>>, 'add' | 'state' | 'stream'>;
 type PageKey = 'trainingsPage' | 'trainingPlansPage' | 'seriesPage';
 
 const NINE = [
@@ -86,7 +90,7 @@ const itemOf: Record<PageKey, (id: string) => unknown> = {
 interface Member {
   readonly name: string;
   readonly make: (repository: SearchRepository) => AnyBloc;
-  readonly fetch: (page: number) => CatalogueEvent;
+  readonly fetch: () => CatalogueEvent;
   readonly order?: (orderBy: OrderBy) => CatalogueEvent;
   readonly page: PageKey;
   readonly record: new (...args: never) => unknown;
@@ -105,8 +109,8 @@ const byCategory = (category: string) => ({
 const members: Member[] = [
   {
     name: 'all trainings',
-    make: (r) => new AllTrainingsBloc(r) as unknown as AnyBloc,
-    fetch: (p) => new FetchAllTrainingsCategoryContent(p),
+    make: (r) => new AllTrainingsBloc(r),
+    fetch: () => new FetchAllTrainingsCategoryContent(),
     order: (o) => new ChangeAllTrainingsOrderBy(o),
     page: 'trainingsPage',
     record: Training,
@@ -114,8 +118,8 @@ const members: Member[] = [
   },
   {
     name: 'how-to videos',
-    make: (r) => new HowToBloc(r) as unknown as AnyBloc,
-    fetch: (p) => new FetchHowToCategoryContent(p),
+    make: (r) => new HowToBloc(r),
+    fetch: () => new FetchHowToCategoryContent(),
     order: (o) => new ChangeHowToOrderBy(o),
     page: 'trainingsPage',
     record: Training,
@@ -123,8 +127,8 @@ const members: Member[] = [
   },
   {
     name: 'relaxation',
-    make: (r) => new RelaxationBloc(r) as unknown as AnyBloc,
-    fetch: (p) => new FetchRelaxationCategoryContent(p),
+    make: (r) => new RelaxationBloc(r),
+    fetch: () => new FetchRelaxationCategoryContent(),
     order: (o) => new ChangeRelaxationOrderBy(o),
     page: 'trainingsPage',
     record: Training,
@@ -132,8 +136,8 @@ const members: Member[] = [
   },
   {
     name: 'yoga',
-    make: (r) => new YogaBloc(r) as unknown as AnyBloc,
-    fetch: (p) => new FetchYogaCategoryContent(p),
+    make: (r) => new YogaBloc(r),
+    fetch: () => new FetchYogaCategoryContent(),
     order: (o) => new ChangeYogaOrderBy(o),
     page: 'trainingsPage',
     record: Training,
@@ -141,8 +145,8 @@ const members: Member[] = [
   },
   {
     name: 'training plans',
-    make: (r) => new TrainingPlansBloc(r) as unknown as AnyBloc,
-    fetch: (p) => new FetchTrainingPlansCategoryContent(p),
+    make: (r) => new TrainingPlansBloc(r),
+    fetch: () => new FetchTrainingPlansCategoryContent(),
     order: (o) => new ChangeTrainingPlansOrderBy(o),
     page: 'trainingPlansPage',
     record: TrainingPlan,
@@ -150,8 +154,8 @@ const members: Member[] = [
   },
   {
     name: 'series',
-    make: (r) => new SeriesBloc(r) as unknown as AnyBloc,
-    fetch: (p) => new FetchSeriesCategoryContent(p),
+    make: (r) => new SeriesBloc(r),
+    fetch: () => new FetchSeriesCategoryContent(),
     page: 'seriesPage',
     record: Series,
     body: {
@@ -168,8 +172,8 @@ const members: Member[] = [
     ] as const
   ).map(([type, page, record]): Member => ({
     name: `recommended ${type.value}`,
-    make: (r) => new RecommendedBloc(r, type, home) as unknown as AnyBloc,
-    fetch: (p) => new FetchAll(p),
+    make: (r) => new RecommendedBloc(r, type, home),
+    fetch: () => new FetchAll(),
     page,
     record,
     body: {
@@ -202,36 +206,49 @@ function setUp(member: Member) {
   return { bloc, requests, pending, states, reply };
 }
 
-const ids = (state: CatalogueState<unknown>) =>
-  (state.items ?? []).map((item) => (item as { id: string }).id);
+const ids = (state: CatalogueState<unknown>) => state.items.map((item) => (item as { id: string }).id);
+/** A full page of ids, which has a next one. */
+const fullPage = (prefix: string) => Array.from({ length: 10 }, (_, i) => `${prefix}${i}`);
 
 afterEach(() => vi.restoreAllMocks());
 
 describe.each(members)('the $name page', (member) => {
-  it('sends its fixed search for the asked page and shows the items of its own result page', async () => {
+  it('reads the next page of its fixed search, adds the items of its own result page and ends on a short one', async () => {
     const { bloc, requests, states, reply } = setUp(member);
-    bloc.add(member.fetch(2));
+    bloc.add(member.fetch());
+    await reply(fullPage('a'));
+    bloc.add(member.fetch());
+    // Asked again while that page is in flight: nothing more is sent.
+    bloc.add(member.fetch());
     expect(bloc.state.status).toBe(StateStatus.loading);
-    const body = searchParamsToDto(requests[0]!).toJson();
+    expect(requests).toHaveLength(2);
+    const body = searchParamsToDto(requests[1]!).toJson();
     expect(body).toMatchObject({
       ...member.body,
       page: 2,
       pageSize: 10,
       trainingsPage: { page: 2, pageSize: 10 },
     });
-    await reply(['a', 'b']);
-    expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
-    expect(bloc.state.items?.every((item) => item instanceof member.record)).toBe(true);
-    expect(ids(bloc.state)).toEqual(['a', 'b']);
-    expect(bloc.state.searchParams.page).toBe(2);
+    await reply(['b', 'c']);
+    expect(states.map((s) => s.status)).toEqual([
+      StateStatus.loading,
+      StateStatus.success,
+      StateStatus.loading,
+      StateStatus.success,
+    ]);
+    expect(bloc.state.items.every((item) => item instanceof member.record)).toBe(true);
+    expect(ids(bloc.state)).toEqual([...fullPage('a'), 'b', 'c']);
+    expect(bloc.state.pages.endReached).toBe(true);
+    bloc.add(member.fetch());
+    expect(requests).toHaveLength(2);
   });
 
-  it('fails on an item it cannot read, logs it and keeps the items it had', async () => {
+  it('fails on an item it cannot read, logs it, keeps the items it had and asks that page again', async () => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
-    const { bloc, pending, reply } = setUp(member);
-    bloc.add(member.fetch(1));
-    await reply(['a']);
-    bloc.add(member.fetch(2));
+    const { bloc, requests, pending, reply } = setUp(member);
+    bloc.add(member.fetch());
+    await reply(fullPage('a'));
+    bloc.add(member.fetch());
     const request = pending.shift()!;
     try {
       request.resolve(answer({ [member.page]: [itemOf[member.page]('b'), { id: 'broken' }] }));
@@ -241,8 +258,29 @@ describe.each(members)('the $name page', (member) => {
     await nextTask();
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBeTruthy();
-    expect(ids(bloc.state)).toEqual(['a']);
+    expect(bloc.state.pages.failed).toBe(true);
+    expect(ids(bloc.state)).toEqual(fullPage('a'));
     expect(log.mock.calls[0]?.[0]).toMatch(/^FAILED TO FETCH DATA, error: .* \n\n /);
+    bloc.add(member.fetch());
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('refreshing a catalogue page', () => {
+  it('drops the pages read and the answer still in flight; the next ask is page 1', async () => {
+    const { bloc, requests, pending, reply } = setUp(members[0]!);
+    bloc.add(members[0]!.fetch());
+    await reply(fullPage('a'));
+    bloc.add(members[0]!.fetch());
+    const stale = pending.shift();
+    bloc.add(new RefreshCatalogue());
+    expect(bloc.state.items).toEqual([]);
+    bloc.add(members[0]!.fetch());
+    await reply(['z'], stale);
+    expect(ids(bloc.state)).toEqual([]);
+    await reply(['b']);
+    expect(ids(bloc.state)).toEqual(['b']);
+    expect(requests.map((r) => r.page)).toEqual([1, 2, 1]);
   });
 });
 
@@ -253,40 +291,40 @@ describe.each(members.filter((m) => m.order !== undefined))('sorting the $name p
     [OrderBy.popular, 'POPULARITY', 'ASC'],
     [OrderBy.alphabetically, 'TITLE', 'ASC'],
   ])(
-    'by %s asks page 1 with %s %s, clearing the error and keeping the items',
+    'by %s starts again from page 1 with %s %s, dropping the pages and the error',
     async (order, orderBy, sortOrder) => {
       vi.spyOn(Logger, 'error').mockImplementation(() => '');
       const { bloc, requests, pending, reply } = setUp(member);
-      bloc.add(member.fetch(1));
-      await reply(['a']);
-      bloc.add(member.fetch(2));
+      bloc.add(member.fetch());
+      await reply(fullPage('a'));
+      bloc.add(member.fetch());
       pending.shift()!.reject(new Error('offline'));
       await nextTask();
 
       bloc.add(member.order!(order));
       expect(bloc.state.error).toBeUndefined();
-      expect(bloc.state.status).toBe(StateStatus.failure);
-      expect(ids(bloc.state)).toEqual(['a']);
+      expect(bloc.state.pages).toMatchObject({ items: [], failed: false, nextPage: 1 });
       expect(bloc.state.searchParams.page).toBe(1);
       expect(requests).toHaveLength(2);
-      bloc.add(member.fetch(1));
+      bloc.add(member.fetch());
+      expect(requests[2]?.page).toBe(1);
       expect(searchParamsToDto(requests[2]!).toJson().sortParams).toEqual({ orderBy, sortOrder });
     },
   );
 
   it('drops the answer of a page asked for under the old order', async () => {
     const { bloc, pending, states, reply } = setUp(member);
-    bloc.add(member.fetch(1));
-    await reply(['a']);
-    bloc.add(member.fetch(2));
+    bloc.add(member.fetch());
+    await reply(['a', ...fullPage('a').slice(1)]);
+    bloc.add(member.fetch());
     const stale = pending.shift();
     bloc.add(member.order!(OrderBy.alphabetically));
-    bloc.add(member.fetch(1));
+    bloc.add(member.fetch());
     await reply(['z'], stale);
-    expect(ids(bloc.state)).toEqual(['a']);
+    expect(ids(bloc.state)).toEqual([]);
     await reply(['b']);
     expect(ids(bloc.state)).toEqual(['b']);
-    expect(states.filter((s) => s.status === StateStatus.success).map(ids)).toEqual([['a'], ['b']]);
+    expect(states.filter((s) => s.status === StateStatus.success).map((s) => ids(s)[0])).toEqual(['a', 'b']);
   });
 });
 
@@ -294,11 +332,10 @@ describe('RecommendedBloc', () => {
   it('asks for another content type too, and shows nothing for it', async () => {
     const member = {
       ...members.at(-1)!,
-      make: (r: SearchRepository) =>
-        new RecommendedBloc(r, ContentType.CHALLENGE, home) as unknown as AnyBloc,
+      make: (r: SearchRepository) => new RecommendedBloc(r, ContentType.CHALLENGE, home),
     };
     const { bloc, requests, reply } = setUp(member);
-    bloc.add(new FetchAll(1));
+    bloc.add(new FetchAll());
     await reply(['p']);
     expect(requests).toHaveLength(1);
     expect(bloc.state.status).toBe(StateStatus.success);

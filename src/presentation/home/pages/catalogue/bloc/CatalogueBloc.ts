@@ -1,7 +1,9 @@
 import { Logger } from '@/core/Logger';
+import { Pages } from '@/core/Pages';
 import { StateStatus } from '@/core/StateStatus';
 import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { SortOrder } from '@/domain/vocabulary/SortOrder';
+import type { SearchParams } from '@/domain/model/search/SearchParams';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import { SortParams } from '@/domain/model/search/SortParams';
@@ -12,6 +14,7 @@ import { failureLine } from '@/core/failureLine';
 import {
   ChangeCatalogueOrderBy,
   FetchCatalogueContent,
+  RefreshCatalogue,
   type CatalogueEvent,
 } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
@@ -28,9 +31,10 @@ export function sortOrderFor(orderBy: OrderBy): SortOrder {
 }
 
 /**
- * A paged catalogue page: each fetch asks the search for one page of the page's fixed search and
- * reads the one result page it shows. Only the answer of the latest request is applied: an answer
- * that a later fetch or a sort change superseded is dropped, never taken for the newer one.
+ * A paged catalogue page: each fetch asks the search for the next page of the page's fixed search
+ * and adds the one result page it shows to the pages read; a full page has a next one. Only the
+ * answer of the latest request is applied: an answer that a sort change or a refresh superseded is
+ * dropped, never taken for the newer one.
  */
 export abstract class CatalogueBloc<T, S extends CatalogueState<T>> extends Bloc<CatalogueEvent, S> {
   private latestRequest = 0;
@@ -40,34 +44,50 @@ export abstract class CatalogueBloc<T, S extends CatalogueState<T>> extends Bloc
     initialState: S,
   ) {
     super(initialState);
-    this.on(FetchCatalogueContent, (event, emit) => this.fetch(event.page, emit), concurrent);
+    // Concurrent, so a second ask while a page is in flight sees it and is dropped.
+    this.on(FetchCatalogueContent, (_event, emit) => this.fetch(emit), concurrent);
     this.on(ChangeCatalogueOrderBy, (event, emit) => this.changeOrder(event.orderBy, emit), concurrent);
+    this.on(RefreshCatalogue, (_event, emit) => this.restart(emit, this.state.searchParams), concurrent);
   }
 
   /** The page's items of a search answer; throws when one of them cannot be read. */
   protected abstract readItems(answer: SearchResults): T[];
 
-  private async fetch(page: number, emit: Emitter<S>): Promise<void> {
+  private async fetch(emit: Emitter<S>): Promise<void> {
+    const pages = this.state.pages.request();
+    if (pages === undefined) return;
     const request = ++this.latestRequest;
-    const searchParams = this.state.searchParams.copyWith({ page });
-    emit(this.state.copyWith({ status: StateStatus.loading, searchParams }));
+    const searchParams = this.state.searchParams.copyWith({ page: pages.loadingPage });
+    emit(this.state.copyWith({ status: StateStatus.loading, searchParams, pages }));
     try {
       const items = this.readItems(await this.repository.getSearchResults(searchParams));
       if (request !== this.latestRequest) return;
-      emit(this.state.copyWith({ status: StateStatus.success, items }));
+      const full = items.length >= searchParams.pageSize;
+      emit(this.state.copyWith({ status: StateStatus.success, pages: this.state.pages.answer(items, full) }));
     } catch (error) {
       if (request !== this.latestRequest) return;
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
+      emit(
+        this.state.copyWith({
+          status: StateStatus.failure,
+          pages: this.state.pages.fail(),
+          error: friendlyErrorMessage(error),
+        }),
+      );
     }
   }
 
   private changeOrder(orderBy: OrderBy, emit: Emitter<S>): void {
-    // Whatever is still in flight belongs to the old order.
-    this.latestRequest += 1;
     const sort = this.state.searchParams.sortParams;
     const sortParams = sort === null ? null : sort.copyWith(orderBy, sortOrderFor(orderBy));
-    emit(this.state.copyWith({ searchParams: this.state.searchParams.copyWith({ page: 1, sortParams }) }));
+    this.restart(emit, this.state.searchParams.copyWith({ page: 1, sortParams }));
+  }
+
+  /** Starts the list again from page 1 of `searchParams`. */
+  private restart(emit: Emitter<S>, searchParams: SearchParams): void {
+    // Whatever is still in flight belongs to the old list.
+    this.latestRequest += 1;
+    emit(this.state.copyWith({ searchParams: searchParams.copyWith({ page: 1 }), pages: new Pages<T>() }));
   }
 }
 

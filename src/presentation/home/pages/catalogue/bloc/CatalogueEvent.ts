@@ -3,12 +3,11 @@ import type { OrderBy } from '@/domain/vocabulary/OrderBy';
 
 export abstract class CatalogueEvent extends BlocEvent<'Catalogue'> {}
 
-/** Fetches one page (the first is 1). Each page's own event extends it. */
-export abstract class FetchCatalogueContent extends CatalogueEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-}
+/** Reads the next page, unless one is in flight or the last is read. Each page's own event extends it. */
+export abstract class FetchCatalogueContent extends CatalogueEvent {}
+
+/** Drops the pages read; the list then asks for page 1 again. */
+export class RefreshCatalogue extends CatalogueEvent {}
 
 /** Changes the sort; the list then asks for page 1 again. Each sortable page's own event extends it. */
 export abstract class ChangeCatalogueOrderBy extends CatalogueEvent {

@@ -1,16 +1,17 @@
+import { Pages } from '@/core/Pages';
 import { StateStatus } from '@/core/StateStatus';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 /**
  * The state of a paged catalogue page: its search (whose page is that of the latest request), the
- * items of the last page read (the list on screen holds them all) and the text of a failure.
+ * pages read so far, which the list on screen shows, and the text of a failure.
  */
 export class CatalogueState<T> extends StateRecord<CatalogueState<T>> {
   constructor(
     readonly searchParams: SearchParams,
     readonly status: StateStatus = StateStatus.initial,
-    readonly items: readonly T[] | undefined = undefined,
+    readonly pages: Pages<T> = new Pages<T>(),
     readonly error: string | undefined = undefined,
   ) {
     super();
@@ -20,8 +21,7 @@ export class CatalogueState<T> extends StateRecord<CatalogueState<T>> {
     return { error: undefined };
   }
 
-  /** Whether a page has been read that holds at least one item. */
-  get hasItems(): boolean {
-    return (this.items?.length ?? 0) > 0;
+  get items(): readonly T[] {
+    return this.pages.items;
   }
 }

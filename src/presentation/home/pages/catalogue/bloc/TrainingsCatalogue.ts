@@ -9,7 +9,7 @@ import { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/Catalog
 
 /** The state of a page of trainings. */
 export class TrainingsState extends CatalogueState<Training> {
-  get trainings(): readonly Training[] | undefined {
+  get trainings(): readonly Training[] {
     return this.items;
   }
 }

@@ -28,7 +28,7 @@ export function CataloguePage({
 export const trainingsConfig =
   (options: {
     title: () => string;
-    fetchEvent: (page: number) => CatalogueEvent;
+    fetchEvent: () => CatalogueEvent;
     orderEvent: (orderBy: OrderBy) => CatalogueEvent;
     animated?: boolean;
   }) =>

@@ -96,6 +96,19 @@ describe('the all-trainings page', () => {
     expect(first).toHaveTextContent(/^21 dni/);
   });
 
+  it('reads page 1 again on a pull at the top, with a spinner until it is back', async () => {
+    const { harness } = await showAllTrainings();
+    await waitFor(() => expect(loaded()).toBe(10));
+    const content = screen.getByRole('heading', { name: 'Treningi' });
+    fireEvent.touchStart(content, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(content, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(content, { touches: [] });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(loaded()).toBe(10));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(searches(harness).map((s) => s.split(' ')[0])).toEqual(['1', '1']);
+  });
+
   it('explains the recommended order by a tooltip that a tap on the info icon opens', async () => {
     await showAllTrainings();
     expect(screen.queryByRole('button', { name: 'Więcej informacji' })).toBeNull();

@@ -1,31 +1,29 @@
 import { useState, type ReactNode } from 'react';
-import { StateStatus } from '@/core/StateStatus';
 import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
 import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
 import { useBloc, useBlocState, type Type } from '@/platform/bloc/providers';
 import type { CatalogueBloc } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
-import type { CatalogueEvent } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
+import {
+  RefreshCatalogue,
+  type CatalogueEvent,
+} from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
 import { ListEndError, PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import { SectionHeader, SORT_VALUES } from '@/presentation/home/pages/widgets/SectionHeader';
-import { usePagedAnswers, type PageAnswer } from '@/presentation/home/pages/widgets/usePagedAnswers';
+import { usePagedList, type PagedAnswer } from '@/presentation/home/pages/widgets/usePagedList';
 import { useHomeScroll } from '@/presentation/home/view/HomeScroll';
 import '@/presentation/home/pages/catalogue/widgets/catalogue.css';
 
-const answerOf = <T,>(state: CatalogueState<T>): PageAnswer<T> => ({
-  status: state.status,
-  page: state.searchParams.page,
-  items: state.items,
-  error: state.error,
-});
+const answerOf = <T,>(state: CatalogueState<T>): PagedAnswer<T> => state;
 
 export interface CatalogueViewConfig<T> {
   readonly title: string;
   /** A page with a header row (and its sort control when sortable) or the series page's plain title bar. */
   readonly titleBar?: 'header' | 'plain';
-  readonly fetchEvent: (page: number) => CatalogueEvent;
+  /** The ask for the next page. */
+  readonly fetchEvent: () => CatalogueEvent;
   /** The sort event of a sortable page. */
   readonly orderEvent?: (orderBy: OrderBy) => CatalogueEvent;
   readonly itemKey: (item: T) => string;
@@ -38,9 +36,8 @@ export interface CatalogueViewConfig<T> {
 }
 
 /**
- * A paged catalogue page: the header with its sort control and an endless list that asks its
- * state holder for one page at a time. The list lives in the view; the state carries only the
- * page last read.
+ * A paged catalogue page: the header with its sort control and an endless list of the pages its
+ * state holder has read, which asks the holder for one page at a time.
  */
 export function CatalogueView<T, S extends CatalogueState<T>>({
   blocType,
@@ -58,17 +55,16 @@ export function CatalogueView<T, S extends CatalogueState<T>>({
   const bloc = useBloc(blocType);
   const state = useBlocState(blocType);
   const scroller = useHomeScroll();
-  const [fetch] = useState(() => (page: number) => bloc.add(config.fetchEvent(page)));
-  const controller = usePagedAnswers<T, S>(blocType, answerOf, fetch);
+  const [ask] = useState(() => ({
+    next: () => bloc.add(config.fetchEvent()),
+    refresh: () => bloc.add(new RefreshCatalogue()),
+  }));
+  const { pages, onNextPage, onRefresh } = usePagedList<T, S>(blocType, answerOf, ask);
 
-  if (state.status === StateStatus.failure && !state.hasItems) {
-    return <PageErrorView onRetry={() => controller.retryLastFailedRequest()} />;
-  }
+  if (pages.failed && pages.items.length === 0) return <PageErrorView onRetry={onNextPage} />;
 
   const onOrderChange = (orderBy: OrderBy) => {
-    if (config.orderEvent === undefined) return;
-    bloc.add(config.orderEvent(orderBy));
-    void controller.refresh();
+    if (config.orderEvent !== undefined) bloc.add(config.orderEvent(orderBy));
   };
   const header =
     config.titleBar === 'plain' ? (
@@ -89,11 +85,12 @@ export function CatalogueView<T, S extends CatalogueState<T>>({
     );
 
   return (
-    <PullToRefresh scrollElement={scroller ?? null} onRefresh={() => controller.refresh()}>
+    <PullToRefresh scrollElement={scroller ?? null} onRefresh={onRefresh}>
       {header}
       <div className="home-catalogue-list">
         <AppPagedList
-          controller={controller}
+          pages={pages}
+          onNextPage={onNextPage}
           itemKey={config.itemKey}
           renderItem={config.renderItem}
           estimateHeight={config.estimateHeight}

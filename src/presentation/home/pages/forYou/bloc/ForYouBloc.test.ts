@@ -131,7 +131,8 @@ describe('ForYouBloc banners', () => {
     const { bloc, repository, states } = setUp({ banners: [banner('CHALLENGE'), banner('TRAINING_PLAN')] });
     await untilState(bloc, (s) => s.status === StateStatus.success);
     const count = states.length;
-    bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
+    const closed = bloc.state.banners[0]!;
+    bloc.add(new DenialBannerEvent(closed));
     await untilState(bloc, (s) => s.banners.length === 1);
     await vi.waitFor(() => expect(repository.denialBanner).toHaveBeenCalled());
     // Nothing more may follow the report.
@@ -139,7 +140,8 @@ describe('ForYouBloc banners', () => {
     expect(states.slice(count).map((s) => [s.status, types(s)])).toEqual([
       [StateStatus.success, ['TRAINING_PLAN']],
     ]);
-    expect(repository.denialBanner).toHaveBeenCalledWith({ type: 'CHALLENGE', place: 'DASHBOARD_PAGE' });
+    expect(repository.denialBanner).toHaveBeenCalledWith(closed);
+    expect(closed.toJson()).toEqual({ type: 'CHALLENGE', place: 'DASHBOARD_PAGE' });
   });
 
   it('tells a failed report by the error text alone; the banner stays hidden', async () => {

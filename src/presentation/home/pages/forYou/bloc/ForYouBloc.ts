@@ -94,7 +94,7 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
       }),
     );
     try {
-      await this.repository.denialBanner(banner.toJson());
+      await this.repository.denialBanner(banner);
     } catch (error) {
       Logger.error(failureLine('FAILED TO DENIAL BANNER', error));
       emit(this.state.copyWith({ status: this.state.status, error: friendlyErrorMessage(error) }));

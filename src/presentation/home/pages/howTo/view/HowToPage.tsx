@@ -10,7 +10,7 @@ import { CatalogueView } from '@/presentation/home/pages/catalogue/view/Catalogu
 
 const howTo = trainingsConfig({
   title: () => ContentCategory.HOW_TO.translatedName,
-  fetchEvent: (page) => new FetchHowToCategoryContent(page),
+  fetchEvent: () => new FetchHowToCategoryContent(),
   orderEvent: (orderBy) => new ChangeHowToOrderBy(orderBy),
 });
 

@@ -37,7 +37,7 @@ function tileOf(item: RecommendedItem) {
 
 const recommended = (contentType: ContentType) => (): CatalogueViewConfig<RecommendedItem> => ({
   title: contentType.translatedRecommendedName,
-  fetchEvent: (page) => new FetchAll(page),
+  fetchEvent: () => new FetchAll(),
   itemKey: (item) => item.id,
   renderItem: tileOf,
   loading:

@@ -10,7 +10,7 @@ import { CatalogueView } from '@/presentation/home/pages/catalogue/view/Catalogu
 
 const relaxation = trainingsConfig({
   title: () => ContentCategory.RELAXATION.translatedName,
-  fetchEvent: (page) => new FetchRelaxationCategoryContent(page),
+  fetchEvent: () => new FetchRelaxationCategoryContent(),
   orderEvent: (orderBy) => new ChangeRelaxationOrderBy(orderBy),
   animated: true,
 });

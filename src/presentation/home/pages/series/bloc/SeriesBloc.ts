@@ -15,7 +15,7 @@ import { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/Catalog
 export class FetchSeriesCategoryContent extends FetchCatalogueContent {}
 
 export class SeriesState extends CatalogueState<Series> {
-  get seriesList(): readonly Series[] | undefined {
+  get seriesList(): readonly Series[] {
     return this.items;
   }
 }

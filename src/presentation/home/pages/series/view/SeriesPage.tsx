@@ -16,7 +16,7 @@ import {
 const series = (): CatalogueViewConfig<Series> => ({
   title: S.series,
   titleBar: 'plain',
-  fetchEvent: (page) => new FetchSeriesCategoryContent(page),
+  fetchEvent: () => new FetchSeriesCategoryContent(),
   itemKey: (item) => item.id,
   renderItem: (item) => <SeriesPaginationItem series={item} />,
   loading: <SeriesPaginationLoading />,

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/Logger';
+import { Pages } from '@/core/Pages';
 import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
@@ -10,14 +11,13 @@ import { failureLine } from '@/core/failureLine';
 
 export const TRAINERS_PAGE_SIZE = 10;
 
-/** The trainers of the last page read (the list on screen holds them all). */
+/** The pages of trainers read so far, which the list on screen shows. */
 export class TrainersState extends StateRecord<TrainersState> {
   readonly pageSize = TRAINERS_PAGE_SIZE;
 
   constructor(
     readonly status: StateStatus = StateStatus.initial,
-    readonly page: number = 1,
-    readonly trainers: readonly Trainer[] | undefined = undefined,
+    readonly pages: Pages<Trainer> = new Pages<Trainer>(),
     readonly error: string | undefined = undefined,
   ) {
     super();
@@ -30,33 +30,59 @@ export class TrainersState extends StateRecord<TrainersState> {
 
 export abstract class TrainersEvent extends BlocEvent<'Trainers'> {}
 
-export class FetchTrainers extends TrainersEvent {
-  constructor(readonly page: number) {
-    super();
-  }
-}
+/** Reads the next page, unless one is in flight or the last is read. */
+export class FetchTrainers extends TrainersEvent {}
 
-/** The trainers page by page, each page in the editors' order; only the latest request's answer counts. */
+/** Drops the pages read; the list then asks for page 1 again. */
+export class RefreshTrainers extends TrainersEvent {}
+
+/**
+ * The trainers page by page, each page in the editors' order; a full page has a next one. An
+ * answer that a refresh superseded is dropped.
+ */
 export class TrainersBloc extends Bloc<TrainersEvent, TrainersState> {
   private latestRequest = 0;
 
   constructor(private readonly repository: Pick<ContentRepository, 'getTrainers'>) {
     super(new TrainersState());
-    this.on(FetchTrainers, (event, emit) => this.fetch(event.page, emit), concurrent);
+    // Concurrent, so a second ask while a page is in flight sees it and is dropped.
+    this.on(FetchTrainers, (_event, emit) => this.fetch(emit), concurrent);
+    this.on(
+      RefreshTrainers,
+      (_event, emit) => {
+        this.latestRequest += 1;
+        emit(this.state.copyWith({ pages: new Pages<Trainer>() }));
+      },
+      concurrent,
+    );
   }
 
-  private async fetch(page: number, emit: Emitter<TrainersState>): Promise<void> {
+  private async fetch(emit: Emitter<TrainersState>): Promise<void> {
+    const pages = this.state.pages.request();
+    if (pages?.loadingPage === undefined) return;
     const request = ++this.latestRequest;
-    emit(this.state.copyWith({ status: StateStatus.loading, page }));
+    emit(this.state.copyWith({ status: StateStatus.loading, pages }));
     try {
-      const received = await this.repository.getTrainers({ page, pageSize: TRAINERS_PAGE_SIZE });
+      const received = await this.repository.getTrainers({
+        page: pages.loadingPage,
+        pageSize: TRAINERS_PAGE_SIZE,
+      });
       if (request !== this.latestRequest) return;
       const trainers = [...received].sort((a, b) => a.position - b.position);
-      emit(this.state.copyWith({ status: StateStatus.success, trainers }));
+      const full = trainers.length >= TRAINERS_PAGE_SIZE;
+      emit(
+        this.state.copyWith({ status: StateStatus.success, pages: this.state.pages.answer(trainers, full) }),
+      );
     } catch (error) {
       if (request !== this.latestRequest) return;
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
+      emit(
+        this.state.copyWith({
+          status: StateStatus.failure,
+          pages: this.state.pages.fail(),
+          error: friendlyErrorMessage(error),
+        }),
+      );
     }
   }
 }

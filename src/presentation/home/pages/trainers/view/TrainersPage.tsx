@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { StateStatus } from '@/core/StateStatus';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
 import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
 import { S } from '@/generated/l10n/S';
-import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
 import {
   FetchTrainers,
+  RefreshTrainers,
   TrainersBloc,
   type TrainersState,
 } from '@/presentation/home/pages/trainers/bloc/TrainersBloc';
@@ -17,7 +17,7 @@ import {
   TrainersPageItem,
 } from '@/presentation/home/pages/trainers/widgets/TrainersPageItem';
 import { ListEndError, PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
-import { usePagedAnswers, type PageAnswer } from '@/presentation/home/pages/widgets/usePagedAnswers';
+import { usePagedList, type PagedAnswer } from '@/presentation/home/pages/widgets/usePagedList';
 import { useHomeScroll } from '@/presentation/home/view/HomeScroll';
 import '@/presentation/home/pages/trainers/widgets/trainersPage.css';
 import '@/presentation/home/pages/catalogue/widgets/catalogue.css';
@@ -27,33 +27,29 @@ const LOADING_ROWS = 10;
 const renderTrainer = (trainer: Trainer) => <TrainersPageItem trainer={trainer} />;
 const TRAINER_SEPARATOR = <hr className="home-trainers-divider" />;
 
-const answerOf = (state: TrainersState): PageAnswer<Trainer> => ({
-  status: state.status,
-  page: state.page,
-  items: state.trainers,
-  error: state.error,
-});
+const answerOf = (state: TrainersState): PagedAnswer<Trainer> => state;
 
 /** The trainers, ten a page, as the user scrolls. */
 export function TrainersView() {
   const bloc = useBloc(TrainersBloc);
-  const state = useBlocState(TrainersBloc);
   const scroller = useHomeScroll();
-  const [fetch] = useState(() => (page: number) => bloc.add(new FetchTrainers(page)));
-  const controller = usePagedAnswers(TrainersBloc, answerOf, fetch);
+  const [ask] = useState(() => ({
+    next: () => bloc.add(new FetchTrainers()),
+    refresh: () => bloc.add(new RefreshTrainers()),
+  }));
+  const { pages, onNextPage, onRefresh } = usePagedList(TrainersBloc, answerOf, ask);
 
-  if (state.status === StateStatus.failure && (state.trainers?.length ?? 0) === 0) {
-    return <PageErrorView onRetry={() => controller.retryLastFailedRequest()} />;
-  }
+  if (pages.failed && pages.items.length === 0) return <PageErrorView onRetry={onNextPage} />;
   const loading = <TrainerListItemsLoading count={LOADING_ROWS} />;
   return (
-    <PullToRefresh scrollElement={scroller ?? null} onRefresh={() => controller.refresh()}>
+    <PullToRefresh scrollElement={scroller ?? null} onRefresh={onRefresh}>
       <div className="home-title-bar">
         <h2 className="ds-ellipsis ds-h5">{S.trainers}</h2>
       </div>
       <div className="home-catalogue-list">
         <AppPagedList
-          controller={controller}
+          pages={pages}
+          onNextPage={onNextPage}
           itemKey={(trainer) => trainer.id}
           renderItem={renderTrainer}
           estimateHeight={121}

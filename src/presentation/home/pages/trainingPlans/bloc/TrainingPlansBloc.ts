@@ -13,7 +13,7 @@ export class FetchTrainingPlansCategoryContent extends FetchCatalogueContent {}
 export class ChangeTrainingPlansOrderBy extends ChangeCatalogueOrderBy {}
 
 export class TrainingPlansState extends CatalogueState<TrainingPlan> {
-  get trainingPlans(): readonly TrainingPlan[] | undefined {
+  get trainingPlans(): readonly TrainingPlan[] {
     return this.items;
   }
 }

@@ -19,7 +19,7 @@ import {
 
 const trainingPlans = (): CatalogueViewConfig<TrainingPlan> => ({
   title: ContentCategory.TRAINING_PLAN.translatedName,
-  fetchEvent: (page) => new FetchTrainingPlansCategoryContent(page),
+  fetchEvent: () => new FetchTrainingPlansCategoryContent(),
   orderEvent: (orderBy) => new ChangeTrainingPlansOrderBy(orderBy),
   itemKey: (plan) => plan.id,
   renderItem: (plan) => <TrainingPlanPaginationItem trainingPlan={plan} />,

@@ -10,7 +10,7 @@ import { CatalogueView } from '@/presentation/home/pages/catalogue/view/Catalogu
 
 const yoga = trainingsConfig({
   title: () => ContentCategory.YOGA.translatedName,
-  fetchEvent: (page) => new FetchYogaCategoryContent(page),
+  fetchEvent: () => new FetchYogaCategoryContent(),
   orderEvent: (orderBy) => new ChangeYogaOrderBy(orderBy),
 });
 
