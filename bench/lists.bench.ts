@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { QUICK, sized } from './harness.ts';
 import { percentile, startSignedInApp } from './signedInApp.ts';
 
@@ -9,25 +9,196 @@ const CPU_SLOWDOWN = 4;
 const FLING_SPEED = 6000;
 const FRAME_MS = 1000 / 60;
 
-/** Records the time of every animation frame until `__recording` is cleared (a string: see HOME_READY in startup.bench.ts). */
+/**
+ * Records, until `__recording` is cleared, the time of every animation frame, and the main
+ * thread's long animation frames (`long-animation-frame`: a frame whose work took over 50 ms, with
+ * the scripts that ran in it) and long tasks (`longtask`, over 50 ms). A string: see HOME_READY in
+ * startup.bench.ts.
+ */
 const RECORD_FRAMES = `
   window.__frames = [];
+  window.__longFrames = [];
+  window.__longTasks = [];
   window.__recording = true;
+  window.__from = performance.now();
+  window.__scrolls = 0;
+  document.addEventListener('scroll', () => window.__scrolls++, { capture: true, passive: true });
   const tick = (time) => {
     if (!window.__recording) return;
     window.__frames.push(time);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  window.__observers = [];
+  const observe = (type, keep) => {
+    if (!PerformanceObserver.supportedEntryTypes.includes(type)) return;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) keep(entry);
+    });
+    observer.observe({ type });
+    window.__observers.push({ observer, keep });
+  };
+  window.__observed = ['long-animation-frame', 'longtask'].filter((type) =>
+    PerformanceObserver.supportedEntryTypes.includes(type),
+  );
+  observe('long-animation-frame', (entry) =>
+    window.__longFrames.push({
+      start: entry.startTime,
+      duration: entry.duration,
+      blocking: entry.blockingDuration,
+      scripts: entry.scripts.map((script) => ({
+        invoker: script.invoker,
+        duration: script.duration,
+        forcedLayout: script.forcedStyleAndLayoutDuration,
+      })),
+    }),
+  );
+  observe('longtask', (entry) => window.__longTasks.push({ start: entry.startTime, duration: entry.duration }));
 `;
 
+/** Stops the recording and, a task later, hands over what was recorded during it (with the observers' pending entries). */
+const STOP_RECORDING = `
+  window.__recording = false;
+  window.__to = performance.now();
+  new Promise((resolve) => setTimeout(resolve, 100)).then(() => {
+    for (const { observer, keep } of window.__observers) {
+      for (const entry of observer.takeRecords()) keep(entry);
+      observer.disconnect();
+    }
+    const within = (entry) => entry.start >= window.__from && entry.start <= window.__to;
+    return {
+      frames: window.__frames,
+      scrolls: window.__scrolls,
+      observed: window.__observed,
+      longFrames: window.__longFrames.filter(within),
+      longTasks: window.__longTasks.filter(within),
+    };
+  })
+`;
+
+interface Recording {
+  readonly frames: readonly number[];
+  readonly scrolls: number;
+  readonly observed: readonly string[];
+  readonly longFrames: readonly {
+    readonly start: number;
+    readonly duration: number;
+    readonly blocking: number;
+    readonly scripts: readonly {
+      readonly invoker: string;
+      readonly duration: number;
+      readonly forcedLayout: number;
+    }[];
+  }[];
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** The main thread's share of the fling: what the animation frames alone do not show. */
+function printMainThread({ observed, longFrames, longTasks }: Recording): void {
+  if (!observed.includes('long-animation-frame')) {
+    console.log('main thread: this browser reports no long animation frames');
+  } else {
+    const scripts = longFrames.flatMap((frame) => frame.scripts);
+    const byInvoker = new Map<string, { duration: number; forcedLayout: number }>();
+    for (const script of scripts) {
+      const sum = byInvoker.get(script.invoker) ?? { duration: 0, forcedLayout: 0 };
+      byInvoker.set(script.invoker, {
+        duration: sum.duration + script.duration,
+        forcedLayout: sum.forcedLayout + script.forcedLayout,
+      });
+    }
+    const forcedLayout = scripts.reduce((sum, script) => sum + script.forcedLayout, 0);
+    const heaviest = [...byInvoker].sort((a, b) => b[1].duration - a[1].duration).slice(0, 3);
+    console.log(
+      `main thread: ${longFrames.length} long animation frames (over 50 ms; target 0)` +
+        (longFrames.length === 0
+          ? ''
+          : `, longest ${ms(Math.max(...longFrames.map((frame) => frame.duration)))}, ` +
+            `blocking ${ms(longFrames.reduce((sum, frame) => sum + frame.blocking, 0))} in all, ` +
+            `forced style and layout in scripts ${ms(forcedLayout)}; heaviest scripts: ` +
+            heaviest.map(([invoker, sum]) => `${invoker} ${ms(sum.duration)}`).join(', ')),
+    );
+  }
+  if (observed.includes('longtask')) {
+    console.log(
+      `main thread: ${longTasks.length} long tasks (over 50 ms)` +
+        (longTasks.length === 0
+          ? ''
+          : `, longest ${ms(Math.max(...longTasks.map((task) => task.duration)))}`),
+    );
+  }
+}
+
+/**
+ * The same fling with the CPU at full speed, traced: the renderer's main thread's CPU time in its
+ * tasks over the frames drawn. Unlike the frames' lengths it hardly moves with the load of a
+ * shared machine.
+ */
+async function mainThreadWork(
+  cdp: CDPSession,
+  distance: number,
+): Promise<{ busyMs: number; frames: number }> {
+  type TraceEvent = {
+    name: string;
+    ph: string;
+    pid: number;
+    tid: number;
+    tdur?: number;
+    args?: { name?: string };
+  };
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: readonly object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+      ],
+    },
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 500,
+    yDistance: -distance,
+    speed: FLING_SPEED,
+    gestureSourceType: 'mouse',
+  });
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const thread = (event: TraceEvent) => `${event.pid}:${event.tid}`;
+  const mains = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map(thread),
+  );
+  const busy = new Map<string, number>();
+  const frames = new Map<string, number>();
+  for (const event of events) {
+    const key = thread(event);
+    if (!mains.has(key)) continue;
+    if (event.name === 'RunTask' && event.ph === 'X')
+      busy.set(key, (busy.get(key) ?? 0) + (event.tdur ?? 0) / 1000);
+    if (event.name === 'BeginMainThreadFrame') frames.set(key, (frames.get(key) ?? 0) + 1);
+  }
+  // The page's renderer is the busiest one.
+  const [page, busyMs] = [...busy].sort((a, b) => b[1] - a[1])[0] ?? ['', 0];
+  return { busyMs, frames: frames.get(page) ?? Math.round((distance / FLING_SPEED) * 60) };
+}
+
 /** The home tab's scroll container, which the catalogue list scrolls with. */
-const scrollHeightOf = (page: Page) =>
+const scrollOf = (page: Page) =>
   page.evaluate(`(() => {
     let element = document.querySelector('[role="list"][aria-label="Treningi"]');
     while (element !== null && !(element.scrollHeight > element.clientHeight + 1)) element = element.parentElement;
-    return element === null ? 0 : element.scrollHeight;
-  })()`) as Promise<number>;
+    return element === null ? { top: 0, range: 0 } : { top: element.scrollTop, range: element.scrollHeight - element.clientHeight };
+  })()`) as Promise<{ top: number; range: number }>;
 
 const loaded = (page: Page) =>
   page
@@ -68,30 +239,44 @@ export default async function (): Promise<void> {
     const items = await pageToEnd(page);
     await page.mouse.wheel(0, -10_000_000);
     await page.waitForTimeout(500);
-    const height = await scrollHeightOf(page);
+    const distance = Math.max(0, (await scrollOf(page)).range - 200);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(RECORD_FRAMES);
+    // Headless Chromium scrolls nothing for a synthetic touch gesture: this one scrolls as a
+    // precise wheel does, at the speed given, on the compositor, with a scroll event every frame.
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 200,
-      y: 700,
-      yDistance: -Math.max(1000, height - 2000),
+      y: 500,
+      yDistance: -distance,
       speed: FLING_SPEED,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
     });
-    const times = (await page.evaluate(`window.__recording = false; window.__frames`)) as number[];
+    const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
+    const moved = (await scrollOf(page)).top;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.mouse.wheel(0, -10_000_000);
+    await page.waitForTimeout(500);
+    const work = await mainThreadWork(cdp, distance);
     await context.close();
 
+    if (moved < distance * 0.9) throw new Error(`The fling moved the list by ${moved} px of ${distance}.`);
+    const times = recording.frames;
     const frames = times.slice(1).map((time, index) => time - times[index]!);
     const over = frames.filter((ms) => ms > 2 * FRAME_MS + 0.5).length;
     const p95 = percentile(frames, 0.95);
     const max = Math.max(...frames);
     console.log(
-      `fling through ${items} trainings, CPU ${CPU_SLOWDOWN}x slower: ${frames.length} frames, ` +
+      `fling through ${items} trainings (${moved} px, ${recording.scrolls} scroll events), ` +
+        `CPU ${CPU_SLOWDOWN}x slower: ${frames.length} frames, ` +
         `${over} over 33 ms (target 0), 95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} frames ` +
         `(target 1.00), longest ${(max / FRAME_MS).toFixed(2)} frames`,
+    );
+    printMainThread(recording);
+    console.log(
+      `main thread, CPU not slowed: ${(work.busyMs / work.frames).toFixed(1)} ms of work a frame over ${work.frames} frames ` +
+        `(CPU time; ${(FRAME_MS / CPU_SLOWDOWN).toFixed(1)} ms a frame fits the ${CPU_SLOWDOWN}x slower CPU)`,
     );
     if (!QUICK && items < TRAININGS * 0.9) console.log(`(only ${items} of ${TRAININGS} trainings loaded)`);
   } finally {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrap, defaultStartupSeams, ensureTimeZoneData, type StartupSeams } from '@/bootstrap';
 import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
@@ -140,6 +140,20 @@ describe('bootstrap', () => {
     expect(errorLines()[0]).toContain(`💬: [${text}, `);
     expect(rendered).toEqual([]);
     expect(steps[0]).toBe('keep splash');
+  });
+
+  it('renders the root view in StrictMode in development, so effects run their double mount', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const steps: string[] = [];
+    function Effectful(): ReactElement {
+      useEffect(() => {
+        steps.push('setup');
+        return () => void steps.push('cleanup');
+      }, []);
+      return <main />;
+    }
+    defaultStartupSeams().render(<Effectful />, () => undefined);
+    await vi.waitFor(() => expect(steps).toEqual(['setup', 'cleanup', 'setup']));
   });
 
   it('routes the errors React reports while rendering to the handler', async () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, StrictMode, type ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import type { CrashReport, CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { createCrashReporter } from '@/platform/crashReporter/createCrashReporter';
@@ -26,7 +26,8 @@ function renderIntoRoot(view: ReactElement, onRenderError: RenderErrorHandler): 
   if (container === null) throw new Error('The page has no #root element.');
   const report = (error: unknown) => onRenderError(error);
   const options: RootOptions = { onUncaughtError: report, onCaughtError: report, onRecoverableError: report };
-  createRoot(container, options).render(view);
+  // Development runs every effect twice on mount, so an effect whose clean-up does not undo its setup shows.
+  createRoot(container, options).render(import.meta.env.DEV ? createElement(StrictMode, null, view) : view);
 }
 
 export function defaultStartupSeams(): StartupSeams {

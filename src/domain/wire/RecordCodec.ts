@@ -9,6 +9,7 @@ import {
 } from '@/domain/wire/Field';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
+import { wireReaders, type ReadSupport, type WireReader } from '@/generated/wire/wireReaders';
 
 type Mutable = Record<string, unknown>;
 type Created = { created(): void };
@@ -46,6 +47,19 @@ class CompiledField {
     this.custom = options.kind === FieldKind.custom ? (options.target as CustomCodec<unknown>) : undefined;
     this.recordType =
       options.kind === FieldKind.record ? (options.target as () => WireRecordConstructor) : undefined;
+  }
+
+  /** What a generated reader is written from, as `kind[?|=][<element>]`: `7<6>` is a list of records. */
+  get layout(): string {
+    const presence = this.hasDefault ? '=' : this.optional ? '?' : '';
+    const element = this.element === undefined ? '' : `<${this.element.layout}>`;
+    return `${this.kind}${presence}${element}`;
+  }
+
+  /** The codec of the records this field holds (itself, or as its elements), looked up when called. */
+  get nestedCodec(): (() => RecordCodec) | undefined {
+    if (this.kind === FieldKind.record) return () => this.codec;
+    return this.element?.nestedCodec;
   }
 
   /** The nested record's codec and class, looked up on first use (the class may not exist yet at declaration). */
@@ -130,6 +144,16 @@ function readValue(field: CompiledField, raw: unknown): unknown {
     case FieldKind.custom:
       return (field.custom as CustomCodec<unknown>).read(raw);
   }
+}
+
+/** Reads one field's value, which may be absent or null. */
+function readField(field: CompiledField, value: unknown): unknown {
+  if (value === undefined || value === null) {
+    if (field.hasDefault) return field.defaultValue;
+    if (field.optional) return null;
+    throw failure(value === null ? 'required value is null' : 'required key is absent');
+  }
+  return readValue(field, value);
 }
 
 function readList(element: CompiledField, raw: unknown): unknown[] {
@@ -230,12 +254,142 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+/** One field as a generated reader is written from it. */
+export interface FieldLayout {
+  readonly name: string;
+  readonly key: string;
+  /** The kind, `?` when it may be null, `=` when it has a default, and its element's layout in `<>`. */
+  readonly layout: string;
+  /** The codec of the records the field holds, itself or as elements (not part of the digest). */
+  readonly records: (() => RecordCodec) | undefined;
+}
+
+/** A short digest of a field list (FNV-1a): a generated reader is used only for the list it was written from. */
+export function layoutDigest(fields: readonly FieldLayout[]): string {
+  let hash = 0x811c9dc5;
+  const text = fields.map((field) => `${field.name}|${field.key}|${field.layout}`).join(';');
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+/**
+ * The reads a generated reader makes of one record's fields, by field index: a value plainly of
+ * the field's kind is taken at once, anything else goes through `readField`; a failure names the
+ * record and the field's key, as the field-list reader's does.
+ */
+class FieldReads implements ReadSupport {
+  private readonly enums: readonly (EnumReader<unknown> | undefined)[];
+  private codecs: readonly (RecordCodec | undefined)[] | undefined;
+  private ctors: readonly (RecordCtor | undefined)[] | undefined;
+
+  constructor(
+    private readonly record: string,
+    private readonly fields: readonly CompiledField[],
+  ) {
+    this.enums = fields.map((field) => field.enumType);
+  }
+
+  t(index: number, value: unknown): unknown {
+    return typeof value === 'string' ? value : this.f(index, value);
+  }
+
+  i(index: number, value: unknown): unknown {
+    return typeof value === 'number' && Number.isInteger(value) ? value : this.f(index, value);
+  }
+
+  n(index: number, value: unknown): unknown {
+    return typeof value === 'number' ? value : this.f(index, value);
+  }
+
+  b(index: number, value: unknown): unknown {
+    return typeof value === 'boolean' ? value : this.f(index, value);
+  }
+
+  e(index: number, value: unknown): unknown {
+    if (typeof value !== 'string') return this.f(index, value);
+    try {
+      return (this.enums[index] as EnumReader<unknown>).fromJson(value);
+    } catch (error) {
+      throw this.failed(error, index);
+    }
+  }
+
+  r(index: number, value: unknown): unknown {
+    if (value === undefined || value === null) return this.f(index, value);
+    if (this.codecs === undefined) this.resolve();
+    try {
+      return (this.codecs?.[index] as RecordCodec).readObject(value, this.ctors?.[index] as RecordCtor);
+    } catch (error) {
+      throw this.failed(error, index);
+    }
+  }
+
+  l(index: number, value: unknown): unknown {
+    if (!Array.isArray(value)) return this.f(index, value);
+    try {
+      return readList((this.fields[index] as CompiledField).element as CompiledField, value);
+    } catch (error) {
+      throw this.failed(error, index);
+    }
+  }
+
+  f(index: number, value: unknown): unknown {
+    try {
+      return readField(this.fields[index] as CompiledField, value);
+    } catch (error) {
+      throw this.failed(error, index);
+    }
+  }
+
+  private failed(error: unknown, index: number): unknown {
+    if (error instanceof WireReadError)
+      return error.within(this.record, (this.fields[index] as CompiledField).key);
+    return error;
+  }
+
+  /** Nested record classes are looked up at the first read: they may not exist yet at declaration. */
+  private resolve(): void {
+    this.ctors = this.fields.map((field) => (field.kind === FieldKind.record ? field.ctor : undefined));
+    this.codecs = this.fields.map((field) => (field.kind === FieldKind.record ? field.codec : undefined));
+  }
+}
+
+/** Every codec made so far, in order of declaration (the reader generator reads them). */
+const declared: RecordCodec[] = [];
+
+/** When set, every record is read by the field list alone, without its generated reader. */
+let generalOnly = false;
+
+/** Runs `read` with every record read by its field list alone: the reference the generated readers are held to. */
+export function readByFieldList<T>(read: () => T): T {
+  const before = generalOnly;
+  generalOnly = true;
+  try {
+    return read();
+  } finally {
+    generalOnly = before;
+  }
+}
+
 /**
  * The compiled field list of one record class: reads a decoded JSON object into an instance,
  * writes an instance back, and fills an instance from constructor values.
+ *
+ * A record whose reader was generated from its current field list (`npm run gen:wire`, into
+ * `src/generated/wire/`) is read by that reader: one plain property read and write per field, each
+ * through `FieldReads`, which applies the field list's own rules, so both read and fail alike.
  */
 export class RecordCodec {
   private readonly fields: readonly CompiledField[];
+  /** The generated reader with what it needs, once looked up; null when there is none for this field list. */
+  private generated: { readonly read: WireReader; readonly support: ReadSupport } | null | undefined;
+
+  static declared(): readonly RecordCodec[] {
+    return declared;
+  }
 
   constructor(
     readonly name: string,
@@ -245,6 +399,23 @@ export class RecordCodec {
       const source = shape[fieldName] as AnyField;
       return new CompiledField(fieldName, source.options.key ?? fieldName, source);
     });
+    declared.push(this);
+  }
+
+  /** The fields as a generated reader is written from them. */
+  get layout(): readonly FieldLayout[] {
+    return this.fields.map((field) => ({
+      name: field.name,
+      key: field.key,
+      layout: field.layout,
+      records: field.nestedCodec,
+    }));
+  }
+
+  private lookUpGenerated(): { readonly read: WireReader; readonly support: ReadSupport } | null {
+    const entry = Object.hasOwn(wireReaders, this.name) ? wireReaders[this.name] : undefined;
+    if (entry === undefined || entry[0] !== layoutDigest(this.layout)) return null;
+    return { read: entry[1], support: new FieldReads(this.name, this.fields) };
   }
 
   /** Reads `raw`, which must be a JSON object; a failure names this record and the key path. */
@@ -257,35 +428,37 @@ export class RecordCodec {
     // Made from the prototype: the fields are set here, in declaration order, so every instance of a
     // class gets the same shape; `created` then runs as it does after construction.
     const record = Object.create(ctor.prototype as object) as Created;
-    const target = record as unknown as Mutable;
-    const fields = this.fields;
-    let index = 0;
+    if (this.generated === undefined) this.generated = this.lookUpGenerated();
+    const generated = generalOnly ? null : this.generated;
     depth++;
     try {
-      for (; index < fields.length; index++) {
-        const field = fields[index] as CompiledField;
-        const value = raw[field.key];
-        if (value === undefined || value === null) {
-          if (field.hasDefault) target[field.name] = field.defaultValue;
-          else if (field.optional) target[field.name] = null;
-          else throw failure(value === null ? 'required value is null' : 'required key is absent');
-        } else if (field.kind === FieldKind.text && typeof value === 'string') {
-          // The most common field, read without a call.
-          target[field.name] = value;
-        } else {
-          target[field.name] = readValue(field, value);
-        }
-      }
+      if (generated === null) this.readFields(raw, record as unknown as Mutable);
+      else generated.read(raw, record as unknown as Mutable, generated.support);
       record.created();
-    } catch (error) {
-      if (error instanceof WireReadError && index < fields.length) {
-        throw error.within(this.name, (fields[index] as CompiledField).key);
-      }
-      throw error;
     } finally {
       depth--;
     }
     return record;
+  }
+
+  private readFields(raw: JsonObject, target: Mutable): void {
+    const fields = this.fields;
+    let index = 0;
+    try {
+      for (; index < fields.length; index++) {
+        const field = fields[index] as CompiledField;
+        const value = raw[field.key];
+        if (field.kind === FieldKind.text && typeof value === 'string') {
+          // The most common field, read without a call.
+          target[field.name] = value;
+        } else {
+          target[field.name] = readField(field, value);
+        }
+      }
+    } catch (error) {
+      if (error instanceof WireReadError) throw error.within(this.name, (fields[index] as CompiledField).key);
+      throw error;
+    }
   }
 
   /** Fills a new instance from constructor values; left-out optional fields become null or their default. */

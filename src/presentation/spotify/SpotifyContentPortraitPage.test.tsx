@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
@@ -68,8 +68,9 @@ async function show(
   source: SpotifyLibrarySource,
   view: 'portrait' | 'landscape' = 'portrait',
   playlistId: string | null = null,
+  reactStrictMode = false,
 ) {
-  render(
+  const page = render(
     <>
       <MultiProvider
         provisions={[provideFake(SpotifyService, source), provide(SpotifyControlsBloc, controls)]}
@@ -81,8 +82,10 @@ async function show(
         )}
       </MultiProvider>
     </>,
+    { reactStrictMode },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return page;
 }
 
 const rows = () => within(screen.getAllByRole('tabpanel').at(-1) as HTMLElement).queryAllByRole('button');
@@ -156,6 +159,16 @@ describe('the library page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Zamknij' }));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(controls.state.isSpotifyTracksViewVisible).toBe(false);
+  });
+
+  it('counts the library open while the page shows, also when React sets its effects up twice, and closed once it goes', async () => {
+    // The player opens the library, then shows its route.
+    act(() => controls.add(new ToggleSpotifyView(true)));
+    await waitFor(() => expect(controls.state.isSpotifyTracksViewVisible).toBe(true));
+    const page = await show(library(), 'portrait', null, true);
+    expect(controls.state.isSpotifyTracksViewVisible).toBe(true);
+    page.unmount();
+    await waitFor(() => expect(controls.state.isSpotifyTracksViewVisible).toBe(false));
   });
 });
 

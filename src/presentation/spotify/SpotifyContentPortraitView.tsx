@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { useBloc } from '@/platform/bloc/providers';
+import { useFinalCleanup } from '@/platform/bloc/useFinalCleanup';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ToggleSpotifyView } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
 import { SpotifyCloseButton } from '@/presentation/widgets/spotifyControls/library/SpotifyCloseButton';
@@ -16,7 +16,7 @@ type Props = { playlistId: string | null; isVideoPlaying: () => boolean; onClose
  */
 export function SpotifyContentPortraitView({ playlistId, isVideoPlaying, onClose }: Props) {
   const bloc = useBloc(SpotifyControlsBloc);
-  useEffect(() => () => bloc.add(new ToggleSpotifyView(false)), [bloc]);
+  useFinalCleanup(() => bloc.add(new ToggleSpotifyView(false)));
   return (
     <AppScaffold
       dark

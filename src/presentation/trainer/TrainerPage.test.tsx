@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
@@ -46,9 +47,11 @@ const fullContent = () =>
     ],
   });
 
-async function openTrainer(repository: Partial<ContentRepository>) {
+async function openTrainer(repository: Partial<ContentRepository>, { strict = false } = {}) {
   const kit = makeTestRouter();
-  renderRouter(kit, [provideFake(ContentRepository, repository)]);
+  renderRouter(kit, [provideFake(ContentRepository, repository)], (app) =>
+    strict ? <StrictMode>{app}</StrictMode> : app,
+  );
   await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   act(() => kit.router.routes.showTrainer('ACTIVE', 'trainer-ola'));
   await screen.findByRole('banner');
@@ -186,22 +189,28 @@ describe('the trainer screen', () => {
     expect(visiblePage(kit.router.state)?.extra).toEqual(extra);
   });
 
-  it('shows the error block and the snack bar when only the content fails; a retry loads both', async () => {
-    let calls = 0;
-    await openTrainer({
-      getTrainer: () => Promise.resolve(makeTrainer({ firstName: 'Ola', name: 'Nowak' })),
-      getTrainerContent: () =>
-        calls++ === 0 ? Promise.reject(new Error('Brak treści')) : Promise.resolve(fullContent()),
-    });
-    const retry = await screen.findByRole('button', { name: 'Spróbuj ponownie' });
-    expect(screen.getByRole('heading', { name: 'Błąd serwera' })).toBeInTheDocument();
-    expect(screen.getByText('Coś poszło nie tak.')).toBeInTheDocument();
-    expect(screen.queryByText('Ola Nowak')).toBeNull();
-    expect(snackBars.current()).toMatchObject({ look: 'error', message: 'Coś poszło nie tak.' });
-    expect(screen.getByRole('button', { name: 'Wstecz' })).toBeInTheDocument();
+  it.each([false, true])(
+    'shows the error block and the snack bar when only the content fails; a retry loads both (StrictMode %s)',
+    async (strict) => {
+      let calls = 0;
+      await openTrainer(
+        {
+          getTrainer: () => Promise.resolve(makeTrainer({ firstName: 'Ola', name: 'Nowak' })),
+          getTrainerContent: () =>
+            calls++ === 0 ? Promise.reject(new Error('Brak treści')) : Promise.resolve(fullContent()),
+        },
+        { strict },
+      );
+      const retry = await screen.findByRole('button', { name: 'Spróbuj ponownie' });
+      expect(screen.getByRole('heading', { name: 'Błąd serwera' })).toBeInTheDocument();
+      expect(screen.getByText('Coś poszło nie tak.')).toBeInTheDocument();
+      expect(screen.queryByText('Ola Nowak')).toBeNull();
+      expect(snackBars.current()).toMatchObject({ look: 'error', message: 'Coś poszło nie tak.' });
+      expect(screen.getByRole('button', { name: 'Wstecz' })).toBeInTheDocument();
 
-    await act(async () => retry.click());
-    expect(await screen.findByRole('button', { name: 'Wyzwania' })).toBeInTheDocument();
-    expect(calls).toBe(2);
-  });
+      await act(async () => retry.click());
+      expect(await screen.findByRole('button', { name: 'Wyzwania' })).toBeInTheDocument();
+      expect(calls).toBe(2);
+    },
+  );
 });

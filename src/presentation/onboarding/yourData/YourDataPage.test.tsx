@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '@/domain/vocabulary/Gender';
@@ -43,7 +44,9 @@ const STORED = userMetaFromDto(
   UserDto.fromJson({ gender: 'FEMALE', height: 168, weight: 64, birthDate: '1993-04-12' }),
 );
 
-function showYourData(options: { userMeta?: UserMeta; name?: NameModel; traitsFailures?: unknown[] } = {}) {
+function showYourData(
+  options: { userMeta?: UserMeta; name?: NameModel; traitsFailures?: unknown[]; strict?: boolean } = {},
+) {
   const repository = answerRepository();
   const cubit = new OnboardingCubit();
   cubit.initOnboarding(new KratosTraitsModel('anna@example.pl', options.name), options.userMeta);
@@ -65,6 +68,7 @@ function showYourData(options: { userMeta?: UserMeta; name?: NameModel; traitsFa
       provide(AmplitudeService, recordedAnalytics().service),
       provideFake(ActiveCampaingService, { requestStartOnboardingEvent: started }),
     ],
+    wrap: options.strict === true ? (tree) => <StrictMode>{tree}</StrictMode> : undefined,
   });
   return { ...page, repository, auth, started };
 }
@@ -94,6 +98,13 @@ describe('YourDataPage', () => {
     expect(screen.getByRole('button', { name: 'Płeć Kobieta' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^Wzrost 168/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^Waga 64/ })).toBeInTheDocument();
+    expect(started).toHaveBeenCalledOnce();
+  });
+
+  it('tells the backend once that the questionnaire started, also when React sets its effects up twice', async () => {
+    const { started } = showYourData({ strict: true });
+    await act(settle);
+    expect(screen.getByRole('heading', { name: 'Twoje dane' })).toBeInTheDocument();
     expect(started).toHaveBeenCalledOnce();
   });
 

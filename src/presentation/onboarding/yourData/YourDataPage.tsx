@@ -5,6 +5,7 @@ import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire
 import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
 import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
 import { YourDataView } from '@/presentation/onboarding/yourData/view/YourDataView';
+import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 
@@ -13,20 +14,22 @@ export function YourDataPage({ Reauthentication }: { Reauthentication: Reauthent
   const repository = useService(UserRepository);
   const authService = useService(AuthService);
   const amplitudeService = useService(AmplitudeService);
+  const activeCampaing = useService(ActiveCampaingService);
   const { cubit, userMeta } = useQuestionnaireAnswers();
   return (
     <MultiProvider
       provisions={[
-        provideBloc(
-          YourDataBloc,
-          () =>
-            new YourDataBloc(repository, authService, amplitudeService, cubit, {
-              birthDate: userMeta?.birthDate?.toDate(),
-              gender: userMeta?.gender ?? undefined,
-              height: userMeta?.height ?? undefined,
-              weight: userMeta?.weight ?? undefined,
-            }),
-        ),
+        provideBloc(YourDataBloc, () => {
+          // Once for the screen, with its state holder: an effect would post it again whenever
+          // React sets the screen's effects up again.
+          void activeCampaing.requestStartOnboardingEvent();
+          return new YourDataBloc(repository, authService, amplitudeService, cubit, {
+            birthDate: userMeta?.birthDate?.toDate(),
+            gender: userMeta?.gender ?? undefined,
+            height: userMeta?.height ?? undefined,
+            weight: userMeta?.weight ?? undefined,
+          });
+        }),
       ]}
     >
       {/* The password sheet stacks over the screen, which steps back behind it. */}

@@ -28,6 +28,9 @@ export class TrainerBloc extends Bloc<TrainerEvent, TrainerState> {
   }
 
   private async fetch(event: FetchTrainerDetails, emit: (state: TrainerState) => void): Promise<void> {
+    // One load at a time: a second ask while one runs (the screen's effect set up again) would
+    // race it, and the later answer, a failure or not, would replace the other.
+    if (this.state.status === StateStatus.loading) return;
     emit(this.state.copyWith({ status: StateStatus.loading }));
     try {
       const [trainer, content] = await Promise.all([

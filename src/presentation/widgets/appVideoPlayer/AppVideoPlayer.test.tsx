@@ -27,10 +27,17 @@ function Screen({ children }: { children: ReactNode }) {
 
 function renderPlayer(
   props: AppVideoPlayerProps,
-  options: { source?: ReturnType<typeof fakeVideoSource>; playerSetUp?: PlayerSetUp } = {},
+  options: {
+    source?: ReturnType<typeof fakeVideoSource>;
+    playerSetUp?: PlayerSetUp;
+    reactStrictMode?: boolean;
+    libraryOpen?: boolean;
+  } = {},
 ) {
   const playerSetUp: PlayerSetUp = options.playerSetUp ?? {};
   const device = playerDevice(playerSetUp);
+  if (options.libraryOpen === true)
+    device.spotify.set({ isSpotifyEnabled: true, isSpotifyTracksViewVisible: true });
   const backend = options.source ?? fakeVideoSource();
   const appVideoBloc = new AppVideoBloc(backend.source);
   const view = (player: AppVideoPlayerProps | undefined) =>
@@ -39,7 +46,7 @@ function renderPlayer(
         <Screen>{player === undefined ? null : <AppVideoPlayer {...player} />}</Screen>
       </MultiProvider>,
     );
-  const result = render(view(props));
+  const result = render(view(props), { reactStrictMode: options.reactStrictMode });
   return {
     ...device,
     ...backend,
@@ -171,6 +178,54 @@ describe('AppVideoPlayer going away', () => {
     expect(player.released).toBe(true);
     expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
     expect(device.keepAwake.isAwake).toBe(false);
+  });
+});
+
+describe('AppVideoPlayer in StrictMode', () => {
+  it('starts and plays a training through React setting its effects up twice, ending nothing', async () => {
+    const onVideoPlayed = vi.fn();
+    const device = renderPlayer(training({ onVideoPlayed }), { reactStrictMode: true });
+    device.watchTime.resolve(40);
+    await settle();
+    expect(device.factory.players).toHaveLength(1);
+    const player = device.factory.last()!;
+    expect(player.calls).toContain('seekTo 40');
+    expect(player.value.isPlaying).toBe(true);
+    expect(player.released).toBe(false);
+    expect(device.orientation.current).toBe('landscape');
+    expect(device.keepAwake.isAwake).toBe(true);
+    expect(device.log).toEqual([]);
+    expect(onVideoPlayed).not.toHaveBeenCalled();
+    expect(device.source.getTrainingWatchTime).toHaveBeenCalledTimes(1);
+    expect(device.source.getUserContentConfiguration).toHaveBeenCalledTimes(1);
+    expect(device.source.getVideoLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the player once when it goes, with each step of its going away', async () => {
+    const onVideoPlayed = vi.fn();
+    const device = renderPlayer(training({ onVideoPlayed }), { reactStrictMode: true });
+    device.watchTime.resolve(0);
+    await settle();
+    const player = device.factory.last()!;
+    for (let second = 0; second <= 5; second++) act(() => player.moveTo(second));
+    device.unmountPlayer();
+    await settle();
+    expect(device.posted).toEqual([[0, 5]]);
+    expect(device.log).toEqual(['spotify toggle false false', 'cast close sessions']);
+    expect(onVideoPlayed).toHaveBeenCalledTimes(1);
+    expect(player.released).toBe(true);
+    expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
+  });
+});
+
+describe('AppVideoPlayer and the music library', () => {
+  it.each([false, true])('pushes the library once per opening (StrictMode %s)', async (reactStrictMode) => {
+    const device = renderPlayer(training({ noProgress: true }), { reactStrictMode, libraryOpen: true });
+    await settle();
+    expect(device.routes.showSpotify).toHaveBeenCalledTimes(1);
+    act(() => device.spotify.set({ isSpotifyTracksViewVisible: false }));
+    act(() => device.spotify.set({ isSpotifyTracksViewVisible: true }));
+    expect(device.routes.showSpotify).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,7 +5,10 @@ import { AppPregnancyField } from '@/designSystem/components/pickers/AppPregnanc
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
-import { CloseDialog } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
+import {
+  CloseDialog,
+  OpenDialog,
+} from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
 import { PreferenceEditorFrame } from '@/presentation/more/preferencesAndTraining/editors/PreferenceEditorFrame';
 import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/editors/usePreferenceEditor';
 import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/PregnancyBloc';
@@ -33,9 +36,12 @@ export function TrainingPreferencesPregnancyPage({ onClose }: { onClose: () => v
 export function TrainingPreferencesPregnancyView({ onClose }: { onClose: () => void }) {
   const bloc = useBloc(PregnancyBloc);
   const state = useBlocState(PregnancyBloc);
-  // Taken once, at the first render: the sheet tells the list's holder when it goes away.
+  // The list's holder counts a dialog open while the sheet shows: set up again with the effect.
   const holder = useBloc(TrainingPreferencesBloc);
-  useEffect(() => () => holder.add(new CloseDialog()), [holder]);
+  useEffect(() => {
+    holder.add(new OpenDialog());
+    return () => holder.add(new CloseDialog());
+  }, [holder]);
   const { stored } = usePreferenceEditor<PregnancyState>(PregnancyBloc, {
     saved: (saved) => ({ trainingForPregnantWomen: saved.answer }),
     onClose,

@@ -5,7 +5,10 @@ import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
-import { CloseDialog } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
+import {
+  CloseDialog,
+  OpenDialog,
+} from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
 import { PreferenceEditorFrame } from '@/presentation/more/preferencesAndTraining/editors/PreferenceEditorFrame';
 import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/editors/usePreferenceEditor';
 import {
@@ -41,9 +44,12 @@ export function TrainingPreferencesWeightToLosePage({ onClose }: { onClose: () =
 export function TrainingPreferencesWeightToLoseView({ onClose }: { onClose: () => void }) {
   const bloc = useBloc(WeightLossPickerBloc);
   const state = useBlocState(WeightLossPickerBloc);
-  // Taken once, at the first render: the sheet tells the list's holder when it goes away.
+  // The list's holder counts a dialog open while the sheet shows: set up again with the effect.
   const holder = useBloc(TrainingPreferencesBloc);
-  useEffect(() => () => holder.add(new CloseDialog()), [holder]);
+  useEffect(() => {
+    holder.add(new OpenDialog());
+    return () => holder.add(new CloseDialog());
+  }, [holder]);
   const { stored } = usePreferenceEditor<WeightLossPickerState>(WeightLossPickerBloc, {
     saved: (saved) => ({ weightToLose: saved.weight ?? 0 }),
     onClose,

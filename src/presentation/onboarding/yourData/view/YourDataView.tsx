@@ -6,7 +6,7 @@ import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { Validators } from '@/core/Validators';
 import { S } from '@/generated/l10n/S';
-import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
+import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
@@ -29,7 +29,6 @@ import {
 } from '@/presentation/onboarding/yourData/bloc/YourDataEvent';
 import { YourDataField, type YourDataState } from '@/presentation/onboarding/yourData/bloc/YourDataState';
 import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
-import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
@@ -53,7 +52,6 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
   const bloc = useBloc(YourDataBloc);
   const state = useBlocState(YourDataBloc);
   const routes = useAppRoutes();
-  const activeCampaing = useService(ActiveCampaingService);
   const { cubit } = useQuestionnaireAnswers();
   const [firstName, setFirstName] = useState(() => cubit.getTraits()?.name?.first ?? '');
   const [lastName, setLastName] = useState(() => cubit.getTraits()?.name?.last ?? '');
@@ -64,9 +62,6 @@ export function YourDataView({ Reauthentication }: { Reauthentication: Reauthent
   useEffect(() => {
     names.current = { firstName, lastName };
   });
-  useEffect(() => {
-    void activeCampaing.requestStartOnboardingEvent();
-  }, [activeCampaing]);
   useQuestionnaireReaction<YourDataState>(YourDataBloc, {
     onFailure: (failed) => {
       if (failed.kratosAuthError !== undefined) setReauthenticating(failed);

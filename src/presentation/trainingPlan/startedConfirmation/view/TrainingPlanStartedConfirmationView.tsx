@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Validators } from '@/core/Validators';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
@@ -9,6 +9,7 @@ import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage'
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useService } from '@/platform/bloc/providers';
+import { useFinalCleanup } from '@/platform/bloc/useFinalCleanup';
 import { FetchTrainingPlanEvent } from '@/presentation/trainingPlan/bloc/TrainingPlanEvent';
 import {
   CancelTrainingPlanEvent,
@@ -50,12 +51,10 @@ export function TrainingPlanStartedConfirmationView({
   const homeService = useService(HomeService);
   const opening = useRef(false);
   // However the screen closes (either button, the back button), the plan screen shows the plan again.
-  useEffect(() => {
+  useFinalCleanup(() => {
     const planBloc = model.trainingPlanBloc;
-    return () => {
-      if (!planBloc.isClosed) planBloc.add(new FetchTrainingPlanEvent());
-    };
-  }, [model.trainingPlanBloc]);
+    if (!planBloc.isClosed) planBloc.add(new FetchTrainingPlanEvent());
+  });
   useBlocListener(
     TrainingPlanStartedConfirmationBloc,
     (state) => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
@@ -86,7 +86,7 @@ describe('AppVideoPlayerFullscreenView', () => {
     expect(device.orientation.preferred).toContainEqual([DeviceOrientation.portraitUp]);
     expect(device.router.pop).toHaveBeenCalledTimes(1);
     device.page.unmount();
-    expect(device.dismissed()).toBe(1);
+    await waitFor(() => expect(device.dismissed()).toBe(1));
   });
 
   it('lets the embedded player open full screen again once it is leaving, and pops nothing then', async () => {
@@ -96,6 +96,7 @@ describe('AppVideoPlayerFullscreenView', () => {
     act(() => device.orientation.turn('portrait'));
     expect(device.router.pop).not.toHaveBeenCalled();
     device.page.unmount();
+    await nextTask();
     expect(device.dismissed()).toBe(1);
   });
 
@@ -106,13 +107,14 @@ describe('AppVideoPlayerFullscreenView', () => {
     await device.orientation.setPreferredOrientations(allDeviceOrientations);
     act(() => device.orientation.turn('landscape'));
     device.page.unmount();
+    await nextTask();
     expect(device.orientation.lastPreferred).toEqual(allDeviceOrientations);
   });
 
   it('turns the screen back to portrait when the back action closes it in landscape', async () => {
     const device = await openFullscreen(PlayerVideoKind.training);
     device.page.unmount();
-    expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
+    await waitFor(() => expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]));
     expect(device.router.pop).not.toHaveBeenCalled();
   });
 });

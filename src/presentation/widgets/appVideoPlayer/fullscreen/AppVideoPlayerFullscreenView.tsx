@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
+import { useFinalCleanup } from '@/platform/bloc/useFinalCleanup';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
@@ -80,10 +81,8 @@ export function AppVideoPlayerFullscreenView(
     if (leaving) dismiss();
   }, [leaving, dismiss]);
 
-  useEffect(() => {
-    controllerBloc.add(new AddListenerEvent());
-    return dismiss;
-  }, [controllerBloc, dismiss]);
+  useEffect(() => controllerBloc.add(new AddListenerEvent()), [controllerBloc]);
+  useFinalCleanup(dismiss);
 
   useEffect(() => {
     appVideoBloc.add(new ChangeOrientationEvent(orientation));

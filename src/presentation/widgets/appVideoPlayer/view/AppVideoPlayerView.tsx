@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
+import { useFinalCleanup } from '@/platform/bloc/useFinalCleanup';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
@@ -93,20 +94,23 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
       appVideoBloc.add(new GetUserContentConfiguration(initial.trainingId));
       appVideoBloc.add(new GetLastWatchTimeEvent(initial.trainingId));
     }
+    // Also run when React sets the effects up again at once: asking the page's holder again for
+    // what it fetches changes nothing, and the start below sets a player up again.
     return () => {
-      const last = latest.current;
-      if (last.noProgress !== true) appVideoBloc.add(new UpdateTrainingProgress(0, true));
-      spotify.togglePlaying(false, false);
+      if (latest.current.noProgress !== true) appVideoBloc.add(new UpdateTrainingProgress(0, true));
       controllerBloc.add(new DisposeEvent());
-      // The sessions end before their state holder closes: a closed holder drops the event.
-      props.castSession.closeSessions();
-      void props.castSession.close();
       void orientation.setPreferredOrientations([DeviceOrientation.portraitUp]);
-      last.onVideoPlayed?.();
     };
     // Set up once for the player's life; later props are read through `latest`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useFinalCleanup(() => {
+    spotify.togglePlaying(false, false);
+    // The sessions end before their state holder closes: a closed holder drops the event.
+    props.castSession.closeSessions();
+    void props.castSession.close();
+    latest.current.onVideoPlayed?.();
+  });
 
   // Starts the player once its address is known; a reported training waits for its resume point.
   const spotifyOn = spotifyState.isSpotifyEnabled;
@@ -139,10 +143,16 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   useEffect(() => showErrorSnackBar(spotifyState.error), [spotifyState.error]);
 
   const tracksVisible = spotifyState.isSpotifyTracksViewVisible;
+  // The library's route is pushed once per opening: a second set-up of this effect finds it shown.
+  const libraryShown = useRef(false);
   useEffect(() => {
-    if (tracksVisible && appVideoBloc.state.orientation === 'portrait') {
-      routes.showSpotify(controllerBloc, latest.current.spotifyPlaylistId);
+    if (!tracksVisible) {
+      libraryShown.current = false;
+      return;
     }
+    if (libraryShown.current || appVideoBloc.state.orientation !== 'portrait') return;
+    libraryShown.current = true;
+    routes.showSpotify(controllerBloc, latest.current.spotifyPlaylistId);
   }, [tracksVisible, appVideoBloc, controllerBloc, routes]);
 
   const player = controller.controller;

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import { expect, test } from './fixtures';
+import { homeSections } from './home';
+import { backendUrl, identityUrl, spotifyUrl } from './ports';
+
+/**
+ * The development server renders the app in StrictMode, where React sets every effect up, takes it
+ * down and sets it up again as it mounts: a training's player must come through that and play.
+ */
+const devPort = Number(process.env.E2E_DEV_PORT ?? 15174);
+const devUrl = `http://127.0.0.1:${devPort}`;
+
+const TRAINING = 'trn-cardio-taniec';
+const TITLE = 'Taneczne cardio';
+
+let server: ViteDevServer | undefined;
+test.describe.configure({ mode: 'serial', timeout: 120_000 });
+
+const appSettings = {
+  VITE_API_BASE_URL: `${backendUrl}/`,
+  VITE_IDENTITY_SERVER_URL: identityUrl,
+  VITE_WEB_BASE_URL: devUrl,
+  VITE_SPOTIFY_API_URL: `${spotifyUrl}/v1/`,
+  VITE_SPOTIFY_ACCOUNTS_URL: `${spotifyUrl}/`,
+};
+
+test.beforeAll(async () => {
+  // The dev server reads the app's settings from the environment, as `npm start` does.
+  const saved = Object.fromEntries(Object.keys(appSettings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, appSettings);
+  try {
+    server = await createServer({
+      configFile: 'vite.config.ts',
+      logLevel: 'warn',
+      server: { host: '127.0.0.1', port: devPort, strictPort: true },
+    });
+    await server.listen();
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+async function receivedIntervals(): Promise<{ start: number; end: number }[]> {
+  const response = await fetch(`${backendUrl}/__admin/progress-events?trainingId=${TRAINING}`);
+  const { items } = (await response.json()) as { items: { intervals: { start: number; end: number }[] }[] };
+  return items.flatMap((item) => item.intervals).sort((a, b) => a.start - b.start);
+}
+
+function trainingVideo(page: Page) {
+  return page.locator('video:not([loop])');
+}
+
+async function currentTime(page: Page): Promise<number> {
+  return trainingVideo(page).evaluate((video: HTMLVideoElement) => video.currentTime);
+}
+
+test('in StrictMode on the development server, a started training plays on full screen and is reported once', async ({
+  page,
+}) => {
+  // Onboarded and following nothing: the training starts at once.
+  await page.goto(`${devUrl}/signin.html?as=piotr.gotowy`);
+  await expect(homeSections(page)).toBeVisible({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
+  await page.getByRole('button', { name: new RegExp(TITLE) }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  const fullscreen = page.getByRole('region', { name: TITLE });
+  await expect(fullscreen.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
+  await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(1);
+  const earlier = await currentTime(page);
+  await expect.poll(() => currentTime(page)).toBeGreaterThan(earlier + 1);
+  // Still full screen and playing: the double set-up closed nothing.
+  await expect(fullscreen.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
+  expect(await trainingVideo(page).count()).toBe(1);
+
+  // Leaving reports what was watched, once.
+  await fullscreen.last().click({ position: { x: 300, y: 150 } });
+  const close = page.getByRole('button', { name: 'Zamknij' });
+  await close.click();
+  await expect(close).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
+  await expect.poll(receivedIntervals).toHaveLength(1);
+  const [watched] = await receivedIntervals();
+  expect(watched!.start).toBe(0);
+  expect(watched!.end).toBeGreaterThanOrEqual(2);
+});

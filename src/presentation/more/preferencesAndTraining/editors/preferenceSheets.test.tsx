@@ -1,0 +1,41 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { MultiProvider, provide } from '@/platform/bloc/providers';
+import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
+import { TrainingPreferencesPregnancyPage } from '@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPregnancyPage';
+import { TrainingPreferencesWeightToLosePage } from '@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesWeightToLosePage';
+import { provideFake } from '@/testing/provideFake';
+
+afterEach(cleanup);
+
+type Editor = ComponentType<{ onClose: () => void }>;
+
+describe('the preference sheets', () => {
+  it.each<[string, Editor, string]>([
+    ['pregnancy', TrainingPreferencesPregnancyPage, 'Czy jesteś w ciąży?'],
+    ['weight to lose', TrainingPreferencesWeightToLosePage, 'Ile chcesz schudnąć'],
+  ])(
+    'the %s sheet counts as an open dialog while it shows, also through React setting its effects up twice',
+    async (_name, Editor, title) => {
+      const preferences = new TrainingPreferencesBloc(
+        { getUserMeta: () => Promise.resolve(null), updateUserMeta: () => Promise.resolve(null) },
+        { sendAmplitudeEvent: () => Promise.resolve() },
+      );
+      const page = render(
+        <MultiProvider
+          provisions={[provideFake(UserRepository, {}), provide(TrainingPreferencesBloc, preferences)]}
+        >
+          <Editor onClose={() => undefined} />
+        </MultiProvider>,
+        { reactStrictMode: true },
+      );
+      expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+      expect(preferences.state.isDialogOpen).toBe(true);
+      page.unmount();
+      expect(preferences.state.isDialogOpen).toBe(false);
+      await preferences.close();
+    },
+  );
+});
