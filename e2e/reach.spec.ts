@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { homeSections } from './home';
 import { openMoreTab, OLA } from './moreJourney';
-import { controlsOutOfReach, pointsOutOfReach } from './reach';
+import { pointsOutOfReach, Walk } from './reach';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, openWelcome } from './signInJourney';
 import { follow } from './trainingPlan';
@@ -20,19 +20,6 @@ const mainNavigation = (page: Page) => page.getByRole('navigation', { name: 'Naw
 const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first();
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as { __korvalis: { pressBack(): void } }).__korvalis.pressBack());
-
-/** The controls out of reach on each screen walked, each line named by its screen. */
-class Walk {
-  readonly found: string[] = [];
-  constructor(private readonly page: Page) {}
-
-  /** Audits the screen once `shown` is there and nothing is loading. */
-  async audit(screen: string, shown: Locator): Promise<void> {
-    await expect(shown).toBeVisible();
-    await expect(this.page.getByRole('status')).toHaveCount(0);
-    for (const line of await controlsOutOfReach(this.page)) this.found.push(`${screen}: ${line}`);
-  }
-}
 
 async function startSignedIn(page: Page, identityId: string): Promise<void> {
   await storeSession(page, identityId);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The points of the 48 by 48 square around a control's centre where a tap does not reach it, each
@@ -237,4 +237,17 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
     }
     return found;
   }, CONTROLS);
+}
+
+/** The controls out of reach on each screen walked, each line named by its screen. */
+export class Walk {
+  readonly found: string[] = [];
+  constructor(private readonly page: Page) {}
+
+  /** Audits the screen once `shown` is there and nothing is loading. */
+  async audit(screen: string, shown: Locator): Promise<void> {
+    await expect(shown).toBeVisible();
+    await expect(this.page.getByRole('status')).toHaveCount(0);
+    for (const line of await controlsOutOfReach(this.page)) this.found.push(`${screen}: ${line}`);
+  }
 }

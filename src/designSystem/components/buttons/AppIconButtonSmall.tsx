@@ -18,7 +18,7 @@ export function AppIconButtonSmall({
     <div className="ds-button-row">
       <button
         type="button"
-        className={`ds-pressable ds-icon-button-small ${buttonTypeClass[type]}`}
+        className={`ds-pressable ds-hit ds-icon-button-small ${buttonTypeClass[type]}`}
         disabled={!enabled}
         {...handlers}
         onClick={onClick}

@@ -129,7 +129,7 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
         />
         <button
           type="button"
-          className="ds-pressable share-camera-capture"
+          className="ds-pressable ds-hit share-camera-capture"
           aria-label={S.current.take_a_photo}
           onClick={() => bloc.add(new CapturePhoto(controller))}
         >

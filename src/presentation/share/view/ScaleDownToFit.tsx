@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** Its content at its own size, or scaled down as a whole when it is wider than the room it has. */
 export function ScaleDownToFit({ children }: { children: ReactNode }) {
@@ -20,7 +20,11 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
       <div
         ref={inner}
         className="share-fit-content"
-        style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}
+        style={
+          scale < 1
+            ? ({ transform: `scale(${scale})`, '--share-fit-scale': scale } as CSSProperties)
+            : undefined
+        }
       >
         {children}
       </div>

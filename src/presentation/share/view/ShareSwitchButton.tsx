@@ -16,14 +16,14 @@ export function ShareSwitchButton<T>({
   groupLabel?: string;
 }) {
   return (
-    <div className="share-switch" role="group" aria-label={groupLabel}>
+    <div className="share-switch ds-hit-row" role="group" aria-label={groupLabel}>
       {values.map((value) => (
         <button
           key={label(value)}
           type="button"
           aria-pressed={value === selected}
           className={cx(
-            'ds-pressable share-switch-segment',
+            'ds-pressable ds-hit share-switch-segment',
             value === selected && 'share-switch-segment--selected',
           )}
           onClick={() => onClick(value)}

@@ -38,7 +38,7 @@ export function CurrentlyPlayingView({
   const line = track === null ? S.spotify_choose_music : `${track.artist.name} - ${track.name}`;
   return (
     <div className="currently-playing" style={{ paddingLeft: gap }}>
-      <div className="currently-playing-row">
+      <div className="currently-playing-row ds-hit-row">
         <PlateButton
           label={S.a11y_volume_settings}
           size={box}
@@ -67,7 +67,7 @@ export function CurrentlyPlayingView({
         )}
         <button
           type="button"
-          className="ds-pressable spotify-hit currently-playing-line"
+          className="ds-pressable ds-hit currently-playing-line"
           aria-label={line}
           onClick={() => bloc.add(new ToggleSpotifyView())}
           style={{ minHeight: box }}

@@ -26,7 +26,7 @@ export function PlateButton({
   return (
     <button
       type="button"
-      className="ds-pressable spotify-hit plate-button"
+      className="ds-pressable ds-hit plate-button"
       aria-label={label}
       aria-expanded={expanded}
       onClick={onClick}

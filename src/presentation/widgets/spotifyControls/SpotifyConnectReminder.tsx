@@ -38,7 +38,7 @@ export function SpotifyConnectReminder({ size, onConnect, onNotNow, onNever }: P
   return (
     <button
       type="button"
-      className="ds-pressable spotify-hit spotify-connect-reminder"
+      className="ds-pressable ds-hit spotify-connect-reminder"
       aria-haspopup="dialog"
       onClick={() => void ask()}
       style={{ height: size }}

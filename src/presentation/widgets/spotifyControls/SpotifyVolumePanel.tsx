@@ -34,6 +34,8 @@ export function SpotifyVolumePanel({
       role="group"
       aria-label={S.a11y_volume_settings}
       onClick={tapOutsideControls(onToggleSpotify)}
+      // The panel around its controls is the switch's target too.
+      data-hit-area=""
       className="spotify-volume-panel"
       style={{
         height: isFullscreen ? 48 : 40,

@@ -1,0 +1,279 @@
+import type { Locator, Page } from '@playwright/test';
+import { chromiumPath } from './chromiumPath';
+import { expect, test } from './fixtures';
+import { homeSections } from './home';
+import { backendUrl } from './ports';
+import { controlsOutOfReach, Walk } from './reach';
+import { ONBOARDED, storeSession } from './session';
+import { callHook } from './signInJourney';
+import { follow, startButton } from './trainingPlan';
+
+/** Onboarded, following nothing. */
+const IDLE = '11111111-1111-4111-8111-000000000005';
+/** Migrated from the earlier service; in a running challenge. */
+const MIGRATED = '11111111-1111-4111-8111-000000000003';
+
+// Chromium's own test camera stands in for the phone's, and answers without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+test.describe.configure({ timeout: 120_000 });
+
+const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first();
+const pressBack = (page: Page) => callHook(page, 'pressBack');
+
+async function startSignedIn(page: Page, identityId: string): Promise<void> {
+  await storeSession(page, identityId);
+  await page.reload();
+  await homeSections(page).waitFor();
+}
+
+/** Opens the plan menu behind `button`; a refetch that draws the screen again closes it, so it is opened again. */
+async function openMenu(page: Page, button: string, item: string): Promise<Locator> {
+  const entry = page.getByRole('menuitem', { name: item });
+  await expect(async () => {
+    if (!(await entry.isVisible())) await page.getByRole('button', { name: button }).click();
+    await expect(entry).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  return entry;
+}
+
+/** Audits the menu behind `button` while it stays open. */
+async function auditMenu(
+  page: Page,
+  walk: Walk,
+  screen: string,
+  button: string,
+  item: string,
+): Promise<void> {
+  let lines: string[] = [];
+  await expect(async () => {
+    const entry = await openMenu(page, button, item);
+    lines = await controlsOutOfReach(page);
+    await expect(entry).toBeVisible({ timeout: 100 });
+  }).toPass();
+  walk.found.push(...lines.map((line) => `${screen}: ${line}`));
+}
+
+/** Taps a control of the player; hidden controls take no taps, so a touch shows them first. */
+async function tap(player: Locator, control: Locator): Promise<void> {
+  await player.dispatchEvent('pointerdown');
+  await control.click();
+}
+
+for (const [device, viewport] of [
+  ['360 dp', { width: 360, height: 740 }],
+  ['a Pixel 7', undefined],
+] as const) {
+  test.describe(`at ${device}`, () => {
+    if (viewport !== undefined) test.use({ viewport });
+
+    test(`every control of the share dialog, the share screen and the selfie camera can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+    }) => {
+      const walk = new Walk(page);
+      await fetch(`${backendUrl}/__admin/users/${IDLE}/complete-training`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ trainingId: 'trn-cardio-taniec' }),
+      });
+      await startSignedIn(page, IDLE);
+      await follow(page, 'showTraining', 'trn-cardio-taniec');
+      await page.getByRole('button', { name: 'Więcej opcji' }).click();
+      await walk.audit('training menu', page.getByRole('menuitem', { name: 'Udostępnij' }));
+      await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Udostępnij' });
+      await walk.audit('share dialog', dialog.getByRole('button', { name: 'Tylko trening' }));
+      await dialog.getByRole('button', { name: 'Tylko trening' }).click();
+      await walk.audit('share screen', heading(page, 'Udostępnij ukończony trening'));
+      await pressBack(page);
+      await page.getByRole('button', { name: 'Więcej opcji' }).click();
+      await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
+      await dialog.getByRole('button', { name: 'Twoje selfie i dane treningu' }).click();
+      await walk.audit('selfie camera', page.getByRole('button', { name: 'Zrób zdjęcie' }));
+      await page.getByRole('button', { name: 'Zrób zdjęcie' }).click();
+      await walk.audit('selfie share screen', heading(page, 'Udostępnij ukończony trening'));
+      expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of a how-to video's siblings and of all how-to videos can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+    }) => {
+      const walk = new Walk(page);
+      await startSignedIn(page, IDLE);
+      await page.getByRole('button', { name: 'Szukaj' }).click();
+      await page.getByRole('searchbox', { name: 'Szukaj' }).fill('spalanie');
+      const parent = page.getByRole('button', { name: /spalanie/i }).first();
+      const parentTitle = ((await parent.textContent()) ?? '').trim();
+      await parent.click();
+      const strip = page.getByRole('region', { name: 'Do it right' });
+      await walk.audit('training with how-to videos', strip);
+      await strip.getByRole('button').last().click();
+      const siblings = page.getByRole('region', { name: /^Więcej z "/ });
+      await walk.audit('how-to video', siblings);
+      await siblings.getByRole('button', { name: /^Więcej z "/ }).click();
+      const explore = page.getByRole('button', { name: 'Przeglądaj wszystkie filmy "Jak to zrobić"' });
+      await walk.audit(`how-to videos of ${parentTitle}`, explore);
+      await explore.click();
+      await walk.audit('all how-to videos', page.getByRole('button', { name: /Do it right: deska/ }));
+      expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of the plan's menus, sheets and dialogs can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+    }) => {
+      const walk = new Walk(page);
+      await startSignedIn(page, IDLE);
+      await follow(page, 'showTrainingPlan', 'plan-sila');
+      await startButton(page).click();
+      await walk.audit('plan started', page.getByText('Gratulacje, rozpoczęto'));
+      await pressBack(page);
+      await expect(page.getByRole('heading', { name: 'Nadchodzący trening' })).toBeVisible();
+      await auditMenu(page, walk, 'plan menu', 'Dołączono', 'Wstrzymaj plan');
+      await (await openMenu(page, 'Dołączono', 'Wstrzymaj plan')).click();
+      const pause = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+      await walk.audit('pause sheet', pause);
+      await pause.getByRole('button', { name: 'Wstrzymaj plan' }).click();
+      await expect(page.getByRole('heading', { name: 'Plan treningowy wstrzymany' })).toBeVisible();
+      await walk.audit('paused plan', page.getByRole('button', { name: 'Wznów teraz' }));
+      await auditMenu(page, walk, 'paused plan menu', 'Wstrzymany', 'Wznów');
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Wznów teraz' }).click();
+      await (await openMenu(page, 'Dołączono', 'Zrezygnuj')).click();
+      await walk.audit('resign question', page.getByRole('alertdialog'));
+      expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of the challenge's levels, dialogs and menus can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+    }) => {
+      const walk = new Walk(page);
+      await startSignedIn(page, IDLE);
+      await follow(page, 'showChallenge', 'chl-brzuch');
+      await walk.audit('challenge', page.getByRole('group', { name: 'Poziom trudności' }));
+      await page.getByRole('button', { name: 'Dołącz do wyzwania' }).click();
+      const joined = page.getByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
+      await walk.audit('joined dialog', joined);
+      await joined.getByRole('button', { name: 'Kontynuuj' }).click();
+      await expect(page.getByRole('heading', { name: 'Wyzwanie: mocny brzuch' })).toHaveCount(0);
+      await pressBack(page);
+      await walk.audit('joined challenge', page.getByRole('button', { name: 'Dołączono' }));
+      await auditMenu(page, walk, 'challenge menu', 'Dołączono', 'Zrezygnuj');
+      expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of the question before resigning from a running challenge can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+    }) => {
+      const walk = new Walk(page);
+      await storeSession(page, MIGRATED);
+      await page.reload();
+      await expect(heading(page, 'Zaktualizuj swoje dane')).toBeVisible();
+      await follow(page, 'showChallenge', 'chl-21-dni', { rootNavigation: true });
+      await (await openMenu(page, 'Dołączono', 'Zrezygnuj')).click();
+      await walk.audit('resign question', page.getByRole('alertdialog'));
+      expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of the swap screen can be tapped over 48 by 48 at ${device}`, async ({ page }) => {
+      const walk = new Walk(page);
+      await startSignedIn(page, ONBOARDED);
+      await page.getByRole('region', { name: 'Nadchodzący trening' }).getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Więcej opcji' }).click();
+      await page.getByRole('menuitem', { name: 'Zamień trening' }).click();
+      await walk.audit('swap', page.getByRole('list', { name: 'Alternatywne treningi' }));
+      expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of the full-screen player's Spotify controls and its music library can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+    }) => {
+      const walk = new Walk(page);
+      await startSignedIn(page, IDLE);
+      await follow(page, 'showTraining', 'trn-cardio-taniec');
+      await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+      const player = page.getByRole('region', { name: 'Taneczne cardio' }).last();
+      await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
+      await tap(player, player.getByRole('button', { name: 'Spotify', exact: true }));
+      const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
+      await walk.audit('Spotify offer', offer);
+      const signIn = page.waitForEvent('popup');
+      await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
+      const popup = await signIn;
+      const closed = popup.waitForEvent('close');
+      await popup.getByRole('button', { name: 'Agree' }).click();
+      await closed;
+      const line = player.getByRole('button', { name: 'Wiatr Północny - Bieg pod wiatr' });
+      await expect(line).toBeVisible();
+      await player.dispatchEvent('pointerdown');
+      await walk.audit('full screen with Spotify', line);
+      await tap(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
+      await walk.audit('sound settings', player.getByRole('group', { name: 'Ustawienia dźwięku' }));
+      await page.keyboard.press('Escape');
+      await tap(player, line);
+      await walk.audit('music library', page.getByRole('tab', { name: 'Playlista Korvalis TV' }));
+      await page.getByRole('tab', { name: 'Twoja muzyka' }).click();
+      await walk.audit('your music', page.getByRole('tab', { name: 'Moje Playlisty' }));
+      await page.getByRole('button', { name: 'Zamknij' }).last().click();
+      await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
+      expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of the offline and update screens can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+    }) => {
+      const walk = new Walk(page);
+      await startSignedIn(page, IDLE);
+      await callHook(page, 'navigate', 'showNoInternet');
+      await walk.audit('no internet', page.getByRole('button').first());
+      await pressBack(page);
+      await fetch(`${backendUrl}/__admin/version`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ version: '9.0.0', minVersion: '1.0.0' }),
+      });
+      await page.reload();
+      await walk.audit('update', page.getByRole('button').first());
+      expect(walk.found).toEqual([]);
+    });
+  });
+}
+
+test.describe('at 360 dp', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("a tap on the my-trainings header's bottom edge just over a history view button reaches the button", async ({
+    page,
+  }) => {
+    await startSignedIn(page, ONBOARDED);
+    await page
+      .getByRole('navigation', { name: 'Nawigacja główna' })
+      .getByRole('button', { name: 'Mój trening' })
+      .click();
+    const chips = page.getByRole('group', { name: 'Moje treningi' });
+    await chips.getByRole('button', { name: 'Historia treningów' }).click();
+    const header = page.locator('header').filter({ has: chips });
+    const calendar = page.getByRole('button', { name: 'Widok kalendarza' });
+    const list = page.getByRole('button', { name: 'Widok listy' });
+    await expect(calendar).toBeVisible();
+    for (const [control, other] of [
+      [list, calendar],
+      [calendar, list],
+    ] as const) {
+      if ((await control.getAttribute('aria-pressed')) === 'true') await other.click();
+      await expect(control).toHaveAttribute('aria-pressed', 'false');
+      const edge = (await header.boundingBox())!;
+      const box = (await control.boundingBox())!;
+      const y = edge.y + edge.height - 2;
+      // Within the 48 by 48 square around the button's centre.
+      expect(box.y + box.height / 2 - y).toBeLessThan(24);
+      await page.mouse.click(box.x + box.width / 2, y);
+      await expect(control).toHaveAttribute('aria-pressed', 'true');
+    }
+  });
+});
