@@ -112,3 +112,62 @@ describe('AppVirtualList', () => {
     expect(screen.getByText('Nowa nazwa')).toBeInTheDocument();
   });
 });
+
+describe('AppVirtualList recycling', () => {
+  const pictured = items.map((item) => ({ ...item, picture: `https://img.test/${item.id}.jpg` }));
+  const renderPictured = () =>
+    render(
+      <AppVirtualList
+        items={pictured}
+        itemKey={(item) => item.id}
+        renderItem={(item) => (
+          <button type="button">
+            <img src={item.picture} alt="" />
+            {item.name}
+          </button>
+        )}
+        estimateHeight={100}
+        overscan={2}
+        ariaLabel="Treningi"
+      />,
+    );
+  const scrollTo = async (container: HTMLElement, top: number) => {
+    const scroller = container.querySelector('.app-virtual-list')!;
+    await act(async () => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  };
+
+  it.each([
+    ['far down', 20_000, 200],
+    ['three rows down', 300, 3],
+  ])(
+    'gives the rows that left, scrolled %s, to the items that came in, with their own texts, picture and place',
+    async (_, top, first) => {
+      const view = renderPictured();
+      const mine = within(view.container);
+      const before = mine.getAllByRole('listitem');
+      await scrollTo(view.container, top);
+
+      // The rows drawn before are all still there, now holding other items.
+      for (const row of before) expect(row).toBeInTheDocument();
+      const rows = mine.getAllByRole('listitem');
+      const button = mine.getByRole('button', { name: `Trening ${first + 3}` });
+      const row = button.closest('[role="listitem"]')!;
+      expect(row).toHaveAttribute('aria-posinset', String(first + 4));
+      expect(row).toHaveAttribute('aria-setsize', '500');
+      expect(within(button).getByRole('presentation')).toHaveAttribute(
+        'src',
+        `https://img.test/t${first + 3}.jpg`,
+      );
+      // Every row drawn shows its own item once, and assistive technology reads them in order.
+      const names = rows.map((item) => within(item).getByRole('button').textContent);
+      expect(new Set(names).size).toBe(rows.length);
+      const owned = mine.getByRole('list', { name: 'Treningi' }).getAttribute('aria-owns')!.split(' ');
+      const positions = owned.map((id) => Number(document.getElementById(id)!.getAttribute('aria-posinset')));
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+      expect(positions[0]).toBeLessThanOrEqual(first + 1);
+    },
+  );
+});
