@@ -1,5 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useId, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { ListFlingContext, useFlinging } from '@/designSystem/components/scrolling/listFling';
 import '@/designSystem/components/scrolling/AppVirtualList.css';
 
 type Props<T> = {
@@ -134,7 +145,13 @@ export function AppVirtualList<T>({
   scrollElement,
 }: Props<T>) {
   const embedded = scrollElement !== undefined;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
+  const ownScrollerRef = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setOwnScroller(element);
+  }, []);
+  const flinging = useFlinging(embedded ? (scrollElement ?? null) : ownScroller);
   const listRef = useRef<HTMLDivElement>(null);
   const [embeddedMargin, setEmbeddedMargin] = useState(0);
   // Whatever sits above the rows in the page (headers, other sections) is measured again whenever
@@ -196,7 +213,7 @@ export function AppVirtualList<T>({
 
   const offset = virtualizer.options.scrollMargin;
   return (
-    <div ref={embedded ? undefined : scrollRef} className={embedded ? undefined : 'app-virtual-list'}>
+    <div ref={embedded ? undefined : ownScrollerRef} className={embedded ? undefined : 'app-virtual-list'}>
       {header}
       <div
         ref={listRef}
@@ -206,20 +223,22 @@ export function AppVirtualList<T>({
         className="app-virtual-list-rows"
         style={{ height: virtualizer.getTotalSize() }}
       >
-        {drawn
-          .toSorted((a, b) => a.slot - b.slot)
-          .map(({ row, item, slot }) => (
-            <VirtualRow
-              key={slot}
-              id={rowId(slot)}
-              item={item}
-              index={row.index}
-              count={items.length}
-              start={row.start - offset}
-              render={renderItem}
-              measure={virtualizer.measureElement}
-            />
-          ))}
+        <ListFlingContext value={flinging}>
+          {drawn
+            .toSorted((a, b) => a.slot - b.slot)
+            .map(({ row, item, slot }) => (
+              <VirtualRow
+                key={slot}
+                id={rowId(slot)}
+                item={item}
+                index={row.index}
+                count={items.length}
+                start={row.start - offset}
+                render={renderItem}
+                measure={virtualizer.measureElement}
+              />
+            ))}
+        </ListFlingContext>
       </div>
       {footer}
     </div>
