@@ -7,6 +7,25 @@ import { DEV_HOST, DEV_PORT } from './scripts/devAddress.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
 
+/**
+ * What a start with a stored session runs before the home tab's first content: the tab shell and
+ * the home tab, the shared objects made after the first screen, the identity check's flows,
+ * sign-in routing, the HTTP client and the records of routing's reads and of the dashboard. One file rather
+ * than some hundred: each file costs the throttled main thread a request, a compile and a module
+ * record of its own.
+ */
+const SIGNED_IN_START = [
+  'src/presentation/mainContainer/MainContainer.tsx',
+  'src/presentation/home/view/HomePage.tsx',
+  'src/presentation/app/deferredServices.ts',
+  'src/identityClient/kratosFlows.ts',
+  'src/services/auth/authFlows.ts',
+  'src/services/onboarding/SignInRouting.ts',
+  'src/data/api/helpers/createHttpClient.ts',
+  'src/data/repository/records/UserRecords.ts',
+  'src/data/repository/records/ContentRecords.ts',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -37,10 +56,12 @@ export default defineConfig({
         // a second file, streamed and compiled beside the app's own.
         codeSplitting: {
           includeDependenciesRecursively: false,
-          groups: firstScreenChunk('welcome', 'src/presentation/welcome/WelcomePage.tsx', {
-            name: 'vendor',
-            modules: /\/node_modules\/(react|react-dom|react-router|scheduler)\//,
-          }),
+          groups: firstScreenChunk(
+            'welcome',
+            'src/presentation/welcome/WelcomePage.tsx',
+            { name: 'vendor', modules: /\/node_modules\/(react|react-dom|react-router|scheduler)\// },
+            [{ name: 'signedIn', modules: SIGNED_IN_START }],
+          ),
         },
       },
     },

@@ -104,6 +104,8 @@ async function measureSignedInHome(browser: Browser, appUrl: string, identityUrl
     const page = await throttled(context);
     await page.addInitScript({ content: HOME_READY });
     await page.goto(appUrl);
+    // As for the first paint: the harness's script is installed once the start has settled.
+    await page.waitForTimeout(SETTLE_MS);
     const handle = await page.waitForFunction(
       () => (window as unknown as { __homeReadyAt?: number }).__homeReadyAt ?? null,
       undefined,

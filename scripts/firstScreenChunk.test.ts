@@ -108,4 +108,66 @@ describe('firstScreenChunk', () => {
     expect(code(vendor!)).not.toContain('lazy-lib-marker');
     expect(code(screen!)).toContain('lazy-lib-marker');
   });
+  it('puts each further group of first modules in a file of its own, without what the files before it hold', async () => {
+    const dir = mkdtempSync(join(root, 'more-'));
+    writeFileSync(join(dir, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(
+      join(dir, 'main.js'),
+      "export const open = () => Promise.all([import('./first.js'), import('./home.js'), import('./objects.js'), import('./later.js')]);\nopen().then((m) => console.log(m));\n",
+    );
+    writeFileSync(
+      join(dir, 'first.js'),
+      "import { shared } from './shared.js';\nexport const first = shared;\n",
+    );
+    writeFileSync(join(dir, 'shared.js'), "export const shared = 'shared-marker';\n");
+    writeFileSync(
+      join(dir, 'home.js'),
+      "import { shared } from './shared.js';\nimport { row } from './row.js';\nexport const home = shared + row + 'home-marker';\n",
+    );
+    writeFileSync(join(dir, 'row.js'), "export const row = 'row-marker';\n");
+    writeFileSync(
+      join(dir, 'objects.js'),
+      "import { row } from './row.js';\nexport const objects = row + 'objects-marker';\n",
+    );
+    writeFileSync(
+      join(dir, 'later.js'),
+      "import { row } from './row.js';\nexport const later = row + 'later-marker';\n",
+    );
+
+    await build({
+      root: dir,
+      configFile: false,
+      logLevel: 'silent',
+      build: {
+        outDir: join(dir, 'dist'),
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              includeDependenciesRecursively: false,
+              groups: firstScreenChunk('welcome', 'first.js', undefined, [
+                { name: 'signedIn', modules: ['home.js', 'objects.js'] },
+              ]),
+            },
+          },
+        },
+      },
+    });
+
+    const assets = join(dir, 'dist', 'assets');
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    const named = (prefix: string) => scripts.filter((file) => file.startsWith(prefix));
+    const code = (file: string) => readFileSync(join(assets, file), 'utf8');
+    const [welcome] = named('welcome-');
+    const [signedIn] = named('signedIn-');
+    expect(named('home-').concat(named('objects-'), named('row-'))).toEqual([]);
+    expect(code(signedIn!)).toContain('home-marker');
+    expect(code(signedIn!)).toContain('objects-marker');
+    expect(code(signedIn!)).toContain('row-marker');
+    // What the first screen's file holds stays there; the later screen imports what it shares.
+    expect(code(welcome!)).toContain('shared-marker');
+    expect(code(signedIn!)).not.toContain('shared-marker');
+    expect(code(signedIn!)).not.toContain('later-marker');
+    const [later] = named('later-');
+    expect(staticImportsOf(join(assets, later!))).toContain(signedIn);
+  });
 });

@@ -40,6 +40,13 @@ export interface StartupLibraries {
   readonly modules: RegExp;
 }
 
+/** A further group of first modules (e.g. the home tab and what a signed-in start makes first). */
+export interface FirstModules {
+  readonly name: string;
+  /** Paths such as "src/presentation/home/view/HomePage.tsx". */
+  readonly modules: readonly string[];
+}
+
 /**
  * A chunk group holding what the first screen's module (`firstModule`, a path such as
  * "src/presentation/welcome/WelcomePage.tsx") imports beyond the start-up script: the screen then
@@ -49,20 +56,31 @@ export interface StartupLibraries {
  * With `libraries`, the start-up script comes as two files the entry names together: the browser
  * streams and compiles both at once, on two threads, where one file of both would take the time
  * of the two, and no module moves out of the start-up script.
+ *
+ * Each of `more` is one more file: what its modules import beyond the start-up script and the
+ * files before it. A later screen that shares a module with one of them fetches that file.
  */
 export function firstScreenChunk(
   name: string,
   firstModule: string,
   libraries?: StartupLibraries,
+  more: readonly FirstModules[] = [],
 ): Rolldown.CodeSplittingGroup[] {
-  let sets: { startup: Set<string>; screen: Set<string> } | undefined;
+  let sets: { startup: Set<string>; screens: Set<string>[] } | undefined;
   const setsOf = (moduleId: string, ctx: ChunkingContext) => {
     if (sets !== undefined) return sets;
     const graph = [...wholeGraph(ctx, moduleId)];
     const entries = graph.filter((id) => ctx.getModuleInfo(id)?.isEntry === true);
-    const first = graph.filter((id) => id.replace(/\\/g, '/').endsWith(firstModule));
+    const ofPaths = (paths: readonly string[]) =>
+      graph.filter((id) => paths.some((path) => id.replace(/\\/g, '/').endsWith(path)));
     const startup = staticClosure(ctx, entries);
-    sets = { startup, screen: new Set([...staticClosure(ctx, first)].filter((id) => !startup.has(id))) };
+    const taken = new Set(startup);
+    const screens = [[firstModule], ...more.map((group) => group.modules)].map((paths) => {
+      const own = new Set([...staticClosure(ctx, ofPaths(paths))].filter((id) => !taken.has(id)));
+      own.forEach((id) => taken.add(id));
+      return own;
+    });
+    sets = { startup, screens };
     return sets;
   };
   const libraryGroups: Rolldown.CodeSplittingGroup[] =
@@ -75,17 +93,21 @@ export function firstScreenChunk(
               libraries.modules.test(moduleId.replace(/\\/g, '/'))
                 ? libraries.name
                 : null,
-            priority: 3,
+            priority: more.length + 3,
           },
         ];
+  const names = [name, ...more.map((group) => group.name)];
   return [
     ...libraryGroups,
     {
       // The bundler's own helpers go with the start-up script, which needs them first.
       name: (moduleId, ctx) =>
         setsOf(moduleId, ctx).startup.has(moduleId) || moduleId.includes('rolldown/runtime') ? 'index' : null,
-      priority: 2,
+      priority: more.length + 2,
     },
-    { name: (moduleId, ctx) => (setsOf(moduleId, ctx).screen.has(moduleId) ? name : null), priority: 1 },
+    ...names.map((groupName, at): Rolldown.CodeSplittingGroup => ({
+      name: (moduleId, ctx) => (setsOf(moduleId, ctx).screens[at]?.has(moduleId) ? groupName : null),
+      priority: more.length + 1 - at,
+    })),
   ];
 }

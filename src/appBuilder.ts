@@ -9,6 +9,7 @@ import { LateProvisions } from '@/platform/bloc/providers';
 import { App } from '@/presentation/app/App';
 import type { AppServices } from '@/presentation/app/AppServices';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { StartReads } from '@/services/onboarding/StartReads';
 import type { DeferredServices } from '@/presentation/app/deferredServices';
 import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
@@ -81,15 +82,29 @@ export async function createServices(): Promise<AppServices> {
       },
     ));
   const userRepository = () => deferred().then((made) => made.userRepository);
-  const dashboardPrefetch = new DashboardPrefetch(() =>
-    deferred().then((made) => made.contentRepository.getDashboardContent()),
-  );
+  const readDashboard = () => deferred().then((made) => made.contentRepository.getDashboardContent());
+  const dashboardPrefetch = new DashboardPrefetch(readDashboard);
+  const routingRepository = deferredRoutingRepository(userRepository);
+  // With a stored session, the identity check and the reads after it start now, not once the
+  // first render has mounted sign-in routing.
+  const startReads = new StartReads({
+    whoAmI: () => authService.whoAmI(),
+    getUserContext: () => routingRepository.getUserContext(),
+    getUserMeta: () => routingRepository.getUserMeta(),
+    getDashboard: readDashboard,
+  });
+  void sessionStored.then((signedIn) => {
+    if (!signedIn) return;
+    authService.prefetchWhoAmI();
+    startReads.start();
+  });
   const routing = createRoutingServices({
     authService,
     amplitudeService,
     networkService,
-    repository: deferredRoutingRepository(userRepository),
+    repository: routingRepository,
     dashboard: dashboardPrefetch,
+    startReads,
     notifications: {
       // Push that is not made yet has registered nothing to forget, and is not fetched for it.
       signedOut: () =>

@@ -10,7 +10,7 @@ import {
 } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import type { SignInRouting } from '@/services/onboarding/SignInRouting';
+import type { SignInRoutingPort } from '@/services/onboarding/lazySignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import {
   preloadSignInRoutingFailure,
@@ -59,7 +59,7 @@ function SignInRoutingFailureLayer({ children }: { children: ReactNode }) {
  * The routed application with its application-wide listener: every change of the sign-in status
  * routes the user. Notification taps are followed by the notifications' own state holder.
  */
-export function RoutedApp({ signInRouting }: { signInRouting: SignInRouting }) {
+export function RoutedApp({ signInRouting }: { signInRouting: SignInRoutingPort }) {
   const router = useService(AppRouter);
   const failureProvisions = useMemo(
     () => [provide(SignInRoutingFailureCubit, signInRouting.failure)],

@@ -10,7 +10,8 @@ import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
 import type { DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
-import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import type { SignInRoutingDeps } from '@/services/onboarding/SignInRouting';
+import { lazySignInRouting, type SignInRoutingPort } from '@/services/onboarding/lazySignInRouting';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { installTestHooks } from '@/services/router/appRouter/testHooks';
@@ -51,7 +52,7 @@ export interface RoutingServices {
   readonly onboardingService: OnboardingService;
   readonly versionService: VersionService;
   readonly appRouter: AppRouter;
-  readonly signInRouting: SignInRouting;
+  readonly signInRouting: SignInRoutingPort;
 }
 
 /**
@@ -66,7 +67,9 @@ export function createRoutingServices(deps: {
   readonly repository: RoutingRepository;
   readonly notifications: { signedOut(): void };
   /** The home dashboard, asked for beside sign-in routing's reads. */
-  readonly dashboard?: { start(): void; drop(): void };
+  readonly dashboard?: SignInRoutingDeps['dashboard'];
+  /** Sign-in routing's reads begun for a stored session before the first render. */
+  readonly startReads?: SignInRoutingDeps['startReads'];
   /** Starts push as the home tab does; used by the journeys' hooks only. */
   readonly startPush: () => Promise<void>;
   /** The fake push source once push is made; used by the journeys' hooks only. */
@@ -89,7 +92,7 @@ export function createRoutingServices(deps: {
     onboardingService.onboardingCubit,
     { routeTable: createRouteTable, shell: tabShell, mobileServices, removeSplash },
   );
-  const signInRouting = new SignInRouting({
+  const signInRouting = lazySignInRouting({
     authService: deps.authService,
     repository: deps.repository,
     amplitude: deps.amplitudeService,
@@ -99,6 +102,7 @@ export function createRoutingServices(deps: {
     routes: appRouter.routes,
     removeSplash,
     dashboard: deps.dashboard,
+    startReads: deps.startReads,
   });
   installTestHooks({
     appRouter,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { KratosException } from '@/identityClient/model/KratosException';
@@ -106,6 +106,76 @@ describe('AuthService.whoAmI', () => {
     const fresh = await service.whoAmI({ ignoreCache: true });
     expect(fresh).not.toBe(first);
     expect(cache.identity).toBe(fresh);
+  });
+
+  it('calls made while a check is under way share its request and its failure', async () => {
+    await signIn(IDS.onboarded);
+    const [a, b] = await Promise.all([service.whoAmI(), service.whoAmI()]);
+    expect(a).toBe(b);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(1);
+
+    cache.clear();
+    servers.world.sessions.clear();
+    const failures = await Promise.all([
+      service.whoAmI().catch((e: unknown) => e),
+      service.whoAmI().catch((e: unknown) => e),
+    ]);
+    expect(failures.map(isSessionRejected)).toEqual([true, true]);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(2);
+    // A settled check is not reused: the next call asks again.
+    await service.whoAmI().catch(() => undefined);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(3);
+  });
+
+  it("a call whose token read outlasts a check takes that check's cached answer", async () => {
+    await signIn(IDS.onboarded);
+    const token = await service.getAccessToken();
+    const first = service.whoAmI();
+    vi.spyOn(service, 'getAccessToken').mockImplementationOnce(() => first.then(() => token));
+    expect(await service.whoAmI()).toBe(await first);
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(1);
+  });
+
+  it('does not cache the identity of a check answered after a sign-out', async () => {
+    await signIn(IDS.onboarded);
+    const checking = service.whoAmI();
+    await service.logout();
+    expect((await checking)?.id).toBe(IDS.onboarded);
+    expect(cache.identity).toBeUndefined();
+  });
+
+  it("takes the early check's identity, asking the server once", async () => {
+    await signIn(IDS.onboarded);
+    const plain = vi.spyOn(globalThis, 'fetch');
+    service.prefetchWhoAmI();
+    const identity = await service.whoAmI();
+    expect(identity).toMatchObject({ id: IDS.onboarded, isVerified: true });
+    expect(cache.identity).toBe(identity);
+    expect(plain).toHaveBeenCalledTimes(1);
+    // The identity flows' client asked nothing.
+    expect(bed.requestsTo('/sessions/whoami')).toHaveLength(0);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['a refused session', () => servers.world.sessions.clear(), true],
+    ['a server error', () => fault('/sessions/whoami', { status: 500 }), false],
+    ['a dropped connection', () => fault('/sessions/whoami', { dropConnection: true }), false],
+  ])('leaves %s of the early check to the check that follows', async (_, failEarly, rejected) => {
+    await signIn(IDS.onboarded);
+    failEarly();
+    service.prefetchWhoAmI();
+    const answer = await service.whoAmI().catch((e: unknown) => e);
+    expect(isSessionRejected(answer)).toBe(rejected);
+    if (!rejected) expect(answer).toMatchObject({ id: IDS.onboarded });
+    expect(bed.requestsTo('/sessions/whoami').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it("does not take an early check of a session that has ended for the next one's", async () => {
+    await signIn(IDS.onboarded);
+    service.prefetchWhoAmI();
+    await service.logout();
+    await signIn(IDS.partlyOnboarded);
+    expect((await service.whoAmI())?.id).toBe(IDS.partlyOnboarded);
   });
 
   it('gives none without a stored token, asking nothing', async () => {

@@ -11,6 +11,37 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The identity of a session the identity server accepts, read by one plain request; undefined for
+ * any other answer, which the identity flows' own check then reports.
+ */
+async function fetchIdentity(baseUrl: string, token: string): Promise<Identity | undefined> {
+  try {
+    const response = await fetch(`${baseUrl.replace(/\/+$/, '')}/sessions/whoami`, {
+      headers: { accept: 'application/json', 'x-session-token': token },
+      credentials: 'omit',
+    });
+    if (!response.ok) return undefined;
+    const data: unknown = await response.json();
+    const identity = isRecord(data) ? data.identity : undefined;
+    return isRecord(identity) && typeof identity.id === 'string' && identity.id !== ''
+      ? (identity as unknown as Identity)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface RunningCheck {
+  readonly token: string;
+  readonly signOuts: number;
+  readonly answer: Promise<KratosIdentityModel | undefined>;
+}
+
 /**
  * The session service: every sign-in operation, each identity call under the retry policy, and
  * the stream of sign-in statuses. Writes nothing to the log. What a start asks (whether a session
@@ -21,6 +52,12 @@ export class AuthService {
   /** True while the user browses as a guest; reset by every sign-in and sign-out. */
   isGuest = false;
   private readonly statusController = new StreamController<AuthenticationStatus>(false);
+  /** The identity check of the running call of `whoAmI`, with the session it checks. */
+  private runningWhoAmI: RunningCheck | undefined;
+  /** Counts the sign-outs: a check begun before one answers for a session that has ended. */
+  private signOuts = 0;
+  /** The answer of `prefetchWhoAmI`, with the session it was asked for; taken once. */
+  private earlyCheck: Promise<{ token: string; identity: Identity | undefined } | undefined> | undefined;
   private readonly loadFlows = lazyModule(() =>
     import('@/services/auth/authFlows').then(({ AuthFlows }) => new AuthFlows(this.kratos)),
   );
@@ -150,11 +187,54 @@ export class AuthService {
   > {
     const cached = this.cacheService.identity;
     if (cached !== undefined && !ignoreCache) return cached;
+    const signOuts = this.signOuts;
     const token = await this.getAccessToken();
     if (token === undefined) return undefined;
-    const model = await (await this.flows()).whoAmI(token);
+    // A check that ended while the token was read has cached its answer; a call made while a
+    // check of the same session is under way takes that check's answer.
+    const cachedMeanwhile = this.cacheService.identity;
+    if (!ignoreCache && cachedMeanwhile !== undefined && this.signOuts === signOuts) return cachedMeanwhile;
+    const running = this.runningWhoAmI;
+    if (!ignoreCache && running?.token === token && running.signOuts === signOuts) return running.answer;
+    const check: RunningCheck = { token, signOuts, answer: this.checkSession(token, signOuts) };
+    this.runningWhoAmI = check;
+    try {
+      return await check.answer;
+    } finally {
+      if (this.runningWhoAmI === check) this.runningWhoAmI = undefined;
+    }
+  }
+
+  /**
+   * Sends the stored session's identity check now, by one plain request that waits for no
+   * identity flow; the next check of that session takes its answer when it is an identity. Any
+   * other answer (a refusal, a server error, no connection) is left to that check, which asks
+   * again under the retry policy and fails as it always does.
+   */
+  prefetchWhoAmI(): void {
+    const signOuts = this.signOuts;
+    this.earlyCheck = this.getAccessToken()
+      .then(async (token) =>
+        token === undefined || this.signOuts !== signOuts
+          ? undefined
+          : { token, identity: await fetchIdentity(this.kratos.baseUrl, token) },
+      )
+      .catch(() => undefined);
+  }
+
+  private async earlyIdentity(token: string): Promise<Identity | undefined> {
+    const early = this.earlyCheck;
+    this.earlyCheck = undefined;
+    const answer = await early;
+    return answer?.token === token ? answer.identity : undefined;
+  }
+
+  private async checkSession(token: string, signOuts: number): Promise<KratosIdentityModel | undefined> {
+    const [flows, early] = await Promise.all([this.flows(), this.earlyIdentity(token)]);
+    const model = early !== undefined ? flows.identityModelOf(early) : await flows.whoAmI(token);
     if (model === undefined) return undefined;
-    this.cacheService.identity = model;
+    // After a sign-out the answer is of a session that has ended: it is not cached.
+    if (this.signOuts === signOuts) this.cacheService.identity = model;
     return model;
   }
 
@@ -177,6 +257,9 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
+    this.signOuts += 1;
+    this.runningWhoAmI = undefined;
+    this.earlyCheck = undefined;
     this.cacheService.clear();
     await (await this.flows()).logout();
     this.isGuest = false;

@@ -72,6 +72,11 @@ export class AuthFlows {
     return withRetry(async () => (await this.api()).linkAccount(password));
   }
 
+  /** The record of an identity the identity server has answered. */
+  identityModelOf(identity: Identity): KratosIdentityModel {
+    return KratosIdentityModel.fromIdentity(identity);
+  }
+
   async whoAmI(sessionToken: string): Promise<KratosIdentityModel | undefined> {
     return identityModel(await withRetry(async () => (await this.api()).whoAmI(sessionToken)));
   }

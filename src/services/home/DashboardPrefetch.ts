@@ -11,10 +11,11 @@ export class DashboardPrefetch {
 
   constructor(private readonly read: () => Promise<DashboardResults>) {}
 
-  start(): void {
+  /** Asks for the dashboard now, or keeps `answer`, one already asked for with this session. */
+  start(answer?: Promise<DashboardResults>): void {
     let pending: Promise<DashboardResults>;
     try {
-      pending = this.read();
+      pending = answer ?? this.read();
     } catch (error) {
       pending = Promise.reject(error);
     }

@@ -15,6 +15,7 @@ import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataP
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
+import { StartReads } from '@/services/onboarding/StartReads';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import {
@@ -31,9 +32,11 @@ import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/te
 import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
-function makeIdentity(options: { verified?: boolean; completed?: boolean; migrated?: boolean } = {}) {
+function makeIdentity(
+  options: { id?: string; verified?: boolean; completed?: boolean; migrated?: boolean } = {},
+) {
   return new KratosIdentityModel(
-    'identity-1',
+    options.id ?? 'identity-1',
     new KratosTraitsModel('ala@example.pl'),
     [{ verified: options.verified ?? true } as VerifiableIdentityAddress],
     new KratosMetaDataPublicModel('USER', options.completed ?? false, true, options.migrated ?? false),
@@ -75,6 +78,8 @@ function setUp(options: {
   contextGate?: Promise<void>;
   /** In place of the fake's identity check. */
   whoAmI?: () => Promise<KratosIdentityModel | undefined>;
+  /** Reads begun at the start for this identity id, answering as the fakes do. */
+  startedFor?: string;
 }) {
   const calls: string[] = [];
   /** The reads in the order they were started. */
@@ -109,6 +114,26 @@ function setUp(options: {
     calls.push('logout');
     return routing.onStatusChanged(AuthenticationStatus.unauthenticated);
   };
+  const earlyDashboard = new DashboardResults([], [], [], []);
+  const startReads =
+    options.startedFor === undefined
+      ? undefined
+      : new StartReads({
+          whoAmI: () => Promise.resolve(makeIdentity({ id: options.startedFor })),
+          getUserContext: () => {
+            reads.push('early getUserContext');
+            return Promise.resolve(options.context ?? accepted);
+          },
+          getUserMeta: () => {
+            reads.push('early getUserMeta');
+            return Promise.resolve(options.userMeta);
+          },
+          getDashboard: () => {
+            reads.push('early dashboard');
+            return Promise.resolve(earlyDashboard);
+          },
+        });
+  startReads?.start();
   const routing: SignInRouting = new SignInRouting({
     authService: {
       whoAmI: () => {
@@ -140,6 +165,7 @@ function setUp(options: {
     routes: new AppRoutes(navigator),
     removeSplash: () => void calls.push('removeSplash'),
     dashboard,
+    startReads,
     schedule: (callback, ms) => {
       calls.push(`timer ${ms}`);
       timers.push(callback);
@@ -149,6 +175,7 @@ function setUp(options: {
     calls,
     reads,
     dashboard,
+    earlyDashboard,
     cubit,
     onboardingService,
     routing,
@@ -226,6 +253,46 @@ describe('SignInRouting', () => {
     await run();
     expect(dashboard.take() !== undefined).toBe(kept);
   });
+
+  it.each<[string, Parameters<typeof setUp>[0], string[], boolean]>([
+    [
+      "the start's reads of the same identity are taken, not asked again",
+      { ...onboarded, startedFor: 'identity-1' },
+      ['early dashboard', 'early getUserContext', 'early getUserMeta', 'whoAmI'],
+      true,
+    ],
+    [
+      "another identity's reads are not taken",
+      { ...onboarded, startedFor: 'identity-2' },
+      [
+        'dashboard',
+        'early dashboard',
+        'early getUserContext',
+        'early getUserMeta',
+        'getUserContext',
+        'getUserMeta',
+        'whoAmI',
+      ],
+      false,
+    ],
+  ])('%s', async (_, options, expectedReads, earlyKept) => {
+    const { calls, reads, run, dashboard, earlyDashboard } = setUp(options);
+    await run();
+    expect([...reads].sort()).toEqual(expectedReads);
+    expect(calls).toContain(homeWithoutAnimation);
+    expect((await dashboard.take()) === earlyDashboard).toBe(earlyKept);
+  });
+
+  it.each([AuthenticationStatus.unauthenticated, AuthenticationStatus.guest, AuthenticationStatus.unknown])(
+    "a %s status before routing discards the start's reads",
+    async (status) => {
+      const { reads, run, dashboard, earlyDashboard } = setUp({ ...onboarded, startedFor: 'identity-1' });
+      await run(status);
+      await run();
+      expect(reads).toContain('getUserContext');
+      expect(await dashboard.take()).not.toBe(earlyDashboard);
+    },
+  );
 
   it('a sign-out drops the dashboard asked for with the session that ended', async () => {
     const { run, dashboard } = setUp(onboarded);

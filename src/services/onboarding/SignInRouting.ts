@@ -1,9 +1,11 @@
+import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
 import type { OnboardingService, OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
+import type { StartedReads } from '@/services/onboarding/StartReads';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { PlainException } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
@@ -28,9 +30,16 @@ export interface SignInRoutingDeps {
   readonly versionService: { checkUpdateAvailability(): Promise<void> };
   readonly routes: AppRoutes;
   readonly removeSplash: () => void;
-  /** The home dashboard, asked for beside the reads and dropped unless routing leads home. */
-  readonly dashboard?: { start(): void; drop(): void };
+  /**
+   * The home dashboard, asked for beside the reads (or kept from the start's reads) and dropped
+   * unless routing leads home.
+   */
+  readonly dashboard?: { start(answer?: Promise<DashboardResults>): void; drop(): void };
+  /** The reads begun for a stored session before routing ran (see `StartReads`). */
+  readonly startReads?: { take(): Promise<StartedReads | undefined> | undefined; discard(): void };
   readonly schedule?: (callback: () => void, ms: number) => void;
+  /** Shows a failure of the signed-in path; made here unless given. */
+  readonly failure?: SignInRoutingFailureCubit;
 }
 
 const FINISH_DELAY_MS = 250;
@@ -62,7 +71,7 @@ function isRejectedByBackend(error: unknown): boolean {
  * and is shown through `failure` with a retry.
  */
 export class SignInRouting {
-  readonly failure = new SignInRoutingFailureCubit();
+  readonly failure: SignInRoutingFailureCubit;
   private readonly schedule: (callback: () => void, ms: number) => void;
   /** Counts the status changes; a path started before the latest one no longer owns the screen. */
   private generation = 0;
@@ -71,6 +80,7 @@ export class SignInRouting {
   private wasSignedIn = false;
 
   constructor(private readonly deps: SignInRoutingDeps) {
+    this.failure = deps.failure ?? new SignInRoutingFailureCubit();
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
   }
 
@@ -79,6 +89,8 @@ export class SignInRouting {
     this.generation += 1;
     this.failure.clear();
     this.deps.dashboard?.drop();
+    // The start's reads are for the stored session's first routing only.
+    if (status !== AuthenticationStatus.authenticated) this.deps.startReads?.discard();
     if (status !== AuthenticationStatus.authenticated && status !== AuthenticationStatus.unknown) {
       if (this.wasSignedIn) void this.deps.amplitude.reset();
       this.wasSignedIn = false;
@@ -120,14 +132,16 @@ export class SignInRouting {
     let reads: SignedInReads | undefined;
     try {
       // The backend is asked nothing with a session the identity server refuses. Once it has
-      // answered, the backend reads (and home's dashboard) start at once; the decisions below
-      // await them in the order they always took.
+      // answered, the backend reads (and home's dashboard) start at once, unless the start began
+      // them already for this identity; the decisions below await them in the order they always took.
       const identity = await authService.whoAmI();
-      reads = {
+      const early = await this.deps.startReads?.take();
+      const own = early !== undefined && early.identityId === identity?.id ? early : undefined;
+      reads = own ?? {
         userContext: started(() => repository.getUserContext()),
         userMeta: started(() => repository.getUserMeta()),
       };
-      this.deps.dashboard?.start();
+      this.deps.dashboard?.start(own?.dashboard);
       const userContext = await reads.userContext;
       if (identity !== undefined && identity.id !== '') await amplitude.setUserId(identity.id);
       onboardingService.setSession(identity, userContext);

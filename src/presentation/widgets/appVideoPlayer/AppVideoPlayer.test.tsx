@@ -31,10 +31,13 @@ function renderPlayer(
     source?: ReturnType<typeof fakeVideoSource>;
     playerSetUp?: PlayerSetUp;
     reactStrictMode?: boolean;
+    libraryOpen?: boolean;
   } = {},
 ) {
   const playerSetUp: PlayerSetUp = options.playerSetUp ?? {};
   const device = playerDevice(playerSetUp);
+  if (options.libraryOpen === true)
+    device.spotify.set({ isSpotifyEnabled: true, isSpotifyTracksViewVisible: true });
   const backend = options.source ?? fakeVideoSource();
   const appVideoBloc = new AppVideoBloc(backend.source);
   const view = (player: AppVideoPlayerProps | undefined) =>
@@ -212,6 +215,17 @@ describe('AppVideoPlayer in StrictMode', () => {
     expect(onVideoPlayed).toHaveBeenCalledTimes(1);
     expect(player.released).toBe(true);
     expect(device.orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
+  });
+});
+
+describe('AppVideoPlayer and the music library', () => {
+  it.each([false, true])('pushes the library once per opening (StrictMode %s)', async (reactStrictMode) => {
+    const device = renderPlayer(training({ noProgress: true }), { reactStrictMode, libraryOpen: true });
+    await settle();
+    expect(device.routes.showSpotify).toHaveBeenCalledTimes(1);
+    act(() => device.spotify.set({ isSpotifyTracksViewVisible: false }));
+    act(() => device.spotify.set({ isSpotifyTracksViewVisible: true }));
+    expect(device.routes.showSpotify).toHaveBeenCalledTimes(2);
   });
 });
 

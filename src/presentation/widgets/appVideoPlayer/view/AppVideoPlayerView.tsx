@@ -143,10 +143,16 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
   useEffect(() => showErrorSnackBar(spotifyState.error), [spotifyState.error]);
 
   const tracksVisible = spotifyState.isSpotifyTracksViewVisible;
+  // The library's route is pushed once per opening: a second set-up of this effect finds it shown.
+  const libraryShown = useRef(false);
   useEffect(() => {
-    if (tracksVisible && appVideoBloc.state.orientation === 'portrait') {
-      routes.showSpotify(controllerBloc, latest.current.spotifyPlaylistId);
+    if (!tracksVisible) {
+      libraryShown.current = false;
+      return;
     }
+    if (libraryShown.current || appVideoBloc.state.orientation !== 'portrait') return;
+    libraryShown.current = true;
+    routes.showSpotify(controllerBloc, latest.current.spotifyPlaylistId);
   }, [tracksVisible, appVideoBloc, controllerBloc, routes]);
 
   const player = controller.controller;

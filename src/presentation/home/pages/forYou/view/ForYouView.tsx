@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
@@ -22,12 +23,33 @@ import { cardSize, useScreenWidth } from '@/presentation/widgets/screenWidth/use
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import '@/presentation/home/pages/forYou/widgets/dashboard.css';
 
+/** Whether a dashboard has been drawn in this run of the app; see `useWholeDashboard`. */
+let dashboardDrawn = false;
+
+/**
+ * False for the first commit of the app's first dashboard, true from the next render on: the first
+ * dashboard of a start draws its upper sections (what the first screen shows) at once and the
+ * recommended sections after the first one in a render of their own, so the start's first content
+ * waits for no section below the fold. Every later dashboard draws whole at once.
+ */
+function useWholeDashboard(): boolean {
+  const [whole, setWhole] = useState(dashboardDrawn);
+  useEffect(() => {
+    dashboardDrawn = true;
+    if (!whole) startTransition(() => setWhole(true));
+  }, [whole]);
+  return whole;
+}
+
 function Dashboard({ state, width, height }: { state: ForYouState; width: number; height: number }) {
+  const whole = useWholeDashboard();
   const bloc = useBloc(ForYouBloc);
   const routes = useAppRoutes();
   const isGuest = useBlocSelector(AuthBloc, (auth) => auth.status === AuthenticationStatus.guest);
   const followed = [...(state.userParticipantContent ?? []), ...(state.completedTrainingItems ?? [])];
-  const upcoming = upcomingRows(state.userParticipantContent);
+  // Counted in Warsaw days, which costs a formatting per date: once per list, not per render.
+  const content = state.userParticipantContent;
+  const upcoming = useMemo(() => upcomingRows(content), [content]);
   const results = state.dashboardResults;
   const participant = state.userParticipant;
   return (
@@ -51,44 +73,54 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
         closable={!isGuest}
         onClose={(banner) => bloc.add(new DenialBannerEvent(banner))}
       />
-      {results !== undefined && (
-        <>
-          {results.challenges.length > 0 && (
+      {results !== undefined &&
+        recommendedSections(results, bloc, routes)
+          .filter((_, at) => whole || at === 0)
+          .map((section) => (
             <DashboardHorizontalSectionList
-              title={S.upcoming_challenges_plural(results.challenges.length)}
-              onMore={() => routes.showHome({ homeNavigation: 'challenges', chipsRouting: true })}
-              items={results.challenges}
+              key={section.key}
+              title={section.title}
+              onMore={section.onMore}
+              items={section.items}
               participant={participant}
             />
-          )}
-          {results.trainingPlans.length > 0 && (
-            <DashboardHorizontalSectionList
-              title={S.recommended_training_plans_plural(results.trainingPlans.length)}
-              onMore={() => bloc.add(new OpenRecommendedChip(ContentType.TRAINING_PLAN))}
-              items={results.trainingPlans}
-              participant={participant}
-            />
-          )}
-          {results.series.length > 0 && (
-            <DashboardHorizontalSectionList
-              title={S.recommended_series_plural(results.series.length)}
-              onMore={() => bloc.add(new OpenRecommendedChip(ContentType.SERIES))}
-              items={results.series}
-              participant={participant}
-            />
-          )}
-          {results.trainings.length > 0 && (
-            <DashboardHorizontalSectionList
-              title={S.recommended_for_you}
-              onMore={() => bloc.add(new OpenRecommendedChip(ContentType.TRAINING))}
-              items={results.trainings}
-              participant={participant}
-            />
-          )}
-        </>
-      )}
+          ))}
     </div>
   );
+}
+
+/** The recommended sections that have content, in their order on the dashboard. */
+function recommendedSections(
+  results: NonNullable<ForYouState['dashboardResults']>,
+  bloc: ForYouBloc,
+  routes: ReturnType<typeof useAppRoutes>,
+) {
+  return [
+    {
+      key: 'challenges',
+      title: S.upcoming_challenges_plural(results.challenges.length),
+      onMore: () => routes.showHome({ homeNavigation: 'challenges', chipsRouting: true }),
+      items: results.challenges,
+    },
+    {
+      key: 'plans',
+      title: S.recommended_training_plans_plural(results.trainingPlans.length),
+      onMore: () => bloc.add(new OpenRecommendedChip(ContentType.TRAINING_PLAN)),
+      items: results.trainingPlans,
+    },
+    {
+      key: 'series',
+      title: S.recommended_series_plural(results.series.length),
+      onMore: () => bloc.add(new OpenRecommendedChip(ContentType.SERIES)),
+      items: results.series,
+    },
+    {
+      key: 'trainings',
+      title: S.recommended_for_you,
+      onMore: () => bloc.add(new OpenRecommendedChip(ContentType.TRAINING)),
+      items: results.trainings,
+    },
+  ].filter((section) => section.items.length > 0);
 }
 
 /** The for-you dashboard: followed content, the next trainings, banners and four recommended sections. */
