@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
+import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 
 const items = Array.from({ length: 500 }, (_, i) => ({ id: `t${i}`, name: `Trening ${i}` }));
 
@@ -170,4 +171,39 @@ describe('AppVirtualList recycling', () => {
       expect(positions[0]).toBeLessThanOrEqual(first + 1);
     },
   );
+});
+
+describe('AppVirtualList flung', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('takes no taps on its rows and fetches no new pictures until it comes to rest', async () => {
+    vi.useFakeTimers();
+    const view = render(
+      <AppVirtualList
+        items={items}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <NetworkImage url={`https://img.test/${item.id}.jpg`} placeholder={<span />} />}
+        estimateHeight={100}
+        overscan={2}
+        ariaLabel="Treningi"
+      />,
+    );
+    const list = within(view.container).getByRole('list', { name: 'Treningi' });
+    const scroller = view.container.querySelector('.app-virtual-list')!;
+    for (const top of [200, 400, 600]) {
+      await act(async () => {
+        vi.advanceTimersByTime(16);
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    }
+    expect(list).toHaveAttribute('data-flinging');
+    expect(list.querySelectorAll('img')).toHaveLength(0);
+
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(list).not.toHaveAttribute('data-flinging');
+    expect(list.querySelector('img[src="https://img.test/t6.jpg"]')).not.toBeNull();
+  });
 });

@@ -237,6 +237,7 @@ export function AppVirtualList<T>({
         aria-label={ariaLabel}
         aria-owns={drawn.map(({ slot }) => rowId(slot)).join(' ') || undefined}
         className="app-virtual-list-rows"
+        data-flinging={flinging || undefined}
         style={{ height: virtualizer.getTotalSize() }}
       >
         <ListFlingContext value={flinging}>
