@@ -1,4 +1,4 @@
-import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -167,21 +167,7 @@ export function AppVirtualList<T>({
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, [embedded, scrollElement, items.length]);
-  // While the list scrolls, the rows it leaves behind are of no use: it draws one behind and its
-  // whole overscan ahead.
-  const instanceRef = useRef<Virtualizer<HTMLElement, Element> | null>(null);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const direction = instanceRef.current?.isScrolling ? instanceRef.current.scrollDirection : null;
-      const before = direction === 'forward' ? Math.min(1, overscan) : overscan;
-      const after = direction === 'backward' ? Math.min(1, overscan) : overscan;
-      const start = Math.max(range.startIndex - before, 0);
-      const end = Math.min(range.endIndex + after, range.count - 1);
-      return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
-    },
-    [overscan],
-  );
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (embedded ? (scrollElement ?? null) : scrollRef.current),
     estimateSize: () => estimateHeight,
@@ -190,13 +176,11 @@ export function AppVirtualList<T>({
       return item === undefined ? index : itemKey(item, index);
     },
     overscan,
-    rangeExtractor,
     gap,
     scrollMargin: embedded ? embeddedMargin : (listRef.current?.offsetTop ?? 0),
     // A scroll event renders in React's own time, not synchronously inside the browser's handler.
     useFlushSync: false,
   });
-  instanceRef.current = virtualizer;
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.at(-1)?.index ?? -1;
 
