@@ -173,6 +173,30 @@ describe('AppVirtualList recycling', () => {
   );
 });
 
+describe('AppVirtualList measuring', () => {
+  it('measures a row again when another item takes its place, so the rows below it sit where they should', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    const list = (shown: typeof items) => (
+      <AppVirtualList
+        items={shown}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <span>{item.name}</span>}
+        estimateHeight={100}
+        overscan={2}
+        ariaLabel="Treningi"
+      />
+    );
+    const view = render(list(items.slice(0, 20)));
+    const place = (name: string) =>
+      within(view.container).getByText(name).closest<HTMLElement>('[role="listitem"]')!.style.transform;
+    expect(place('Trening 2')).toBe('translateY(240px)');
+
+    // The same places, other items: a new order of the list.
+    view.rerender(list(items.slice(0, 20).reverse()));
+    expect(place('Trening 17')).toBe('translateY(240px)');
+  });
+});
+
 describe('AppVirtualList flung', () => {
   afterEach(() => vi.useRealTimers());
 

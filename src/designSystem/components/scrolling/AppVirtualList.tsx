@@ -80,10 +80,10 @@ type RowProps = {
  */
 const VirtualRow = memo(function VirtualRow({ id, item, index, count, start, render, measure }: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
-  // Measured again for each item it holds (the virtualizer keeps heights by item).
+  // Measured again for each item it holds, at whatever place (the virtualizer keeps heights by item).
   useLayoutEffect(() => {
     measure(ref.current);
-  }, [measure, index]);
+  }, [measure, index, item]);
   useLayoutEffect(() => () => measure(null), [measure]);
   return (
     <div
