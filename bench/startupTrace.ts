@@ -70,7 +70,10 @@ interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { data?: { url?: string; frame?: string; isMainFrame?: boolean }; name?: string };
+  readonly args?: {
+    data?: { url?: string; frame?: string; isMainFrame?: boolean; documentLoaderURL?: string };
+    name?: string;
+  };
 }
 
 interface Request {
@@ -227,8 +230,10 @@ async function tracedStart(
       : undefined;
     const events = (JSON.parse(readFileSync(traceFile, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
     if (out === undefined) rmSync(traceFile, { force: true });
+    // The app's own navigation: every SVG picture is a document of its own, with a navigation
+    // start (and no loader address) of its own.
     const navigation = events
-      .filter((e) => e.name === 'navigationStart' && e.args?.data?.isMainFrame !== false)
+      .filter((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === appUrl)
       .sort((a, b) => b.ts - a.ts)[0];
     const fromUs = navigation?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
     const { work, busy } = mainThreadWork(events, fromUs, fromUs + homeAt * 1000);
