@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { GalleryServer, NARROW } from './galleryServer';
+import { controlsOutOfReach } from './reach';
 
 const gallery = new GalleryServer();
 // One dev server for the file: its tests share a worker.
@@ -79,6 +80,13 @@ for (const [width, viewport] of [
     test('every pressable takes a touch anywhere in a 48 by 48 target', async ({ page }) => {
       await gallery.open(page);
       expect(await shortTargets(page)).toEqual([]);
+    });
+
+    test('every part can be tapped over 48 by 48, neighbours splitting the room between them', async ({
+      page,
+    }) => {
+      await gallery.open(page);
+      expect(await controlsOutOfReach(page)).toEqual([]);
     });
 
     test('the time slider moves a thumb from where it is drawn, a step per arrow key each way', async ({

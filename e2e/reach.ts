@@ -35,3 +35,206 @@ export async function pointsOutOfReach(
   }
   return missed;
 }
+
+/** What counts as a control a finger aims at. */
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type=hidden])',
+  'select',
+  ...['button', 'checkbox', 'switch', 'tab', 'radio', 'menuitem', 'link', 'slider'].map((r) => `[role=${r}]`),
+].join(',');
+
+/**
+ * Every control on the screen whose tap area is under 48 by 48, each named with what a finger
+ * meets instead. Each control not wholly on screen is scrolled to its middle, and the points of the
+ * 48 by 48 square around its centre are hit-tested, so any hit-area extension drawn around it counts and
+ * any clipping of one does too. A point may go to another control beside it only when it lies
+ * nearer to that one: two close controls split the gap between them. Controls behind a dialog or
+ * a bar (their centre reaches something else) are not there to be tapped and are left out; one
+ * that cannot be scrolled clear of a bar (the last row above the tab bar) has the bar for an edge.
+ */
+export async function controlsOutOfReach(page: Page): Promise<string[]> {
+  // Measured once the screen's transitions have ended (a playing video keeps some going: 5 s at most).
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  return page.evaluate((selector) => {
+    const HALF = 24;
+    const OFFSETS = [-23, -18, -12, -6, 0, 6, 12, 18, 23];
+    const nameOf = (el: Element) => {
+      const text =
+        el.getAttribute('aria-label') ??
+        el.getAttribute('title') ??
+        (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      return `${role} "${text.slice(0, 40)}"`;
+    };
+    const distance = (x: number, y: number, r: DOMRect) =>
+      Math.hypot(Math.max(r.left - x, 0, x - r.right), Math.max(r.top - y, 0, y - r.bottom));
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: false }) &&
+      el.closest('[inert], [aria-hidden=true]') === null;
+    // A native input drawn by its label (a visually hidden radio) is tapped on its label.
+    const targetOf = (el: Element): Element => {
+      const r = el.getBoundingClientRect();
+      const labels = el instanceof HTMLInputElement ? el.labels : null;
+      if ((r.width < 2 || r.height < 2) && labels !== null && labels[0] !== undefined) return labels[0];
+      return el;
+    };
+    // The control a touch at `hit` goes to; an element marked as a control's hit area passes it on.
+    const ownerOf = (hit: Element | null): Element | null => {
+      if (hit === null) return null;
+      const control = hit.closest(selector);
+      if (control !== null) return control;
+      const label = hit.closest('label');
+      if (label instanceof HTMLLabelElement && label.control !== null) return label.control;
+      return hit.closest('[data-hit-area]');
+    };
+    const shownControls = Array.from(document.querySelectorAll(selector)).filter(shown);
+    // Whether another control lies as near to the point: that half of a gap is its neighbour's.
+    const nearerToAnother = (control: Element, x: number, y: number, own: number) =>
+      shownControls.some(
+        (other) =>
+          other !== control &&
+          !other.contains(control) &&
+          !control.contains(other) &&
+          distance(x, y, targetOf(other).getBoundingClientRect()) <= own + 1,
+      );
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    // The box that scrolls the control up and down, if any.
+    const scrollerOf = (control: Element): Element | undefined => {
+      for (let at = control.parentElement; at !== null; at = at.parentElement) {
+        const { overflowY } = getComputedStyle(at);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) return at;
+      }
+      return undefined;
+    };
+    // A bar that stays put over or beside the scrolling content (a tab bar, a sticky header, a
+    // pinned button).
+    const onBar = (el: Element, control: Element, y: number) => {
+      const scroller = scrollerOf(control);
+      if (scroller !== undefined && !scroller.contains(el)) {
+        const { top, bottom } = scroller.getBoundingClientRect();
+        if (y < top || y > bottom) return true;
+      }
+      for (let at: Element | null = el; at !== null; at = at.parentElement) {
+        if (at.contains(control)) return false;
+        const { position } = getComputedStyle(at);
+        if (position === 'fixed' || position === 'sticky') return true;
+        // Laid over the scrolling box from outside it (a pinned action button).
+        if (position === 'absolute' && scroller !== undefined && !scroller.contains(at)) return true;
+      }
+      return false;
+    };
+    type Measure = { problems: Map<string, string>; underBar: boolean; cx: number; cy: number };
+    let pastBars = false;
+    // The points of the square around the control's centre that miss it; undefined when its
+    // centre is covered, so it is not there to be tapped.
+    const measure = (control: Element, target: Element): Measure | undefined => {
+      const box = target.getBoundingClientRect();
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (cx < 0 || cy < 0 || cx > width || cy > height) return undefined;
+      const own = (owner: Element | null) =>
+        owner !== null &&
+        (owner === control ||
+          control.contains(owner) ||
+          target.contains(owner) ||
+          (owner.hasAttribute('data-hit-area') && owner.contains(control)));
+      if (!own(ownerOf(document.elementFromPoint(cx, cy)))) return undefined;
+      const problems = new Map<string, string>();
+      let underBar = false;
+      for (const dy of OFFSETS) {
+        for (const dx of OFFSETS) {
+          const x = cx + dx;
+          const y = cy + dy;
+          if (x < 0 || y < 0 || x >= width || y >= height) continue;
+          const hit = document.elementFromPoint(x, y);
+          const owner = ownerOf(hit);
+          if (own(owner)) continue;
+          if (owner === null || owner.contains(control)) {
+            if (nearerToAnother(control, x, y, distance(x, y, box))) continue;
+            if (hit !== null && onBar(hit, control, y)) {
+              underBar = true;
+              // Where the control cannot be scrolled clear of a bar, the bar is the edge of its screen.
+              if (pastBars) continue;
+            }
+            const what = hit === null ? 'nothing' : `${hit.tagName.toLowerCase()}.${String(hit.className)}`;
+            if (!problems.has(what)) problems.set(what, `${dx},${dy}`);
+            continue;
+          }
+          // Another control: fair only where the point is not nearer to this one.
+          const taken = `taken by ${nameOf(owner)}`;
+          if (distance(x, y, box) + 2 < distance(x, y, owner.getBoundingClientRect()) && !problems.has(taken))
+            problems.set(taken, `${dx},${dy}`);
+        }
+      }
+      return { problems, underBar, cx, cy };
+    };
+    // Whether the box is wholly on screen, not cut by the edge of a box it scrolls in.
+    const shownWhole = (target: Element, box: DOMRect) => {
+      let [top, left, bottom, right] = [0, 0, height, width];
+      for (let at = target.parentElement; at !== null; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const r = at.getBoundingClientRect();
+        [top, left, bottom, right] = [
+          Math.max(top, r.top),
+          Math.max(left, r.left),
+          Math.min(bottom, r.bottom),
+          Math.min(right, r.right),
+        ];
+      }
+      return box.top >= top && box.left >= left && box.bottom <= bottom && box.right <= right;
+    };
+    const found: string[] = [];
+    for (const control of Array.from(document.querySelectorAll(selector))) {
+      if (!control.isConnected || !shown(control)) continue;
+      const target = targetOf(control);
+      const before = target.getBoundingClientRect();
+      if (before.width === 0) continue;
+      const inView = shownWhole(target, before);
+      if (!inView) target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      let result = measure(control, target);
+      // Near a bar, it is measured again in the middle of the screen, where a finger reaches all round it.
+      if (result?.underBar === true) {
+        target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        pastBars = true;
+        result = measure(control, target);
+        pastBars = false;
+      }
+      if (result === undefined || result.problems.size === 0) continue;
+      const { problems, cx, cy } = result;
+      const own = (hit: Element | null) => {
+        const owner = ownerOf(hit);
+        return owner !== null && (owner === control || control.contains(owner) || target.contains(owner));
+      };
+      // The extent reached along the two lines through the centre, for the report.
+      const reach = (ddx: number, ddy: number) => {
+        let n = 0;
+        while (n < HALF) {
+          const x = cx + ddx * (n + 1);
+          const y = cy + ddy * (n + 1);
+          if (x < 0 || y < 0 || x >= width || y >= height) break;
+          if (!own(document.elementFromPoint(x, y))) break;
+          n++;
+        }
+        return n;
+      };
+      const w = reach(-1, 0) + reach(1, 0) + 1;
+      const h = reach(0, -1) + reach(0, 1) + 1;
+      const where = [...problems].slice(0, 3).map(([what, at]) => `${what} at ${at}`);
+      found.push(`${nameOf(control)} ${w}×${h}: ${where.join(', ')}`);
+    }
+    return found;
+  }, CONTROLS);
+}

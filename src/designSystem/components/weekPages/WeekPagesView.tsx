@@ -25,7 +25,7 @@ export function WeekPagesView({ title, weeks }: Props) {
         {divider}
         <div className="ds-week-pages-bar">
           <span className="ds-week-pages-title ds-h14 ds-w400">{title}</span>
-          <div className="ds-hscroll ds-week-pages-buttons" role="group" aria-label={title}>
+          <div className="ds-hit-row ds-hscroll ds-week-pages-buttons" role="group" aria-label={title}>
             {weeks.map((_, k) => (
               <div key={k} className="ds-week-pages-button">
                 <PagePositionIndicator

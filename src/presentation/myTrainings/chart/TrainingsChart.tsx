@@ -45,7 +45,7 @@ function GroupingTabs() {
           key={groupBy.name}
           type="button"
           className={cx(
-            'ds-pressable trainings-chart-tab ds-h14 ds-w400',
+            'ds-pressable ds-hit trainings-chart-tab ds-h14 ds-w400',
             groupBy === selected && 'is-selected',
           )}
           aria-pressed={groupBy === selected}

@@ -19,7 +19,7 @@ export function MoreSectionsLink({ sectionCount }: { sectionCount: number }) {
       {' '}
       <button
         type="button"
-        className="ds-pressable ms-more-link"
+        className="ds-pressable ds-hit ms-more-link"
         onClick={() => bloc.add(ShowMarketingSectionEvent.instance)}
       >
         {S.more}

@@ -42,7 +42,7 @@ export function ConsentRow({ row, isError, opener, onClick }: Props) {
         {urlName !== null && urlName !== '' && externalFileUrl !== null && externalFileUrl !== '' && (
           <button
             type="button"
-            className="ds-pressable consent-row-link ds-h14 ds-w400"
+            className="ds-pressable ds-hit consent-row-link ds-h14 ds-w400"
             onClick={(event) => {
               event.stopPropagation();
               openDocument(externalFileUrl, opener);

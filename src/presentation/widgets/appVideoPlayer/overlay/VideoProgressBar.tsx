@@ -49,7 +49,7 @@ export function VideoProgressBar({ player }: { player: PlatformVideoPlayer }) {
       ref={bar}
       role="slider"
       tabIndex={0}
-      className="ds-focusable player-control video-progress-bar"
+      className="ds-focusable ds-hit player-control video-progress-bar"
       aria-label={S.current.a11y_playback_progress}
       aria-valuemin={0}
       aria-valuemax={Math.trunc(value.duration)}
