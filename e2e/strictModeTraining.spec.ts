@@ -1,52 +1,20 @@
 import type { Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { devUrl, runDevServer } from './devServer';
 import { expect, test } from './fixtures';
 import { homeSections } from './home';
-import { backendUrl, identityUrl, spotifyUrl } from './ports';
+import { backendUrl } from './ports';
 
 /**
  * The development server renders the app in StrictMode, where React sets every effect up, takes it
  * down and sets it up again as it mounts: a training's player must come through that and play.
  */
-const devPort = Number(process.env.E2E_DEV_PORT ?? 15174);
-const devUrl = `http://127.0.0.1:${devPort}`;
 
 const TRAINING = 'trn-cardio-taniec';
 const TITLE = 'Taneczne cardio';
 
-let server: ViteDevServer | undefined;
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
-const appSettings = {
-  VITE_API_BASE_URL: `${backendUrl}/`,
-  VITE_IDENTITY_SERVER_URL: identityUrl,
-  VITE_WEB_BASE_URL: devUrl,
-  VITE_SPOTIFY_API_URL: `${spotifyUrl}/v1/`,
-  VITE_SPOTIFY_ACCOUNTS_URL: `${spotifyUrl}/`,
-};
-
-test.beforeAll(async () => {
-  // The dev server reads the app's settings from the environment, as `npm start` does.
-  const saved = Object.fromEntries(Object.keys(appSettings).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, appSettings);
-  try {
-    server = await createServer({
-      configFile: 'vite.config.ts',
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: devPort, strictPort: true },
-    });
-    await server.listen();
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+runDevServer();
 
 async function receivedIntervals(): Promise<{ start: number; end: number }[]> {
   const response = await fetch(`${backendUrl}/__admin/progress-events?trainingId=${TRAINING}`);

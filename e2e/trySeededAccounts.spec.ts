@@ -1,16 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type ViteDevServer } from 'vite';
 import { findAccount, seededAccounts, signInLink, type SeededAccount } from '../scripts/signIn.ts';
+import { devUrl, runDevServer } from './devServer';
 import { expect, test } from './fixtures';
 import { homeSections } from './home';
-import { backendUrl, identityUrl } from './ports';
 
 /**
  * The README's "Try it": the development server's sign-in page signs the app in as a seeded
  * account, and signs it out again. The page is served by the dev server only, as with `npm start`.
  */
-const devPort = Number(process.env.E2E_DEV_PORT ?? 15174);
-const devUrl = `http://127.0.0.1:${devPort}`;
 
 const accounts = seededAccounts(
   JSON.parse(readFileSync(new URL('../fakes/seed/identities.json', import.meta.url), 'utf8')),
@@ -23,37 +20,9 @@ function linkFor(name: string): string {
   return signInLink(devUrl, account);
 }
 
-let server: ViteDevServer | undefined;
 test.describe.configure({ mode: 'serial', timeout: 120_000 });
 
-const appSettings = {
-  VITE_API_BASE_URL: `${backendUrl}/`,
-  VITE_IDENTITY_SERVER_URL: identityUrl,
-  VITE_WEB_BASE_URL: devUrl,
-};
-
-test.beforeAll(async () => {
-  // The dev server reads the app's settings from the environment, as `npm start` does.
-  const saved = Object.fromEntries(Object.keys(appSettings).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, appSettings);
-  try {
-    server = await createServer({
-      configFile: 'vite.config.ts',
-      logLevel: 'warn',
-      server: { host: '127.0.0.1', port: devPort, strictPort: true },
-    });
-    await server.listen();
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+runDevServer();
 
 for (const [account, landing, heading] of [
   ['ola.aktywna', 'home', 'home'],
