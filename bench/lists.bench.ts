@@ -8,9 +8,11 @@ const CPU_SLOWDOWN = 4;
 /** A fast flick of a thumb, in CSS pixels a second. */
 const FLING_SPEED = 6000;
 const FRAME_MS = 1000 / 60;
+/** Flings measured, each slowed and then traced; the medians are printed. */
+const RUNS = sized(Number(process.env.BENCH_LISTS_RUNS) || 3, 1);
 
 /**
- * Records, until `__recording` is cleared, the time of every animation frame, and the main
+ * Records (again on each run), until `__recording` is cleared, the time of every animation frame, and the main
  * thread's long animation frames (`long-animation-frame`: a frame whose work took over 50 ms, with
  * the scripts that ran in it) and long tasks (`longtask`, over 50 ms). A string: see HOME_READY in
  * startup.bench.ts.
@@ -22,7 +24,10 @@ const RECORD_FRAMES = `
   window.__recording = true;
   window.__from = performance.now();
   window.__scrolls = 0;
-  document.addEventListener('scroll', () => window.__scrolls++, { capture: true, passive: true });
+  if (!window.__countingScrolls) {
+    window.__countingScrolls = true;
+    document.addEventListener('scroll', () => window.__scrolls++, { capture: true, passive: true });
+  }
   const tick = (time) => {
     if (!window.__recording) return;
     window.__frames.push(time);
@@ -242,41 +247,61 @@ export default async function (): Promise<void> {
     const distance = Math.max(0, (await scrollOf(page)).range - 200);
 
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.evaluate(RECORD_FRAMES);
-    // Headless Chromium scrolls nothing for a synthetic touch gesture: this one scrolls as a
-    // precise wheel does, at the speed given, on the compositor, with a scroll event every frame.
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 200,
-      y: 500,
-      yDistance: -distance,
-      speed: FLING_SPEED,
-      gestureSourceType: 'mouse',
-    });
-    const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
-    const moved = (await scrollOf(page)).top;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.mouse.wheel(0, -10_000_000);
-    await page.waitForTimeout(500);
-    const work = await mainThreadWork(cdp, distance);
+    const runs: { over: number; p95: number; max: number; frames: number; workMs: number }[] = [];
+    let last: { recording: Recording; moved: number } | undefined;
+    for (let run = 0; run < RUNS; run++) {
+      await page.mouse.wheel(0, -10_000_000);
+      await page.waitForTimeout(500);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.evaluate(RECORD_FRAMES);
+      // Headless Chromium scrolls nothing for a synthetic touch gesture: this one scrolls as a
+      // precise wheel does, at the speed given, on the compositor, with a scroll event every frame.
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 200,
+        y: 500,
+        yDistance: -distance,
+        speed: FLING_SPEED,
+        gestureSourceType: 'mouse',
+      });
+      const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
+      const moved = (await scrollOf(page)).top;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (moved < distance * 0.9) throw new Error(`The fling moved the list by ${moved} px of ${distance}.`);
+      await page.mouse.wheel(0, -10_000_000);
+      await page.waitForTimeout(500);
+      const work = await mainThreadWork(cdp, distance);
+      const times = recording.frames;
+      const frames = times.slice(1).map((time, index) => time - times[index]!);
+      runs.push({
+        over: frames.filter((ms) => ms > 2 * FRAME_MS + 0.5).length,
+        p95: percentile(frames, 0.95),
+        max: Math.max(...frames),
+        frames: frames.length,
+        workMs: work.busyMs / work.frames,
+      });
+      last = { recording, moved };
+    }
     await context.close();
 
-    if (moved < distance * 0.9) throw new Error(`The fling moved the list by ${moved} px of ${distance}.`);
-    const times = recording.frames;
-    const frames = times.slice(1).map((time, index) => time - times[index]!);
-    const over = frames.filter((ms) => ms > 2 * FRAME_MS + 0.5).length;
-    const p95 = percentile(frames, 0.95);
-    const max = Math.max(...frames);
+    const median = (pick: (run: (typeof runs)[number]) => number) => percentile(runs.map(pick), 0.5);
+    const range = (pick: (run: (typeof runs)[number]) => number, digits = 0) => {
+      const values = runs.map(pick);
+      const [low, high] = [Math.min(...values), Math.max(...values)];
+      return RUNS === 1 ? '' : ` (${low.toFixed(digits)}–${high.toFixed(digits)})`;
+    };
+    const p95 = median((run) => run.p95);
     console.log(
-      `fling through ${items} trainings (${moved} px, ${recording.scrolls} scroll events), ` +
-        `CPU ${CPU_SLOWDOWN}x slower: ${frames.length} frames, ` +
-        `${over} over 33 ms (target 0), 95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} frames ` +
-        `(target 1.00), longest ${(max / FRAME_MS).toFixed(2)} frames`,
+      `fling through ${items} trainings (${last!.moved} px, ${last!.recording.scrolls} scroll events), ` +
+        `CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}: ${median((run) => run.frames)} frames, ` +
+        `${median((run) => run.over)}${range((run) => run.over)} over 33 ms (target 0), ` +
+        `95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} frames` +
+        `${range((run) => run.p95 / FRAME_MS, 2)} (target 1.00), ` +
+        `longest ${(median((run) => run.max) / FRAME_MS).toFixed(2)} frames${range((run) => run.max / FRAME_MS, 2)}`,
     );
-    printMainThread(recording);
+    printMainThread(last!.recording);
     console.log(
-      `main thread, CPU not slowed: ${(work.busyMs / work.frames).toFixed(1)} ms of work a frame over ${work.frames} frames ` +
-        `(CPU time; ${(FRAME_MS / CPU_SLOWDOWN).toFixed(1)} ms a frame fits the ${CPU_SLOWDOWN}x slower CPU)`,
+      `main thread, CPU not slowed: ${median((run) => run.workMs).toFixed(1)} ms${range((run) => run.workMs, 1)} ` +
+        `of work a frame (CPU time; ${(FRAME_MS / CPU_SLOWDOWN).toFixed(1)} ms a frame fits the ${CPU_SLOWDOWN}x slower CPU)`,
     );
     if (!QUICK && items < TRAININGS * 0.9) console.log(`(only ${items} of ${TRAININGS} trainings loaded)`);
   } finally {

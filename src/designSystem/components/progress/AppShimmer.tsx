@@ -11,6 +11,8 @@ type Props = {
   period?: number;
   children?: ReactNode;
   className?: string;
+  /** Without the sweep: the base colours only (no animation to paint in every frame). */
+  still?: boolean;
 };
 
 /**
@@ -25,6 +27,7 @@ export function AppShimmer({
   period = 1800,
   children,
   className,
+  still = false,
 }: Props) {
   const horizontal = direction === 'leftToRight';
   const band = `linear-gradient(${horizontal ? '90deg' : '180deg'}, transparent 40%, ${highlightColor} 50%, transparent 60%)`;
@@ -37,14 +40,16 @@ export function AppShimmer({
       style={box ? { background: baseColor } : undefined}
     >
       {children}
-      <div
-        className={cx(
-          'ds-shimmer-band ds-motion',
-          !horizontal && 'ds-shimmer-band--vertical',
-          !box && 'ds-shimmer-band--over',
-        )}
-        style={{ backgroundImage: band, animationDuration: `${period}ms` }}
-      />
+      {!still && (
+        <div
+          className={cx(
+            'ds-shimmer-band ds-motion',
+            !horizontal && 'ds-shimmer-band--vertical',
+            !box && 'ds-shimmer-band--over',
+          )}
+          style={{ backgroundImage: band, animationDuration: `${period}ms` }}
+        />
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
+import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 
 const items = Array.from({ length: 500 }, (_, i) => ({ id: `t${i}`, name: `Trening ${i}` }));
 
@@ -110,5 +111,123 @@ describe('AppVirtualList', () => {
     view.rerender(list(next));
     expect(drawn).toEqual(['t1']);
     expect(screen.getByText('Nowa nazwa')).toBeInTheDocument();
+  });
+});
+
+describe('AppVirtualList recycling', () => {
+  const pictured = items.map((item) => ({ ...item, picture: `https://img.test/${item.id}.jpg` }));
+  const renderPictured = () =>
+    render(
+      <AppVirtualList
+        items={pictured}
+        itemKey={(item) => item.id}
+        renderItem={(item) => (
+          <button type="button">
+            <img src={item.picture} alt="" />
+            {item.name}
+          </button>
+        )}
+        estimateHeight={100}
+        overscan={2}
+        ariaLabel="Treningi"
+      />,
+    );
+  const scrollTo = async (container: HTMLElement, top: number) => {
+    const scroller = container.querySelector('.app-virtual-list')!;
+    await act(async () => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  };
+
+  it.each([
+    ['far down', 20_000, 200],
+    ['three rows down', 300, 3],
+  ])(
+    'gives the rows that left, scrolled %s, to the items that came in, with their own texts, picture and place',
+    async (_, top, first) => {
+      const view = renderPictured();
+      const mine = within(view.container);
+      const before = mine.getAllByRole('listitem');
+      await scrollTo(view.container, top);
+
+      // The rows drawn before are all still there, now holding other items.
+      for (const row of before) expect(row).toBeInTheDocument();
+      const rows = mine.getAllByRole('listitem');
+      const button = mine.getByRole('button', { name: `Trening ${first + 3}` });
+      const row = button.closest('[role="listitem"]')!;
+      expect(row).toHaveAttribute('aria-posinset', String(first + 4));
+      expect(row).toHaveAttribute('aria-setsize', '500');
+      expect(within(button).getByRole('presentation')).toHaveAttribute(
+        'src',
+        `https://img.test/t${first + 3}.jpg`,
+      );
+      // Every row drawn shows its own item once, and assistive technology reads them in order.
+      const names = rows.map((item) => within(item).getByRole('button').textContent);
+      expect(new Set(names).size).toBe(rows.length);
+      const owned = mine.getByRole('list', { name: 'Treningi' }).getAttribute('aria-owns')!.split(' ');
+      const positions = owned.map((id) => Number(document.getElementById(id)!.getAttribute('aria-posinset')));
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+      expect(positions[0]).toBeLessThanOrEqual(first + 1);
+    },
+  );
+});
+
+describe('AppVirtualList measuring', () => {
+  it('measures a row again when another item takes its place, so the rows below it sit where they should', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    const list = (shown: typeof items) => (
+      <AppVirtualList
+        items={shown}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <span>{item.name}</span>}
+        estimateHeight={100}
+        overscan={2}
+        ariaLabel="Treningi"
+      />
+    );
+    const view = render(list(items.slice(0, 20)));
+    const place = (name: string) =>
+      within(view.container).getByText(name).closest<HTMLElement>('[role="listitem"]')!.style.transform;
+    expect(place('Trening 2')).toBe('translateY(240px)');
+
+    // The same places, other items: a new order of the list.
+    view.rerender(list(items.slice(0, 20).reverse()));
+    expect(place('Trening 17')).toBe('translateY(240px)');
+  });
+});
+
+describe('AppVirtualList flung', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('takes no taps on its rows and fetches no new pictures until it comes to rest', async () => {
+    vi.useFakeTimers();
+    const view = render(
+      <AppVirtualList
+        items={items}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <NetworkImage url={`https://img.test/${item.id}.jpg`} placeholder={<span />} />}
+        estimateHeight={100}
+        overscan={2}
+        ariaLabel="Treningi"
+      />,
+    );
+    const list = within(view.container).getByRole('list', { name: 'Treningi' });
+    const scroller = view.container.querySelector('.app-virtual-list')!;
+    for (const top of [200, 400, 600]) {
+      await act(async () => {
+        vi.advanceTimersByTime(16);
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    }
+    expect(list).toHaveAttribute('data-flinging');
+    expect(list.querySelectorAll('img')).toHaveLength(0);
+
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(list).not.toHaveAttribute('data-flinging');
+    expect(list.querySelector('img[src="https://img.test/t6.jpg"]')).not.toBeNull();
   });
 });

@@ -1,5 +1,16 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { ListFlingContext, useFlinging } from '@/designSystem/components/scrolling/listFling';
 import '@/designSystem/components/scrolling/AppVirtualList.css';
 
 type Props<T> = {
@@ -53,6 +64,7 @@ const RowContent = memo(function RowContent({
 });
 
 type RowProps = {
+  id: string;
   item: unknown;
   index: number;
   count: number;
@@ -61,15 +73,26 @@ type RowProps = {
   measure: (element: HTMLElement | null) => void;
 };
 
-/** One drawn row: a scroll that leaves its place as it was draws nothing of it. */
-const VirtualRow = memo(function VirtualRow({ item, index, count, start, render, measure }: RowProps) {
+/**
+ * One drawn row, a slot of the list's pool: a row that leaves the window is given to the one that
+ * comes in, so a scroll updates a few texts and a picture's address instead of making a row anew.
+ * A scroll that leaves its place as it was draws nothing of it.
+ */
+const VirtualRow = memo(function VirtualRow({ id, item, index, count, start, render, measure }: RowProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Measured again for each item it holds, at whatever place (the virtualizer keeps heights by item).
+  useLayoutEffect(() => {
+    measure(ref.current);
+  }, [measure, index, item]);
+  useLayoutEffect(() => () => measure(null), [measure]);
   return (
     <div
+      id={id}
       role="listitem"
       aria-setsize={count}
       aria-posinset={index + 1}
       data-index={index}
-      ref={measure}
+      ref={ref}
       className="app-virtual-list-row"
       style={{ transform: `translateY(${start}px)` }}
     >
@@ -77,6 +100,30 @@ const VirtualRow = memo(function VirtualRow({ item, index, count, start, render,
     </div>
   );
 });
+
+/**
+ * The slot of each drawn row: a row still drawn keeps its own, a new one takes the lowest slot no
+ * row holds, so the pool is as large as the most rows drawn at once.
+ */
+export function assignSlots<K>(keys: readonly K[], previous: ReadonlyMap<K, number>): Map<K, number> {
+  const slots = new Map<K, number>();
+  const taken = new Set<number>();
+  for (const key of keys) {
+    const slot = previous.get(key);
+    if (slot !== undefined && !taken.has(slot)) {
+      slots.set(key, slot);
+      taken.add(slot);
+    }
+  }
+  let free = 0;
+  for (const key of keys) {
+    if (slots.has(key)) continue;
+    while (taken.has(free)) free++;
+    slots.set(key, free);
+    taken.add(free);
+  }
+  return slots;
+}
 
 /**
  * A long list that draws only the rows on screen. It is its own scroll container (fill its
@@ -98,7 +145,13 @@ export function AppVirtualList<T>({
   scrollElement,
 }: Props<T>) {
   const embedded = scrollElement !== undefined;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [ownScroller, setOwnScroller] = useState<HTMLDivElement | null>(null);
+  const ownScrollerRef = useCallback((element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    setOwnScroller(element);
+  }, []);
+  const flinging = useFlinging(embedded ? (scrollElement ?? null) : ownScroller);
   const listRef = useRef<HTMLDivElement>(null);
   const [embeddedMargin, setEmbeddedMargin] = useState(0);
   // Whatever sits above the rows in the page (headers, other sections) is measured again whenever
@@ -139,32 +192,54 @@ export function AppVirtualList<T>({
     if (items.length > 0 && lastDrawn >= items.length - 1 - endThreshold) onEndReachedRef.current?.();
   }, [lastDrawn, items.length, endThreshold]);
 
+  // Rows keep their slots across renders; the slots stay in one order in the page, so a row that
+  // changes hands is updated where it stands, and `aria-owns` gives assistive technology the
+  // rows in the list's own order.
+  const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
+  const slots = assignSlots(
+    rows.map((row) => row.key),
+    slotsRef.current,
+  );
+  useLayoutEffect(() => {
+    slotsRef.current = slots;
+  });
+  const idPrefix = useId();
+  const rowId = (slot: number) => `${idPrefix}row${slot}`;
+  const drawn = rows.flatMap((row) => {
+    const item = items[row.index];
+    const slot = slots.get(row.key);
+    return item === undefined || slot === undefined ? [] : [{ row, item, slot }];
+  });
+
   const offset = virtualizer.options.scrollMargin;
   return (
-    <div ref={embedded ? undefined : scrollRef} className={embedded ? undefined : 'app-virtual-list'}>
+    <div ref={embedded ? undefined : ownScrollerRef} className={embedded ? undefined : 'app-virtual-list'}>
       {header}
       <div
         ref={listRef}
         role="list"
         aria-label={ariaLabel}
+        aria-owns={drawn.map(({ slot }) => rowId(slot)).join(' ') || undefined}
         className="app-virtual-list-rows"
+        data-flinging={flinging || undefined}
         style={{ height: virtualizer.getTotalSize() }}
       >
-        {rows.map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          return (
-            <VirtualRow
-              key={row.key}
-              item={item}
-              index={row.index}
-              count={items.length}
-              start={row.start - offset}
-              render={renderItem}
-              measure={virtualizer.measureElement}
-            />
-          );
-        })}
+        <ListFlingContext value={flinging}>
+          {drawn
+            .toSorted((a, b) => a.slot - b.slot)
+            .map(({ row, item, slot }) => (
+              <VirtualRow
+                key={slot}
+                id={rowId(slot)}
+                item={item}
+                index={row.index}
+                count={items.length}
+                start={row.start - offset}
+                render={renderItem}
+                measure={virtualizer.measureElement}
+              />
+            ))}
+        </ListFlingContext>
       </div>
       {footer}
     </div>

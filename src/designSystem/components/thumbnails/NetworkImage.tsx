@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Validators } from '@/core/Validators';
+import { useListFling } from '@/designSystem/components/scrolling/listFling';
 import '@/designSystem/components/thumbnails/thumbnails.css';
 
 type Props = {
@@ -14,27 +15,34 @@ type Props = {
 
 /**
  * A picture from the network, covering its box. Only a web address is fetched; the WebView's own
- * HTTP cache keeps downloaded pictures.
+ * HTTP cache keeps downloaded pictures. In a list being flung past, a picture not shown yet waits,
+ * in its loading view (a still one unless given), until the list slows.
  */
 export function NetworkImage({ url, placeholder, loading }: Props) {
+  const flinging = useListFling();
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' } | undefined>(
     undefined,
   );
   if (url === null || url === undefined || !Validators.isValidUrl(url)) return <>{placeholder}</>;
   const phase = state?.url === url ? state.phase : 'loading';
   if (phase === 'failed') return <>{placeholder}</>;
+  const waiting = flinging && phase === 'loading';
   return (
     <div className="ds-network-image">
-      {phase === 'loading' && <div className="ds-network-image-loading">{loading ?? <AppShimmer />}</div>}
-      <img
-        src={url}
-        alt=""
-        decoding="async"
-        loading="lazy"
-        onLoad={() => setState({ url, phase: 'loaded' })}
-        onError={() => setState({ url, phase: 'failed' })}
-        data-loaded={phase === 'loaded' || undefined}
-      />
+      {phase === 'loading' && (
+        <div className="ds-network-image-loading">{loading ?? <AppShimmer still={waiting} />}</div>
+      )}
+      {!waiting && (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          loading="lazy"
+          onLoad={() => setState({ url, phase: 'loaded' })}
+          onError={() => setState({ url, phase: 'failed' })}
+          data-loaded={phase === 'loaded' || undefined}
+        />
+      )}
     </div>
   );
 }

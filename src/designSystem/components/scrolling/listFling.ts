@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+/** Faster than this, in CSS pixels a second, a list is flung: its rows wait to fetch pictures. */
+export const FLING_SPEED = 1500;
+/** A list that has not scrolled for this long has come to rest. */
+const REST_MS = 120;
+
+/** Whether the list a row is drawn in is being flung past faster than its pictures could be seen. */
+export const ListFlingContext = createContext(false);
+
+export function useListFling(): boolean {
+  return useContext(ListFlingContext);
+}
+
+/**
+ * Whether `element` scrolls faster than `FLING_SPEED`, from the distance between two scroll events;
+ * it turns false once the scroll slows or stops. Only a change of the answer renders.
+ */
+export function useFlinging(element: HTMLElement | null): boolean {
+  const [flinging, setFlinging] = useState(false);
+  useEffect(() => {
+    if (element === null) return;
+    let last = { top: element.scrollTop, time: performance.now() };
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      const top = element.scrollTop;
+      const time = performance.now();
+      const speed = (Math.abs(top - last.top) / (time - last.time)) * 1000;
+      last = { top, time };
+      if (Number.isFinite(speed)) setFlinging(speed > FLING_SPEED);
+      clearTimeout(rest);
+      rest = setTimeout(() => setFlinging(false), REST_MS);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      clearTimeout(rest);
+    };
+  }, [element]);
+  return flinging;
+}
