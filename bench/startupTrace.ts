@@ -2,11 +2,12 @@
  * Where a start with a stored session spends its time until the home tab's first content: one
  * throttled start (Pixel 7 profile, CPU 4x slower) of the journeys' build, traced by Chromium.
  *
- *   npx tsx bench/startupTrace.ts [--trace out.json] [--runs N]
+ *   npx tsx bench/startupTrace.ts [--trace out.json] [--runs N] [--intl]
  *
  * Prints the request waterfall (each request's start and end, from navigation) and the main
  * thread's work per kind (compile, evaluation, callbacks, style and layout, paint, collection) and
- * per script, then the medians over the runs. Not part of `npm run bench`: it prints times, not ratios.
+ * per script, then the medians over the runs; with `--intl`, the formatters of `Intl` the last start
+ * made before home's first content (the probe's own cost shifts the times a little). Not part of `npm run bench`: it prints times, not ratios.
  */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +31,37 @@ const HOME_READY = `
   observer.observe(document, { childList: true, subtree: true });
 `;
 
+/** Records each formatter of `Intl` the page makes, with its options and the caller's frames. */
+const INTL_PROBE = `
+  window.__intlMade = [];
+  for (const name of ['DateTimeFormat', 'NumberFormat', 'PluralRules', 'Collator', 'RelativeTimeFormat', 'ListFormat']) {
+    const Original = Intl[name];
+    if (typeof Original !== 'function') continue;
+    const Probe = function (...args) {
+      const stack = (new Error().stack ?? '').split('\\n').slice(2, 6).map((line) => line.trim());
+      window.__intlMade.push({ name, at: performance.now(), options: JSON.stringify(args), stack });
+      return new Original(...args);
+    };
+    Probe.prototype = Original.prototype;
+    Probe.supportedLocalesOf = Original.supportedLocalesOf;
+    Intl[name] = Probe;
+  }
+  for (const name of ['toLocaleString', 'toLocaleDateString', 'toLocaleTimeString']) {
+    const original = Date.prototype[name];
+    Date.prototype[name] = function (...args) {
+      window.__intlMade.push({ name: 'Date.' + name, at: performance.now(), options: JSON.stringify(args), stack: [] });
+      return original.apply(this, args);
+    };
+  }
+`;
+
+interface IntlMade {
+  readonly name: string;
+  readonly at: number;
+  readonly options: string;
+  readonly stack: readonly string[];
+}
+
 interface TraceEvent {
   readonly name: string;
   readonly cat: string;
@@ -38,7 +70,10 @@ interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { data?: { url?: string; frame?: string; isMainFrame?: boolean }; name?: string };
+  readonly args?: {
+    data?: { url?: string; frame?: string; isMainFrame?: boolean; documentLoaderURL?: string };
+    name?: string;
+  };
 }
 
 interface Request {
@@ -54,6 +89,8 @@ interface Run {
   /** Main-thread milliseconds per kind of work, and per script for compile and evaluation. */
   readonly work: Map<string, number>;
   readonly busy: number;
+  /** With `--intl`: the formatters made before home's first content. */
+  readonly intl?: readonly IntlMade[];
 }
 
 const KINDS: Record<string, string> = {
@@ -118,6 +155,7 @@ async function tracedStart(
   appUrl: string,
   identityUrl: string,
   out?: string,
+  probeIntl = false,
 ): Promise<Run> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -147,6 +185,7 @@ async function tracedStart(
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: HOME_READY });
+    if (probeIntl) await page.addInitScript({ content: INTL_PROBE });
     const traceFile = out ?? join(tmpdir(), `startup-trace-${process.pid}.json`);
     await browser.startTracing(page, {
       path: traceFile,
@@ -184,10 +223,17 @@ async function tracedStart(
         end: (e as PerformanceResourceTiming).responseEnd,
       })),
     }));
+    const intl = probeIntl
+      ? ((await page.evaluate(() => (window as unknown as { __intlMade: IntlMade[] }).__intlMade)).filter(
+          (made) => made.at < homeAt,
+        ) as IntlMade[])
+      : undefined;
     const events = (JSON.parse(readFileSync(traceFile, 'utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
     if (out === undefined) rmSync(traceFile, { force: true });
+    // The app's own navigation: every SVG picture is a document of its own, with a navigation
+    // start (and no loader address) of its own.
     const navigation = events
-      .filter((e) => e.name === 'navigationStart' && e.args?.data?.isMainFrame !== false)
+      .filter((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === appUrl)
       .sort((a, b) => b.ts - a.ts)[0];
     const fromUs = navigation?.ts ?? Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
     const { work, busy } = mainThreadWork(events, fromUs, fromUs + homeAt * 1000);
@@ -199,6 +245,7 @@ async function tracedStart(
         .map((r) => ({ ...r, name: shortName(r.name) })),
       work,
       busy,
+      intl,
     };
   } finally {
     await context.close();
@@ -234,6 +281,13 @@ function report(runs: readonly Run[]): void {
       a.key.includes(' ') === b.key.includes(' ') ? b.value - a.value : a.key.includes(' ') ? 1 : -1,
     );
   for (const row of rows) console.log(`  ${ms(row.value)}  ${row.key}`);
+  if (last.intl !== undefined) {
+    console.log(`formatters of Intl made before home's first content in the last run: ${last.intl.length}`);
+    for (const made of last.intl) {
+      console.log(`  ${ms(made.at)}  ${made.name}(${made.options.slice(1, -1)})`);
+      for (const frame of made.stack) console.log(`             ${frame.slice(0, 140)}`);
+    }
+  }
 }
 
 const args = process.argv.slice(2);
@@ -243,6 +297,7 @@ const option = (name: string) => {
 };
 const runs = Number(option('--runs') ?? 3);
 const out = option('--trace');
+const probeIntl = args.includes('--intl');
 
 // With --trace the build is kept beside the trace, for its source maps.
 const work = out === undefined ? mkdtempSync(join(tmpdir(), 'startup-trace-')) : `${out}.dist`;
@@ -262,7 +317,13 @@ try {
   for (let run = 0; run < runs; run++) {
     await fetch(`${fakes.backendUrl}/__admin/reset`, { method: 'POST' });
     results.push(
-      await tracedStart(browser, `${site.url}/`, fakes.identityUrl, run === runs - 1 ? out : undefined),
+      await tracedStart(
+        browser,
+        `${site.url}/`,
+        fakes.identityUrl,
+        run === runs - 1 ? out : undefined,
+        probeIntl,
+      ),
     );
   }
   report(results);

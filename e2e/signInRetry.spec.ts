@@ -52,10 +52,10 @@ test('a backend outage at start-up keeps the session; the retry lands on the hom
   // Three for the start and its two retries, and one of the dashboard the home tab shows.
   await expect.poll(() => contextRequests).toBe(4);
 
-  // The session survived: a restart goes straight home (the start's request and the dashboard's).
+  // The session survived: a restart goes straight home, its dashboard drawn with the start's request.
   await page.reload();
   await expect(home).toBeVisible();
-  await expect.poll(() => contextRequests).toBe(6);
+  await expect.poll(() => contextRequests).toBe(5);
 
   dropExpectedProblems(pageProblems);
 });

@@ -1,6 +1,7 @@
 import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
 import { createElement, type ReactElement } from 'react';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { FlavorConfig } from '@/FlavorConfig';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { Kratos } from '@/identityClient/Kratos';
@@ -83,13 +84,20 @@ export async function createServices(): Promise<AppServices> {
     ));
   const userRepository = () => deferred().then((made) => made.userRepository);
   const readDashboard = () => deferred().then((made) => made.contentRepository.getDashboardContent());
-  const dashboardPrefetch = new DashboardPrefetch(readDashboard);
+  // The user context the start's reads asked for: the for-you page's first load takes it along
+  // with the start's dashboard when routing keeps that.
+  let startContext: Promise<UserTrainingContentDTO> | undefined;
+  const dashboardPrefetch = new DashboardPrefetch(readDashboard, () => {
+    const context = startContext;
+    startContext = undefined;
+    return context;
+  });
   const routingRepository = deferredRoutingRepository(userRepository);
   // With a stored session, the identity check and the reads after it start now, not once the
   // first render has mounted sign-in routing.
   const startReads = new StartReads({
     whoAmI: () => authService.whoAmI(),
-    getUserContext: () => routingRepository.getUserContext(),
+    getUserContext: () => (startContext = userRepository().then((made) => made.getUserContext())),
     getUserMeta: () => routingRepository.getUserMeta(),
     getDashboard: readDashboard,
   });

@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate, tz } from '@date-fns/tz';
 import { describe, expect, it } from 'vitest';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import {
@@ -12,7 +12,12 @@ import {
   normalize,
 } from '@/core/DateTimeExtensions';
 import { capitalize } from '@/core/capitalize';
-import { format } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, isSameDay } from 'date-fns';
+import {
+  formatDayMonth,
+  formatDayMonthYear,
+  formatWeekday,
+} from '@/designSystem/components/calendar/calendarDates';
 
 /** An instant given by its Warsaw wall clock. */
 const waw = (y: number, m: number, d: number, h = 0, min = 0) =>
@@ -159,5 +164,45 @@ describe('day keys and capitalize', () => {
     ['A', 'A'],
   ])('capitalize(%s)', (text, expected) => {
     expect(capitalize(text)).toBe(expected);
+  });
+});
+
+describe('calendar days against the date library in the Warsaw zone', () => {
+  const inWarsaw = { in: tz('Europe/Warsaw') };
+  const HOUR = 3_600_000;
+  // Every other hour through a week around each change of the clocks, and the minutes at midnight.
+  const instants: Date[] = [];
+  for (const change of ['2025-03-30', '2025-10-26', '2026-03-29', '2026-10-25', '2027-03-28', '2027-10-31']) {
+    const start = Date.parse(`${change}T00:00:00Z`) - 3 * 24 * HOUR;
+    for (let at = start; at < start + 7 * 24 * HOUR; at += 2 * HOUR)
+      for (const minute of [-1, 0, 1]) instants.push(new Date(at + minute * 60_000));
+  }
+  const nows = [
+    waw(2026, 3, 28, 23, 59),
+    waw(2026, 3, 29, 0),
+    waw(2026, 10, 25, 23, 59),
+    waw(2027, 10, 30, 12),
+  ];
+
+  it.each(nows.map((now) => [wallClock(now), now]))('counts the same days from %s', (_name, now) => {
+    const differ = instants.filter(
+      (date) =>
+        isToday(date, now) !== isSameDay(date, now, inWarsaw) ||
+        isTomorrow(date, now) !== isSameDay(date, addDays(new TZDate(now, 'Europe/Warsaw'), 1), inWarsaw) ||
+        getWarsawLocalizeCountdownInDays(date, now) !== differenceInCalendarDays(date, now, inWarsaw) ||
+        dayKey(date) !== format(new TZDate(date.getTime(), 'Europe/Warsaw'), 'yyyy-MM-dd'),
+    );
+    expect(differ.map((date) => date.toISOString())).toEqual([]);
+  });
+
+  it('gives the weekday and date texts of the Polish formats', () => {
+    const weekday = new Intl.DateTimeFormat('pl', { weekday: 'long', timeZone: 'Europe/Warsaw' });
+    const differ = instants.filter(
+      (date) =>
+        formatWeekday(date) !== capitalize(weekday.format(date)) ||
+        formatDayMonth(date) !== format(new TZDate(date.getTime(), 'Europe/Warsaw'), 'dd.MM') ||
+        formatDayMonthYear(date) !== format(new TZDate(date.getTime(), 'Europe/Warsaw'), 'dd.MM.yyyy'),
+    );
+    expect(differ.map((date) => date.toISOString())).toEqual([]);
   });
 });

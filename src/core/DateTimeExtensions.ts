@@ -1,10 +1,8 @@
-import { TZDate, tz } from '@date-fns/tz';
-import { addDays, differenceInCalendarDays, getDaysInMonth, isSameDay, startOfDay } from 'date-fns';
-import { APP_TIME_ZONE, warsawDayKey } from '@/core/warsawDayKey';
+import { TZDate } from '@date-fns/tz';
+import { getDaysInMonth, startOfDay } from 'date-fns';
+import { APP_TIME_ZONE, warsawDayKey, warsawDayNumber } from '@/core/warsawDayKey';
 
 export { APP_TIME_ZONE };
-
-const inWarsaw = { in: tz(APP_TIME_ZONE) };
 
 /** The instant as a date in the app's zone, so date-fns works on its Warsaw wall clock. */
 export function inAppZone(date: Date | number): TZDate {
@@ -17,7 +15,7 @@ export function normalize(date: Date): TZDate {
 }
 
 export function isToday(date: Date, now: Date = new Date()): boolean {
-  return isSameDay(date, now, inWarsaw);
+  return warsawDayNumber(date) === warsawDayNumber(now);
 }
 
 /**
@@ -25,7 +23,7 @@ export function isToday(date: Date, now: Date = new Date()): boolean {
  * days the clocks change, today's midnight plus 24 hours is not tomorrow's midnight.
  */
 export function isTomorrow(date: Date, now: Date = new Date()): boolean {
-  return isSameDay(date, addDays(inAppZone(now), 1), inWarsaw);
+  return warsawDayNumber(date) === warsawDayNumber(now) + 1;
 }
 
 /** The number of days of the value's month. */
@@ -35,7 +33,7 @@ export function daysInMonth(date: Date): number {
 
 /** Whole calendar days in Warsaw from today to the value; negative for past dates. */
 export function getWarsawLocalizeCountdownInDays(date: Date, now: Date = new Date()): number {
-  return differenceInCalendarDays(date, now, inWarsaw);
+  return warsawDayNumber(date) - warsawDayNumber(now);
 }
 
 /**
@@ -45,8 +43,9 @@ export function getWarsawLocalizeCountdownInDays(date: Date, now: Date = new Dat
 export function getClosestDate<T extends Date>(dates: readonly T[], now: Date = new Date()): T | undefined {
   let best: T | undefined;
   let bestDistance = Infinity;
+  const today = warsawDayNumber(now);
   for (const date of dates) {
-    const distance = Math.abs(differenceInCalendarDays(date, now, inWarsaw));
+    const distance = Math.abs(warsawDayNumber(date) - today);
     if (distance < bestDistance) {
       best = date;
       bestDistance = distance;

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { userTrainingContentJson } from '@/testing/fixtures/userFixtures';
 
 describe('DashboardPrefetch', () => {
   it('hands the answer asked for at the start over once, and nothing after a drop', async () => {
@@ -17,6 +19,26 @@ describe('DashboardPrefetch', () => {
     prefetch.drop();
     expect(prefetch.take()).toBeUndefined();
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the start’s user context only beside the start’s own answer, once, until a drop', async () => {
+    const answer = Promise.resolve(new DashboardResults([], [], [], []));
+    const context = Promise.resolve(UserTrainingContentDTO.fromJson(userTrainingContentJson()));
+    const startContext = vi.fn(() => context);
+    const prefetch = new DashboardPrefetch(() => answer, startContext);
+
+    // Routing's own read: the start's context belongs to no answer kept.
+    prefetch.start();
+    expect(prefetch.takeUserContext()).toBeUndefined();
+    expect(startContext).not.toHaveBeenCalled();
+
+    prefetch.start(answer);
+    expect(prefetch.takeUserContext()).toBe(context);
+    expect(prefetch.takeUserContext()).toBeUndefined();
+
+    prefetch.start(answer);
+    prefetch.drop();
+    expect(prefetch.takeUserContext()).toBeUndefined();
   });
 
   it('a dropped answer that fails is not an unhandled rejection', async () => {

@@ -1,6 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import { APP_TIME_ZONE, dayKey, inAppZone } from '@/core/DateTimeExtensions';
 import { capitalize } from '@/core/capitalize';
+import { warsawWallClock } from '@/core/warsawDayKey';
+import { S } from '@/generated/l10n/S';
 
 /**
  * Month pages and grids of the trainings calendar, in Warsaw calendar days. Months and days are
@@ -102,9 +104,20 @@ export function formatMonthTitle(date: Date): string {
   return capitalize(format(date, { year: 'numeric', month: 'long' }));
 }
 
-/** "Wtorek" (pattern "EEEE", first letter upper-cased). */
+/** The catalogue's weekday names, Sunday first (as `getUTCDay`). */
+const WEEKDAYS: readonly (() => string)[] = [
+  () => S.sunday,
+  () => S.monday,
+  () => S.tuesday,
+  () => S.wednesday,
+  () => S.thursday,
+  () => S.friday,
+  () => S.saturday,
+];
+
+/** "Wtorek" (pattern "EEEE", first letter upper-cased), of the Warsaw day. */
 export function formatWeekday(date: Date): string {
-  return capitalize(format(date, { weekday: 'long' }));
+  return WEEKDAYS[warsawWallClock(date).getUTCDay()]?.() ?? '';
 }
 
 /** "Sty" (pattern "MMM", first letter upper-cased). */
@@ -123,12 +136,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "05.03.2024" of the Warsaw day. */
 export function formatDayMonthYear(date: Date, separator = '.'): string {
-  const z = inAppZone(date);
-  return `${pad(z.getDate())}${separator}${pad(z.getMonth() + 1)}${separator}${z.getFullYear()}`;
+  const z = warsawWallClock(date);
+  return `${pad(z.getUTCDate())}${separator}${pad(z.getUTCMonth() + 1)}${separator}${z.getUTCFullYear()}`;
 }
 
 /** "05.03" of the Warsaw day. */
 export function formatDayMonth(date: Date): string {
-  const z = inAppZone(date);
-  return `${pad(z.getDate())}.${pad(z.getMonth() + 1)}`;
+  const z = warsawWallClock(date);
+  return `${pad(z.getUTCDate())}.${pad(z.getUTCMonth() + 1)}`;
 }

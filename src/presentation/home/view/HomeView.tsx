@@ -29,9 +29,14 @@ export function HomeView() {
   const chips = [...(state.chips ?? new Map()).keys()];
   const selected = state.selected;
   const selectedId = selected?.chip.id;
-  // Another chip's page starts at its top (a page covered by a detail screen keeps its place).
+  // Another chip's page starts at its top (a page covered by a detail screen keeps its place). The
+  // first chip's page is drawn on a new scroller, at its top already: writing the offset would
+  // only lay the page out inside the commit.
+  const chipShown = useRef(false);
   useLayoutEffect(() => {
-    if (selectedId !== undefined && scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+    if (selectedId === undefined) return;
+    if (chipShown.current && scrollRef.current !== null) scrollRef.current.scrollTop = 0;
+    chipShown.current = true;
   }, [selectedId]);
   return (
     <AppScaffold

@@ -64,4 +64,33 @@ describe('the floating home header', () => {
     expect(page.header.style.transform).toBe('translateY(-80px)');
     expect(page.heightReads).toHaveBeenCalledTimes(1);
   });
+
+  it('reads the starting offset in the next frame, not in the commit, and counts the first move from it', () => {
+    const reads = vi.fn();
+    let offset = 600;
+    const proto = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    Object.defineProperty(HTMLDivElement.prototype, 'scrollTop', {
+      configurable: true,
+      get: () => (reads(), offset),
+      set: (value: number) => (offset = value),
+    });
+    try {
+      const view = render(<Page />);
+      const header = view.container.querySelector('header')!;
+      Object.defineProperty(header, 'offsetHeight', { get: () => HEADER });
+      expect(reads).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersToNextFrame());
+      expect(reads).toHaveBeenCalledTimes(1);
+      // 20 px up from where the page was opened: the header stays in.
+      act(() => {
+        offset = 580;
+        view.getByTestId('scroller').dispatchEvent(new Event('scroll'));
+      });
+      act(() => vi.runAllTimers());
+      expect(header.style.transform).toBe('');
+    } finally {
+      delete (HTMLDivElement.prototype as { scrollTop?: number }).scrollTop;
+      expect(Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')).toEqual(proto);
+    }
+  });
 });

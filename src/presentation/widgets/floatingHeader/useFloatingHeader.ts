@@ -14,7 +14,13 @@ const SNAP_AFTER_MS = 120;
 export function useFloatingHeader(scroller: HTMLElement | null, header: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     if (scroller === null) return;
-    let last = scroller.scrollTop;
+    // The starting offset is read in the next frame, where the page is laid out for its paint
+    // anyway: read here, it would lay the page out inside the commit that drew it.
+    let last: number | undefined;
+    let start: number | undefined = requestAnimationFrame(() => {
+      start = undefined;
+      last ??= scroller.scrollTop;
+    });
     let hidden = 0;
     let wentUp = false;
     let animated = false;
@@ -39,14 +45,15 @@ export function useFloatingHeader(scroller: HTMLElement | null, header: RefObjec
     const onScroll = () => {
       const full = heightOf();
       const top = scroller.scrollTop;
-      if (top !== last) wentUp = top < last;
-      hidden = top <= 0 ? 0 : Math.min(full, Math.max(0, hidden + top - last));
+      const previous = last ?? top;
+      if (top !== previous) wentUp = top < previous;
+      hidden = top <= 0 ? 0 : Math.min(full, Math.max(0, hidden + top - previous));
       last = top;
       place(false);
       clearTimeout(snap);
       snap = setTimeout(() => {
         if (hidden === 0 || hidden === full) return;
-        hidden = !wentUp && last > full ? full : 0;
+        hidden = !wentUp && top > full ? full : 0;
         place(true);
       }, SNAP_AFTER_MS);
     };
@@ -55,6 +62,7 @@ export function useFloatingHeader(scroller: HTMLElement | null, header: RefObjec
       scroller.removeEventListener('scroll', onScroll);
       clearTimeout(snap);
       if (frame !== undefined) cancelAnimationFrame(frame);
+      if (start !== undefined) cancelAnimationFrame(start);
       resized?.disconnect();
     };
   }, [scroller, header]);

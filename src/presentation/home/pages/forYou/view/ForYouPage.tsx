@@ -22,9 +22,10 @@ export function ForYouPage() {
           () =>
             new ForYouBloc(
               {
-                // The first load finds the dashboard asked for at the start, if routing kept it.
+                // The first load finds the dashboard (and the user context read beside it) asked
+                // for at the start, if routing kept it.
                 getDashboardContent: () => prefetch.take() ?? content.getDashboardContent(),
-                getUserContext: () => user.getUserContext(),
+                getUserContext: () => prefetch.takeUserContext() ?? user.getUserContext(),
                 denialBanner: (banner) => user.denialBanner(banner),
               },
               homeService,

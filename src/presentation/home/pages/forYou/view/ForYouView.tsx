@@ -29,8 +29,8 @@ let dashboardDrawn = false;
 /**
  * False for the first commit of the app's first dashboard, true from the next render on: the first
  * dashboard of a start draws its upper sections (what the first screen shows) at once and the
- * recommended sections after the first one in a render of their own, so the start's first content
- * waits for no section below the fold. Every later dashboard draws whole at once.
+ * recommended sections in a render of their own, so the start's first content waits for no
+ * section below the fold. Every later dashboard draws whole at once.
  */
 function useWholeDashboard(): boolean {
   const [whole, setWhole] = useState(dashboardDrawn);
@@ -75,7 +75,8 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
       />
       {results !== undefined &&
         recommendedSections(results, bloc, routes)
-          .filter((_, at) => whole || at === 0)
+          // Under followed content or next trainings, even the first one starts below the fold.
+          .filter((_, at) => whole || (at === 0 && followed.length === 0 && upcoming.length === 0))
           .map((section) => (
             <DashboardHorizontalSectionList
               key={section.key}
