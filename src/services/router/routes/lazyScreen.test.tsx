@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
@@ -119,8 +119,8 @@ describe('lazyScreen', () => {
       render(<Screen name="second time" />);
       expect(await screen.findByRole('heading', { name: 'Coś poszło nie tak.' })).toBeInTheDocument();
       expect(screen.getByText('Nie udało się wczytać tego ekranu.')).toBeInTheDocument();
-      // The failure makes the app look at the connection.
-      expect(connection.refresh).toHaveBeenCalled();
+      // The failure makes the app look at the connection, from an effect after the failure is drawn.
+      await waitFor(() => expect(connection.refresh).toHaveBeenCalled());
       await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
       expect(await screen.findByRole('heading', { name: 'second time' })).toBeInTheDocument();
       expect(load).toHaveBeenCalledTimes(2);
