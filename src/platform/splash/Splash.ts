@@ -27,8 +27,9 @@ export class Splash {
   }
 
   /** Removes the splash; later calls do nothing. */
-  static async remove(doc: Document = document): Promise<void> {
-    if (Splash.removed) return;
+  static async remove(doc: Document | undefined = globalThis.document): Promise<void> {
+    // Outside a page (a test's timer after its page is gone) there is no splash to remove.
+    if (Splash.removed || doc === undefined) return;
     Splash.removed = true;
     const splash = doc.getElementById(SPLASH_ID);
     if (splash !== null) {

@@ -136,7 +136,10 @@ describe('lazyScreen', () => {
       render(<Screen name="back online" />);
       await screen.findByRole('alert');
       act(() => connection.set(false));
-      expect(screen.getByRole('heading', { name: /^Brak połączenia\sz internetem$/ })).toBeInTheDocument();
+      // The failure view reads the connection once its subscription is set up, which may come after it is drawn.
+      expect(
+        await screen.findByRole('heading', { name: /^Brak połączenia\sz internetem$/ }),
+      ).toBeInTheDocument();
       expect(screen.getByText(/Sprawdź swoje połączenie z internetem/)).toBeInTheDocument();
       expect(load).toHaveBeenCalledTimes(1);
       act(() => connection.set(true));
