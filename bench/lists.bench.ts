@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { QUICK, sized } from './harness.ts';
-import { percentile, startSignedInApp } from './signedInApp.ts';
+import { pageCatalogueToEnd, percentile, startSignedInApp } from './signedInApp.ts';
 
 /** Trainings in the catalogue the fling goes through. */
 const TRAININGS = sized(500, 30);
@@ -205,28 +205,6 @@ const scrollOf = (page: Page) =>
     return element === null ? { top: 0, range: 0 } : { top: element.scrollTop, range: element.scrollHeight - element.clientHeight };
   })()`) as Promise<{ top: number; range: number }>;
 
-const loaded = (page: Page) =>
-  page
-    .getByRole('list', { name: 'Treningi' })
-    .getByRole('listitem')
-    .first()
-    .getAttribute('aria-setsize')
-    .then(Number);
-
-/** Scrolls down until the list stops growing: every page of the catalogue is loaded. */
-async function pageToEnd(page: Page): Promise<number> {
-  let count = await loaded(page);
-  for (let still = 0; still < 4;) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 100_000);
-    await page.waitForTimeout(150);
-    const next = await loaded(page);
-    still = next === count ? still + 1 : 0;
-    count = next;
-  }
-  return count;
-}
-
 /**
  * A fling through the "Treningi" catalogue of a few hundred trainings on a Pixel 7 profile with the
  * CPU slowed four times: the length of every frame drawn while the list moves, read from the page's
@@ -241,7 +219,7 @@ export default async function (): Promise<void> {
       .getByRole('button', { name: 'Treningi', exact: true })
       .click();
     await page.getByRole('list', { name: 'Treningi' }).getByRole('listitem').first().waitFor();
-    const items = await pageToEnd(page);
+    const items = await pageCatalogueToEnd(page);
     await page.mouse.wheel(0, -10_000_000);
     await page.waitForTimeout(500);
     const distance = Math.max(0, (await scrollOf(page)).range - 200);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { sized } from './harness.ts';
-import { startSignedInApp } from './signedInApp.ts';
+import { pageCatalogueToEnd, startSignedInApp } from './signedInApp.ts';
 
 /** Rounds of opening and closing a training with its player. */
 const ROUNDS = sized(20, 2);
@@ -35,25 +35,9 @@ async function trainingRound(page: Page): Promise<void> {
   await page.getByRole('group', { name: 'Sekcje' }).waitFor();
 }
 
-const loaded = (page: Page) =>
-  page
-    .getByRole('list', { name: 'Treningi' })
-    .getByRole('listitem')
-    .first()
-    .getAttribute('aria-setsize')
-    .then(Number);
-
 /** Pages the "Treningi" catalogue to its end and scrolls back to its top. */
 async function listRound(page: Page): Promise<number> {
-  let count = await loaded(page);
-  for (let still = 0; still < 4;) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 100_000);
-    await page.waitForTimeout(150);
-    const next = await loaded(page);
-    still = next === count ? still + 1 : 0;
-    count = next;
-  }
+  const count = await pageCatalogueToEnd(page);
   await page.mouse.wheel(0, -10_000_000);
   await page.waitForTimeout(300);
   return count;

@@ -78,3 +78,25 @@ export function percentile(values: readonly number[], share: number): number {
   if (sorted.length === 0) return Number.NaN;
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
 }
+
+const loadedTrainings = (page: Page) =>
+  page
+    .getByRole('list', { name: 'Treningi' })
+    .getByRole('listitem')
+    .first()
+    .getAttribute('aria-setsize')
+    .then(Number);
+
+/** Scrolls the "Treningi" catalogue down until it stops growing: every page is loaded. Returns its length. */
+export async function pageCatalogueToEnd(page: Page): Promise<number> {
+  let count = await loadedTrainings(page);
+  for (let still = 0; still < 4;) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 100_000);
+    await page.waitForTimeout(150);
+    const next = await loadedTrainings(page);
+    still = next === count ? still + 1 : 0;
+    count = next;
+  }
+  return count;
+}
