@@ -51,14 +51,7 @@ export async function startSignedInApp(options: { catalogueTrainings?: number } 
       });
       const page = await context.newPage();
       await page.goto(`${site.url}/`);
-      await page.waitForFunction(() => '__korvalis' in window, undefined, { timeout: 60_000 });
-      const response = await fetch(`${fakes.identityUrl}/__admin/sessions`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ identityId: ONBOARDED }),
-      });
-      const { session_token: token } = (await response.json()) as { session_token: string };
-      await page.evaluate((t) => (window as unknown as Hooks).__korvalis.storeSessionToken(t), token);
+      await storeOnboardedSession(page, fakes.identityUrl);
       await page.reload();
       await page.getByRole('group', { name: 'Sekcje' }).waitFor({ timeout: 60_000 });
       return { context, page };
@@ -99,4 +92,19 @@ export async function pageCatalogueToEnd(page: Page): Promise<number> {
     count = next;
   }
   return count;
+}
+
+/**
+ * Once the journeys' build in `page` is up, stores a fresh session of `ONBOARDED` from the
+ * identity fake as a sign-in would.
+ */
+export async function storeOnboardedSession(page: Page, identityUrl: string): Promise<void> {
+  await page.waitForFunction(() => '__korvalis' in window, undefined, { timeout: 60_000 });
+  const response = await fetch(`${identityUrl}/__admin/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ identityId: ONBOARDED }),
+  });
+  const { session_token: token } = (await response.json()) as { session_token: string };
+  await page.evaluate((t) => (window as unknown as Hooks).__korvalis.storeSessionToken(t), token);
 }

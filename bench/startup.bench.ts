@@ -5,6 +5,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { startFakeServers } from '../fakes/server.ts';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
 import { sized } from './harness.ts';
+import { storeOnboardedSession } from './signedInApp.ts';
 import { buildApp, buildBarePage, checkOut, startStaticSite, startupBytes } from './startupBuilds.ts';
 
 /** Runs of each measurement; the median is reported. */
@@ -12,9 +13,6 @@ const RUNS = sized(Number(process.env.BENCH_STARTUP_RUNS ?? 9), 1);
 /** Another commit of the app (e.g. "main") to build and measure by turns with this one. */
 const AGAINST = sized(process.env.BENCH_STARTUP_AGAINST || undefined, undefined);
 const CPU_SLOWDOWN = 4;
-/** The seeded identity who has finished onboarding: a stored session of theirs opens home. */
-const ONBOARDED = '11111111-1111-4111-8111-000000000004';
-
 /**
  * The moment the home tab shows its first content, recorded by the page itself so that the
  * measurement adds no polling under the throttled CPU. Time is from the start of navigation.
@@ -86,20 +84,7 @@ async function measureSignedInHome(browser: Browser, appUrl: string, identityUrl
   try {
     const setup = await context.newPage();
     await setup.goto(appUrl);
-    await setup.waitForFunction(() => '__korvalis' in window, undefined, { timeout: 60_000 });
-    const response = await fetch(`${identityUrl}/__admin/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identityId: ONBOARDED }),
-    });
-    const { session_token: token } = (await response.json()) as { session_token: string };
-    await setup.evaluate(
-      (t) =>
-        (
-          window as unknown as { __korvalis: { storeSessionToken(token: string): Promise<void> } }
-        ).__korvalis.storeSessionToken(t),
-      token,
-    );
+    await storeOnboardedSession(setup, identityUrl);
     await setup.close();
     const page = await throttled(context);
     await page.addInitScript({ content: HOME_READY });

@@ -15,7 +15,7 @@ import { join } from 'node:path';
 import { chromium, devices, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
 import { startFakeServers } from '../fakes/server.ts';
-import { ONBOARDED } from './signedInApp.ts';
+import { storeOnboardedSession } from './signedInApp.ts';
 import { buildApp, startStaticSite } from './startupBuilds.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -165,20 +165,7 @@ async function tracedStart(
   try {
     const setup = await context.newPage();
     await setup.goto(appUrl);
-    await setup.waitForFunction(() => '__korvalis' in window, undefined, { timeout: 60_000 });
-    const response = await fetch(`${identityUrl}/__admin/sessions`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identityId: ONBOARDED }),
-    });
-    const { session_token: token } = (await response.json()) as { session_token: string };
-    await setup.evaluate(
-      (t) =>
-        (
-          window as unknown as { __korvalis: { storeSessionToken(token: string): Promise<void> } }
-        ).__korvalis.storeSessionToken(t),
-      token,
-    );
+    await storeOnboardedSession(setup, identityUrl);
     await setup.close();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
