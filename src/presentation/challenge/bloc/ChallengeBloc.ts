@@ -10,13 +10,11 @@ import type { ChallengeRepository } from '@/data/repository/ChallengeRepository'
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
-import { minutesOf } from '@/designSystem/components/thumbnails/TrainingModel';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
-import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/platform/bloc/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
@@ -33,7 +31,7 @@ import {
 } from '@/presentation/challenge/bloc/ChallengeEvent';
 import { ChallengeState, ChallengeStateStatus as St } from '@/presentation/challenge/bloc/ChallengeState';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
+import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { HomeService } from '@/services/home/HomeService';
 import type { TrainingService } from '@/services/training/TrainingService';
@@ -235,22 +233,8 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
   /** "CaTP joined" of this challenge; the analytics service keeps its own failures. */
   private sendJoinedEvent(trainings: readonly MyTrainingWithDetails[]): void {
     const challenge = this.state.challengeDocuments?.challenge;
-    const trainers = challenge?.trainers ?? [];
     this.amplitude.sendAmplitudeEvent(AmplitudeEvent.catpJoined, {
-      eventProperties: new Map<AmplitudeEventProperty, unknown>([
-        [AmplitudeEventProperty.catpCategory, ContentType.CHALLENGE.value],
-        [AmplitudeEventProperty.catpName, challenge?.name ?? null],
-        [
-          AmplitudeEventProperty.catpTrainer,
-          trainers.length < 2 ? (trainers[0]?.fullName ?? null) : S.many_trainers,
-        ],
-        [AmplitudeEventProperty.catpTags, challenge?.tags.map((tag) => tag.value) ?? null],
-        [
-          AmplitudeEventProperty.catpDuration,
-          trainings.reduce((sum, t) => sum + minutesOf(t.trainingDetails.duration), 0),
-        ],
-        [AmplitudeEventProperty.catpCount, trainings.length],
-      ]),
+      eventProperties: catpJoinedProperties(ContentType.CHALLENGE, challenge, trainings),
     });
   }
 

@@ -8,7 +8,6 @@ import type { ChallengeRepository } from '@/data/repository/ChallengeRepository'
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
-import { minutesOf } from '@/designSystem/components/thumbnails/TrainingModel';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
 import type { CollideModel } from '@/domain/model/userContext/CollideModel';
@@ -37,7 +36,7 @@ import {
   TrainingPlanStateStatus as St,
 } from '@/presentation/trainingPlan/bloc/TrainingPlanState';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
+import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { HomeService } from '@/services/home/HomeService';
 import type { TrainingService } from '@/services/training/TrainingService';
@@ -276,22 +275,8 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
       const trainings: MyTrainingWithDetails[] = [
         ...(await this.repository.getMyTrainingsForTrainingPlan(this.planId)).values(),
       ].flat();
-      const trainers = model?.trainers ?? [];
       this.amplitude.sendAmplitudeEvent(AmplitudeEvent.catpJoined, {
-        eventProperties: new Map<AmplitudeEventProperty, unknown>([
-          [AmplitudeEventProperty.catpCategory, ContentType.TRAINING_PLAN.value],
-          [AmplitudeEventProperty.catpName, model?.name ?? null],
-          [
-            AmplitudeEventProperty.catpTrainer,
-            trainers.length < 2 ? (trainers[0]?.fullName ?? null) : S.many_trainers,
-          ],
-          [AmplitudeEventProperty.catpTags, model?.tags.map((tag) => tag.value) ?? null],
-          [
-            AmplitudeEventProperty.catpDuration,
-            trainings.reduce((sum, t) => sum + minutesOf(t.trainingDetails.duration), 0),
-          ],
-          [AmplitudeEventProperty.catpCount, trainings.length],
-        ]),
+        eventProperties: catpJoinedProperties(ContentType.TRAINING_PLAN, model, trainings),
       });
     } catch (error) {
       Logger.error(failureLine('FAILED TO SEND AMPLITUDE TRAINING PLAN JOIN EVENT', error));
