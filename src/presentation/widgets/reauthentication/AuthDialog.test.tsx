@@ -56,7 +56,8 @@ describe('AuthDialogSheet', () => {
     expect(
       await screen.findByRole('dialog', { name: 'Wprowadź swoje hasło, aby kontynuować' }),
     ).toBeInTheDocument();
-    expect(bloc.state.isDialogOpen).toBe(true);
+    // The sheet tells its holder it is open from an effect after it is drawn.
+    await waitFor(() => expect(bloc.state.isDialogOpen).toBe(true));
     expect(isCoverHeld('slide')).toBe(true);
     await user.type(passwordField(), 'Sekret 1{Enter}');
     // The keyboard's done action only drops the focus.
