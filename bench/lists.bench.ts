@@ -1,6 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { QUICK, sized } from './harness.ts';
-import { pageCatalogueToEnd, percentile, startSignedInApp } from './signedInApp.ts';
+import { pageCatalogueToEnd, percentile, startSignedInApp, type SignedInApp } from './signedInApp.ts';
+import { checkOut } from './startupBuilds.ts';
 
 /** Trainings in the catalogue the fling goes through. */
 const TRAININGS = sized(500, 30);
@@ -10,6 +14,8 @@ const FLING_SPEED = 6000;
 const FRAME_MS = 1000 / 60;
 /** Flings measured, each slowed and then traced; the medians are printed. */
 const RUNS = sized(Number(process.env.BENCH_LISTS_RUNS) || 3, 1);
+/** Another commit to fling by turns with this one. */
+const AGAINST = sized(process.env.BENCH_LISTS_AGAINST || undefined, undefined);
 
 /**
  * Records (again on each run), until `__recording` is cleared, the time of every animation frame, and the main
@@ -138,18 +144,20 @@ function printMainThread({ observed, longFrames, longTasks }: Recording): void {
 
 /**
  * The same fling with the CPU at full speed, traced: the renderer's main thread's CPU time in its
- * tasks over the frames drawn. Unlike the frames' lengths it hardly moves with the load of a
- * shared machine.
+ * tasks over the frames drawn, and its self time by trace event. Unlike the frames' lengths it
+ * hardly moves with the load of a shared machine.
  */
 async function mainThreadWork(
   cdp: CDPSession,
   distance: number,
-): Promise<{ busyMs: number; frames: number }> {
+): Promise<{ busyMs: number; frames: number; selfMs: ReadonlyMap<string, number> }> {
   type TraceEvent = {
     name: string;
     ph: string;
     pid: number;
     tid: number;
+    ts: number;
+    dur?: number;
     tdur?: number;
     args?: { name?: string };
   };
@@ -194,7 +202,30 @@ async function mainThreadWork(
   }
   // The page's renderer is the busiest one.
   const [page, busyMs] = [...busy].sort((a, b) => b[1] - a[1])[0] ?? ['', 0];
-  return { busyMs, frames: frames.get(page) ?? Math.round((distance / FLING_SPEED) * 60) };
+  return {
+    busyMs,
+    frames: frames.get(page) ?? Math.round((distance / FLING_SPEED) * 60),
+    selfMs: selfTimes(events.filter((event) => thread(event) === page && event.ph === 'X')),
+  };
+}
+
+/** The CPU time of each kind of complete event less that of the events nested in it, in ms. */
+function selfTimes(
+  events: readonly { name: string; ts: number; dur?: number; tdur?: number }[],
+): Map<string, number> {
+  const sorted = [...events].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const self = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  const add = (name: string, us: number) => self.set(name, (self.get(name) ?? 0) + us / 1000);
+  for (const event of sorted) {
+    while (open.length > 0 && open.at(-1)!.end <= event.ts) open.pop();
+    const cpu = event.tdur ?? 0;
+    add(event.name, cpu);
+    const parent = open.at(-1);
+    if (parent !== undefined) add(parent.name, -cpu);
+    open.push({ end: event.ts + (event.dur ?? 0), name: event.name });
+  }
+  return self;
 }
 
 /** The home tab's scroll container, which the catalogue list scrolls with. */
@@ -205,84 +236,145 @@ const scrollOf = (page: Page) =>
     return element === null ? { top: 0, range: 0 } : { top: element.scrollTop, range: element.scrollHeight - element.clientHeight };
   })()`) as Promise<{ top: number; range: number }>;
 
+interface Run {
+  readonly over: number;
+  readonly late: number;
+  readonly p95: number;
+  readonly max: number;
+  readonly frames: number;
+  readonly workMs: number;
+  /** The traced fling's main-thread CPU time in all. */
+  readonly busyMs: number;
+}
+
+/** The app opened on the "Treningi" catalogue, paged to its end, ready to be flung. */
+async function openCatalogue(app: SignedInApp) {
+  const { context, page } = await app.open();
+  await page
+    .getByRole('group', { name: 'Sekcje' })
+    .getByRole('button', { name: 'Treningi', exact: true })
+    .click();
+  await page.getByRole('list', { name: 'Treningi' }).getByRole('listitem').first().waitFor();
+  const items = await pageCatalogueToEnd(page);
+  await page.mouse.wheel(0, -10_000_000);
+  await page.waitForTimeout(500);
+  const distance = Math.max(0, (await scrollOf(page)).range - 200);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp, items, distance };
+}
+
+/** One fling with the CPU slowed, recorded, then the same at full speed, traced. */
+async function fling({ page, cdp, distance }: Awaited<ReturnType<typeof openCatalogue>>) {
+  await page.mouse.wheel(0, -10_000_000);
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(RECORD_FRAMES);
+  // Headless Chromium scrolls nothing for a synthetic touch gesture: this one scrolls as a
+  // precise wheel does, at the speed given, on the compositor, with a scroll event every frame.
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 500,
+    yDistance: -distance,
+    speed: FLING_SPEED,
+    gestureSourceType: 'mouse',
+  });
+  const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
+  const moved = (await scrollOf(page)).top;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (moved < distance * 0.9) throw new Error(`The fling moved the list by ${moved} px of ${distance}.`);
+  await page.mouse.wheel(0, -10_000_000);
+  await page.waitForTimeout(500);
+  const work = await mainThreadWork(cdp, distance);
+  const times = recording.frames;
+  const frames = times.slice(1).map((time, index) => time - times[index]!);
+  const run: Run = {
+    over: frames.filter((ms) => ms > 2 * FRAME_MS + 0.5).length,
+    late: frames.filter((ms) => ms > 1.5 * FRAME_MS).length,
+    p95: percentile(frames, 0.95),
+    max: Math.max(...frames),
+    frames: frames.length,
+    workMs: work.busyMs / work.frames,
+    busyMs: work.busyMs,
+  };
+  return { run, recording, moved, work };
+}
+
+const medianOf = (runs: readonly Run[], pick: (run: Run) => number) => percentile(runs.map(pick), 0.5);
+
+/** The medians of the runs, with their ranges. */
+function printRuns(label: string, runs: readonly Run[]): void {
+  const median = (pick: (run: Run) => number) => medianOf(runs, pick);
+  const range = (pick: (run: Run) => number, digits = 0) => {
+    const values = runs.map(pick);
+    const [low, high] = [Math.min(...values), Math.max(...values)];
+    return runs.length === 1 ? '' : ` (${low.toFixed(digits)}–${high.toFixed(digits)})`;
+  };
+  const p95 = median((run) => run.p95);
+  console.log(
+    `${label}, median of ${runs.length}: ${median((run) => run.frames)} frames, ` +
+      `${median((run) => run.late)}${range((run) => run.late)} late (over one frame), ` +
+      `${median((run) => run.over)}${range((run) => run.over)} over 33 ms (target 0), ` +
+      `95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} frames` +
+      `${range((run) => run.p95 / FRAME_MS, 2)} (target 1.00), ` +
+      `longest ${(median((run) => run.max) / FRAME_MS).toFixed(2)} frames${range((run) => run.max / FRAME_MS, 2)}`,
+  );
+  console.log(
+    `${label}, main thread, CPU not slowed: ${median((run) => run.workMs).toFixed(1)} ms${range((run) => run.workMs, 1)} ` +
+      `of work a frame (CPU time; ${(FRAME_MS / CPU_SLOWDOWN).toFixed(1)} ms a frame fits the ${CPU_SLOWDOWN}x slower CPU), ` +
+      `${ms(median((run) => run.busyMs))}${range((run) => run.busyMs)} in all`,
+  );
+}
+
 /**
  * A fling through the "Treningi" catalogue of a few hundred trainings on a Pixel 7 profile with the
  * CPU slowed four times: the length of every frame drawn while the list moves, read from the page's
- * animation frames.
+ * animation frames. `BENCH_LISTS_AGAINST` names another commit, built and flung by turns with this one.
  */
 export default async function (): Promise<void> {
-  const app = await startSignedInApp({ catalogueTrainings: TRAININGS });
+  const apps: SignedInApp[] = [];
+  const checkout = AGAINST === undefined ? undefined : mkdtempSync(join(tmpdir(), 'lists-bench-'));
   try {
-    const { context, page } = await app.open();
-    await page
-      .getByRole('group', { name: 'Sekcje' })
-      .getByRole('button', { name: 'Treningi', exact: true })
-      .click();
-    await page.getByRole('list', { name: 'Treningi' }).getByRole('listitem').first().waitFor();
-    const items = await pageCatalogueToEnd(page);
-    await page.mouse.wheel(0, -10_000_000);
-    await page.waitForTimeout(500);
-    const distance = Math.max(0, (await scrollOf(page)).range - 200);
-
-    const cdp = await context.newCDPSession(page);
-    const runs: { over: number; p95: number; max: number; frames: number; workMs: number }[] = [];
-    let last: { recording: Recording; moved: number } | undefined;
-    for (let run = 0; run < RUNS; run++) {
-      await page.mouse.wheel(0, -10_000_000);
-      await page.waitForTimeout(500);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(RECORD_FRAMES);
-      // Headless Chromium scrolls nothing for a synthetic touch gesture: this one scrolls as a
-      // precise wheel does, at the speed given, on the compositor, with a scroll event every frame.
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 200,
-        y: 500,
-        yDistance: -distance,
-        speed: FLING_SPEED,
-        gestureSourceType: 'mouse',
-      });
-      const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
-      const moved = (await scrollOf(page)).top;
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      if (moved < distance * 0.9) throw new Error(`The fling moved the list by ${moved} px of ${distance}.`);
-      await page.mouse.wheel(0, -10_000_000);
-      await page.waitForTimeout(500);
-      const work = await mainThreadWork(cdp, distance);
-      const times = recording.frames;
-      const frames = times.slice(1).map((time, index) => time - times[index]!);
-      runs.push({
-        over: frames.filter((ms) => ms > 2 * FRAME_MS + 0.5).length,
-        p95: percentile(frames, 0.95),
-        max: Math.max(...frames),
-        frames: frames.length,
-        workMs: work.busyMs / work.frames,
-      });
-      last = { recording, moved };
+    apps.push(await startSignedInApp({ catalogueTrainings: TRAININGS }));
+    if (checkout !== undefined) {
+      const projectRoot = checkOut(AGAINST!, join(checkout, 'other'));
+      apps.push(await startSignedInApp({ catalogueTrainings: TRAININGS, projectRoot }));
     }
-    await context.close();
+    const opened = [];
+    for (const app of apps) opened.push(await openCatalogue(app));
+    const runs: Run[][] = apps.map(() => []);
+    let last: Awaited<ReturnType<typeof fling>> | undefined;
+    // By turns, so a busy moment of the shared machine falls on both alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const [index, catalogue] of opened.entries()) {
+        const result = await fling(catalogue);
+        runs[index]!.push(result.run);
+        if (index === 0) last = result;
+      }
+    }
+    for (const { context } of opened) await context.close();
 
-    const median = (pick: (run: (typeof runs)[number]) => number) => percentile(runs.map(pick), 0.5);
-    const range = (pick: (run: (typeof runs)[number]) => number, digits = 0) => {
-      const values = runs.map(pick);
-      const [low, high] = [Math.min(...values), Math.max(...values)];
-      return RUNS === 1 ? '' : ` (${low.toFixed(digits)}–${high.toFixed(digits)})`;
-    };
-    const p95 = median((run) => run.p95);
     console.log(
-      `fling through ${items} trainings (${last!.moved} px, ${last!.recording.scrolls} scroll events), ` +
-        `CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}: ${median((run) => run.frames)} frames, ` +
-        `${median((run) => run.over)}${range((run) => run.over)} over 33 ms (target 0), ` +
-        `95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} frames` +
-        `${range((run) => run.p95 / FRAME_MS, 2)} (target 1.00), ` +
-        `longest ${(median((run) => run.max) / FRAME_MS).toFixed(2)} frames${range((run) => run.max / FRAME_MS, 2)}`,
+      `fling through ${opened[0]!.items} trainings (${last!.moved} px, ${last!.recording.scrolls} scroll events), ` +
+        `CPU ${CPU_SLOWDOWN}x slower`,
     );
+    printRuns('this', runs[0]!);
     printMainThread(last!.recording);
-    console.log(
-      `main thread, CPU not slowed: ${median((run) => run.workMs).toFixed(1)} ms${range((run) => run.workMs, 1)} ` +
-        `of work a frame (CPU time; ${(FRAME_MS / CPU_SLOWDOWN).toFixed(1)} ms a frame fits the ${CPU_SLOWDOWN}x slower CPU)`,
-    );
-    if (!QUICK && items < TRAININGS * 0.9) console.log(`(only ${items} of ${TRAININGS} trainings loaded)`);
+    const heaviest = [...last!.work.selfMs]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([name, time]) => `${name} ${ms(time)}`);
+    console.log(`main thread's self time at full speed, heaviest: ${heaviest.join(', ')}`);
+    if (AGAINST !== undefined) {
+      printRuns(AGAINST, runs[1]!);
+      const work = (index: number) => medianOf(runs[index]!, (run) => run.workMs);
+      console.log(
+        `against ${AGAINST}, this / that: main thread's CPU time a frame ${(work(0) / work(1)).toFixed(2)}x`,
+      );
+    }
+    if (!QUICK && opened[0]!.items < TRAININGS * 0.9)
+      console.log(`(only ${opened[0]!.items} of ${TRAININGS} trainings loaded)`);
   } finally {
-    await app.close();
+    for (const app of apps) await app.close();
+    if (checkout !== undefined) rmSync(checkout, { recursive: true, force: true });
   }
 }

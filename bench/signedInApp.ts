@@ -21,8 +21,13 @@ export interface SignedInApp {
 
 type Hooks = { __korvalis: { storeSessionToken(token: string): Promise<void> } };
 
-/** Builds the app with the journeys' hooks (which store a session), starts the fakes and a browser. */
-export async function startSignedInApp(options: { catalogueTrainings?: number } = {}): Promise<SignedInApp> {
+/**
+ * Builds the app with the journeys' hooks (which store a session), starts the fakes and a browser.
+ * `projectRoot` names another checkout of the project to build (see `checkOut`).
+ */
+export async function startSignedInApp(
+  options: { catalogueTrainings?: number; projectRoot?: string } = {},
+): Promise<SignedInApp> {
   const work = mkdtempSync(join(tmpdir(), 'app-bench-'));
   const fakes = await startFakeServers({
     backendPort: 0,
@@ -31,12 +36,16 @@ export async function startSignedInApp(options: { catalogueTrainings?: number } 
     catalogueTrainings: options.catalogueTrainings,
   });
   const site = await startStaticSite();
-  await buildApp(work, {
-    VITE_API_BASE_URL: `${fakes.backendUrl}/`,
-    VITE_IDENTITY_SERVER_URL: fakes.identityUrl,
-    VITE_WEB_BASE_URL: site.url,
-    VITE_TEST_HOOKS: '1',
-  });
+  await buildApp(
+    work,
+    {
+      VITE_API_BASE_URL: `${fakes.backendUrl}/`,
+      VITE_IDENTITY_SERVER_URL: fakes.identityUrl,
+      VITE_WEB_BASE_URL: site.url,
+      VITE_TEST_HOOKS: '1',
+    },
+    options.projectRoot,
+  );
   site.serve(work);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   return {
