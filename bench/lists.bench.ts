@@ -14,8 +14,8 @@ const FLING_SPEED = 6000;
 const FRAME_MS = 1000 / 60;
 /** Flings measured, each slowed and then traced; the medians are printed. */
 const RUNS = sized(Number(process.env.BENCH_LISTS_RUNS) || 3, 1);
-/** Another commit to fling by turns with this one. */
-const AGAINST = sized(process.env.BENCH_LISTS_AGAINST || undefined, undefined);
+/** Other commits to fling by turns with this one. */
+const AGAINST = sized((process.env.BENCH_LISTS_AGAINST ?? '').split(',').filter(Boolean), []);
 
 /**
  * Records (again on each run), until `__recording` is cleared, the time of every animation frame, and the main
@@ -328,22 +328,23 @@ function printRuns(label: string, runs: readonly Run[]): void {
 /**
  * A fling through the "Treningi" catalogue of a few hundred trainings on a Pixel 7 profile with the
  * CPU slowed four times: the length of every frame drawn while the list moves, read from the page's
- * animation frames. `BENCH_LISTS_AGAINST` names another commit, built and flung by turns with this one.
+ * animation frames. `BENCH_LISTS_AGAINST` names other commits (`main`, `main,abc123`), built and
+ * flung by turns with this one.
  */
 export default async function (): Promise<void> {
   const apps: SignedInApp[] = [];
-  const checkout = AGAINST === undefined ? undefined : mkdtempSync(join(tmpdir(), 'lists-bench-'));
+  const checkout = AGAINST.length === 0 ? undefined : mkdtempSync(join(tmpdir(), 'lists-bench-'));
   try {
     apps.push(await startSignedInApp({ catalogueTrainings: TRAININGS }));
-    if (checkout !== undefined) {
-      const projectRoot = checkOut(AGAINST!, join(checkout, 'other'));
+    for (const [index, ref] of AGAINST.entries()) {
+      const projectRoot = checkOut(ref, join(checkout!, `other${index}`));
       apps.push(await startSignedInApp({ catalogueTrainings: TRAININGS, projectRoot }));
     }
     const opened = [];
     for (const app of apps) opened.push(await openCatalogue(app));
     const runs: Run[][] = apps.map(() => []);
     let last: Awaited<ReturnType<typeof fling>> | undefined;
-    // By turns, so a busy moment of the shared machine falls on both alike.
+    // By turns, so a busy moment of the shared machine falls on every build alike.
     for (let run = 0; run < RUNS; run++) {
       for (const [index, catalogue] of opened.entries()) {
         const result = await fling(catalogue);
@@ -364,11 +365,14 @@ export default async function (): Promise<void> {
       .slice(0, 12)
       .map(([name, time]) => `${name} ${ms(time)}`);
     console.log(`main thread's self time at full speed, heaviest: ${heaviest.join(', ')}`);
-    if (AGAINST !== undefined) {
-      printRuns(AGAINST, runs[1]!);
-      const work = (index: number) => medianOf(runs[index]!, (run) => run.workMs);
+    for (const [index, ref] of AGAINST.entries()) {
+      const theirs = runs[index + 1]!;
+      printRuns(ref, theirs);
+      const ratio = (pick: (run: Run) => number) =>
+        (medianOf(runs[0]!, pick) / medianOf(theirs, pick)).toFixed(2);
       console.log(
-        `against ${AGAINST}, this / that: main thread's CPU time a frame ${(work(0) / work(1)).toFixed(2)}x`,
+        `against ${ref}, this / that: main thread's CPU time a frame ${ratio((run) => run.workMs)}x, ` +
+          `in all ${ratio((run) => run.busyMs)}x, late frames ${ratio((run) => run.late)}x`,
       );
     }
     if (!QUICK && opened[0]!.items < TRAININGS * 0.9)
