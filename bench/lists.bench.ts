@@ -343,31 +343,35 @@ export default async function (): Promise<void> {
     const opened = [];
     for (const app of apps) opened.push(await openCatalogue(app));
     const runs: Run[][] = apps.map(() => []);
-    let last: Awaited<ReturnType<typeof fling>> | undefined;
+    const lasts: Awaited<ReturnType<typeof fling>>[] = [];
     // By turns, so a busy moment of the shared machine falls on every build alike.
     for (let run = 0; run < RUNS; run++) {
       for (const [index, catalogue] of opened.entries()) {
         const result = await fling(catalogue);
         runs[index]!.push(result.run);
-        if (index === 0) last = result;
+        lasts[index] = result;
       }
     }
     for (const { context } of opened) await context.close();
 
+    const last = lasts[0]!;
+    const heaviest = (index: number) =>
+      [...lasts[index]!.work.selfMs]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .map(([name, time]) => `${name} ${ms(time)}`)
+        .join(', ');
     console.log(
-      `fling through ${opened[0]!.items} trainings (${last!.moved} px, ${last!.recording.scrolls} scroll events), ` +
+      `fling through ${opened[0]!.items} trainings (${last.moved} px, ${last.recording.scrolls} scroll events), ` +
         `CPU ${CPU_SLOWDOWN}x slower`,
     );
     printRuns('this', runs[0]!);
-    printMainThread(last!.recording);
-    const heaviest = [...last!.work.selfMs]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 12)
-      .map(([name, time]) => `${name} ${ms(time)}`);
-    console.log(`main thread's self time at full speed, heaviest: ${heaviest.join(', ')}`);
+    printMainThread(last.recording);
+    console.log(`main thread's self time at full speed, heaviest: ${heaviest(0)}`);
     for (const [index, ref] of AGAINST.entries()) {
       const theirs = runs[index + 1]!;
       printRuns(ref, theirs);
+      console.log(`${ref}, main thread's self time at full speed, heaviest: ${heaviest(index + 1)}`);
       const ratio = (pick: (run: Run) => number) =>
         (medianOf(runs[0]!, pick) / medianOf(theirs, pick)).toFixed(2);
       console.log(

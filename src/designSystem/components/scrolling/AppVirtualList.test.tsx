@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
+import { AppVirtualList, windowOfRows } from '@/designSystem/components/scrolling/AppVirtualList';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 
 const items = Array.from({ length: 500 }, (_, i) => ({ id: `t${i}`, name: `Trening ${i}` }));
@@ -171,6 +171,56 @@ describe('AppVirtualList recycling', () => {
       expect(positions[0]).toBeLessThanOrEqual(first + 1);
     },
   );
+});
+
+describe('windowOfRows', () => {
+  it.each([
+    ['the top of the list', 0, 5, 6, [0, 7]],
+    ['mid-list, six rows seen', 100, 105, 6, [98, 107]],
+    ['mid-list, five rows seen after six', 100, 104, 6, [98, 107]],
+    ['the end of the list', 494, 499, 6, [492, 499]],
+    ['a wider view than seen before', 100, 107, 8, [98, 109]],
+  ])(
+    'draws, at %s, the rows seen and two more each side, as many as the widest view',
+    (_, from, to, widest, [first, last]) => {
+      const seen = { current: 6 };
+      const rows = windowOfRows({ startIndex: from, endIndex: to, overscan: 2, count: 500 }, seen);
+      expect([rows[0], rows.at(-1)]).toEqual([first, last]);
+      expect(rows).toHaveLength(last! - first! + 1);
+      expect(seen.current).toBe(widest);
+    },
+  );
+
+  it('draws nothing of an empty list', () => {
+    expect(windowOfRows({ startIndex: 0, endIndex: -1, overscan: 2, count: 0 }, { current: 0 })).toEqual([]);
+  });
+
+  it('keeps every row it drew while the list scrolls a little at a time, handing them on', async () => {
+    const { container } = render(
+      <AppVirtualList
+        items={items}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <span>{item.name}</span>}
+        estimateHeight={100}
+        overscan={2}
+      />,
+    );
+    const scroller = container.querySelector('.app-virtual-list')!;
+    const scrollTo = (top: number) =>
+      act(async () => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    // A view between two rows shows one row more than a view on a row's edge: the widest there is.
+    await scrollTo(1050);
+    const drawn = screen.getAllByRole('listitem');
+    for (let top = 1000; top <= 2000; top += 30) {
+      await scrollTo(top);
+      expect(screen.getAllByRole('listitem')).toHaveLength(drawn.length);
+      for (const row of drawn) expect(row).toBeInTheDocument();
+    }
+    expect(screen.getByText('Trening 20')).toBeInTheDocument();
+  });
 });
 
 describe('AppVirtualList measuring', () => {

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -126,6 +126,21 @@ export function assignSlots<K>(keys: readonly K[], previous: ReadonlyMap<K, numb
 }
 
 /**
+ * The rows to draw: those on screen and `overscan` more on each side, in a window as wide as the
+ * widest seen so far (`widest` holds its count of rows on screen), so that a scroll hands the rows
+ * that leave to those that come in rather than drawing one row fewer in a frame and one more in the
+ * next. Only at the list's ends is the window cut short.
+ */
+export function windowOfRows(range: Range, widest: { current: number }): number[] {
+  const { startIndex, endIndex, overscan, count } = range;
+  widest.current = Math.max(widest.current, endIndex - startIndex + 1);
+  const from = startIndex - overscan;
+  const start = Math.max(0, from);
+  const end = Math.min(count - 1, from + widest.current + 2 * overscan - 1);
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, offset) => start + offset);
+}
+
+/**
  * A long list that draws only the rows on screen. It is its own scroll container (fill its
  * parent's height), so a page covered by a detail screen keeps its scroll position; rows are
  * measured as they draw, so they may differ in height.
@@ -167,14 +182,22 @@ export function AppVirtualList<T>({
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, [embedded, scrollElement, items.length]);
+  const widest = useRef(0);
+  const rangeExtractor = useCallback((range: Range) => windowOfRows(range, widest), []);
+  // Kept across renders while the items are the same: a new one measures every row's place again.
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (embedded ? (scrollElement ?? null) : scrollRef.current),
     estimateSize: () => estimateHeight,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    getItemKey,
+    rangeExtractor,
     overscan,
     gap,
     scrollMargin: embedded ? embeddedMargin : (listRef.current?.offsetTop ?? 0),
