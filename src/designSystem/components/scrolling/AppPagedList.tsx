@@ -11,6 +11,8 @@ type Props<T> = {
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   estimateHeight: number;
+  /** The height of every row, where their look fixes one (see `AppVirtualList`). */
+  rowHeight?: number;
   /** While the first page loads. */
   firstPageLoading: ReactNode;
   /** Below the items while a further page loads. */
@@ -42,6 +44,7 @@ export function AppPagedList<T>({
   itemKey,
   renderItem,
   estimateHeight,
+  rowHeight,
   firstPageLoading,
   newPageLoading,
   noItemsFound,
@@ -99,6 +102,7 @@ export function AppPagedList<T>({
       itemKey={itemKey}
       renderItem={renderRow}
       estimateHeight={estimateHeight}
+      rowHeight={rowHeight}
       footer={footer}
       onEndReached={() => {
         if (due) onNextPage();

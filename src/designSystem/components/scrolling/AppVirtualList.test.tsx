@@ -245,6 +245,30 @@ describe('AppVirtualList measuring', () => {
     view.rerender(list(items.slice(0, 20).reverse()));
     expect(place('Trening 17')).toBe('translateY(240px)');
   });
+
+  it('places rows of a fixed height by that height, reading none of them', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    const view = render(
+      <AppVirtualList
+        items={items}
+        itemKey={(item) => item.id}
+        renderItem={(item) => <span>{item.name}</span>}
+        estimateHeight={100}
+        rowHeight={106}
+        overscan={2}
+        ariaLabel="Treningi"
+      />,
+    );
+    const mine = within(view.container);
+    const row = mine.getByText('Trening 2').closest<HTMLElement>('[role="listitem"]')!;
+    expect(row.style.transform).toBe('translateY(212px)');
+    expect(row.style.height).toBe('106px');
+    expect(mine.getByRole('list', { name: 'Treningi' })).toHaveStyle({ height: `${500 * 106}px` });
+    const rowsRead = read.mock.contexts.filter((element) =>
+      (element as HTMLElement).matches('[role="listitem"]'),
+    );
+    expect(rowsRead).toHaveLength(0);
+  });
 });
 
 describe('AppVirtualList flung', () => {

@@ -24,6 +24,11 @@ type Props<T> = {
   renderItem: (item: T, index: number) => ReactNode;
   /** The expected height of a row before it is measured. */
   estimateHeight: number;
+  /**
+   * The height of every row, where the rows' look fixes one: rows are then not measured, and each
+   * is laid out on its own (a change inside a row lays out nothing around it).
+   */
+  rowHeight?: number;
   /** Drawn above the rows inside the same scroll container (chips, a heading, a sort control). */
   header?: ReactNode;
   /** Drawn below the rows: a loading row, an end-of-list error with its retry. */
@@ -65,6 +70,8 @@ const RowContent = memo(function RowContent({
 
 type RowProps = {
   id: string;
+  /** The row's fixed height; measured by `measure` without one. */
+  height: number | undefined;
   item: unknown;
   index: number;
   count: number;
@@ -78,12 +85,22 @@ type RowProps = {
  * comes in, so a scroll updates a few texts and a picture's address instead of making a row anew.
  * A scroll that leaves its place as it was draws nothing of it.
  */
-const VirtualRow = memo(function VirtualRow({ id, item, index, count, start, render, measure }: RowProps) {
+const VirtualRow = memo(function VirtualRow({
+  id,
+  height,
+  item,
+  index,
+  count,
+  start,
+  render,
+  measure,
+}: RowProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const measured = height === undefined;
   // Measured again for each item it holds, at whatever place (the virtualizer keeps heights by item).
   useLayoutEffect(() => {
-    measure(ref.current);
-  }, [measure, index, item]);
+    if (measured) measure(ref.current);
+  }, [measured, measure, index, item]);
   useLayoutEffect(() => () => measure(null), [measure]);
   return (
     <div
@@ -93,8 +110,8 @@ const VirtualRow = memo(function VirtualRow({ id, item, index, count, start, ren
       aria-posinset={index + 1}
       data-index={index}
       ref={ref}
-      className="app-virtual-list-row"
-      style={{ transform: `translateY(${start}px)` }}
+      className={measured ? 'app-virtual-list-row' : 'app-virtual-list-row app-virtual-list-row--fixed'}
+      style={{ transform: `translateY(${start}px)`, height }}
     >
       <RowContent item={item} index={index} render={render} />
     </div>
@@ -150,6 +167,7 @@ export function AppVirtualList<T>({
   itemKey,
   renderItem,
   estimateHeight,
+  rowHeight,
   header,
   footer,
   onEndReached,
@@ -195,7 +213,7 @@ export function AppVirtualList<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => (embedded ? (scrollElement ?? null) : scrollRef.current),
-    estimateSize: () => estimateHeight,
+    estimateSize: () => rowHeight ?? estimateHeight,
     getItemKey,
     rangeExtractor,
     overscan,
@@ -254,6 +272,7 @@ export function AppVirtualList<T>({
               <VirtualRow
                 key={slot}
                 id={rowId(slot)}
+                height={rowHeight}
                 item={item}
                 index={row.index}
                 count={items.length}

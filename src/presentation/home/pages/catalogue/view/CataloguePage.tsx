@@ -40,5 +40,6 @@ export const trainingsConfig =
     renderItem: (training) => <TrainingPaginationItem training={training} />,
     loading: <TrainingPaginationLoading />,
     estimateHeight: TRAINING_ROW_HEIGHT,
+    rowHeight: TRAINING_ROW_HEIGHT,
     animated: options.animated,
   });

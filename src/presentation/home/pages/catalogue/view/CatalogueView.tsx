@@ -31,6 +31,8 @@ export interface CatalogueViewConfig<T> {
   /** The placeholder tiles, while a page loads; none draws nothing. */
   readonly loading: ReactNode;
   readonly estimateHeight: number;
+  /** The height of every row, where their look fixes one. */
+  readonly rowHeight?: number;
   readonly separated?: boolean;
   readonly animated?: boolean;
 }
@@ -94,6 +96,7 @@ export function CatalogueView<T, S extends CatalogueState<T>>({
           itemKey={config.itemKey}
           renderItem={config.renderItem}
           estimateHeight={config.estimateHeight}
+          rowHeight={config.rowHeight}
           firstPageLoading={config.loading}
           newPageLoading={config.loading}
           noItemsFound={<PlaceholderView />}

@@ -72,7 +72,8 @@ export function SeriesPaginationLoading() {
   return <AppThumbnailCategoryLoading count={LOADING_TILES} />;
 }
 
+/** A training row's height, which its look fixes (`.ds-medium-row`). */
+export const TRAINING_ROW_HEIGHT = 106;
 /** Expected row heights before they are measured. */
-export const TRAINING_ROW_HEIGHT = 100;
 export const PLAN_TILE_HEIGHT = 161;
 export const SERIES_ROW_HEIGHT = 90;
