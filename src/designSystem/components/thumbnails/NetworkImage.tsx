@@ -29,9 +29,6 @@ export function NetworkImage({ url, placeholder, loading }: Props) {
   const waiting = flinging && phase === 'loading';
   return (
     <div className="ds-network-image">
-      {phase === 'loading' && (
-        <div className="ds-network-image-loading">{loading ?? <AppShimmer still={waiting} />}</div>
-      )}
       {!waiting && (
         <img
           src={url}
@@ -42,6 +39,9 @@ export function NetworkImage({ url, placeholder, loading }: Props) {
           onError={() => setState({ url, phase: 'failed' })}
           data-loaded={phase === 'loaded' || undefined}
         />
+      )}
+      {phase === 'loading' && (
+        <div className="ds-network-image-loading">{loading ?? <AppShimmer still={waiting} />}</div>
       )}
     </div>
   );
