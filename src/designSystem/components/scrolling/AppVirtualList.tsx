@@ -221,6 +221,8 @@ export function AppVirtualList<T>({
     scrollMargin: embedded ? embeddedMargin : (listRef.current?.offsetTop ?? 0),
     // A scroll event renders in React's own time, not synchronously inside the browser's handler.
     useFlushSync: false,
+    // The end of a scroll from the browser's own event, not from a timer set again on every scroll.
+    useScrollendEvent: true,
   });
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.at(-1)?.index ?? -1;

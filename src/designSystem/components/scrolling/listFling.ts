@@ -21,15 +21,24 @@ export function useFlinging(element: HTMLElement | null): boolean {
   useEffect(() => {
     if (element === null) return;
     let last = { top: element.scrollTop, time: performance.now() };
+    // One timer for the rest, put off only when it fires early: no timer is set per scroll event.
     let rest: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const still = performance.now() - last.time;
+      if (still < REST_MS) {
+        rest = setTimeout(settle, REST_MS - still);
+        return;
+      }
+      rest = undefined;
+      setFlinging(false);
+    };
     const onScroll = () => {
       const top = element.scrollTop;
       const time = performance.now();
       const speed = (Math.abs(top - last.top) / (time - last.time)) * 1000;
       last = { top, time };
       if (Number.isFinite(speed)) setFlinging(speed > FLING_SPEED);
-      clearTimeout(rest);
-      rest = setTimeout(() => setFlinging(false), REST_MS);
+      rest ??= setTimeout(settle, REST_MS);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {

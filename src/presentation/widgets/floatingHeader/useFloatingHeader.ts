@@ -42,20 +42,33 @@ export function useFloatingHeader(scroller: HTMLElement | null, header: RefObjec
         element.style.transform = hidden === 0 ? '' : `translateY(${-hidden}px)`;
       });
     };
+    // The snap waits for a pause of SNAP_AFTER_MS: one timer, put off only when it fires early,
+    // rather than one set again on every scroll event.
+    let lastScroll = 0;
+    const settle = () => {
+      const still = performance.now() - lastScroll;
+      if (still < SNAP_AFTER_MS) {
+        snap = setTimeout(settle, SNAP_AFTER_MS - still);
+        return;
+      }
+      snap = undefined;
+      const full = heightOf();
+      if (hidden === 0 || hidden === full) return;
+      hidden = !wentUp && (last ?? 0) > full ? full : 0;
+      place(true);
+    };
     const onScroll = () => {
       const full = heightOf();
       const top = scroller.scrollTop;
       const previous = last ?? top;
       if (top !== previous) wentUp = top < previous;
+      const before = hidden;
       hidden = top <= 0 ? 0 : Math.min(full, Math.max(0, hidden + top - previous));
       last = top;
-      place(false);
-      clearTimeout(snap);
-      snap = setTimeout(() => {
-        if (hidden === 0 || hidden === full) return;
-        hidden = !wentUp && top > full ? full : 0;
-        place(true);
-      }, SNAP_AFTER_MS);
+      // A header that stays where it is (out of view while the content goes on down) is not moved.
+      if (hidden !== before || animated) place(false);
+      lastScroll = performance.now();
+      snap ??= setTimeout(settle, SNAP_AFTER_MS);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
