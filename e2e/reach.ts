@@ -157,7 +157,8 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
         for (const dx of OFFSETS) {
           const x = cx + dx;
           const y = cy + dy;
-          if (x < 0 || y < 0 || x >= width || y >= height) continue;
+          // A point in the last half pixel is taken as off screen: hit testing rounds it past the edge.
+          if (x < 0 || y < 0 || Math.round(x) >= width || Math.round(y) >= height) continue;
           const hit = document.elementFromPoint(x, y);
           const owner = ownerOf(hit);
           if (own(owner)) continue;
