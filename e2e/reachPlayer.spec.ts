@@ -66,6 +66,33 @@ async function controlsCoveredOrOff(page: Page, scope: Locator): Promise<string[
   return found;
 }
 
+/** The points of the 48 by 48 square around the middle of the play and skip buttons that a touch takes elsewhere. */
+async function middleRowPointsTaken(player: Locator): Promise<string[]> {
+  const found: string[] = [];
+  for (const control of await player
+    .getByRole('button', { name: /^(Cofnij o 10 sekund|Wstrzymaj|Odtwórz|Przewiń o 10 sekund)$/ })
+    .all()) {
+    const name = (await control.getAttribute('aria-label')) ?? '';
+    const missed = await control.evaluate((element) => {
+      const r = element.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      const points: string[] = [];
+      for (const dy of [-23, -18, -12, -6, 0, 6, 12, 18, 23]) {
+        for (const dx of [-23, -18, -12, -6, 0, 6, 12, 18, 23]) {
+          const hit = document.elementFromPoint(cx + dx, cy + dy);
+          if (hit === null || !element.contains(hit))
+            points.push(
+              `${dx},${dy}: ${hit === null ? 'nothing' : `${hit.tagName.toLowerCase()}.${String(hit.className)}`}`,
+            );
+        }
+      }
+      return points;
+    });
+    if (missed.length > 0) found.push(`${name}: ${missed.slice(0, 3).join(', ')}`);
+  }
+  return found;
+}
+
 for (const [device, viewport] of [
   ['360 dp', { width: 360, height: 740 }],
   ['a Pixel 7', undefined],
@@ -92,6 +119,7 @@ for (const [device, viewport] of [
       await page.evaluate(() => window.scrollTo(0, 0));
       await player.dispatchEvent('pointerdown');
       expect(await controlsCoveredOrOff(page, player)).toEqual([]);
+      expect(await middleRowPointsTaken(player)).toEqual([]);
       await walk.audit('inline volume panel', panel);
       expect(walk.found).toEqual([]);
       // The screen reloads the training as the player goes; that read may still be on its way.
@@ -118,6 +146,7 @@ for (const [orientation, viewport] of [
       await player.dispatchEvent('pointerdown');
       await walk.audit('full screen with the volume panel', panel);
       expect(await controlsCoveredOrOff(page, player)).toEqual([]);
+      expect(await middleRowPointsTaken(player)).toEqual([]);
       expect(walk.found).toEqual([]);
 
       // Every point of the square around play and pause reaches it, none the panel.
