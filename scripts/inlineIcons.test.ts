@@ -4,8 +4,18 @@ import { appImagesTable, inlineIcons, namedDrawings } from './inlineIcons.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
-type Transform = (code: string, id: string) => { code: string } | null;
-const transform = inlineIcons(root).transform as unknown as Transform;
+type Transform = (
+  this: { addWatchFile(file: string): void },
+  code: string,
+  id: string,
+) => { code: string } | null;
+const watched: string[] = [];
+const transform = (code: string, id: string) =>
+  (inlineIcons(root).transform as unknown as Transform).call(
+    { addWatchFile: (file) => watched.push(file) },
+    code,
+    id,
+  );
 
 describe('namedDrawings', () => {
   const appImages = appImagesTable(
@@ -42,6 +52,7 @@ describe('inlineIcons', () => {
     );
     expect(appended).toContain('["assets/images/arrow_back.svg", {"box":"0 0 24 24"');
     expect(appended).toContain('[icon, {"box":"0 0 24 24"');
+    expect(watched).toContain(`${root}/src/generated/icons/images/arrow_back.ts`);
   });
 
   it.each([

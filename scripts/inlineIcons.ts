@@ -65,14 +65,18 @@ export function inlineIcons(projectRoot: string = resolve(import.meta.dirname, '
   const srcDir = join(projectRoot, 'src');
   let appImages: Map<string, string> | undefined;
   const table = () => (appImages ??= appImagesTable(readFileSync(join(projectRoot, APP_IMAGES), 'utf8')));
-  const shapeOf = (svgPath: string): string | undefined => {
+  const shapeFile = (svgPath: string): string | undefined => {
     const module = iconModulePath(svgPath);
-    if (module === undefined || !existsSync(join(projectRoot, module))) return undefined;
-    return shapeLiteral(readFileSync(join(projectRoot, module), 'utf8'));
+    return module === undefined || !existsSync(join(projectRoot, module))
+      ? undefined
+      : join(projectRoot, module);
   };
   return {
     name: 'inline-icons',
     enforce: 'pre',
+    watchChange(id) {
+      if (id.replace(/\\/g, '/').endsWith(APP_IMAGES)) appImages = undefined;
+    },
     transform(code, id) {
       const file = id.split('?')[0] ?? id;
       if (id.includes('?') || !/\.tsx?$/.test(file) || !file.startsWith(srcDir)) return null;
@@ -87,8 +91,12 @@ export function inlineIcons(projectRoot: string = resolve(import.meta.dirname, '
         return absolute === undefined ? undefined : relative(projectRoot, absolute).replace(/\\/g, '/');
       };
       const entries = namedDrawings(code, table(), resolveImport).flatMap(([source, svgPath]) => {
-        const shape = shapeOf(svgPath);
-        return shape === undefined ? [] : [`[${source}, ${shape}]`];
+        const path = shapeFile(svgPath);
+        const shape = path === undefined ? undefined : shapeLiteral(readFileSync(path, 'utf8'));
+        if (path === undefined || shape === undefined) return [];
+        // The development server writes the module again when its shape is generated again.
+        this.addWatchFile(path);
+        return [`[${source}, ${shape}]`];
       });
       if (entries.length === 0) return null;
       // Appended, so the module's own lines and their source map stay as they are.
