@@ -194,7 +194,9 @@ export function generate(projectRoot = root): Map<string, string> {
   for (const source of iconSources(projectRoot)) {
     const target = iconModulePath(source);
     const content = iconModule(readFileSync(join(projectRoot, source), 'utf8'), source);
-    if (target !== undefined && content !== undefined) modules.set(target, content);
+    if (target === undefined || content === undefined) continue;
+    if (modules.has(target)) throw new Error(`two drawings would be written to ${target}`);
+    modules.set(target, content);
   }
   return modules;
 }
