@@ -153,18 +153,13 @@ export async function createServices(): Promise<AppServices> {
   holdScreensUntil(deferred);
   const firstScreen = preloadFirstScreens(sessionStored, routing.appRouter, {
     signedIn: () =>
-      Promise.all([
-        deferred().then((made) => made.preloadSignedIn()),
-        kratos.preload(),
-        routing.versionService.preload(),
-      ]),
+      Promise.all([deferred().then((made) => made.preloadSignedIn()), routing.versionService.preload()]),
     // Once the home tab has its dashboard (or the first screen has painted, where routing went
     // elsewhere) and the main thread is idle.
     signedInLater: () =>
       Promise.race([firstDashboard, afterFirstContent()])
         .then(() => whenIdle())
-        .then(() => deferred())
-        .then((made) => made.preloadOtherRecords()),
+        .then(() => Promise.all([kratos.preload(), deferred().then((made) => made.preloadOtherRecords())])),
     signedOut: () => deferred(),
   });
   firstScreens.set(services, firstScreen);
@@ -178,8 +173,9 @@ const firstScreens = new WeakMap<AppServices, Promise<void>>();
  * The first screens' modules, fetched while the stored session is read rather than after:
  * - the welcome screen at once, before the read has answered;
  * - once a session is found, the home tab, the tab shell, what the home tab's requests need
- *   (the deferred shared objects, the HTTP client, the identity flows and the records) and the
- *   version check that follows sign-in routing; the other resources' records once home is drawn;
+ *   (the deferred shared objects, the HTTP client and the records) and the version check that
+ *   follows sign-in routing; the identity flows and the other resources' records once home is
+ *   drawn;
  * - without one, what the next screens need (the sign-in screen among them), once the welcome
  *   screen has painted and the main thread is idle;
  * - on either start, as soon as the first screen has painted, the offline and update screens and
