@@ -152,14 +152,19 @@ export async function createServices(): Promise<AppServices> {
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).
   holdScreensUntil(deferred);
   const firstScreen = preloadFirstScreens(sessionStored, routing.appRouter, {
-    signedIn: () =>
-      Promise.all([deferred().then((made) => made.preloadSignedIn()), routing.versionService.preload()]),
+    signedIn: () => deferred().then((made) => made.preloadSignedIn()),
     // Once the home tab has its dashboard (or the first screen has painted, where routing went
     // elsewhere) and the main thread is idle.
     signedInLater: () =>
       Promise.race([firstDashboard, afterFirstContent()])
         .then(() => whenIdle())
-        .then(() => Promise.all([kratos.preload(), deferred().then((made) => made.preloadOtherRecords())])),
+        .then(() =>
+          Promise.all([
+            kratos.preload(),
+            routing.versionService.preload(),
+            deferred().then((made) => made.preloadOtherRecords()),
+          ]),
+        ),
     signedOut: () => deferred(),
   });
   firstScreens.set(services, firstScreen);
@@ -173,8 +178,8 @@ const firstScreens = new WeakMap<AppServices, Promise<void>>();
  * The first screens' modules, fetched while the stored session is read rather than after:
  * - the welcome screen at once, before the read has answered;
  * - once a session is found, the home tab, the tab shell, what the home tab's requests need
- *   (the deferred shared objects, the HTTP client and the records) and the version check that
- *   follows sign-in routing; the identity flows and the other resources' records once home is
+ *   (the deferred shared objects, the HTTP client and the records); the identity flows, the
+ *   version check that follows sign-in routing and the other resources' records once home is
  *   drawn;
  * - without one, what the next screens need (the sign-in screen among them), once the welcome
  *   screen has painted and the main thread is idle;
