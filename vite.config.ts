@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
 import { DEV_HOST, DEV_PORT } from './scripts/devAddress.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
+import { inlineIcons } from './scripts/inlineIcons.ts';
 import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
 
 /**
@@ -29,6 +30,8 @@ const SIGNED_IN_START = [
 export default defineConfig({
   plugins: [
     react(),
+    // Each drawing's generated shape comes with the modules that name it; AppIcon draws it inline.
+    inlineIcons(),
     // The policy's hosts are the flavour's settings, as the build reads them (files and environment).
     contentSecurityPolicyPlugin(),
     // The welcome screen is the first screen of a start without a session; all of it runs then.

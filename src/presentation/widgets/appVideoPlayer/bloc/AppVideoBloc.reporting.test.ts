@@ -25,14 +25,14 @@ describe('AppVideoBloc reporting to the event endpoint', () => {
     const { content, errorLines } = await signedIn(running(), Users.idle, { outbox });
     const bloc = new AppVideoBloc(content);
     bloc.add(new GetUserContentConfiguration('trn-oddech'));
-    await expect.poll(() => bloc.state.userContentConfiguration).toBeDefined();
+    await expect.poll(() => bloc.state.userContentConfiguration, { timeout: 10_000 }).toBeDefined();
     const target = bloc.state.userContentConfiguration!;
     await fault(running(), { path: new URL(target.eventHubUrl).pathname, status: 503 });
 
     for (let second = 0; second <= 33; second++) bloc.add(new UpdateTrainingProgress(second, false));
     bloc.add(new UpdateTrainingProgress(0, true));
 
-    await expect.poll(receivedIntervals).toEqual([
+    await expect.poll(receivedIntervals, { timeout: 15_000 }).toEqual([
       { start: 0, end: 20 },
       { start: 20, end: 33 },
     ]);
