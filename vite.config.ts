@@ -22,6 +22,10 @@ const SIGNED_IN_START = [
   'src/presentation/app/deferredServices.ts',
   'src/services/onboarding/SignInRouting.ts',
   'src/services/auth/model/KratosIdentityModel.ts',
+  // Fetched as soon as a session is found, so a failure on the way draws at once: here they cost
+  // no requests and preload links of their own.
+  'src/presentation/signInRouting/SignInRoutingFailureView.tsx',
+  'src/services/onboarding/signInRoutingFailureText.ts',
   'src/data/api/helpers/createHttpClient.ts',
   'src/data/repository/records/UserRecords.ts',
   'src/data/repository/records/ContentRecords.ts',
