@@ -51,8 +51,10 @@ const CONTROLS = [
  * 48 by 48 square around its centre are hit-tested, so any hit-area extension drawn around it counts and
  * any clipping of one does too. A point may go to another control beside it only when it lies
  * nearer to that one: two close controls split the gap between them. Controls behind a dialog or
- * a bar (their centre reaches something else) are not there to be tapped and are left out; one
- * that cannot be scrolled clear of a bar (the last row above the tab bar) has the bar for an edge.
+ * a menu (their centre reaches it) are not there to be tapped and are left out, and so are those
+ * wholly behind a bar. A bar is no edge of the screen: one that cannot be scrolled clear of a bar
+ * (the last row above the tab bar, a row under a pinned button) is measured round the middle of
+ * its part clear of the bar, and that part, with its hit area, must take the whole square.
  */
 export async function controlsOutOfReach(page: Page): Promise<string[]> {
   // Measured once the screen's transitions have ended (a playing video keeps some going: 5 s at most).
@@ -66,7 +68,7 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
-  return page.evaluate((selector) => {
+  return page.evaluate(async (selector) => {
     const HALF = 24;
     const OFFSETS = [-23, -18, -12, -6, 0, 6, 12, 18, 23];
     const nameOf = (el: Element) => {
@@ -136,38 +138,71 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
       return false;
     };
     type Measure = { problems: Map<string, string>; underBar: boolean; cx: number; cy: number };
-    let pastBars = false;
-    // The points of the square around the control's centre that miss it; undefined when its
-    // centre is covered, so it is not there to be tapped.
-    const measure = (control: Element, target: Element): Measure | undefined => {
+    const own = (control: Element, target: Element, owner: Element | null) =>
+      owner !== null &&
+      (owner === control ||
+        control.contains(owner) ||
+        target.contains(owner) ||
+        (owner.hasAttribute('data-hit-area') && owner.contains(control)));
+    // What lies over the control's centre, when it is not the control: a layer it is behind (a
+    // dialog, a menu) or a bar.
+    const coverOf = (control: Element, target: Element, cx: number, cy: number) => {
+      const hit = document.elementFromPoint(cx, cy);
+      if (own(control, target, ownerOf(hit))) return undefined;
+      if (
+        hit !== null &&
+        hit.closest('[role=dialog], [role=alertdialog], [role=menu], [aria-modal=true]') === null &&
+        onBar(hit, control, cy)
+      )
+        return 'bar';
+      return 'layer';
+    };
+    // The part of the box that a touch reaches, outside any bar over it; undefined when none does.
+    const visiblePart = (control: Element, target: Element, box: DOMRect) => {
+      const step = Math.max(2, Math.min(box.width, box.height) / 12);
+      let [top, left, bottom, right] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let y = box.top + step / 2; y < box.bottom; y += step) {
+        for (let x = box.left + step / 2; x < box.right; x += step) {
+          if (x < 0 || y < 0 || x >= width || y >= height) continue;
+          if (!own(control, target, ownerOf(document.elementFromPoint(x, y)))) continue;
+          [top, left, bottom, right] = [
+            Math.min(top, y),
+            Math.min(left, x),
+            Math.max(bottom, y),
+            Math.max(right, x),
+          ];
+        }
+      }
+      return top === Infinity ? undefined : { cx: (left + right) / 2, cy: (top + bottom) / 2 };
+    };
+    // The points of the square around the control's centre (or around the middle of its part clear
+    // of a bar) that miss it; undefined when its centre is behind a dialog or a bar, so it is not
+    // there to be tapped.
+    const measure = (
+      control: Element,
+      target: Element,
+      around?: { cx: number; cy: number },
+    ): Measure | undefined => {
       const box = target.getBoundingClientRect();
-      const cx = box.left + box.width / 2;
-      const cy = box.top + box.height / 2;
+      const cx = around?.cx ?? box.left + box.width / 2;
+      const cy = around?.cy ?? box.top + box.height / 2;
       if (cx < 0 || cy < 0 || cx > width || cy > height) return undefined;
-      const own = (owner: Element | null) =>
-        owner !== null &&
-        (owner === control ||
-          control.contains(owner) ||
-          target.contains(owner) ||
-          (owner.hasAttribute('data-hit-area') && owner.contains(control)));
-      if (!own(ownerOf(document.elementFromPoint(cx, cy)))) return undefined;
+      if (coverOf(control, target, cx, cy) !== undefined) return undefined;
       const problems = new Map<string, string>();
       let underBar = false;
       for (const dy of OFFSETS) {
         for (const dx of OFFSETS) {
           const x = cx + dx;
           const y = cy + dy;
-          if (x < 0 || y < 0 || x >= width || y >= height) continue;
+          // A point in the last half pixel is taken as off screen: hit testing rounds it past the edge.
+          if (x < 0 || y < 0 || Math.round(x) >= width || Math.round(y) >= height) continue;
           const hit = document.elementFromPoint(x, y);
           const owner = ownerOf(hit);
-          if (own(owner)) continue;
+          if (own(control, target, owner)) continue;
           if (owner === null || owner.contains(control)) {
             if (nearerToAnother(control, x, y, distance(x, y, box))) continue;
-            if (hit !== null && onBar(hit, control, y)) {
-              underBar = true;
-              // Where the control cannot be scrolled clear of a bar, the bar is the edge of its screen.
-              if (pastBars) continue;
-            }
+            // A bar is no edge of the screen: the part of the square under it is out of reach.
+            if (hit !== null && onBar(hit, control, y)) underBar = true;
             const what = hit === null ? 'nothing' : `${hit.tagName.toLowerCase()}.${String(hit.className)}`;
             if (!problems.has(what)) problems.set(what, `${dx},${dy}`);
             continue;
@@ -205,16 +240,35 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
       const inView = shownWhole(target, before);
       if (!inView) target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
       let result = measure(control, target);
-      // Near a bar, it is measured again in the middle of the screen, where a finger reaches all round it.
-      if (result?.underBar === true) {
+      const box = target.getBoundingClientRect();
+      const covered = coverOf(control, target, box.left + box.width / 2, box.top + box.height / 2);
+      // Near a bar or under one, it is measured again in the middle of the screen, where a finger
+      // reaches all round it; one that cannot be scrolled clear is measured round the middle of
+      // its part clear of the bar, which must take the whole square itself.
+      if (result?.underBar === true || covered === 'bar') {
         target.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-        pastBars = true;
-        result = measure(control, target);
-        pastBars = false;
+        // A bar that comes and goes with the scroll position (a band under a floating button) has
+        // followed it once the screen has drawn twice and the page has had its turn.
+        await new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+        );
+        const clear = target.getBoundingClientRect();
+        const stillCovered = coverOf(
+          control,
+          target,
+          clear.left + clear.width / 2,
+          clear.top + clear.height / 2,
+        );
+        result = measure(
+          control,
+          target,
+          stillCovered === 'bar' ? visiblePart(control, target, clear) : undefined,
+        );
+        if (stillCovered === 'bar' && result === undefined) continue;
       }
       if (result === undefined || result.problems.size === 0) continue;
       const { problems, cx, cy } = result;
-      const own = (hit: Element | null) => {
+      const reaches = (hit: Element | null) => {
         const owner = ownerOf(hit);
         return owner !== null && (owner === control || control.contains(owner) || target.contains(owner));
       };
@@ -225,7 +279,7 @@ export async function controlsOutOfReach(page: Page): Promise<string[]> {
           const x = cx + ddx * (n + 1);
           const y = cy + ddy * (n + 1);
           if (x < 0 || y < 0 || x >= width || y >= height) break;
-          if (!own(document.elementFromPoint(x, y))) break;
+          if (!reaches(document.elementFromPoint(x, y))) break;
           n++;
         }
         return n;

@@ -5,7 +5,7 @@ import { homeSections } from './home';
 import { backendUrl } from './ports';
 import { controlsOutOfReach, Walk } from './reach';
 import { ONBOARDED, storeSession } from './session';
-import { callHook } from './signInJourney';
+import { callHook, dropExpectedProblems } from './signInJourney';
 import { follow, startButton } from './trainingPlan';
 
 /** Onboarded, following nothing. */
@@ -222,6 +222,54 @@ for (const [device, viewport] of [
       await page.getByRole('button', { name: 'Zamknij' }).last().click();
       await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
       expect(walk.found).toEqual([]);
+    });
+
+    test(`every control of the availability question and sheet can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+      pageProblems,
+    }) => {
+      const walk = new Walk(page);
+      await startSignedIn(page, IDLE);
+      // Down to Saturday alone, fewer days than the plan asks for.
+      await follow(page, 'showTrainingSchedule');
+      await expect(page.getByText('3 dni')).toBeVisible();
+      for (const day of ['Wtorek', 'Czwartek']) {
+        const less = page
+          .getByRole('listitem')
+          .filter({ hasText: day })
+          .getByRole('button', { name: 'Zmniejsz' });
+        for (let i = 0; i < 6; i++) await less.click();
+      }
+      await page.getByRole('button', { name: 'Zapisz' }).click();
+      await expect(heading(page, 'Harmonogram treningów')).toHaveCount(0);
+      await follow(page, 'showTrainingPlan', 'plan-start');
+      await startButton(page).click();
+      const question = page.getByRole('alertdialog', { name: 'Dostosuj dostępność' });
+      await walk.audit('availability question', question);
+      await question.getByRole('button', { name: 'Dostosuj' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Edytuj dostępność' });
+      await walk.audit('availability sheet', sheet.getByRole('button', { name: 'Zapisz' }));
+      expect(walk.found).toEqual([]);
+      // The refused join: Chromium's line of the refused request, and the app's of the failed join.
+      dropExpectedProblems(
+        pageProblems,
+        /TOO_LOW_TRAINING_DAYS|plan-start\/join|FAILED TO JOIN TRAINING PLAN/,
+      );
+    });
+
+    test(`every control of the failure view of a screen whose code cannot be fetched can be tapped over 48 by 48 at ${device}`, async ({
+      page,
+      pageProblems,
+    }) => {
+      const walk = new Walk(page);
+      await page.route(/\/assets\/LoginPage-[^/]*\.js$/, (route) => route.abort('failed'));
+      await page.goto('/');
+      await expect(heading(page, 'Zaloguj się')).toBeVisible();
+      await page.getByRole('button', { name: 'Użyj adresu email' }).click();
+      await walk.audit('screen failure', page.getByRole('button', { name: 'Spróbuj ponownie' }));
+      expect(walk.found).toEqual([]);
+      // The refused fetch of the screen's code, and the app's line of it.
+      dropExpectedProblems(pageProblems, /net::ERR_FAILED|FAILED TO LOAD THE SCREEN|LoginPage/);
     });
 
     test(`every control of the offline and update screens can be tapped over 48 by 48 at ${device}`, async ({

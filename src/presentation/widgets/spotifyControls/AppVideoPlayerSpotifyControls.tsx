@@ -84,7 +84,8 @@ function Controls(props: SpotifyControlsProps) {
         <div className="spotify-controls-trail" />
       </div>
       {!isFullscreen && state.areVolumeSettingsVisible && (
-        <div className="spotify-controls-panel">
+        // Marked for the player, which makes room for it under the top row.
+        <div className="spotify-controls-panel" data-top-panel="">
           <SpotifyVolumePanel
             isFullscreen={false}
             isSpotifyEnabled={state.isSpotifyEnabled}

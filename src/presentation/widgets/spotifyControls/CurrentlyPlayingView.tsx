@@ -79,13 +79,15 @@ export function CurrentlyPlayingView({
       </div>
       <div className="currently-playing-bottom" />
       {isFullscreen && state.areVolumeSettingsVisible && (
-        <SpotifyVolumePanel
-          isFullscreen
-          isSpotifyEnabled={state.isSpotifyEnabled}
-          onToggleSpotify={() => bloc.add(new ToggleSpotifyPlayingEvent(isVideoPlaying()))}
-          volume={volume}
-          onVolumeChange={onVolumeChange}
-        />
+        <div className="currently-playing-panel">
+          <SpotifyVolumePanel
+            isFullscreen
+            isSpotifyEnabled={state.isSpotifyEnabled}
+            onToggleSpotify={() => bloc.add(new ToggleSpotifyPlayingEvent(isVideoPlaying()))}
+            volume={volume}
+            onVolumeChange={onVolumeChange}
+          />
+        </div>
       )}
     </div>
   );
