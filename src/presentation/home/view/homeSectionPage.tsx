@@ -1,47 +1,48 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import { lazyScreen } from '@/services/router/routes/lazyScreen';
 import { ForYouPage } from '@/presentation/home/pages/forYou/view/ForYouPage';
 
 /**
  * A chip's page other than the first: fetched when first shown or by `preloadHomeSectionPages`,
- * so that a start's home tab compiles and evaluates the for-you page only.
+ * so that a start's home tab compiles and evaluates the for-you page only. A page whose module
+ * cannot be fetched shows the screens' load failure with its retry.
  */
-function laterPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load();
-    // A failed fetch is tried again when the page is next shown.
-    loading.catch(() => (loading = undefined));
-    return loading;
-  };
-  return { Page: lazy(() => preload().then((Page) => ({ default: Page }))), preload };
+function laterPage<P extends object, K extends string>(
+  load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
+  exportName: K,
+) {
+  const Page = lazyScreen(load, exportName, { firstScreen: true });
+  return { Page, preload: Page.preload };
 }
 
-const recommended = laterPage(() =>
-  import('@/presentation/home/pages/recommended/view/RecommendedPage').then((m) => m.RecommendedPage),
+const recommended = laterPage(
+  () => import('@/presentation/home/pages/recommended/view/RecommendedPage'),
+  'RecommendedPage',
 );
-const challenges = laterPage(() =>
-  import('@/presentation/home/pages/challenges/view/ChallengesPage').then((m) => m.ChallengesPage),
+const challenges = laterPage(
+  () => import('@/presentation/home/pages/challenges/view/ChallengesPage'),
+  'ChallengesPage',
 );
-const trainingPlans = laterPage(() =>
-  import('@/presentation/home/pages/trainingPlans/view/TrainingPlansPage').then((m) => m.TrainingPlansPage),
+const trainingPlans = laterPage(
+  () => import('@/presentation/home/pages/trainingPlans/view/TrainingPlansPage'),
+  'TrainingPlansPage',
 );
-const relaxation = laterPage(() =>
-  import('@/presentation/home/pages/relaxation/view/RelaxationPage').then((m) => m.RelaxationPage),
+const relaxation = laterPage(
+  () => import('@/presentation/home/pages/relaxation/view/RelaxationPage'),
+  'RelaxationPage',
 );
-const yoga = laterPage(() => import('@/presentation/home/pages/yoga/view/YogaPage').then((m) => m.YogaPage));
-const series = laterPage(() =>
-  import('@/presentation/home/pages/series/view/SeriesPage').then((m) => m.SeriesPage),
+const yoga = laterPage(() => import('@/presentation/home/pages/yoga/view/YogaPage'), 'YogaPage');
+const series = laterPage(() => import('@/presentation/home/pages/series/view/SeriesPage'), 'SeriesPage');
+const allTrainings = laterPage(
+  () => import('@/presentation/home/pages/allTrainings/view/AllTrainingsPage'),
+  'AllTrainingsPage',
 );
-const allTrainings = laterPage(() =>
-  import('@/presentation/home/pages/allTrainings/view/AllTrainingsPage').then((m) => m.AllTrainingsPage),
-);
-const howTo = laterPage(() =>
-  import('@/presentation/home/pages/howTo/view/HowToPage').then((m) => m.HowToPage),
-);
-const trainers = laterPage(() =>
-  import('@/presentation/home/pages/trainers/view/TrainersPage').then((m) => m.TrainersPage),
+const howTo = laterPage(() => import('@/presentation/home/pages/howTo/view/HowToPage'), 'HowToPage');
+const trainers = laterPage(
+  () => import('@/presentation/home/pages/trainers/view/TrainersPage'),
+  'TrainersPage',
 );
 
 const later = [
@@ -63,13 +64,7 @@ export function preloadHomeSectionPages(): Promise<unknown> {
 
 /** The page of a chip; each makes and closes its own state holder. */
 export function HomeSectionPage({ page }: { page: HomeNavigationModel }) {
-  return page.homeNavigation === 'forYou' ? (
-    <ForYouPage />
-  ) : (
-    <Suspense fallback={null}>
-      <LaterSectionPage page={page} />
-    </Suspense>
-  );
+  return page.homeNavigation === 'forYou' ? <ForYouPage /> : <LaterSectionPage page={page} />;
 }
 
 function LaterSectionPage({ page }: { page: HomeNavigationModel }) {
