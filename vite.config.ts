@@ -10,8 +10,9 @@ import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
 
 /**
  * What a start with a stored session runs before the home tab's first content: the tab shell and
- * the home tab, the shared objects made after the first screen, the identity check's flows,
- * sign-in routing, the HTTP client and the records of routing's reads and of the dashboard. One file rather
+ * the home tab, the shared objects made after the first screen, sign-in routing, the HTTP client
+ * and the records of routing's reads and of the dashboard (the identity check's answer needs no
+ * identity flow: they come after home, see appBuilder.ts). One file rather
  * than some hundred: each file costs the throttled main thread a request, a compile and a module
  * record of its own.
  */
@@ -19,9 +20,12 @@ const SIGNED_IN_START = [
   'src/presentation/mainContainer/MainContainer.tsx',
   'src/presentation/home/view/HomePage.tsx',
   'src/presentation/app/deferredServices.ts',
-  'src/identityClient/kratosFlows.ts',
-  'src/services/auth/authFlows.ts',
   'src/services/onboarding/SignInRouting.ts',
+  'src/services/auth/model/KratosIdentityModel.ts',
+  // Fetched as soon as a session is found, so a failure on the way draws at once: here they cost
+  // no requests and preload links of their own.
+  'src/presentation/signInRouting/SignInRoutingFailureView.tsx',
+  'src/services/onboarding/signInRoutingFailureText.ts',
   'src/data/api/helpers/createHttpClient.ts',
   'src/data/repository/records/UserRecords.ts',
   'src/data/repository/records/ContentRecords.ts',

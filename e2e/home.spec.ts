@@ -175,3 +175,26 @@ test('a catalogue page keeps its place when the user comes back from a training'
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
   expect(await loadedCount(list)).toBeGreaterThan(10);
 });
+
+test('a chip page whose code cannot be fetched shows a failure with a retry, and the page once it can', async ({
+  page,
+  pageProblems,
+}) => {
+  let blocked = true;
+  await page.route(/\/assets\/AllTrainingsPage-[^/]*\.js$/, (route) =>
+    blocked ? route.abort('failed') : route.continue(),
+  );
+  await startSignedIn(page, ONBOARDED);
+  await chip(page, 'Treningi').click();
+  await expect(page.getByRole('heading', { name: 'Coś poszło nie tak.' })).toBeVisible();
+  await expect(page.getByText('Nie udało się wczytać tego ekranu.')).toBeVisible();
+  await expect(homeSections(page)).toBeVisible();
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByRole('list', { name: 'Treningi' }).getByRole('listitem').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Coś poszło nie tak.' })).toHaveCount(0);
+
+  const expected = /net::ERR_FAILED|FAILED TO LOAD THE SCREEN|AllTrainingsPage/;
+  pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((problem) => !expected.test(problem)));
+});

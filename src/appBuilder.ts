@@ -83,7 +83,13 @@ export async function createServices(): Promise<AppServices> {
       },
     ));
   const userRepository = () => deferred().then((made) => made.userRepository);
-  const readDashboard = () => deferred().then((made) => made.contentRepository.getDashboardContent());
+  let dashboardSettled: () => void = () => undefined;
+  const firstDashboard = new Promise<void>((resolve) => (dashboardSettled = resolve));
+  const readDashboard = () => {
+    const read = deferred().then((made) => made.contentRepository.getDashboardContent());
+    void read.then(dashboardSettled, dashboardSettled);
+    return read;
+  };
   // The user context the start's reads asked for: the for-you page's first load takes it along
   // with the start's dashboard when routing keeps that.
   let startContext: Promise<UserTrainingContentDTO> | undefined;
@@ -146,12 +152,19 @@ export async function createServices(): Promise<AppServices> {
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).
   holdScreensUntil(deferred);
   const firstScreen = preloadFirstScreens(sessionStored, routing.appRouter, {
-    signedIn: () =>
-      Promise.all([
-        deferred().then((made) => made.preloadSignedIn()),
-        kratos.preload(),
-        routing.versionService.preload(),
-      ]),
+    signedIn: () => deferred().then((made) => made.preloadSignedIn()),
+    // Once the home tab has its dashboard (or the first screen has painted, where routing went
+    // elsewhere) and the main thread is idle.
+    signedInLater: () =>
+      Promise.race([firstDashboard, afterFirstContent()])
+        .then(() => whenIdle())
+        .then(() =>
+          Promise.all([
+            kratos.preload(),
+            routing.versionService.preload(),
+            deferred().then((made) => made.preloadOtherRecords()),
+          ]),
+        ),
     signedOut: () => deferred(),
   });
   firstScreens.set(services, firstScreen);
@@ -165,8 +178,9 @@ const firstScreens = new WeakMap<AppServices, Promise<void>>();
  * The first screens' modules, fetched while the stored session is read rather than after:
  * - the welcome screen at once, before the read has answered;
  * - once a session is found, the home tab, the tab shell, what the home tab's requests need
- *   (the deferred shared objects, the HTTP client, the identity flows and the records) and the
- *   version check that follows sign-in routing;
+ *   (the deferred shared objects, the HTTP client and the records); the identity flows, the
+ *   version check that follows sign-in routing and the other resources' records once home is
+ *   drawn;
  * - without one, what the next screens need (the sign-in screen among them), once the welcome
  *   screen has painted and the main thread is idle;
  * - on either start, as soon as the first screen has painted, the offline and update screens and
@@ -178,7 +192,11 @@ const firstScreens = new WeakMap<AppServices, Promise<void>>();
 function preloadFirstScreens(
   sessionStored: Promise<boolean>,
   router: AppRouter,
-  preload: { readonly signedIn: () => Promise<unknown>; readonly signedOut: () => Promise<unknown> },
+  preload: {
+    readonly signedIn: () => Promise<unknown>;
+    readonly signedInLater: () => Promise<unknown>;
+    readonly signedOut: () => Promise<unknown>;
+  },
 ): Promise<void> {
   const fetchAhead = (page: unknown): Promise<void> => preloadPage(page).catch(() => undefined);
   const page = (name: RouteName) => fetchAhead(router.spec(name).Page);
@@ -187,7 +205,12 @@ function preloadFirstScreens(
   void sessionStored
     .then((signedIn): Promise<unknown> =>
       signedIn
-        ? Promise.all([preload.signedIn(), page(RouteName.home), fetchAhead(tabShell)])
+        ? Promise.all([
+            preload.signedIn(),
+            page(RouteName.home),
+            fetchAhead(tabShell),
+            preload.signedInLater(),
+          ])
         : painted.then(whenIdle).then(() => Promise.all([preload.signedOut(), page(RouteName.login)])),
     )
     .catch(() => undefined);

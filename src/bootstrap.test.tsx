@@ -173,4 +173,16 @@ describe('ensureTimeZoneData', () => {
     expect(() => ensureTimeZoneData()).not.toThrow();
     expect(() => ensureTimeZoneData({ supportedValuesOf: () => ['UTC'] })).toThrow(/Europe\/Warsaw/);
   });
+
+  it.each([
+    ['has no zones for the country', () => [] as string[], true],
+    ['names Warsaw as the zone of the country', () => ['Europe/Warsaw'], false],
+  ])('asks the zones of the country where the runtime knows them: fails when it %s', (_, zones, fails) => {
+    const Locale = class {
+      getTimeZones = zones;
+    };
+    const check = () => ensureTimeZoneData({ Locale, supportedValuesOf: () => ['Europe/Warsaw'] });
+    if (fails) expect(check).toThrow(/Europe\/Warsaw/);
+    else expect(check).not.toThrow();
+  });
 });

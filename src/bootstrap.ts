@@ -50,17 +50,31 @@ function errorOfEvent(event: ErrorEvent): unknown {
   return event.error ?? event.message;
 }
 
+/** What `ensureTimeZoneData` asks of `Intl`; `getTimeZones` is not in TypeScript's library yet. */
+export interface TimeZoneLookup {
+  readonly supportedValuesOf?: (key: 'timeZone') => readonly string[];
+  readonly Locale?: new (tag: string) => {
+    getTimeZones?: () => readonly string[] | undefined;
+    readonly timeZones?: readonly string[];
+  };
+}
+
 /**
- * Fails when the runtime has no time-zone data for the Warsaw day countdowns. The zone list is
- * asked, not a formatter made: the first date formatter costs the first screen the loading of
- * the date patterns (~80 ms at 4x CPU), which no first screen needs.
+ * Fails when the runtime has no time-zone data for the Warsaw day countdowns. The zones of the
+ * country are asked, not a formatter made: the first date formatter costs the first screen the
+ * loading of the date patterns (~80 ms at 4x CPU), and the runtime's whole zone list ~14 ms.
  */
-export function ensureTimeZoneData(intl: Pick<typeof Intl, 'supportedValuesOf'> = Intl): void {
-  if (typeof intl.supportedValuesOf !== 'function') {
+export function ensureTimeZoneData(intl: TimeZoneLookup = Intl as unknown as TimeZoneLookup): void {
+  const country = intl.Locale === undefined ? undefined : new intl.Locale('pl-PL');
+  const zones =
+    country?.getTimeZones?.() ??
+    country?.timeZones ??
+    (typeof intl.supportedValuesOf === 'function' ? intl.supportedValuesOf('timeZone') : undefined);
+  if (zones === undefined) {
     new Intl.DateTimeFormat('pl-PL', { timeZone: 'Europe/Warsaw' }).format(0);
     return;
   }
-  if (!intl.supportedValuesOf('timeZone').includes('Europe/Warsaw'))
+  if (!zones.includes('Europe/Warsaw'))
     throw new RangeError('The runtime has no time-zone data for Europe/Warsaw.');
 }
 

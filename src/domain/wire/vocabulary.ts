@@ -113,11 +113,15 @@ export function vocabulary<
 
   const specs: LabelSpecs<V> = options.labels ?? {};
   for (const [operation, spec] of Object.entries(specs)) {
-    const sources = labelSources(name, operation, known, spec);
+    let sources: ReadonlyMap<string, LabelSource> | undefined;
+    const sourcesOf = () => (sources ??= labelSources(name, operation, known, spec));
+    // Checked at the definition in development and tests, so a missing message fails there; a store
+    // build checks at the first label read, and a start reads no catalogue for labels it does not draw.
+    if (!import.meta.env.PROD) sourcesOf();
     const fallback = spec.otherwise;
     Object.defineProperty(Entry.prototype, operation, {
       get(this: Entry): string {
-        const source = sources.get(this.value);
+        const source = sourcesOf().get(this.value);
         if (source === undefined) return fallback === 'wireValue' ? this.value : '';
         return typeof source === 'function' ? source() : messageText(source);
       },

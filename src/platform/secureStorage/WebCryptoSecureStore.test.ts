@@ -31,4 +31,28 @@ describe('WebCryptoSecureStore', () => {
     await store.clear();
     expect(await store.get('b')).toBeUndefined();
   });
+
+  it('answers the reads of a key once until the key changes, and every read after a change sees it', async () => {
+    const db = fresh();
+    const store = new WebCryptoSecureStore(db);
+    await store.set('token', 'first');
+    const read = store.get('token');
+    expect(store.get('token')).toBe(read);
+    expect(await read).toBe('first');
+
+    const writing = store.set('token', 'second');
+    const duringWrite = store.get('token');
+    await writing;
+    expect(['first', 'second']).toContain(await duringWrite);
+    expect(await store.get('token')).toBe('second');
+    expect(await new WebCryptoSecureStore(db).get('token')).toBe('second');
+
+    await store.remove('token');
+    expect(await store.get('token')).toBeUndefined();
+    await store.set('token', 'third');
+    expect(await store.get('token')).toBe('third');
+    await store.clear();
+    expect(await store.get('token')).toBeUndefined();
+    expect(await new WebCryptoSecureStore(db).get('token')).toBeUndefined();
+  });
 });

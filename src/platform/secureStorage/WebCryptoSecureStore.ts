@@ -35,6 +35,8 @@ function done(transaction: IDBTransaction): Promise<void> {
 export class WebCryptoSecureStore implements SecureStore {
   private database: Promise<IDBDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
+  /** The answers of reads, per key, kept until the key changes. */
+  private readonly values = new Map<string, Promise<string | undefined>>();
 
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
@@ -42,10 +44,31 @@ export class WebCryptoSecureStore implements SecureStore {
     private readonly databaseName: string = DATABASE,
   ) {}
 
-  async get(key: string): Promise<string | undefined> {
+  /**
+   * The value of `key`. Reads of one key share one answer until that key is written, removed or
+   * cleared: a start reads the session token for the routing, the identity check and every
+   * request, and each read from IndexedDB is a round trip that waits for a busy main thread.
+   */
+  get(key: string): Promise<string | undefined> {
+    const known = this.values.get(key);
+    if (known !== undefined) return known;
+    const read = this.read(key);
+    this.values.set(key, read);
+    read.catch(() => {
+      if (this.values.get(key) === read) this.values.delete(key);
+    });
+    return read;
+  }
+
+  private async read(key: string): Promise<string | undefined> {
     const db = await this.open();
-    const sealed = (await promised(db.transaction(ITEMS).objectStore(ITEMS).get(key))) as
-      SealedItem | undefined;
+    // The item and the key in one transaction, both asked at once.
+    const transaction = db.transaction([ITEMS, KEYS]);
+    const [sealed, stored] = (await Promise.all([
+      promised(transaction.objectStore(ITEMS).get(key)),
+      this.key === undefined ? promised(transaction.objectStore(KEYS).get(KEY_ID)) : undefined,
+    ])) as [SealedItem | undefined, CryptoKey | undefined];
+    if (stored !== undefined) this.key ??= Promise.resolve(stored);
     if (sealed === undefined) return undefined;
     try {
       const plain = await this.subtle.decrypt(
@@ -62,6 +85,7 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   async set(key: string, value: string): Promise<void> {
+    this.values.delete(key);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await this.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
@@ -72,20 +96,25 @@ export class WebCryptoSecureStore implements SecureStore {
     const transaction = db.transaction(ITEMS, 'readwrite');
     transaction.objectStore(ITEMS).put({ iv, data } satisfies SealedItem, key);
     await done(transaction);
+    this.values.set(key, Promise.resolve(value));
   }
 
   async remove(key: string): Promise<void> {
+    this.values.delete(key);
     const db = await this.open();
     const transaction = db.transaction(ITEMS, 'readwrite');
     transaction.objectStore(ITEMS).delete(key);
     await done(transaction);
+    this.values.set(key, Promise.resolve(undefined));
   }
 
   async clear(): Promise<void> {
+    this.values.clear();
     const db = await this.open();
     const transaction = db.transaction(ITEMS, 'readwrite');
     transaction.objectStore(ITEMS).clear();
     await done(transaction);
+    this.values.clear();
   }
 
   private open(): Promise<IDBDatabase> {

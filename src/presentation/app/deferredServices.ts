@@ -56,11 +56,13 @@ export interface DeferredServices {
   readonly notificationsBloc: NotificationsBloc;
   /** Provided by class beside the first shared objects, in a fixed order. */
   readonly provisions: readonly Provision[];
-  /**
-   * The HTTP client and the user's records, which sign-in routing asks for first; then every
-   * other resource's records, so their parsing does not hold up those requests.
-   */
+  /** The HTTP client and the records of sign-in routing's reads and of home's dashboard. */
   preloadSignedIn(): Promise<unknown>;
+  /**
+   * Every other resource's records, fetched once the home tab is drawn: evaluated earlier, they
+   * held up the start's requests on the busy main thread.
+   */
+  preloadOtherRecords(): Promise<unknown>;
 }
 
 /**
@@ -131,15 +133,14 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     ...made,
     provisions: deferredProvisions(services, made),
     preloadSignedIn: () =>
-      Promise.all([backendClient.preload(), UserRepository.preload()]).then(() =>
-        Promise.all([
-          ContentRepository.preload(),
-          TrainingPlanRepository.preload(),
-          ChallengeRepository.preload(),
-          MyTrainingsRepository.preload(),
-          PlaylistRepository.preload(),
-        ]),
-      ),
+      Promise.all([backendClient.preload(), UserRepository.preload(), ContentRepository.preload()]),
+    preloadOtherRecords: () =>
+      Promise.all([
+        TrainingPlanRepository.preload(),
+        ChallengeRepository.preload(),
+        MyTrainingsRepository.preload(),
+        PlaylistRepository.preload(),
+      ]),
   };
 }
 
@@ -166,7 +167,7 @@ function followNotificationTaps(bloc: NotificationsBloc, router: AppRouter): voi
 
 function deferredProvisions(
   services: AppServices,
-  made: Omit<DeferredServices, 'provisions' | 'preloadSignedIn'>,
+  made: Omit<DeferredServices, 'provisions' | 'preloadSignedIn' | 'preloadOtherRecords'>,
 ): Provision[] {
   return [
     provide(ContentRepository, made.contentRepository),

@@ -36,6 +36,11 @@ async function fetchIdentity(baseUrl: string, token: string): Promise<Identity |
   }
 }
 
+/** The identity record alone, for an early check's answer. */
+const loadIdentityModel = lazyModule(() =>
+  import('@/services/auth/model/KratosIdentityModel').then(({ KratosIdentityModel }) => KratosIdentityModel),
+);
+
 interface RunningCheck {
   readonly token: string;
   readonly signOuts: number;
@@ -229,9 +234,16 @@ export class AuthService {
     return answer?.token === token ? answer.identity : undefined;
   }
 
+  /**
+   * An early check's identity needs only its record, not the identity flows: a returning start
+   * reaches home without fetching and evaluating the identity client.
+   */
   private async checkSession(token: string, signOuts: number): Promise<KratosIdentityModel | undefined> {
-    const [flows, early] = await Promise.all([this.flows(), this.earlyIdentity(token)]);
-    const model = early !== undefined ? flows.identityModelOf(early) : await flows.whoAmI(token);
+    const early = await this.earlyIdentity(token);
+    const model =
+      early !== undefined
+        ? (await loadIdentityModel()).fromIdentity(early)
+        : await (await this.flows()).whoAmI(token);
     if (model === undefined) return undefined;
     // After a sign-out the answer is of a session that has ended: it is not cached.
     if (this.signOuts === signOuts) this.cacheService.identity = model;

@@ -73,10 +73,6 @@ export class AuthFlows {
   }
 
   /** The record of an identity the identity server has answered. */
-  identityModelOf(identity: Identity): KratosIdentityModel {
-    return KratosIdentityModel.fromIdentity(identity);
-  }
-
   async whoAmI(sessionToken: string): Promise<KratosIdentityModel | undefined> {
     return identityModel(await withRetry(async () => (await this.api()).whoAmI(sessionToken)));
   }

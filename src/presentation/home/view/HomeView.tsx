@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { OnChipChangeEvent } from '@/presentation/home/bloc/HomeEvent';
 import { HomeScrollContext } from '@/presentation/home/view/HomeScroll';
-import { HomeSectionPage } from '@/presentation/home/view/homeSectionPage';
+import { HomeSectionPage, preloadHomeSectionPages } from '@/presentation/home/view/homeSectionPage';
 import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
 import { SearchToolbar } from '@/presentation/widgets/searchToolbar/SearchToolbar';
 import '@/presentation/home/view/home.css';
@@ -33,6 +33,15 @@ export function HomeView() {
   // first chip's page is drawn on a new scroller, at its top already: writing the offset would
   // only lay the page out inside the commit.
   const chipShown = useRef(false);
+  // The other chips' pages, once the first one has been drawn and the main thread is idle.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => void preloadHomeSectionPages(), 1000);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(() => void preloadHomeSectionPages(), { timeout: 3000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   useLayoutEffect(() => {
     if (selectedId === undefined) return;
     if (chipShown.current && scrollRef.current !== null) scrollRef.current.scrollTop = 0;

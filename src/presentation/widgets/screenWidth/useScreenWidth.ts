@@ -1,16 +1,16 @@
 import { useSyncExternalStore } from 'react';
 
 // Read once and again after each resize: React asks for the snapshot at every render and check,
-// and reading the window's width there can make the browser lay the page out each time.
-let width: number | undefined;
+// and reading the window's width there can make the browser lay the page out each time. The first
+// read is made as this module loads, before the screen that draws with it: read by that screen's
+// first render, it laid the whole new page out inside the render (~20 ms at 4x CPU on home).
+let width: number | undefined = typeof window === 'undefined' ? undefined : window.innerWidth;
+
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (width = undefined));
 
 const subscribe = (onChange: () => void) => {
-  const resized = () => {
-    width = undefined;
-    onChange();
-  };
-  window.addEventListener('resize', resized);
-  return () => window.removeEventListener('resize', resized);
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
 };
 
 const snapshot = () => (width ??= window.innerWidth);
