@@ -30,7 +30,8 @@ afterEach(() => {
 describe('NoInternetView', () => {
   it('is a dialog named by its title, described by its text, and takes the focus as it opens', async () => {
     await showOffline();
-    const dialog = screen.getByRole('dialog', { name: /Brak połączenia\s+z internetem/ });
+    // The page names its frame and takes the focus in an effect after its first commit.
+    const dialog = await screen.findByRole('dialog', { name: /Brak połączenia\s+z internetem/ });
     expect(dialog).toHaveAccessibleDescription(/Sprawdź swoje połączenie/);
     expect(screen.getByRole('heading', { name: /Brak połączenia/ })).toHaveFocus();
   });
