@@ -117,7 +117,8 @@ export function vocabulary<
     const sourcesOf = () => (sources ??= labelSources(name, operation, known, spec));
     // Checked at the definition in development and tests, so a missing message fails there; a store
     // build checks at the first label read, and a start reads no catalogue for labels it does not draw.
-    if (!import.meta.env.PROD) sourcesOf();
+    // Scripts run in Node, where the bundler's `import.meta.env` is absent, check at the definition.
+    if (import.meta.env?.PROD !== true) sourcesOf();
     const fallback = spec.otherwise;
     Object.defineProperty(Entry.prototype, operation, {
       get(this: Entry): string {
