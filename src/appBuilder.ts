@@ -60,9 +60,14 @@ export async function createServices(): Promise<AppServices> {
   const authService = new AuthService(kratos, cacheService, values.signInCallbackScheme);
   const homeService = new HomeService();
   const trainingService = new TrainingService();
+  let dashboardSettled: () => void = () => undefined;
+  const firstDashboard = new Promise<void>((resolve) => (dashboardSettled = resolve));
+  // Once the home tab has its dashboard, or the first screen has painted where the start goes
+  // elsewhere, and the main thread is idle: what the first screen does not draw with waits for it.
+  const afterFirstScreen = () => Promise.race([firstDashboard, afterFirstContent()]).then(() => whenIdle());
   const amplitudeService = new AmplitudeService(
     values.analyticsApiKey,
-    createAnalyticsSdk(values.analyticsApiKey),
+    createAnalyticsSdk(values.analyticsApiKey, afterFirstScreen),
   );
   // Read at once, while the rest is built and the first screen renders; see `preloadFirstScreens`.
   const sessionStored = authService.isLoggedIn().catch(() => false);
@@ -83,8 +88,6 @@ export async function createServices(): Promise<AppServices> {
       },
     ));
   const userRepository = () => deferred().then((made) => made.userRepository);
-  let dashboardSettled: () => void = () => undefined;
-  const firstDashboard = new Promise<void>((resolve) => (dashboardSettled = resolve));
   const readDashboard = () => {
     const read = deferred().then((made) => made.contentRepository.getDashboardContent());
     void read.then(dashboardSettled, dashboardSettled);
@@ -153,18 +156,14 @@ export async function createServices(): Promise<AppServices> {
   holdScreensUntil(deferred);
   const firstScreen = preloadFirstScreens(sessionStored, routing.appRouter, {
     signedIn: () => deferred().then((made) => made.preloadSignedIn()),
-    // Once the home tab has its dashboard (or the first screen has painted, where routing went
-    // elsewhere) and the main thread is idle.
     signedInLater: () =>
-      Promise.race([firstDashboard, afterFirstContent()])
-        .then(() => whenIdle())
-        .then(() =>
-          Promise.all([
-            kratos.preload(),
-            routing.versionService.preload(),
-            deferred().then((made) => made.preloadOtherRecords()),
-          ]),
-        ),
+      afterFirstScreen().then(() =>
+        Promise.all([
+          kratos.preload(),
+          routing.versionService.preload(),
+          deferred().then((made) => made.preloadOtherRecords()),
+        ]),
+      ),
     signedOut: () => deferred(),
   });
   firstScreens.set(services, firstScreen);

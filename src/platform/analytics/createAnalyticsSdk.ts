@@ -8,8 +8,14 @@ const loadMemory = () =>
 
 /**
  * Amplitude for a real key; the local setup's placeholder key of zeros records in memory. Either
- * comes in a chunk of its own, fetched at the first call (the root view's `initialize`).
+ * comes in a chunk of its own, fetched at the first call (the root view's `initialize`); Amplitude's,
+ * a large one, not before `loadAfter` has settled (the first screen drawn), the calls waiting in
+ * their order meanwhile.
  */
-export function createAnalyticsSdk(apiKey: string): AnalyticsSdk {
-  return new DeferredAnalyticsSdk(/^0+$/.test(apiKey) ? loadMemory : loadAmplitude);
+export function createAnalyticsSdk(
+  apiKey: string,
+  loadAfter: () => Promise<unknown> = () => Promise.resolve(),
+): AnalyticsSdk {
+  if (/^0+$/.test(apiKey)) return new DeferredAnalyticsSdk(loadMemory);
+  return new DeferredAnalyticsSdk(() => loadAfter().then(loadAmplitude, loadAmplitude));
 }
