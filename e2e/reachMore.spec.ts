@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { chromiumPath } from './chromiumPath';
 import { expect, test } from './fixtures';
+import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { homeSections } from './home';
 import { backendUrl } from './ports';
 import { controlsOutOfReach, Walk } from './reach';
@@ -58,12 +59,6 @@ async function auditMenu(
     await expect(entry).toBeVisible({ timeout: 100 });
   }).toPass();
   walk.found.push(...lines.map((line) => `${screen}: ${line}`));
-}
-
-/** Taps a control of the player; hidden controls take no taps, so a touch shows them first. */
-async function tap(player: Locator, control: Locator): Promise<void> {
-  await player.dispatchEvent('pointerdown');
-  await control.click();
 }
 
 for (const [device, viewport] of [
@@ -199,23 +194,15 @@ for (const [device, viewport] of [
       await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
       const player = page.getByRole('region', { name: 'Taneczne cardio' }).last();
       await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
-      await tap(player, player.getByRole('button', { name: 'Spotify', exact: true }));
-      const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
-      await walk.audit('Spotify offer', offer);
-      const signIn = page.waitForEvent('popup');
-      await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
-      const popup = await signIn;
-      const closed = popup.waitForEvent('close');
-      await popup.getByRole('button', { name: 'Agree' }).click();
-      await closed;
+      await connectSpotify(page, player, (offer) => walk.audit('Spotify offer', offer));
       const line = player.getByRole('button', { name: 'Wiatr Północny - Bieg pod wiatr' });
       await expect(line).toBeVisible();
       await player.dispatchEvent('pointerdown');
       await walk.audit('full screen with Spotify', line);
-      await tap(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
+      await tapPlayerControl(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
       await walk.audit('sound settings', player.getByRole('group', { name: 'Ustawienia dźwięku' }));
       await page.keyboard.press('Escape');
-      await tap(player, line);
+      await tapPlayerControl(player, line);
       await walk.audit('music library', page.getByRole('tab', { name: 'Playlista Korvalis TV' }));
       await page.getByRole('tab', { name: 'Twoja muzyka' }).click();
       await walk.audit('your music', page.getByRole('tab', { name: 'Moje Playlisty' }));

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { homeSections } from './home';
 import { pointsOutOfReach, Walk } from './reach';
 import { storeSession } from './session';
@@ -12,12 +13,6 @@ const TITLE = 'Taneczne cardio';
 
 test.describe.configure({ timeout: 120_000 });
 
-/** Taps a control of the player; hidden controls take no taps, so a touch shows them first. */
-async function tap(player: Locator, control: Locator): Promise<void> {
-  await player.dispatchEvent('pointerdown');
-  await control.click();
-}
-
 /** Opens the training signed in and starts it, which opens the full-screen player. */
 async function startTraining(page: Page): Promise<Locator> {
   await storeSession(page, IDLE);
@@ -28,19 +23,6 @@ async function startTraining(page: Page): Promise<Locator> {
   const player = page.getByRole('region', { name: TITLE }).last();
   await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
   return player;
-}
-
-/** Answers the connect offer and agrees on Spotify's sign-in page, which then closes. */
-async function connectSpotify(page: Page, player: Locator): Promise<void> {
-  await tap(player, player.getByRole('button', { name: 'Spotify', exact: true }));
-  const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
-  const signIn = page.waitForEvent('popup');
-  await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
-  const popup = await signIn;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Agree' }).click();
-  await closed;
-  await expect(player.getByRole('button', { name: 'Ustawienia dźwięku' })).toBeVisible();
 }
 
 /** The controls of `scope` that a touch on their middle does not reach, or that are not wholly on screen. */
@@ -105,14 +87,15 @@ for (const [device, viewport] of [
     }) => {
       const walk = new Walk(page);
       const fullscreen = await startTraining(page);
-      await tap(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
+      await tapPlayerControl(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
       const player = page.getByRole('region', { name: TITLE }).first();
       await player.dispatchEvent('pointerdown');
       await connectSpotify(page, player);
+      await expect(player.getByRole('button', { name: 'Ustawienia dźwięku' })).toBeVisible();
       const line = player.getByRole('button', { name: 'Wiatr Północny - Bieg pod wiatr' });
       await player.dispatchEvent('pointerdown');
       await walk.audit('inline player with Spotify', line);
-      await tap(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
+      await tapPlayerControl(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
       const panel = player.getByRole('group', { name: 'Ustawienia dźwięku' });
       await expect(panel).toBeVisible();
       // Before the walk, which scrolls the page under the player to reach its controls.
@@ -141,7 +124,8 @@ for (const [orientation, viewport] of [
       const walk = new Walk(page);
       const player = await startTraining(page);
       await connectSpotify(page, player);
-      await tap(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
+      await expect(player.getByRole('button', { name: 'Ustawienia dźwięku' })).toBeVisible();
+      await tapPlayerControl(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
       const panel = player.getByRole('group', { name: 'Ustawienia dźwięku' });
       await player.dispatchEvent('pointerdown');
       await walk.audit('full screen with the volume panel', panel);

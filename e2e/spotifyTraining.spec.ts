@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { spotifyUrl } from './ports';
 import { storeSession } from './session';
 
@@ -75,24 +76,6 @@ async function replacementStart(page: Page): Promise<number> {
   return time();
 }
 
-/** Taps a control of the player; hidden controls take no taps, so a touch shows them first. */
-async function tap(player: Locator, control: Locator): Promise<void> {
-  await player.dispatchEvent('pointerdown');
-  await control.click();
-}
-
-/** Answers the connect offer and agrees on Spotify's sign-in page, which then closes. */
-async function connectSpotify(page: Page, player: Locator): Promise<void> {
-  await tap(player, player.getByRole('button', { name: 'Spotify', exact: true }));
-  const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
-  const signIn = page.waitForEvent('popup');
-  await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
-  const popup = await signIn;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Agree' }).click();
-  await closed;
-}
-
 test('music from Spotify during a training: connect, choose a playlist, skip, turn it off', async ({
   page,
 }) => {
@@ -112,7 +95,7 @@ test('music from Spotify during a training: connect, choose a playlist, skip, tu
   await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(true);
   const line = player.getByRole('button', { name: 'Wiatr Północny - Bieg pod wiatr' });
   await expect(line).toBeVisible();
-  await tap(player, line);
+  await tapPlayerControl(player, line);
 
   // The library opens on the training's own playlist; the user picks one of theirs instead.
   await expect(page.getByRole('tab', { name: 'Playlista Korvalis TV', selected: true })).toBeVisible();
@@ -133,19 +116,19 @@ test('music from Spotify during a training: connect, choose a playlist, skip, tu
   await page.getByRole('button', { name: 'Zamknij' }).last().click();
   await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
 
-  await tap(player, player.getByRole('button', { name: 'Następny utwór' }));
+  await tapPlayerControl(player, player.getByRole('button', { name: 'Następny utwór' }));
   await expect(player.getByRole('button', { name: 'Wiatr Północny - Ostatnia prosta' })).toBeVisible();
   expect(await spotifyPlayer()).toMatchObject({ trackId: '7rkOstatniaProsta000c3', isPlaying: true });
 
   const skipped = (await videoState(page)).time;
   await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(skipped + 1);
 
-  await tap(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
+  await tapPlayerControl(player, player.getByRole('button', { name: 'Ustawienia dźwięku' }));
   const panel = player.getByRole('group', { name: 'Ustawienia dźwięku' });
   await panel.getByRole('slider', { name: 'Głośność treningu' }).fill('40');
   await expect.poll(async () => (await videoState(page)).volume).toBeCloseTo(0.4);
 
-  await tap(player, panel.getByRole('switch', { name: 'Spotify' }));
+  await tapPlayerControl(player, panel.getByRole('switch', { name: 'Spotify' }));
   await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(false);
   expect((await videoState(page)).paused).toBe(false);
 });
@@ -195,7 +178,7 @@ test('Spotify turned on before the Spotify variant is known: the variant plays f
   expect(resumedAt).toBeLessThan(before + 2);
 
   // Leaving the training stops the music.
-  await tap(player, player.getByRole('button', { name: 'Zamknij' }));
+  await tapPlayerControl(player, player.getByRole('button', { name: 'Zamknij' }));
   await page.getByRole('button', { name: 'Wstecz' }).click();
   await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(false);
@@ -209,7 +192,7 @@ test('the training screen’s back button stays clear of the inline player’s c
   await page.setViewportSize({ width: 360, height: 740 });
   await startSignedIn(page);
   const fullscreen = await startTraining(page);
-  await tap(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
+  await tapPlayerControl(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
   const player = page.getByRole('region', { name: TITLE }).first();
   await player.dispatchEvent('pointerdown');
   const back = page.getByRole('button', { name: 'Wstecz' });
@@ -286,8 +269,9 @@ for (const [orientation, viewport] of [
     expect(Math.abs(pause.x + pause.width / 2 - viewport.width / 2)).toBeLessThan(1);
 
     // Paused and skipped back to 0:00, the close is still there.
-    await tap(player, player.getByRole('button', { name: 'Wstrzymaj' }));
-    for (let i = 0; i < 2; i++) await tap(player, player.getByRole('button', { name: 'Cofnij o 10 sekund' }));
+    await tapPlayerControl(player, player.getByRole('button', { name: 'Wstrzymaj' }));
+    for (let i = 0; i < 2; i++)
+      await tapPlayerControl(player, player.getByRole('button', { name: 'Cofnij o 10 sekund' }));
     await expect.poll(async () => (await videoState(page)).time).toBe(0);
     await player.dispatchEvent('pointerdown');
     await expect(player.getByRole('button', { name: 'Zamknij' })).toBeVisible();
@@ -295,7 +279,7 @@ for (const [orientation, viewport] of [
 
     // At the end the share pill shows its whole label beside the close.
     for (let i = 0; i < 4; i++)
-      await tap(player, player.getByRole('button', { name: 'Przewiń o 10 sekund' }));
+      await tapPlayerControl(player, player.getByRole('button', { name: 'Przewiń o 10 sekund' }));
     await expect(page.getByText('Trening ukończony!')).toBeVisible();
     const share = player.getByRole('button', { name: 'Udostępnij ukończony trening' });
     await expect(share).toBeVisible();

@@ -1,0 +1,27 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** Taps a control of the player; hidden controls take no taps, so a touch shows them first. */
+export async function tapPlayerControl(player: Locator, control: Locator): Promise<void> {
+  await player.dispatchEvent('pointerdown');
+  await control.click();
+}
+
+/**
+ * Taps the player's Spotify button, answers the connect offer (`onOffer` sees it first) and agrees
+ * on Spotify's sign-in page, which then closes.
+ */
+export async function connectSpotify(
+  page: Page,
+  player: Locator,
+  onOffer: (offer: Locator) => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
+  await tapPlayerControl(player, player.getByRole('button', { name: 'Spotify', exact: true }));
+  const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
+  await onOffer(offer);
+  const signIn = page.waitForEvent('popup');
+  await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
+  const popup = await signIn;
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Agree' }).click();
+  await closed;
+}
