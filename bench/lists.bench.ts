@@ -143,6 +143,21 @@ function printMainThread({ observed, longFrames, longTasks }: Recording): void {
 }
 
 /**
+ * Flings the list up by `distance` px at the fling's speed. Headless Chromium scrolls nothing for a
+ * synthetic touch gesture: this one scrolls as a precise wheel does, on the compositor, with a
+ * scroll event every frame.
+ */
+function scrollGesture(cdp: CDPSession, distance: number): Promise<unknown> {
+  return cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 500,
+    yDistance: -distance,
+    speed: FLING_SPEED,
+    gestureSourceType: 'mouse',
+  });
+}
+
+/**
  * The same fling with the CPU at full speed, traced: the renderer's main thread's CPU time in its
  * tasks over the frames drawn, and its self time by trace event. Unlike the frames' lengths it
  * hardly moves with the load of a shared machine.
@@ -175,13 +190,7 @@ async function mainThreadWork(
     },
     transferMode: 'ReportEvents',
   });
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 200,
-    y: 500,
-    yDistance: -distance,
-    speed: FLING_SPEED,
-    gestureSourceType: 'mouse',
-  });
+  await scrollGesture(cdp, distance);
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
@@ -269,15 +278,7 @@ async function fling({ page, cdp, distance }: Awaited<ReturnType<typeof openCata
   await page.waitForTimeout(500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(RECORD_FRAMES);
-  // Headless Chromium scrolls nothing for a synthetic touch gesture: this one scrolls as a
-  // precise wheel does, at the speed given, on the compositor, with a scroll event every frame.
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 200,
-    y: 500,
-    yDistance: -distance,
-    speed: FLING_SPEED,
-    gestureSourceType: 'mouse',
-  });
+  await scrollGesture(cdp, distance);
   const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
   const moved = (await scrollOf(page)).top;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
