@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './phoneSizes';
 import { homeSections } from './home';
 import { OLA, openMoreTab, PIOTR } from './moreJourney';
 import { openWelcome, welcomeHeading } from './signInJourney';
@@ -97,10 +98,7 @@ test("a guest's more tab: the personal rows are grey and inert, help works, and 
   await expect(welcomeHeading(page)).toBeVisible();
 });
 
-for (const [device, viewport] of [
-  ['360 dp', { width: 360, height: 740 }],
-  ['a Pixel 7', undefined],
-] as const) {
+for (const [device, viewport] of PHONE_SIZES) {
   test(`the more tab and its screens have no serious accessibility findings on ${device}`, async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './phoneSizes';
 import { homeSections } from './home';
 import { openMoreTab, OLA } from './moreJourney';
 import { pointsOutOfReach, Walk } from './reach';
@@ -37,10 +38,7 @@ async function toggled(control: Locator, attribute: string): Promise<() => Promi
   };
 }
 
-for (const [device, viewport] of [
-  ['360 dp', { width: 360, height: 740 }],
-  ['a Pixel 7', undefined],
-] as const) {
+for (const [device, viewport] of PHONE_SIZES) {
   test.describe(`at ${device}`, () => {
     if (viewport !== undefined) test.use({ viewport });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { chromiumPath } from './chromiumPath';
 import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './phoneSizes';
 import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { homeSections } from './home';
 import { backendUrl } from './ports';
@@ -61,10 +62,7 @@ async function auditMenu(
   walk.found.push(...lines.map((line) => `${screen}: ${line}`));
 }
 
-for (const [device, viewport] of [
-  ['360 dp', { width: 360, height: 740 }],
-  ['a Pixel 7', undefined],
-] as const) {
+for (const [device, viewport] of PHONE_SIZES) {
   test.describe(`at ${device}`, () => {
     if (viewport !== undefined) test.use({ viewport });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './phoneSizes';
 import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { homeSections } from './home';
 import { pointsOutOfReach, Walk } from './reach';
@@ -75,10 +76,7 @@ async function middleRowPointsTaken(player: Locator): Promise<string[]> {
   return found;
 }
 
-for (const [device, viewport] of [
-  ['360 dp', { width: 360, height: 740 }],
-  ['a Pixel 7', undefined],
-] as const) {
+for (const [device, viewport] of PHONE_SIZES) {
   test.describe(`at ${device}`, () => {
     if (viewport !== undefined) test.use({ viewport });
 
