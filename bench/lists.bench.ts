@@ -21,7 +21,7 @@ const AGAINST = sized((process.env.BENCH_LISTS_AGAINST ?? '').split(',').filter(
  * Records (again on each run), until `__recording` is cleared, the time of every animation frame, and the main
  * thread's long animation frames (`long-animation-frame`: a frame whose work took over 50 ms, with
  * the scripts that ran in it) and long tasks (`longtask`, over 50 ms). A string: see HOME_READY in
- * startup.bench.ts.
+ * startupBuilds.ts.
  */
 const RECORD_FRAMES = `
   window.__frames = [];

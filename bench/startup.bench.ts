@@ -6,29 +6,20 @@ import { startFakeServers } from '../fakes/server.ts';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
 import { sized } from './harness.ts';
 import { storeOnboardedSession } from './signedInApp.ts';
-import { buildApp, buildBarePage, checkOut, startStaticSite, startupBytes } from './startupBuilds.ts';
+import {
+  buildApp,
+  buildBarePage,
+  checkOut,
+  HOME_READY,
+  startStaticSite,
+  startupBytes,
+} from './startupBuilds.ts';
 
 /** Runs of each measurement; the median is reported. */
 const RUNS = sized(Number(process.env.BENCH_STARTUP_RUNS ?? 9), 1);
 /** Another commit of the app (e.g. "main") to build and measure by turns with this one. */
 const AGAINST = sized(process.env.BENCH_STARTUP_AGAINST || undefined, undefined);
 const CPU_SLOWDOWN = 4;
-/**
- * The moment the home tab shows its first content, recorded by the page itself so that the
- * measurement adds no polling under the throttled CPU. Time is from the start of navigation.
- * A string: a compiled function may call helpers the page does not have.
- */
-/** The dashboard of the home tab's first chip, drawn once its content has loaded. */
-const HOME_SELECTOR = '[data-route="home"] .dashboard';
-const HOME_READY = `
-  const observer = new MutationObserver(() => {
-    if (window.__homeReadyAt === undefined && document.querySelector(${JSON.stringify(HOME_SELECTOR)})) {
-      window.__homeReadyAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-`;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

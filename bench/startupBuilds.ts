@@ -129,3 +129,21 @@ export async function startStaticSite(listenOn = 0): Promise<StaticSite> {
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
+
+/** The dashboard of the home tab's first chip, drawn once its content has loaded. */
+const HOME_SELECTOR = '[data-route="home"] .dashboard';
+
+/**
+ * The moment the home tab shows its first content, recorded by the page itself so that the
+ * measurement adds no polling under the throttled CPU. Time is from the start of navigation.
+ * A string: a compiled function may call helpers the page does not have.
+ */
+export const HOME_READY = `
+  const observer = new MutationObserver(() => {
+    if (window.__homeReadyAt === undefined && document.querySelector(${JSON.stringify(HOME_SELECTOR)})) {
+      window.__homeReadyAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;

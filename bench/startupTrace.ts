@@ -16,20 +16,10 @@ import { chromium, devices, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
 import { startFakeServers } from '../fakes/server.ts';
 import { storeOnboardedSession } from './signedInApp.ts';
-import { buildApp, startStaticSite } from './startupBuilds.ts';
+import { buildApp, HOME_READY, startStaticSite } from './startupBuilds.ts';
 
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 3000;
-const HOME_SELECTOR = '[data-route="home"] .dashboard';
-const HOME_READY = `
-  const observer = new MutationObserver(() => {
-    if (window.__homeReadyAt === undefined && document.querySelector(${JSON.stringify(HOME_SELECTOR)})) {
-      window.__homeReadyAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-`;
 
 /** Records each formatter of `Intl` the page makes, with its options and the caller's frames. */
 const INTL_PROBE = `
