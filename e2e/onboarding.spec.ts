@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { MAN_QUESTIONS_BACK_FROM_BODY_PARTS } from './questionnaire';
 import { seriousViolations } from './axe';
 import { injectFault } from './fakesAdmin';
 import { backendUrl } from './ports';
@@ -322,15 +323,7 @@ test('each consent’s tick box takes taps over 48 by 48 around it', async ({ pa
 
 test('the questions have no serious accessibility finding', async ({ page }) => {
   await startSignedIn(page, MAN_HALF_WAY);
-  const screens = [
-    /Części sylwetki na których\s+chcesz się skupić/,
-    'Czy masz pracę siedzącą?',
-    'Wybierz akcesoria treningowe',
-    'Ile chcesz schudnąć',
-    'Twoje cele treningowe',
-    'Twoja sprawność fizyczna',
-    'Twoje dane',
-  ];
+  const screens = MAN_QUESTIONS_BACK_FROM_BODY_PARTS;
   for (const [i, name] of screens.entries()) {
     if (i > 0) await pressBack(page);
     await expect(heading(page, name)).toBeVisible();

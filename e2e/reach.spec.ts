@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { MAN_QUESTIONS_BACK_FROM_BODY_PARTS } from './questionnaire';
 import { PHONE_SIZES } from './phoneSizes';
 import { homeSections } from './home';
 import { openMoreTab, OLA } from './moreJourney';
@@ -69,15 +70,7 @@ for (const [device, viewport] of PHONE_SIZES) {
     test(`every control of the questionnaire can be tapped over 48 by 48 at ${device}`, async ({ page }) => {
       const walk = new Walk(page);
       await startSignedIn(page, MAN_HALF_WAY);
-      const screens = [
-        /Części sylwetki na których\s+chcesz się skupić/,
-        'Czy masz pracę siedzącą?',
-        'Wybierz akcesoria treningowe',
-        'Ile chcesz schudnąć',
-        'Twoje cele treningowe',
-        'Twoja sprawność fizyczna',
-        'Twoje dane',
-      ];
+      const screens = MAN_QUESTIONS_BACK_FROM_BODY_PARTS;
       for (const [i, name] of screens.entries()) {
         if (i > 0) await pressBack(page);
         await walk.audit(String(name), heading(page, name));
