@@ -38,8 +38,9 @@ export default defineConfig({
     inlineIcons(),
     // The policy's hosts are the flavour's settings, as the build reads them (files and environment).
     contentSecurityPolicyPlugin(),
-    // The welcome screen is the first screen of a start without a session; all of it runs then.
-    compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx']),
+    // The welcome screen is the first screen of a start without a session, `signedIn` what a start
+    // with one runs before home; all of each runs then.
+    compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx'], ['signedIn']),
     laterScreensChunk('src/services/router/routes/routeTable.tsx'),
   ],
   cacheDir: '.vite-cache',

@@ -96,11 +96,15 @@ export async function createServices(): Promise<AppServices> {
   // The user context the start's reads asked for: the for-you page's first load takes it along
   // with the start's dashboard when routing keeps that.
   let startContext: Promise<UserTrainingContentDTO> | undefined;
-  const dashboardPrefetch = new DashboardPrefetch(readDashboard, () => {
-    const context = startContext;
-    startContext = undefined;
-    return context;
-  });
+  const dashboardPrefetch = new DashboardPrefetch(
+    readDashboard,
+    () => {
+      const context = startContext;
+      startContext = undefined;
+      return context;
+    },
+    () => userRepository().then((made) => made.getParticipant()),
+  );
   const routingRepository = deferredRoutingRepository(userRepository);
   // With a stored session, the identity check and the reads after it start now, not once the
   // first render has mounted sign-in routing.
@@ -150,6 +154,7 @@ export async function createServices(): Promise<AppServices> {
     amplitudeService,
     deferred,
     later,
+    afterFirstScreen,
   };
   // Every screen but the first ones draws with them: fetched at once with a stored session, else
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).

@@ -40,4 +40,6 @@ export interface AppServices extends RoutingServices {
   readonly deferred: () => Promise<DeferredServices>;
   /** Where the rest's provisions join the root view's once they are made. */
   readonly later: LateProvisions;
+  /** Settles once the first screen is drawn (home with its dashboard) and the main thread is idle. */
+  readonly afterFirstScreen: () => Promise<void>;
 }

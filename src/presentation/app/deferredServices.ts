@@ -203,10 +203,17 @@ function deferredProvisions(
       HomeBloc,
       () =>
         new HomeBloc(
-          made.userRepository,
+          // The first chips take the participation the start asked for beside the dashboard.
+          {
+            getParticipant: () =>
+              services.dashboardPrefetch.takeParticipant() ?? made.userRepository.getParticipant(),
+          },
           services.authService,
           services.homeService,
-          made.notificationsService,
+          // Push (its permission, the token's registration) waits for home's first content.
+          {
+            initialize: () => services.afterFirstScreen().then(() => made.notificationsService.initialize()),
+          },
           services.trainingService,
           (onSection) => services.appRouter.tabChips.listen('home', onSection),
         ),

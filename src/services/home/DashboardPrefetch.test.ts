@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { userTrainingContentJson } from '@/testing/fixtures/userFixtures';
@@ -39,6 +40,26 @@ describe('DashboardPrefetch', () => {
     prefetch.start(answer);
     prefetch.drop();
     expect(prefetch.takeUserContext()).toBeUndefined();
+  });
+
+  it('asks for the participation beside each start and hands it over once, until a drop', async () => {
+    const participant = UserParticipant.fromJson({ challengeParticipants: [] });
+    const readParticipant = vi.fn(() => Promise.resolve(participant));
+    const prefetch = new DashboardPrefetch(
+      () => Promise.resolve(new DashboardResults([], [], [], [])),
+      undefined,
+      readParticipant,
+    );
+    expect(prefetch.takeParticipant()).toBeUndefined();
+
+    prefetch.start();
+    expect(await prefetch.takeParticipant()).toBe(participant);
+    expect(prefetch.takeParticipant()).toBeUndefined();
+
+    prefetch.start();
+    prefetch.drop();
+    expect(prefetch.takeParticipant()).toBeUndefined();
+    expect(readParticipant).toHaveBeenCalledTimes(2);
   });
 
   it('a dropped answer that fails is not an unhandled rejection', async () => {

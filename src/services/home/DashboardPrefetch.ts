@@ -1,5 +1,18 @@
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
+
+/** A read started now: one that is dropped is never awaited, so its failure is no unhandled rejection. */
+function readNow<T>(read: () => Promise<T>): Promise<T> {
+  let pending: Promise<T>;
+  try {
+    pending = read();
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  pending.catch(() => undefined);
+  return pending;
+}
 
 /**
  * The dashboard asked for beside sign-in routing's reads, so that a user who lands on home finds
@@ -8,35 +21,33 @@ import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrai
  * asked for with the session routing is leading home.
  *
  * When routing keeps the dashboard the start asked for, the user context the start read beside
- * it (`startContext`) is kept too, so that the first load does not ask for it once more.
+ * it (`startContext`) is kept too, so that the first load does not ask for it once more. The
+ * user's participation, which names home's first chip, is asked for beside the dashboard, so the
+ * chips do not wait for a request of their own once home is drawn.
  */
 export class DashboardPrefetch {
   private pending: Promise<DashboardResults> | undefined;
   private context: Promise<UserTrainingContentDTO> | undefined;
+  private participant: Promise<UserParticipant> | undefined;
 
   constructor(
     private readonly read: () => Promise<DashboardResults>,
     private readonly startContext: () => Promise<UserTrainingContentDTO> | undefined = () => undefined,
+    private readonly readParticipant?: () => Promise<UserParticipant>,
   ) {}
 
   /** Asks for the dashboard now, or keeps `answer`, one already asked for with this session. */
   start(answer?: Promise<DashboardResults>): void {
-    let pending: Promise<DashboardResults>;
-    try {
-      pending = answer ?? this.read();
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    // A dropped answer is never awaited; its failure is not an unhandled rejection.
-    pending.catch(() => undefined);
-    this.pending = pending;
+    this.pending = answer === undefined ? readNow(this.read) : readNow(() => answer);
     this.context = answer === undefined ? undefined : this.startContext();
     this.context?.catch(() => undefined);
+    this.participant = this.readParticipant === undefined ? undefined : readNow(this.readParticipant);
   }
 
   drop(): void {
     this.pending = undefined;
     this.context = undefined;
+    this.participant = undefined;
   }
 
   /** The answer asked for at the start, the first time only; undefined when none is kept. */
@@ -51,5 +62,12 @@ export class DashboardPrefetch {
     const context = this.context;
     this.context = undefined;
     return context;
+  }
+
+  /** The participation asked for beside the dashboard, the first time only. */
+  takeParticipant(): Promise<UserParticipant> | undefined {
+    const participant = this.participant;
+    this.participant = undefined;
+    return participant;
   }
 }

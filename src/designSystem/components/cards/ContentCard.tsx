@@ -3,6 +3,7 @@ import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage'
 import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/cards/cards.css';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 export type CardContent = {
   readonly name: string;
@@ -28,7 +29,8 @@ type Props = {
 
 /** The frame of the plan and challenge cards: the card image with the trainer line and title over it. */
 export function ContentCard({ content, width, height, kind, onClick, spread, extra }: Props) {
-  const w = width ?? Math.min(window.innerWidth, window.innerHeight);
+  const shortest = useShortestScreenSide();
+  const w = width ?? shortest;
   const line = trainerLine(content.trainers);
   return (
     <div className="ds-card" style={{ width: w, height }}>

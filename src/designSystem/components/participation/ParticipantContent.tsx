@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n/S';
 import { dayKey, getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import '@/designSystem/components/participation/participation.css';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 /** Done ÷ (done + left); with nothing done and nothing left the bar is empty, not full. */
 export function participationProgress(done: number, left: number): number {
@@ -58,7 +59,7 @@ export function ParticipantContent({
   isSingle = false,
   onClick,
 }: Props) {
-  const shortest = Math.min(window.innerWidth, window.innerHeight);
+  const shortest = useShortestScreenSide();
   const cardWidth = isSingle ? shortest - 40 : (width ?? shortest);
   const line = participantBottomLine(
     participantStatus,

@@ -4,10 +4,11 @@ import { S } from '@/generated/l10n/S';
 import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import '@/presentation/training/view/trainingView.css';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 /** Shown once the training is finished: share it with a selfie, or the training alone. */
 export function TrainingShareButton({ onChoose }: { onChoose: (kind: ShareType) => void }) {
-  const width = Math.min(window.innerWidth, window.innerHeight) - 40;
+  const width = useShortestScreenSide() - 40;
   return (
     <DropdownView
       anchorLabel={S.current.share_finished_training_button}

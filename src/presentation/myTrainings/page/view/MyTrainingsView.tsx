@@ -22,7 +22,7 @@ import { ParticipantCalendar } from '@/presentation/myTrainings/page/widgets/Par
 import { ParticipantHeader } from '@/presentation/myTrainings/page/widgets/ParticipantHeader';
 import { ParticipantSummary } from '@/presentation/myTrainings/page/widgets/ParticipantSummary';
 import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
-import { cardSize, useScreenWidth } from '@/presentation/widgets/screenWidth/useScreenWidth';
+import { cardSize, useScreenWidth } from '@/designSystem/foundations/screenSize';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
 import { UpcomingTraining } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';

@@ -14,6 +14,7 @@ import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { S } from '@/generated/l10n/S';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/home/pages/catalogue/widgets/catalogue.css';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 /** The placeholder tiles of every page. */
 export const LOADING_TILES = 10;
@@ -35,7 +36,7 @@ export function TrainingPaginationLoading() {
 export function TrainingPlanPaginationItem({ trainingPlan }: { trainingPlan: TrainingPlan }) {
   const routes = useAppRoutes();
   // The list's width: the screen's shorter side within the page's 20 px margins.
-  const width = Math.min(window.innerWidth, window.innerHeight) - 40;
+  const width = useShortestScreenSide() - 40;
   return (
     <div className="home-plan-tile">
       <TrainingPlanItem

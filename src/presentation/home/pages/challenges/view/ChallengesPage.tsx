@@ -24,6 +24,7 @@ import {
 } from '@/presentation/home/pages/challenges/bloc/ChallengesBloc';
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import '@/presentation/home/pages/challenges/widgets/challengesPage.css';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 interface Section {
   readonly title: string;
@@ -60,7 +61,7 @@ export function challengeSections(data: ChallengeSectionData | undefined): Secti
 function ChallengeSection({ section }: { section: Section }) {
   const routes = useAppRoutes();
   // The screen's shorter side within the page's 20 px margins, so a card never runs off the side.
-  const width = Math.min(window.innerWidth, window.innerHeight) - 40;
+  const width = useShortestScreenSide() - 40;
   return (
     <section className="home-challenges-section" aria-label={section.title}>
       <h3 className="home-challenges-header ds-ellipsis">{section.title}</h3>

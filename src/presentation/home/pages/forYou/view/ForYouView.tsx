@@ -19,7 +19,7 @@ import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
 import { DashboardHorizontalSectionList } from '@/presentation/home/pages/forYou/widgets/DashboardHorizontalSectionList';
 import { DashboardLoading } from '@/presentation/home/pages/forYou/widgets/DashboardLoading';
 import { upcomingRows } from '@/presentation/home/pages/forYou/widgets/upcomingRows';
-import { cardSize, useScreenWidth } from '@/presentation/widgets/screenWidth/useScreenWidth';
+import { cardSize, useScreenWidth } from '@/designSystem/foundations/screenSize';
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import '@/presentation/home/pages/forYou/widgets/dashboard.css';
 

@@ -4,7 +4,7 @@ import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { upcomingDateText } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
 import { challengeInfoButton } from '@/presentation/home/pages/forYou/widgets/DashboardSectionList';
 import { upcomingRows } from '@/presentation/home/pages/forYou/widgets/upcomingRows';
-import { cardSize } from '@/presentation/widgets/screenWidth/useScreenWidth';
+import { cardSize } from '@/designSystem/foundations/screenSize';
 import { challengeJson, makeChallenge, trainingJson } from '@/testing/fixtures/contentFixtures';
 import {
   challengeNextTrainingJson,
