@@ -27,7 +27,7 @@ describe('compileStartupEagerly', () => {
     return { entry: read('index-'), first: read('first-'), shared: read('shared-'), later: read('later-') };
   };
 
-  it('opens the entry and the first screens with what they import with the hint, and moves their maps down a line', async () => {
+  it('opens the entry, the first screens and the named chunks with what they import with the hint, and moves their maps down a line', async () => {
     writeFileSync(join(root, 'index.html'), '<script type="module" src="/main.js"></script>');
     writeFileSync(
       join(root, 'main.js'),
@@ -50,5 +50,11 @@ describe('compileStartupEagerly', () => {
       expect(hinted[chunk].mappings).toBe(`;${plain[chunk].mappings}`);
     }
     expect(hinted.later).toEqual(plain.later);
+
+    // A chunk named like a manual group's is hinted by its name, with what it imports.
+    const named = await files([compileStartupEagerly([], ['later'])], 'named');
+    for (const chunk of ['entry', 'later', 'shared'] as const)
+      expect(named[chunk].code).toBe(`//# allFunctionsCalledOnLoad\n${plain[chunk].code}`);
+    expect(named.first).toEqual(plain.first);
   });
 });
