@@ -2,12 +2,14 @@
  * Where a start with a stored session spends its time until the home tab's first content: one
  * throttled start (Pixel 7 profile, CPU 4x slower) of the journeys' build, traced by Chromium.
  *
- *   npx tsx bench/startupTrace.ts [--trace out.json] [--runs N] [--intl]
+ *   npx tsx bench/startupTrace.ts [--trace out.json] [--runs N] [--intl] [--signed-out]
  *
  * Prints the request waterfall (each request's start and end, from navigation) and the main
  * thread's work per kind (compile, evaluation, callbacks, style and layout, paint, collection) and
  * per script, then the medians over the runs; with `--intl`, the formatters of `Intl` the last start
- * made before home's first content (the probe's own cost shifts the times a little). Not part of `npm run bench`: it prints times, not ratios.
+ * made before home's first content (the probe's own cost shifts the times a little); with
+ * `--signed-out`, a first start without a session, up to its first contentful paint (the welcome
+ * screen). Not part of `npm run bench`: it prints times, not ratios.
  */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -146,6 +148,7 @@ async function tracedStart(
   identityUrl: string,
   out?: string,
   probeIntl = false,
+  signedOut = false,
 ): Promise<Run> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -155,7 +158,7 @@ async function tracedStart(
   try {
     const setup = await context.newPage();
     await setup.goto(appUrl);
-    await storeOnboardedSession(setup, identityUrl);
+    if (!signedOut) await storeOnboardedSession(setup, identityUrl);
     await setup.close();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -182,7 +185,9 @@ async function tracedStart(
     await page.waitForTimeout(SETTLE_MS);
     const homeAt = (await (
       await page.waitForFunction(
-        () => (window as unknown as { __homeReadyAt?: number }).__homeReadyAt ?? null,
+        signedOut
+          ? () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
+          : () => (window as unknown as { __homeReadyAt?: number }).__homeReadyAt ?? null,
         undefined,
         {
           polling: 100,
@@ -247,7 +252,9 @@ function report(runs: readonly Run[]): void {
   for (const request of last.requests)
     console.log(`  ${ms(request.start)} → ${ms(request.end)}  ${request.name.slice(0, 100)}`);
   console.log(`medians of ${runs.length} runs:`);
-  console.log(`  home's first content ${ms(median(runs.map((r) => r.homeAt)))}`);
+  console.log(
+    `  ${signedOut ? 'the welcome screen’s first paint' : 'home’s first content'} ${ms(median(runs.map((r) => r.homeAt)))}`,
+  );
   console.log(`  first contentful paint (the splash) ${ms(median(runs.map((r) => r.fcp)))}`);
   console.log(`  main thread busy ${ms(median(runs.map((r) => r.busy)))}`);
   const keys = [...new Set(runs.flatMap((r) => [...r.work.keys()]))];
@@ -275,6 +282,7 @@ const option = (name: string) => {
 const runs = Number(option('--runs') ?? 3);
 const out = option('--trace');
 const probeIntl = args.includes('--intl');
+const signedOut = args.includes('--signed-out');
 
 // With --trace the build is kept beside the trace, for its source maps.
 const work = out === undefined ? mkdtempSync(join(tmpdir(), 'startup-trace-')) : `${out}.dist`;
@@ -286,7 +294,9 @@ try {
     VITE_API_BASE_URL: `${fakes.backendUrl}/`,
     VITE_IDENTITY_SERVER_URL: fakes.identityUrl,
     VITE_WEB_BASE_URL: site.url,
-    VITE_TEST_HOOKS: '1',
+    // A start without a session is traced on the store build, as the benchmark measures it (the
+    // journeys' build loads a test host of a sheet before its first paint).
+    ...(signedOut ? {} : { VITE_TEST_HOOKS: '1' }),
   });
   site.serve(work);
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
@@ -300,6 +310,7 @@ try {
         fakes.identityUrl,
         run === runs - 1 ? out : undefined,
         probeIntl,
+        signedOut,
       ),
     );
   }
