@@ -1,17 +1,18 @@
 /**
- * Generates the icons' shapes from the monochrome SVG files: one module per drawing, holding its
- * view box, the paint of its root and its elements, every colour as `currentColor`, so `AppIcon`
- * draws it inline in the text colour or its tint instead of as a mask, a picture document of its
- * own that the page fetches, parses and lays out. A build step (`scripts/inlineIcons.ts`) loads each
- * shape with the modules that name its file.
+ * Generates the drawings' shapes from the SVG files: one module per drawing, holding its view box,
+ * the paint of its root and its elements, so `AppIcon` and `AppPicture` draw it inline instead of
+ * as a mask or an `<img>`, a picture document of its own that the page fetches, parses and lays
+ * out. A monochrome drawing has every colour as `currentColor` (an icon takes the text colour or
+ * its tint) and records the one colour it is painted in (a picture is drawn in it); a drawing in
+ * several colours keeps them and is marked `own`. A build step (`scripts/inlineIcons.ts`) loads
+ * each shape with the modules that name its file.
  *
  *   tsx scripts/gen_icons.ts           writes src/generated/icons/
  *   tsx scripts/gen_icons.ts --check   exits 1 when a committed file differs from what it writes
  *
  * Drawings of public/images become src/generated/icons/images/<name>.ts, those under src/ the same
- * path under src/generated/icons/. A file is left out (and stays a mask) when it holds more than one
- * colour (a picture drawn in its own colours), or anything but plain shapes: gradients, masks,
- * text, style sheets, references.
+ * path under src/generated/icons/. A file is left out (and stays a file) when it holds anything but
+ * plain shapes: gradients, masks, text, style sheets, references.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -57,6 +58,14 @@ export interface IconShape {
   /** The root's paint, inherited by every element. */
   paint: Attributes;
   parts: IconPart[];
+  /** A monochrome drawing's one colour, which its `currentColor` stands for as a picture. */
+  colour?: string;
+  /** Drawn in its own colours: the drawing is kept as the file paints it. */
+  own?: true;
+  /** The file's width and height ("w h") where they are not the box's; null where it gives none. */
+  size?: string | null;
+  /** The root's `preserveAspectRatio`, where it has one. */
+  preserveAspectRatio?: string;
 }
 
 class NotAnIcon extends Error {}
@@ -95,12 +104,15 @@ const GEOMETRY = new Set([
   'points',
   'transform',
 ]);
+const ROOT = new Set(['viewBox', 'width', 'height', 'preserveAspectRatio']);
 const IGNORED = new Set(['class', 'id', 'xmlns', 'xmlns:xlink', 'version']);
+/** What an SVG paints where it says nothing, and what its `currentColor` is in a document of its own. */
+const BLACK = '#000';
 
 const reactName = (name: string) => name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
-/** Reads the attributes of a tag, every colour to `currentColor`, and collects the colours met. */
-function attributesOf(text: string, allowed: (name: string) => boolean, colours: Set<string>): Attributes {
+/** Reads the attributes of a tag as the file gives them, under their React names. */
+function attributesOf(text: string, allowed: (name: string) => boolean): Attributes {
   const attributes: Attributes = {};
   const rest = text.replace(
     /([A-Za-z][\w:-]*)\s*=\s*(?:"([^"]*)"|'([^']*)')/g,
@@ -108,11 +120,7 @@ function attributesOf(text: string, allowed: (name: string) => boolean, colours:
       const value = (double ?? single ?? '').trim();
       if (IGNORED.has(name) || name.startsWith('data-')) return '';
       if (!allowed(name) || value.includes('url(')) throw new NotAnIcon(`${name}="${value}"`);
-      if (name === 'fill' || name === 'stroke') {
-        const paint = value.toLowerCase();
-        if (paint !== 'none' && paint !== 'currentcolor') colours.add(paint);
-        attributes[name] = paint === 'none' ? 'none' : 'currentColor';
-      } else attributes[reactName(name)] = value;
+      attributes[reactName(name)] = value;
       return '';
     },
   );
@@ -120,10 +128,46 @@ function attributesOf(text: string, allowed: (name: string) => boolean, colours:
   return attributes;
 }
 
-/** The shape of one SVG file's text, or why it is not a monochrome icon. */
+const isNone = (paint: string) => paint.toLowerCase() === 'none';
+const isCurrent = (paint: string) => paint.toLowerCase() === 'currentcolor';
+
+/** Each element's attributes with its fill and stroke made over by `paint`, the tree kept. */
+function repainted(parts: readonly IconPart[], paint: (value: string) => string): IconPart[] {
+  const attributes = (of: Attributes): Attributes => {
+    const copy = { ...of };
+    if (copy.fill !== undefined) copy.fill = paint(copy.fill);
+    if (copy.stroke !== undefined) copy.stroke = paint(copy.stroke);
+    return copy;
+  };
+  return parts.map(([tag, of, children]) =>
+    children === undefined ? [tag, attributes(of)] : [tag, attributes(of), repainted(children, paint)],
+  );
+}
+
+/** The colours the file's shapes are painted in (fill and stroke, as inherited), lower case. */
+function paintedColours(root: Attributes, parts: readonly IconPart[]): Set<string> {
+  const colours = new Set<string>();
+  const colour = (paint: string) => (isCurrent(paint) ? BLACK : paint.toLowerCase());
+  const walk = (of: readonly IconPart[], fill: string, stroke: string) => {
+    for (const [tag, attributes, children] of of) {
+      const ownFill = attributes.fill ?? fill;
+      const ownStroke = attributes.stroke ?? stroke;
+      if (children !== undefined) walk(children, ownFill, ownStroke);
+      else if (tag !== 'g')
+        for (const paint of [ownFill, ownStroke]) if (!isNone(paint)) colours.add(colour(paint));
+    }
+  };
+  walk(parts, root.fill ?? BLACK, root.stroke ?? 'none');
+  return colours;
+}
+
+/**
+ * The shape of one SVG file's text, or why it is not one. A drawing in one colour (`currentColor`
+ * aside) becomes a tintable shape, every colour `currentColor`, with the colour it paints in; one in
+ * several colours keeps them and is marked `own`.
+ */
 export function iconShape(svg: string): IconShape | NotAnIcon {
   try {
-    const colours = new Set<string>();
     const text = svg.replace(/<!--[\s\S]*?-->/g, '').replace(/<\?xml[\s\S]*?\?>/, '');
     const tags = [...text.matchAll(/<(\/?)([A-Za-z][\w:-]*)([^>]*)>/g)];
     const between = text.replace(/<[^>]*>/g, '').trim();
@@ -131,17 +175,11 @@ export function iconShape(svg: string): IconShape | NotAnIcon {
     const rootTag = tags[0];
     if (rootTag === undefined || rootTag[1] !== '' || rootTag[2] !== 'svg')
       throw new NotAnIcon('no svg root');
-    const rootAttributes = attributesOf(
-      rootTag[3] ?? '',
-      (name) => PAINT.has(name) || name === 'viewBox' || name === 'width' || name === 'height',
-      colours,
-    );
-    const { viewBox, width, height, ...paint } = rootAttributes;
+    const rootAttributes = attributesOf(rootTag[3] ?? '', (name) => PAINT.has(name) || ROOT.has(name));
+    const { viewBox, width, height, preserveAspectRatio, ...paint } = rootAttributes;
     const box =
       viewBox ?? (width !== undefined && height !== undefined ? `0 0 ${width} ${height}` : undefined);
     if (box === undefined) throw new NotAnIcon('no view box');
-    // An SVG fills in black where nothing says otherwise: as a mask that is the tint.
-    if (paint.fill === undefined) paint.fill = 'currentColor';
     const stack: IconPart[][] = [[]];
     let closed = false;
     for (const [, closing, tag = '', rawAttributes = ''] of tags.slice(1)) {
@@ -154,11 +192,7 @@ export function iconShape(svg: string): IconShape | NotAnIcon {
         continue;
       }
       if (tag !== 'g' && !SHAPES.has(tag)) throw new NotAnIcon(`<${tag}>`);
-      const attributes = attributesOf(
-        rawAttributes,
-        (name) => PAINT.has(name) || GEOMETRY.has(name),
-        colours,
-      );
+      const attributes = attributesOf(rawAttributes, (name) => PAINT.has(name) || GEOMETRY.has(name));
       const selfClosing = rawAttributes.trimEnd().endsWith('/');
       if (tag === 'g') {
         const children: IconPart[] = [];
@@ -167,12 +201,57 @@ export function iconShape(svg: string): IconShape | NotAnIcon {
       } else siblings.push([tag, attributes]);
     }
     if (!closed || stack.length !== 1) throw new NotAnIcon('unclosed elements');
-    if (colours.size > 1) throw new NotAnIcon(`${colours.size} colours`);
-    return { box, paint, parts: stack[0] ?? [] };
+    const parts = stack[0] ?? [];
+
+    const shape: IconShape = { box, paint, parts };
+    // The colours the file names, `currentColor` aside: one at most, and the drawing takes a tint.
+    const named = new Set(
+      [paint.fill, paint.stroke, ...partPaints(parts)]
+        .filter((value) => value !== undefined && !isNone(value) && !isCurrent(value))
+        .map((value) => value?.toLowerCase()),
+    );
+    if (named.size <= 1) {
+      const painted = paintedColours(paint, parts);
+      const tint = (value: string) => (isNone(value) ? 'none' : 'currentColor');
+      shape.parts = repainted(parts, tint);
+      if (paint.fill !== undefined) paint.fill = tint(paint.fill);
+      if (paint.stroke !== undefined) paint.stroke = tint(paint.stroke);
+      // An SVG fills in black where nothing says otherwise: as a mask that is the tint.
+      if (paint.fill === undefined) paint.fill = 'currentColor';
+      // Black left to the default beside a colour the file names is two colours as a picture.
+      if (painted.size <= 1) shape.colour = [...painted][0] ?? BLACK;
+    } else {
+      // As a picture of its own, the drawing's `currentColor` and unsaid fill are black.
+      const black = (value: string) => (isCurrent(value) ? BLACK : value);
+      shape.parts = repainted(parts, black);
+      paint.fill = black(paint.fill ?? BLACK);
+      if (paint.stroke !== undefined) paint.stroke = black(paint.stroke);
+      shape.own = true;
+    }
+    if (width === undefined || height === undefined) shape.size = null;
+    else if (
+      box
+        .trim()
+        .split(/[\s,]+/)
+        .slice(2)
+        .join(' ') !== `${width} ${height}`
+    )
+      shape.size = `${width} ${height}`;
+    if (preserveAspectRatio !== undefined) shape.preserveAspectRatio = preserveAspectRatio;
+    return shape;
   } catch (error) {
     if (error instanceof NotAnIcon) return error;
     throw error;
   }
+}
+
+/** Every fill and stroke the elements give. */
+function partPaints(parts: readonly IconPart[]): (string | undefined)[] {
+  return parts.flatMap(([, attributes, children]) => [
+    attributes.fill,
+    attributes.stroke,
+    ...(children === undefined ? [] : partPaints(children)),
+  ]);
 }
 
 /** The module of one drawing (`source` its path, for the header), or undefined when it is not an icon. */

@@ -55,11 +55,20 @@ describe('inlineIcons', () => {
     expect(watched).toContain(`${root}/src/generated/icons/images/arrow_back.ts`);
   });
 
+  it('gives a picture in its own colours its shape, and a raster none', () => {
+    const code = "const g = 'assets/images/google_icon.svg';\nconst t = 'assets/images/thumbnails.png';";
+    const appended = transform(code, `${root}/src/presentation/x.tsx`)?.code.slice(code.length) ?? '';
+    expect(appended).toContain('__defineIcons(["assets/images/google_icon.svg", {"box":"0 0 20 20"');
+    expect(appended).toContain('"fill":"#4285f4"');
+    expect(appended).toContain('"own":true}]);');
+    expect(appended).not.toContain('thumbnails');
+  });
+
   it.each([
     [
-      'a module naming only pictures',
+      'a module naming only rasters',
       `${root}/src/presentation/x.tsx`,
-      "const g = 'assets/images/google_icon.svg';",
+      "const g = 'assets/images/thumbnails.png';",
     ],
     ['a module naming no drawing', `${root}/src/presentation/x.tsx`, 'const g = 1;'],
     [

@@ -5,7 +5,7 @@ import { iconModulePath } from './gen_icons.ts';
 
 const APP_IMAGES = 'src/designSystem/foundations/AppImages.ts';
 
-/** "assets/images/x.svg" in quotes: the asset paths the screens and records give `AppIcon`. */
+/** "assets/images/x.svg" in quotes: the asset paths the screens and records give `AppIcon` and `AppPicture`. */
 const ASSET_PATH = /(['"`])assets\/images\/([\w.-]+\.svg)\1/g;
 /** `import name from '…/x.svg?url'`: a drawing beside its module, given by its address. */
 const URL_IMPORT = /\bimport\s+([A-Za-z_$][\w$]*)\s+from\s+(['"])([^'"]+\.svg)\?url\2/g;
@@ -56,10 +56,10 @@ export function namedDrawings(
 
 /**
  * Gives each module of src/ that names a drawing the drawing's generated shape (scripts/gen_icons.ts),
- * so `AppIcon` draws it inline from the first render of the screen that uses it: a call to
- * `defineIcons` with the shapes goes at the end of the module. A shape is written into each module
- * that names it rather than imported, so it lands in that module's chunk and no file is made of
- * shapes shared by two screens; a drawing without a shape stays a mask.
+ * so `AppIcon` and `AppPicture` draw it inline from the first render of the screen that uses it: a
+ * call to `defineIcons` with the shapes goes at the end of the module. A shape is written into each
+ * module that names it rather than imported, so it lands in that module's chunk and no file is made
+ * of shapes shared by two screens; a drawing without a shape stays a file (a mask, an `<img>`).
  */
 export function inlineIcons(projectRoot: string = resolve(import.meta.dirname, '..')): Plugin {
   const srcDir = join(projectRoot, 'src');

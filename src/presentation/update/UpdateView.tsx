@@ -52,7 +52,7 @@ export function UpdateView({
               {S.update_download}
             </button>
           </div>
-          <AppPicture src={phonePicture} className="update-picture" />
+          <AppPicture src={phonePicture} position="bottom" className="update-picture" />
         </div>
       }
     />
