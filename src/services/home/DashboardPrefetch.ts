@@ -64,6 +64,19 @@ export class DashboardPrefetch {
     return context;
   }
 
+  /** Settles once the kept dashboard and participation have answered (or failed), or after `atMostMs`. */
+  answered(atMostMs: number): Promise<void> {
+    const reads = [this.pending, this.participant].filter((read) => read !== undefined);
+    if (reads.length === 0) return Promise.resolve();
+    return new Promise<void>((done) => {
+      const timer = setTimeout(done, atMostMs);
+      void Promise.allSettled(reads).then(() => {
+        clearTimeout(timer);
+        done();
+      });
+    });
+  }
+
   /** The participation asked for beside the dashboard, the first time only. */
   takeParticipant(): Promise<UserParticipant> | undefined {
     const participant = this.participant;

@@ -80,13 +80,16 @@ function setUp(options: {
   whoAmI?: () => Promise<KratosIdentityModel | undefined>;
   /** Reads begun at the start for this identity id, answering as the fakes do. */
   startedFor?: string;
+  /** Awaited by the dashboard request before it answers. */
+  dashboardGate?: Promise<void>;
 }) {
   const calls: string[] = [];
   /** The reads in the order they were started. */
   const reads: string[] = [];
-  const dashboard = new DashboardPrefetch(() => {
+  const dashboard = new DashboardPrefetch(async () => {
     reads.push('dashboard');
-    return Promise.resolve(new DashboardResults([], [], [], []));
+    await options.dashboardGate;
+    return new DashboardResults([], [], [], []);
   });
   let pushSignOuts = 0;
   let analyticsResets = 0;
@@ -293,6 +296,31 @@ describe('SignInRouting', () => {
       expect(await dashboard.take()).not.toBe(earlyDashboard);
     },
   );
+
+  it('home waits under the splash for the dashboard asked for beside the reads, 200 ms at most', async () => {
+    vi.useFakeTimers();
+    try {
+      const home = 'go home {"chipsRouting":false,"withAnimation":false}';
+      const onboardedUser = { identity: makeIdentity({ completed: true }), userMeta: answered };
+      let answer = () => undefined as void;
+      const answering = setUp({ ...onboardedUser, dashboardGate: new Promise((done) => (answer = done)) });
+      void answering.run();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(answering.calls).not.toContain(home);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answering.calls).toContain(home);
+
+      const silent = setUp({ ...onboardedUser, dashboardGate: new Promise(() => undefined) });
+      void silent.run();
+      await vi.advanceTimersByTimeAsync(199);
+      expect(silent.calls).not.toContain(home);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(silent.calls).toContain(home);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('a sign-out drops the dashboard asked for with the session that ended', async () => {
     const { run, dashboard } = setUp(onboarded);

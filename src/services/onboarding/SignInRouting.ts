@@ -34,7 +34,12 @@ export interface SignInRoutingDeps {
    * The home dashboard, asked for beside the reads (or kept from the start's reads) and dropped
    * unless routing leads home.
    */
-  readonly dashboard?: { start(answer?: Promise<DashboardResults>): void; drop(): void };
+  readonly dashboard?: {
+    start(answer?: Promise<DashboardResults>): void;
+    drop(): void;
+    /** Settles once the kept reads have answered, or after `atMostMs`, whichever is first. */
+    answered?(atMostMs: number): Promise<void>;
+  };
   /** The reads begun for a stored session before routing ran (see `StartReads`). */
   readonly startReads?: { take(): Promise<StartedReads | undefined> | undefined; discard(): void };
   readonly schedule?: (callback: () => void, ms: number) => void;
@@ -43,6 +48,11 @@ export interface SignInRoutingDeps {
 }
 
 const FINISH_DELAY_MS = 250;
+/**
+ * How long home waits under the splash for the dashboard asked for beside routing's reads: an
+ * answer in by then is drawn in home's first commit, with no empty home painted before it.
+ */
+const HOME_WAITS_FOR_DASHBOARD_MS = 200;
 
 /** The backend reads of one signed-in path, started together; each is awaited where routing needs it. */
 interface SignedInReads {
@@ -224,6 +234,7 @@ export class SignInRouting {
     const userMeta = (await reads.userMeta) ?? undefined;
     onboardingService.initOnboarding(identity.traits, { userMeta });
     if (onboardingService.isOnboardingCompleted) {
+      await this.deps.dashboard?.answered?.(HOME_WAITS_FOR_DASHBOARD_MS);
       routes.showHome({ withAnimation: false });
       return;
     }
