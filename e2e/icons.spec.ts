@@ -54,7 +54,8 @@ test('a first start without a session draws the sign-in buttons’ pictures inli
   ] as const) {
     const picture = button(name).locator(`svg[data-picture="${file}"]`);
     await expect(picture).toBeVisible();
-    expect(await picture.boundingBox()).toMatchObject({ width: 20, height: 20 });
+    // The box of the image it replaces, once the screen's entrance has settled.
+    await expect.poll(() => picture.boundingBox()).toMatchObject({ width: 20, height: 20 });
     if (colour !== undefined) await expect(picture.locator(`[fill="${colour}"]`)).toHaveCount(1);
     // A monochrome drawing is painted in the colour of its file, not the button's text colour.
     else await expect(picture).toHaveCSS('color', 'rgb(22, 22, 22)');
