@@ -155,6 +155,7 @@ export async function createServices(): Promise<AppServices> {
     deferred,
     later,
     afterFirstScreen,
+    fontsLoadAfter: sessionStored.then((signedIn) => (signedIn ? afterFirstScreen() : undefined)),
   };
   // Every screen but the first ones draws with them: fetched at once with a stored session, else
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).

@@ -22,9 +22,9 @@ export const APP_FONT_FAMILY = 'MessinaSans';
 export function App({ services, children }: { services: AppServices; children?: ReactNode }) {
   // Polish whatever the device's language; loaded once, before the first screen reads a text.
   useState(() => S.load());
-  // After the first commit: the loads start in the moment the start waits for the stored session,
-  // instead of delaying the first render by the work of asking for eight faces.
-  useEffect(() => preloadAppFonts(APP_FONT_FAMILY), []);
+  // After the first commit, not delaying the first render by the work of asking for eight faces;
+  // with a stored session, once home is drawn.
+  useEffect(() => void services.fontsLoadAfter.then(() => preloadAppFonts(APP_FONT_FAMILY)), [services]);
   // Built once: the provider reads its list at the first render only.
   const [provisions] = useState(() => [
     ...serviceProvisions(services),

@@ -42,4 +42,10 @@ export interface AppServices extends RoutingServices {
   readonly later: LateProvisions;
   /** Settles once the first screen is drawn (home with its dashboard) and the main thread is idle. */
   readonly afterFirstScreen: () => Promise<void>;
+  /**
+   * When the app's font faces are loaded: at once without a stored session (the welcome screen
+   * draws with them), once the first screen is drawn with one (the splash covers home meanwhile,
+   * and home's texts ask for the faces they draw with).
+   */
+  readonly fontsLoadAfter: Promise<void>;
 }

@@ -62,6 +62,35 @@ describe('DashboardPrefetch', () => {
     expect(readParticipant).toHaveBeenCalledTimes(2);
   });
 
+  it('hands over the kept dashboard and context at once only when both are in, once', async () => {
+    const answer = new DashboardResults([], [], [], []);
+    const context = UserTrainingContentDTO.fromJson(userTrainingContentJson());
+    let answerContext = (_: UserTrainingContentDTO) => undefined as void;
+    const contextRead = new Promise<UserTrainingContentDTO>((done) => (answerContext = done));
+    const prefetch = new DashboardPrefetch(
+      () => Promise.resolve(answer),
+      () => contextRead,
+    );
+    prefetch.start(Promise.resolve(answer));
+    await Promise.resolve();
+    expect(prefetch.takeAnswered()).toBeUndefined();
+    answerContext(context);
+    await contextRead;
+    expect(prefetch.takeAnswered()).toEqual({ dashboard: answer, context });
+    expect(prefetch.takeAnswered()).toBeUndefined();
+    expect(prefetch.take()).toBeUndefined();
+    expect(prefetch.takeUserContext()).toBeUndefined();
+
+    // Routing's own read keeps no context: nothing is handed over at once.
+    prefetch.start();
+    await Promise.resolve();
+    expect(prefetch.takeAnswered()).toBeUndefined();
+    prefetch.start(Promise.resolve(answer));
+    await contextRead;
+    prefetch.drop();
+    expect(prefetch.takeAnswered()).toBeUndefined();
+  });
+
   it('a dropped answer that fails is not an unhandled rejection', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

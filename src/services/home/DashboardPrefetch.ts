@@ -2,6 +2,8 @@ import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 
+const noop = () => undefined;
+
 /** A read started now: one that is dropped is never awaited, so its failure is no unhandled rejection. */
 function readNow<T>(read: () => Promise<T>): Promise<T> {
   let pending: Promise<T>;
@@ -29,6 +31,9 @@ export class DashboardPrefetch {
   private pending: Promise<DashboardResults> | undefined;
   private context: Promise<UserTrainingContentDTO> | undefined;
   private participant: Promise<UserParticipant> | undefined;
+  /** The kept answers once they are in, for a first load that draws at once. */
+  private dashboardAnswer: DashboardResults | undefined;
+  private contextAnswer: UserTrainingContentDTO | undefined;
 
   constructor(
     private readonly read: () => Promise<DashboardResults>,
@@ -41,6 +46,15 @@ export class DashboardPrefetch {
     this.pending = answer === undefined ? readNow(this.read) : readNow(() => answer);
     this.context = answer === undefined ? undefined : this.startContext();
     this.context?.catch(() => undefined);
+    this.dashboardAnswer = undefined;
+    this.contextAnswer = undefined;
+    const { pending, context } = this;
+    void pending.then((value) => {
+      if (this.pending === pending) this.dashboardAnswer = value;
+    }, noop);
+    void context?.then((value) => {
+      if (this.context === context) this.contextAnswer = value;
+    }, noop);
     this.participant = this.readParticipant === undefined ? undefined : readNow(this.readParticipant);
   }
 
@@ -48,12 +62,28 @@ export class DashboardPrefetch {
     this.pending = undefined;
     this.context = undefined;
     this.participant = undefined;
+    this.dashboardAnswer = undefined;
+    this.contextAnswer = undefined;
+  }
+
+  /**
+   * The kept dashboard and the user context read beside it, when both have answered: taken once,
+   * like `take` and `takeUserContext` together; undefined while either is still on its way.
+   */
+  takeAnswered(): { dashboard: DashboardResults; context: UserTrainingContentDTO } | undefined {
+    const dashboard = this.dashboardAnswer;
+    const context = this.contextAnswer;
+    if (dashboard === undefined || context === undefined) return undefined;
+    this.take();
+    this.takeUserContext();
+    return { dashboard, context };
   }
 
   /** The answer asked for at the start, the first time only; undefined when none is kept. */
   take(): Promise<DashboardResults> | undefined {
     const pending = this.pending;
     this.pending = undefined;
+    this.dashboardAnswer = undefined;
     return pending;
   }
 
@@ -61,6 +91,7 @@ export class DashboardPrefetch {
   takeUserContext(): Promise<UserTrainingContentDTO> | undefined {
     const context = this.context;
     this.context = undefined;
+    this.contextAnswer = undefined;
     return context;
   }
 

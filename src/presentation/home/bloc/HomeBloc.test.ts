@@ -80,11 +80,12 @@ describe('HomeBloc', () => {
     expect(initialize).not.toHaveBeenCalled();
   });
 
-  it('empties the chips first, then emits the new ones', async () => {
+  it('empties the chips shown first, then emits the new ones', async () => {
     const { bloc, states } = setUp();
     await load(bloc, 'forYou');
     await load(bloc, 'yoga');
-    expect(states.map((s) => s.chips?.size)).toEqual([0, 9, 0, 9]);
+    // The first load has no chips to empty.
+    expect(states.map((s) => s.chips?.size)).toEqual([9, 0, 9]);
     expect(selected(bloc.state)).toBe('Joga');
   });
 

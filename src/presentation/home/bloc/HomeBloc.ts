@@ -89,7 +89,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async loadChips(model: HomeNavigationModel, emit: (state: HomeState) => void): Promise<void> {
     const load = ++this.latestLoad;
     this.startPush();
-    emit(this.state.copyWith({ chips: new Map() }));
+    // Shown chips are emptied first; with none shown yet (the first load) the view is not drawn twice.
+    if ((this.state.chips?.size ?? 0) > 0) emit(this.state.copyWith({ chips: new Map() }));
     const sections = homeNavigations.filter(
       (section) => section !== HomeNavigation.recommended || model.homeNavigation === section,
     );

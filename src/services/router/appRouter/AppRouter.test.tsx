@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import type { RouteObject } from 'react-router';
+import { matchRoutes, type RouteObject } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
@@ -159,9 +159,17 @@ describe('AppRouter route table', () => {
     const kit = await started();
     expect(allNames).toHaveLength(64);
     expect(new Set(allNames).size).toBe(64);
+    // The screens with a loader have a route of their own; one route with a parameter takes the rest.
     expect(routePaths(kit.router.router.routes).sort()).toEqual(
-      ['/', ...allNames.map((name) => `/${name}`)].sort(),
+      ['/', '/:page', `/${RouteName.loginCallback}`, `/${RouteName.pregnancy}`].sort(),
     );
+    const matched = (path: string) => matchRoutes(kit.router.router.routes, path)?.at(-1)?.route.id;
+    for (const name of allNames)
+      expect(matched(`/${name}`)).toBe(
+        name === RouteName.loginCallback || name === RouteName.pregnancy ? name : 'page',
+      );
+    expect(matched('/')).toBe('start');
+    expect(matched(`/${RouteName.home}/more`)).toBeUndefined();
     expect(Object.keys(kit.router.table).sort()).toEqual([...allNames].sort());
     expect(`/${RouteName.loginCallback}`).toBe(WEB_SIGN_IN_CALLBACK_PATH);
     const navigators = allNames.map((name) => kit.router.spec(name).navigator);

@@ -18,7 +18,6 @@ import {
   type HistoryLine,
 } from '@/services/router/appRouter/HistoryLine';
 import {
-  branchNavigators,
   emptyNavigation,
   goRoute,
   popRoute,
@@ -304,14 +303,16 @@ export class AppRouter implements RouteNavigator {
       if (!reachable.has(key) && key !== this.currentId) this.snapshots.delete(key);
   }
 
+  /**
+   * The router's table. The navigator host draws the stacks itself, so the router only keeps the
+   * address: every screen's address is "/<name>", and one route with a parameter takes those of
+   * all screens but the ones with a loader of their own (a redirect, the sign-in callback). A table
+   * of a route per screen had the router compile and try every screen's path at each navigation.
+   */
   private routeObjects(): RouteObject[] {
-    const names = Object.values(RouteName);
-    const shellRoutes = branchNavigators.map((branch): RouteObject => ({
-      id: `branch:${branch}`,
-      children: names
-        .filter((name) => this.spec(name).navigator === branch)
-        .map((name) => this.routeObject(name)),
-    }));
+    const withLoader = Object.values(RouteName).filter(
+      (name) => name === RouteName.loginCallback || this.spec(name).redirect !== undefined,
+    );
     return [
       {
         id: 'app',
@@ -330,10 +331,8 @@ export class AppRouter implements RouteNavigator {
               (await this.start.resolveStart()) ? null : redirect(routePath(RouteName.welcome)),
             HydrateFallback: () => null,
           },
-          ...names
-            .filter((name) => this.spec(name).navigator === 'root')
-            .map((name) => this.routeObject(name)),
-          { id: 'shell', children: shellRoutes },
+          ...withLoader.map((name) => this.routeObject(name)),
+          { id: 'page', path: '/:page', element: null },
         ],
       },
     ];

@@ -62,6 +62,33 @@ describe('ForYouBloc loading', () => {
     expect(bloc.state.userParticipantContent).toBeUndefined();
   });
 
+  it('starts drawn with the start’s answers when both are in, asking for nothing until a reload', async () => {
+    const context = makeUserTrainingContent({ userBanner: [banner('CHALLENGE')] });
+    const { bloc, repository, states, homeService } = setUp({
+      repository: { answered: vi.fn(() => ({ dashboard, context })) },
+    });
+    expect(bloc.state.status).toBe(StateStatus.success);
+    expect(bloc.state.dashboardResults).toBe(dashboard);
+    expect(types(bloc.state)).toEqual(['CHALLENGE']);
+    expect(bloc.state.userParticipantContent).toHaveLength(2);
+    await nextTask();
+    expect(states).toEqual([]);
+    expect(repository.getDashboardContent).not.toHaveBeenCalled();
+
+    homeService.reload();
+    await untilState(bloc, (s) => s.status === StateStatus.success && states.length > 1);
+    expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
+    expect(repository.getDashboardContent).toHaveBeenCalledTimes(1);
+    expect(repository.answered).toHaveBeenCalledTimes(1);
+  });
+
+  it('a guest’s first load asks for its dashboard even when answers are kept', () => {
+    const answered = vi.fn(() => ({ dashboard, context: makeUserTrainingContent() }));
+    const { bloc } = setUp({ guest: true, repository: { answered } });
+    expect(bloc.state.status).toBe(StateStatus.loading);
+    expect(answered).not.toHaveBeenCalled();
+  });
+
   it('takes over the user context, keeping only the dashboard banners in their order', async () => {
     const { bloc } = setUp({
       banners: [

@@ -4,7 +4,9 @@ import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
 import { BannerType } from '@/domain/vocabulary/BannerType';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { UserRepository } from '@/data/repository/UserRepository';
+import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import { UserBanner } from '@/domain/model/userContext/UserBanner';
+import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/platform/bloc/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
@@ -22,7 +24,13 @@ import {
 import { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
 
 export type ForYouRepository = Pick<ContentRepository, 'getDashboardContent'> &
-  Pick<UserRepository, 'getUserContext' | 'denialBanner'>;
+  Pick<UserRepository, 'getUserContext' | 'denialBanner'> & {
+    /**
+     * The dashboard and the user context of the first load when both have already answered (the
+     * start's reads), so the page is drawn at once rather than loading first; taken once.
+     */
+    answered?(): { dashboard: DashboardResults; context: UserTrainingContentDTO } | undefined;
+  };
 
 export type ForYouHome = Pick<HomeService, 'onReload' | 'openRecommendedSection' | 'reload'>;
 
@@ -31,6 +39,24 @@ export const guestBanners = (): UserBanner[] =>
   [BannerType.PERSONAL_TRAINING, BannerType.CHALLENGE, BannerType.TRAINING_PLAN].map(
     (type) => new UserBanner({ type, place: BannerPlace.DASHBOARD_PAGE }),
   );
+
+/** The state of a load that has answered: a guest has no user context and sees every banner. */
+function loaded(
+  state: ForYouState,
+  dashboardResults: DashboardResults,
+  context: UserTrainingContentDTO | undefined,
+): ForYouState {
+  return state.copyWith({
+    status: StateStatus.success,
+    banners: (context?.userBanner ?? guestBanners()).filter(
+      (banner) => banner.place === BannerPlace.DASHBOARD_PAGE,
+    ),
+    dashboardResults,
+    userParticipant: context?.userParticipantData,
+    userParticipantContent: context?.nextTrainingItems,
+    completedTrainingItems: context?.completedTrainingItems,
+  });
+}
 
 /**
  * The for-you dashboard: the recommended content, and for a signed-in user the followed plans and
@@ -44,7 +70,12 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
     private readonly homeService: ForYouHome,
     private readonly isGuest: boolean,
   ) {
-    super(new ForYouState());
+    const answered = isGuest ? undefined : repository.answered?.();
+    super(
+      answered === undefined
+        ? new ForYouState()
+        : loaded(new ForYouState(), answered.dashboard, answered.context),
+    );
     this.on(ForYouLoadEvent, (_, emit) => this.load(emit), concurrent);
     this.on(DenialBannerEvent, (event, emit) => this.deny(event.banner, emit), concurrent);
     this.on(OpenRecommendedChip, (event) =>
@@ -53,7 +84,7 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
       ),
     );
     this.on(ReloadHomeEvent, () => homeService.reload());
-    this.add(new ForYouLoadEvent());
+    if (answered === undefined) this.add(new ForYouLoadEvent());
     this.reloads = homeService.onReload.listen(() => this.add(new ForYouLoadEvent()));
   }
 
@@ -62,19 +93,7 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
     try {
       const dashboardResults = await this.repository.getDashboardContent();
       const context = this.isGuest ? undefined : await this.repository.getUserContext();
-      const banners = (context?.userBanner ?? guestBanners()).filter(
-        (banner) => banner.place === BannerPlace.DASHBOARD_PAGE,
-      );
-      emit(
-        this.state.copyWith({
-          status: StateStatus.success,
-          banners,
-          dashboardResults,
-          userParticipant: context?.userParticipantData,
-          userParticipantContent: context?.nextTrainingItems,
-          completedTrainingItems: context?.completedTrainingItems,
-        }),
-      );
+      emit(loaded(this.state, dashboardResults, context));
     } catch (error) {
       Logger.error(failureLine('FAILED TO LOAD FOR YOU PAGE', error));
       emit(this.state.copyWith({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));

@@ -26,6 +26,7 @@ export function ForYouPage() {
                 // for at the start, if routing kept it.
                 getDashboardContent: () => prefetch.take() ?? content.getDashboardContent(),
                 getUserContext: () => prefetch.takeUserContext() ?? user.getUserContext(),
+                answered: () => prefetch.takeAnswered(),
                 denialBanner: (banner) => user.denialBanner(banner),
               },
               homeService,
