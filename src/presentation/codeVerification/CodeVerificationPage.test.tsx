@@ -15,6 +15,7 @@ import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
 import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 import { provideFake } from '@/testing/provideFake';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 
 beforeAll(installCodeEntryShims);
 
@@ -27,7 +28,7 @@ afterEach(() => {
 function showCodeVerification(options: { resendFails?: boolean; metaFails?: boolean } = {}) {
   const calls: string[] = [];
   const onboarding = new OnboardingCubit();
-  onboarding.initOnboarding(new KratosTraitsModel('nowa@korvalis.test'));
+  onboarding.initOnboarding(new KratosTraitsModel('nowa@korvalis.test'), new UserMeta());
   const meta = userMetaFromDto(UserDto.fromJson({ height: 170 }));
   const snackBars = recordSnackBars();
   const view = renderScreen(<CodeVerificationPage />, [

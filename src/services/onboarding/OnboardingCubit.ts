@@ -2,7 +2,7 @@ import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
-import { UserMeta } from '@/domain/model/user/UserMeta';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 
 export type OnboardingTraits = KratosTraitsModel;
 
@@ -26,11 +26,12 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     super(new OnboardingState());
   }
 
-  initOnboarding(traits: OnboardingTraits | undefined, userMeta?: OnboardingUserMeta): void {
+  /** `userMeta` is the answers so far (a new `UserMeta` for none: the record is not loaded at start). */
+  initOnboarding(traits: OnboardingTraits | undefined, userMeta: OnboardingUserMeta): void {
     this.emit(
       new OnboardingState(
         traits === undefined ? new KratosTraitsModel('', new NameModel('', '')) : withName(traits),
-        userMeta ?? new UserMeta(),
+        userMeta,
       ),
     );
   }

@@ -46,11 +46,8 @@ export class OnboardingService {
     if (this.currentIdentity !== unset) this.setSession(undefined, {});
   }
 
-  initOnboarding(
-    traits: KratosTraitsModel | undefined,
-    options: { userMeta?: OnboardingUserMeta } = {},
-  ): void {
-    this.onboardingCubit.initOnboarding(traits, options.userMeta);
+  initOnboarding(traits: KratosTraitsModel | undefined, userMeta: OnboardingUserMeta): void {
+    this.onboardingCubit.initOnboarding(traits, userMeta);
   }
 
   get isConsentsAccepted(): boolean {

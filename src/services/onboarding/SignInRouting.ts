@@ -6,6 +6,7 @@ import { isSessionRejected } from '@/services/auth/sessionErrors';
 import type { OnboardingService, OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import type { StartedReads } from '@/services/onboarding/StartReads';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { PlainException } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
@@ -204,7 +205,7 @@ export class SignInRouting {
 
   private async handleConsentsNotAccepted(identity: KratosIdentityModel | undefined): Promise<void> {
     this.deps.dashboard?.drop();
-    this.deps.onboardingService.initOnboarding(identity?.traits);
+    this.deps.onboardingService.initOnboarding(identity?.traits, new UserMeta());
     if (identity === undefined || !identity.isVerified) {
       // A stored flow id means a code was already sent.
       const flowId = await this.deps.authService.getVerificationFlowId();
@@ -224,7 +225,7 @@ export class SignInRouting {
 
   private async handleUnverifiedAccount(identity: KratosIdentityModel | undefined): Promise<void> {
     this.deps.dashboard?.drop();
-    this.deps.onboardingService.initOnboarding(identity?.traits);
+    this.deps.onboardingService.initOnboarding(identity?.traits, new UserMeta());
     if (identity !== undefined) await this.deps.authService.resendCode(identity.traits.email);
     this.deps.routes.showCodeVerification();
   }
@@ -232,7 +233,7 @@ export class SignInRouting {
   private async handleVerifiedAccount(identity: KratosIdentityModel, reads: SignedInReads): Promise<void> {
     const { onboardingService, routes } = this.deps;
     const userMeta = (await reads.userMeta) ?? undefined;
-    onboardingService.initOnboarding(identity.traits, { userMeta });
+    onboardingService.initOnboarding(identity.traits, userMeta ?? new UserMeta());
     if (onboardingService.isOnboardingCompleted) {
       await this.deps.dashboard?.answered?.(HOME_WAITS_FOR_DASHBOARD_MS);
       routes.showHome({ withAnimation: false });

@@ -13,6 +13,7 @@ import { playerDevice } from '@/testing/playerTestKit';
 import { errorLogLines, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
 import { provideFake } from '@/testing/provideFake';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 
 afterEach(() => {
   cleanup();
@@ -27,7 +28,7 @@ function showWelcome(
   playerSetUp: PlayerSetUp = {},
 ) {
   const cubit = new OnboardingCubit();
-  cubit.initOnboarding(new KratosTraitsModel('ala@example.pl', new NameModel(firstName, 'Nowak')));
+  cubit.initOnboarding(new KratosTraitsModel('ala@example.pl', new NameModel(firstName, 'Nowak')), new UserMeta());
   const device = playerDevice(playerSetUp);
   const page = renderQuestionnairePage(<WelcomeAboardPage />, {
     cubit,

@@ -5,7 +5,6 @@ import { Gender } from '@/domain/vocabulary/Gender';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { UserDto } from '@/data/api/dto/user/UserDto';
-import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { S } from '@/generated/l10n/S';
@@ -23,6 +22,7 @@ import { renderQuestionnairePage } from '@/testing/questionnairePages';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 import { provideFake } from '@/testing/provideFake';
 import { provide } from '@/platform/bloc/providers';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 
 /** Stands in for the password sheet: open, it offers one button that signs in again. */
 const FakeSheet: ReauthenticationSheet = ({ open, email, action, onClose }) =>
@@ -49,7 +49,7 @@ function showYourData(
 ) {
   const repository = answerRepository();
   const cubit = new OnboardingCubit();
-  cubit.initOnboarding(new KratosTraitsModel('anna@example.pl', options.name), options.userMeta);
+  cubit.initOnboarding(new KratosTraitsModel('anna@example.pl', options.name), options.userMeta ?? new UserMeta());
   const failures = [...(options.traitsFailures ?? [])];
   const auth = {
     getAccessToken: () => Promise.resolve('token-1'),

@@ -20,6 +20,7 @@ import {
 } from '@/presentation/onboarding/yourData/bloc/YourDataEvent';
 import { YourDataField } from '@/presentation/onboarding/yourData/bloc/YourDataState';
 import { addInTurn, answerRepository, errorLogLines, recordedAnalytics } from '@/testing/questionnaireKit';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 
 const BORN = new Date(1990, 4, 17);
 const complete = (gender = Gender.FEMALE, names: [string, string] = ['Ala', 'Nowak']) =>
@@ -29,7 +30,7 @@ function setUp(options: { traitsFailure?: unknown; storedGender?: Gender } = {})
   const repository = answerRepository();
   const analytics = recordedAnalytics();
   const cubit = new OnboardingCubit();
-  cubit.initOnboarding(new KratosTraitsModel('ala@example.pl'));
+  cubit.initOnboarding(new KratosTraitsModel('ala@example.pl'), new UserMeta());
   const sentTraits: unknown[] = [];
   const auth = {
     getAccessToken: vi.fn(() => Promise.resolve(undefined as string | undefined)),
