@@ -28,7 +28,10 @@ function showWelcome(
   playerSetUp: PlayerSetUp = {},
 ) {
   const cubit = new OnboardingCubit();
-  cubit.initOnboarding(new KratosTraitsModel('ala@example.pl', new NameModel(firstName, 'Nowak')), new UserMeta());
+  cubit.initOnboarding(
+    new KratosTraitsModel('ala@example.pl', new NameModel(firstName, 'Nowak')),
+    new UserMeta(),
+  );
   const device = playerDevice(playerSetUp);
   const page = renderQuestionnairePage(<WelcomeAboardPage />, {
     cubit,

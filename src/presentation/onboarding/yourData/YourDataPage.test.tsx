@@ -49,7 +49,10 @@ function showYourData(
 ) {
   const repository = answerRepository();
   const cubit = new OnboardingCubit();
-  cubit.initOnboarding(new KratosTraitsModel('anna@example.pl', options.name), options.userMeta ?? new UserMeta());
+  cubit.initOnboarding(
+    new KratosTraitsModel('anna@example.pl', options.name),
+    options.userMeta ?? new UserMeta(),
+  );
   const failures = [...(options.traitsFailures ?? [])];
   const auth = {
     getAccessToken: () => Promise.resolve('token-1'),
