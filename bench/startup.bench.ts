@@ -139,7 +139,8 @@ export default async function (): Promise<void> {
     const appTotal = app.script + app.styles;
     const bareTotal = bare.script + bare.styles;
     console.log(
-      `start-up bytes (gzip) app / bare: ${(appTotal / bareTotal).toFixed(2)}x ` +
+      // Three places: the figure stands close to its 1.5x bound, where two would round over it.
+      `start-up bytes (gzip) app / bare: ${(appTotal / bareTotal).toFixed(3)}x ` +
         `(${kB(appTotal)}: script ${kB(app.script)}, styles ${kB(app.styles)}; bare ${kB(bareTotal)})`,
     );
 
