@@ -12,7 +12,7 @@ function readNow<T>(read: () => Promise<T>): Promise<T> {
   } catch (error) {
     pending = Promise.reject(error);
   }
-  pending.catch(() => undefined);
+  pending.catch(noop);
   return pending;
 }
 
@@ -43,9 +43,9 @@ export class DashboardPrefetch {
 
   /** Asks for the dashboard now, or keeps `answer`, one already asked for with this session. */
   start(answer?: Promise<DashboardResults>): void {
-    this.pending = answer === undefined ? readNow(this.read) : readNow(() => answer);
+    this.pending = readNow(() => answer ?? this.read());
     this.context = answer === undefined ? undefined : this.startContext();
-    this.context?.catch(() => undefined);
+    this.context?.catch(noop);
     this.dashboardAnswer = undefined;
     this.contextAnswer = undefined;
     const { pending, context } = this;
