@@ -13,18 +13,26 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
 });
 
-function renderList(props: { items?: typeof items; onEndReached?: () => void } = {}) {
-  return render(
+type Item = (typeof items)[number];
+type ListProps = Partial<Parameters<typeof AppVirtualList<Item>>[0]>;
+
+/** The list of these tests: the 500 trainings by name, rows of 100 px, two rows of overscan. */
+function listOf(props: ListProps = {}) {
+  return (
     <AppVirtualList
-      items={props.items ?? items}
+      items={items}
       itemKey={(item) => item.id}
       renderItem={(item) => <span>{item.name}</span>}
       estimateHeight={100}
       overscan={2}
-      onEndReached={props.onEndReached}
       ariaLabel="Treningi"
-    />,
+      {...props}
+    />
   );
+}
+
+function renderList(props: ListProps = {}) {
+  return render(listOf(props));
 }
 
 describe('AppVirtualList', () => {
@@ -58,17 +66,7 @@ describe('AppVirtualList', () => {
     const page = document.createElement('div');
     page.className = 'app-virtual-list';
     document.body.append(page);
-    const { container } = render(
-      <AppVirtualList
-        items={items}
-        itemKey={(item) => item.id}
-        renderItem={(item) => <span>{item.name}</span>}
-        estimateHeight={100}
-        overscan={2}
-        scrollElement={page}
-      />,
-      { container: page },
-    );
+    const { container } = render(listOf({ scrollElement: page }), { container: page });
     expect(container.querySelectorAll('.app-virtual-list')).toHaveLength(0);
     expect(within(page).getAllByRole('listitem').length).toBeLessThanOrEqual(9);
     page.remove();
@@ -80,16 +78,7 @@ describe('AppVirtualList', () => {
       drawn.push(item.id);
       return <span>{item.name}</span>;
     };
-    const list = (shown: typeof items) => (
-      <AppVirtualList
-        items={shown}
-        itemKey={(item) => item.id}
-        renderItem={renderItem}
-        estimateHeight={100}
-        overscan={2}
-        ariaLabel="Treningi"
-      />
-    );
+    const list = (shown: typeof items) => listOf({ items: shown, renderItem });
     const view = render(list(items.slice(0, 20)));
     const first = [...drawn];
     expect(first).toContain('t0');
@@ -196,15 +185,7 @@ describe('windowOfRows', () => {
   });
 
   it('keeps every row it drew while the list scrolls a little at a time, handing them on', async () => {
-    const { container } = render(
-      <AppVirtualList
-        items={items}
-        itemKey={(item) => item.id}
-        renderItem={(item) => <span>{item.name}</span>}
-        estimateHeight={100}
-        overscan={2}
-      />,
-    );
+    const { container } = renderList();
     const scroller = container.querySelector('.app-virtual-list')!;
     const scrollTo = (top: number) =>
       act(async () => {
@@ -226,16 +207,7 @@ describe('windowOfRows', () => {
 describe('AppVirtualList measuring', () => {
   it('measures a row again when another item takes its place, so the rows below it sit where they should', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
-    const list = (shown: typeof items) => (
-      <AppVirtualList
-        items={shown}
-        itemKey={(item) => item.id}
-        renderItem={(item) => <span>{item.name}</span>}
-        estimateHeight={100}
-        overscan={2}
-        ariaLabel="Treningi"
-      />
-    );
+    const list = (shown: typeof items) => listOf({ items: shown });
     const view = render(list(items.slice(0, 20)));
     const place = (name: string) =>
       within(view.container).getByText(name).closest<HTMLElement>('[role="listitem"]')!.style.transform;
@@ -248,17 +220,7 @@ describe('AppVirtualList measuring', () => {
 
   it('places rows of a fixed height by that height, reading none of them', () => {
     const read = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
-    const view = render(
-      <AppVirtualList
-        items={items}
-        itemKey={(item) => item.id}
-        renderItem={(item) => <span>{item.name}</span>}
-        estimateHeight={100}
-        rowHeight={106}
-        overscan={2}
-        ariaLabel="Treningi"
-      />,
-    );
+    const view = render(listOf({ rowHeight: 106 }));
     const mine = within(view.container);
     const row = mine.getByText('Trening 2').closest<HTMLElement>('[role="listitem"]')!;
     expect(row.style.transform).toBe('translateY(212px)');
@@ -277,14 +239,9 @@ describe('AppVirtualList flung', () => {
   it('takes no taps on its rows and fetches no new pictures until it comes to rest', async () => {
     vi.useFakeTimers();
     const view = render(
-      <AppVirtualList
-        items={items}
-        itemKey={(item) => item.id}
-        renderItem={(item) => <NetworkImage url={`https://img.test/${item.id}.jpg`} placeholder={<span />} />}
-        estimateHeight={100}
-        overscan={2}
-        ariaLabel="Treningi"
-      />,
+      listOf({
+        renderItem: (item) => <NetworkImage url={`https://img.test/${item.id}.jpg`} placeholder={<span />} />,
+      }),
     );
     const list = within(view.container).getByRole('list', { name: 'Treningi' });
     const scroller = view.container.querySelector('.app-virtual-list')!;
