@@ -11,6 +11,7 @@ import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { PlainException } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
+import { started } from '@/services/onboarding/started';
 
 export interface SignInRoutingDeps {
   readonly authService: {
@@ -60,13 +61,6 @@ interface SignedInReads {
   readonly userContext: Promise<OnboardingUserContext>;
   /** Read only for a verified user whose consents are accepted; unread otherwise. */
   readonly userMeta: Promise<OnboardingUserMeta | null | undefined>;
-}
-
-/** A read started now and perhaps never awaited: its failure is not an unhandled rejection. */
-function started<T>(read: () => Promise<T>): Promise<T> {
-  const promise = Promise.resolve().then(read);
-  promise.catch(() => undefined);
-  return promise;
 }
 
 /** A backend 401: the repository has already started the sign-out. */

@@ -2,6 +2,7 @@ import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import type { OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import type { OnboardingUserContext } from '@/services/onboarding/OnboardingService';
+import { started } from '@/services/onboarding/started';
 
 /** The reads sign-in routing makes once the identity check has answered, for one identity. */
 export interface StartedReads {
@@ -17,13 +18,6 @@ export interface StartReadsDeps {
   getUserContext(): Promise<OnboardingUserContext>;
   getUserMeta(): Promise<OnboardingUserMeta | null | undefined>;
   getDashboard(): Promise<DashboardResults>;
-}
-
-/** A read started now and perhaps never awaited: its failure is not an unhandled rejection. */
-function started<T>(read: () => Promise<T>): Promise<T> {
-  const promise = Promise.resolve().then(read);
-  promise.catch(() => undefined);
-  return promise;
 }
 
 /**
