@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc, BlocEvent, Cubit } from '@/platform/bloc/Bloc';
-import { StateRecord } from '@/platform/bloc/equality';
+import { cleared, StateRecord } from '@/platform/bloc/equality';
 import {
   concurrent,
   debounce,
   droppable,
   restartable,
+  sequential,
+  shared,
   type EventTransformer,
 } from '@/platform/bloc/transformers';
 import { deferred, type Deferred } from '@/testing/deferred';
@@ -21,6 +23,11 @@ class Load extends LogEvent {
   }
 }
 class Reset extends LogEvent {}
+class Pick extends LogEvent {
+  constructor(readonly value: string) {
+    super();
+  }
+}
 class OtherEvent extends BlocEvent<'Other'> {}
 
 class LogState extends StateRecord<LogState> {
@@ -52,6 +59,27 @@ function record<S>(bloc: { stream: { listen(fn: (s: S) => void): unknown } }): S
 }
 
 const valuesOf = (states: LogState[]) => states.map((s) => s.values.at(-1));
+
+/** A first load and a later pick as one line of work, run as `line` says. */
+class LineBloc extends Bloc<Load | Pick, LogState> {
+  constructor(line: EventTransformer) {
+    super(new LogState());
+    const work = shared(line);
+    this.on(
+      Load,
+      async (event, emit) => {
+        await event.gate?.promise;
+        emit(this.state.copyWith({ values: [...this.state.values, `load ${event.value}`] }));
+      },
+      work,
+    );
+    this.on(
+      Pick,
+      (event, emit) => emit(this.state.copyWith({ values: [...this.state.values, `pick ${event.value}`] })),
+      work,
+    );
+  }
+}
 
 describe('Bloc', () => {
   it('takes only its own events at compile time', () => {
@@ -131,6 +159,29 @@ describe('Bloc', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    ['a pick supersedes a load still running under shared restartable', restartable, ['pick b']],
+    ['a pick waits for a load still running under shared sequential', sequential, ['load a', 'pick b']],
+  ])('%s', async (_, line, expected) => {
+    const bloc = new LineBloc(line);
+    const states = record<LogState>(bloc);
+    const a = deferred();
+    bloc.add(new Load('a', a));
+    bloc.add(new Pick('b'));
+    a.resolve();
+    await nextTask();
+    expect(valuesOf(states)).toEqual(expected);
+  });
+
+  it('freezes the first state and every state it emits', async () => {
+    const bloc = new LogBloc();
+    expect(Object.isFrozen(bloc.state)).toBe(true);
+    bloc.add(new Reset());
+    bloc.add(new Load('a'));
+    await nextTask();
+    expect(Object.isFrozen(bloc.state)).toBe(true);
   });
 
   it('does not emit a state equal to the current one', async () => {
@@ -216,6 +267,22 @@ describe('StateRecord', () => {
     expect(copy).toBeInstanceOf(Person);
     expect([copy.name, copy.tags, copy.age]).toEqual(['Bea', ['a'], 36]);
     expect(ada.copyWith({ age: null }).age).toBeNull();
+  });
+
+  it('clears a field that may be absent when given `cleared`', () => {
+    class Photo extends StateRecord<Photo> {
+      constructor(
+        readonly title: string,
+        readonly image: string | undefined = undefined,
+      ) {
+        super();
+      }
+    }
+    const copy = new Photo('a', 'selfie.jpg').copyWith({ image: cleared, title: 'b' });
+    expect([copy.title, copy.image]).toEqual(['b', undefined]);
+    expect(copy.equals(new Photo('b'))).toBe(true);
+    // @ts-expect-error a field that may not be absent cannot be cleared
+    new Photo('a').copyWith({ title: cleared });
   });
 
   it('compares by value', () => {

@@ -23,6 +23,11 @@ export abstract class BlocEvent<Holder extends string> {
   declare private readonly eventOf: Holder;
 }
 
+/** States are immutable: the first one and each one emitted are frozen as they come in. */
+function frozen<State>(state: State): State {
+  return typeof state === 'object' && state !== null ? Object.freeze(state) : state;
+}
+
 /** Common part of `Bloc` and `Cubit`: the current state, its stream and closing. */
 export abstract class StateHolder<State> {
   private current: State;
@@ -32,7 +37,7 @@ export abstract class StateHolder<State> {
   private closedFlag = false;
 
   protected constructor(initialState: State) {
-    this.current = initialState;
+    this.current = frozen(initialState);
   }
 
   get state(): State {
@@ -51,7 +56,7 @@ export abstract class StateHolder<State> {
   protected emitState(next: State): void {
     if (this.closedFlag) return;
     if (valueEquals(this.current, next)) return;
-    this.current = next;
+    this.current = frozen(next);
     this.controller.add(next);
   }
 

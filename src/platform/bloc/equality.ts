@@ -37,8 +37,15 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return true;
 }
 
-/** Patch of a record: a key left out or given as undefined keeps the current value. */
-export type CopyWith<T> = { [K in keyof T]?: T[K] | undefined };
+/** Given to `copyWith` for a field that may be absent: the copy has it absent (`undefined`). */
+export const cleared: unique symbol = Symbol('cleared');
+export type Cleared = typeof cleared;
+
+/**
+ * Patch of a record: a key left out or given as undefined keeps the current value; `cleared`
+ * empties a field whose type allows `undefined`.
+ */
+export type CopyWith<T> = { [K in keyof T]?: T[K] | undefined | (undefined extends T[K] ? Cleared : never) };
 
 /**
  * A copy of `source` (same class) with the defined fields of `patch` replaced; the copy is frozen.
@@ -49,7 +56,8 @@ export function copyWith<T extends object>(source: T, patch: CopyWith<T>, oneOff
   Object.assign(next, source, oneOff);
   for (const key of Object.keys(patch) as (keyof T)[]) {
     const value = patch[key];
-    if (value !== undefined) next[key] = value as T[keyof T];
+    if (value === cleared) next[key] = undefined as T[keyof T];
+    else if (value !== undefined) next[key] = value as T[keyof T];
   }
   return Object.freeze(next);
 }

@@ -90,3 +90,29 @@ export function debounce(ms: number, then: EventTransformer = restartable): Even
     };
   };
 }
+
+/**
+ * One line of work for several event types: each `on` given the same shared transformer feeds one
+ * runner, so `shared(restartable)` lets a new event of any of them cancel the running one, and
+ * `shared(sequential)` makes each wait for the others. Made per holder, in its constructor.
+ *
+ *   const loads = shared(restartable);
+ *   this.on(FirstLoad, this.load, loads);
+ *   this.on(MonthPicked, this.pick, loads); // a pick cancels a first load still running
+ */
+export function shared(transformer: EventTransformer): EventTransformer {
+  let runner: ReturnType<EventTransformer> | undefined;
+  let disposed = false;
+  return () => {
+    runner ??= transformer();
+    const inner = runner;
+    return {
+      push: (start) => inner.push(start),
+      dispose() {
+        if (disposed) return;
+        disposed = true;
+        inner.dispose();
+      },
+    };
+  };
+}
