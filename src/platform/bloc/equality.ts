@@ -62,6 +62,11 @@ export function copyWith<T extends object>(source: T, patch: CopyWith<T>, oneOff
   return Object.freeze(next);
 }
 
+/** The fields of a record that hold values, without any of its methods. */
+export type DataFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
 /** The data fields of a state record, without the record's own methods. */
 export type RecordFields<Self> = Omit<Self, keyof StateRecord<Self & object>>;
 

@@ -3,7 +3,7 @@ import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters'
 import type { SearchResult } from '@/domain/model/search/SearchResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
-import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
+import { StateRecord, type CopyWith, type DataFields, type RecordFields } from '@/platform/bloc/equality';
 import { FiltersState } from '@/presentation/search/bloc/FiltersState';
 
 /** The requests a section of the screen waits for. */
@@ -37,47 +37,41 @@ export function defaultResultsFilters(): ReadonlyMap<ContentType, AppChipsModel>
   return new Map(CHIP_KINDS.map((kind) => [kind, new AppChipsModel(false, kind.translatedName)]));
 }
 
-export interface SearchStateValues {
-  /** The text of a failure; only the state a failure publishes carries it. */
-  readonly errorMessage: string | undefined;
-  readonly loadingStatus: ReadonlySet<LoadingSection>;
-  /** Newest first; absent for a guest and until the history has loaded. */
-  readonly recentSearchPhrases: readonly string[] | undefined;
-  readonly popularSearchPhrases: readonly string[] | undefined;
-  readonly userPreferences: UserMeta | undefined;
-  /** The phrase whose results are on screen. */
-  readonly previousSearchPhrase: string | undefined;
-  readonly searchPhrase: string | undefined;
-  readonly isShowingFilters: boolean;
-  readonly filtersState: FiltersState;
-  /** Page 1 of each kind from the last search; an empty map once the phrase was cleared. */
-  readonly results: ResultsByKind | undefined;
-  /** The sum of the five totals of the last search. */
-  readonly resultsCount: number;
-  /** True: the kind is shown as its full paged list; false: as a short preview. */
-  readonly resultsListMap: ReadonlyMap<ContentType, boolean>;
-  readonly resultsCountMap: ReadonlyMap<ContentType, number>;
-  /** The kind chips of the toolbar; selecting some shows only those kinds. */
-  readonly resultsFilters: ReadonlyMap<ContentType, AppChipsModel>;
-  /** The further pages (2 and later) of the search whose results are shown, each under its own number. */
-  readonly nextPages: ReadonlyMap<number, ResultsByKind>;
-  /** The further pages being fetched. */
-  readonly loadingPages: ReadonlySet<number>;
-}
-
-export type SearchStatePatch = { readonly [K in keyof SearchStateValues]?: SearchStateValues[K] };
-
-// The fields are those of `SearchStateValues`, declared once there.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface SearchState extends SearchStateValues {}
+/** A patch of the search state: a field left out keeps its value. */
+export type SearchStatePatch = CopyWith<DataFields<SearchState>>;
 
 /** Everything the search screen shows. Immutable, compared by value. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SearchState extends StateRecord<SearchState> {
+  /** The text of a failure; only the state a failure publishes carries it. */
+  declare readonly errorMessage: string | undefined;
+  declare readonly loadingStatus: ReadonlySet<LoadingSection>;
+  /** Newest first; absent for a guest and until the history has loaded. */
+  declare readonly recentSearchPhrases: readonly string[] | undefined;
+  declare readonly popularSearchPhrases: readonly string[] | undefined;
+  declare readonly userPreferences: UserMeta | undefined;
+  /** The phrase whose results are on screen. */
+  declare readonly previousSearchPhrase: string | undefined;
+  declare readonly searchPhrase: string | undefined;
+  declare readonly isShowingFilters: boolean;
+  declare readonly filtersState: FiltersState;
+  /** Page 1 of each kind from the last search; an empty map once the phrase was cleared. */
+  declare readonly results: ResultsByKind | undefined;
+  /** The sum of the five totals of the last search. */
+  declare readonly resultsCount: number;
+  /** True: the kind is shown as its full paged list; false: as a short preview. */
+  declare readonly resultsListMap: ReadonlyMap<ContentType, boolean>;
+  declare readonly resultsCountMap: ReadonlyMap<ContentType, number>;
+  /** The kind chips of the toolbar; selecting some shows only those kinds. */
+  declare readonly resultsFilters: ReadonlyMap<ContentType, AppChipsModel>;
+  /** The further pages (2 and later) of the search whose results are shown, each under its own number. */
+  declare readonly nextPages: ReadonlyMap<number, ResultsByKind>;
+  /** The further pages being fetched. */
+  declare readonly loadingPages: ReadonlySet<number>;
+
   /** Without a filter state, the default one made from `initFilters`. */
-  constructor(values: SearchStatePatch = {}, initFilters?: SearchInitFilters) {
+  constructor(values: Partial<DataFields<SearchState>> = {}, initFilters?: SearchInitFilters) {
     super();
-    const fields: SearchStateValues = {
+    const fields: DataFields<SearchState> = {
       errorMessage: values.errorMessage,
       loadingStatus: values.loadingStatus ?? new Set(),
       recentSearchPhrases: values.recentSearchPhrases,

@@ -2,7 +2,8 @@ import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { concurrent } from '@/platform/bloc/transformers';
+import { cleared } from '@/platform/bloc/equality';
+import { droppable, shared } from '@/platform/bloc/transformers';
 import type { ImageFile, ShareFiles } from '@/platform/share/ShareFiles';
 import type { ShareContentRecord } from '@/presentation/share/bloc/ShareContent';
 import {
@@ -46,16 +47,15 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
     this.on(ChangeAspectRatio, (event, emit) =>
       emit(this.state.copyWith({ aspectRatio: event.aspectRatio })),
     );
-    // Taken at once, so a tap while a save or share runs meets the busy state and is dropped.
-    this.on(SaveToDevice, (event, emit) => this.save(event.cardKey, event.pixelRatio, emit), concurrent);
-    this.on(RequestShare, (event, emit) => this.share(event.cardKey, event.pixelRatio, emit), concurrent);
+    // One save or share at a time: a tap while either runs is not another capture.
+    const capture = shared(droppable);
+    this.on(SaveToDevice, (event, emit) => this.save(event.cardKey, event.pixelRatio, emit), capture);
+    this.on(RequestShare, (event, emit) => this.share(event.cardKey, event.pixelRatio, emit), capture);
     this.on(RequestGallery, (_event, emit) => this.pick(emit));
     this.on(UpdateImage, (event, emit) => this.updateImage(event.image, emit));
   }
 
   private async save(cardKey: CardKey, pixelRatio: number, emit: Emitter<ShareState>): Promise<void> {
-    // One save or share at a time: a second tap while one runs is not another capture.
-    if (this.state.isBusy) return;
     emit(this.state.copyWith({ status: Status.savingToDevice }));
     let file: ImageFile | undefined;
     try {
@@ -71,7 +71,6 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
   }
 
   private async share(cardKey: CardKey, pixelRatio: number, emit: Emitter<ShareState>): Promise<void> {
-    if (this.state.isBusy) return;
     emit(this.state.copyWith({ status: Status.sharing }));
     let file: ImageFile | undefined;
     try {
@@ -129,7 +128,7 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
     });
     emit(
       image === undefined
-        ? this.state.withoutImage({ status: Status.imageUpdated, title })
+        ? this.state.copyWith({ status: Status.imageUpdated, image: cleared, title })
         : this.state.copyWith({ status: Status.imageUpdated, image, title }),
     );
   }

@@ -43,21 +43,6 @@ export class ShareState extends StateRecord<ShareState> {
     return { error: undefined };
   }
 
-  /** The same state without its photo. */
-  withoutImage(patch: CopyWith<RecordFields<ShareState>>): ShareState {
-    const next = this.copyWith(patch);
-    return new ShareState(
-      next.shareContent,
-      next.shareType,
-      next.status,
-      next.title,
-      next.shareContentType,
-      next.aspectRatio,
-      undefined,
-      next.error,
-    );
-  }
-
   /** Saving or sharing is under way. */
   get isBusy(): boolean {
     return this.status === ShareStatus.savingToDevice || this.status === ShareStatus.sharing;
