@@ -26,12 +26,12 @@ import {
   deferredRoutingRepository,
 } from '@/presentation/app/createRouting';
 import { RoutedApp } from '@/presentation/app/RoutedApp';
-import type { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { holdScreensUntil, preloadPage } from '@/services/router/routes/lazyScreen';
 import { watchScreensConnection } from '@/services/router/routes/ScreenLoadFailure';
-import { RouteName } from '@/services/router/routes/RouteName';
+import type { RouteName } from '@/services/router/routes/RouteName';
 import { preloadStandbyScreens, tabShell } from '@/services/router/routes/routeTable';
 import { preloadSnackBarView } from '@/presentation/widgets/snackBar/SnackBarHost';
+import { afterFirstContent, preloadFirstScreens, whenIdle } from '@/presentation/app/startSchedule';
 
 /**
  * Creates the shared objects once, in dependency order: each one receives only objects created
@@ -160,7 +160,11 @@ export async function createServices(): Promise<AppServices> {
   // Every screen but the first ones draws with them: fetched at once with a stored session, else
   // once the welcome screen has painted (or at the first screen that needs them, if sooner).
   holdScreensUntil(deferred);
-  const firstScreen = preloadFirstScreens(sessionStored, routing.appRouter, {
+  const router = routing.appRouter;
+  const firstScreen = preloadFirstScreens(sessionStored, {
+    page: (name: RouteName) => preloadPage(router.spec(name).Page),
+    tabShell: () => preloadPage(tabShell),
+    standby: () => Promise.all([preloadStandbyScreens(), preloadSnackBarView()]).then(() => undefined),
     signedIn: () => deferred().then((made) => made.preloadSignedIn()),
     signedInLater: () =>
       afterFirstScreen().then(() =>
@@ -178,79 +182,6 @@ export async function createServices(): Promise<AppServices> {
 
 /** Of each set of shared objects: settles once the first screen can be drawn by the first render. */
 const firstScreens = new WeakMap<AppServices, Promise<void>>();
-
-/**
- * The first screens' modules, fetched while the stored session is read rather than after:
- * - the welcome screen at once, before the read has answered;
- * - once a session is found, the home tab, the tab shell, what the home tab's requests need
- *   (the deferred shared objects, the HTTP client and the records); the identity flows, the
- *   version check that follows sign-in routing and the other resources' records once home is
- *   drawn;
- * - without one, what the next screens need (the sign-in screen among them), once the welcome
- *   screen has painted and the main thread is idle;
- * - on either start, as soon as the first screen has painted, the offline and update screens and
- *   the snack bar, which any moment may open.
- * A failed fetch is tried again at first use. Settles once the welcome screen's module is in
- * where the start has no session, at once where it has one (the splash is up until its first
- * screen is chosen).
- */
-function preloadFirstScreens(
-  sessionStored: Promise<boolean>,
-  router: AppRouter,
-  preload: {
-    readonly signedIn: () => Promise<unknown>;
-    readonly signedInLater: () => Promise<unknown>;
-    readonly signedOut: () => Promise<unknown>;
-  },
-): Promise<void> {
-  const fetchAhead = (page: unknown): Promise<void> => preloadPage(page).catch(() => undefined);
-  const page = (name: RouteName) => fetchAhead(router.spec(name).Page);
-  const welcome = page(RouteName.welcome);
-  const painted = welcome.then(() => afterFirstContent());
-  void sessionStored
-    .then((signedIn): Promise<unknown> =>
-      signedIn
-        ? Promise.all([
-            preload.signedIn(),
-            page(RouteName.home),
-            fetchAhead(tabShell),
-            preload.signedInLater(),
-          ])
-        : painted.then(whenIdle).then(() => Promise.all([preload.signedOut(), page(RouteName.login)])),
-    )
-    .catch(() => undefined);
-  // What any moment may open: fetched as soon as the first screen has painted, not competing with it.
-  void painted
-    .then(() => Promise.all([preloadStandbyScreens(), preloadSnackBarView()]))
-    .catch(() => undefined);
-  return sessionStored.then((signedIn) => (signedIn ? undefined : welcome));
-}
-
-/**
- * Resolves once the page has painted its first content, or after `fallbackMs` where the runtime
- * does not report paints.
- */
-function afterFirstContent(fallbackMs = 2000): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(resolve, fallbackMs);
-    if (typeof PerformanceObserver === 'undefined') return;
-    if (!PerformanceObserver.supportedEntryTypes.includes('paint')) return;
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  });
-}
-
-/** Resolves when the main thread is next idle (at most a second away). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
-  });
-}
 
 /** The builder: the shared objects, then the root view over them. */
 export async function buildApp(): Promise<ReactElement> {
