@@ -1,4 +1,3 @@
-import type { RecordCodec } from '@/domain/wire/RecordCodec';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 
 /** A decoded JSON object (text keys to any JSON value). */
@@ -21,8 +20,8 @@ export const FieldKind = {
 } as const;
 export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind];
 
-/** A class made by `wireRecord`: its codec, and a constructor of its instances. */
-export type WireRecordConstructor<T = object> = { readonly wire: RecordCodec } & (abstract new (
+/** A class made by `wireRecord`: its codec (a `RecordCodec`), and a constructor of its instances. */
+export type WireRecordConstructor<T = object> = { readonly wire: object } & (abstract new (
   ...args: never
 ) => T);
 

@@ -75,7 +75,8 @@ class CompiledField {
 
   private resolve(): void {
     const type = (this.recordType as () => WireRecordConstructor)();
-    this.resolvedCodec = type.wire;
+    // Every class `wireRecord` makes carries its RecordCodec as `wire`.
+    this.resolvedCodec = type.wire as RecordCodec;
     this.resolvedCtor = type as unknown as RecordCtor;
   }
 }

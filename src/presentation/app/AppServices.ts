@@ -2,7 +2,20 @@ import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { FlavorConfig } from '@/FlavorConfig';
 import type { LateProvisions } from '@/platform/bloc/providers';
-import type { DeferredServices } from '@/presentation/app/deferredServices';
+import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
+import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
+import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import type { UserRepository } from '@/data/repository/UserRepository';
+import type { Provision } from '@/platform/bloc/providers';
+import type { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
+import type { CastSessionManager } from '@/platform/cast/CastSessionManager';
+import type { PushPlatform } from '@/platform/push/createPush';
+import type { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
+import type { NotificationsBloc } from '@/services/notifications/NotificationsBloc';
+import type { NotificationsService } from '@/services/notifications/NotificationsService';
+import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import type { NetworkService } from '@/services/networkService/NetworkService';
 import type { RoutingServices } from '@/presentation/app/createRouting';
 import type { Kratos } from '@/identityClient/Kratos';
@@ -48,4 +61,39 @@ export interface AppServices extends RoutingServices {
    * and home's texts ask for the faces they draw with).
    */
   readonly fontsLoadAfter: Promise<void>;
+}
+
+/**
+ * The shared objects no first screen draws with: the backend's resources, the progress outbox,
+ * push, Spotify and Cast, and the state holders of the password sheet, the home tab, the
+ * notifications and the music controls. Made from the first shared objects (`AppServices`) in a
+ * module of their own, fetched beside or just after the first screen (see appBuilder.ts); every
+ * lazy screen but the first ones waits for them (`holdScreensUntil`).
+ */
+export interface DeferredServices {
+  readonly contentRepository: ContentRepository;
+  readonly trainingPlanRepository: TrainingPlanRepository;
+  readonly challengeRepository: ChallengeRepository;
+  readonly myTrainingsRepository: MyTrainingsRepository;
+  readonly playlistRepository: PlaylistRepository;
+  readonly userRepository: UserRepository;
+  readonly activeCampaingService: ActiveCampaingService;
+  readonly spotifyService: SpotifyService;
+  /** The Cast sender's search and its sessions, shared by every player's cast button. */
+  readonly castDiscoveryService: CastDiscoveryService;
+  readonly castSessionManager: CastSessionManager;
+  /** The device's push messaging (the fake source in a browser), for the notifications service. */
+  readonly push: PushPlatform;
+  readonly notificationsService: NotificationsService;
+  /** Turns notification taps into navigation from the moment it is made. */
+  readonly notificationsBloc: NotificationsBloc;
+  /** Provided by class beside the first shared objects, in a fixed order. */
+  readonly provisions: readonly Provision[];
+  /** The HTTP client and the records of sign-in routing's reads and of home's dashboard. */
+  preloadSignedIn(): Promise<unknown>;
+  /**
+   * Every other resource's records, fetched once the home tab is drawn: evaluated earlier, they
+   * held up the start's requests on the busy main thread.
+   */
+  preloadOtherRecords(): Promise<unknown>;
 }

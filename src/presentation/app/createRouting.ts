@@ -16,7 +16,8 @@ import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { installTestHooks } from '@/services/router/appRouter/testHooks';
 import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
-import { VersionService, type VersionSource } from '@/services/versionService/VersionService';
+import { VersionService } from '@/services/versionService/VersionService';
+import type { VersionSource } from '@/services/versionService/VersionSource';
 
 const configuredVersion = import.meta.env.VITE_APP_VERSION as string | undefined;
 /** The installed version in a browser, which has no package information (a build setting). */

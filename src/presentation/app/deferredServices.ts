@@ -12,9 +12,9 @@ import { provide, provideBloc, type Provision } from '@/platform/bloc/providers'
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import { createCastSender } from '@/platform/cast/createCastSender';
-import { createPush, type PushPlatform } from '@/platform/push/createPush';
+import { createPush } from '@/platform/push/createPush';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
-import type { AppServices } from '@/presentation/app/AppServices';
+import type { AppServices, DeferredServices } from '@/presentation/app/AppServices';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
@@ -29,41 +29,6 @@ import { NotificationsBloc, NotificationsStatus } from '@/services/notifications
 import { NotificationsService } from '@/services/notifications/NotificationsService';
 import { redirectTo } from '@/services/notifications/redirectTo';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
-
-/**
- * The shared objects no first screen draws with: the backend's resources, the progress outbox,
- * push, Spotify and Cast, and the state holders of the password sheet, the home tab, the
- * notifications and the music controls. Made from the first shared objects (`AppServices`) in a
- * module of their own, fetched beside or just after the first screen (see appBuilder.ts); every
- * lazy screen but the first ones waits for them (`holdScreensUntil`).
- */
-export interface DeferredServices {
-  readonly contentRepository: ContentRepository;
-  readonly trainingPlanRepository: TrainingPlanRepository;
-  readonly challengeRepository: ChallengeRepository;
-  readonly myTrainingsRepository: MyTrainingsRepository;
-  readonly playlistRepository: PlaylistRepository;
-  readonly userRepository: UserRepository;
-  readonly activeCampaingService: ActiveCampaingService;
-  readonly spotifyService: SpotifyService;
-  /** The Cast sender's search and its sessions, shared by every player's cast button. */
-  readonly castDiscoveryService: CastDiscoveryService;
-  readonly castSessionManager: CastSessionManager;
-  /** The device's push messaging (the fake source in a browser), for the notifications service. */
-  readonly push: PushPlatform;
-  readonly notificationsService: NotificationsService;
-  /** Turns notification taps into navigation from the moment it is made. */
-  readonly notificationsBloc: NotificationsBloc;
-  /** Provided by class beside the first shared objects, in a fixed order. */
-  readonly provisions: readonly Provision[];
-  /** The HTTP client and the records of sign-in routing's reads and of home's dashboard. */
-  preloadSignedIn(): Promise<unknown>;
-  /**
-   * Every other resource's records, fetched once the home tab is drawn: evaluated earlier, they
-   * held up the start's requests on the busy main thread.
-   */
-  preloadOtherRecords(): Promise<unknown>;
-}
 
 /**
  * Requests that run together and all get a 401 (a start's reads, a screen's) end the session once:

@@ -2,11 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle/AppLifecycle';
 import { Logger } from '@/core/Logger';
 import { checkVersion } from '@/services/versionService/checkVersion';
-import {
-  VersionService,
-  type PublishedVersion,
-  type VersionCheckLoader,
-} from '@/services/versionService/VersionService';
+import { VersionService, type VersionCheckLoader } from '@/services/versionService/VersionService';
+import type { PublishedVersion } from '@/services/versionService/VersionSource';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 
 function makeService(options: {

@@ -4,18 +4,8 @@ import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
 import type { checkVersion } from '@/services/versionService/checkVersion';
+import type { VersionSource } from '@/services/versionService/VersionSource';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
-
-/** The versions the backend publishes for this client. */
-export interface PublishedVersion {
-  readonly version: string;
-  readonly minVersion: string;
-}
-
-/** What the check needs of the repository. */
-export interface VersionSource {
-  getCurrentVersion(clientName: string): Promise<PublishedVersion>;
-}
 
 /** Fetches the check itself (checkVersion.ts), which no first screen needs. */
 export type VersionCheckLoader = () => Promise<typeof checkVersion>;

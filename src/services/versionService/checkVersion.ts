@@ -3,7 +3,7 @@ import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
 import { isUpdateAvailable } from '@/services/versionService/isUpdateAvailable';
-import type { PublishedVersion, VersionSource } from '@/services/versionService/VersionService';
+import type { PublishedVersion, VersionSource } from '@/services/versionService/VersionSource';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 
 // The stores' pages, for the update screen that an announced update opens.

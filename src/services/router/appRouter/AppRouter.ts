@@ -54,7 +54,7 @@ export interface AppRouterOptions {
   /** Builds the route table; given by the builder so that this file names no screen. */
   readonly routeTable: (context: RouteTableContext) => RouteTable;
   /** The tab shell drawn for the shell entry of the root stack; given with the route table. */
-  readonly shell: ComponentType<ShellProps>;
+  readonly shell: ComponentType<ShellProps<AppRouter>>;
   readonly mobileServices: MobileServices;
   /** Removes the native splash screen. */
   readonly removeSplash: () => void;
@@ -316,7 +316,7 @@ export class AppRouter implements RouteNavigator {
     return [
       {
         id: 'app',
-        element: createElement(NavigatorHost, { router: this, shell: this.options.shell }),
+        element: createElement(NavigatorHost<AppRouter>, { router: this, shell: this.options.shell }),
         // A page that fails to draw shows a failure of our own, in Polish, never the router's page.
         ErrorBoundary: () => createElement(RouterFailure, { onRetry: () => this.goStart() }),
         children: [

@@ -1,18 +1,31 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
-import type { AppRouter } from '@/services/router/appRouter/AppRouter';
-import type { PageEntry, RootEntry } from '@/services/router/appRouter/NavigationState';
+import type { NavigationState, PageEntry, RootEntry } from '@/services/router/appRouter/NavigationState';
 import type { RouteName } from '@/services/router/routes/RouteName';
+import type { RouteSpec } from '@/services/router/routes/RouteSpec';
 import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 
-/** What the tab shell is given: the shown tab and every tab's stack of pages. */
-export interface ShellProps {
-  readonly router: AppRouter;
+/** What the host reads of the router: its state, a subscription to it, and each route's page. */
+export interface HostedRouter {
+  readonly state: NavigationState;
+  subscribe(listener: () => void): () => void;
+  spec<N extends RouteName>(name: N): RouteSpec<N>;
+}
+
+/** What the tab shell is given: the router, the shown tab and every tab's stack of pages. */
+export interface ShellProps<R extends HostedRouter = HostedRouter> {
+  readonly router: R;
   readonly index: number;
   readonly branches: readonly (readonly Layer[])[];
 }
 
 /** Draws the root stack; the tab shell is one of its entries. */
-export function NavigatorHost({ router, shell }: { router: AppRouter; shell: ComponentType<ShellProps> }) {
+export function NavigatorHost<R extends HostedRouter>({
+  router,
+  shell,
+}: {
+  router: R;
+  shell: ComponentType<ShellProps<R>>;
+}) {
   const state = useSyncExternalStore(router.subscribe, () => router.state);
   return (
     <div className="navigator-root">
@@ -21,7 +34,11 @@ export function NavigatorHost({ router, shell }: { router: AppRouter; shell: Com
   );
 }
 
-function rootLayer(router: AppRouter, Shell: ComponentType<ShellProps>, entry: RootEntry): Layer {
+function rootLayer<R extends HostedRouter>(
+  router: R,
+  Shell: ComponentType<ShellProps<R>>,
+  entry: RootEntry,
+): Layer {
   if (entry.kind === 'page') return pageLayer(router, entry);
   return {
     key: entry.key,
@@ -38,7 +55,7 @@ function rootLayer(router: AppRouter, Shell: ComponentType<ShellProps>, entry: R
 }
 
 /** A page of a stack, drawn by its route's page with the arguments it was opened with. */
-export function pageLayer<N extends RouteName>(router: AppRouter, page: PageEntry<N>): Layer {
+export function pageLayer<N extends RouteName>(router: HostedRouter, page: PageEntry<N>): Layer {
   const { Page, transition } = router.spec(page.name);
   return {
     key: page.key,
