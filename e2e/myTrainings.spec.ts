@@ -41,6 +41,7 @@ test('a plan follower sees the plan’s header, counters, next trainings and cal
   await expect(page.getByText('Treningi ukończone')).toBeVisible();
   await expect(page.getByRole('region', { name: /^Nadchodząc(y trening|e treningi)$/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
+  // Below the fold: scrolled to first.
   await page.getByRole('button', { name: 'Więcej o planie treningowym' }).click();
   await expect(page).toHaveURL(/\/trainingPlan/);
 });
@@ -53,6 +54,7 @@ test('paging the calendar of a user who follows nothing fetches only the month i
   await expect(chip(page, 'Mój trening')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Postęp treningu' })).toBeVisible();
   await expect.poll(() => asked.length).toBe(1);
+  // The calendar lies below the fold: scrolled to first.
   await page.getByRole('button', { name: 'Następny miesiąc' }).click();
   await expect.poll(() => asked.length).toBe(2);
   const [first, second] = asked as [string, string];
