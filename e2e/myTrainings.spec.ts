@@ -1,8 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { PHONE_SIZES } from './phoneSizes';
+import { backendUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';
 import { openWelcome } from './signInJourney';
+import { reachableAtRest, tap } from './tap';
 
 /** Piotr: onboarded, follows nothing, with a history of more than a year. */
 const FOLLOWS_NOTHING = '11111111-1111-4111-8111-000000000005';
@@ -15,7 +18,7 @@ async function openTab(page: Page, identityId: string): Promise<void> {
   await storeSession(page, identityId);
   await page.reload();
   await expect(mainNavigation(page)).toBeVisible();
-  await mainNavigation(page).getByRole('button', { name: 'Mój trening' }).click();
+  await tap(page, mainNavigation(page).getByRole('button', { name: 'Mój trening' }));
   await expect(chips(page)).toBeVisible();
 }
 
@@ -38,6 +41,7 @@ test('a plan follower sees the plan’s header, counters, next trainings and cal
   await expect(page.getByText('Treningi ukończone')).toBeVisible();
   await expect(page.getByRole('region', { name: /^Nadchodząc(y trening|e treningi)$/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
+  // Below the fold: scrolled to first.
   await page.getByRole('button', { name: 'Więcej o planie treningowym' }).click();
   await expect(page).toHaveURL(/\/trainingPlan/);
 });
@@ -50,6 +54,7 @@ test('paging the calendar of a user who follows nothing fetches only the month i
   await expect(chip(page, 'Mój trening')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('heading', { name: 'Postęp treningu' })).toBeVisible();
   await expect.poll(() => asked.length).toBe(1);
+  // The calendar lies below the fold: scrolled to first.
   await page.getByRole('button', { name: 'Następny miesiąc' }).click();
   await expect.poll(() => asked.length).toBe(2);
   const [first, second] = asked as [string, string];
@@ -61,10 +66,10 @@ test('paging the calendar of a user who follows nothing fetches only the month i
 
 test('the history goes back more than a year, month by month', async ({ page }) => {
   await openTab(page, FOLLOWS_NOTHING);
-  await chip(page, 'Historia treningów').click();
+  await tap(page, chip(page, 'Historia treningów'));
   await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
   const lastYear = String(new Date().getFullYear() - 1);
-  await page.getByRole('button', { name: lastYear, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: lastYear, exact: true }));
   await expect(page.getByRole('button', { name: lastYear, exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -74,14 +79,14 @@ test('the history goes back more than a year, month by month', async ({ page }) 
 
 test('the progress chart switches to weeks and the counters show the user’s figures', async ({ page }) => {
   await openTab(page, ONBOARDED);
-  await chip(page, 'Moje Postępy').click();
+  await tap(page, chip(page, 'Moje Postępy'));
   await expect(page.getByRole('heading', { name: 'Ukończone treningi' })).toBeVisible();
   const counts: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/myTrainings/count'))
       counts.push((request.postDataJSON() as { groupBy: string }).groupBy);
   });
-  await page.getByRole('button', { name: 'Tydzień', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Tydzień', exact: true }));
   await expect(page.getByRole('button', { name: 'Tydzień', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -93,38 +98,40 @@ test('the progress chart switches to weeks and the counters show the user’s fi
 
 test('an achievement’s video plays full screen and closes back to the progress page', async ({ page }) => {
   await openTab(page, ONBOARDED);
-  await chip(page, 'Moje Postępy').click();
-  await page.getByRole('button', { name: /^Odtwórz Ukończone wyzwanie/ }).click();
+  await tap(page, chip(page, 'Moje Postępy'));
+  await tap(page, page.getByRole('button', { name: /^Odtwórz Ukończone wyzwanie/ }));
   await expect(page.locator('.achievement-player-page')).toBeVisible();
   await expect(page.locator('video')).toBeVisible();
-  await page.getByRole('button', { name: 'Zamknij' }).click();
+  await tap(page, page.getByRole('button', { name: 'Zamknij' }));
   await expect(page.getByRole('heading', { name: 'Osiągnięcia' })).toBeVisible();
 });
 
 test('a training played to its end in the app shows in the history', async ({ page }) => {
+  // The clip plays through, at twice its speed.
+  test.slow();
   await openTab(page, FOLLOWS_NOTHING);
-  await chip(page, 'Historia treningów').click();
+  await tap(page, chip(page, 'Historia treningów'));
   const today = page.locator('.ds-history-list');
   await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
   await expect(today.getByText('Taneczne cardio')).toHaveCount(0);
 
-  await mainNavigation(page).getByRole('button', { name: 'Eksploruj' }).click();
-  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await tap(page, mainNavigation(page).getByRole('button', { name: 'Eksploruj' }));
+  await tap(page, page.getByRole('button', { name: 'Szukaj' }));
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
-  await page.getByRole('button', { name: /Taneczne cardio/ }).click();
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: /Taneczne cardio/ }));
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   const video = page.locator('video:not([loop])');
   await expect(video).toBeAttached();
   await video.evaluate((element: HTMLVideoElement) => {
     element.playbackRate = 2;
   });
   await expect(page.getByText('Trening ukończony!')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Zamknij' }).click();
+  await tap(page, page.getByRole('button', { name: 'Zamknij' }));
   await expect(page.getByRole('heading', { name: 'Taneczne cardio' })).toBeVisible();
-  await page.getByRole('button', { name: 'Wstecz' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Wstecz' }).first());
 
-  await mainNavigation(page).getByRole('button', { name: 'Mój trening' }).click();
-  await chip(page, 'Historia treningów').click();
+  await tap(page, mainNavigation(page).getByRole('button', { name: 'Mój trening' }));
+  await tap(page, chip(page, 'Historia treningów'));
   await expect(today.getByText('Taneczne cardio')).toBeVisible();
 });
 
@@ -137,13 +144,13 @@ test('a guest sees the sign-in card over the calendar and chart, and the tab ask
       personal.push(request.url());
   });
   await openWelcome(page);
-  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
-  await mainNavigation(page).getByRole('button', { name: 'Mój trening' }).click();
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
+  await tap(page, mainNavigation(page).getByRole('button', { name: 'Mój trening' }));
   await expect(page.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Moje osiągnięcia' })).toBeVisible();
   await expect(page.getByText('Ulubione')).toBeVisible();
   for (const name of ['Moje Postępy', 'Historia treningów']) {
-    await chip(page, name).click();
+    await tap(page, chip(page, name));
     await expect(page.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów')).toBeVisible();
   }
   expect(personal).toEqual([]);
@@ -157,10 +164,91 @@ for (const [name, viewport] of [
     if (viewport !== undefined) await page.setViewportSize(viewport);
     await openTab(page, ONBOARDED);
     for (const chipName of ['Mój plan', 'Moje Postępy', 'Historia treningów']) {
+      // At 360 dp the last chips lie beyond the row's edge: the row is swiped to them first.
       await chip(page, chipName).click();
       await expect(chip(page, chipName)).toHaveAttribute('aria-pressed', 'true');
       await page.waitForTimeout(300);
       expect(await seriousViolations(page), chipName).toEqual([]);
     }
+  });
+}
+
+/** Today in Warsaw, as the app counts its days: "yyyy-MM-dd". */
+const warsawToday = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Warsaw', dateStyle: 'short' }).format(new Date());
+
+/**
+ * A training of Ola's plan scheduled after today whose earliest open entry that is: finishing it
+ * now plays it early.
+ */
+async function laterPlanTraining(today: string): Promise<{ id: string; name: string; day: string }> {
+  const user = (await (await fetch(`${backendUrl}/__admin/users/${ONBOARDED}`)).json()) as {
+    calendar: { kind: string; trainingId: string; date: string; status: string }[];
+  };
+  const open = user.calendar
+    .filter((e) => e.kind === 'TRAINING_PLAN' && e.status !== 'DONE')
+    .sort((a, b) => a.date.localeCompare(b.date));
+  const later = open.find(
+    (e) => e.date.slice(0, 10) > today && open.find((o) => o.trainingId === e.trainingId) === e,
+  );
+  if (later === undefined) throw new Error('the plan has no training ahead');
+  const training = (await (await fetch(`${backendUrl}/api/trainings/${later.trainingId}`)).json()) as {
+    name: string;
+  };
+  return { id: later.trainingId, name: training.name, day: later.date.slice(0, 10) };
+}
+
+test('a plan training finished ahead of its day shows under today in the history and both calendars', async ({
+  page,
+}) => {
+  const today = warsawToday();
+  const training = await laterPlanTraining(today);
+  await fetch(`${backendUrl}/__admin/users/${ONBOARDED}/complete-training`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ trainingId: training.id }),
+  });
+  const [year, month, day] = today.split('-') as [string, string, string];
+  const todayCell = new RegExp(`^${day}\\.${month}\\.${year}, Zakończone`);
+
+  await openTab(page, ONBOARDED);
+  await expect(chip(page, 'Mój plan')).toHaveAttribute('aria-pressed', 'true');
+  const planCalendar = page.getByRole('button', { name: todayCell });
+  // The plan's calendar opens on the month of its first training.
+  await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
+  if (!(await planCalendar.isVisible())) await page.getByRole('button', { name: 'Następny miesiąc' }).click();
+  await expect(planCalendar).toBeVisible();
+
+  await tap(page, chip(page, 'Historia treningów'));
+  const rows = page.locator('.ds-history-list').getByRole('button').filter({ hasText: training.name });
+  await expect(rows.filter({ hasText: `${day}.${month}` })).toHaveCount(1);
+  await expect(
+    rows.filter({ hasText: `${training.day.slice(8, 10)}.${training.day.slice(5, 7)}` }),
+  ).toHaveCount(0);
+
+  await tap(page, page.getByRole('button', { name: 'Widok kalendarza' }));
+  await expect(page.getByRole('button', { name: todayCell })).toBeVisible();
+});
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test(`a guest sees the sign-in card and the greyed chart’s groupings on “Moje Postępy” at ${size}`, async ({
+    page,
+  }) => {
+    if (viewport !== undefined) await page.setViewportSize(viewport);
+    await openWelcome(page);
+    await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
+    await tap(page, mainNavigation(page).getByRole('button', { name: 'Mój trening' }));
+    await tap(page, chip(page, 'Moje Postępy'));
+    const signIn = page.getByRole('button', { name: 'Zaloguj się', exact: true });
+    await expect(page.getByText('Zaloguj się, aby śledzić swoje postępy i historię treningów')).toBeVisible();
+    expect(await reachableAtRest(signIn)).toBeUndefined();
+    const width = page.viewportSize()?.width ?? 0;
+    for (const grouping of ['Miesiąc', 'Tydzień', 'Dzień']) {
+      const box = await page.getByText(grouping, { exact: true }).boundingBox();
+      expect(box, grouping).not.toBeNull();
+      expect(box !== null && box.x >= 0 && box.x + box.width <= width, `${grouping} at ${box?.x}`).toBe(true);
+    }
+    await tap(page, signIn);
+    await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
   });
 }

@@ -3,7 +3,7 @@ import type { World } from '../world.ts';
 import type { BackendState } from './BackendState.ts';
 import { handle } from './handle.ts';
 import type { Scheduled, UserState } from './UserStore.ts';
-import { calendarOf, myTrainingWire } from './userWire.ts';
+import { calendarOf, filedDate, myTrainingWire } from './userWire.ts';
 import {
   backendError,
   badRequest,
@@ -28,18 +28,6 @@ const GROUPS = ['MONTH', 'WEEK', 'DAY'];
 
 const DAY_MS = 86_400_000;
 
-const WARSAW_DAY = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Europe/Warsaw',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
-
-/** The Warsaw calendar day of an instant, "yyyy-MM-dd": the app counts its days in Warsaw too. */
-function warsawDay(date: Date): string {
-  return WARSAW_DAY.format(date);
-}
-
 /**
  * The week key of a Warsaw day, "2026-W3". Week 1 of a year begins on its first Monday, whatever
  * weekday 1 January is, and the days before it belong to the last week of the year before: the
@@ -62,8 +50,8 @@ function datedMap(
   rows: { entry: Scheduled; kind: string; participantId: string | null }[],
 ): Json {
   const map: Record<string, Json[]> = {};
-  for (const row of [...rows].sort((a, b) => a.entry.date.getTime() - b.entry.date.getTime())) {
-    (map[dateKey(row.entry.date)] ??= []).push(
+  for (const row of [...rows].sort((a, b) => filedDate(a.entry).getTime() - filedDate(b.entry).getTime())) {
+    (map[dateKey(filedDate(row.entry))] ??= []).push(
       myTrainingWire(base, s.catalogue, row.entry, row.kind, row.participantId),
     );
   }
@@ -71,6 +59,21 @@ function datedMap(
 }
 
 /** Consecutive days with a finished training, the current run ending today or yesterday. */
+/**
+ * The day a range's date-time names, "yyyy-MM-dd": the app sends local Warsaw midnights, and a
+ * range takes in the whole of its first and its last day.
+ */
+function rangeDay(body: Json, key: string): string {
+  dateField(body, key);
+  return stringField(body, key).slice(0, 10);
+}
+
+/** Whether an entry is filed under a day from `from` to `to`, both included. */
+function filedWithin(entry: Scheduled, from: string, to: string): boolean {
+  const key = dateKey(filedDate(entry));
+  return key >= from && key <= to;
+}
+
 function streaks(doneDays: Set<string>): { current: number; longest: number } {
   const sorted = [...doneDays].sort();
   let longest = 0;
@@ -99,16 +102,19 @@ export function registerMyTrainingsRoutes(router: Router, world: World, state: (
     handle((request) => {
       const user = userOf(request);
       const body = objectBody(request);
-      const start = dateField(body, 'startDate');
-      const end = dateField(body, 'endDate');
+      const from = rangeDay(body, 'startDate');
+      const to = rangeDay(body, 'endDate');
       const statuses = stringList(body, 'status', true);
       const page = pageOf(body);
       const order = stringField(body, 'sortOrder');
       if (order !== 'ASC' && order !== 'DESC') return badRequest('Pole "sortOrder" musi być ASC albo DESC.');
       const rows = calendarOf(user)
-        .filter(({ entry }) => entry.date >= day(0, start) && entry.date <= end)
+        .filter(({ entry }) => filedWithin(entry, from, to))
         .filter(({ entry }) => statuses.length === 0 || statuses.includes(entry.status))
-        .sort((a, b) => (a.entry.date.getTime() - b.entry.date.getTime()) * (order === 'ASC' ? 1 : -1));
+        .sort(
+          (a, b) =>
+            (filedDate(a.entry).getTime() - filedDate(b.entry).getTime()) * (order === 'ASC' ? 1 : -1),
+        );
       const shown = paged(rows, page).items;
       const item = datedMap(origin(request), state(), shown);
       const ordered = order === 'ASC' ? item : Object.fromEntries(Object.entries(item).reverse());
@@ -125,11 +131,12 @@ export function registerMyTrainingsRoutes(router: Router, world: World, state: (
       if (!GROUPS.includes(groupBy)) return badRequest('Pole "groupBy" musi być MONTH, WEEK albo DAY.');
       const start = dateField(body, 'startDate');
       const end = dateField(body, 'endDate');
+      const from = rangeDay(body, 'startDate');
+      const to = rangeDay(body, 'endDate');
       const values: Record<string, number> = {};
       for (const { entry } of calendarOf(user)) {
-        const when = entry.statusModifyDate ?? entry.date;
-        if (entry.status !== 'DONE' || when < day(0, start) || when > end) continue;
-        const warsaw = warsawDay(when);
+        if (entry.status !== 'DONE' || !filedWithin(entry, from, to)) continue;
+        const warsaw = dateKey(filedDate(entry));
         const key = groupBy === 'DAY' ? warsaw : groupBy === 'WEEK' ? weekKey(warsaw) : warsaw.slice(0, 7);
         values[key] = (values[key] ?? 0) + 1;
       }
@@ -186,7 +193,7 @@ export function registerMyTrainingsRoutes(router: Router, world: World, state: (
       const omitted = rows.filter(
         (r) => r.kind !== 'TRAINING' && r.entry.status !== 'DONE' && r.entry.date < day(0),
       ).length;
-      const streak = streaks(new Set(done.map((r) => dateKey(r.entry.statusModifyDate ?? r.entry.date))));
+      const streak = streaks(new Set(done.map((r) => dateKey(filedDate(r.entry)))));
       return json(200, {
         progress: {
           TRAININGS_WATCHED: { counter: done.length, hoursWatched: Math.floor(seconds / 3600) },

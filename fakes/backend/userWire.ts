@@ -1,6 +1,6 @@
 import type { Catalogue } from './Catalogue.ts';
 import type { ChallengeParticipation, PlanParticipation, Scheduled, UserState } from './UserStore.ts';
-import { day, iso, type Json } from './wire.ts';
+import { day, iso, warsawDay, type Json } from './wire.ts';
 
 export function planParticipantWire(user: UserState, p: PlanParticipation, catalogue: Catalogue): Json {
   const plan = catalogue.plan(p.trainingPlanId);
@@ -44,6 +44,15 @@ export function watchTimeWire(schedule: Scheduled[], catalogue: Catalogue): Json
   return { watched, total };
 }
 
+/**
+ * The day an entry is filed under in the user's calendars and history: a done training's is the
+ * Warsaw day it was done, played early or late; an open one's is the day it is scheduled for.
+ */
+export function filedDate(entry: Scheduled): Date {
+  if (entry.status !== 'DONE' || entry.statusModifyDate === null) return entry.date;
+  return new Date(`${warsawDay(entry.statusModifyDate)}T00:00:00.000Z`);
+}
+
 export function myTrainingWire(
   base: string,
   catalogue: Catalogue,
@@ -57,7 +66,7 @@ export function myTrainingWire(
     internalTrainingId: participantId === null ? null : entry.internalId,
     trainingType: kind,
     globalOrder: entry.order,
-    date: iso(entry.date),
+    date: iso(filedDate(entry)),
     status: entry.status,
     statusModifyDate: iso(entry.statusModifyDate),
     progress: entry.progress,

@@ -24,6 +24,18 @@ export function iso(date: Date | null | undefined): string | null {
   return date == null ? null : date.toISOString();
 }
 
+const WARSAW_DAY = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Europe/Warsaw',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** The Warsaw calendar day of an instant, "yyyy-MM-dd": the app counts its days in Warsaw too. */
+export function warsawDay(date: Date): string {
+  return WARSAW_DAY.format(date);
+}
+
 /** A date key of the dated answers: "YYYY-MM-DD". */
 export function dateKey(date: Date): string {
   return date.toISOString().slice(0, 10);

@@ -123,6 +123,40 @@ describe('TrainingsCalendarBloc', () => {
     expect(bloc.state.trainings).toBeNull();
   });
 
+  it.each([
+    // June shown: August fails; July shown: September; August shown: August again, then October.
+    ['a month read ahead', '2026-08-01..2026-08-31', ['2026-06', '2026-07', '2026-08'], 1],
+    // The five months fail; April shown: April again, then February.
+    ['the first five months', '2026-03-01..2026-07-31', ['2026-04'], 0],
+  ])('asks %s whose read failed again once it is shown', async (_, failing, shown, retried) => {
+    const { repository, asked } = backend(seed);
+    const read = repository.getMyTrainingsAll;
+    let failures = 1;
+    const failOnce = vi.fn((params: MyTrainingsCalendarParams) => {
+      const range = `${dayKey(params.startDate.toDate())}..${dayKey(params.endDate.toDate())}`;
+      if (range === failing && failures-- > 0) {
+        asked.push(range);
+        return Promise.reject(new Error('offline'));
+      }
+      return read(params);
+    });
+    const bloc = new TrainingsCalendarBloc({ getMyTrainingsAll: failOnce }, false, {
+      status: [TrainingStatus.DONE],
+      now: () => NOW,
+    });
+    const settled = () =>
+      untilState(bloc, (s) => s.status === StateStatus.success || s.status === StateStatus.failure);
+    await settled();
+    for (const month of shown) {
+      bloc.add(new LoadDataOnDateChange(new Date(`${month}-01T00:00:00+02:00`)));
+      await nextTask();
+      await settled();
+    }
+    const month = shown.at(-1) ?? '';
+    expect(asked.filter((range) => range.startsWith(`${month}-01..`))).toHaveLength(retried + 1);
+    expect(days(bloc).filter((day) => day.startsWith(month))).not.toEqual([]);
+  });
+
   it('keeps its days when a month fails and says why once', async () => {
     const { repository } = backend(seed);
     const bloc = new TrainingsCalendarBloc(repository, false, {

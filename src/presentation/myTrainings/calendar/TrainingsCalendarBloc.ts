@@ -1,6 +1,8 @@
 import { StateStatus } from '@/core/StateStatus';
-import { dayKey } from '@/core/DateTimeExtensions';
+import { addMonths } from 'date-fns';
+import { dayKey, inAppZone } from '@/core/DateTimeExtensions';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
@@ -48,11 +50,22 @@ function holdsMonth(days: CalendarDays, month: string): boolean {
   return false;
 }
 
+/** The months a query spans, as "yyyy-MM". */
+function monthsOf(params: MyTrainingsCalendarParams): string[] {
+  const last = dayKey(params.endDate.toDate()).slice(0, 7);
+  const months: string[] = [];
+  for (let at = inAppZone(params.startDate.toDate()); ; at = addMonths(at, 1)) {
+    const month = dayKey(at).slice(0, 7);
+    if (month > last) return months;
+    months.push(month);
+  }
+}
+
 /**
  * A month calendar of the user's trainings: it opens on five months around the current one and,
  * as the user pages, fetches the month two further away unless it already holds a day of it,
  * merging it into what it holds. A reload fetches the five months around the month on screen.
- * A guest's calendar fetches nothing.
+ * A month whose read failed is asked again when it is shown. A guest's calendar fetches nothing.
  */
 export class TrainingsCalendarBloc extends Bloc<TrainingsCalendarEvent, TrainingsCalendarState> {
   private readonly subscription: Subscription | undefined;
@@ -60,6 +73,8 @@ export class TrainingsCalendarBloc extends Bloc<TrainingsCalendarEvent, Training
   private readonly status: readonly TrainingStatus[];
   /** The first day of the month on screen. */
   private shown: Date;
+  /** The months ("yyyy-MM") whose latest read failed. */
+  private readonly failed = new Set<string>();
 
   constructor(
     private readonly repository: CalendarRepository,
@@ -85,8 +100,10 @@ export class TrainingsCalendarBloc extends Bloc<TrainingsCalendarEvent, Training
     emit(this.state.next(StateStatus.loading, { params }));
     try {
       const trainings = await this.repository.getMyTrainingsAll(params);
+      for (const month of monthsOf(params)) this.failed.delete(month);
       emit(this.state.next(StateStatus.success, { trainings }));
     } catch (error) {
+      for (const month of monthsOf(params)) this.failed.add(month);
       emit(this.state.next(StateStatus.failure, { error: friendlyErrorMessage(error) }));
     }
   }
@@ -94,18 +111,34 @@ export class TrainingsCalendarBloc extends Bloc<TrainingsCalendarEvent, Training
   private async loadMonth(date: Date, emit: Emitter<TrainingsCalendarState>): Promise<void> {
     this.shown = date;
     const params = monthRange(date, prefetchOffset(date, this.now()), this.status);
+    const shownMonth = monthRange(date, 0, this.status);
     emit(this.state.next(StateStatus.loading, { params }));
+    // The month on screen first, when its read failed: without it the calendar stays empty there.
+    if (this.failed.has(monthsOf(shownMonth)[0] ?? '')) await this.fetchMonth(shownMonth, emit);
     const month = dayKey(params.startDate.toDate()).slice(0, 7);
-    if (holdsMonth(this.state.trainings ?? new Map<string, readonly MyTrainingWithDetails[]>(), month)) {
+    if (
+      !this.failed.has(month) &&
+      holdsMonth(this.state.trainings ?? new Map<string, readonly MyTrainingWithDetails[]>(), month)
+    ) {
       emit(this.state.next(StateStatus.success));
       return;
     }
+    await this.fetchMonth(params, emit);
+  }
+
+  /** Fetches one month and merges it into the map as it is then: another month may have landed meanwhile. */
+  private async fetchMonth(
+    params: MyTrainingsCalendarParams,
+    emit: Emitter<TrainingsCalendarState>,
+  ): Promise<void> {
+    const month = dayKey(params.startDate.toDate()).slice(0, 7);
     try {
       const answer = await this.repository.getMyTrainingsAll(params);
-      // Merged into the map as it is now: another month may have landed meanwhile.
+      this.failed.delete(month);
       const trainings = mergeDays(this.state.trainings ?? new Map(), answer);
       emit(this.state.next(StateStatus.success, { trainings }));
     } catch (error) {
+      this.failed.add(month);
       emit(this.state.next(StateStatus.failure, { error: friendlyErrorMessage(error) }));
     }
   }

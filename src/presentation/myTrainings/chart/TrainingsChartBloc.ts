@@ -25,7 +25,8 @@ const SCALED_AFTER_LOAD = 8;
 
 /**
  * The chart's counts of finished trainings per day, week or month over a span ending today, every
- * bucket filled. A newer load replaces one still waiting, so the data is always the grouping's.
+ * bucket filled. A newer load replaces one still waiting, and a failed one puts back the grouping
+ * of the data it keeps, so the data is always the grouping's.
  */
 export class TrainingsChartBloc extends Bloc<TrainingsChartEvent, TrainingsChartState> {
   private readonly subscription: Subscription;
@@ -79,7 +80,15 @@ export class TrainingsChartBloc extends Bloc<TrainingsChartEvent, TrainingsChart
       emit(this.state.next({ status: StateStatus.success, groupedMyTrainings: filled, maxValue }));
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
-      emit(this.state.next({ status: StateStatus.failure, error: friendlyErrorMessage(error) }));
+      emit(
+        this.state.next({
+          status: StateStatus.failure,
+          // The grouping goes back to that of the bars shown, so a failed change of the tab
+          // leaves tab, bars and labels as they were.
+          trainingsGroupBy: this.state.groupedMyTrainings?.groupBy,
+          error: friendlyErrorMessage(error),
+        }),
+      );
     }
   }
 

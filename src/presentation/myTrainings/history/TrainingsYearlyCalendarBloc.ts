@@ -2,6 +2,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { toTrainingModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
 import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
@@ -13,7 +14,7 @@ import { monthRange } from '@/presentation/myTrainings/calendar/calendarRange';
 import {
   LoadData,
   LoadDataOnYearlyDateChange,
-  type TrainingsYearlyCalendarEvent,
+  TrainingsYearlyCalendarEvent,
 } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarEvent';
 import { TrainingsYearlyCalendarState } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarState';
 
@@ -31,48 +32,60 @@ function models(days: ReadonlyMap<string, readonly MyTrainingWithDetails[]>): Tr
 
 /**
  * The history's list form: the finished trainings of the month picked, and the date its years
- * start from (the account's creation). A newer pick replaces a month still loading.
+ * start from (the account's creation). The first load and each pick are one line of work: a newer
+ * one drops the answer of a month no longer chosen, and a failed one leaves the picker on the
+ * month whose trainings are shown.
  */
 export class TrainingsYearlyCalendarBloc extends Bloc<
   TrainingsYearlyCalendarEvent,
   TrainingsYearlyCalendarState
 > {
+  /** The month of the trainings shown; none before the first success. */
+  private shown: MyTrainingsCalendarParams | undefined;
+
   constructor(
     private readonly repository: Pick<MyTrainingsRepository, 'getMyTrainingsAll'>,
     private readonly auth: Pick<AuthService, 'whoAmI'>,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new TrainingsYearlyCalendarState(monthOf(now())));
-    this.on(LoadData, (_event, emit) => this.loadFirst(emit), restartable);
-    this.on(LoadDataOnYearlyDateChange, (event, emit) => this.loadMonth(event.date, emit), restartable);
+    // One handler for both events, so the latest of them cancels any still waiting.
+    this.on(
+      TrainingsYearlyCalendarEvent,
+      (event, emit) =>
+        this.load(
+          event instanceof LoadDataOnYearlyDateChange ? monthOf(event.date) : this.state.params,
+          emit,
+        ),
+      restartable,
+    );
     this.add(new LoadData());
   }
 
-  private async loadFirst(emit: Emitter<TrainingsYearlyCalendarState>): Promise<void> {
-    emit(this.state.next(StateStatus.loading));
+  private async load(
+    params: MyTrainingsCalendarParams,
+    emit: Emitter<TrainingsYearlyCalendarState>,
+  ): Promise<void> {
+    emit(this.state.next(StateStatus.loading, { params }));
     try {
-      const identity = await this.auth.whoAmI();
-      const days = await this.repository.getMyTrainingsAll(this.state.params);
+      // Asked until known: a pick may have cut the first load short.
+      const identity = this.state.initialDate === null ? await this.auth.whoAmI() : undefined;
+      const days = await this.repository.getMyTrainingsAll(params);
       if (emit.isDone) return;
+      this.shown = params;
       emit(
         this.state.next(StateStatus.success, {
           trainingModels: models(days),
-          initialDate: identity?.createdAt ?? this.now(),
+          initialDate: this.state.initialDate ?? identity?.createdAt ?? this.now(),
         }),
       );
     } catch (error) {
-      emit(this.state.next(StateStatus.failure, { error: friendlyErrorMessage(error) }));
-    }
-  }
-
-  private async loadMonth(date: Date, emit: Emitter<TrainingsYearlyCalendarState>): Promise<void> {
-    const params = monthOf(date);
-    emit(this.state.next(StateStatus.loading, { params }));
-    try {
-      const days = await this.repository.getMyTrainingsAll(params);
-      emit(this.state.next(StateStatus.success, { trainingModels: models(days) }));
-    } catch (error) {
-      emit(this.state.next(StateStatus.failure, { error: friendlyErrorMessage(error) }));
+      emit(
+        this.state.next(StateStatus.failure, {
+          params: this.shown ?? params,
+          error: friendlyErrorMessage(error),
+        }),
+      );
     }
   }
 }
