@@ -39,11 +39,8 @@ const belowServices = (target, name) => [
   zone(target, './src/designSystem', `${name} sits below the design system.`),
   zone(target, root, `${name} does not reach the composition root.`),
 ];
-// The route table names the screens; the route arguments name the types screens hand to routes.
-const routeTableFiles = [
-  'src/services/router/routes/routeTable.tsx',
-  'src/services/router/routes/RouteArgs.ts',
-];
+// The route table names the screens; the route arguments import none (hand-over types stand beside them).
+const routeTableFiles = ['src/services/router/routes/routeTable.tsx'];
 const servicesNoScreens = zone(
   './src/services',
   './src/presentation',

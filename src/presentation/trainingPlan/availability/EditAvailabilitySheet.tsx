@@ -10,14 +10,7 @@ import {
 } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import type { AvailabilityContext } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
 import { EditAvailabilityView } from '@/presentation/trainingPlan/availability/view/EditAvailabilityView';
-import type { TrainingPlanBloc } from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
-
-/** What the plan screen hands the sheet: the plan, its minimum of days and its state holder. */
-export interface AvailabilityWithTrainingPlanModel {
-  readonly trainingPlanId: string;
-  readonly minimumDays: number;
-  readonly trainingPlanBloc: TrainingPlanBloc;
-}
+import type { AvailabilityWithTrainingPlanModel } from '@/presentation/trainingPlan/availability/model/AvailabilityWithTrainingPlanModel';
 
 /** The availability repository over the user and plan repositories provided above. */
 export function useAvailabilityRepository(): AvailabilityRepository {

@@ -8,26 +8,19 @@ import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 
 /** The confirmation right after a join, with its own state holder for taking the join back. */
 export function TrainingPlanStartedConfirmationPage({
-  args: model,
+  args: plan,
 }: RoutePageProps<'trainingPlanStartedConfirmation'>) {
   const plans = useService(TrainingPlanRepository);
   const myTrainings = useService(MyTrainingsRepository);
   const [provisions] = useState(() => [
     provideBloc(
       TrainingPlanStartedConfirmationBloc,
-      () =>
-        new TrainingPlanStartedConfirmationBloc(
-          {
-            cancelTrainingPlan: (id) => plans.cancelTrainingPlan(id),
-            getMyTrainingsForTrainingPlan: (id) => myTrainings.getMyTrainingsForTrainingPlan(id),
-          },
-          model.id,
-        ),
+      () => new TrainingPlanStartedConfirmationBloc({ repositories: { plans, myTrainings }, plan }),
     ),
   ]);
   return (
     <MultiProvider provisions={provisions}>
-      <TrainingPlanStartedConfirmationView model={model} />
+      <TrainingPlanStartedConfirmationView plan={plan} />
     </MultiProvider>
   );
 }

@@ -128,7 +128,10 @@ export function TrainingPlanView() {
             id: bloc.planId,
             name: model.name ?? '',
             squareFile: firstFileOfType(model.contentFiles, FileType.KV_SQUARE) ?? undefined,
-            trainingPlanBloc: bloc,
+            previewTrainings: model.trainings ?? [],
+            reloadPlan: () => {
+              if (!bloc.isClosed) bloc.add(new FetchTrainingPlanEvent());
+            },
           });
           updateCalendarForm(current);
           reloadHome();

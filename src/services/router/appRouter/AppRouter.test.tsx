@@ -6,12 +6,6 @@ import { ShareType } from '@/domain/vocabulary/ShareType';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 import { BackButton } from '@/platform/backButton/BackButton';
-import {
-  TrainingPlanBloc,
-  type TrainingPlanBlocRepository,
-} from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
-import { HomeService } from '@/services/home/HomeService';
-import { TrainingService } from '@/services/training/TrainingService';
 import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -34,7 +28,6 @@ import {
   trainingJson,
 } from '@/testing/fixtures/contentFixtures';
 import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
-import { sampleVideoControllerBloc } from '@/testing/playerTestKit';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
@@ -55,7 +48,6 @@ const allNames = Object.values(RouteName);
 /** One value of each route's arguments, of its type. */
 function sampleArgs(): RouteArgs {
   const training = makeTraining();
-  const player = sampleVideoControllerBloc();
   const refresh = () => undefined;
   return {
     welcome: undefined,
@@ -82,14 +74,8 @@ function sampleArgs(): RouteArgs {
     trainingPlanStartedConfirmation: {
       id: 'plan-start',
       name: 'Start',
-      trainingPlanBloc: new TrainingPlanBloc(
-        'plan-start',
-        true,
-        {} as TrainingPlanBlocRepository,
-        new HomeService(),
-        new TrainingService(),
-        { sendAmplitudeEvent: () => undefined },
-      ),
+      previewTrainings: [],
+      reloadPlan: () => undefined,
     },
     home: { chipsRouting: false, withAnimation: true },
     search: undefined,
@@ -119,7 +105,7 @@ function sampleArgs(): RouteArgs {
     training_preferences_silhouette_elements: undefined,
     training_preferences_pregnant: undefined,
     training_preferences_weight_to_lose: undefined,
-    fullscreenPlayer: { player: createElement('div'), videoControllerBloc: player },
+    fullscreenPlayer: { player: createElement('div'), provisions: [] },
     achievementPlayer: createElement('div'),
     training_schedule: undefined,
     training: { trainingId: training.id, howToParentTraining: null, onReplace: refresh },
@@ -133,7 +119,7 @@ function sampleArgs(): RouteArgs {
       currentTrainingPlanOrChallenge: currentUserTrainingPlanOrChallengeJson(),
     }),
     trainersList: [makeTrainer()],
-    spotify: { playlistId: null, bloc: player },
+    spotify: { playlistId: null, isVideoPlaying: () => false },
     noInternet: undefined,
     'login-callback': undefined,
   };

@@ -11,6 +11,8 @@ import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
 import { ShareTraining } from '@/domain/model/share/ShareTraining';
+import { provide } from '@/platform/bloc/providers';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { sampleVideoControllerBloc } from '@/testing/playerTestKit';
 
 type Call = [op: 'push' | 'go' | 'chip', target: string, extra?: unknown];
@@ -30,7 +32,8 @@ function recording() {
 const refresh = () => undefined;
 const model = new UpdateModel(VersionStatus.updateRequired, 'https://store');
 
-const player = sampleVideoControllerBloc();
+const provisions = [provide(VideoControllerBloc, sampleVideoControllerBloc())];
+const isVideoPlaying = () => true;
 const view = createElement('div');
 const parent = makeTraining({ id: 'parent' });
 const howTo = makeTraining({ id: 'how-to' });
@@ -111,8 +114,8 @@ describe('AppRoutes', () => {
     ],
     [
       'showFullscreenPlayer',
-      (r) => r.showFullscreenPlayer(view, player),
-      [['push', 'fullscreenPlayer', { player: view, videoControllerBloc: player }]],
+      (r) => r.showFullscreenPlayer(view, provisions),
+      [['push', 'fullscreenPlayer', { player: view, provisions }]],
     ],
     ['showAchievementPlayer', (r) => r.showAchievementPlayer(view), [['push', 'achievementPlayer', view]]],
     ['showTrainersList', (r) => r.showTrainersList(trainers), [['push', 'trainersList', trainers]]],
@@ -123,8 +126,8 @@ describe('AppRoutes', () => {
     ],
     [
       'showSpotify without a playlist',
-      (r) => r.showSpotify(player, undefined),
-      [['push', 'spotify', { playlistId: null, bloc: player }]],
+      (r) => r.showSpotify(isVideoPlaying, undefined),
+      [['push', 'spotify', { playlistId: null, isVideoPlaying }]],
     ],
     [
       'showShare',

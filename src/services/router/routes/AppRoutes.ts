@@ -14,9 +14,9 @@ import type {
   RouteWithoutArgs,
   ShareContent,
   TrainerContentItem,
-  TrainingPlanStartedConfirmationModel,
-  VideoControllerBloc,
+  PlanStartedHandOver,
 } from '@/services/router/routes/RouteArgs';
+import type { Provision } from '@/platform/bloc/providers';
 import { RouteName } from '@/services/router/routes/RouteName';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 
@@ -38,6 +38,24 @@ export class AppRoutes {
   canPop = (): boolean => this.navigator.canPop();
   /** Back to the page below; false when there is none. */
   pop = (): boolean => this.navigator.pop();
+
+  /**
+   * Back to the page below, then `then` (which opens another). A pop that goes back in history is
+   * applied by the browser in a later task, and a push made before it would be undone by it: `then`
+   * waits for its popstate (or a moment, for a pop that replaces the entry instead).
+   */
+  popThen = (then: () => void): void => {
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      window.removeEventListener('popstate', run);
+      then();
+    };
+    window.addEventListener('popstate', run);
+    setTimeout(run, 300);
+    this.navigator.pop();
+  };
 
   private push(name: RouteWithoutArgs): void {
     this.navigator.pushNamed(name, { extra: undefined });
@@ -110,12 +128,12 @@ export class AppRoutes {
   showAchievementPlayer = (player: ReactElement): void =>
     this.navigator.pushNamed(RouteName.achievementPlayer, { extra: player });
 
-  showFullscreenPlayer = (player: ReactElement, videoControllerBloc: VideoControllerBloc): void =>
-    this.navigator.pushNamed(RouteName.fullscreenPlayer, { extra: { player, videoControllerBloc } });
+  showFullscreenPlayer = (player: ReactElement, provisions: readonly Provision[]): void =>
+    this.navigator.pushNamed(RouteName.fullscreenPlayer, { extra: { player, provisions } });
 
-  showSpotify = (videoControllerBloc: VideoControllerBloc, playlistId: string | null | undefined): void =>
+  showSpotify = (isVideoPlaying: () => boolean, playlistId: string | null | undefined): void =>
     this.navigator.pushNamed(RouteName.spotify, {
-      extra: { playlistId: playlistId ?? null, bloc: videoControllerBloc },
+      extra: { playlistId: playlistId ?? null, isVideoPlaying },
     });
 
   showSwapTraining = (swapParent: TrainingSwapParent): void =>
@@ -124,7 +142,7 @@ export class AppRoutes {
   showShare = (shareContent: ShareContent, shareType: ShareType): void =>
     this.navigator.pushNamed(RouteName.share, { extra: { shareType, shareContent } });
 
-  showTrainingPlanStartedConfirmation = (model: TrainingPlanStartedConfirmationModel): void =>
+  showTrainingPlanStartedConfirmation = (model: PlanStartedHandOver): void =>
     this.navigator.pushNamed(RouteName.trainingPlanStartedConfirmation, { extra: model });
 
   showChallenge = (

@@ -12,14 +12,19 @@ import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import type { RouteName } from '@/services/router/routes/RouteName';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
-import type { TrainingPlanStartedConfirmationModel } from '@/presentation/trainingPlan/startedConfirmation/bloc/TrainingPlanStartedConfirmationBloc';
-import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import type { Provision } from '@/platform/bloc/providers';
 
-/** The embedded player's video state holder; its routes hand it on by value and never close it. */
-export type { VideoControllerBloc };
-
-/** What the plan screen gives the plan-started screen after a join, its own state holder included. */
-export type { TrainingPlanStartedConfirmationModel };
+/** What the plan screen hands the plan-started screen after a join. */
+export interface PlanStartedHandOver {
+  readonly id: string;
+  readonly name: string;
+  readonly squareFile?: ContentFile;
+  /** The plan's trainings as the plan screen last read them: the first one serves should a fresh read fail. */
+  readonly previewTrainings: readonly { readonly id: string; readonly date: Date }[];
+  /** Has the plan screen read its plan again; called once the plan-started screen has gone. */
+  readonly reloadPlan: () => void;
+}
 
 /** The snapshot a share card prints: a training, a challenge or a plan. */
 export type ShareContent = ShareTraining | ShareChallenge | ShareTrainingPlan;
@@ -59,7 +64,7 @@ export interface RouteArgs {
   personalized_training_plan: undefined;
   welcome_aboard: undefined;
   onboardingConsents: undefined;
-  trainingPlanStartedConfirmation: TrainingPlanStartedConfirmationModel;
+  trainingPlanStartedConfirmation: PlanStartedHandOver;
   home: (TabArrival & { readonly withAnimation: boolean }) | undefined;
   search: undefined;
   searchFocused: undefined;
@@ -94,7 +99,8 @@ export interface RouteArgs {
   fullscreenPlayer: {
     /** The full-screen player view its caller built. */
     readonly player: ReactElement;
-    readonly videoControllerBloc: VideoControllerBloc;
+    /** What the caller provides to the view: the embedded player's own state holder, never closed here. */
+    readonly provisions: readonly Provision[];
   };
   /** The achievement player view its caller built. */
   achievementPlayer: ReactElement;
@@ -111,7 +117,7 @@ export interface RouteArgs {
   my_list_creation: { readonly refreshPlaylistList: () => void };
   swapTraining: TrainingSwapParent;
   trainersList: readonly Trainer[];
-  spotify: { readonly playlistId: string | null; readonly bloc: VideoControllerBloc };
+  spotify: { readonly playlistId: string | null; readonly isVideoPlaying: () => boolean };
   noInternet: undefined;
   'login-callback': undefined;
 }

@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import { SaveAvailabilityEvent } from '@/presentation/trainingPlan/availability/bloc/AvailabilityEvent';
 import { AvailabilityStateStatus as St } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
-import type { AvailabilityWithTrainingPlanModel } from '@/presentation/trainingPlan/availability/EditAvailabilitySheet';
+import type { AvailabilityWithTrainingPlanModel } from '@/presentation/trainingPlan/availability/model/AvailabilityWithTrainingPlanModel';
 import { useAvailabilityEffects } from '@/presentation/trainingPlan/availability/view/useAvailabilityEffects';
 import {
   AvailabilityDays,

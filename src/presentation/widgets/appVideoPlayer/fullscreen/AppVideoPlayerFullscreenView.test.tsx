@@ -5,6 +5,7 @@ import { ContentRepository } from '@/data/repository/ContentRepository';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
+import { provide } from '@/platform/bloc/providers';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { InitializeControllerEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
@@ -47,7 +48,7 @@ async function openFullscreen(videoKind: PlayerVideoKind) {
                 castSession={cast}
               />
             ),
-            videoControllerBloc: controllerBloc,
+            provisions: [provide(VideoControllerBloc, controllerBloc)],
           }}
         />
       </PageContext.Provider>,

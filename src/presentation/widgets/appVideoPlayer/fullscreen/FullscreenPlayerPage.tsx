@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { ContentRepository } from '@/data/repository/ContentRepository';
-import { MultiProvider, provide, provideBloc, useService } from '@/platform/bloc/providers';
+import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
-import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { WithPlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/AppPlayerIntegrations';
 
 /**
@@ -14,7 +13,7 @@ import { WithPlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/in
 export function FullscreenPlayerPage({ args }: RoutePageProps<'fullscreenPlayer'>) {
   const content = useService(ContentRepository);
   const [provisions] = useState(() => [
-    provide(VideoControllerBloc, args.videoControllerBloc),
+    ...args.provisions,
     provideBloc(AppVideoBloc, () => new AppVideoBloc(content)),
   ]);
   return (

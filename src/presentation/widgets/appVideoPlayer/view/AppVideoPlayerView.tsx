@@ -152,7 +152,10 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
     }
     if (libraryShown.current || appVideoBloc.state.orientation !== 'portrait') return;
     libraryShown.current = true;
-    routes.showSpotify(controllerBloc, latest.current.spotifyPlaylistId);
+    routes.showSpotify(
+      () => controllerBloc.state.controller?.value.isPlaying ?? false,
+      latest.current.spotifyPlaylistId,
+    );
   }, [tracksVisible, appVideoBloc, controllerBloc, routes]);
 
   const player = controller.controller;

@@ -2,12 +2,11 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
-import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
+import { MultiProvider, provideBloc, type Provision } from '@/platform/bloc/providers';
 import { allDeviceOrientations } from '@/platform/orientation/DeviceOrientation';
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { useScreenOrientation } from '@/platform/orientation/orientationControl';
@@ -20,7 +19,7 @@ afterEach(cleanup);
 
 interface FullscreenRoute {
   readonly player: ReactElement;
-  readonly videoControllerBloc: VideoControllerBloc;
+  readonly provisions: readonly Provision[];
 }
 
 /**
@@ -33,8 +32,7 @@ function renderTraining(reactStrictMode: boolean) {
   const appVideoBloc = new AppVideoBloc(backend.source);
   let showRoute: (route: FullscreenRoute | undefined) => void = () => undefined;
   device.routes.showFullscreenPlayer.mockImplementation(
-    (player: ReactElement, videoControllerBloc: VideoControllerBloc) =>
-      showRoute({ player, videoControllerBloc }),
+    (player: ReactElement, provisions: readonly Provision[]) => showRoute({ player, provisions }),
   );
   device.routes.pop.mockImplementation(() => {
     showRoute(undefined);

@@ -1,6 +1,7 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import { provide } from '@/platform/bloc/providers';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
 import type { PlayerCastSession } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import type {
@@ -46,7 +47,7 @@ export function useFullscreenOpener(
     };
     routes.showFullscreenPlayer(
       createElement(AppVideoPlayerFullscreenView, { ...view, castSession: p.castSession }),
-      controllerBloc,
+      [provide(VideoControllerBloc, controllerBloc)],
     );
   }, [routes, controllerBloc]);
   return { open: openFullscreen, isOpen };
