@@ -75,6 +75,23 @@ const layerZones = [
     './widgets',
     './app',
   ]),
+  // The repository is the door to the backend: screens never reach the HTTP client, the DTOs or the records.
+  zone(
+    ['./src/presentation/widgets', ...features.map((feature) => `./src/presentation/${feature}`)],
+    ['./src/data/api', './src/data/repository/records'],
+    'Screens reach the backend through its repositories only.',
+  ),
+  // A state holder computes states; it draws nothing and leaves navigation to its view.
+  zone(
+    './src/presentation/**/bloc/**',
+    ['./src/designSystem/components', './src/designSystem/views'],
+    'State holders import no design-system component.',
+  ),
+  zone(
+    './src/presentation/**/bloc/**',
+    ['./src/services/router/appRouter', './src/services/router/transitions'],
+    "State holders import none of the router's internals.",
+  ),
   ...features.map((feature) =>
     zone(`./src/presentation/${feature}`, './src/presentation', 'A feature imports no other feature.', [
       `./${feature}`,

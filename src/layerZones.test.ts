@@ -23,6 +23,7 @@ const designSystem = 'src/designSystem/components/probe/Probe.tsx';
 const service = 'src/services/probe/Probe.ts';
 const feature = 'src/presentation/search/view/Probe.tsx';
 const shared = 'src/presentation/widgets/probe/Probe.tsx';
+const holder = 'src/presentation/search/bloc/ProbeBloc.ts';
 
 const forbidden: readonly (readonly [string, string, string])[] = [
   ['src/core/Probe.ts', '@/domain/model/training/Training', 'core imports nothing of domain/'],
@@ -74,6 +75,21 @@ const forbidden: readonly (readonly [string, string, string])[] = [
   [feature, '@/presentation/trainer/TrainerPage', 'A feature imports no other feature'],
   [shared, '@/presentation/search/SearchPage', 'Shared feature components import no feature'],
   [feature, '@/testing/deferred', 'Test kits are reached only by tests'],
+  [feature, '@/data/api/BackendClient', 'Screens reach the backend through its repositories only'],
+  [shared, '@/data/api/dto/DatedWrapper', 'Screens reach the backend through its repositories only'],
+  [
+    feature,
+    '@/data/repository/records/ContentRecords',
+    'Screens reach the backend through its repositories only',
+  ],
+  [holder, '@/designSystem/components/buttons/AppButton', 'State holders import no design-system component'],
+  [holder, '@/designSystem/views/LoadingView', 'State holders import no design-system component'],
+  [
+    holder,
+    '@/services/router/appRouter/NavigationState',
+    "State holders import none of the router's internals",
+  ],
+  [holder, '@/services/router/transitions/coverHolds', "State holders import none of the router's internals"],
   ['fakes/backend/Probe.ts', '@/core/Logger', 'The fakes import nothing from src/'],
 ];
 
@@ -91,6 +107,10 @@ const allowed: readonly (readonly [string, string])[] = [
   [feature, '@/presentation/widgets/chromecast/view/AppChromecast'],
   [feature, '@/services/router/appRouter/NavigationState'],
   ['src/presentation/app/Probe.tsx', '@/presentation/search/SearchPage'],
+  ['src/presentation/app/Probe.tsx', '@/data/api/BackendClient'],
+  [feature, '@/data/repository/ContentRepository'],
+  [holder, '@/designSystem/model/AppChipsModel'],
+  [holder, '@/services/router/routes/TabChips'],
 ];
 
 describe('the layer zones', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
 import { AppChipsFilterList } from '@/designSystem/components/chips/AppChipsFilterList';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppChipsSocialsList } from '@/designSystem/components/chips/AppChipsSocialsList';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';

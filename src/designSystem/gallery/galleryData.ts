@@ -2,7 +2,7 @@ import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { Status } from '@/domain/vocabulary/Status';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { warsawDay } from '@/designSystem/components/calendar/calendarDates';
-import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { inAppZone } from '@/core/DateTimeExtensions';
 
 const today = inAppZone(new Date());

@@ -1,5 +1,5 @@
 import type { ContentType } from '@/domain/vocabulary/ContentType';
-import type { HomeNavigation as HomeChip } from '@/services/router/appRouter/RouteNavigator';
+import type { HomeNavigation as HomeChip } from '@/services/router/routes/TabChips';
 
 /** The sections of the home tab, in the order of its chip bar (the chips the route helpers name). */
 export const HomeNavigation = {

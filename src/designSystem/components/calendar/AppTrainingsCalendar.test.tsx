@@ -9,7 +9,7 @@ import {
   SHELF_ENTRY_HEIGHT,
 } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
 import { dayState, dayStateText, pauseBand } from '@/designSystem/components/calendar/AppTrainingsDay';
-import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 
 afterEach(cleanup);

@@ -19,7 +19,7 @@ import {
   warsawDay,
   weekdayInitials,
 } from '@/designSystem/components/calendar/calendarDates';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { ExpandablePageView } from '@/designSystem/components/weekPages/ExpandablePageView';
 import { curves, type PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';

@@ -6,7 +6,7 @@ import {
   AppThumbnailMediumModel,
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
 import { S } from '@/generated/l10n/S';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';

@@ -7,7 +7,7 @@ import {
   AppThumbnailMediumModel,
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import '@/designSystem/components/calendar/calendar.css';
 
 /** One entry of the pop-up: a 106-high row inside 5 pixels above and below. */

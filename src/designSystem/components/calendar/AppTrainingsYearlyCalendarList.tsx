@@ -13,7 +13,7 @@ import {
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import '@/designSystem/components/calendar/calendar.css';

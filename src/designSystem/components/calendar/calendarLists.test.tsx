@@ -13,7 +13,7 @@ import {
   AppTrainingsYearlyCalendarList,
   historyYears,
 } from '@/designSystem/components/calendar/AppTrainingsYearlyCalendarList';
-import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
 
 afterEach(cleanup);

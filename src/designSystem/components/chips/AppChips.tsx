@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppChipsSize, type AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
 import '@/designSystem/components/chips/chips.css';

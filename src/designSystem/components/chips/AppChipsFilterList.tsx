@@ -1,5 +1,5 @@
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import { AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { S } from '@/generated/l10n/S';

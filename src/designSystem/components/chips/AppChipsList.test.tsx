@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppChipsFilterList } from '@/designSystem/components/chips/AppChipsFilterList';
 import { AppChipsList, equalChipWidth } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 
 afterEach(cleanup);
 

@@ -1,10 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import {
-  AppChipsListType,
-  AppChipsSize,
-  type AppChipsModel,
-} from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { cx } from '@/designSystem/foundations/cx';
 import '@/designSystem/components/chips/chips.css';
 

@@ -1,5 +1,5 @@
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import { AppChipsSize, type AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import type { ReactNode, Ref } from 'react';
 import '@/designSystem/components/chips/chips.css';
 

@@ -1,5 +1,5 @@
 import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
-import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 
 type Props = { models: readonly AppChipsModel[]; onSelected: (id: number) => void; borderColor: string };
 

@@ -1,12 +1,6 @@
 import { formatDayMonthYear, formatWeekday } from '@/designSystem/components/calendar/calendarDates';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
-import {
-  isArchived,
-  isDone,
-  toDate,
-  type DateLike,
-  type EnumLike,
-} from '@/designSystem/components/thumbnails/contentShapes';
+import { isArchived, isDone, toDate, type DateLike, type EnumLike } from '@/designSystem/model/contentShapes';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppColors } from '@/designSystem/foundations/AppColors';

@@ -1,6 +1,6 @@
 import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { toDate, type DateLike, type EnumLike } from '@/designSystem/components/thumbnails/contentShapes';
+import { toDate, type DateLike, type EnumLike } from '@/designSystem/model/contentShapes';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { S } from '@/generated/l10n/S';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 
 afterEach(cleanup);
 

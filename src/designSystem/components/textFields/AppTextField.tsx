@@ -4,7 +4,7 @@ import {
   LiveValidation,
   type LiveValidationResult,
   type Validator,
-} from '@/designSystem/components/textFields/LiveValidationResult';
+} from '@/designSystem/model/LiveValidationResult';
 import { assignRef } from '@/designSystem/foundations/refs';
 import '@/designSystem/components/textFields/textFields.css';
 

@@ -4,7 +4,7 @@ import {
   AppThumbnailMediumSubtitlePosition,
   type AppThumbnailMediumModel,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import { isArchived, isDone, isPaused } from '@/designSystem/components/thumbnails/contentShapes';
+import { isArchived, isDone, isPaused } from '@/designSystem/model/contentShapes';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';

@@ -1,5 +1,5 @@
-import { minutesOf, type TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
-import type { CategoryLike, EnumLike } from '@/designSystem/components/thumbnails/contentShapes';
+import { minutesOf, type TrainingModel } from '@/designSystem/model/TrainingModel';
+import type { CategoryLike, EnumLike } from '@/designSystem/model/contentShapes';
 
 type TrainingLike = {
   readonly id: string;

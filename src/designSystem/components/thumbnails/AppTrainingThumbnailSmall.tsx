@@ -1,5 +1,5 @@
 import { AppSmallTile } from '@/designSystem/components/thumbnails/AppSmallTile';
-import type { CategoryLike } from '@/designSystem/components/thumbnails/contentShapes';
+import type { CategoryLike } from '@/designSystem/model/contentShapes';
 import { IconPlaceholder } from '@/designSystem/components/thumbnails/NetworkImage';
 
 type TrainingLike = {

@@ -1,4 +1,4 @@
-import { TrainingModel, minutesOf } from '@/designSystem/components/thumbnails/TrainingModel';
+import { TrainingModel, minutesOf } from '@/designSystem/model/TrainingModel';
 import { ChallengeCalendarTraining } from '@/domain/model/challenge/ChallengeCalendarTraining';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';

@@ -1,4 +1,4 @@
-import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import type { HomeNavigation } from '@/services/home/HomeNavigationModel';
 
 /** A chip of the home tab: its section besides the chip data; a new id on every construction. */

@@ -5,7 +5,7 @@ import {
   LiveValidationFirstTimeValid,
   LiveValidationInvalid,
   LiveValidationValid,
-} from '@/designSystem/components/textFields/LiveValidationResult';
+} from '@/designSystem/model/LiveValidationResult';
 import { LiveValidationEvent, LoginUserRequestedEvent } from '@/presentation/login/bloc/LoginEvent';
 import { LoginBloc } from '@/presentation/login/bloc/LoginBloc';
 import { LoginField } from '@/presentation/login/bloc/LoginState';

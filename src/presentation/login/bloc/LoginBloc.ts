@@ -1,7 +1,7 @@
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
-import { LiveValidationInvalid } from '@/designSystem/components/textFields/LiveValidationResult';
+import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';

@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  LiveValidationInvalid,
-  LiveValidationValid,
-} from '@/designSystem/components/textFields/LiveValidationResult';
+import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
 import { SearchResults } from '@/domain/model/search/SearchResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import type { Training } from '@/domain/model/training/Training';

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import { toTrainingModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import { inAppZone } from '@/core/DateTimeExtensions';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { StateRecord } from '@/platform/bloc/equality';
 

@@ -1,6 +1,6 @@
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { WeekPagesView } from '@/designSystem/components/weekPages/WeekPagesView';
 import { StateStatus } from '@/core/StateStatus';

@@ -1,10 +1,6 @@
 import { useId } from 'react';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import {
-  AppChipsListType,
-  AppChipsSize,
-  type AppChipsModel,
-} from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import {
-  LiveValidationInvalid,
-  LiveValidationValid,
-} from '@/designSystem/components/textFields/LiveValidationResult';
+import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import {

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import type { RegisterField } from '@/presentation/register/bloc/RegisterState';
 

@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 
 export abstract class ResetPasswordEvent extends BlocEvent<'ResetPassword'> {}
 

@@ -10,7 +10,7 @@ import type { DurationRange } from '@/domain/model/search/SearchParams';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { StateRecord } from '@/platform/bloc/equality';
 
 /** A filter chip that knows the value it stands for, so a selection never goes back through its label. */

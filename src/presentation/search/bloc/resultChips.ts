@@ -1,6 +1,6 @@
 import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
-import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { CHIP_KINDS } from '@/presentation/search/bloc/SearchState';
 
 type Chips = ReadonlyMap<ContentType, AppChipsModel>;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppChipsSocialsList } from '@/designSystem/components/chips/AppChipsSocialsList';
 import type { Social } from '@/domain/model/social/Social';
 import { socialTitle } from '@/presentation/trainer/widgets/socialTitle';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { Tag } from '@/domain/vocabulary/Tag';
-import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 

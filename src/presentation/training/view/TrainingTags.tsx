@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { Tag } from '@/domain/vocabulary/Tag';

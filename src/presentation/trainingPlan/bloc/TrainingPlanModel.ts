@@ -1,4 +1,4 @@
-import { TrainingModel, minutesOf } from '@/designSystem/components/thumbnails/TrainingModel';
+import { TrainingModel, minutesOf } from '@/designSystem/model/TrainingModel';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Validators } from '@/core/Validators';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import { S } from '@/generated/l10n/S';
 
 type Props = {

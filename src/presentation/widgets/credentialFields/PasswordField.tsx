@@ -1,9 +1,6 @@
 import type { Ref } from 'react';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import type {
-  LiveValidationResult,
-  Validator,
-} from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LiveValidationResult, Validator } from '@/designSystem/model/LiveValidationResult';
 import { S } from '@/generated/l10n/S';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { minutesOf } from '@/designSystem/components/thumbnails/TrainingModel';
+import { minutesOf } from '@/designSystem/model/TrainingModel';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';

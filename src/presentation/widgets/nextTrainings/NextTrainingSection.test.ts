@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { upcomingDateText } from '@/presentation/widgets/nextTrainings/NextTrainingSection';
 import { focusDateOf } from '@/presentation/widgets/participationCalendar/ParticipationCalendarSection';
 

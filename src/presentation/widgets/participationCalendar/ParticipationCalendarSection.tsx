@@ -2,7 +2,7 @@ import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { S } from '@/generated/l10n/S';
 import '@/presentation/widgets/participationCalendar/participationCalendar.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';

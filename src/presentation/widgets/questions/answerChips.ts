@@ -1,4 +1,4 @@
-import { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 
 /** One chip a value, in the given order, each with a fresh id. */
 export function buildChips<V>(

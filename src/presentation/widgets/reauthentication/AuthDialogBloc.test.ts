@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import {
-  LiveValidationInvalid,
-  LiveValidationValid,
-} from '@/designSystem/components/textFields/LiveValidationResult';
+import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
 import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
 import {

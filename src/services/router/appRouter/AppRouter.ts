@@ -33,7 +33,8 @@ import {
 } from '@/services/router/appRouter/NavigationState';
 import { NavigatorHost, type ShellProps } from '@/services/router/appRouter/NavigatorHost';
 import { RouterFailure } from '@/services/router/appRouter/RouterFailure';
-import type { ChipTab, RouteNavigator, TabChips } from '@/services/router/appRouter/RouteNavigator';
+import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
+import type { ChipTab, TabChips } from '@/services/router/routes/TabChips';
 import {
   StartCoordinator,
   type RouterAuth,

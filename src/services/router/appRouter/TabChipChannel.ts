@@ -1,4 +1,4 @@
-import type { ChipTab } from '@/services/router/appRouter/RouteNavigator';
+import type { ChipTab } from '@/services/router/routes/TabChips';
 
 type ChipHandler = (chip: string) => void;
 

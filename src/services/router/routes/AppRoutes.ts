@@ -5,11 +5,8 @@ import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters'
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
-import type {
-  HomeNavigation,
-  MyTrainingsNavigation,
-  RouteNavigator,
-} from '@/services/router/appRouter/RouteNavigator';
+import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
+import type { HomeNavigation, MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import type {
   RouteWithoutArgs,
   ShareContent,

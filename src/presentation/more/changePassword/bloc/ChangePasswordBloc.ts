@@ -2,7 +2,7 @@ import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
-import { LiveValidationInvalid } from '@/designSystem/components/textFields/LiveValidationResult';
+import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
 import { S } from '@/generated/l10n/S';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';

@@ -3,7 +3,7 @@ import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
 import type { UserRepository } from '@/data/repository/UserRepository';
-import { LiveValidationInvalid } from '@/designSystem/components/textFields/LiveValidationResult';
+import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
 import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { WireDateTime } from '@/domain/wire/WireDateTime';

@@ -1,4 +1,4 @@
-import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import type { Gender } from '@/domain/vocabulary/Gender';
 import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { PersonalDataField } from '@/presentation/more/personalData/bloc/PersonalDataField';

@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';

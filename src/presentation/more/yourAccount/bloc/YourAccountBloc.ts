@@ -8,6 +8,7 @@ import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { CacheService } from '@/services/auth/CacheService';
+// eslint-disable-next-line import-x/no-restricted-paths -- the page below an open dialog must not slide away under it
 import { registerCoverHold } from '@/services/router/transitions/coverHolds';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {

@@ -2,7 +2,7 @@ import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrai
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
 import { toTrainingModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
-import type { TrainingModel } from '@/designSystem/components/thumbnails/TrainingModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';

@@ -8,7 +8,7 @@ import { S } from '@/generated/l10n/S';
 import { Bloc } from '@/platform/bloc/Bloc';
 import type { Stream, Subscription } from '@/platform/bloc/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
-import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { MyTrainingsChipsModel } from '@/presentation/myTrainings/tab/bloc/MyTrainingsChipsModel';
 import {

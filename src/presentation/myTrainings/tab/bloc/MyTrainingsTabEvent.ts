@@ -1,5 +1,5 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 
 export abstract class MyTrainingsTabEvent extends BlocEvent<'MyTrainingsTab'> {}
 

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
 import { StateRecord } from '@/platform/bloc/equality';
-import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import type { MyTrainingsChipsModel } from '@/presentation/myTrainings/tab/bloc/MyTrainingsChipsModel';
 
 /** The chips in bar order, each with the page it shows. */

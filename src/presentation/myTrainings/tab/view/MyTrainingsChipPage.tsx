@@ -1,4 +1,4 @@
-import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import { TrainingsHistoryPage } from '@/presentation/myTrainings/history/TrainingsHistoryPage';
 import { MyTrainingsPage } from '@/presentation/myTrainings/page/view/MyTrainingsPage';
 import { MyProgressPage } from '@/presentation/myTrainings/progress/MyProgressPage';

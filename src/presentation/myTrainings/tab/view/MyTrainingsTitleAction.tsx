@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import type { MyTrainingsNavigation } from '@/services/router/appRouter/RouteNavigator';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 // eslint-disable-next-line import-x/no-restricted-paths -- the lists chip's header action belongs to the lists page
 import { MyListsEditAction } from '@/presentation/myLists/MyListsEditAction';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import {

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import type { Goal } from '@/domain/vocabulary/Goal';
 import { StateRecord } from '@/platform/bloc/equality';
 

@@ -1,6 +1,6 @@
 import { useId, useMemo } from 'react';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';

@@ -5,7 +5,7 @@ import { Gender } from '@/domain/vocabulary/Gender';
 import {
   LiveValidationFirstTimeValid,
   LiveValidationInvalid,
-} from '@/designSystem/components/textFields/LiveValidationResult';
+} from '@/designSystem/model/LiveValidationResult';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/components/chips/AppChipsModel';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { AppTimeSlider } from '@/designSystem/components/controls/AppTimeSlider';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { S } from '@/generated/l10n/S';

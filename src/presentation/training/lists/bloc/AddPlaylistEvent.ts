@@ -1,4 +1,4 @@
-import type { LiveValidationResult } from '@/designSystem/components/textFields/LiveValidationResult';
+import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class AddPlaylistEvent extends BlocEvent<'AddPlaylist'> {}

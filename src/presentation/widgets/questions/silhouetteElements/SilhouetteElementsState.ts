@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { AppChipsModel } from '@/designSystem/components/chips/AppChipsModel';
+import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 

@@ -1,4 +1,4 @@
-import type { CategoryLike, EnumLike } from '@/designSystem/components/thumbnails/contentShapes';
+import type { CategoryLike, EnumLike } from '@/designSystem/model/contentShapes';
 
 /** Minutes of a duration in seconds: rounded up, 0 made 1. */
 export function minutesOf(durationSeconds: number): number {
