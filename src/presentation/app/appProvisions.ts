@@ -9,7 +9,7 @@ import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import { HomeService } from '@/services/home/HomeService';
 import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
-import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';

@@ -17,7 +17,7 @@ import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import type { AppServices, DeferredServices } from '@/presentation/app/AppServices';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
-import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';

@@ -7,7 +7,7 @@ import { S } from '@/generated/l10n/S';
 import { lockPortrait } from '@/platform/appLifecycle/lockPortrait';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { Splash } from '@/platform/splash/Splash';
-import { NoInternetCubit } from '@/presentation/noInternet/NoInternetCubit';
+import { NoInternetCubit } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import '@/presentation/noInternet/NoInternetView.css';
 
 /** The offline screen's content: it stays until the connection returns; its button probes again. */

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTrainingDayModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingDayModel } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import {
   shelfMaxHeight,

@@ -4,7 +4,7 @@ import {
   toTrainingModel,
   trainingIdOf,
   type CalendarItem,
-} from '@/designSystem/components/calendar/AppTrainingDayModel';
+} from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarShelf } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
 import { AppTrainingsDay, dayStateText } from '@/designSystem/components/calendar/AppTrainingsDay';
 import {

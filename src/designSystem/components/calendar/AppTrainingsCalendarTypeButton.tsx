@@ -1,4 +1,4 @@
-import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import '@/designSystem/components/calendar/calendar.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarTypeButton } from '@/designSystem/components/calendar/AppTrainingsCalendarTypeButton';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,

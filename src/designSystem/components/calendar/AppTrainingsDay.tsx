@@ -1,4 +1,4 @@
-import { itemDone, type AppTrainingDayModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { itemDone, type AppTrainingDayModel } from '@/designSystem/model/AppTrainingDayModel';
 import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/calendar/calendar.css';

@@ -2,7 +2,7 @@ import { TZDate } from '@date-fns/tz';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
 import {

@@ -2,7 +2,7 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChallengeAlreadyJoinedError, ChallengesOverlapError } from '@/core/AppException';
-import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarWithTypeButtonsBloc } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
 import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';

@@ -5,7 +5,7 @@ import {
   ChallengesOverlapError,
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
-import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,
   ChangeCalendarType,

@@ -5,8 +5,8 @@ import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { BlocProvider, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { AuthService } from '@/services/auth/AuthService';
 import { TrainingService } from '@/services/training/TrainingService';
-import { TrainingsCalendarBloc } from '@/presentation/myTrainings/calendar/TrainingsCalendarBloc';
-import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
+import { TrainingsCalendarBloc } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarBloc';
+import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarEvent';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 

@@ -11,11 +11,11 @@ import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { TrainingService } from '@/services/training/TrainingService';
 import { ChartItem } from '@/presentation/myTrainings/chart/ChartItem';
-import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/TrainingsChartBloc';
+import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/bloc/TrainingsChartBloc';
 import {
   OnTrainingsGroupByChangeEvent,
   UpdateMaxValue,
-} from '@/presentation/myTrainings/chart/TrainingsChartEvent';
+} from '@/presentation/myTrainings/chart/bloc/TrainingsChartEvent';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 import '@/presentation/myTrainings/chart/trainingsChart.css';
 

@@ -13,7 +13,7 @@ import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { AchievementsList } from '@/presentation/myTrainings/achievements/AchievementsList';
 import { MyAchievements } from '@/presentation/myTrainings/achievements/MyAchievements';
 import { TrainingsChart } from '@/presentation/myTrainings/chart/TrainingsChart';
-import { MyProgressBloc } from '@/presentation/myTrainings/progress/MyProgressBloc';
+import { MyProgressBloc } from '@/presentation/myTrainings/progress/bloc/MyProgressBloc';
 import { ProgressItem } from '@/presentation/myTrainings/progress/ProgressItem';
 import { progressModels } from '@/presentation/myTrainings/progress/progressModels';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';

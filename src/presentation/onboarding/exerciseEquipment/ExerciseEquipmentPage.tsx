@@ -1,4 +1,4 @@
-import { ExerciseEquipmentBloc } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentBloc';
+import { ExerciseEquipmentBloc } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 import { ExerciseEquipmentView } from '@/presentation/onboarding/exerciseEquipment/view/ExerciseEquipmentView';
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
 

@@ -1,4 +1,4 @@
-import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessBloc';
+import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
 import { PhysicalFitnessView } from '@/presentation/onboarding/physicalFitness/view/PhysicalFitnessView';
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
 

@@ -1,4 +1,4 @@
-import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/PregnancyBloc';
+import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 import { PregnancyView } from '@/presentation/onboarding/pregnancy/view/PregnancyView';
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
 

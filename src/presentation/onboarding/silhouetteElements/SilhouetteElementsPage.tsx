@@ -1,5 +1,5 @@
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
-import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsBloc';
+import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import { SilhouetteElementsView } from '@/presentation/onboarding/silhouetteElements/view/SilhouetteElementsView';
 
 export function SilhouetteElementsPage() {

@@ -1,5 +1,5 @@
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
-import { YourTrainingGoalsBloc } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
+import { YourTrainingGoalsBloc } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import { YourTrainingGoalsView } from '@/presentation/onboarding/trainingGoals/view/YourTrainingGoalsView';
 
 export function YourTrainingGoalsPage() {

@@ -1,5 +1,5 @@
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
-import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/WeightLossPickerBloc';
+import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
 import { WeightLossPickerView } from '@/presentation/onboarding/weightLoss/view/WeightLossPickerView';
 
 export function WeightLossPickerPage() {

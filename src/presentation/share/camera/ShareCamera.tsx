@@ -14,14 +14,14 @@ import {
 import { mirrorImage } from '@/platform/camera/mirrorImage';
 import { MediaDevicesCamera } from '@/platform/camera/SelfieCamera';
 import type { ImageFile, ShareFiles } from '@/platform/share/ShareFiles';
-import { ShareCameraBloc } from '@/presentation/share/camera/ShareCameraBloc';
+import { ShareCameraBloc } from '@/presentation/share/camera/bloc/ShareCameraBloc';
 import {
   CapturePhoto,
   InitializeCamera,
   RequestGallery,
   SwitchCamera,
-} from '@/presentation/share/camera/ShareCameraEvent';
-import { ShareCameraStatus as Status } from '@/presentation/share/camera/ShareCameraState';
+} from '@/presentation/share/camera/bloc/ShareCameraEvent';
+import { ShareCameraStatus as Status } from '@/presentation/share/camera/bloc/ShareCameraState';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/share/camera/shareCamera.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
-import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,
   ChangeCalendarType,

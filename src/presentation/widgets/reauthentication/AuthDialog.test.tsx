@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { provideBloc } from '@/platform/bloc/providers';
 import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
-import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 
 import { installSheetShims } from '@/testing/installSheetShims';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';

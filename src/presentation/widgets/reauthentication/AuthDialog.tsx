@@ -8,13 +8,13 @@ import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
-import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 import {
   CloseAuthDialog,
   LivePasswordValidationEvent,
   LogInEvent,
   OpenAuthDialog,
-} from '@/presentation/widgets/reauthentication/AuthDialogEvent';
+} from '@/presentation/widgets/reauthentication/bloc/AuthDialogEvent';
 import '@/presentation/widgets/reauthentication/AuthDialog.css';
 
 type Props = {

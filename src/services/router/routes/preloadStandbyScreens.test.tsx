@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { NoInternetCubit } from '@/presentation/noInternet/NoInternetCubit';
+import { NoInternetCubit } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
 import type { TestRouter } from '@/testing/routerTestKit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { NoInternetCubit } from '@/presentation/noInternet/NoInternetCubit';
+import { NoInternetCubit } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import type { TestRouter } from '@/testing/routerTestKit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { UpdateModel } from '@/services/versionService/UpdateModel';

@@ -11,12 +11,12 @@ import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/
 import {
   ExerciseEquipmentBloc,
   storedEquipment,
-} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentBloc';
+} from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 import {
   OnEquipmentTapEvent,
   SaveExerciseEquipmentEvent,
-} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentEvent';
-import type { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentState';
+} from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
+import type { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The route "training_preferences_exercise_equipment". */

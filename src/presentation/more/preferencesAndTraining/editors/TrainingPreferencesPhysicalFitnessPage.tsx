@@ -8,12 +8,12 @@ import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import { PreferenceEditorFrame } from '@/presentation/more/preferencesAndTraining/editors/PreferenceEditorFrame';
 import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/editors/usePreferenceEditor';
-import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessBloc';
+import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
 import {
   OnPhysicalFitnessChangeEvent,
   SavePhysicalFitnessEvent,
-} from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessEvent';
-import type { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessState';
+} from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessEvent';
+import type { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessState';
 import '@/presentation/more/preferencesAndTraining/editors/editors.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 

@@ -11,12 +11,12 @@ import {
 } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
 import { PreferenceEditorFrame } from '@/presentation/more/preferencesAndTraining/editors/PreferenceEditorFrame';
 import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/editors/usePreferenceEditor';
-import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/PregnancyBloc';
+import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 import {
   OnPregnancyAnswerChangeEvent,
   SavePregnancyAnswerEvent,
-} from '@/presentation/widgets/questions/pregnancy/PregnancyEvent';
-import type { PregnancyState } from '@/presentation/widgets/questions/pregnancy/PregnancyState';
+} from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyEvent';
+import type { PregnancyState } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyState';
 
 /** The pregnancy editor, in the list's sheet or on its route; `onClose` closes either. */
 export function TrainingPreferencesPregnancyPage({ onClose }: { onClose: () => void }) {

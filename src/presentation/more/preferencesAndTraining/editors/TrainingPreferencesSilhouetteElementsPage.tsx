@@ -9,12 +9,12 @@ import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTrain
 import { PreferenceEditorFrame } from '@/presentation/more/preferencesAndTraining/editors/PreferenceEditorFrame';
 import { sameSet } from '@/presentation/more/preferencesAndTraining/editors/sameAnswers';
 import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/editors/usePreferenceEditor';
-import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsBloc';
+import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import {
   OnElementsChangeEvent,
   SaveSilhouetteElementsEvent,
-} from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsEvent';
-import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsState';
+} from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
+import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The route "training_preferences_silhouette_elements". */

@@ -14,12 +14,12 @@ import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/
 import {
   WEIGHT_TO_LOSE_VALUES,
   WeightLossPickerBloc,
-} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerBloc';
+} from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
 import {
   SaveWeightRequestedEvent,
   WeightChangedEvent,
-} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerEvent';
-import type { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/WeightLossPickerState';
+} from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerEvent';
+import type { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerState';
 
 const WHEEL_HEIGHT = 240;
 

@@ -11,12 +11,12 @@ import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingG
 import {
   moveGoal,
   YourTrainingGoalsBloc,
-} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
+} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import {
   OnOrderChangeEvent,
   SaveYourTrainingGoalsEvent,
-} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
-import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsState';
+} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
+import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The route "training_preferences_your_training_goals". */

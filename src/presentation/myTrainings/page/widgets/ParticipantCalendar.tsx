@@ -1,7 +1,7 @@
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
-import { toTrainingModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { toTrainingModel } from '@/designSystem/model/AppTrainingDayModel';
 import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';

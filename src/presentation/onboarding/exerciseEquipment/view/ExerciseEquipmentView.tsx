@@ -6,13 +6,13 @@ import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import {
   ExerciseEquipmentBloc,
   storedEquipment,
-} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentBloc';
+} from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 import {
   OnEquipmentTapEvent,
   ResetStateStatus,
   SaveExerciseEquipmentEvent,
-} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentEvent';
-import type { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentState';
+} from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
+import type { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentState';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';

@@ -4,13 +4,13 @@ import { cx } from '@/designSystem/foundations/cx';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessBloc';
+import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
 import {
   OnPhysicalFitnessChangeEvent,
   ResetStateStatus,
   SavePhysicalFitnessEvent,
-} from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessEvent';
-import type { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessState';
+} from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessEvent';
+import type { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessState';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';

@@ -1,12 +1,12 @@
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/PregnancyBloc';
+import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 import {
   OnPregnancyAnswerChangeEvent,
   ResetStateStatus,
   SavePregnancyAnswerEvent,
-} from '@/presentation/widgets/questions/pregnancy/PregnancyEvent';
-import type { PregnancyState } from '@/presentation/widgets/questions/pregnancy/PregnancyState';
+} from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyEvent';
+import type { PregnancyState } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyState';
 import { valueOfChip } from '@/presentation/widgets/questions/answerChips';
 import { OneAnswerQuestion } from '@/presentation/onboarding/questionnaire/OneAnswerQuestion';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';

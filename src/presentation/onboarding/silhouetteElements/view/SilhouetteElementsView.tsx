@@ -11,13 +11,13 @@ import {
   isBusy,
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
-import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsBloc';
+import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import {
   OnElementsChangeEvent,
   ResetStateStatus,
   SaveSilhouetteElementsEvent,
-} from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsEvent';
-import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsState';
+} from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
+import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';

@@ -12,13 +12,13 @@ import {
 import {
   moveGoal,
   YourTrainingGoalsBloc,
-} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
+} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import {
   OnOrderChangeEvent,
   ResetStateStatus,
   SaveYourTrainingGoalsEvent,
-} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
-import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsState';
+} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
+import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsState';
 import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
 import { YourTrainingGoalsDialog } from '@/presentation/onboarding/trainingGoals/widgets/YourTrainingGoalsDialog';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';

@@ -10,13 +10,13 @@ import { useQuestionnaireReaction } from '@/presentation/onboarding/questionnair
 import {
   WEIGHT_TO_LOSE_VALUES,
   WeightLossPickerBloc,
-} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerBloc';
+} from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
 import {
   ResetStateStatus,
   SaveWeightRequestedEvent,
   WeightChangedEvent,
-} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerEvent';
-import type { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/WeightLossPickerState';
+} from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerEvent';
+import type { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';

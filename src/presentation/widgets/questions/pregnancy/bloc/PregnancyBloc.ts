@@ -9,8 +9,8 @@ import {
   type PregnancyEvent,
   ResetStateStatus,
   SavePregnancyAnswerEvent,
-} from '@/presentation/widgets/questions/pregnancy/PregnancyEvent';
-import { PregnancyState } from '@/presentation/widgets/questions/pregnancy/PregnancyState';
+} from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyEvent';
+import { PregnancyState } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyState';
 import { buildChips, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
 import {
   saveAndReport,

@@ -10,8 +10,11 @@ import {
   RequestGallery,
   SwitchCamera,
   type ShareCameraEvent,
-} from '@/presentation/share/camera/ShareCameraEvent';
-import { ShareCameraState, ShareCameraStatus as Status } from '@/presentation/share/camera/ShareCameraState';
+} from '@/presentation/share/camera/bloc/ShareCameraEvent';
+import {
+  ShareCameraState,
+  ShareCameraStatus as Status,
+} from '@/presentation/share/camera/bloc/ShareCameraState';
 
 export interface ShareCameraDevice {
   readonly camera: SelfieCamera;

@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
 import { isCoverHeld } from '@/services/router/transitions/coverHolds';
-import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/AuthDialogBloc';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 import {
   CloseAuthDialog,
   LivePasswordValidationEvent,
   LogInEvent,
   OpenAuthDialog,
-} from '@/presentation/widgets/reauthentication/AuthDialogEvent';
-import { AuthDialogState } from '@/presentation/widgets/reauthentication/AuthDialogState';
+} from '@/presentation/widgets/reauthentication/bloc/AuthDialogEvent';
+import { AuthDialogState } from '@/presentation/widgets/reauthentication/bloc/AuthDialogState';
 
 import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';

@@ -8,8 +8,8 @@ import {
   ResetStateStatus,
   SaveExerciseEquipmentEvent,
   type ExerciseEquipmentEvent,
-} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentEvent';
-import { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentState';
+} from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
+import { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentState';
 import {
   buildChips,
   markChosen,

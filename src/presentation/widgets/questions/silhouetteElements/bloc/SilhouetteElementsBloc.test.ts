@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsBloc';
+import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import {
   OnElementsChangeEvent,
   SaveSilhouetteElementsEvent,
-} from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsEvent';
+} from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
 import { addInTurn, answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 
 const { BICEPS, BACK, THIGHS, WHOLE_BODY } = SilhouetteElement;

@@ -14,11 +14,11 @@ import {
   LoadDataOnDateChange,
   LoadTrainings,
   type TrainingsCalendarEvent,
-} from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
+} from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarEvent';
 import {
   TrainingsCalendarState,
   type CalendarDays,
-} from '@/presentation/myTrainings/calendar/TrainingsCalendarState';
+} from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarState';
 
 export type CalendarRepository = Pick<MyTrainingsRepository, 'getMyTrainingsAll'>;
 

@@ -6,8 +6,8 @@ import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { StreamController } from '@/platform/bloc/Stream';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { nextTask, untilState } from '@/testing/untilState';
-import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/TrainingsChartBloc';
-import { OnTrainingsGroupByChangeEvent } from '@/presentation/myTrainings/chart/TrainingsChartEvent';
+import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/bloc/TrainingsChartBloc';
+import { OnTrainingsGroupByChangeEvent } from '@/presentation/myTrainings/chart/bloc/TrainingsChartEvent';
 
 const NOW = new Date('2026-12-16T12:00:00+01:00');
 

@@ -5,6 +5,7 @@ import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
 import { signInFailureLine } from '@/services/auth/signInFailureLine';
+// eslint-disable-next-line import-x/no-restricted-paths -- the page below an open dialog must not slide away under it
 import { registerCoverHold } from '@/services/router/transitions/coverHolds';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
@@ -13,8 +14,8 @@ import {
   LogInEvent,
   OpenAuthDialog,
   type AuthDialogEvent,
-} from '@/presentation/widgets/reauthentication/AuthDialogEvent';
-import { AuthDialogState } from '@/presentation/widgets/reauthentication/AuthDialogState';
+} from '@/presentation/widgets/reauthentication/bloc/AuthDialogEvent';
+import { AuthDialogState } from '@/presentation/widgets/reauthentication/bloc/AuthDialogState';
 
 export interface ReauthenticationSignIn {
   login(email: string, password: string): Promise<unknown>;

@@ -8,12 +8,12 @@ import {
   moveGoal,
   startingGoals,
   YourTrainingGoalsBloc,
-} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
+} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import {
   OnOrderChangeEvent,
   ResetStateStatus,
   SaveYourTrainingGoalsEvent,
-} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
+} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
 import {
   addInTurn,
   answerRepository,

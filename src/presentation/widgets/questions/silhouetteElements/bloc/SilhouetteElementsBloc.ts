@@ -20,8 +20,8 @@ import {
   SaveSilhouetteElementsEvent,
   SilhouetteElementsLoadEvent,
   type SilhouetteElementsEvent,
-} from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsEvent';
-import { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsState';
+} from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
+import { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsState';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

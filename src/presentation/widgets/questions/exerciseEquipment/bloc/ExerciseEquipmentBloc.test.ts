@@ -3,11 +3,11 @@ import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { ExerciseEquipmentBloc } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentBloc';
+import { ExerciseEquipmentBloc } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 import {
   OnEquipmentTapEvent,
   SaveExerciseEquipmentEvent,
-} from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentEvent';
+} from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
 import {
   addInTurn,
   answerRepository,

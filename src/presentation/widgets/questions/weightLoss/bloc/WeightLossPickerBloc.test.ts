@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/WeightLossPickerBloc';
+import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
 import {
   SaveWeightRequestedEvent,
   WeightChangedEvent,
-} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerEvent';
+} from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerEvent';
 import { addInTurn, answerRepository, errorLogLines, recordedAnalytics } from '@/testing/questionnaireKit';
 
 function setUp(weightToLose?: number) {

@@ -1,5 +1,5 @@
 import { StateStatus } from '@/core/StateStatus';
-import { toTrainingModel } from '@/designSystem/components/calendar/AppTrainingDayModel';
+import { toTrainingModel } from '@/designSystem/model/AppTrainingDayModel';
 import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
@@ -15,8 +15,8 @@ import {
   LoadData,
   LoadDataOnYearlyDateChange,
   TrainingsYearlyCalendarEvent,
-} from '@/presentation/myTrainings/history/TrainingsYearlyCalendarEvent';
-import { TrainingsYearlyCalendarState } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarState';
+} from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarEvent';
+import { TrainingsYearlyCalendarState } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarState';
 
 const DONE = [TrainingStatus.DONE];
 

@@ -7,8 +7,8 @@ import { deferred, type Deferred } from '@/testing/deferred';
 import { trainingJson } from '@/testing/fixtures/contentFixtures';
 import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
 import { nextTask, untilState } from '@/testing/untilState';
-import { TrainingsYearlyCalendarBloc } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarBloc';
-import { LoadDataOnYearlyDateChange } from '@/presentation/myTrainings/history/TrainingsYearlyCalendarEvent';
+import { TrainingsYearlyCalendarBloc } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarBloc';
+import { LoadDataOnYearlyDateChange } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarEvent';
 
 const NOW = new Date('2026-12-27T12:00:00+01:00');
 const CREATED = new Date('2025-03-02T09:00:00Z');

@@ -6,8 +6,8 @@ import {
   type PhysicalFitnessEvent,
   ResetStateStatus,
   SavePhysicalFitnessEvent,
-} from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessEvent';
-import { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessState';
+} from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessEvent';
+import { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessState';
 import {
   saveAndReport,
   type AnswerAnalytics,

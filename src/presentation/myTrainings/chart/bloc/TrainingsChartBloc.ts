@@ -17,8 +17,8 @@ import {
   OnTrainingsGroupByChangeEvent,
   UpdateMaxValue,
   type TrainingsChartEvent,
-} from '@/presentation/myTrainings/chart/TrainingsChartEvent';
-import { TrainingsChartState } from '@/presentation/myTrainings/chart/TrainingsChartState';
+} from '@/presentation/myTrainings/chart/bloc/TrainingsChartEvent';
+import { TrainingsChartState } from '@/presentation/myTrainings/chart/bloc/TrainingsChartState';
 
 /** The buckets whose largest count scales the bars after a load. */
 const SCALED_AFTER_LOAD = 8;

@@ -10,8 +10,8 @@ import { nextTask, untilState } from '@/testing/untilState';
 import {
   TrainingsCalendarBloc,
   type CalendarRepository,
-} from '@/presentation/myTrainings/calendar/TrainingsCalendarBloc';
-import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/TrainingsCalendarEvent';
+} from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarBloc';
+import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarEvent';
 
 const NOW = new Date('2026-05-14T12:00:00+02:00');
 

@@ -13,8 +13,8 @@ import {
   ResetStateStatus,
   SaveYourTrainingGoalsEvent,
   type YourTrainingGoalsEvent,
-} from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsEvent';
-import { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsState';
+} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
+import { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsState';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

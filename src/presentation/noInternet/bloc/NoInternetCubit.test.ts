@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/NoInternetCubit';
+import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import { Logger } from '@/core/Logger';
 import { deferred } from '@/testing/deferred';
 import { nextTask } from '@/testing/untilState';

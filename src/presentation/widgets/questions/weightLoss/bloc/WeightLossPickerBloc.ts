@@ -11,8 +11,8 @@ import {
   SaveWeightRequestedEvent,
   WeightChangedEvent,
   type WeightLossPickerEvent,
-} from '@/presentation/widgets/questions/weightLoss/WeightLossPickerEvent';
-import { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/WeightLossPickerState';
+} from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerEvent';
+import { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerState';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

@@ -3,12 +3,12 @@ import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessBloc';
+import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
 import {
   OnPhysicalFitnessChangeEvent,
   ResetStateStatus,
   SavePhysicalFitnessEvent,
-} from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessEvent';
+} from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessEvent';
 import {
   addInTurn,
   answerRepository,

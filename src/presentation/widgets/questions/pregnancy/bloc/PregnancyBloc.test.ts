@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/PregnancyBloc';
+import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 import {
   OnPregnancyAnswerChangeEvent,
   SavePregnancyAnswerEvent,
-} from '@/presentation/widgets/questions/pregnancy/PregnancyEvent';
+} from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyEvent';
 import { addInTurn, answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 
 async function setUp(stored?: PregnantAnswer, withAnalytics = true) {
