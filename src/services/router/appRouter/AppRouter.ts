@@ -120,9 +120,10 @@ export class AppRouter implements RouteNavigator {
   private currentId: string | undefined;
   private currentState: NavigationState = emptyNavigation;
   private readonly listeners = new Set<() => void>();
+  private readonly guestRefusals = new Set<() => void>();
 
   constructor(
-    authService: RouterAuth,
+    private readonly authService: RouterAuth,
     versionService: RouterVersions,
     networkService: RouterNetwork,
     readonly onboardingCubit: OnboardingCubit,
@@ -236,8 +237,21 @@ export class AppRouter implements RouteNavigator {
     return true;
   }
 
+  /**
+   * Called when a guest is refused a screen that needs an account; the guest stays where they
+   * were. The returned function stops the listener.
+   */
+  onGuestRefused(listener: () => void): () => void {
+    this.guestRefusals.add(listener);
+    return () => this.guestRefusals.delete(listener);
+  }
+
   /** Opens a route (or the route its redirect names) by a push or a replacement. */
   private open<N extends RouteName>(name: N, extra: RouteArgs[N], replace: boolean): void {
+    if (this.refusesGuest(name)) {
+      for (const listener of [...this.guestRefusals]) listener();
+      return;
+    }
     const operation = replace ? goRoute : pushRoute;
     // A snack bar speaks of the screen it was shown over; a new location leaves it behind.
     if (replace) snackBars.clear();
@@ -248,6 +262,10 @@ export class AppRouter implements RouteNavigator {
         : operation(this.currentState, this.lookup, target, undefined),
       replace,
     );
+  }
+
+  private refusesGuest(name: RouteName): boolean {
+    return this.spec(name).needsAccount === true && this.authService.isGuest;
   }
 
   private navigateTo(next: NavigationState, replace: boolean): void {
@@ -288,7 +306,8 @@ export class AppRouter implements RouteNavigator {
       this.goStart();
       return;
     }
-    const target = this.spec(name).redirect?.() ?? name;
+    // An address of an account's screen, with nowhere to stay: a guest goes home.
+    const target = this.refusesGuest(name) ? RouteName.home : (this.spec(name).redirect?.() ?? name);
     const state = goRoute(this.currentState, this.lookup, target, undefined);
     this.snapshots.set(id, state);
     this.setCurrent(id, state);
