@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { PHONE_SIZES } from './phoneSizes';
 import { homeSections } from './home';
 import { OLA, openMoreTab, PIOTR, scrollAndTap } from './moreJourney';
-import { openWelcome, welcomeHeading } from './signInJourney';
+import { callHook, openWelcome, welcomeHeading } from './signInJourney';
 import { tap } from './tap';
 
 type LaunchWindow = Window & { __launched?: string[] };
@@ -63,6 +63,12 @@ test('the FAQ opens its answers and scrolls to a section; help opens the mail an
   await expect(tv).toHaveAttribute('aria-expanded', 'true');
   await scrollAndTap(page, question);
   await expect(question).toHaveAttribute('aria-expanded', 'false');
+  // The "Twoje Konto" card, alone in its row, fills the row the two above share.
+  const general = (await page.getByRole('button', { name: 'Ogólne' }).boundingBox())!;
+  const app = (await page.getByRole('button', { name: /Działanie\s+aplikacji/ }).boundingBox())!;
+  const account = (await page.getByRole('button', { name: /Twoje\s+Konto/ }).boundingBox())!;
+  expect(Math.abs(account.x - general.x)).toBeLessThan(1);
+  expect(Math.abs(account.x + account.width - (app.x + app.width))).toBeLessThan(1);
   await scrollAndTap(page, page.getByRole('button', { name: /Twoje\s+Konto/ }));
   await expect(page.getByRole('heading', { name: 'TWOJE KONTO' })).toBeInViewport();
 
@@ -98,6 +104,53 @@ test("a guest's more tab: the personal rows are grey and inert, help works, and 
   await scrollAndTap(page, page.getByRole('button', { name: 'Zaloguj się' }));
   await expect(welcomeHeading(page)).toBeVisible();
 });
+
+/** Starts as a guest on the more tab. */
+async function openAsGuest(page: Page): Promise<void> {
+  await openWelcome(page);
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
+  await expect(homeSections(page)).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Więcej' }));
+  await expect(page.getByRole('heading', { name: 'Więcej' })).toBeVisible();
+}
+
+const guestRefusedScreens: [string, [string, string][]][] = [
+  [
+    'the account screens',
+    [
+      ['showYourAccount', 'Twoje konto'],
+      ['showPersonalData', 'Dane osobowe'],
+      ['showChangePassword', 'Zmień hasło'],
+    ],
+  ],
+  ['the consents', [['showConsents', 'Zgody']]],
+  [
+    'the training preferences and their editors',
+    [
+      ['showTrainingPreferences', 'Preferencje treningowe'],
+      ['showTrainingPreferencesYourTrainingGoals', 'Twoje cele treningowe'],
+      ['showTrainingPreferencesWeightToLose', 'Ile chcesz schudnąć?'],
+    ],
+  ],
+  ['the training schedule', [['showTrainingSchedule', 'Harmonogram treningów']]],
+];
+
+for (const [kind, screens] of guestRefusedScreens) {
+  test(`a guest who asks for ${kind} by address gets the guest dialog and stays on the more tab`, async ({
+    page,
+  }) => {
+    await openAsGuest(page);
+    for (const [operation, title] of screens) {
+      await callHook(page, 'navigate', operation);
+      const dialog = page.getByRole('dialog', { name: 'Dołącz do KorvalisTV' });
+      await expect(dialog).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
+      await tap(page, dialog.getByRole('button', { name: 'Anuluj' }));
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Więcej' })).toBeVisible();
+    }
+  });
+}
 
 for (const [device, viewport] of PHONE_SIZES) {
   test(`the more tab and its screens have no serious accessibility findings on ${device}`, async ({
