@@ -9,6 +9,7 @@ import { UpdateAccountData } from '@/presentation/more/yourAccount/bloc/YourAcco
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { installSheetShims } from '@/testing/installSheetShims';
 import { provideFake } from '@/testing/provideFake';
 import { untilState } from '@/testing/untilState';
@@ -38,7 +39,15 @@ describe('PersonalDataView', () => {
     render(
       <MultiProvider
         provisions={[
-          provideFake(AppRouter, { routes: {} }),
+          provideFake(AppRouter, {
+            routes: new AppRoutes({
+              pushNamed: () => undefined,
+              goNamed: () => undefined,
+              sendTabChip: () => undefined,
+              canPop: () => true,
+              pop: () => true,
+            }),
+          }),
           provide(YourAccountBloc, account),
           provide(PersonalDataBloc, edits),
         ]}
