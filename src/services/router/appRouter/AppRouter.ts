@@ -306,8 +306,7 @@ export class AppRouter implements RouteNavigator {
       this.goStart();
       return;
     }
-    // An address of an account's screen, with nowhere to stay: a guest goes home.
-    const target = this.refusesGuest(name) ? RouteName.home : (this.spec(name).redirect?.() ?? name);
+    const target = this.spec(name).redirect?.() ?? name;
     const state = goRoute(this.currentState, this.lookup, target, undefined);
     this.snapshots.set(id, state);
     this.setCurrent(id, state);
