@@ -60,8 +60,11 @@ export async function pickOnWheel(page: Page, field: Locator, row: string): Prom
   await expect(wheel).toHaveCount(0);
 }
 
-/** Scrolls `control` into view, as a finger would first, then taps it at its centre at rest. */
+/**
+ * Scrolls `control` to the middle of what scrolls it, as a finger would first (clear of a band
+ * pinned over the top of a page), then taps it at its centre at rest.
+ */
 export async function scrollAndTap(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
   await tap(page, control);
 }

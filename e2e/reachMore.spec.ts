@@ -294,7 +294,7 @@ test.describe('at 360 dp', () => {
       page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('button', { name: 'Mój trening' }),
     );
     const chips = page.getByRole('group', { name: 'Moje treningi' });
-    await tap(page, chips.getByRole('button', { name: 'Historia treningów' }));
+    await scrollAndTap(page, chips.getByRole('button', { name: 'Historia treningów' }));
     const header = page.locator('header').filter({ has: chips });
     const calendar = page.getByRole('button', { name: 'Widok kalendarza' });
     const list = page.getByRole('button', { name: 'Widok listy' });
