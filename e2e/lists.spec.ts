@@ -137,7 +137,7 @@ test('edit a list in its details and delete a list on the lists page', async ({ 
   await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
   await openMyLists(page);
   const weekend = page.getByRole('button', { name: /Na weekend/ });
-  await expect(weekend).toContainText('3 vidoes');
+  await expect(weekend).toContainText('3 videos');
   await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -152,7 +152,7 @@ test('edit a list in its details and delete a list on the lists page', async ({ 
   await page.getByRole('button', { name: 'Wstecz' }).click();
 
   // The lists page fetched again after the removal.
-  await expect(page.getByRole('button', { name: /Na weekend/ })).toContainText('2 vidoes');
+  await expect(page.getByRole('button', { name: /Na weekend/ })).toContainText('2 videos');
   await page.getByRole('button', { name: 'Edytuj' }).click();
   await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toBeHidden();
   await expect(page.getByRole('button', { name: /^Usuń listę Ulubione/ })).toHaveCount(0);
@@ -169,7 +169,7 @@ test("a guest's favourites list survives a reload", async ({ page }) => {
   await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
   await openMyLists(page);
   const favourites = page.getByRole('button', { name: /Ulubione/ });
-  await expect(favourites).toContainText('0 vidoes');
+  await expect(favourites).toContainText('0 videos');
   await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
 
@@ -180,7 +180,7 @@ test("a guest's favourites list survives a reload", async ({ page }) => {
   if ((await route()) === 'welcome') await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
   await expect.poll(route).toBe('home');
   await openMyLists(page);
-  await expect(page.getByRole('button', { name: /Ulubione/ })).toContainText('0 vidoes');
+  await expect(page.getByRole('button', { name: /Ulubione/ })).toContainText('0 videos');
   // The tile of the local list opens nothing.
   await page.getByRole('button', { name: /Ulubione/ }).click();
   await expect(page.getByRole('button', { name: /Ulubione/ })).toBeVisible();

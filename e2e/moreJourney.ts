@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { homeSections } from './home';
 import { backendUrl, identityUrl } from './ports';
+import { tap } from './tap';
 
 /** Seeded onboarded identities (fakes/seed/identities.json). */
 export const PIOTR = '11111111-1111-4111-8111-000000000005';
@@ -26,7 +27,7 @@ export async function openMoreTab(page: Page, identityId = PIOTR, signedInAt?: s
   await page.evaluate((t) => (window as unknown as SessionHookWindow).__korvalis.storeSessionToken(t), token);
   await page.reload();
   await expect(homeSections(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Więcej' }).click();
+  await tap(page, page.getByRole('button', { name: 'Więcej' }));
   await expect(page.getByRole('heading', { name: 'Więcej' })).toBeVisible();
 }
 
@@ -49,13 +50,21 @@ export async function settled(page: Page, locator: Locator): Promise<void> {
 
 /** Opens a picker field inside `scope`, taps the row wanted on the wheel and confirms. */
 export async function pickOnWheel(page: Page, field: Locator, row: string): Promise<void> {
-  await settled(page, field);
-  await field.click();
+  await tap(page, field);
   const wheel = page.getByRole('listbox').last();
   const option = wheel.getByRole('option', { name: row, exact: true });
-  await settled(page, option);
+  // The wheel scrolls to the row asked for first, as a finger turns it.
   await option.click();
   await expect(option).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Kontynuuj' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj' }).last());
   await expect(wheel).toHaveCount(0);
+}
+
+/**
+ * Scrolls `control` to the middle of what scrolls it, as a finger would first (clear of a band
+ * pinned over the top of a page), then taps it at its centre at rest.
+ */
+export async function scrollAndTap(page: Page, control: Locator): Promise<void> {
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+  await tap(page, control);
 }

@@ -8,6 +8,8 @@ import { backendUrl } from './ports';
 import { controlsOutOfReach, Walk } from './reach';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, dropExpectedProblems } from './signInJourney';
+import { scrollAndTap } from './moreJourney';
+import { tap } from './tap';
 import { follow, startButton } from './trainingPlan';
 
 /** Onboarded, following nothing. */
@@ -39,7 +41,7 @@ async function startSignedIn(page: Page, identityId: string): Promise<void> {
 async function openMenu(page: Page, button: string, item: string): Promise<Locator> {
   const entry = page.getByRole('menuitem', { name: item });
   await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByRole('button', { name: button }).click();
+    if (!(await entry.isVisible())) await scrollAndTap(page, page.getByRole('button', { name: button }));
     await expect(entry).toBeVisible({ timeout: 2000 });
   }).toPass();
   return entry;
@@ -77,19 +79,19 @@ for (const [device, viewport] of PHONE_SIZES) {
       });
       await startSignedIn(page, IDLE);
       await follow(page, 'showTraining', 'trn-cardio-taniec');
-      await page.getByRole('button', { name: 'Więcej opcji' }).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Więcej opcji' }));
       await walk.audit('training menu', page.getByRole('menuitem', { name: 'Udostępnij' }));
-      await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
+      await scrollAndTap(page, page.getByRole('menuitem', { name: 'Udostępnij' }));
       const dialog = page.getByRole('dialog', { name: 'Udostępnij' });
       await walk.audit('share dialog', dialog.getByRole('button', { name: 'Tylko trening' }));
-      await dialog.getByRole('button', { name: 'Tylko trening' }).click();
+      await scrollAndTap(page, dialog.getByRole('button', { name: 'Tylko trening' }));
       await walk.audit('share screen', heading(page, 'Udostępnij ukończony trening'));
       await pressBack(page);
-      await page.getByRole('button', { name: 'Więcej opcji' }).click();
-      await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
-      await dialog.getByRole('button', { name: 'Twoje selfie i dane treningu' }).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Więcej opcji' }));
+      await scrollAndTap(page, page.getByRole('menuitem', { name: 'Udostępnij' }));
+      await scrollAndTap(page, dialog.getByRole('button', { name: 'Twoje selfie i dane treningu' }));
       await walk.audit('selfie camera', page.getByRole('button', { name: 'Zrób zdjęcie' }));
-      await page.getByRole('button', { name: 'Zrób zdjęcie' }).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Zrób zdjęcie' }));
       await walk.audit('selfie share screen', heading(page, 'Udostępnij ukończony trening'));
       expect(walk.found).toEqual([]);
     });
@@ -99,20 +101,20 @@ for (const [device, viewport] of PHONE_SIZES) {
     }) => {
       const walk = new Walk(page);
       await startSignedIn(page, IDLE);
-      await page.getByRole('button', { name: 'Szukaj' }).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Szukaj' }));
       await page.getByRole('searchbox', { name: 'Szukaj' }).fill('spalanie');
       const parent = page.getByRole('button', { name: /spalanie/i }).first();
       const parentTitle = ((await parent.textContent()) ?? '').trim();
-      await parent.click();
+      await scrollAndTap(page, parent);
       const strip = page.getByRole('region', { name: 'Do it right' });
       await walk.audit('training with how-to videos', strip);
-      await strip.getByRole('button').last().click();
+      await scrollAndTap(page, strip.getByRole('button').last());
       const siblings = page.getByRole('region', { name: /^Więcej z "/ });
       await walk.audit('how-to video', siblings);
-      await siblings.getByRole('button', { name: /^Więcej z "/ }).click();
+      await scrollAndTap(page, siblings.getByRole('button', { name: /^Więcej z "/ }));
       const explore = page.getByRole('button', { name: 'Przeglądaj wszystkie filmy "Jak to zrobić"' });
       await walk.audit(`how-to videos of ${parentTitle}`, explore);
-      await explore.click();
+      await scrollAndTap(page, explore);
       await walk.audit('all how-to videos', page.getByRole('button', { name: /Do it right: deska/ }));
       expect(walk.found).toEqual([]);
     });
@@ -123,21 +125,21 @@ for (const [device, viewport] of PHONE_SIZES) {
       const walk = new Walk(page);
       await startSignedIn(page, IDLE);
       await follow(page, 'showTrainingPlan', 'plan-sila');
-      await startButton(page).click();
+      await scrollAndTap(page, startButton(page));
       await walk.audit('plan started', page.getByText('Gratulacje, rozpoczęto'));
       await pressBack(page);
       await expect(page.getByRole('heading', { name: 'Nadchodzący trening' })).toBeVisible();
       await auditMenu(page, walk, 'plan menu', 'Dołączono', 'Wstrzymaj plan');
-      await (await openMenu(page, 'Dołączono', 'Wstrzymaj plan')).click();
+      await scrollAndTap(page, await openMenu(page, 'Dołączono', 'Wstrzymaj plan'));
       const pause = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
       await walk.audit('pause sheet', pause);
-      await pause.getByRole('button', { name: 'Wstrzymaj plan' }).click();
+      await scrollAndTap(page, pause.getByRole('button', { name: 'Wstrzymaj plan' }));
       await expect(page.getByRole('heading', { name: 'Plan treningowy wstrzymany' })).toBeVisible();
       await walk.audit('paused plan', page.getByRole('button', { name: 'Wznów teraz' }));
       await auditMenu(page, walk, 'paused plan menu', 'Wstrzymany', 'Wznów');
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Wznów teraz' }).click();
-      await (await openMenu(page, 'Dołączono', 'Zrezygnuj')).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Wznów teraz' }));
+      await scrollAndTap(page, await openMenu(page, 'Dołączono', 'Zrezygnuj'));
       await walk.audit('resign question', page.getByRole('alertdialog'));
       expect(walk.found).toEqual([]);
     });
@@ -149,10 +151,10 @@ for (const [device, viewport] of PHONE_SIZES) {
       await startSignedIn(page, IDLE);
       await follow(page, 'showChallenge', 'chl-brzuch');
       await walk.audit('challenge', page.getByRole('group', { name: 'Poziom trudności' }));
-      await page.getByRole('button', { name: 'Dołącz do wyzwania' }).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Dołącz do wyzwania' }));
       const joined = page.getByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
       await walk.audit('joined dialog', joined);
-      await joined.getByRole('button', { name: 'Kontynuuj' }).click();
+      await scrollAndTap(page, joined.getByRole('button', { name: 'Kontynuuj' }));
       await expect(page.getByRole('heading', { name: 'Wyzwanie: mocny brzuch' })).toHaveCount(0);
       await pressBack(page);
       await walk.audit('joined challenge', page.getByRole('button', { name: 'Dołączono' }));
@@ -168,7 +170,7 @@ for (const [device, viewport] of PHONE_SIZES) {
       await page.reload();
       await expect(heading(page, 'Zaktualizuj swoje dane')).toBeVisible();
       await follow(page, 'showChallenge', 'chl-21-dni', { rootNavigation: true });
-      await (await openMenu(page, 'Dołączono', 'Zrezygnuj')).click();
+      await scrollAndTap(page, await openMenu(page, 'Dołączono', 'Zrezygnuj'));
       await walk.audit('resign question', page.getByRole('alertdialog'));
       expect(walk.found).toEqual([]);
     });
@@ -176,9 +178,12 @@ for (const [device, viewport] of PHONE_SIZES) {
     test(`every control of the swap screen can be tapped over 48 by 48 at ${device}`, async ({ page }) => {
       const walk = new Walk(page);
       await startSignedIn(page, ONBOARDED);
-      await page.getByRole('region', { name: 'Nadchodzący trening' }).getByRole('button').first().click();
-      await page.getByRole('button', { name: 'Więcej opcji' }).click();
-      await page.getByRole('menuitem', { name: 'Zamień trening' }).click();
+      await scrollAndTap(
+        page,
+        page.getByRole('region', { name: 'Nadchodzący trening' }).getByRole('button').first(),
+      );
+      await scrollAndTap(page, page.getByRole('button', { name: 'Więcej opcji' }));
+      await scrollAndTap(page, page.getByRole('menuitem', { name: 'Zamień trening' }));
       await walk.audit('swap', page.getByRole('list', { name: 'Alternatywne treningi' }));
       expect(walk.found).toEqual([]);
     });
@@ -189,7 +194,7 @@ for (const [device, viewport] of PHONE_SIZES) {
       const walk = new Walk(page);
       await startSignedIn(page, IDLE);
       await follow(page, 'showTraining', 'trn-cardio-taniec');
-      await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
       const player = page.getByRole('region', { name: 'Taneczne cardio' }).last();
       await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
       await connectSpotify(page, player, (offer) => walk.audit('Spotify offer', offer));
@@ -202,9 +207,9 @@ for (const [device, viewport] of PHONE_SIZES) {
       await page.keyboard.press('Escape');
       await tapPlayerControl(player, line);
       await walk.audit('music library', page.getByRole('tab', { name: 'Playlista Korvalis TV' }));
-      await page.getByRole('tab', { name: 'Twoja muzyka' }).click();
+      await scrollAndTap(page, page.getByRole('tab', { name: 'Twoja muzyka' }));
       await walk.audit('your music', page.getByRole('tab', { name: 'Moje Playlisty' }));
-      await page.getByRole('button', { name: 'Zamknij' }).last().click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Zamknij' }).last());
       await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
       expect(walk.found).toEqual([]);
     });
@@ -223,15 +228,15 @@ for (const [device, viewport] of PHONE_SIZES) {
           .getByRole('listitem')
           .filter({ hasText: day })
           .getByRole('button', { name: 'Zmniejsz' });
-        for (let i = 0; i < 6; i++) await less.click();
+        for (let i = 0; i < 6; i++) await scrollAndTap(page, less);
       }
-      await page.getByRole('button', { name: 'Zapisz' }).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Zapisz' }));
       await expect(heading(page, 'Harmonogram treningów')).toHaveCount(0);
       await follow(page, 'showTrainingPlan', 'plan-start');
-      await startButton(page).click();
+      await scrollAndTap(page, startButton(page));
       const question = page.getByRole('alertdialog', { name: 'Dostosuj dostępność' });
       await walk.audit('availability question', question);
-      await question.getByRole('button', { name: 'Dostosuj' }).click();
+      await scrollAndTap(page, question.getByRole('button', { name: 'Dostosuj' }));
       const sheet = page.getByRole('dialog', { name: 'Edytuj dostępność' });
       await walk.audit('availability sheet', sheet.getByRole('button', { name: 'Zapisz' }));
       expect(walk.found).toEqual([]);
@@ -250,7 +255,7 @@ for (const [device, viewport] of PHONE_SIZES) {
       await page.route(/\/assets\/LoginPage-[^/]*\.js$/, (route) => route.abort('failed'));
       await page.goto('/');
       await expect(heading(page, 'Zaloguj się')).toBeVisible();
-      await page.getByRole('button', { name: 'Użyj adresu email' }).click();
+      await scrollAndTap(page, page.getByRole('button', { name: 'Użyj adresu email' }));
       await walk.audit('screen failure', page.getByRole('button', { name: 'Spróbuj ponownie' }));
       expect(walk.found).toEqual([]);
       // The refused fetch of the screen's code, and the app's line of it.
@@ -284,12 +289,12 @@ test.describe('at 360 dp', () => {
     page,
   }) => {
     await startSignedIn(page, ONBOARDED);
-    await page
-      .getByRole('navigation', { name: 'Nawigacja główna' })
-      .getByRole('button', { name: 'Mój trening' })
-      .click();
+    await tap(
+      page,
+      page.getByRole('navigation', { name: 'Nawigacja główna' }).getByRole('button', { name: 'Mój trening' }),
+    );
     const chips = page.getByRole('group', { name: 'Moje treningi' });
-    await chips.getByRole('button', { name: 'Historia treningów' }).click();
+    await scrollAndTap(page, chips.getByRole('button', { name: 'Historia treningów' }));
     const header = page.locator('header').filter({ has: chips });
     const calendar = page.getByRole('button', { name: 'Widok kalendarza' });
     const list = page.getByRole('button', { name: 'Widok listy' });
@@ -298,14 +303,14 @@ test.describe('at 360 dp', () => {
       [list, calendar],
       [calendar, list],
     ] as const) {
-      if ((await control.getAttribute('aria-pressed')) === 'true') await other.click();
+      if ((await control.getAttribute('aria-pressed')) === 'true') await tap(page, other);
       await expect(control).toHaveAttribute('aria-pressed', 'false');
       const edge = (await header.boundingBox())!;
       const box = (await control.boundingBox())!;
       const y = edge.y + edge.height - 2;
       // Within the 48 by 48 square around the button's centre.
       expect(box.y + box.height / 2 - y).toBeLessThan(24);
-      await page.mouse.click(box.x + box.width / 2, y);
+      await page.touchscreen.tap(box.x + box.width / 2, y);
       await expect(control).toHaveAttribute('aria-pressed', 'true');
     }
   });

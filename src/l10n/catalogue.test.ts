@@ -18,7 +18,12 @@ describe('texts of the Polish table', () => {
     ['a key in camel case', () => S.current.medicineBall, 'Piłka lekarska'],
     ['a key that is a reserved word', () => S.current.register, 'Zarejestruj się'],
     ['a typo the key keeps', () => S.current.erorr_field_required, 'Pole jest wymagane'],
-    ['a typo the text keeps', () => S.current.videos_form_2, 'vidoes'],
+    ['a count of videos', () => S.current.videos_form_2, 'videos'],
+    [
+      'the question of the account section',
+      () => S.current.faq_account_label_consents,
+      'Czy mogę samodzielnie wycofać zgodę marketingową z poziomu mojego konta?',
+    ],
     ['a trailing blank', () => S.current.add_playlist_hint, 'eg. Ulubione '],
     [
       'a leading comma and line break',

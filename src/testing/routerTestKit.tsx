@@ -40,6 +40,7 @@ export function makeTestRouter(
   let splashRemoved = 0;
   const auth = {
     loggedIn: options.loggedIn ?? false,
+    isGuest: false,
     isLoggedIn: () => Promise.resolve(auth.loggedIn),
     setAuthenticationStatus: (status: AuthenticationStatus) => void statuses.push(status),
   };

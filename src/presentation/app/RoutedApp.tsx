@@ -20,22 +20,21 @@ import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
 
 /**
- * The journeys' way to the guest dialog, fetched when first asked for: the screens that show it
+ * The guest dialog over the current screen when the router refuses a guest a screen of an
+ * account, and the journeys' way to it. Fetched when first asked for: the screens that show it
  * (the training screen's personal actions) come later.
  */
-function GuestDialogTestHook() {
+function GuestDialogOpener() {
   const open = useContext(DialogHostContext);
-  useEffect(
-    () =>
-      addTestHook(
-        'showGuestDialog',
-        () =>
-          void import('@/presentation/widgets/guestDialog/GuestDialog').then(({ GuestDialog }) =>
-            open?.((close) => <GuestDialog onClose={() => close()} />),
-          ),
-      ),
-    [open],
-  );
+  const router = useService(AppRouter);
+  useEffect(() => {
+    const show = () =>
+      void import('@/presentation/widgets/guestDialog/GuestDialog').then(({ GuestDialog }) =>
+        open?.((close) => <GuestDialog onClose={() => close()} />),
+      );
+    addTestHook('showGuestDialog', show);
+    return router.onGuestRefused(show);
+  }, [open, router]);
   return null;
 }
 
@@ -83,7 +82,7 @@ export function RoutedApp({ signInRouting }: { signInRouting: SignInRoutingPort 
           <RouterProvider router={router.router} />
         </SignInRoutingFailureLayer>
       </MultiProvider>
-      <GuestDialogTestHook />
+      <GuestDialogOpener />
     </DialogHost>
   );
 }

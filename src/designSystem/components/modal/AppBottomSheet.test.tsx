@@ -122,4 +122,54 @@ describe('AppBottomSheet', () => {
     await showSheet();
     expect(document.querySelector('[data-sheet-host]')).not.toHaveClass('ds-sheet-host--behind');
   });
+
+  it('gives the focus to the first field of a sheet opened over a sheet, and leaves it there', async () => {
+    function Sheets({ inner }: { inner: boolean }) {
+      return (
+        <AppBottomSheet open onClose={() => undefined} label="Imię">
+          <button type="button">Wstecz</button>
+          <AppBottomSheet open={inner} onClose={() => undefined} label="Hasło">
+            <input aria-label="Twoje hasło" />
+          </AppBottomSheet>
+        </AppBottomSheet>
+      );
+    }
+    const { rerender } = render(<Sheets inner={false} />);
+    const back = await screen.findByRole('button', { name: 'Wstecz' });
+    await waitFor(() => expect(document.activeElement).toBe(back));
+    const blurs = vi.fn();
+    rerender(<Sheets inner />);
+    const field = await screen.findByRole('textbox', { name: 'Twoje hasło' });
+    field.addEventListener('blur', blurs);
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    expect(blurs).not.toHaveBeenCalled();
+  });
+
+  it('steps back the page it was opened in, not a page beneath, until its last sheet closes', async () => {
+    function Pages({ inner, outer }: { inner: boolean; outer: boolean }) {
+      return (
+        <>
+          <AppSheetScaffold body={<p>Twoje konto</p>} />
+          <AppSheetScaffold
+            body={
+              <AppBottomSheet open={outer} onClose={() => undefined} label="Imię" scaleBackground>
+                <AppBottomSheet open={inner} onClose={() => undefined} label="Hasło" scaleBackground>
+                  <p>Twoje hasło</p>
+                </AppBottomSheet>
+              </AppBottomSheet>
+            }
+          />
+        </>
+      );
+    }
+    const { rerender } = render(<Pages outer inner />);
+    await screen.findByRole('dialog', { name: 'Hasło' });
+    const [below, own] = Array.from(document.querySelectorAll('[data-sheet-host]'));
+    expect(below).not.toHaveClass('ds-sheet-host--behind');
+    expect(own).toHaveClass('ds-sheet-host--behind');
+    rerender(<Pages outer inner={false} />);
+    expect(own).toHaveClass('ds-sheet-host--behind');
+    rerender(<Pages outer={false} inner={false} />);
+    expect(own).not.toHaveClass('ds-sheet-host--behind');
+  });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useContext, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppBottomSheetProps } from '@/designSystem/components/modal/AppBottomSheet';
 import { useBackButton } from '@/designSystem/components/modal/useBackButton';
 import { useFocusTrap } from '@/designSystem/components/modal/useFocusTrap';
+import { SheetHostContext } from '@/designSystem/components/scaffold/SheetHostContext';
 import { cx } from '@/designSystem/foundations/cx';
 import '@/designSystem/components/modal/modal.css';
 
@@ -33,14 +34,25 @@ function inScroller(target: EventTarget, sheet: HTMLElement): boolean {
   return false;
 }
 
-/** Steps the sheet host's page back (`AppSheetScaffold`) while a stacked sheet is open. */
+/** How many stacked sheets each host has open: a sheet over a sheet keeps the page stepped back. */
+const openOver = new WeakMap<HTMLElement, number>();
+
+/**
+ * Steps back the page of the `AppSheetScaffold` the sheet was opened in (not another one of the
+ * page stack underneath) while the sheet is open.
+ */
 function useHostStepsBack(active: boolean): void {
+  const host = useContext(SheetHostContext);
   useEffect(() => {
-    if (!active) return;
-    const host = document.querySelector<HTMLElement>('[data-sheet-host]');
-    host?.classList.add('ds-sheet-host--behind');
-    return () => host?.classList.remove('ds-sheet-host--behind');
-  }, [active]);
+    if (!active || host === null) return;
+    openOver.set(host, (openOver.get(host) ?? 0) + 1);
+    host.classList.add('ds-sheet-host--behind');
+    return () => {
+      const left = (openOver.get(host) ?? 1) - 1;
+      openOver.set(host, left);
+      if (left === 0) host.classList.remove('ds-sheet-host--behind');
+    };
+  }, [active, host]);
 }
 
 /**

@@ -19,6 +19,9 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
     const root = ref.current;
     if (!active || root === null) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Only the newest trap holds the focus: a sheet over a sheet would otherwise pull it back and
+    // forth. It is the newest before it takes the focus, or the trap beneath would take it back.
+    traps.push(root);
     const first = focusables(root)[0];
     (first ?? root).focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
@@ -39,8 +42,6 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>, active: boolean
         head.focus();
       }
     };
-    // Only the newest trap holds the focus: a sheet over a sheet would otherwise pull it back and forth.
-    traps.push(root);
     const onFocusIn = (event: FocusEvent) => {
       if (traps[traps.length - 1] !== root) return;
       if (event.target instanceof Node && !root.contains(event.target)) (focusables(root)[0] ?? root).focus();

@@ -64,6 +64,7 @@ export function FaqPage() {
             <FaqCard
               title={S.your_account_faq}
               icon="assets/images/person_icon.svg"
+              wide
               onClick={() => scrollTo('account')}
             />
           </div>
@@ -90,9 +91,17 @@ export function FaqPage() {
   );
 }
 
-function FaqCard({ title, icon, onClick }: { title: string; icon: string; onClick: () => void }) {
+type FaqCardProps = {
+  title: string;
+  icon: string;
+  /** Alone in its row, it fills the row. */
+  wide?: boolean;
+  onClick: () => void;
+};
+
+function FaqCard({ title, icon, wide = false, onClick }: FaqCardProps) {
   return (
-    <button type="button" className="ds-pressable faq-card" onClick={onClick}>
+    <button type="button" className={cx('ds-pressable faq-card', wide && 'faq-card--wide')} onClick={onClick}>
       <AppIcon src={icon} width={16} />
       <span className="faq-card-title ds-h13 ds-w400 ds-clamp2">{title}</span>
     </button>

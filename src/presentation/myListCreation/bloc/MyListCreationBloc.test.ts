@@ -95,12 +95,18 @@ describe('MyListCreationBloc', () => {
     expect(created).toEqual([]);
   });
 
-  it('asks for at least one training before sending', async () => {
+  it('asks for at least one training before sending, at every tap', async () => {
     const { bloc, created } = makeBloc();
+    const statuses: Status[] = [];
+    const subscription = bloc.stream.listen((state) => statuses.push(state.status));
     bloc.add(new CreateList('Rano', []));
     await settled(bloc, Status.failure);
     expect(bloc.state.error).toBe('Wybierz przynajmniej jeden trening');
+    bloc.add(new CreateList('Rano', []));
+    await vi.waitFor(() => expect(statuses.filter((s) => s === Status.failure)).toHaveLength(2));
+    expect(bloc.state.error).toBe('Wybierz przynajmniej jeden trening');
     expect(created).toEqual([]);
+    subscription.cancel();
   });
 
   it('sends the name as typed and the ids in their order, and reports the created list', async () => {

@@ -84,6 +84,8 @@ export class MyListCreationBloc extends Bloc<MyListCreationEvent, MyListCreation
       return;
     }
     if (event.trainings.length === 0) {
+      // The screen speaks when the status changes: a tap after a failure is told again too.
+      if (this.state.status === Status.failure) emit(this.state.copyWith({ status: Status.initial }));
       emit(this.state.copyWith({ status: Status.failure, error: S.select_at_least_one_training }));
       return;
     }

@@ -50,7 +50,7 @@ describe('MyListsView', () => {
 
   it('names the favourites "Ulubione" and counts videos in their form', async () => {
     await show(listsBloc(3));
-    expect(screen.getByRole('button', { name: /Ulubione/ })).toHaveTextContent('0 vidoes');
+    expect(screen.getByRole('button', { name: /Ulubione/ })).toHaveTextContent('0 videos');
     expect(screen.getByRole('button', { name: /Lista 1/ })).toHaveTextContent('1 video');
   });
 

@@ -114,6 +114,19 @@ export function AppMoreSectionItem({
   );
 }
 
+/** An e-mail address may break after its "@" first, where it still reads well. */
+function breakableAddress(text: string): ReactNode {
+  const at = text.indexOf('@');
+  if (at < 0) return text;
+  return (
+    <>
+      {text.slice(0, at + 1)}
+      <wbr />
+      {text.slice(at + 1)}
+    </>
+  );
+}
+
 function TrailingText({ text, tooltip }: { text: string; tooltip: boolean }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -126,13 +139,13 @@ function TrailingText({ text, tooltip }: { text: string; tooltip: boolean }) {
     <span className="app-more-item-trailing-text app-more-item-tooltip-anchor">
       <button
         type="button"
-        className="ds-pressable app-more-item-trailing-button ds-h14 ds-w400 ds-ellipsis"
+        className="ds-pressable app-more-item-trailing-button ds-h14 ds-w400"
         onClick={(event) => {
           event.stopPropagation();
           setShown(true);
         }}
       >
-        {text}
+        {breakableAddress(text)}
       </button>
       {shown && (
         <span role="tooltip" className="app-more-item-tooltip ds-h14 ds-w400">

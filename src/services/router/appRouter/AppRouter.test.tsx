@@ -202,6 +202,49 @@ describe('AppRouter route table', () => {
     await waitFor(() => expect(kit.pathname).toBe(path));
   });
 
+  const accountScreens = [
+    RouteName.yourAccount,
+    RouteName.personalData,
+    RouteName.changePassword,
+    RouteName.consents,
+    RouteName.trainingPreferences,
+    RouteName.trainingPreferencesPhysicalFitness,
+    RouteName.trainingPreferencesYourTrainingGoals,
+    RouteName.trainingPreferencesExerciseEquipment,
+    RouteName.trainingPreferencesSilhouetteElements,
+    RouteName.trainingPreferencesPregnant,
+    RouteName.trainingPreferencesWeightToLose,
+    RouteName.trainingSchedule,
+  ];
+
+  it('refuses a guest every screen of an account, by a push or a replacement, and no other screen', async () => {
+    const kit = await started();
+    kit.auth.isGuest = true;
+    const refused = vi.fn();
+    kit.router.onGuestRefused(refused);
+    expect(allNames.filter((name) => kit.router.spec(name).needsAccount === true).sort()).toEqual(
+      [...accountScreens].sort(),
+    );
+    for (const name of accountScreens) {
+      act(() => kit.router.pushNamed(name, { extra: undefined }));
+      act(() => kit.router.goNamed(name, { extra: undefined }));
+    }
+    expect(refused).toHaveBeenCalledTimes(accountScreens.length * 2);
+    expect(visiblePage(kit.router.state)?.name).toBe(RouteName.welcome);
+    act(() => kit.router.routes.showFaq());
+    await waitFor(() => expect(kit.pathname).toBe('/faq'));
+    expect(refused).toHaveBeenCalledTimes(accountScreens.length * 2);
+  });
+
+  it('opens a screen of an account for a signed-in user', async () => {
+    const kit = await started();
+    const refused = vi.fn();
+    kit.router.onGuestRefused(refused);
+    act(() => kit.router.routes.showYourAccount());
+    await waitFor(() => expect(kit.pathname).toBe('/your_account'));
+    expect(refused).not.toHaveBeenCalled();
+  });
+
   it.each([
     [undefined, 'fade'],
     [{ chipsRouting: true, withAnimation: true }, 'none'],

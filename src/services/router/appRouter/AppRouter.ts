@@ -121,9 +121,10 @@ export class AppRouter implements RouteNavigator {
   private currentId: string | undefined;
   private currentState: NavigationState = emptyNavigation;
   private readonly listeners = new Set<() => void>();
+  private readonly guestRefusals = new Set<() => void>();
 
   constructor(
-    authService: RouterAuth,
+    private readonly authService: RouterAuth,
     versionService: RouterVersions,
     networkService: RouterNetwork,
     readonly onboardingCubit: OnboardingCubit,
@@ -237,8 +238,21 @@ export class AppRouter implements RouteNavigator {
     return true;
   }
 
+  /**
+   * Called when a guest is refused a screen that needs an account; the guest stays where they
+   * were. The returned function stops the listener.
+   */
+  onGuestRefused(listener: () => void): () => void {
+    this.guestRefusals.add(listener);
+    return () => this.guestRefusals.delete(listener);
+  }
+
   /** Opens a route (or the route its redirect names) by a push or a replacement. */
   private open<N extends RouteName>(name: N, extra: RouteArgs[N], replace: boolean): void {
+    if (this.refusesGuest(name)) {
+      for (const listener of [...this.guestRefusals]) listener();
+      return;
+    }
     const operation = replace ? goRoute : pushRoute;
     // A snack bar speaks of the screen it was shown over; a new location leaves it behind.
     if (replace) snackBars.clear();
@@ -249,6 +263,10 @@ export class AppRouter implements RouteNavigator {
         : operation(this.currentState, this.lookup, target, undefined),
       replace,
     );
+  }
+
+  private refusesGuest(name: RouteName): boolean {
+    return this.spec(name).needsAccount === true && this.authService.isGuest;
   }
 
   private navigateTo(next: NavigationState, replace: boolean): void {

@@ -9,6 +9,8 @@ import type { VersionStatus } from '@/services/versionService/VersionStatus';
 
 /** What the start needs of the session service. */
 export interface RouterAuth {
+  /** True while the user browses as a guest. */
+  readonly isGuest: boolean;
   isLoggedIn(): Promise<boolean>;
   setAuthenticationStatus(status: AuthenticationStatus): void;
 }

@@ -16,6 +16,8 @@ export interface RouteSpec<N extends RouteName> {
   readonly Page: RoutePage<N>;
   /** Another route to show instead, decided when the route is opened. */
   readonly redirect?: () => RouteName | undefined;
+  /** The screen is the user's own account's: a guest is refused it, wherever the way in came from. */
+  readonly needsAccount?: boolean;
 }
 
 /** Every route of the app, each exactly once. */

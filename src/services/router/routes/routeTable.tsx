@@ -56,6 +56,11 @@ function entry(navigator: Navigator) {
 }
 
 const root = entry('root');
+
+/** A screen of the user's own account: a guest never reaches it (`AppRouter` refuses it). */
+function account<N extends RouteName>(spec: RouteSpec<N>): RouteSpec<N> {
+  return { ...spec, needsAccount: true };
+}
 const home = entry('home');
 const myTrainings = entry('myTrainings');
 const more = entry('more');
@@ -314,17 +319,23 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       rootNav(screen(() => import('@/presentation/seriesDetails/SeriesDetailsPage'), 'SeriesDetailsPage')),
     ),
-    [RouteName.yourAccount]: root(
-      'slide',
-      screen(() => import('@/presentation/more/yourAccount/YourAccountPage'), 'YourAccountPage'),
+    [RouteName.yourAccount]: account(
+      root(
+        'slide',
+        screen(() => import('@/presentation/more/yourAccount/YourAccountPage'), 'YourAccountPage'),
+      ),
     ),
-    [RouteName.personalData]: root(
-      'slide',
-      screen(() => import('@/presentation/more/personalData/PersonalDataPage'), 'PersonalDataPage'),
+    [RouteName.personalData]: account(
+      root(
+        'slide',
+        screen(() => import('@/presentation/more/personalData/PersonalDataPage'), 'PersonalDataPage'),
+      ),
     ),
-    [RouteName.changePassword]: root(
-      'slide',
-      screen(() => import('@/presentation/more/changePassword/ChangePasswordPage'), 'ChangePasswordPage'),
+    [RouteName.changePassword]: account(
+      root(
+        'slide',
+        screen(() => import('@/presentation/more/changePassword/ChangePasswordPage'), 'ChangePasswordPage'),
+      ),
     ),
     [RouteName.help]: root(
       'slide',
@@ -334,61 +345,77 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       screen(() => import('@/presentation/more/faq/FaqPage'), 'FaqPage'),
     ),
-    [RouteName.consents]: root(
-      'slide',
-      screen(() => import('@/presentation/more/consents/ConsentsPage'), 'ConsentsPage'),
-    ),
-    [RouteName.trainingPreferences]: root(
-      'slide',
-      screen(
-        () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesPage'),
-        'TrainingPreferencesPage',
+    [RouteName.consents]: account(
+      root(
+        'slide',
+        screen(() => import('@/presentation/more/consents/ConsentsPage'), 'ConsentsPage'),
       ),
     ),
-    [RouteName.trainingPreferencesPhysicalFitness]: root(
-      'slide',
-      screen(
-        () =>
-          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPhysicalFitnessPage'),
-        'TrainingPreferencesPhysicalFitnessPage',
+    [RouteName.trainingPreferences]: account(
+      root(
+        'slide',
+        screen(
+          () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesPage'),
+          'TrainingPreferencesPage',
+        ),
       ),
     ),
-    [RouteName.trainingPreferencesYourTrainingGoals]: root(
-      'slide',
-      screen(
-        () =>
-          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesYourTrainingGoalsPage'),
-        'TrainingPreferencesYourTrainingGoalsPage',
+    [RouteName.trainingPreferencesPhysicalFitness]: account(
+      root(
+        'slide',
+        screen(
+          () =>
+            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPhysicalFitnessPage'),
+          'TrainingPreferencesPhysicalFitnessPage',
+        ),
       ),
     ),
-    [RouteName.trainingPreferencesExerciseEquipment]: root(
-      'slide',
-      screen(
-        () =>
-          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesExerciseEquipmentPage'),
-        'TrainingPreferencesExerciseEquipmentPage',
+    [RouteName.trainingPreferencesYourTrainingGoals]: account(
+      root(
+        'slide',
+        screen(
+          () =>
+            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesYourTrainingGoalsPage'),
+          'TrainingPreferencesYourTrainingGoalsPage',
+        ),
       ),
     ),
-    [RouteName.trainingPreferencesSilhouetteElements]: root(
-      'slide',
-      screen(
-        () =>
-          import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
-        'TrainingPreferencesSilhouetteElementsPage',
+    [RouteName.trainingPreferencesExerciseEquipment]: account(
+      root(
+        'slide',
+        screen(
+          () =>
+            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesExerciseEquipmentPage'),
+          'TrainingPreferencesExerciseEquipmentPage',
+        ),
       ),
     ),
-    [RouteName.trainingPreferencesPregnant]: root(
-      'slide',
-      screen(
-        () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
-        'TrainingPreferencesPregnancyRoute',
+    [RouteName.trainingPreferencesSilhouetteElements]: account(
+      root(
+        'slide',
+        screen(
+          () =>
+            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
+          'TrainingPreferencesSilhouetteElementsPage',
+        ),
       ),
     ),
-    [RouteName.trainingPreferencesWeightToLose]: root(
-      'slide',
-      screen(
-        () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
-        'TrainingPreferencesWeightToLoseRoute',
+    [RouteName.trainingPreferencesPregnant]: account(
+      root(
+        'slide',
+        screen(
+          () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
+          'TrainingPreferencesPregnancyRoute',
+        ),
+      ),
+    ),
+    [RouteName.trainingPreferencesWeightToLose]: account(
+      root(
+        'slide',
+        screen(
+          () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
+          'TrainingPreferencesWeightToLoseRoute',
+        ),
       ),
     ),
     [RouteName.fullscreenPlayer]: root(
@@ -405,11 +432,13 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
         'AchievementPlayerPage',
       ),
     ),
-    [RouteName.trainingSchedule]: root(
-      'slide',
-      screen(
-        () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
-        'TrainingSchedulePage',
+    [RouteName.trainingSchedule]: account(
+      root(
+        'slide',
+        screen(
+          () => import('@/presentation/trainingPlan/availability/TrainingSchedulePage'),
+          'TrainingSchedulePage',
+        ),
       ),
     ),
     [RouteName.training]: root(

@@ -20,6 +20,7 @@ import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { S } from '@/generated/l10n/S';
 import {
   BirthDateChangedEvent,
+  EditSheetOpenedEvent,
   GenderChangedEvent,
   HeightChangedEvent,
   LiveValidationEvent,
@@ -103,6 +104,11 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
             fieldError: e.result instanceof LiveValidationInvalid ? e.result.message : undefined,
           }),
         ),
+      concurrent,
+    );
+    this.on(
+      EditSheetOpenedEvent,
+      (_e, emit) => emit(this.state.copyWith({ status: StateStatus.initial })),
       concurrent,
     );
     this.on(SavePersonalDataEvent, (e, emit) => this.save(e, emit), droppable);

@@ -35,6 +35,9 @@ export class LiveValidationEvent extends PersonalDataEvent {
   }
 }
 
+/** An edit sheet opens: it starts without the status and errors of the sheet before it. */
+export class EditSheetOpenedEvent extends PersonalDataEvent {}
+
 /** Saves one value: the typed text of a name, else the state's height, weight, birth date or gender. */
 export class SavePersonalDataEvent extends PersonalDataEvent {
   constructor(

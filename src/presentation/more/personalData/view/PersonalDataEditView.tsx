@@ -15,6 +15,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/provider
 import { PersonalDataBloc } from '@/presentation/more/personalData/bloc/PersonalDataBloc';
 import {
   BirthDateChangedEvent,
+  EditSheetOpenedEvent,
   GenderChangedEvent,
   HeightChangedEvent,
   LiveValidationEvent,
@@ -70,6 +71,7 @@ export function PersonalDataEditView({ field, onClose }: { field: PersonalDataFi
   });
   useEffect(() => {
     account.add(new OpenDialog());
+    bloc.add(new EditSheetOpenedEvent());
     const meta = account.state.userMeta;
     if (meta?.birthDate != null) bloc.add(new BirthDateChangedEvent(meta.birthDate.toDate()));
     if (meta?.gender != null) bloc.add(new GenderChangedEvent(meta.gender));

@@ -58,6 +58,7 @@ export function TrainingPreferencesExerciseEquipmentView() {
       <AppChipsList
         listType={AppChipsListType.horizontal}
         size={AppChipsSize.medium}
+        wrapAlignment="center"
         models={[...(state.equipmentChips?.values() ?? [])]}
         onSelected={(id) => bloc.add(new OnEquipmentTapEvent(id))}
       />

@@ -5,7 +5,7 @@ import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import { PreferenceEditorFrame } from '@/presentation/more/preferencesAndTraining/editors/PreferenceEditorFrame';
-import { sameGoalOrder } from '@/presentation/more/preferencesAndTraining/editors/sameAnswers';
+import { goalsChanged } from '@/presentation/more/preferencesAndTraining/editors/sameAnswers';
 import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/editors/usePreferenceEditor';
 import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
 import {
@@ -55,7 +55,7 @@ export function TrainingPreferencesYourTrainingGoalsView() {
       bloc.add(new SaveYourTrainingGoalsEvent(false));
     },
   });
-  const changed = !sameGoalOrder(stored?.trainingGoals ?? null, state.goals);
+  const changed = goalsChanged(stored?.trainingGoals ?? null, state.goals);
   return (
     <PreferenceEditorFrame
       title={S.your_training_goals}

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import { Goal } from '@/domain/vocabulary/Goal';
-import { sameGoalOrder, sameSet } from '@/presentation/more/preferencesAndTraining/editors/sameAnswers';
+import {
+  goalsChanged,
+  sameGoalOrder,
+  sameSet,
+} from '@/presentation/more/preferencesAndTraining/editors/sameAnswers';
+import { startingGoals } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
 
 const ranked = (...goals: Goal[]) =>
   goals.map((goal, i) => new TrainingGoalsWithOrder({ goal, order: i + 1 }));
@@ -24,5 +29,16 @@ describe('the editors’ change tests', () => {
     ['fewer stored goals', ranked(first), [first, second], false],
   ])('goals with %s', (_name, stored, shown, expected) => {
     expect(sameGoalOrder(stored, shown)).toBe(expected);
+  });
+
+  const partial = ranked(third, first);
+  it.each([
+    ['no stored goals', null, Goal.values, true],
+    ['an empty stored list', [], Goal.values, true],
+    ['the whole stored order, untouched', ranked(...Goal.values), Goal.values, false],
+    ['a partial stored list, filled up and untouched', partial, startingGoals(partial), false],
+    ['a partial stored list after a move', partial, [first, third, ...startingGoals(partial).slice(2)], true],
+  ])('the goals editor’s bar with %s shows: %s', (_name, stored, shown, expected) => {
+    expect(goalsChanged(stored, shown)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import type { Goal } from '@/domain/vocabulary/Goal';
+import { startingGoals } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
 
 /** Whether two lists hold the same values, whatever their order. */
 export function sameSet<T>(a: readonly T[], b: readonly T[]): boolean {
@@ -16,4 +17,19 @@ export function sameGoalOrder(
   if (stored === null || stored.length !== shown.length) return false;
   const ranked = [...stored].sort((a, b) => a.order - b.order);
   return ranked.every((entry, index) => entry.goal === shown[index] && entry.order === index + 1);
+}
+
+/**
+ * Whether the goals editor shows its bar: always without stored goals; else once the shown order
+ * differs from the stored one. A partial stored list is shown filled up with the goals it lacks,
+ * and that untouched start is no change.
+ */
+export function goalsChanged(
+  stored: readonly TrainingGoalsWithOrder[] | null,
+  shown: readonly Goal[],
+): boolean {
+  if (stored === null || stored.length === 0) return true;
+  if (sameGoalOrder(stored, shown)) return false;
+  const start = startingGoals(stored);
+  return start.length !== shown.length || start.some((goal, index) => goal !== shown[index]);
 }

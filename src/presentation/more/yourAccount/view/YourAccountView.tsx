@@ -3,7 +3,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
-import { LoadingView } from '@/designSystem/views/LoadingView';
+import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
@@ -31,7 +31,12 @@ export function YourAccountView() {
   );
   let body;
   if (state.error !== undefined) body = <MoreErrorView onRetry={() => bloc.add(new FetchAccountData())} />;
-  else if (state.status === StateStatus.loading) body = <LoadingView />;
+  else if (state.status === StateStatus.loading)
+    body = (
+      <div className="your-account-loading">
+        <AppCircularProgressIndicator radius={12} strokeWidth={2.3} />
+      </div>
+    );
   else
     body = (
       <div className="app-more-scroll">

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type K
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
 import type { Goal } from '@/domain/vocabulary/Goal';
+import '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList.css';
 
 /** How long a finger rests on a goal before the goal lifts and follows it. */
 export const LONG_PRESS_MS = 400;
@@ -161,7 +162,12 @@ export function ReorderableGoalsList({
   };
 
   return (
-    <ol ref={list} className="goals-list" aria-labelledby={labelledBy} aria-describedby={describedBy}>
+    <ol
+      ref={list}
+      className={cx('goals-list', liftOnMove && 'goals-list--lift-on-move')}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
+    >
       {goals.map((goal, index) => (
         <li
           key={goal.value}
