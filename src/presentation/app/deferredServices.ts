@@ -88,7 +88,9 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     logRequests: !FlavorConfig.disableLogs,
   });
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
-  const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
+  const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent, {
+    owner: () => cacheService.identity?.id,
+  });
   progressOutbox.watchConnectivity(
     networkService.onConnectionChange,
     () => networkService.lastStatus.isConnected,
@@ -99,7 +101,7 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     challengeRepository: new ChallengeRepository(backendClient),
     myTrainingsRepository: new MyTrainingsRepository(backendClient),
     playlistRepository: new PlaylistRepository(backendClient),
-    userRepository: new UserRepository(backendClient, cacheService),
+    userRepository: new UserRepository(backendClient, cacheService, progressOutbox),
   };
   const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
   const spotifyService = createSpotifyService(services.storageService, {
