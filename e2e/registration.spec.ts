@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { linesWithSecrets, mailedCodes, openWelcome, recordConsole } from './signInJourney';
+import {
+  dropExpectedProblems,
+  linesWithSecrets,
+  mailedCodes,
+  openWelcome,
+  recordConsole,
+} from './signInJourney';
+import { tap } from './tap';
 
 const PASSWORD = 'Mocne-Haslo-77';
 
@@ -66,4 +73,18 @@ test('a code sent again replaces the first one, and the screen can be left by si
 
   await page.getByRole('button', { name: 'Zamknij' }).click();
   await expect(page.getByRole('heading', { name: 'Zaloguj się', exact: true })).toBeVisible();
+});
+
+test("a password the identity server's policy refuses is explained in Polish", async ({
+  page,
+  pageProblems,
+}) => {
+  await openWelcome(page);
+  await tap(page, page.getByRole('button', { name: 'Zarejestruj się' }));
+  await page.getByRole('textbox', { name: 'Twój adres email' }).fill('nowa.osoba@korvalis.test');
+  await page.getByRole('textbox', { name: 'Twoje hasło' }).fill('nowa.osoba@korvalis.test');
+  await tap(page, page.getByRole('button', { name: 'Załóż konto' }));
+  await expect(page.getByText('Hasło jest zbyt podobne do adresu e-mail.')).toBeVisible();
+  await expect(page.getByText(/can not be used|too similar/)).toHaveCount(0);
+  dropExpectedProblems(pageProblems, /status of 400 .*\/self-service\/registration|FAILED TO REGISTER/);
 });

@@ -1,7 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { injectFault } from './fakesAdmin';
-import { dropExpectedProblems, openWelcome, welcomeHeading } from './signInJourney';
+import { backendUrl } from './ports';
+import {
+  dropExpectedProblems,
+  linesWithSecrets,
+  openWelcome,
+  recordConsole,
+  welcomeHeading,
+} from './signInJourney';
+import { tap } from './tap';
 
 type Probe = { injected?: string; refused?: string[] };
 const probe = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __probe: Probe }).__probe }));
@@ -64,24 +72,64 @@ test('a sign-in page address that is a script fails the browser sign-in and free
   dropExpectedProblems(pageProblems, /status of 422 .*\/self-service\/login|FAILED TO LOGIN USER/);
 });
 
-test('a sign-in callback that this tab did not start is dropped and links nothing', async ({
-  page,
-  browser,
-  pageProblems,
-}) => {
-  // Somebody else's browser sign-in, stopped where it waits for linking to a password account.
+/**
+ * Somebody else's browser sign-in with the address of a password account, stopped where the
+ * identity server sends it back to the app to be linked: the link they would send the user.
+ */
+async function strangersLinkFlow(browser: Browser): Promise<string> {
   const other = await browser.newContext();
   const elsewhere = await other.newPage();
   await openWelcome(elsewhere);
-  await elsewhere.getByRole('button', { name: 'Kontynuuj z Google' }).click();
+  await tap(elsewhere, elsewhere.getByRole('button', { name: 'Kontynuuj z Google' }));
   await elsewhere.getByRole('link', { name: 'piotr.gotowy@korvalis.test' }).click();
   await elsewhere.waitForURL(/\/login-callback/);
   const flow = new URL(elsewhere.url()).searchParams.get('flow');
   expect(flow).not.toBeNull();
   await other.close();
+  return flow ?? '';
+}
 
-  await page.goto(`/login-callback?flow=${flow ?? ''}`);
+const linkAccountHeading = (page: Page) => page.getByRole('heading', { name: 'Połącz konto' });
+
+test('a sign-in callback that this tab did not start is dropped and links nothing', async ({
+  page,
+  browser,
+  pageProblems,
+}) => {
+  const flow = await strangersLinkFlow(browser);
+  await page.goto(`/login-callback?flow=${flow}`);
   await expect(welcomeHeading(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Połącz konto' })).toHaveCount(0);
+  await expect(linkAccountHeading(page)).toHaveCount(0);
   dropExpectedProblems(pageProblems, /BROWSER SIGN-IN CALLBACK DROPPED/);
 });
+
+for (const [way, leave] of [
+  ['goes back from the provider page', (page: Page) => page.goBack()],
+  ['goes to another site', (page: Page) => page.goto(`${backendUrl}/api/health`)],
+] as const) {
+  test(`a stranger's callback is dropped in a tab whose user began a browser sign-in and ${way}`, async ({
+    page,
+    browser,
+    pageProblems,
+  }) => {
+    const console = recordConsole(page);
+    const flow = await strangersLinkFlow(browser);
+    // The user begins signing in with Google, and leaves the provider's page unfinished.
+    await openWelcome(page);
+    await tap(page, page.getByRole('button', { name: 'Kontynuuj z Google' }));
+    await expect(page.getByRole('link', { name: 'Cancel' })).toBeVisible();
+    await leave(page);
+
+    // Later the tab is sent to the stranger's callback.
+    await page.goto(`/login-callback?flow=${flow}`);
+    await expect(welcomeHeading(page)).toBeVisible();
+    await expect(linkAccountHeading(page)).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Twój adres email' })).toHaveCount(0);
+    expect(console.filter((line) => line.includes('BROWSER SIGN-IN CALLBACK DROPPED'))).toHaveLength(1);
+    expect(linesWithSecrets(console, [flow])).toEqual([]);
+    dropExpectedProblems(
+      pageProblems,
+      /BROWSER SIGN-IN CALLBACK DROPPED|status of 422 .*\/self-service\/login\?flow=|status of 404 .*\/favicon\.ico/,
+    );
+  });
+}

@@ -135,7 +135,11 @@ export function registerUserRoutes(router: Router, world: World, state: () => Ba
     '/api/users/me',
     handle((request) => {
       const identity = requireIdentity(world, request);
-      state().users.delete(identity);
+      const s = state();
+      s.users.delete(identity);
+      // Its progress tokens end with it: a later interval is refused, and makes no user again.
+      for (const [token, grant] of s.progressGrants)
+        if (grant.identityId === identity) s.progressGrants.delete(token);
       identityStoreOf(world).identities.delete(identity);
       world.sessions.revokeAllOf(identity);
       return noContent();

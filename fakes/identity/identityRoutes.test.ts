@@ -314,11 +314,11 @@ describe('identity server: settings', () => {
 
 describe('identity server: browser sign-in', () => {
   /** Plays the system browser: opens the page, picks the account, follows the server to the callback. */
-  async function browserSignIn(provider: string, email: string) {
+  async function browserSignIn(provider: string, email: string, returnTo = CALLBACK) {
     const flow = await loginFlow({
       refresh: 'true',
       return_session_token_exchange_code: 'true',
-      return_to: CALLBACK,
+      return_to: returnTo,
     });
     expect(typeof flow.session_token_exchange_code).toBe('string');
     const answer = await call('POST', '/self-service/login', {
@@ -368,6 +368,15 @@ describe('identity server: browser sign-in', () => {
     expect(linked.status).toBe(200);
     const second = await browserSignIn('google', 'piotr.gotowy@korvalis.test');
     expect(second.callback.searchParams.get('code')).not.toBeNull();
+  });
+
+  it.each([
+    ['a code', 'ola.aktywna@korvalis.test', 'code'],
+    ['a flow to link', 'piotr.gotowy@korvalis.test', 'flow'],
+  ])('keeps the query of the return address when it adds %s', async (_case, email, added) => {
+    const { callback } = await browserSignIn('google', email, `${CALLBACK}?attempt=a1`);
+    expect(callback.searchParams.get('attempt')).toBe('a1');
+    expect(callback.searchParams.get(added)).not.toBeNull();
   });
 
   it('registers a new identity for an unknown account', async () => {

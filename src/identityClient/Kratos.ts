@@ -2,8 +2,9 @@ import { lazyModule } from '@/core/lazyModule';
 import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { CredentialsManager } from '@/identityClient/credentialsManager/CredentialsManager';
 import { Storage } from '@/identityClient/storage/Storage';
-import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
-import { createPendingIntent } from '@/platform/browserAuth/pendingSignIn';
+import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
+import { createPendingBrowserSignIn } from '@/platform/browserAuth/pendingSignIn';
 import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createPreferencesStore } from '@/platform/preferences/createPreferencesStore';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
@@ -28,12 +29,12 @@ export interface KratosPlatform {
 export class Kratos {
   readonly storage: Storage;
   readonly credentialsManager: CredentialsManager;
-  /** The browser sign-in's `pendingIntent`, shared with the session the flows sign in with. */
-  readonly pendingIntent: PendingValue;
+  /** The browser sign-in under way, shared with the session the flows sign in with. */
+  readonly pendingSignIn: PendingBrowserSignIn;
   private readonly browser: BrowserAuthSession | undefined;
   private readonly loadFlows = lazyModule(() =>
     import('@/identityClient/kratosFlows').then(({ createKratosFlows }) =>
-      createKratosFlows(this.baseUrl, this.locale, this.storage, this.browser, this.pendingIntent),
+      createKratosFlows(this.baseUrl, this.locale, this.storage, this.browser, this.pendingSignIn),
     ),
   );
   private readonly preloadedWithFlows: (() => Promise<unknown>)[] = [];
@@ -44,7 +45,7 @@ export class Kratos {
     platform: KratosPlatform = {},
   ) {
     this.browser = platform.browser;
-    this.pendingIntent = platform.browser?.pendingIntent ?? createPendingIntent();
+    this.pendingSignIn = platform.browser?.pending ?? createPendingBrowserSignIn();
     this.storage = new Storage(
       platform.secureStore ?? createSecureStore(),
       platform.preferences ?? createPreferencesStore(),

@@ -68,7 +68,10 @@ export async function signedIn(
     sent.push({ method: (config.method ?? 'get').toUpperCase(), query: config.params, body: config.data });
     return config;
   });
-  const cache: UserMetaCache = { userMeta: undefined };
+  const cache: UserMetaCache = {
+    userMeta: undefined,
+    ...(identityId === undefined ? {} : { identity: { id: identityId } }),
+  };
   const errorLines: string[] = [];
   Logger.sink = (line) => {
     if (line.includes('error |')) errorLines.push(line);
@@ -81,7 +84,7 @@ export async function signedIn(
     challenges: new ChallengeRepository(client),
     myTrainings: new MyTrainingsRepository(client),
     playlists: new PlaylistRepository(client),
-    user: new UserRepository(client, cache),
+    user: new UserRepository(client, cache, options.outbox),
     cache,
     signOut,
     errorLines,

@@ -134,4 +134,42 @@ describe('watch intervals through the outbox', () => {
     expect(events.map((e) => e.intervals)).toEqual([[{ start: 2, end: 4 }]]);
     expect(await outbox.unsent()).toEqual([]);
   });
+
+  it("drops a deleted account's unsent intervals; the endpoint refuses its token and makes no user", async () => {
+    let owner = 'another-user';
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), sendProgressEvent, {
+      owner: () => owner,
+    });
+    const { content, user } = await signedIn(fakes(), Users.idle, { outbox });
+    const configuration = await content.getUserContentConfiguration('trn-oddech');
+    const path = new URL(configuration.eventHubUrl).pathname;
+    await fault(fakes(), { path, status: 503, count: 2 });
+    await content.updateTrainingProgress(configuration, 0, 2).catch(() => undefined);
+    owner = Users.idle;
+    await content.updateTrainingProgress(configuration, 2, 4).catch(() => undefined);
+
+    await user.deleteAccount();
+    expect((await outbox.unsent()).map((e) => [e.owner, e.start])).toEqual([['another-user', 0]]);
+    await expect(sendProgressEvent(configuration, 2, 4)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(
+      (await axios.get(`${fakes().backendUrl}/__admin/users/${Users.idle}`, { validateStatus: null })).status,
+    ).toBe(404);
+  });
+
+  it('drops, not keeps, an interval refused with a 4xx when it is sent again', async () => {
+    const outbox = new WatchIntervalOutbox(new MemorySecureStore(), sendProgressEvent);
+    const { content } = await signedIn(fakes(), Users.idle, { outbox });
+    const configuration = await content.getUserContentConfiguration('trn-oddech');
+    await fault(fakes(), { path: new URL(configuration.eventHubUrl).pathname, status: 503 });
+    await content.updateTrainingProgress(configuration, 0, 2).catch(() => undefined);
+    // Deleted elsewhere (another device): this outbox never learnt who watched.
+    await axios.delete(`${fakes().backendUrl}/api/users/me`, {
+      headers: { 'x-session-token': fakes().world.sessions.issue(Users.idle) },
+    });
+    await outbox.flush();
+    expect(await outbox.unsent()).toEqual([]);
+    expect(
+      (await axios.get(`${fakes().backendUrl}/__admin/users/${Users.idle}`, { validateStatus: null })).status,
+    ).toBe(404);
+  });
 });

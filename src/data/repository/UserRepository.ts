@@ -17,6 +17,13 @@ const records = lazyModule(() => import('@/data/repository/records/UserRecords')
 /** The `UserMeta` slot of `CacheService`; null or undefined means nothing is cached. */
 export interface UserMetaCache {
   userMeta: UserMeta | null | undefined;
+  /** The signed-in identity, as `CacheService` holds it. */
+  readonly identity?: { readonly id: string };
+}
+
+/** Where the unsent watch intervals wait (`WatchIntervalOutbox`). */
+export interface UnsentWatchIntervals {
+  forgetUser(identityId: string): Promise<void>;
 }
 
 /**
@@ -27,6 +34,7 @@ export class UserRepository {
   constructor(
     private readonly client: BackendClient,
     private readonly cache: UserMetaCache,
+    private readonly unsentWatchIntervals?: UnsentWatchIntervals,
   ) {}
 
   /** Fetches the records ahead of the first call. */
@@ -105,8 +113,14 @@ export class UserRepository {
     return this.client.call(request.post(apiPath`api/users/me/onboardingStarted`), read.nothing);
   }
 
-  deleteAccount(): Promise<void> {
-    return this.client.call(request.delete(apiPath`api/users/me`), read.nothing);
+  /**
+   * Deletes the account on the backend, then the user's watch intervals still waiting on this
+   * device ("your progress will be deleted for good"): they carry the account's progress tokens.
+   */
+  async deleteAccount(): Promise<void> {
+    const identityId = this.cache.identity?.id;
+    await this.client.call(request.delete(apiPath`api/users/me`), read.nothing);
+    if (identityId !== undefined) await this.unsentWatchIntervals?.forgetUser(identityId);
   }
 
   /** `clientName` is the wire value of `ClientName`. */

@@ -128,7 +128,13 @@ export class WireDateTime {
     return new WireDateTime(year, month, day, hour, minute, second, microsecond, isUtc);
   }
 
+  /** A value whose instant a JavaScript date cannot hold (beyond 8.64e15 ms of the epoch) is none. */
   private static parseIso(text: string): WireDateTime | null {
+    const value = WireDateTime.parseIsoFields(text);
+    return value === null || Number.isNaN(value.toDate().getTime()) ? null : value;
+  }
+
+  private static parseIsoFields(text: string): WireDateTime | null {
     const match = ISO_PATTERN.exec(text);
     if (match === null) return null;
     const year = Number(match[1]);

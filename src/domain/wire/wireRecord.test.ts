@@ -62,6 +62,10 @@ describe('wire records', () => {
     [{ label: 'a', leaves: [], flag: 'true' }, 'Node.flag: expected a boolean, got string'],
     [{ label: 'a', leaves: [], ratio: '1.5' }, 'Node.ratio: expected a number, got string'],
     [{ label: 'a', leaves: [], at: 'yesterday' }, 'Node.at: "yesterday" is not an ISO-8601 date-time'],
+    [
+      { label: 'a', leaves: [], at: '+275761-01-01T00:00:00Z' },
+      'Node.at: "+275761-01-01T00:00:00Z" is not an ISO-8601 date-time',
+    ],
     [{ label: 'a', leaves: [], tags: ['x', 3] }, 'Node.tags[1]: expected a string, got number'],
     [
       { label: 'a', leaves: [{ kind: 'ACTIVE' }, { kind: 1 }] },

@@ -196,9 +196,9 @@ describe('browser sign-in and linking', () => {
     expect(create?.params).toEqual({
       refresh: 'true',
       return_session_token_exchange_code: 'true',
-      return_to: 'korvalis-prod://login-callback',
+      return_to: expect.stringMatching(/^korvalis-prod:\/\/login-callback\?attempt=[0-9a-f]{32}$/) as string,
     });
-    expect((await bed.kratos.flows()).kratosClient.pendingExchangeCode).toBeUndefined();
+    expect(bed.browser.pending.current()).toBeUndefined();
   });
 
   it('stores the link items on 1010016, then links the account with the password', async () => {
@@ -221,26 +221,57 @@ describe('browser sign-in and linking', () => {
     ]);
   });
 
+  /** The browser's return to this attempt's address, with `query` added. */
+  const returnOfThisAttempt = (query: string) => () =>
+    Promise.resolve(
+      `korvalis-prod://login-callback?attempt=${bed.browser.pending.current()?.attempt ?? ''}${query}`,
+    );
+
   it('gives none for a returned flow without the link message, and the 422 error for neither', async () => {
     const created = (await (await fetch(`${servers.identityUrl}/self-service/login/api`)).json()) as {
       id: string;
     };
-    const flowId = created.id;
-    bed.browser.authenticate = () => Promise.resolve(`korvalis-prod://login-callback?flow=${flowId}`);
+    bed.browser.authenticate = returnOfThisAttempt(`&flow=${created.id}`);
     expect(await (await api()).webAuthentication(AuthProvider.apple, 'korvalis-prod')).toBeUndefined();
     expect(stored(keys.sessionToken)).toBeUndefined();
 
-    bed.browser.authenticate = () => Promise.resolve('korvalis-prod://login-callback');
+    bed.browser.authenticate = returnOfThisAttempt('');
     const error = await failure((await api()).webAuthentication(AuthProvider.apple, 'korvalis-prod'));
     expect(error).toBeInstanceOf(KratosException);
     expect((error as KratosException).genericError?.code).toBe(422);
+    expect(bed.browser.pending.current()).toBeUndefined();
   });
 
-  it('fails with the browser error when the user closes the browser', async () => {
+  it.each([
+    ['no attempt value', ''],
+    ['the value of another attempt', 'attempt=0123456789abcdef0123456789abcdef&'],
+  ])('refuses a return with %s, linking nothing and forgetting the attempt', async (_case, attempt) => {
+    // A stranger's sign-in, stopped where it asks for linking to this user's password account.
+    const stranger = new KratosTestbed(servers);
+    stranger.browser.account = bed.emailOf(IDS.onboarded);
+    const strangerError = await failure(
+      (await stranger.kratos.flows()).authenticationApi.webAuthentication(
+        AuthProvider.google,
+        'korvalis-prod',
+      ),
+    );
+    const flow = (strangerError as KratosException).kratosMessageErrors?.[0]?.text ?? '';
+    bed.browser.authenticate = () => Promise.resolve(`korvalis-prod://login-callback?${attempt}flow=${flow}`);
+    const requestsBefore = bed.requestsTo('/self-service/login/flows').length;
+    await expect((await api()).webAuthentication(AuthProvider.google, 'korvalis-prod')).rejects.toThrow(
+      'does not come back from the sign-in this app started',
+    );
+    expect(bed.requestsTo('/self-service/login/flows')).toHaveLength(requestsBefore);
+    expect([stored(keys.linkFlowId), stored(keys.linkEmail)]).toEqual([undefined, undefined]);
+    expect(bed.browser.pending.current()).toBeUndefined();
+  });
+
+  it('fails with the browser error when the user closes the browser, and forgets the attempt', async () => {
     bed.browser.account = undefined;
     await expect((await api()).webAuthentication(AuthProvider.facebook, 'korvalis-prod')).rejects.toThrow(
       /cancelled/,
     );
+    expect(bed.browser.pending.current()).toBeUndefined();
   });
 
   it.each([

@@ -15,7 +15,8 @@ import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError, LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import { KratosUiErrorParser } from '@/identityClient/model/KratosUiErrorParser';
-import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { PlainException } from '@/core/AppException';
 import { signInPageAddress } from '@/core/externalLink';
 
@@ -73,27 +74,12 @@ export class KratosClient {
     this.frontend = new FrontendApi(new Configuration({ basePath: baseUrl }), baseUrl, this.http);
   }
 
-  private readonly pendingFallback = new MemoryPendingValue();
-
-  /** The session-token exchange code of the browser sign-in in progress: one slot, the later wins. */
-  get pendingExchangeCode(): string | undefined {
-    return (this.browser?.pendingExchangeCode ?? this.pendingFallback).get();
+  /** The browser sign-in under way: the session's, or one of this client's own without a session. */
+  get pendingSignIn(): PendingBrowserSignIn {
+    return this.browser?.pending ?? this.ownPending;
   }
 
-  private set pendingExchangeCode(value: string | undefined) {
-    (this.browser?.pendingExchangeCode ?? this.pendingFallback).set(value);
-  }
-
-  /** The login flow of the browser sign-in in progress, set and cleared with the exchange code. */
-  private get pendingFlow(): string | undefined {
-    return (this.browser?.pendingFlow ?? this.pendingFlowFallback).get();
-  }
-
-  private set pendingFlow(value: string | undefined) {
-    (this.browser?.pendingFlow ?? this.pendingFlowFallback).set(value);
-  }
-
-  private readonly pendingFlowFallback = new MemoryPendingValue();
+  private readonly ownPending = new PendingBrowserSignIn();
 
   /** Identity errors in a failed answer's body take the place of the HTTP error. */
   private async handleRequest<T>(body: () => Promise<T>): Promise<T> {
@@ -216,16 +202,19 @@ export class KratosClient {
   webAuthentication(provider: string, scheme: string): Promise<SuccessfulNativeLogin | undefined> {
     return this.handleRequest(async () => {
       const browser = required(this.browser, 'browser session');
-      const returnTo = browser.returnAddress(scheme);
+      const pending = this.pendingSignIn;
+      // The attempt that the caller began with its note, or a new one.
+      const begun = pending.current();
+      const attempt = begun !== undefined && begun.flow === undefined ? begun.attempt : pending.begin();
+      const returnAddress = browser.returnAddress(scheme);
       const flow = (
         await this.frontend.createNativeLoginFlow({
           refresh: true,
           returnSessionTokenExchangeCode: true,
-          returnTo,
+          returnTo: PendingBrowserSignIn.boundReturnAddress(returnAddress, attempt),
         })
       ).data;
-      this.pendingExchangeCode = flow.session_token_exchange_code ?? undefined;
-      this.pendingFlow = flow.id;
+      pending.flowStarted(attempt, flow.id, flow.session_token_exchange_code ?? undefined);
       try {
         const answer = await this.frontend.updateLoginFlow({
           flow: flow.id,
@@ -235,17 +224,27 @@ export class KratosClient {
             upstream_parameters: { prompt: 'select_account' },
           },
         });
+        pending.forget();
         return answer.data ?? undefined;
       } catch (error) {
-        if (!isAxiosError(error) || error.response?.status !== 422) throw error;
+        if (!isAxiosError(error) || error.response?.status !== 422) {
+          pending.forget();
+          throw error;
+        }
         const data: unknown = error.response.data;
         // Only a web page is opened: a script address would run in the app's origin.
         const target = signInPageAddress(isJsonObject(data) ? data.redirect_browser_to : undefined);
         if (target === undefined) {
-          this.forgetBrowserSignIn();
+          pending.forget();
           throw new PlainException("The identity server's sign-in page address is not a web page.");
         }
-        const returned = await browser.authenticate(target, returnTo);
+        let returned: string;
+        try {
+          returned = await browser.authenticate(target, returnAddress);
+        } catch (cancelled) {
+          pending.forget();
+          throw cancelled;
+        }
         const result = await this.resumeFromCallback(returned);
         if (result === 'neither') throw error;
         return result;
@@ -265,27 +264,22 @@ export class KratosClient {
     });
   }
 
-  private forgetBrowserSignIn(): void {
-    this.pendingExchangeCode = undefined;
-    this.pendingFlow = undefined;
-  }
-
   /**
-   * A callback is taken only while a sign-in that this app started is pending: an exchange needs
-   * its pending code, and a flow its pending login flow (the linking flow the server then names is
-   * a new one), else a flow prepared elsewhere could be linked to the user's account. Either is
-   * taken once.
+   * A callback is taken once, and only when it carries the value of the attempt under way, whose
+   * login flow this app created: else a flow prepared in another browser could be linked to the
+   * user's account. The exchange uses the attempt's own code.
    */
   private async resumeFromCallback(address: string): Promise<SuccessfulNativeLogin | undefined | 'neither'> {
+    const pending = this.pendingSignIn;
+    const attempt = pending.ofCallback(address);
+    pending.forget();
+    if (attempt?.flow === undefined)
+      throw new PlainException('The sign-in callback does not come back from the sign-in this app started.');
     const query = new URL(address).searchParams;
     const code = query.get('code');
-    if (code !== null) return this.exchangeCodeForSessionToken(code);
+    if (code !== null) return this.exchangeCodeForSessionToken(code, attempt.exchangeCode);
     const flowId = query.get('flow');
     if (flowId === null) return 'neither';
-    const started = this.pendingFlow;
-    this.forgetBrowserSignIn();
-    if (started === undefined)
-      throw new PlainException('The sign-in callback comes without a sign-in this app started.');
     const flow: LoginFlow = (await this.frontend.getLoginFlow({ id: flowId })).data;
     const link = flow.ui.messages?.find((m) => String(m.id) === LINK_REQUIRED_ID);
     if (link === undefined) return undefined;
@@ -295,10 +289,15 @@ export class KratosClient {
     });
   }
 
-  async exchangeCodeForSessionToken(code: string): Promise<SuccessfulNativeLogin> {
-    const initCode = required(this.pendingExchangeCode, 'pending exchange code');
-    const answer = await this.frontend.exchangeSessionToken({ initCode, returnToCode: code });
-    this.forgetBrowserSignIn();
+  /** Trades the code of a callback for the session, with the exchange code of its attempt. */
+  async exchangeCodeForSessionToken(
+    code: string,
+    initCode: string | undefined,
+  ): Promise<SuccessfulNativeLogin> {
+    const answer = await this.frontend.exchangeSessionToken({
+      initCode: required(initCode, 'pending exchange code'),
+      returnToCode: code,
+    });
     return required(answer.data, 'successful login');
   }
 

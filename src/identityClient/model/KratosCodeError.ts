@@ -31,6 +31,19 @@ export class KratosCodeError {
     '4070005',
     'invalid_recovery_code',
   );
+  /** The identity server's password policy: the ids of its refusals of a new password. */
+  static readonly passwordTooSimilar = new KratosCodeError(
+    'passwordTooSimilar',
+    '4000031',
+    'password_too_similar_to_email',
+  );
+  static readonly passwordTooShort = new KratosCodeError('passwordTooShort', '4000032', 'password_too_short');
+  static readonly passwordTooLong = new KratosCodeError('passwordTooLong', '4000033', 'password_too_long');
+  static readonly passwordBreached = new KratosCodeError(
+    'passwordBreached',
+    '4000034',
+    'password_found_in_breaches',
+  );
 
   static readonly values: readonly KratosCodeError[] = [
     KratosCodeError.linkAccountRequired,
@@ -41,6 +54,10 @@ export class KratosCodeError {
     KratosCodeError.invalidRecoveryCode,
     KratosCodeError.invalidVerificationCode,
     KratosCodeError.expiredVerificationCode,
+    KratosCodeError.passwordTooSimilar,
+    KratosCodeError.passwordTooShort,
+    KratosCodeError.passwordTooLong,
+    KratosCodeError.passwordBreached,
   ];
 
   private constructor(
@@ -71,4 +88,8 @@ export type KratosCodeMessageKey =
   | 'account_exists'
   | 'account_not_active'
   | 'password_too_easy'
-  | 'invalid_recovery_code';
+  | 'invalid_recovery_code'
+  | 'password_too_similar_to_email'
+  | 'password_too_short'
+  | 'password_too_long'
+  | 'password_found_in_breaches';

@@ -65,7 +65,7 @@ export class AmplitudeAnalyticsSdk implements AnalyticsSdk {
 
   async reset(): Promise<void> {
     const amplitude = await this.sdk();
-    amplitude.reset();
+    await amplitude.reset();
   }
 
   track(eventName: string, properties?: AnalyticsProperties): void {

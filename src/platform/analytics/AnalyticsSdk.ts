@@ -8,6 +8,9 @@ export interface AnalyticsSdk {
   /** Queues an event; delivery is the SDK's business. */
   track(eventName: string, properties?: AnalyticsProperties): void;
   setUserProperties(properties: AnalyticsProperties): void;
-  /** Forgets the user: drops the events not yet sent, the user id and the device id. */
+  /**
+   * Forgets the user: sends the events queued, waiting about 2 s at most, then drops those that
+   * could not go, the user id and the device id.
+   */
   reset(): Promise<void>;
 }

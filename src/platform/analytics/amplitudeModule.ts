@@ -13,12 +13,20 @@ export const setUserId = client.setUserId.bind(client);
 export const track = client.track.bind(client);
 export const identify = client.identify.bind(client);
 
+/** How long a sign-out waits for the queued events to be sent. */
+export const SIGN_OUT_FLUSH_MS = 2000;
+
 /**
- * Forgets the signed-in user: the events not yet sent (held in memory and in local storage, with
- * the user's id and properties in them) are dropped, then the user id goes and the device gets a
- * new id, so the next user's events carry nothing of the last one.
+ * Forgets the signed-in user: first sends the events queued (the sign-out's own among them),
+ * waiting at most `flushMs`; then drops what could not go (held in memory and in local storage,
+ * with the user's id and properties in them), the user id goes and the device gets a new id, so
+ * the next user's events carry nothing of the last one.
  */
-export function reset(): void {
+export async function reset(flushMs = SIGN_OUT_FLUSH_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, flushMs)));
+  await Promise.race([client.flush().promise.catch(() => undefined), bound]);
+  clearTimeout(timer);
   for (const destination of client.plugins(Destination)) {
     destination.queue = [];
     if (destination.storageKey !== '')

@@ -1,3 +1,5 @@
+import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
+
 /** A sign-in in the system browser that ends when the browser is sent back to the app. */
 export interface BrowserAuthSession {
   /** Where the identity server sends the browser back to, for the build's callback scheme. */
@@ -9,35 +11,9 @@ export interface BrowserAuthSession {
    */
   authenticate(url: string, returnAddress: string): Promise<string>;
   /**
-   * The one slot of the pending session-token exchange code. On the web it outlives the page's
-   * round trip through the identity server (session storage of this tab); elsewhere it is memory.
+   * The browser sign-in under way: its attempt value, login flow and exchange code, and what the
+   * app noted of it. On the web it outlives the page's round trip through the identity server
+   * (session storage of this tab); elsewhere it is memory.
    */
-  readonly pendingExchangeCode: PendingValue;
-  /**
-   * What the app noted about the browser sign-in in progress (which provider, for what), kept as
-   * long as the exchange code: on the web the app is started afresh when the browser comes back.
-   */
-  readonly pendingIntent: PendingValue;
-  /**
-   * The id of the login flow that this app's browser sign-in started, kept as long as the exchange
-   * code: a callback that comes while none is pending was not started here and is refused.
-   */
-  readonly pendingFlow: PendingValue;
-}
-
-export interface PendingValue {
-  get(): string | undefined;
-  set(value: string | undefined): void;
-}
-
-export class MemoryPendingValue implements PendingValue {
-  private value: string | undefined;
-
-  get(): string | undefined {
-    return this.value;
-  }
-
-  set(value: string | undefined): void {
-    this.value = value;
-  }
+  readonly pending: PendingBrowserSignIn;
 }

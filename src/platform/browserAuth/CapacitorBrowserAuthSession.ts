@@ -1,18 +1,12 @@
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import {
-  MemoryPendingValue,
-  type BrowserAuthSession,
-  type PendingValue,
-} from '@/platform/browserAuth/BrowserAuthSession';
+import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 
 /** The phone: a Custom Tab, and the app-URL-open event when it hands the callback scheme back. */
 export class CapacitorBrowserAuthSession implements BrowserAuthSession {
-  readonly pendingExchangeCode = new MemoryPendingValue();
-  readonly pendingFlow = new MemoryPendingValue();
-
-  constructor(readonly pendingIntent: PendingValue = new MemoryPendingValue()) {}
+  constructor(readonly pending: PendingBrowserSignIn = new PendingBrowserSignIn()) {}
 
   returnAddress(callbackScheme: string): string {
     return `${callbackScheme}://login-callback`;

@@ -1,13 +1,12 @@
-import { MemoryPendingValue, type BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 
 /**
  * Plays the system browser against the fake identity server: opens its sign-in page, picks the
  * account with the chosen e-mail address and follows the server back to the callback address.
  */
 export class FakeBrowserAuthSession implements BrowserAuthSession {
-  readonly pendingExchangeCode = new MemoryPendingValue();
-  readonly pendingIntent = new MemoryPendingValue();
-  readonly pendingFlow = new MemoryPendingValue();
+  readonly pending = new PendingBrowserSignIn();
   /** The account to pick; undefined closes the browser instead. */
   account: string | undefined;
   readonly opened: string[] = [];

@@ -1,28 +1,19 @@
 import { expect, it, vi } from 'vitest';
 import { WebRedirectBrowserAuthSession } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 
-it('returns to the app callback route of this origin and keeps the exchange code for this tab', () => {
+it('returns to the app callback route of this origin and keeps its attempt for this tab', () => {
   const session = new WebRedirectBrowserAuthSession();
   expect(session.returnAddress()).toBe(`${window.location.origin}/login-callback`);
-  session.pendingExchangeCode.set('init-code');
-  expect(new WebRedirectBrowserAuthSession().pendingExchangeCode.get()).toBe('init-code');
-  session.pendingExchangeCode.set(undefined);
-  expect(sessionStorage.length).toBe(0);
-});
-
-it('keeps the note of the sign-in in progress for this tab, apart from the exchange code', () => {
-  const session = new WebRedirectBrowserAuthSession();
-  session.pendingIntent.set('{"provider":"google"}');
-  expect(new WebRedirectBrowserAuthSession().pendingIntent.get()).toBe('{"provider":"google"}');
-  expect(session.pendingExchangeCode.get()).toBeUndefined();
-  session.pendingIntent.set(undefined);
-  expect(sessionStorage.length).toBe(0);
-});
-
-it('keeps the started login flow for this tab', () => {
-  new WebRedirectBrowserAuthSession().pendingFlow.set('flow-1');
-  expect(new WebRedirectBrowserAuthSession().pendingFlow.get()).toBe('flow-1');
-  new WebRedirectBrowserAuthSession().pendingFlow.set(undefined);
+  const attempt = session.pending.begin('{"provider":"google"}');
+  session.pending.flowStarted(attempt, 'flow-1', 'init-code');
+  // The page leaves for the identity server; the callback starts the app afresh in this tab.
+  expect(new WebRedirectBrowserAuthSession().pending.current()).toEqual({
+    attempt,
+    intent: '{"provider":"google"}',
+    flow: 'flow-1',
+    exchangeCode: 'init-code',
+  });
+  session.pending.forget();
   expect(sessionStorage.length).toBe(0);
 });
 

@@ -1,24 +1,16 @@
-import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
+import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import { signInPageAddress } from '@/core/externalLink';
-import {
-  PENDING_EXCHANGE_CODE_KEY,
-  PENDING_FLOW_KEY,
-  PENDING_INTENT_KEY,
-  SessionStoragePendingValue,
-} from '@/platform/browserAuth/pendingSignIn';
+import { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
+import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/pendingSignIn';
 
-/** The path of the app's route that finishes a browser sign-in on the web. */
-export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
+export { WEB_SIGN_IN_CALLBACK_PATH };
 
 /**
  * The web: the page goes to the identity server itself and comes back to the app's callback route,
  * which hands its address to `AuthService.completeBrowserSignIn`.
  */
 export class WebRedirectBrowserAuthSession implements BrowserAuthSession {
-  readonly pendingExchangeCode: PendingValue = new SessionStoragePendingValue(PENDING_EXCHANGE_CODE_KEY);
-  readonly pendingFlow: PendingValue = new SessionStoragePendingValue(PENDING_FLOW_KEY);
-
-  constructor(readonly pendingIntent: PendingValue = new SessionStoragePendingValue(PENDING_INTENT_KEY)) {}
+  constructor(readonly pending: PendingBrowserSignIn = new PendingBrowserSignIn(sessionStorage)) {}
 
   returnAddress(): string {
     return `${window.location.origin}${WEB_SIGN_IN_CALLBACK_PATH}`;

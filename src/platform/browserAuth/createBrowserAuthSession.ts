@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import type { BrowserAuthSession, PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
+import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
+import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { CapacitorBrowserAuthSession } from '@/platform/browserAuth/CapacitorBrowserAuthSession';
 import { WebRedirectBrowserAuthSession } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 
-/** This platform's browser sign-in, noting its intent in `pendingIntent` (see `createPendingIntent`). */
-export function createBrowserAuthSession(pendingIntent: PendingValue): BrowserAuthSession {
+/** This platform's browser sign-in over `pending` (see `createPendingBrowserSignIn`). */
+export function createBrowserAuthSession(pending: PendingBrowserSignIn): BrowserAuthSession {
   return Capacitor.isNativePlatform()
-    ? new CapacitorBrowserAuthSession(pendingIntent)
-    : new WebRedirectBrowserAuthSession(pendingIntent);
+    ? new CapacitorBrowserAuthSession(pending)
+    : new WebRedirectBrowserAuthSession(pending);
 }

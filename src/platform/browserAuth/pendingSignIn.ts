@@ -1,30 +1,25 @@
 import { Capacitor } from '@capacitor/core';
-import { MemoryPendingValue, type PendingValue } from '@/platform/browserAuth/BrowserAuthSession';
+import { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 
-export const PENDING_EXCHANGE_CODE_KEY = 'korvalis.browserSignIn.pending';
-export const PENDING_INTENT_KEY = 'korvalis.browserSignIn.intent';
-export const PENDING_FLOW_KEY = 'korvalis.browserSignIn.flow';
-
-/** The tab's session storage: the value must survive the page leaving for the identity server. */
-export class SessionStoragePendingValue implements PendingValue {
-  constructor(private readonly key: string) {}
-
-  get(): string | undefined {
-    return sessionStorage.getItem(this.key) ?? undefined;
-  }
-
-  set(value: string | undefined): void {
-    if (value === undefined) sessionStorage.removeItem(this.key);
-    else sessionStorage.setItem(this.key, value);
-  }
-}
+/** The path of the app's route that finishes a browser sign-in on the web. */
+export const WEB_SIGN_IN_CALLBACK_PATH = '/login-callback';
 
 /**
- * The slot of this platform's `BrowserAuthSession.pendingIntent`, made apart from the session so
- * the web callback route reads the note before the browser sign-in itself is loaded.
+ * This platform's pending browser sign-in, made apart from the session so the web callback route
+ * reads it before the browser sign-in itself is loaded. On the web it is kept in the tab's session
+ * storage (it must survive the page leaving for the identity server), and forgotten whenever the
+ * app is shown anywhere but the callback route: at a start (the user came back from the provider's
+ * page by "back", or opened the app afresh) and when the browser restores the page from its cache.
  */
-export function createPendingIntent(): PendingValue {
-  return Capacitor.isNativePlatform()
-    ? new MemoryPendingValue()
-    : new SessionStoragePendingValue(PENDING_INTENT_KEY);
+export function createPendingBrowserSignIn(): PendingBrowserSignIn {
+  if (Capacitor.isNativePlatform()) return new PendingBrowserSignIn();
+  const pending = new PendingBrowserSignIn(sessionStorage);
+  const forgetOffTheCallback = () => {
+    if (window.location.pathname !== WEB_SIGN_IN_CALLBACK_PATH) pending.forget();
+  };
+  forgetOffTheCallback();
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) forgetOffTheCallback();
+  });
+  return pending;
 }

@@ -17,16 +17,30 @@ export interface FileDownloader {
 
 const FALLBACK_NAME = 'download';
 const MAX_COPIES = 9999;
-/** Characters of a saved name, its extension included; the copy number " (n)" may follow. */
-export const MAX_FILE_NAME_LENGTH = 120;
-const MAX_EXTENSION_LENGTH = 16;
+/** Bytes of a file name (UTF-8) that a phone's file system takes, the copy number " (n)" included. */
+export const MAX_FILE_NAME_BYTES = 255;
+/** Bytes of a saved name before `uniqueFileName` adds its copy number, at most " (9999)". */
+export const MAX_PLAIN_NAME_BYTES = MAX_FILE_NAME_BYTES - ` (${MAX_COPIES})`.length;
+const MAX_EXTENSION_BYTES = 16;
 /** Control characters (C0, DEL, C1) and invisible format characters, bidi overrides among them. */
 const INVISIBLE = /[\p{Cc}\p{Cf}]/gu;
+
+const utf8 = new TextEncoder();
+const byteLength = (text: string) => utf8.encode(text).length;
+
+/** The characters a reader sees: an emoji with its modifiers, a letter with its accents, each one. */
+function graphemes(text: string): string[] {
+  if (typeof Intl.Segmenter !== 'function') return [...text];
+  return Array.from(
+    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+    (s) => s.segment,
+  );
+}
 
 /**
  * The last path component of a stored file's name, so a file always lands in the download folder,
  * without control or direction characters (a name cannot pose as another extension) and at most
- * `MAX_FILE_NAME_LENGTH` characters long, its extension kept.
+ * `MAX_PLAIN_NAME_BYTES` long in UTF-8, its extension kept and no character cut.
  */
 export function plainFileName(name: string): string {
   const last = name.split(/[/\\]/).pop() ?? '';
@@ -39,16 +53,20 @@ export function plainFileName(name: string): string {
 }
 
 function capped(name: string): string {
-  const characters = [...name];
-  if (characters.length <= MAX_FILE_NAME_LENGTH) return name;
+  if (byteLength(name) <= MAX_PLAIN_NAME_BYTES) return name;
   const dot = name.lastIndexOf('.');
-  const extension = dot > 0 ? [...name.slice(dot)] : [];
-  const kept = extension.length <= MAX_EXTENSION_LENGTH ? extension : [];
-  const stem = characters
-    .slice(0, MAX_FILE_NAME_LENGTH - kept.length)
-    .join('')
-    .trimEnd();
-  return stem + kept.join('');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  const kept = extension !== '' && byteLength(extension) <= MAX_EXTENSION_BYTES ? extension : '';
+  let budget = MAX_PLAIN_NAME_BYTES - byteLength(kept);
+  let stem = '';
+  for (const character of graphemes(kept === '' ? name : name.slice(0, dot))) {
+    const size = byteLength(character);
+    if (size > budget) break;
+    stem += character;
+    budget -= size;
+  }
+  stem = stem.trimEnd();
+  return (stem === '' ? FALLBACK_NAME : stem) + kept;
 }
 
 /** `name`, or "stem (n).ext" with the smallest n from 1 that `isTaken` refuses. */

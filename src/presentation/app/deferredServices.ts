@@ -1,6 +1,8 @@
 import { BackendClient } from '@/data/api/BackendClient';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
+import { ProgressEndpointPolicyCheck } from '@/data/api/progress/ProgressEndpointPolicyCheck';
+import { onRefusedConnection } from '@/platform/contentPolicy/refusedConnections';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -53,7 +55,15 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     logRequests: !FlavorConfig.disableLogs,
   });
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
-  const progressOutbox = new WatchIntervalOutbox(createSecureStore(), sendProgressEvent);
+  const progressPolicy = new ProgressEndpointPolicyCheck(onRefusedConnection);
+  const progressOutbox = new WatchIntervalOutbox(
+    createSecureStore(),
+    (target, start, end) => {
+      progressPolicy.posting(target.eventHubUrl);
+      return sendProgressEvent(target, start, end);
+    },
+    { owner: () => cacheService.identity?.id },
+  );
   progressOutbox.watchConnectivity(
     networkService.onConnectionChange,
     () => networkService.lastStatus.isConnected,
@@ -64,7 +74,7 @@ export function createDeferredServices(services: AppServices): DeferredServices 
     challengeRepository: new ChallengeRepository(backendClient),
     myTrainingsRepository: new MyTrainingsRepository(backendClient),
     playlistRepository: new PlaylistRepository(backendClient),
-    userRepository: new UserRepository(backendClient, cacheService),
+    userRepository: new UserRepository(backendClient, cacheService, progressOutbox),
   };
   const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
   const spotifyService = createSpotifyService(services.storageService, {

@@ -99,7 +99,11 @@ describe('CodeVerificationPage', () => {
 
   it.each([
     ['confirms a new code', {}, 'success: Pomyślnie wysłano ponownie kod weryfikacyjny'],
-    ['shows why no code was sent', { resendFails: true }, 'error: Zły adres'],
+    [
+      'shows why no code was sent',
+      { resendFails: true },
+      'error: Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.',
+    ],
   ])('sending again %s', async (_name, options, shown) => {
     const { calls, snackBars } = showCodeVerification(options);
     await act(async () => screen.getByRole('button', { name: 'Wyślij kod ponownie' }).click());

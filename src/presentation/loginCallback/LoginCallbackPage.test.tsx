@@ -27,9 +27,7 @@ async function openCallback(
   const kit = makeTestRouter({ openedAt: '/login-callback?code=c1&flow=f1' });
   const completeBrowserSignIn = vi.fn(outcome);
   const intent = new BrowserSignInIntent(AuthProvider.google, purpose);
-  renderRouter(kit, [
-    provideFake(AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => intent }),
-  ]);
+  renderRouter(kit, [provideFake(AuthService, { completeBrowserSignIn, browserSignInIntent: () => intent })]);
   await waitFor(() => expect(completeBrowserSignIn).toHaveBeenCalled());
   return {
     kit,
@@ -43,7 +41,7 @@ describe('LoginCallbackPage', () => {
     const kit = makeTestRouter({ openedAt: '/login-callback?flow=prepared-elsewhere' });
     const completeBrowserSignIn = vi.fn(() => Promise.resolve(makeIdentity()));
     renderRouter(kit, [
-      provideFake(AuthService, { completeBrowserSignIn, takeBrowserSignInIntent: () => undefined }),
+      provideFake(AuthService, { completeBrowserSignIn, browserSignInIntent: () => undefined }),
     ]);
     await waitFor(() => expect(visiblePage(kit.router.state)?.name).toBe('welcome'));
     expect(completeBrowserSignIn).not.toHaveBeenCalled();

@@ -52,7 +52,7 @@ describe('ResetPasswordPage', () => {
     await user.type(screen.getByLabelText('Twój adres email'), 'korvalis.test');
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
     await act(() => nextTask());
-    expect(snackBars).toEqual(['error: Nie znaleziono konta']);
+    expect(snackBars).toEqual(['error: Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.']);
     expect(pops).toEqual([]);
     expect(screen.getByLabelText('Twój adres email')).toHaveValue('ola@korvalis.test');
   });

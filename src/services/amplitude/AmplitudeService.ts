@@ -44,7 +44,10 @@ export class AmplitudeService {
     }
   }
 
-  /** At sign-out: the analytics forget the user and drop what was not sent yet. */
+  /**
+   * At sign-out: what is queued ("Signed out", "Account deleted") is sent first, within about 2 s;
+   * then the analytics forget the user and drop what could not go.
+   */
   async reset(): Promise<void> {
     try {
       await this.sdk.reset();

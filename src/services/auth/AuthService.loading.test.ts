@@ -93,10 +93,10 @@ describe('AuthService loading its identity calls', () => {
     expect(await service.getAccessToken()).toBe('ory_st_1');
     service.setAuthenticationStatus(AuthenticationStatus.authenticated);
     service.loginAsGuest();
-    browser.pendingIntent.set(
+    const attempt = browser.pending.begin(
       new BrowserSignInIntent(AuthProvider.apple, BrowserSignInPurpose.signIn).toText(),
     );
-    expect(service.takeBrowserSignInIntent()).toEqual(
+    expect(service.browserSignInIntent(`korvalis-prod://login-callback?attempt=${attempt}`)).toEqual(
       new BrowserSignInIntent(AuthProvider.apple, BrowserSignInPurpose.signIn),
     );
     const cached = identity();
@@ -141,7 +141,7 @@ describe('AuthService loading its identity calls', () => {
     const browserSignIn = service.loginWithSSO(AuthProvider.google, BrowserSignInPurpose.registration);
     // The cached e-mail is taken and the cache emptied at the call; the browser sign-in is noted.
     expect(cache.identity).toBeUndefined();
-    expect(BrowserSignInIntent.fromText(browser.pendingIntent.get())).toEqual(
+    expect(BrowserSignInIntent.fromText(browser.pending.current()?.intent)).toEqual(
       new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.registration),
     );
     await nextTask();
@@ -156,6 +156,6 @@ describe('AuthService loading its identity calls', () => {
       ['loginWithSSO', AuthProvider.google, 'korvalis-prod'],
     ]);
     expect(statuses).toEqual([AuthenticationStatus.unauthenticated]);
-    expect(browser.pendingIntent.get()).toBeUndefined();
+    expect(browser.pending.current()).toBeUndefined();
   });
 });

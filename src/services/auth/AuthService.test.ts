@@ -316,14 +316,14 @@ describe('AuthService flows', () => {
     const play = bed.browser.authenticate.bind(bed.browser);
     bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
     bed.browser.authenticate = (url, back) => {
-      noted.push(bed.browser.pendingIntent.get());
+      noted.push(bed.browser.pending.current()?.intent);
       return play(url, back);
     };
     await service.loginWithSSO(AuthProvider.google);
     expect(noted.map((text) => BrowserSignInIntent.fromText(text))).toEqual([
       new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.signIn),
     ]);
-    expect(bed.browser.pendingIntent.get()).toBeUndefined();
+    expect(bed.browser.pending.current()).toBeUndefined();
   });
 
   it('gives none and leaves the status when the browser returns without a session', async () => {
@@ -332,7 +332,8 @@ describe('AuthService flows', () => {
       const created = (await (await fetch(`${servers.identityUrl}/self-service/login/api`)).json()) as {
         id: string;
       };
-      return `korvalis-prod://login-callback?flow=${created.id}`;
+      const attempt = bed.browser.pending.current()?.attempt ?? '';
+      return `korvalis-prod://login-callback?attempt=${attempt}&flow=${created.id}`;
     };
     expect(await service.loginWithSSO(AuthProvider.apple)).toBeUndefined();
     expect(statuses).toEqual([]);
@@ -354,8 +355,7 @@ describe('AuthService flows', () => {
     });
     await expect(service.loginWithSSO(AuthProvider.google)).rejects.toThrow('not a web page');
     expect(bed.browser.opened).toEqual([]);
-    expect(bed.browser.pendingExchangeCode.get()).toBeUndefined();
-    expect(bed.browser.pendingIntent.get()).toBeUndefined();
+    expect(bed.browser.pending.current()).toBeUndefined();
     expect(statuses).toEqual([]);
   });
 
@@ -372,7 +372,7 @@ describe('AuthService flows', () => {
     const error = await fresh
       .completeBrowserSignIn(`http://localhost/login-callback?flow=${flow}`)
       .catch((e: unknown) => e);
-    expect(String(error)).toContain('without a sign-in this app started');
+    expect(String(error)).toContain('does not come back from the sign-in this app started');
     expect(bed.requests.slice(asked)).toEqual([]);
     expect(await fresh.linkAccountEmail()).toBeUndefined();
   });
@@ -387,7 +387,7 @@ describe('AuthService flows', () => {
     };
     await expect(service.loginWithSSO(AuthProvider.google)).rejects.toBeInstanceOf(KratosException);
     await expect(service.completeBrowserSignIn(returned)).rejects.toThrow(
-      'without a sign-in this app started',
+      'does not come back from the sign-in this app started',
     );
   });
 
@@ -406,12 +406,31 @@ describe('AuthService flows', () => {
     const resumed = new AuthService(bed.newClient(), new CacheService(), 'korvalis-prod');
     const seen: AuthenticationStatus[] = [];
     resumed.status.listen((s) => seen.push(s));
-    expect(resumed.takeBrowserSignInIntent()).toEqual(
+    expect(resumed.browserSignInIntent(returned)).toEqual(
       new BrowserSignInIntent(AuthProvider.google, BrowserSignInPurpose.registration),
     );
-    expect(resumed.takeBrowserSignInIntent()).toBeUndefined();
     expect((await resumed.completeBrowserSignIn(returned))?.id).toBe(IDS.onboardedWithPlan);
     expect(seen).toEqual([AuthenticationStatus.authenticated]);
     expect(bed.device.secure.items.get(keys.sessionToken)).toBeDefined();
+    expect(resumed.browserSignInIntent(returned)).toBeUndefined();
+  });
+
+  it.each([
+    ['an e-mail sign-in', (s: AuthService) => s.login(bed.emailOf(IDS.onboarded), bed.seedPassword)],
+    ['a sign-out', (s: AuthService) => s.logout()],
+  ])('forgets a browser sign-in left unfinished at %s', async (_case, end) => {
+    let returned = '';
+    bed.browser.account = bed.emailOf(IDS.onboardedWithPlan);
+    const play = bed.browser.authenticate.bind(bed.browser);
+    bed.browser.authenticate = async (url, back) => {
+      returned = await play(url, back);
+      return new Promise<string>(() => undefined);
+    };
+    void service.loginWithSSO(AuthProvider.google);
+    await expect.poll(() => returned).not.toBe('');
+    await end(service);
+    expect(bed.browser.pending.current()).toBeUndefined();
+    expect(service.browserSignInIntent(returned)).toBeUndefined();
+    await expect(service.completeBrowserSignIn(returned)).rejects.toThrow('does not come back');
   });
 });

@@ -86,6 +86,8 @@ export class AuthService {
   }
 
   private signedIn(): void {
+    // A browser sign-in left unfinished is not taken up after another sign-in.
+    this.kratos.pendingSignIn.forget();
     this.isGuest = false;
     this.statusController.add(AuthenticationStatus.authenticated);
   }
@@ -100,25 +102,27 @@ export class AuthService {
     provider: AuthProvider,
     purpose: BrowserSignInPurpose = BrowserSignInPurpose.signIn,
   ): Promise<KratosIdentityModel | undefined> {
-    const intent = this.kratos.pendingIntent;
-    intent.set(new BrowserSignInIntent(provider, purpose).toText());
+    const pending = this.kratos.pendingSignIn;
+    pending.begin(new BrowserSignInIntent(provider, purpose).toText());
     try {
       const flows = await this.flows();
       return this.browserSignInResult(await flows.loginWithSSO(provider, this.signInCallbackScheme));
     } finally {
       // On the web the page has left by now and this never runs; the callback route takes the note.
-      intent.set(undefined);
+      pending.forget();
     }
   }
 
   /**
-   * The note of the browser sign-in that the web callback route resumes, taken once: on the web the
-   * page left for the identity server and `loginWithSSO` never returned. None without a note.
+   * The note of the browser sign-in that `callbackUrl` comes back from, for the web callback route:
+   * on the web the page left for the identity server and `loginWithSSO` never returned. None, and
+   * the attempt forgotten, for a callback that does not carry the attempt's value (one made in
+   * another browser) or comes after the attempt's lifetime.
    */
-  takeBrowserSignInIntent(): BrowserSignInIntent | undefined {
-    const pending = this.kratos.pendingIntent;
-    const intent = BrowserSignInIntent.fromText(pending.get());
-    pending.set(undefined);
+  browserSignInIntent(callbackUrl: string): BrowserSignInIntent | undefined {
+    const pending = this.kratos.pendingSignIn;
+    const intent = BrowserSignInIntent.fromText(pending.ofCallback(callbackUrl)?.intent);
+    if (intent === undefined) pending.forget();
     return intent;
   }
 
@@ -269,6 +273,7 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
+    this.kratos.pendingSignIn.forget();
     this.signOuts += 1;
     this.runningWhoAmI = undefined;
     this.earlyCheck = undefined;

@@ -26,7 +26,7 @@ describe('SignInRoutingFailureCubit', () => {
       new KratosException({
         kratosMessageErrors: [new KratosMessageError('4000001', 'Property email is missing.')],
       }),
-      'Property email is missing.',
+      'Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.',
     ],
   ])('shows a readable text for %s at once once the texts are in', (_case, error, text) => {
     const cubit = new SignInRoutingFailureCubit();

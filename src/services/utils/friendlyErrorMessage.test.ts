@@ -40,6 +40,10 @@ describe('friendlyErrorMessage of identity errors', () => {
     ['4070006', 'Podany kod jest nieprawidłowy lub został już użyty.'],
     ['4070005', 'Podany kod jest nieprawidłowy lub został już użyty.'],
     ['1010016', 'Aby kontynuować, połącz swoje konto'],
+    ['4000031', 'Hasło jest zbyt podobne do adresu e-mail.'],
+    ['4000032', 'Hasło jest za krótkie.'],
+    ['4000033', 'Hasło jest za długie.'],
+    ['4000034', 'To hasło znalazło się w wycieku danych. Wybierz inne.'],
   ])('a message with id %s reads "%s"', (id, text) => {
     const error = parsed({
       ui: { messages: [{ id: Number(id), text: 'English', type: 'error' }], nodes: [] },
@@ -47,16 +51,17 @@ describe('friendlyErrorMessage of identity errors', () => {
     expect(friendlyErrorMessage(error)).toBe(text);
   });
 
-  it('shows the server text of an id it does not translate, and only the first message', () => {
-    const error = messages(
-      new KratosMessageError('4000001', 'Property email is missing.'),
-      new KratosMessageError('4000006', 'x'),
-    );
-    expect(friendlyErrorMessage(error)).toBe('Property email is missing.');
+  it.each([
+    ['an id it does not translate', new KratosMessageError('4000001', 'Property email is missing.')],
+    ['a message without an id', new KratosMessageError(undefined, 'The request was malformed.')],
+    ['a message without text', new KratosMessageError('4000001')],
+  ])('shows %s in a Polish sentence, never the server English, and reads only the first', (_n, first) => {
+    const error = messages(first, new KratosMessageError('4000006', 'x'));
+    expect(friendlyErrorMessage(error)).toBe('Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.');
+    expect(log.lines.join('\n')).not.toContain(first.text ?? 'English');
   });
 
   it.each([
-    ['a first message without text', messages(new KratosMessageError('4000001'))],
     [
       'an exception with only the generic error',
       parsed({ error: { code: 403, message: 'forbidden', reason: 'Fresh login' } }),

@@ -50,7 +50,7 @@ function unexplained(error: unknown): string {
 
 /**
  * The one text a screen shows for any failure: the Polish text of a known identity message,
- * the server's text of another one, the no-connection text when no answer came, the backend's
+ * a Polish sentence for another one, the no-connection text when no answer came, the backend's
  * "message", or else the general "Coś poszło nie tak.".
  */
 export function friendlyErrorMessage(error: unknown): string {
@@ -59,7 +59,11 @@ export function friendlyErrorMessage(error: unknown): string {
     if (first === undefined) return unexplained(error);
     const known = KratosCodeError.fromKratos(first.id);
     if (known !== undefined) return known.message;
-    return first.text ?? unexplained(error);
+    // The server's own text is English: the user reads a Polish sentence, the log only the id.
+    Logger.warning(
+      `IDENTITY MESSAGE WITHOUT A TEXT OF ITS OWN SHOWN AS THE GENERAL TEXT, id: ${first.id ?? 'none'}`,
+    );
+    return S.identity_error_unknown;
   }
   if (error instanceof KratosGenericError) return error.message ?? unexplained(error);
   if (error instanceof NoConnectionError || isConnectionError(error) || isSocketError(error)) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
+import { OUTBOX_STORAGE_KEY, WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import { StreamController } from '@/platform/bloc/Stream';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
@@ -136,6 +136,23 @@ describe('WatchIntervalOutbox', () => {
     await Promise.all([outbox.flush(), outbox.flush(), outbox.post(target, 1, 2)]);
     await settle();
     expect(delivered.filter(([s]) => s === 0)).toHaveLength(1);
+  });
+
+  it("notes who watched, and at an account's deletion drops that user's and the unowned intervals", async () => {
+    const store = new MemorySecureStore();
+    const { state, send } = endpoint();
+    state.down = true;
+    await store.set(OUTBOX_STORAGE_KEY, JSON.stringify([{ target, start: 0, end: 1 }]));
+    let owner = 'ola';
+    const outbox = new WatchIntervalOutbox(store, send, { owner: () => owner });
+    await outbox.post(target, 1, 2).catch(() => undefined);
+    owner = 'piotr';
+    await outbox.post(target, 2, 3).catch(() => undefined);
+
+    await outbox.forgetUser('ola');
+    expect((await outbox.unsent()).map((e) => [e.owner, e.start])).toEqual([['piotr', 2]]);
+    const kept = new WatchIntervalOutbox(store, send);
+    expect((await kept.unsent()).map((e) => e.start)).toEqual([2]);
   });
 
   it('ignores stored entries that are not intervals', async () => {

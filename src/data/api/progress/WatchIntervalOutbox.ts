@@ -10,6 +10,8 @@ export interface PendingInterval {
   readonly target: ProgressEventTarget;
   readonly start: number;
   readonly end: number;
+  /** The identity that watched it; none for an entry kept before owners were noted. */
+  readonly owner?: string;
 }
 
 /** The entries carry the progress tokens, so they are kept in the secure store. */
@@ -19,6 +21,8 @@ export interface WatchIntervalOutboxOptions {
   /** Most intervals kept unsent; beyond it the oldest gives way. */
   readonly capacity?: number;
   readonly storageKey?: string;
+  /** The signed-in identity, noted on each interval kept: its account's deletion drops them. */
+  readonly owner?: () => string | undefined;
 }
 
 export const DEFAULT_OUTBOX_CAPACITY = 200;
@@ -38,7 +42,9 @@ function isPending(value: unknown): value is PendingInterval {
   const { target, start, end } = value as Record<string, unknown>;
   if (typeof target !== 'object' || target === null) return false;
   const t = target as Record<string, unknown>;
+  const owner = (value as Record<string, unknown>).owner;
   return (
+    (owner === undefined || typeof owner === 'string') &&
     Number.isInteger(start) &&
     Number.isInteger(end) &&
     ['trainingId', 'userToken', 'eventHubSasToken', 'eventHubUrl'].every((k) => typeof t[k] === 'string')
@@ -58,6 +64,7 @@ export class WatchIntervalOutbox {
   private flushing: Promise<void> | undefined;
   private readonly capacity: number;
   private readonly storageKey: string;
+  private readonly owner: () => string | undefined;
 
   constructor(
     private readonly storage: OutboxStorage,
@@ -66,6 +73,7 @@ export class WatchIntervalOutbox {
   ) {
     this.capacity = Math.max(1, options.capacity ?? DEFAULT_OUTBOX_CAPACITY);
     this.storageKey = options.storageKey ?? OUTBOX_STORAGE_KEY;
+    this.owner = options.owner ?? (() => undefined);
   }
 
   /**
@@ -73,7 +81,13 @@ export class WatchIntervalOutbox {
    * when the failure may pass and dropped when it was refused for good.
    */
   async post(target: ProgressEventTarget, start: number, end: number): Promise<void> {
-    const entry = { target: { ...target }, start, end };
+    const owner = this.owner();
+    const entry: PendingInterval = {
+      target: { ...target },
+      start,
+      end,
+      ...(owner === undefined ? {} : { owner }),
+    };
     try {
       await this.send(target, start, end);
     } catch (error) {
@@ -109,6 +123,21 @@ export class WatchIntervalOutbox {
     });
     if (isConnected()) void this.flush();
     return subscription;
+  }
+
+  /**
+   * At the deletion of `identityId`'s account: drops its unsent intervals, with their progress
+   * tokens, and those whose owner was not noted (they may be its too); other users' stay.
+   */
+  async forgetUser(identityId: string): Promise<void> {
+    const queue = await this.load();
+    const before = queue.length;
+    // In place: a run under way sees the removal and does not send what was dropped.
+    for (let index = queue.length - 1; index >= 0; index--) {
+      const owner = queue[index]?.owner;
+      if (owner === undefined || owner === identityId) queue.splice(index, 1);
+    }
+    if (queue.length !== before) await this.persist(queue);
   }
 
   async unsent(): Promise<readonly PendingInterval[]> {

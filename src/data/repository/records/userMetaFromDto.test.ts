@@ -41,16 +41,22 @@ describe('user metadata', () => {
     expect(meta(userMetadataJson({ trainingGoals: [] })).isTrainingGoalsPageCompleted).toBe(false);
   });
 
-  it.each(['1990-05-17', '1990-05-17T10:00:00Z', '1990-05-17 anything'])(
-    'reads the birth date %s as that local day',
-    (text) => {
-      const date = meta({ birthDate: text }).birthDate;
-      expect([date?.isUtc, date?.toJson()]).toEqual([false, '1990-05-17T00:00:00.000']);
-    },
-  );
+  it.each([
+    ['1990-05-17', '1990-05-17T00:00:00.000'],
+    ['1990-05-17T10:00:00Z', '1990-05-17T00:00:00.000'],
+    ['1990-05-17 anything', '1990-05-17T00:00:00.000'],
+    ['2024-02-29', '2024-02-29T00:00:00.000'],
+    ['0001-01-01', '0001-01-01T00:00:00.000'],
+  ])('reads the birth date %s as that local day', (text, day) => {
+    const date = meta({ birthDate: text }).birthDate;
+    expect([date?.isUtc, date?.toJson()]).toEqual([false, day]);
+  });
 
   it.each([
     [{ birthDate: '17.05.1990' }, 'UserDto.birthDate'],
+    [{ birthDate: '2024-02-30' }, 'UserDto.birthDate: "2024-02-30" names a day that does not exist'],
+    [{ birthDate: '2023-02-29T00:00:00Z' }, 'UserDto.birthDate'],
+    [{ birthDate: '1990-00-10' }, 'UserDto.birthDate'],
     [
       {
         trainingLength: [

@@ -3,9 +3,14 @@ export const EARLIEST_BIRTH_DATE = new Date(1920, 0, 1);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "dd-MM-yyyy": 1 March 1985 is "01-03-1985". */
+/** "dd-MM-yyyy" of a day: 1 March 1985 is "01-03-1985", and the year has four digits ("0001"). */
+export function formatBirthDay(year: number, month: number, day: number): string {
+  return `${pad(day)}-${pad(month)}-${String(year).padStart(4, '0')}`;
+}
+
+/** `formatBirthDate` of the local day of `date`. */
 export function formatBirthDate(date: Date): string {
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return formatBirthDay(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 /**

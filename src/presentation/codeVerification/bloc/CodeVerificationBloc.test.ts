@@ -141,7 +141,7 @@ describe('CodeVerificationBloc', () => {
     bloc.add(new ResendCode('ala@example.pl'));
     await settle();
     expect(bloc.state.status).toBe(StateStatus.failure);
-    expect(bloc.state.error).toBe('Zły adres');
+    expect(bloc.state.error).toBe('Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.');
     expect(log.lines.join()).toContain('FAILED TO RESEND CODE');
   });
 

@@ -23,10 +23,14 @@ const CALLBACK = 'http://localhost/login-callback?code=secret-code';
 
 function setUp(intent: BrowserSignInIntent | undefined, answer: KratosIdentityModel | undefined | Error) {
   const completed: string[] = [];
+  const asked: string[] = [];
   const analytics = recordingAnalytics();
   const bloc = new LoginCallbackBloc(
     {
-      takeBrowserSignInIntent: () => intent,
+      browserSignInIntent: (url) => {
+        asked.push(url);
+        return intent;
+      },
       completeBrowserSignIn: (url) => {
         completed.push(url);
         return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
@@ -36,7 +40,7 @@ function setUp(intent: BrowserSignInIntent | undefined, answer: KratosIdentityMo
   );
   const states = recordStates(bloc);
   bloc.add(new BrowserSignInReturned(CALLBACK));
-  return { bloc, states, completed, analytics, settle: () => nextTask() };
+  return { bloc, states, completed, asked, analytics, settle: () => nextTask() };
 }
 
 const returnedFrom = (purpose: BrowserSignInPurpose, provider = AuthProvider.google) =>
@@ -59,14 +63,18 @@ describe('LoginCallbackBloc', () => {
     expect(analytics.sdk.userProperties).toEqual([{ uuid: 'fb-1', method: 'facebook' }]);
   });
 
-  it('drops a callback that this tab did not start, and logs it', async () => {
-    const { bloc, completed, analytics, settle } = setUp(undefined, makeIdentity());
+  it("drops a callback that does not come back from this tab's sign-in, and logs it redacted", async () => {
+    const { bloc, completed, asked, analytics, settle } = setUp(undefined, makeIdentity());
     await settle();
+    expect(asked).toEqual([CALLBACK]);
     expect(completed).toEqual([]);
     expect(bloc.state).toEqual(new LoginCallbackState(StateStatus.failure, BrowserSignInPurpose.signIn));
     expect(bloc.state.isLinkAccountRequired).toBe(false);
     expect(analytics.sdk.userId).toBeUndefined();
-    expect(log.lines.join()).toContain('BROWSER SIGN-IN CALLBACK DROPPED');
+    expect(log.lines.join()).toContain(
+      "BROWSER SIGN-IN CALLBACK DROPPED, it does not come back from this app's sign-in: http://localhost/login-callback?code=<redacted>",
+    );
+    expect(log.lines.join()).not.toContain('secret-code');
   });
 
   it('asks for linking with the text for the snack bar, without logging it', async () => {

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/Logger';
+import { redactedCallback } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { StateStatus } from '@/core/StateStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { droppable } from '@/platform/bloc/transformers';
@@ -15,7 +16,7 @@ import {
 import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
 
 export interface ReturnedSignIn {
-  takeBrowserSignInIntent(): BrowserSignInIntent | undefined;
+  browserSignInIntent(callbackUrl: string): BrowserSignInIntent | undefined;
   completeBrowserSignIn(callbackUrl: string): Promise<KratosIdentityModel | undefined>;
 }
 
@@ -35,10 +36,12 @@ export class LoginCallbackBloc extends Bloc<LoginCallbackEvent, LoginCallbackSta
 
   private async complete(callbackUrl: string, emit: Emitter<LoginCallbackState>): Promise<void> {
     if (this.state.status !== StateStatus.initial) return;
-    const intent = this.auth.takeBrowserSignInIntent();
+    const intent = this.auth.browserSignInIntent(callbackUrl);
     if (intent === undefined) {
-      // This tab started no browser sign-in: a callback from elsewhere is never completed.
-      Logger.warning('BROWSER SIGN-IN CALLBACK DROPPED, no sign-in of this app is in progress');
+      // Not the return of this tab's sign-in under way: a callback from elsewhere is never completed.
+      Logger.warning(
+        `BROWSER SIGN-IN CALLBACK DROPPED, it does not come back from this app's sign-in: ${redactedCallback(callbackUrl)}`,
+      );
       emit(new LoginCallbackState(StateStatus.failure, BrowserSignInPurpose.signIn));
       return;
     }

@@ -17,13 +17,19 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/** The birth date: the leading "yyyy-MM-dd" of the text at local midnight; the rest is ignored. */
+/**
+ * The birth date: the leading "yyyy-MM-dd" of the text at local midnight; the rest is ignored. A day
+ * that does not exist fails the read.
+ */
 const birthDate = field.custom<WireDateTime>({
   read(raw) {
     if (typeof raw !== 'string') throw new WireReadError('', [], `expected a string, got ${jsonKindOf(raw)}`);
     const match = LEADING_DATE.exec(raw);
     if (match === null) throw new WireReadError('', [], `"${raw}" does not begin with a yyyy-MM-dd date`);
-    return WireDateTime.local(Number(match[1]), Number(match[2]), Number(match[3]));
+    // Never normalised: 30 February is no day, and a save must not turn it into 1 March.
+    const date = WireDateTime.tryParse(match[0]);
+    if (date === null) throw new WireReadError('', [], `"${raw}" names a day that does not exist`);
+    return date;
   },
   write: (date) => `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`,
 });

@@ -108,6 +108,33 @@ describe('PersonalDataBloc', () => {
     expect(events).toEqual([{ name: 'Account updated', properties: [property] }]);
   });
 
+  it.each([
+    [PersonalDataField.height, 183, 183],
+    [PersonalDataField.weight, 60, 60],
+    [PersonalDataField.birthDate, new Date(2024, 1, 29), WireDateTime.parse('2024-02-29')],
+    // As the sheet opens on it: the stored day as a local date.
+    [
+      PersonalDataField.birthDate,
+      WireDateTime.parse('0001-01-01').toDate(),
+      WireDateTime.parse('0001-01-01'),
+    ],
+    [PersonalDataField.gender, Gender.MALE, Gender.MALE],
+    [PersonalDataField.firstName, ' Ola ', 'Ola'],
+  ])('closes an untouched %s save without sending anything', async (field, value, stored) => {
+    const { bloc, sent, traitsSent, events } = setUp();
+    bloc.add(new SavePersonalDataEvent(field, value, stored));
+    await untilState(bloc, (s) => s.status === StateStatus.success);
+    expect([sent, traitsSent, events]).toEqual([[], [], []]);
+  });
+
+  it('sends a birth date that differs from the stored one by a day', async () => {
+    const { bloc, sent } = setUp();
+    const stored = WireDateTime.parse('1990-05-01');
+    bloc.add(new SavePersonalDataEvent(PersonalDataField.birthDate, new Date(1990, 4, 2), stored));
+    await untilState(bloc, (s) => s.status === StateStatus.success);
+    expect(sent).toEqual([{ birthDate: WireDateTime.local(1990, 5, 2) }]);
+  });
+
   it('changes one name and keeps the other, sending no name to analytics', async () => {
     const { bloc, traitsSent, events } = setUp();
     bloc.add(new SavePersonalDataEvent(PersonalDataField.firstName, ' Ala '));

@@ -4,7 +4,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
-import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 
@@ -16,6 +16,7 @@ import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
+import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { S } from '@/generated/l10n/S';
 import {
@@ -26,6 +27,7 @@ import {
   LiveValidationEvent,
   type PersonalDataEvent,
   SavePersonalDataEvent,
+  type StoredPersonalValue,
   WeightChangedEvent,
 } from '@/presentation/more/personalData/bloc/PersonalDataEvent';
 import { isNameField, PersonalDataField } from '@/presentation/more/personalData/bloc/PersonalDataField';
@@ -37,9 +39,55 @@ export type PersonalDataAnalytics = Pick<AmplitudeService, 'sendAmplitudeEvent'>
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+const dayText = (year: number, month: number, day: number) =>
+  `${String(year).padStart(4, '0')}-${pad(month)}-${pad(day)}`;
+
 /** "yyyy-MM-dd" of the local day. */
 export function birthDateText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayText(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** What the account holds of `field`, for `SavePersonalDataEvent.stored`. */
+export function storedValueOf(
+  field: PersonalDataField,
+  traits: KratosTraitsModel | undefined,
+  meta: UserMeta | undefined,
+): StoredPersonalValue {
+  switch (field) {
+    case PersonalDataField.firstName:
+      return traits?.name?.first;
+    case PersonalDataField.lastName:
+      return traits?.name?.last;
+    case PersonalDataField.height:
+      return meta?.height;
+    case PersonalDataField.weight:
+      return meta?.weight;
+    case PersonalDataField.birthDate:
+      return meta?.birthDate;
+    case PersonalDataField.gender:
+      return meta?.gender;
+  }
+}
+
+/** Whether the value to save is the stored one: the birth date compared by its day. */
+function isUnchanged(
+  field: PersonalDataField,
+  value: { answers: UserMetaAnswers; text: string | number },
+  stored: StoredPersonalValue,
+): boolean {
+  if (stored === undefined || stored === null) return false;
+  switch (field) {
+    case PersonalDataField.firstName:
+    case PersonalDataField.lastName:
+      return typeof stored === 'string' && stored.trim() === value.text;
+    case PersonalDataField.height:
+    case PersonalDataField.weight:
+      return stored === value.text;
+    case PersonalDataField.birthDate:
+      return stored instanceof WireDateTime && dayText(stored.year, stored.month, stored.day) === value.text;
+    case PersonalDataField.gender:
+      return stored === value.answers.gender;
+  }
 }
 
 /** The value to save, with its text for analytics, or none when nothing was chosen or typed. */
@@ -125,6 +173,11 @@ export class PersonalDataBloc extends Bloc<PersonalDataEvent, PersonalDataState>
       return;
     }
     emit(this.state.copyWith({ status: StateStatus.loading }));
+    // An untouched save sends nothing: the stored value stays exactly as it is.
+    if (isUnchanged(event.field, value, event.stored)) {
+      emit(this.state.copyWith({ status: StateStatus.success }));
+      return;
+    }
     try {
       if (isNameField(event.field)) {
         const identity = await this.authService.whoAmI();

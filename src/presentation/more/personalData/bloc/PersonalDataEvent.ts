@@ -1,5 +1,6 @@
 import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import type { Gender } from '@/domain/vocabulary/Gender';
+import type { WireDateTime } from '@/domain/wire/WireDateTime';
 import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { PersonalDataField } from '@/presentation/more/personalData/bloc/PersonalDataField';
 
@@ -38,11 +39,18 @@ export class LiveValidationEvent extends PersonalDataEvent {
 /** An edit sheet opens: it starts without the status and errors of the sheet before it. */
 export class EditSheetOpenedEvent extends PersonalDataEvent {}
 
-/** Saves one value: the typed text of a name, else the state's height, weight, birth date or gender. */
+/** What the account holds of a field when its sheet opens (`storedValueOf`). */
+export type StoredPersonalValue = string | number | WireDateTime | Gender | null | undefined;
+
+/**
+ * Saves one value: the typed text of a name, else the state's height, weight, birth date or
+ * gender. A value equal to `stored` is not sent.
+ */
 export class SavePersonalDataEvent extends PersonalDataEvent {
   constructor(
     readonly field: PersonalDataField,
     readonly value: string | number | Date | Gender | undefined,
+    readonly stored?: StoredPersonalValue,
   ) {
     super();
   }

@@ -12,7 +12,7 @@ import { AppTextField } from '@/designSystem/components/textFields/AppTextField'
 import type { Gender } from '@/domain/vocabulary/Gender';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { PersonalDataBloc } from '@/presentation/more/personalData/bloc/PersonalDataBloc';
+import { PersonalDataBloc, storedValueOf } from '@/presentation/more/personalData/bloc/PersonalDataBloc';
 import {
   BirthDateChangedEvent,
   EditSheetOpenedEvent,
@@ -95,7 +95,8 @@ export function PersonalDataEditView({ field, onClose }: { field: PersonalDataFi
   );
   const save = () => {
     const { name: typed, state: now } = current.current;
-    bloc.add(new SavePersonalDataEvent(field, valueOf(field, typed, now)));
+    const stored = storedValueOf(field, account.state.traitsModel, account.state.userMeta);
+    bloc.add(new SavePersonalDataEvent(field, valueOf(field, typed, now), stored));
   };
   const busy = state.status === StateStatus.loading;
   return (

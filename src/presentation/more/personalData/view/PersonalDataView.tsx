@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
+import { formatBirthDay } from '@/designSystem/components/pickers/birthDates';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { useBlocState } from '@/platform/bloc/providers';
@@ -17,8 +18,6 @@ import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBa
 import { AppMoreSection } from '@/presentation/widgets/appMore/AppMoreSection';
 import { AppMoreSectionItem } from '@/presentation/widgets/appMore/AppMoreSectionItem';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The value a row shows, or none when it is absent. */
 export function rowValue(
@@ -37,7 +36,7 @@ export function rowValue(
       return meta?.weight == null ? undefined : `${meta.weight} ${S.kg}`;
     case PersonalDataField.birthDate: {
       const date = meta?.birthDate;
-      return date == null ? undefined : `${pad(date.day)}-${pad(date.month)}-${date.year}`;
+      return date == null ? undefined : formatBirthDay(date.year, date.month, date.day);
     }
     case PersonalDataField.gender:
       return meta?.gender?.translatedName ?? undefined;

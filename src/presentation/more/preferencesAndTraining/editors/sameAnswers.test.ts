@@ -6,7 +6,7 @@ import {
   sameGoalOrder,
   sameSet,
 } from '@/presentation/more/preferencesAndTraining/editors/sameAnswers';
-import { startingGoals } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
+import { startingGoals } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 
 const ranked = (...goals: Goal[]) =>
   goals.map((goal, i) => new TrainingGoalsWithOrder({ goal, order: i + 1 }));

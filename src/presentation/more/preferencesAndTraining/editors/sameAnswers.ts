@@ -1,6 +1,6 @@
 import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import type { Goal } from '@/domain/vocabulary/Goal';
-import { startingGoals } from '@/presentation/widgets/questions/trainingGoals/YourTrainingGoalsBloc';
+import { startingGoals } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 
 /** Whether two lists hold the same values, whatever their order. */
 export function sameSet<T>(a: readonly T[], b: readonly T[]): boolean {
