@@ -223,7 +223,7 @@ export default tseslint.config(
     // navigator host hands the router to, hold the router itself (the design system reaches no
     // service at all).
     files: ['src/presentation/**/*.{ts,tsx}'],
-    ignores: ['src/presentation/app/**', 'src/presentation/mainContainer/MainContainer.tsx'],
+    ignores: ['src/presentation/app/**', 'src/presentation/mainContainer/MainContainerPage.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

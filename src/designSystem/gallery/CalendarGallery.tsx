@@ -7,7 +7,7 @@ import { AppTrainingsYearlyCalendarList } from '@/designSystem/components/calend
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
-import { TrainerListItem } from '@/designSystem/components/trainers/TrainersListPage';
+import { TrainerListItem } from '@/designSystem/components/trainers/TrainersListView';
 import { WeekPagesView } from '@/designSystem/components/weekPages/WeekPagesView';
 import { sampleTrainer, sampleTrainings, thisMonth } from '@/designSystem/gallery/galleryData';
 import { Section, State } from '@/designSystem/gallery/Section';

@@ -8,7 +8,7 @@ import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import type { CardContent } from '@/designSystem/components/cards/ContentCard';
 import type { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import type { BaseTrainerLike } from '@/designSystem/components/trainers/TrainersListPage';
+import type { BaseTrainerLike } from '@/designSystem/components/trainers/TrainersListView';
 import type { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
 import type { SeriesSmallItem } from '@/designSystem/components/thumbnails/SeriesSmallItem';
 

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
-import { sortTrainers } from '@/designSystem/components/trainers/TrainersListPage';
+import { sortTrainers } from '@/designSystem/components/trainers/TrainersListView';
 
 afterEach(cleanup);
 

@@ -8,9 +8,16 @@ import { YourDataView } from '@/presentation/onboarding/yourData/view/YourDataVi
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
+import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
 
-/** The first question of the questionnaire, started from the stored answers and the identity's names. */
-export function YourDataPage({ Reauthentication }: { Reauthentication: ReauthenticationSheet }) {
+/**
+ * The first question of the questionnaire, started from the stored answers and the identity's names,
+ * with the sheet that asks for the password again (a test gives its own).
+ */
+export function YourDataPage({
+  Reauthentication = AuthDialogSheet,
+}: Partial<RoutePageProps<'your_data'>> & { readonly Reauthentication?: ReauthenticationSheet }) {
   const repository = useService(UserRepository);
   const authService = useService(AuthService);
   const amplitudeService = useService(AmplitudeService);

@@ -54,7 +54,8 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const keepAwake = useKeepAwake();
   useEffect(() => {
     keepAwake.prepare?.();
-    void import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage');
+    // eslint-disable-next-line import-x/no-restricted-paths -- fetched ahead, so the first turn to full screen has its page
+    void import('@/presentation/fullscreenPlayer/FullscreenPlayerPage');
   }, [keepAwake]);
 
   useEffect(() => {

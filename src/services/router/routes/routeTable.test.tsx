@@ -23,6 +23,53 @@ const trainerSource = {
   source: "export function TrainerPage({ args }: RoutePageProps<'trainer'>) {\n  return null;\n}\n",
 };
 
+/** Where a routed page's module stands wrongly, if it does: `presentation/<feature>[/<sub>]/<Name>Page`. */
+function pagePlaceFault(module: string, exportName: string): string | undefined {
+  const folders = module.replace(/^@\/presentation\//, '').split('/');
+  const file = folders.pop() ?? '';
+  if (!module.startsWith('@/presentation/')) return `${module} is not a screen's module`;
+  if (!file.endsWith('Page') || !exportName.endsWith('Page'))
+    return `${module} ${exportName} is not named as a page`;
+  if (folders.length < 1 || folders.length > 2)
+    return `${module} is not in a feature folder or one sub-folder of it`;
+  if (folders[0] === 'widgets' || folders.some((folder) => ['bloc', 'view', 'widgets'].includes(folder)))
+    return `${module} is inside a shared or inner folder`;
+  return undefined;
+}
+
+/** The state holders of the screens and kits that do not stand in their folder's bloc/. */
+function holdersOutOfPlace(dir = 'src/presentation'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return holdersOutOfPlace(path);
+    const holder = /(Bloc|Cubit)\.ts$/.test(entry.name) && !entry.name.endsWith('.test.ts');
+    return holder && !dir.endsWith('/bloc') ? [path] : [];
+  });
+}
+
+describe('the feature shape', () => {
+  it.each([
+    ['@/presentation/trainer/TrainerPage', 'TrainerPage', undefined],
+    [
+      '@/presentation/trainingPlan/startedConfirmation/TrainingPlanStartedConfirmationPage',
+      'TrainingPlanStartedConfirmationPage',
+      undefined,
+    ],
+    ['@/presentation/home/view/HomePage', 'HomePage', 'inside a shared or inner folder'],
+    ['@/presentation/widgets/player/PlayerPage', 'PlayerPage', 'inside a shared or inner folder'],
+    ['@/presentation/more/a/b/EditorPage', 'EditorPage', 'one sub-folder'],
+    ['@/presentation/spotify/SpotifyRoute', 'SpotifyRoute', 'not named as a page'],
+  ])('places %s', (module, exportName, fault) => {
+    const found = pagePlaceFault(module, exportName);
+    if (fault === undefined) expect(found).toBeUndefined();
+    else expect(found).toContain(fault);
+  });
+
+  it("has every state holder in its folder's bloc/", () => {
+    expect(holdersOutOfPlace()).toEqual([]);
+  });
+});
+
 describe('the route recipe: one entry in the route table plus the page', () => {
   it('holds for every route and every page of the app', () => {
     expect(recipeFaults(RouteName, tableSource, presentationSources())).toEqual([]);

@@ -37,8 +37,8 @@ export function preloadStandbyScreens(): Promise<void> {
  * both at once); it waits for nothing else, since the tabs' own pages wait for what they need.
  */
 export const tabShell = lazyScreen(
-  () => import('@/presentation/mainContainer/MainContainer'),
-  'MainContainer',
+  () => import('@/presentation/mainContainer/MainContainerPage'),
+  'MainContainerPage',
   { firstScreen: true },
 );
 
@@ -152,7 +152,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     ),
     [RouteName.yourData]: root(
       'slide',
-      asked(screen(() => import('@/presentation/onboarding/yourData/YourDataRoute'), 'YourDataRoute')),
+      asked(screen(() => import('@/presentation/onboarding/yourData/YourDataPage'), 'YourDataPage')),
     ),
     [RouteName.physicalFitness]: root(
       'slide',
@@ -167,7 +167,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       asked(
         screen(
-          () => import('@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage'),
+          () => import('@/presentation/onboarding/yourTrainingGoals/YourTrainingGoalsPage'),
           'YourTrainingGoalsPage',
         ),
       ),
@@ -176,7 +176,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       'slide',
       asked(
         screen(
-          () => import('@/presentation/onboarding/weightLoss/WeightLossPickerPage'),
+          () => import('@/presentation/onboarding/weightLossPicker/WeightLossPickerPage'),
           'WeightLossPickerPage',
         ),
       ),
@@ -257,7 +257,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
 
     [RouteName.home]: home(
       tabArrival,
-      lazyScreen(() => import('@/presentation/home/view/HomePage'), 'HomePage'),
+      lazyScreen(() => import('@/presentation/home/HomePage'), 'HomePage'),
     ),
     [RouteName.search]: home(
       'fade',
@@ -289,10 +289,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     ),
     [RouteName.myTrainings]: myTrainings(
       tabArrival,
-      lazyScreen(
-        () => import('@/presentation/myTrainings/tab/view/MyTrainingsTabPage'),
-        'MyTrainingsTabPage',
-      ),
+      lazyScreen(() => import('@/presentation/myTrainings/tab/MyTrainingsTabPage'), 'MyTrainingsTabPage'),
     ),
     [RouteName.myListDetails]: myTrainings(
       'fade',
@@ -420,17 +417,11 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     ),
     [RouteName.fullscreenPlayer]: root(
       'fade',
-      screen(
-        () => import('@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage'),
-        'FullscreenPlayerPage',
-      ),
+      screen(() => import('@/presentation/fullscreenPlayer/FullscreenPlayerPage'), 'FullscreenPlayerPage'),
     ),
     [RouteName.achievementPlayer]: root(
       'fade',
-      screen(
-        () => import('@/presentation/widgets/achievementVideoPlayer/AchievementPlayerPage'),
-        'AchievementPlayerPage',
-      ),
+      screen(() => import('@/presentation/achievementPlayer/AchievementPlayerPage'), 'AchievementPlayerPage'),
     ),
     [RouteName.trainingSchedule]: account(
       root(
@@ -474,11 +465,11 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
     ),
     [RouteName.trainersList]: root(
       'slide',
-      screen(() => import('@/presentation/trainersList/TrainersListRoutePage'), 'TrainersListRoutePage'),
+      screen(() => import('@/presentation/trainersList/TrainersListPage'), 'TrainersListPage'),
     ),
     [RouteName.spotify]: root(
       'slide',
-      screen(() => import('@/presentation/spotify/SpotifyRoutePage'), 'SpotifyRoutePage'),
+      screen(() => import('@/presentation/spotify/SpotifyPage'), 'SpotifyPage'),
     ),
     [RouteName.noInternet]: root('modal', dialog(NoInternetPage)),
     [RouteName.loginCallback]: root(

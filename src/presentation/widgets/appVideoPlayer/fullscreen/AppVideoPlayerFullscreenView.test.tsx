@@ -10,7 +10,7 @@ import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/
 import { InitializeControllerEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
 import { PageContext } from '@/services/router/transitions/PageContext';
-import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
+import { FullscreenPlayerPage } from '@/presentation/fullscreenPlayer/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';

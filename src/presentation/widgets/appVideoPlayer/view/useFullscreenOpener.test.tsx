@@ -7,7 +7,7 @@ import { allDeviceOrientations } from '@/platform/orientation/DeviceOrientation'
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { FullscreenPlayerPage } from '@/presentation/widgets/appVideoPlayer/fullscreen/FullscreenPlayerPage';
+import { FullscreenPlayerPage } from '@/presentation/fullscreenPlayer/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { useBloc } from '@/platform/bloc/providers';

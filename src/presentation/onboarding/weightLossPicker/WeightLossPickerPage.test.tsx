@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { WeightLossPickerPage } from '@/presentation/onboarding/weightLoss/WeightLossPickerPage';
+import { WeightLossPickerPage } from '@/presentation/onboarding/weightLossPicker/WeightLossPickerPage';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { settle } from '@/testing/questionnaireKit';
 import { renderQuestion } from '@/testing/questionnairePages';

@@ -20,12 +20,12 @@ import {
 } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
 import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsState';
 import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
-import { YourTrainingGoalsDialog } from '@/presentation/onboarding/trainingGoals/widgets/YourTrainingGoalsDialog';
+import { YourTrainingGoalsDialog } from '@/presentation/onboarding/yourTrainingGoals/widgets/YourTrainingGoalsDialog';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
-import '@/presentation/onboarding/trainingGoals/view/YourTrainingGoalsView.css';
+import '@/presentation/onboarding/yourTrainingGoals/view/YourTrainingGoalsView.css';
 
 export const TRAINING_GOALS_PROGRESS = 0.44;
 

@@ -3,7 +3,7 @@ import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The page of the route "spotify", opened by the player in portrait with its playlist and controller. */
-export function SpotifyRoutePage({ args }: RoutePageProps<'spotify'>) {
+export function SpotifyPage({ args }: RoutePageProps<'spotify'>) {
   const routes = useAppRoutes();
   return (
     <SpotifyContentPortraitPage

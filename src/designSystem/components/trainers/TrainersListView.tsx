@@ -83,6 +83,6 @@ export function TrainersListView<T extends BaseTrainerLike>({
 }
 
 /** The trainers list: the trainers sorted by first name. */
-export function TrainersListPage<T extends BaseTrainerLike>({ trainers, ...actions }: ListProps<T>) {
+export function SortedTrainersList<T extends BaseTrainerLike>({ trainers, ...actions }: ListProps<T>) {
   return <TrainersListView trainers={sortTrainers(trainers)} {...actions} />;
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { YourTrainingGoalsPage } from '@/presentation/onboarding/trainingGoals/YourTrainingGoalsPage';
+import { YourTrainingGoalsPage } from '@/presentation/onboarding/yourTrainingGoals/YourTrainingGoalsPage';
 import {
   dropIndex,
   LONG_PRESS_MS,

@@ -20,7 +20,7 @@ import type { WeightLossPickerState } from '@/presentation/widgets/questions/wei
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
-import '@/presentation/onboarding/weightLoss/view/WeightLossPickerView.css';
+import '@/presentation/onboarding/weightLossPicker/view/WeightLossPickerView.css';
 
 export const WEIGHT_LOSS_PROGRESS = 0.5025;
 const WHEEL_HEIGHT = 240;

@@ -26,7 +26,7 @@ const underStatusBar = new Set([
  * The shell of the three tabs: every tab's stack stays mounted (hidden while another tab is
  * shown), so each keeps its pages and their scroll positions; the bar below switches them.
  */
-export function MainContainer({
+export function MainContainerPage({
   router,
   index,
   branches,

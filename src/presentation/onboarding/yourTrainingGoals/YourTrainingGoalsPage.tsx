@@ -1,6 +1,6 @@
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
 import { YourTrainingGoalsBloc } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
-import { YourTrainingGoalsView } from '@/presentation/onboarding/trainingGoals/view/YourTrainingGoalsView';
+import { YourTrainingGoalsView } from '@/presentation/onboarding/yourTrainingGoals/view/YourTrainingGoalsView';
 
 export function YourTrainingGoalsPage() {
   return (
