@@ -1,7 +1,7 @@
 import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { MultiProvider, provide, provideBloc } from '@/platform/bloc/providers';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';

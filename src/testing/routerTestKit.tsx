@@ -1,7 +1,7 @@
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';

@@ -1,4 +1,4 @@
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import type { PlayerState } from '@/platform/spotify/SpotifyAppRemote';
 import type { SignInWindow } from '@/platform/spotify/SpotifyPkceAuthorizer';
 import type { SpotifyPlayerControl } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';

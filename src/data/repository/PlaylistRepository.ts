@@ -5,7 +5,7 @@ import { apiPath } from '@/data/api/helpers/apiPath';
 import { lazyModule } from '@/core/lazyModule';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { Training } from '@/domain/model/training/Training';
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */

@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import { CastFrameDecoder, encodeCastFrame, type CastMessage } from '@/platform/cast/CastMessageCodec';
 import { CastNamespace, RECEIVER_ID } from '@/platform/cast/castProtocol';

@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import type { CastReceiverMessage } from '@/platform/cast/CastSession';
 import { CastSessionState } from '@/platform/cast/CastSessionState';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import type { ConnectionStatus, PlayerState, SpotifyAppRemote } from '@/platform/spotify/SpotifyAppRemote';
 import { LazySpotifyAppRemote } from '@/platform/spotify/LazySpotifyAppRemote';
 import { makePlayerState } from '@/testing/fixtures/spotifyFixtures';

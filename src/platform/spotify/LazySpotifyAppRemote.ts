@@ -1,4 +1,4 @@
-import { StreamController, type Stream, type Subscription } from '@/platform/bloc/Stream';
+import { StreamController, type Stream, type Subscription } from '@/core/Stream';
 import type {
   ConnectionStatus,
   PlayerState,

@@ -1,4 +1,4 @@
-import type { Stream } from '@/platform/bloc/Stream';
+import type { Stream } from '@/core/Stream';
 
 /** What every connect and token request passes: the app's registration and the access it asks for. */
 export interface SpotifyConnectParams {

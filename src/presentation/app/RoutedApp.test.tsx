@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { RoutedApp } from '@/presentation/app/RoutedApp';
 import { UserRepository } from '@/data/repository/UserRepository';

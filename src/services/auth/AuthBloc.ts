@@ -1,5 +1,5 @@
 import { Bloc } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';

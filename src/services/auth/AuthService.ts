@@ -3,7 +3,7 @@ import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { AuthFlows } from '@/services/auth/authFlows';
 import type { CacheService } from '@/services/auth/CacheService';

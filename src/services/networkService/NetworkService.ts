@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 import type { ConnectivityWatcher, HostProbe } from '@/platform/network/ConnectivityWatcher';
 import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 

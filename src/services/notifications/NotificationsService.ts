@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 import type { LocalNotifications, PushMessage, PushMessaging } from '@/platform/push/PushPlatform';
 import { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import { Logger } from '@/core/Logger';

@@ -6,7 +6,7 @@ import { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
 import { SpotifyCredentialsManager } from '@/data/api/spotify/SpotifyCredentialsManager';
 import { spotifyConnectParams } from '@/data/api/spotify/spotifyAuthorization';
 import type { SpotifyResponse } from '@/data/api/spotify/SpotifyRequest';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import {
   SpotifyPlatformError,
   type ConnectionStatus,

@@ -8,7 +8,7 @@ import type { Artist } from '@/domain/model/spotify/Artist';
 import type { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
 import type { SpecificPlaylistModel } from '@/domain/model/spotify/SpecificPlaylistModel';
 import type { TracksModel } from '@/domain/model/spotify/TracksModel';
-import type { Stream } from '@/platform/bloc/Stream';
+import type { Stream } from '@/core/Stream';
 import type {
   PlayerState,
   SpotifyAppRemote,

@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 
 /** A training of a plan or challenge swapped for another one. */
 export interface TrainingReplacement {

@@ -1,4 +1,4 @@
-import { StreamController, type Stream } from '@/platform/bloc/Stream';
+import { StreamController, type Stream } from '@/core/Stream';
 import type { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { Logger } from '@/core/Logger';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OUTBOX_STORAGE_KEY, WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
 
 import { Logger } from '@/core/Logger';

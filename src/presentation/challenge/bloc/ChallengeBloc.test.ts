@@ -12,7 +12,7 @@ import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserCo
 import { CollideModel } from '@/domain/model/userContext/CollideModel';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ContentType } from '@/domain/vocabulary/ContentType';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { ChallengeBloc, type ChallengeBlocRepository } from '@/presentation/challenge/bloc/ChallengeBloc';
 import {
   CancelCollidingContent,

@@ -16,7 +16,7 @@ import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import {
   AutoJoinChallenge,

@@ -9,7 +9,7 @@ import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNext
 import { ChallengeParticipant } from '@/domain/model/participant/ChallengeParticipant';
 import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { provide } from '@/platform/bloc/providers';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { ChallengeBloc, type ChallengeBlocRepository } from '@/presentation/challenge/bloc/ChallengeBloc';
 import { ChallengeView } from '@/presentation/challenge/view/ChallengeView';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';

@@ -2,7 +2,7 @@ import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { S } from '@/generated/l10n/S';
 import { Bloc } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import { HomeNavigation, HomeNavigationModel, homeNavigations } from '@/services/home/HomeNavigationModel';
 import { HomeChipsModel } from '@/presentation/home/constants/HomeChipsModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { MyListsBloc, type MyListsRepository } from '@/presentation/myLists/bloc/MyListsBloc';
 import { DeletePlaylist, FetchPlaylists, ToggleEditState } from '@/presentation/myLists/bloc/MyListsEvent';

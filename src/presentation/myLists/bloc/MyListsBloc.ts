@@ -6,7 +6,7 @@ import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { restartable } from '@/platform/bloc/transformers';
 import {
   DeletePlaylist,

@@ -2,7 +2,7 @@ import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { provide } from '@/platform/bloc/providers';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { MyListsBloc } from '@/presentation/myLists/bloc/MyListsBloc';
 import { ToggleEditState } from '@/presentation/myLists/bloc/MyListsEvent';
 import { MyListStateStatus } from '@/presentation/myLists/bloc/MyListsState';

@@ -5,7 +5,7 @@ import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { cleared } from '@/platform/bloc/equality';
 import { droppable, shared } from '@/platform/bloc/transformers';
 import type { ImageFile, ShareFiles } from '@/platform/share/ShareFiles';
-import type { ShareContentRecord } from '@/presentation/share/bloc/ShareContent';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import {
   ChangeAspectRatio,
   ChangeShareContentType,
@@ -35,7 +35,7 @@ export class ShareBloc extends Bloc<ShareEvent, ShareState> {
 
   constructor(
     shareType: ShareType,
-    shareContent: ShareContentRecord,
+    shareContent: ShareContent,
     private readonly device: ShareDevice,
   ) {
     super(

@@ -3,7 +3,7 @@ import { ShareContentType } from '@/domain/vocabulary/ShareContentType';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { ImageFile } from '@/platform/share/ShareFiles';
-import type { ShareContentRecord } from '@/presentation/share/bloc/ShareContent';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 
 export enum ShareStatus {
   initial = 'initial',
@@ -27,7 +27,7 @@ export enum ShareStatus {
 /** The share screen: what is shared and how, the photo behind a selfie card, and the last step. */
 export class ShareState extends StateRecord<ShareState> {
   constructor(
-    readonly shareContent: ShareContentRecord,
+    readonly shareContent: ShareContent,
     readonly shareType: ShareType,
     readonly status: ShareStatus,
     readonly title: string,

@@ -4,7 +4,7 @@ import type { ContentAspectRatio } from '@/domain/vocabulary/ContentAspectRatio'
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';
 import type { ImageFile } from '@/platform/share/ShareFiles';
-import type { ShareContentRecord } from '@/presentation/share/bloc/ShareContent';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import {
   ShareChallengeCardContent,
   ShareChallengeWithoutSelfie,
@@ -16,7 +16,7 @@ import '@/presentation/share/cards/shareCards.css';
 
 type CardProps = {
   cardKey: RefObject<HTMLDivElement | null>;
-  record: ShareContentRecord;
+  record: ShareContent;
   aspectRatio: ContentAspectRatio;
   shareType: ShareType;
   /** The photo behind a selfie card. */

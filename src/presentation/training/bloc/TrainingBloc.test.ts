@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DuplicatedTrainingInPlaylist, TrainingAlreadyDisabledError } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import type { TrainingReplacement } from '@/services/training/TrainingService';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import {

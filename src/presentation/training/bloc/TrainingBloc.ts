@@ -5,7 +5,7 @@ import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
 import type { Training } from '@/domain/model/training/Training';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {

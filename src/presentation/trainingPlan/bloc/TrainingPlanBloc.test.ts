@@ -12,7 +12,7 @@ import { TrainingPlanDocuments } from '@/domain/model/trainingPlan/trainingPlanD
 import { CollideModel } from '@/domain/model/userContext/CollideModel';
 import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
 import { ContentType } from '@/domain/vocabulary/ContentType';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import {
   TrainingPlanBloc,
   type TrainingPlanBlocRepository,

@@ -16,7 +16,7 @@ import { Status } from '@/domain/vocabulary/Status';
 import { TrainingPlanStatus } from '@/domain/vocabulary/TrainingPlanStatus';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { TrainingPlanContext } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import {
   CancelTrainingPlanEvent,

@@ -2,7 +2,7 @@ import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';
 import { DeviceOrientation, type OrientationControl } from '@/platform/orientation/DeviceOrientation';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
-import type { ShareContent } from '@/services/router/routes/RouteArgs';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { ShareDialog } from '@/presentation/widgets/shareDialog/ShareDialog';

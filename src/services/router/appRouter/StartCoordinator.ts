@@ -1,5 +1,5 @@
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
-import type { Stream } from '@/platform/bloc/Stream';
+import type { Stream } from '@/core/Stream';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';

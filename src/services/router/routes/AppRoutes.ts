@@ -9,10 +9,10 @@ import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator'
 import type { HomeNavigation, MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import type {
   RouteWithoutArgs,
-  ShareContent,
   TrainerContentItem,
   PlanStartedHandOver,
 } from '@/services/router/routes/RouteArgs';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { Provision } from '@/platform/bloc/providers';
 import { RouteName } from '@/services/router/routes/RouteName';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';

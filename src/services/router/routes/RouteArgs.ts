@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
-import type { ShareChallenge } from '@/domain/model/share/ShareChallenge';
-import type { ShareTraining } from '@/domain/model/share/ShareTraining';
-import type { ShareTrainingPlan } from '@/domain/model/share/ShareTrainingPlan';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
@@ -25,9 +23,6 @@ export interface PlanStartedHandOver {
   /** Has the plan screen read its plan again; called once the plan-started screen has gone. */
   readonly reloadPlan: () => void;
 }
-
-/** The snapshot a share card prints: a training, a challenge or a plan. */
-export type ShareContent = ShareTraining | ShareChallenge | ShareTrainingPlan;
 
 /** What a trainer's section lists: challenges, plans and trainings. */
 export type TrainerContentItem = Challenge | TrainingPlan | Training;

@@ -4,7 +4,7 @@ import { StateStatus } from '@/core/StateStatus';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
 import { nextTask, untilState } from '@/testing/untilState';
 import {

@@ -6,7 +6,7 @@ import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTra
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { initialRange, monthRange, prefetchOffset } from '@/presentation/myTrainings/calendar/calendarRange';

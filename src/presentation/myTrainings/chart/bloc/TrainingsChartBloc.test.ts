@@ -3,7 +3,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import type { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { nextTask, untilState } from '@/testing/untilState';
 import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/bloc/TrainingsChartBloc';

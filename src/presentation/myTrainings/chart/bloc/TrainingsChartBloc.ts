@@ -8,7 +8,7 @@ import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent, restartable } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { GroupedMyTrainingsHelper } from '@/presentation/myTrainings/chart/GroupedMyTrainingsHelper';

@@ -5,7 +5,7 @@ import { MyProgress } from '@/domain/model/progress/MyProgress';
 import { UserBanner } from '@/domain/model/userContext/UserBanner';
 import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
 import { BannerType } from '@/domain/vocabulary/BannerType';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { deferred } from '@/testing/deferred';
 import {
   makeTrainingUserContext,

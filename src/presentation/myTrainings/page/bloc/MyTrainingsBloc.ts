@@ -14,8 +14,8 @@ import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/platform/bloc/Stream';
-import { concurrent } from '@/platform/bloc/transformers';
+import type { Stream, Subscription } from '@/core/Stream';
+import { concurrent, restartable } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   MyTrainingsDenialBannerEvent,
@@ -69,7 +69,6 @@ class MissingChallengeError extends Error {
  */
 export class MyTrainingsBloc extends Bloc<MyTrainingsEvent, MyTrainingsState> {
   private readonly subscriptions: Subscription[];
-  private latestLoad = 0;
 
   constructor(
     private readonly repositories: MyTrainingsRepositories,
@@ -78,15 +77,14 @@ export class MyTrainingsBloc extends Bloc<MyTrainingsEvent, MyTrainingsState> {
     trainingService: Reloads,
   ) {
     super(new MyTrainingsState());
-    this.on(MyTrainingsLoadEvent, (_event, emit) => this.load(emit), concurrent);
+    // A new load cancels the one still running: the latest decides what is shown.
+    this.on(MyTrainingsLoadEvent, (_event, emit) => this.load(emit), restartable);
     this.on(MyTrainingsDenialBannerEvent, (event, emit) => this.deny(event.userBanner, emit), concurrent);
     const reload = () => this.add(new MyTrainingsLoadEvent());
     this.subscriptions = [homeService.onReload.listen(reload), trainingService.onReload.listen(reload)];
   }
 
   private async load(emit: Emitter<MyTrainingsState>): Promise<void> {
-    const load = ++this.latestLoad;
-    const current = () => load === this.latestLoad;
     emit(this.state.next(StateStatus.loading));
     if (this.isGuest) {
       emit(
@@ -120,7 +118,6 @@ export class MyTrainingsBloc extends Bloc<MyTrainingsEvent, MyTrainingsState> {
       const first = rows[0];
       const trainingUserContext =
         first === undefined ? null : await content.getTrainingUserContext(first.trainingId);
-      if (!current()) return;
       emit(
         this.state.next(StateStatus.success, {
           banners: onThisPage(context.userBanner),
@@ -132,7 +129,7 @@ export class MyTrainingsBloc extends Bloc<MyTrainingsEvent, MyTrainingsState> {
         }),
       );
     } catch (error) {
-      if (!current()) return;
+      if (emit.isDone) return;
       Logger.error(failureLine('FAILED TO FETCH MY TRAININGS', error));
       emit(this.state.next(StateStatus.failure, { error: friendlyErrorMessage(error) }));
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { CacheService } from '@/services/auth/CacheService';
 import { challengeParticipantJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
 import { nextTask, untilState } from '@/testing/untilState';

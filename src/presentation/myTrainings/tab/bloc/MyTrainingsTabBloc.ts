@@ -6,7 +6,7 @@ import type { UserParticipant } from '@/domain/model/participant/UserParticipant
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { Bloc } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/platform/bloc/Stream';
+import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';

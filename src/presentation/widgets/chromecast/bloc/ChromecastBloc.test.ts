@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import { CastNamespace } from '@/platform/cast/castProtocol';
 import { CastSessionState } from '@/platform/cast/CastSessionState';

@@ -1,6 +1,6 @@
 import { Logger } from '@/core/Logger';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import { CastNamespace } from '@/platform/cast/castProtocol';
 import { CastSessionState } from '@/platform/cast/CastSessionState';

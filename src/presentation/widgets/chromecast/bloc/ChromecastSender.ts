@@ -1,4 +1,4 @@
-import type { Stream } from '@/platform/bloc/Stream';
+import type { Stream } from '@/core/Stream';
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import type { CastSessionState } from '@/platform/cast/CastSessionState';
 

@@ -1,7 +1,7 @@
 import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import { PLAYER_API_ERROR, SpotifyPlatformError } from '@/platform/spotify/SpotifyAppRemote';
 import type { SpotifyService } from '@/services/spotify/SpotifyService';

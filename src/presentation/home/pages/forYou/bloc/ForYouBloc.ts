@@ -8,7 +8,7 @@ import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults
 import { UserBanner } from '@/domain/model/userContext/UserBanner';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/platform/bloc/Stream';
+import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
 import type { HomeService } from '@/services/home/HomeService';
 import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';

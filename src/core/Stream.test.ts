@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StreamController } from '@/platform/bloc/Stream';
+import { StreamController } from '@/core/Stream';
 import { nextTask } from '@/testing/untilState';
 
 /** A sender that adds its new value first and stores it after, as a probe publishes its status. */
