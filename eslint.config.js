@@ -116,6 +116,9 @@ const scriptFiles = ['**/*.{js,mjs,cjs,jsx,ts,mts,cts,tsx}'];
  */
 const HEX_COLOUR = /#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b/i;
 const hexColourMessage = 'No raw hex colour: use a token of designSystem/foundations/tokens.css (AppColors).';
+/* One stacking order for the whole app: a z-index is one of the layers of tokens.css. */
+const stackingMessage =
+  'No z-index of its own: use a --ds-layer-* token of designSystem/foundations/tokens.css.';
 const tokensPlugin = {
   rules: {
     'no-raw-hex-colour': {
@@ -129,6 +132,17 @@ const tokensPlugin = {
           Literal: (node) => check(node, node.value),
           TemplateElement: (node) => check(node, node.value.raw),
           JSXText: (node) => check(node, node.value),
+        };
+      },
+    },
+    'no-own-z-index': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return {
+          Property(node) {
+            const key = node.key.type === 'Identifier' ? node.key.name : node.key.value;
+            if (key === 'zIndex' || key === 'z-index') context.report({ node, message: stackingMessage });
+          },
         };
       },
     },
@@ -260,14 +274,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: hexColourExempt,
     plugins: { tokens: tokensPlugin },
-    rules: { 'tokens/no-raw-hex-colour': 'error' },
+    rules: { 'tokens/no-raw-hex-colour': 'error', 'tokens/no-own-z-index': 'error' },
   },
   {
     files: ['src/**/*.css'],
     ignores: ['src/designSystem/foundations/**'],
     plugins: { css },
     language: 'css/css',
-    rules: { 'no-restricted-syntax': ['error', { selector: 'Hash', message: hexColourMessage }] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Hash', message: hexColourMessage },
+        { selector: "Declaration[property='z-index'] > Value > :not(Function)", message: stackingMessage },
+        {
+          selector: "Declaration[property='z-index'] Function > Identifier:not([name=/^--ds-layer-/])",
+          message: stackingMessage,
+        },
+      ],
+    },
   },
   {
     files: ['fakes/**/*.ts'],

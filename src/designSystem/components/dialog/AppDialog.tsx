@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ModalLayer } from '@/designSystem/components/modal/ModalLayer';
+import { cx } from '@/designSystem/foundations/cx';
 import '@/designSystem/components/dialog/dialog.css';
 
 type Props = {
@@ -48,15 +49,24 @@ export type AppDialogOptions<T> = {
   actionsPadding?: number;
 };
 
-/** A ready-made dialog action: the text centred in a 60-pixel band that is tappable as a whole. */
-AppDialog.actionButton = function actionButton(text: string, onTap: () => void, { isPrimary = false } = {}) {
+/**
+ * A ready-made dialog action: the text centred in a 60-pixel band that is tappable as a whole; with
+ * `divided`, a 50-pixel band under a divider, for actions listed one under the other.
+ */
+AppDialog.actionButton = function actionButton(
+  text: string,
+  onTap: () => void,
+  { isPrimary = false, divided = false } = {},
+) {
   return (
     <button
       key={text}
       type="button"
-      className={
-        isPrimary ? 'ds-pressable ds-dialog-action ds-h13' : 'ds-pressable ds-dialog-action ds-h13 ds-w400'
-      }
+      className={cx(
+        'ds-pressable ds-dialog-action ds-h13',
+        !isPrimary && 'ds-w400',
+        divided && 'ds-dialog-action--divided',
+      )}
       onClick={onTap}
     >
       {text}

@@ -6,6 +6,7 @@ import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIcon
 import { DropdownItemModel } from '@/designSystem/components/controls/DropdownView';
 import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
+import { WordWrap } from '@/designSystem/components/text/WordWrap';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppColors } from '@/designSystem/foundations/AppColors';
@@ -71,7 +72,9 @@ export function ChallengeCountdown({ startDate, endDate }: { startDate?: Date; e
   if (days < 1 && !ended) return null;
   return (
     <span className="challenge-countdown">
-      <AppIcon src="assets/images/calendar_icon.svg" width={12} height={12} color="currentColor" />
+      <span className="challenge-countdown-icon">
+        <AppIcon src="assets/images/calendar_icon.svg" width={12} height={12} color="currentColor" />
+      </span>
       {ended ? S.completed : S.in_days(days, PluralRulesHelper.daysCount(days))}
     </span>
   );
@@ -115,7 +118,9 @@ export function ChallengeHeader({
       </div>
       <div className="challenge-header-title">
         <span className="challenge-header-label">{S.challenge}</span>
-        <h1 className="challenge-header-name ds-h4">{name}</h1>
+        <h1 className="challenge-header-name ds-h4">
+          <WordWrap text={name} />
+        </h1>
       </div>
       <div className="challenge-header-info">
         {following ? infoButton : <ChallengeCountdown startDate={startDate} endDate={endDate} />}

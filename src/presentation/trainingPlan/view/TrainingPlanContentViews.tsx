@@ -147,6 +147,7 @@ export function StartedTrainingPlanView({
             onClick={actions.resume}
             height={48}
             radius={10}
+            light
           />
         </section>
       )}

@@ -69,9 +69,9 @@ function showLowTrainingDaysDialog(
           close();
           onAdjust();
         },
-        { isPrimary: true },
+        { isPrimary: true, divided: true },
       ),
-      AppDialog.actionButton(S.close, () => close()),
+      AppDialog.actionButton(S.close, () => close(), { divided: true }),
     ],
   });
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Validators } from '@/core/Validators';
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
+import { WordWrap } from '@/designSystem/components/text/WordWrap';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
@@ -38,7 +39,9 @@ export function TrainingPlanHeaderView({
       </div>
       <div className="plan-header-title">
         <span className="plan-header-label">{S.training_plan}</span>
-        <h1 className="plan-header-name ds-h4">{name}</h1>
+        <h1 className="plan-header-name ds-h4">
+          <WordWrap text={name} />
+        </h1>
       </div>
       {infoButton !== undefined && <div className="plan-header-info">{infoButton}</div>}
     </div>

@@ -27,9 +27,9 @@ export function showCollideDialog(
           close();
           onJoin([...collidingContent]);
         },
-        { isPrimary: true },
+        { isPrimary: true, divided: true },
       ),
-      AppDialog.actionButton(S.cancel, () => close()),
+      AppDialog.actionButton(S.cancel, () => close(), { divided: true }),
     ],
   });
 }

@@ -23,9 +23,9 @@ export function showAdjustAvailabilityDialog(dialogs: Dialogs, bloc: Availabilit
           close();
           bloc.add(new ForceSaveAvailabilityEvent());
         },
-        { isPrimary: true },
+        { isPrimary: true, divided: true },
       ),
-      AppDialog.actionButton(S.close, () => close()),
+      AppDialog.actionButton(S.close, () => close(), { divided: true }),
     ],
   });
 }
