@@ -55,7 +55,7 @@ describe('the feature shape', () => {
       'TrainingPlanStartedConfirmationPage',
       undefined,
     ],
-    ['@/presentation/home/view/HomePage', 'HomePage', 'inside a shared or inner folder'],
+    ['@/presentation/trainer/view/TrainerPage', 'TrainerPage', 'inside a shared or inner folder'],
     ['@/presentation/widgets/player/PlayerPage', 'PlayerPage', 'inside a shared or inner folder'],
     ['@/presentation/more/a/b/EditorPage', 'EditorPage', 'one sub-folder'],
     ['@/presentation/spotify/SpotifyRoute', 'SpotifyRoute', 'not named as a page'],
