@@ -5,10 +5,14 @@ export type Json = Record<string, unknown>;
 
 const DAY_MS = 86_400_000;
 
-/** Midnight UTC of today, shifted by `offsetDays`: the seed's dates are relative to the day of the reset. */
+/**
+ * Midnight UTC of today's Warsaw date, shifted by `offsetDays`: the seed's dates are relative to
+ * the day of the reset, and a day is the users' (Warsaw's), also in the hour or two after its
+ * midnight while UTC still has the day before.
+ */
 export function day(offsetDays: number, from: Date = new Date()): Date {
-  const start = Date.UTC(from.getUTCFullYear(), from.getUTCMonth(), from.getUTCDate());
-  return new Date(start + offsetDays * DAY_MS);
+  const [year = 0, month = 1, date = 1] = warsawDay(from).split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date) + offsetDays * DAY_MS);
 }
 
 export function addDays(date: Date, days: number): Date {
