@@ -26,7 +26,7 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   globalSetup: './e2e/globalSetup.ts',
-  fullyParallel: true,
+  fullyParallel: false,
   workers,
   forbidOnly: process.env.CI !== undefined,
   // On CI a journey that fails is run once more, and a pass on the second run is reported as flaky.
