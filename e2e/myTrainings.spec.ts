@@ -102,6 +102,9 @@ test('an achievement’s video plays full screen and closes back to the progress
 });
 
 test('a training played to its end in the app shows in the history', async ({ page }) => {
+  // The video plays to its end in real time (some 16 s at twice the speed), near the usual budget
+  // alone and beyond it beside other workers' journeys.
+  test.slow();
   await openTab(page, FOLLOWS_NOTHING);
   await chip(page, 'Historia treningów').click();
   const today = page.locator('.ds-history-list');
