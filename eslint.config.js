@@ -161,6 +161,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-e2e-workers/**',
       'dist-bench/**',
       '.vite-cache/**',
       'android/**',

@@ -1,25 +1,33 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromiumPath';
-import {
-  appPort,
-  appUrl,
-  backendPort,
-  backendUrl,
-  identityPort,
-  identityUrl,
-  spotifyPort,
-  spotifyUrl,
-} from './e2e/ports';
+import { appUrl, checkPorts } from './e2e/ports';
 
-/** The e2e build goes to its own folder, so `dist/` never carries the test ports. */
-const E2E_DIST = 'dist-e2e';
+/**
+ * Each worker runs its own fakes and app on its own ports (see `e2e/fixtures.ts`), so journeys of
+ * different files run side by side; those of one file take turns in one worker. `E2E_WORKERS`
+ * sets the count; by default half the cores (a worker is a browser and the servers it drives), at
+ * most 8.
+ */
+function workerCount(): number {
+  const set = process.env.E2E_WORKERS;
+  if (set !== undefined) {
+    const count = Number(set);
+    if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS is not a count: ${set}`);
+    return count;
+  }
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+}
+
+const workers = workerCount();
+checkPorts(workers);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  // One fakes server holds the state of every journey, so journeys take turns.
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   forbidOnly: process.env.CI !== undefined,
   // On CI a journey that fails is run once more, and a pass on the second run is reported as flaky.
   retries: process.env.CI !== undefined ? 1 : 0,
@@ -40,37 +48,6 @@ export default defineConfig({
         timezoneId: 'Europe/Warsaw',
         launchOptions: { executablePath: chromiumPath() },
       },
-    },
-  ],
-  // A port taken by somebody else's run fails loudly instead of testing their servers.
-  webServer: [
-    {
-      command: 'npx tsx fakes/main.ts',
-      url: `${backendUrl}/api/health`,
-      env: {
-        BACKEND_PORT: String(backendPort),
-        IDENTITY_PORT: String(identityPort),
-        SPOTIFY_PORT: String(spotifyPort),
-        FAKES_QUIET: '1',
-      },
-      reuseExistingServer: false,
-      timeout: 60_000,
-      stdout: 'ignore',
-    },
-    {
-      command: `npx vite build --outDir ${E2E_DIST} --emptyOutDir --logLevel warn && npx vite preview --outDir ${E2E_DIST} --port ${appPort} --strictPort`,
-      url: appUrl,
-      env: {
-        VITE_API_BASE_URL: `${backendUrl}/`,
-        VITE_IDENTITY_SERVER_URL: identityUrl,
-        VITE_WEB_BASE_URL: appUrl,
-        VITE_SPOTIFY_API_URL: `${spotifyUrl}/v1/`,
-        VITE_SPOTIFY_ACCOUNTS_URL: `${spotifyUrl}/`,
-        // The journeys' hooks (back button, push source, stored session); never in a store build.
-        VITE_TEST_HOOKS: '1',
-      },
-      reuseExistingServer: false,
-      timeout: 180_000,
     },
   ],
 });

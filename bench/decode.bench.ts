@@ -17,7 +17,7 @@ import {
   planNextTrainingJson,
   userTrainingContentJson,
 } from '@/testing/fixtures/userFixtures';
-import { type Measurement, measure, printRatio, QUICK, sized } from './harness.ts';
+import { figure, type Measurement, measure, printRatio, QUICK, sized } from './harness.ts';
 
 const richFiles = () => [
   contentFileJson('THUMBNAIL', {
@@ -90,7 +90,8 @@ export default async function decodeBench(): Promise<void> {
       iterations,
     );
     const full = await best(`decode ${name}`, () => decode(text), iterations);
-    printRatio(full, parse);
+    const value = printRatio(full, parse);
+    figure({ name: `decoding ${name} / JSON.parse`, value, unit: 'x', digits: 2, atMost: 1.5, agree: 0.1 });
   }
 }
 

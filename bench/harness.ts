@@ -62,3 +62,45 @@ export function printRatio(subject: Measurement, baseline: Measurement): number 
   console.log(`${subject.name} / ${baseline.name}: ${value.toFixed(2)}x`);
   return value;
 }
+
+/** A figure a benchmark reports for `npm run bench` to repeat, compare and print with its target. */
+export interface Figure {
+  readonly name: string;
+  readonly value: number;
+  /** Printed after the value: `x`, ` MB`, ` frames`, ` ms`. */
+  readonly unit: string;
+  readonly digits: number;
+  /** The target (or guard) the figure must stay at or under. */
+  readonly atMost?: number;
+  /** How far apart two runs' values may lie and still agree; 5 % of the value by default. */
+  readonly agree?: number;
+}
+
+const reported: Figure[] = [];
+
+/** Reports a figure of this run; `npm run bench` repeats the benchmark until its figures agree. */
+export function figure(reportedFigure: Figure): void {
+  reported.push(reportedFigure);
+}
+
+/** The figures reported since the last call. */
+export function takeFigures(): Figure[] {
+  return reported.splice(0);
+}
+
+/** A figure's value with its unit. */
+export function formatFigure(value: number, { unit, digits }: Pick<Figure, 'unit' | 'digits'>): string {
+  return `${value.toFixed(digits)}${unit}`;
+}
+
+export function medianOf(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Whether the values lie within the figure's agreement of each other. */
+export function agreeing(values: readonly number[], { agree }: Pick<Figure, 'agree'>): boolean {
+  const spread = Math.max(...values) - Math.min(...values);
+  return spread <= (agree ?? 0.05 * Math.abs(medianOf(values))) + 1e-9;
+}

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
-import { QUICK, sized } from './harness.ts';
+import { figure, QUICK, sized } from './harness.ts';
 import { pageCatalogueToEnd, percentile, startSignedInApp, type SignedInApp } from './signedInApp.ts';
 import { checkOut } from './startupBuilds.ts';
 
@@ -367,6 +367,32 @@ export default async function (): Promise<void> {
         `CPU ${CPU_SLOWDOWN}x slower`,
     );
     printRuns('this', runs[0]!);
+    const mine = (pick: (run: Run) => number) => medianOf(runs[0]!, pick);
+    // A frame's length jitters around 16.7 ms; 1.05 frames is still one frame.
+    figure({
+      name: 'fling, 95th percentile of the frames, CPU 4x slower',
+      value: mine((run) => run.p95 / FRAME_MS),
+      unit: ' frames',
+      digits: 2,
+      atMost: 1.05,
+      agree: 0.1,
+    });
+    figure({
+      name: 'fling, frames over 33 ms, CPU 4x slower',
+      value: mine((run) => run.over),
+      unit: '',
+      digits: 0,
+      atMost: 0,
+      agree: 1,
+    });
+    figure({
+      name: "fling, main thread's CPU time a frame at full speed",
+      value: mine((run) => run.workMs),
+      unit: ' ms',
+      digits: 1,
+      atMost: 4,
+      agree: 0.3,
+    });
     printMainThread(last.recording);
     console.log(`main thread's self time at full speed, heaviest: ${heaviest(0)}`);
     for (const [index, ref] of AGAINST.entries()) {

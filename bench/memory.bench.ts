@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { sized } from './harness.ts';
+import { figure, sized } from './harness.ts';
 import { pageCatalogueToEnd, startSignedInApp } from './signedInApp.ts';
 
 /** Rounds of opening and closing a training with its player. */
@@ -75,6 +75,14 @@ export default async function (): Promise<void> {
     await context.close();
     const first = heaps[0]!;
     const last = heaps.at(-1)!;
+    figure({
+      name: `heap after ${ROUNDS} rounds against the first`,
+      value: (last - first) / MB,
+      unit: ' MB',
+      digits: 2,
+      atMost: 5,
+      agree: 0.5,
+    });
     console.log(
       `heap after ${ROUNDS} rounds (a training with its player opened and closed, ${items} trainings paged to the end and back) ` +
         `against the first round: ${((last - first) / MB).toFixed(2)} MB (target at most 5 MB; ` +

@@ -6,7 +6,7 @@ import { chromium, devices, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
 import { startFakeServers } from '../fakes/server.ts';
-import { sized } from './harness.ts';
+import { figure, sized } from './harness.ts';
 
 /** Onboarded, following nothing; the training has a loop, so hls.js is loaded before the tap. */
 const USER = '11111111-1111-4111-8111-000000000005';
@@ -176,6 +176,15 @@ export default async function (): Promise<void> {
     }
     const ratio = median(app) / median(bare);
     console.log(`play tap to first frame, app / hls.js alone: ${ratio.toFixed(2)}x`);
+    // A guard: the app's player starts no later than hls.js alone.
+    figure({
+      name: 'play tap to first frame, app / hls.js alone',
+      value: ratio,
+      unit: 'x',
+      digits: 2,
+      atMost: 1,
+      agree: 0.1,
+    });
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.httpServer.close(() => done()));

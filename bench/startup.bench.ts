@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startFakeServers } from '../fakes/server.ts';
 import { chromiumPath } from '../e2e/chromiumPath.ts';
-import { sized } from './harness.ts';
+import { figure, sized } from './harness.ts';
 import { storeOnboardedSession } from './signedInApp.ts';
 import {
   buildApp,
@@ -143,6 +143,13 @@ export default async function (): Promise<void> {
       `start-up bytes (gzip) app / bare: ${(appTotal / bareTotal).toFixed(3)}x ` +
         `(${kB(appTotal)}: script ${kB(app.script)}, styles ${kB(app.styles)}; bare ${kB(bareTotal)})`,
     );
+    figure({
+      name: 'start-up bytes (gzip) app / bare',
+      value: appTotal / bareTotal,
+      unit: 'x',
+      digits: 3,
+      atMost: 1.4,
+    });
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
     const samples = {
@@ -176,11 +183,25 @@ export default async function (): Promise<void> {
       }
     }
     const bareFcp = median(samples.bare);
+    figure({
+      name: 'signed-out first contentful paint app / bare',
+      value: median(samples.signedOut) / bareFcp,
+      unit: 'x',
+      digits: 2,
+      atMost: 1.2,
+    });
     console.log(
       `signed-out first contentful paint app / bare: ${(median(samples.signedOut) / bareFcp).toFixed(2)}x ` +
         `(medians of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower)`,
     );
     const signedIn = median(samples.signedIn) / bareFcp;
+    figure({
+      name: 'signed-in home / bare first contentful paint',
+      value: signedIn,
+      unit: 'x',
+      digits: 2,
+      atMost: 1.5,
+    });
     const recorded = recordedSignedInRatio();
     console.log(
       `signed-in home / bare first contentful paint: ${signedIn.toFixed(2)}x` +

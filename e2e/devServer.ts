@@ -1,9 +1,8 @@
 import { test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
-import { backendUrl, identityUrl, spotifyUrl } from './ports';
+import { backendUrl, devPort, identityUrl, spotifyUrl } from './ports';
 
-/** The development server of these journeys, as `npm start` runs it, on a port of its own. */
-export const devPort = Number(process.env.E2E_DEV_PORT ?? 15174);
+/** The development server of these journeys, as `npm start` runs it, on its worker's port. */
 export const devUrl = `http://127.0.0.1:${devPort}`;
 
 const appSettings = {

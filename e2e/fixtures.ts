@@ -1,15 +1,27 @@
 import { test as base, expect } from '@playwright/test';
+import { startWorkerServers } from './appServers';
 import { resetFakes } from './fakesAdmin';
+import { appUrl, workerIndex } from './ports';
 
 /**
  * `test` that starts from the seeded fakes and watches the page: any console error, uncaught page
- * error or error line of the app's logger fails the journey at its end.
+ * error or error line of the app's logger fails the journey at its end. Each worker runs its own
+ * fakes and app on its own ports (`e2e/ports.ts`), so workers never see each other's state.
  */
-export const test = base.extend<{ freshFakes: void; pageProblems: string[] }>({
-  freshFakes: [
+export const test = base.extend<{ freshFakes: void; pageProblems: string[] }, { workerServers: void }>({
+  workerServers: [
     // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      const servers = await startWorkerServers(workerIndex);
+      await use();
+      await servers.close();
+    },
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
+  baseURL: appUrl,
+  freshFakes: [
+    async ({ workerServers: _ }, use) => {
       await resetFakes();
       await use();
     },

@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { galleryPort } from './ports';
 
 /**
  * The gallery is a development page: it is served by the dev server, not by the production build.
- * Each journey file starts one on a free port (or E2E_GALLERY_PORT), so runs side by side do not meet.
+ * Each journey file starts one on its worker's gallery port, so runs and workers side by side do not meet.
  */
 export class GalleryServer {
   private server: ViteDevServer | undefined;
   private address = '';
 
   async start(): Promise<void> {
-    const port = Number(process.env.E2E_GALLERY_PORT ?? 0);
     this.server = await createServer({
       configFile: 'vite.config.ts',
       logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: port !== 0 },
+      server: { host: '127.0.0.1', port: galleryPort, strictPort: true },
     });
     await this.server.listen();
     const url = this.server.resolvedUrls?.local[0];

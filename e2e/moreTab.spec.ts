@@ -156,8 +156,8 @@ for (const [device, viewport] of PHONE_SIZES) {
   test(`the more tab and its screens have no serious accessibility findings on ${device}`, async ({
     page,
   }) => {
-    // Seven screens, each checked whole.
-    test.setTimeout(60_000);
+    // Eight scans of whole screens: beside other workers' journeys they outlast the usual budget.
+    test.slow();
     if (viewport !== undefined) await page.setViewportSize(viewport);
     await openMoreTab(page, OLA);
     const screens: [string, string | RegExp][] = [

@@ -107,7 +107,8 @@ test('an achievement’s video plays full screen and closes back to the progress
 });
 
 test('a training played to its end in the app shows in the history', async ({ page }) => {
-  // The clip plays through, at twice its speed.
+  // The video plays to its end in real time (some 16 s at twice the speed), near the usual budget
+  // alone and beyond it beside other workers' journeys.
   test.slow();
   await openTab(page, FOLLOWS_NOTHING);
   await tap(page, chip(page, 'Historia treningów'));

@@ -22,6 +22,9 @@ type Props = {
   paused?: boolean;
 };
 
+/** The row's height, which its look fixes (`.ds-medium-row`): a list of these rows need not measure them. */
+export const MEDIUM_ROW_HEIGHT = 106;
+
 /** The mark at the picture's top right: stop for a paused day or status, a tick otherwise. */
 export function thumbnailMark(
   model: AppThumbnailMediumModel,

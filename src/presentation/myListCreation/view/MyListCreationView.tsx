@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import {
+  AppThumbnailMedium,
+  MEDIUM_ROW_HEIGHT,
+} from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
 import { cx } from '@/designSystem/foundations/cx';
@@ -26,6 +29,8 @@ import { ListErrorView } from '@/presentation/widgets/listErrorView/ListErrorVie
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/myListCreation/view/myListCreation.css';
+
+const trainingKey = (training: Training) => training.id;
 
 /** The list creation screen: the name, the trainings to tick page by page, and "Utwórz listę". */
 export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistList: () => void }) {
@@ -48,12 +53,27 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
     (previous, current) => previous.status !== current.status,
   );
 
+  const creating = state.status === Status.creatingPlaylist;
+  const chosen = state.selectedTrainings;
+  // The same across renders while the choice stays, so a new page draws only its own rows.
+  const renderTraining = useCallback(
+    (training: Training) => (
+      <TrainingChoice
+        training={training}
+        selected={chosen?.includes(training) ?? false}
+        onToggle={() => {
+          if (!creating) bloc.add(new TrainingCheckboxChange(training));
+        }}
+      />
+    ),
+    [chosen, creating, bloc],
+  );
+
   const { pages } = state;
   const listed = pages.items.length;
   if (pages.failed && listed === 0) return <AppScaffold body={<ListErrorView onRetry={fetchNext} />} />;
 
-  const creating = state.status === Status.creatingPlaylist;
-  const selected = state.selectedTrainings ?? [];
+  const selected = chosen ?? [];
   // Shown once trainings are listed, also when a later page came back empty.
   const buttonShown = listed > 0;
   const create = () => bloc.add(new CreateList(name, selected));
@@ -85,17 +105,10 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
               <AppPagedList
                 pages={pages}
                 onNextPage={fetchNext}
-                itemKey={(training) => training.id}
-                renderItem={(training) => (
-                  <TrainingChoice
-                    training={training}
-                    selected={selected.includes(training)}
-                    onToggle={() => {
-                      if (!creating) bloc.add(new TrainingCheckboxChange(training));
-                    }}
-                  />
-                )}
-                estimateHeight={100}
+                itemKey={trainingKey}
+                renderItem={renderTraining}
+                estimateHeight={MEDIUM_ROW_HEIGHT}
+                rowHeight={MEDIUM_ROW_HEIGHT}
                 firstPageLoading={<AppThumbnailMediumLoading count={10} />}
                 newPageLoading={<AppThumbnailMediumLoading count={10} />}
                 noItemsFound={null}

@@ -1,12 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
-import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import {
+  AppThumbnailMedium,
+  MEDIUM_ROW_HEIGHT,
+} from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
 import { AppImages } from '@/designSystem/foundations/AppImages';
 import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
+import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { MyListDetailsBloc } from '@/presentation/myListDetails/bloc/MyListDetailsBloc';
@@ -23,6 +27,7 @@ import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/myListDetails/view/myListDetails.css';
 
 const BIN = 'assets/images/bin.svg';
+const trainingKey = (training: Training) => training.id;
 
 /** One list's trainings: open one, or take trainings out of the list in the edit state. */
 export function MyListDetailsView({
@@ -47,11 +52,36 @@ export function MyListDetailsView({
     (previous, current) => previous.status !== current.status,
   );
 
+  const editing = state.isEditState;
+  // The same across renders while the edit state stays, so a new page draws only its own rows.
+  const renderTraining = useCallback(
+    (training: Training) => (
+      <div className="my-list-details-row">
+        <div className="my-list-details-row-thumbnail">
+          <AppThumbnailMedium
+            model={AppThumbnailMediumModel.fromTraining(training)}
+            onClick={editing ? undefined : () => routes.showTraining(training.id)}
+          />
+        </div>
+        {editing && (
+          <button
+            type="button"
+            className="ds-pressable ds-hit my-list-details-bin"
+            aria-label={S.remove_training_named(training.name)}
+            onClick={() => bloc.add(new RemoveTraining(training))}
+          >
+            <AppIcon src={BIN} width={18} />
+          </button>
+        )}
+      </div>
+    ),
+    [editing, routes, bloc],
+  );
+
   const { pages } = state;
   if (pages.failed && pages.items.length === 0)
     return <AppScaffold body={<ListErrorView onRetry={fetchNext} />} />;
 
-  const editing = state.isEditState;
   return (
     <AppScaffold
       topBar={
@@ -73,28 +103,10 @@ export function MyListDetailsView({
           <AppPagedList
             pages={pages}
             onNextPage={fetchNext}
-            itemKey={(training) => training.id}
-            renderItem={(training) => (
-              <div className="my-list-details-row">
-                <div className="my-list-details-row-thumbnail">
-                  <AppThumbnailMedium
-                    model={AppThumbnailMediumModel.fromTraining(training)}
-                    onClick={editing ? undefined : () => routes.showTraining(training.id)}
-                  />
-                </div>
-                {editing && (
-                  <button
-                    type="button"
-                    className="ds-pressable ds-hit my-list-details-bin"
-                    aria-label={S.remove_training_named(training.name)}
-                    onClick={() => bloc.add(new RemoveTraining(training))}
-                  >
-                    <AppIcon src={BIN} width={18} />
-                  </button>
-                )}
-              </div>
-            )}
-            estimateHeight={100}
+            itemKey={trainingKey}
+            renderItem={renderTraining}
+            estimateHeight={MEDIUM_ROW_HEIGHT}
+            rowHeight={MEDIUM_ROW_HEIGHT}
             firstPageLoading={<AppThumbnailMediumLoading count={10} />}
             newPageLoading={<AppThumbnailMediumLoading count={10} />}
             noItemsFound={<EmptyList onExplore={() => routes.showHome()} />}

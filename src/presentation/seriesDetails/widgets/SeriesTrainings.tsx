@@ -1,6 +1,10 @@
+import { useCallback, useMemo } from 'react';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
 import { LONG_LIST_LENGTH, useScrollParent } from '@/designSystem/components/scrolling/useScrollParent';
-import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import {
+  AppThumbnailMedium,
+  MEDIUM_ROW_HEIGHT,
+} from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
 import type { Training } from '@/domain/model/training/Training';
@@ -14,8 +18,7 @@ export function trainingsOf(series: SeriesDocument): Training[] {
   );
 }
 
-/** A row's expected height before it is measured: the thumbnail and the gap below it. */
-const ESTIMATED_ROW_HEIGHT = 105;
+const rowKey = (training: Training, index: number) => `${index}-${training.id}`;
 
 /**
  * "Treningi" and one row per training; a row opens its training. A long series draws only the
@@ -24,12 +27,16 @@ const ESTIMATED_ROW_HEIGHT = 105;
 export function SeriesTrainings({ series }: { series: SeriesDocument }) {
   const routes = useAppRoutes();
   const [place, scroller] = useScrollParent();
-  const trainings = trainingsOf(series);
-  const row = (training: Training) => (
-    <AppThumbnailMedium
-      model={AppThumbnailMediumModel.fromTraining(training)}
-      onClick={(id) => routes.showTraining(id)}
-    />
+  const trainings = useMemo(() => trainingsOf(series), [series]);
+  // The same across renders, so a row is drawn again only for another training.
+  const row = useCallback(
+    (training: Training) => (
+      <AppThumbnailMedium
+        model={AppThumbnailMediumModel.fromTraining(training)}
+        onClick={(id) => routes.showTraining(id)}
+      />
+    ),
+    [routes],
   );
   return (
     <section className="series-block" ref={place}>
@@ -37,9 +44,10 @@ export function SeriesTrainings({ series }: { series: SeriesDocument }) {
       {trainings.length > LONG_LIST_LENGTH ? (
         <AppVirtualList
           items={trainings}
-          itemKey={(training, index) => `${index}-${training.id}`}
+          itemKey={rowKey}
           renderItem={row}
-          estimateHeight={ESTIMATED_ROW_HEIGHT}
+          estimateHeight={MEDIUM_ROW_HEIGHT}
+          rowHeight={MEDIUM_ROW_HEIGHT}
           gap={15}
           ariaLabel={S.trainings}
           scrollElement={scroller}
@@ -47,7 +55,7 @@ export function SeriesTrainings({ series }: { series: SeriesDocument }) {
       ) : (
         <ul className="series-trainings" role="list">
           {trainings.map((training, index) => (
-            <li key={`${index}-${training.id}`}>{row(training)}</li>
+            <li key={rowKey(training, index)}>{row(training)}</li>
           ))}
         </ul>
       )}

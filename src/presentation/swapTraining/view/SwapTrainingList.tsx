@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { PartOf, PartOfContext } from '@/designSystem/components/participation/PartOf';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
@@ -46,7 +46,8 @@ function SwapsLeft({ swaps }: { swaps: number }) {
   );
 }
 
-function Alternatives({
+/** The alternatives: drawn again for new pages, not at each scroll step that shrinks the training above them. */
+const Alternatives = memo(function Alternatives({
   pages,
   onPreview,
   onSwap,
@@ -70,7 +71,7 @@ function Alternatives({
       )}
     </>
   );
-}
+});
 
 /**
  * The swap screen's scrolling column: the swaps left, the training being replaced with its plan

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ContentType } from '@/domain/vocabulary/ContentType';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
 import { S } from '@/generated/l10n/S';
@@ -6,7 +6,7 @@ import { useBloc } from '@/platform/bloc/providers';
 import { SearchBloc } from '@/presentation/search/bloc/SearchBloc';
 import { FetchNextPage, ToggleFullListResult } from '@/presentation/search/bloc/SearchEvent';
 import { LoadingSection, type SearchState } from '@/presentation/search/bloc/SearchState';
-import { resultRows, type ResultRow } from '@/presentation/search/widgets/results/resultRows';
+import { keepUnchanged, resultRows, type ResultRow } from '@/presentation/search/widgets/results/resultRows';
 import { SearchHistoryView } from '@/presentation/search/widgets/results/SearchHistoryView';
 import { SearchResultTile } from '@/presentation/search/widgets/results/SearchResultTile';
 import { AllContentLoading, KindLoading } from '@/presentation/search/widgets/tiles/SearchLoading';
@@ -19,6 +19,8 @@ type Props = {
   showResults: boolean;
   onPhrase: (phrase: string) => void;
 };
+
+const rowKey = (row: ResultRow) => row.key;
 
 /** The kind's plural name, upper-cased, and a line filling the rest of the row. */
 function SearchCategorySeparator({ kind }: { kind: ContentType }) {
@@ -64,6 +66,45 @@ function PageTail({ kind, page, loading }: { kind: ContentType; page: number; lo
 export function SearchResultsView({ state, showResults, onPhrase }: Props) {
   const bloc = useBloc(SearchBloc);
   const routes = useAppRoutes();
+  // The same across renders, so a row is drawn again only when its own fields change.
+  const renderRow = useCallback(
+    (row: ResultRow) => {
+      switch (row.type) {
+        case 'count':
+          return <p className="search-results-count ds-h14 ds-w400">{S.results_count(row.count)}</p>;
+        case 'heading':
+          return <SearchCategorySeparator kind={row.kind} />;
+        case 'item':
+          return (
+            <div className="search-result-item">
+              <SearchResultTile item={row.item} routes={routes} />
+            </div>
+          );
+        case 'more':
+          return (
+            <SearchCategoryLoadMore
+              kind={row.kind}
+              count={row.count}
+              onClick={() => bloc.add(new ToggleFullListResult(row.kind))}
+            />
+          );
+        case 'tail':
+          return (
+            <div className="search-result-item">
+              <PageTail kind={row.kind} page={row.page} loading={row.loading} />
+            </div>
+          );
+      }
+    },
+    [bloc, routes],
+  );
+  // The rows of the last state, kept from render to render: a new state keeps the rows it leaves as they were.
+  const [steady, setSteady] = useState<{ state: SearchState; rows: readonly ResultRow[] }>();
+  let rows = steady?.rows ?? [];
+  if (showResults && state.results !== undefined && steady?.state !== state) {
+    rows = keepUnchanged(resultRows(state), new Map(rows.map((row) => [row.key, row])));
+    setSteady({ state, rows });
+  }
   if (!showResults) return <SearchHistoryView state={state} onPhrase={onPhrase} />;
   if (state.isLoading(LoadingSection.results) || state.results === undefined) {
     return (
@@ -79,38 +120,10 @@ export function SearchResultsView({ state, showResults, onPhrase }: Props) {
       </div>
     );
   }
-  const renderRow = (row: ResultRow) => {
-    switch (row.type) {
-      case 'count':
-        return <p className="search-results-count ds-h14 ds-w400">{S.results_count(row.count)}</p>;
-      case 'heading':
-        return <SearchCategorySeparator kind={row.kind} />;
-      case 'item':
-        return (
-          <div className="search-result-item">
-            <SearchResultTile item={row.item} routes={routes} />
-          </div>
-        );
-      case 'more':
-        return (
-          <SearchCategoryLoadMore
-            kind={row.kind}
-            count={row.count}
-            onClick={() => bloc.add(new ToggleFullListResult(row.kind))}
-          />
-        );
-      case 'tail':
-        return (
-          <div className="search-result-item">
-            <PageTail kind={row.kind} page={row.page} loading={row.loading} />
-          </div>
-        );
-    }
-  };
   return (
     <AppVirtualList
-      items={resultRows(state)}
-      itemKey={(row) => row.key}
+      items={rows}
+      itemKey={rowKey}
       renderItem={renderRow}
       estimateHeight={116}
       header={<div className="search-list-top" />}

@@ -3,7 +3,7 @@ import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchResult } from '@/domain/model/search/SearchResults';
 import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { SearchState, type ResultsByKind } from '@/presentation/search/bloc/SearchState';
-import { resultRows } from '@/presentation/search/widgets/results/resultRows';
+import { keepUnchanged, resultRows } from '@/presentation/search/widgets/results/resultRows';
 import { makeChallenge, makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
 
 const { CHALLENGE, TRAINING_PLAN, SERIES, TRAINER, TRAINING } = ContentType;
@@ -119,5 +119,30 @@ describe('resultRows', () => {
     ]);
     const none = new Map([...chips].map(([k, c]) => [k, new AppChipsModel(false, c.title)]));
     expect(shape(stateOf(results, counts, { resultsFilters: none }))).toHaveLength(5);
+  });
+});
+
+describe('keepUnchanged', () => {
+  it('keeps the rows a further page leaves as they were, and takes the new and changed ones', () => {
+    const first = trainings(10);
+    const reading = stateOf(byKind({ TRAINING: first }), [[TRAINING, 30]], { loadingPages: new Set([2]) });
+    const before = resultRows(reading);
+    const read = stateOf(byKind({ TRAINING: first }), [[TRAINING, 30]], {
+      nextPages: new Map([[2, byKind({ TRAINING: trainings(10, 10) })]]),
+    });
+    const fresh = resultRows(read);
+    const kept = keepUnchanged(fresh, new Map(before.map((row) => [row.key, row])));
+
+    expect(kept).toEqual(fresh);
+    const same = kept.filter((row) => before.includes(row)).map((row) => row.key);
+    expect(same).toEqual(before.filter((row) => row.type !== 'tail').map((row) => row.key));
+    expect(kept.at(-1)).toMatchObject({ type: 'tail', page: 3, loading: false });
+  });
+
+  it('takes a row of a known key whose fields changed', () => {
+    const loading = { type: 'tail', key: 'tail-TRAINING-2', kind: TRAINING, page: 2, loading: true } as const;
+    const [row] = keepUnchanged([{ ...loading, loading: false }], new Map([[loading.key, loading]]));
+    expect(row).toMatchObject({ loading: false });
+    expect(keepUnchanged([{ ...loading }], new Map([[loading.key, loading]]))[0]).toBe(loading);
   });
 });

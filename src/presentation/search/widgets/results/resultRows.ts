@@ -71,3 +71,19 @@ export function resultRows(state: SearchState): ResultRow[] {
   }
   return rows;
 }
+
+/**
+ * `rows`, each replaced by the row of the same key in `previous` when every field of the two is the
+ * same, so that the list draws again only the rows that changed (a new page, a tail now loading).
+ */
+export function keepUnchanged(
+  rows: readonly ResultRow[],
+  previous: ReadonlyMap<string, ResultRow>,
+): ResultRow[] {
+  return rows.map((row) => {
+    const before = previous.get(row.key);
+    if (before === undefined || before.type !== row.type) return row;
+    const fields = Object.keys(row) as (keyof ResultRow)[];
+    return fields.every((field) => before[field] === row[field]) ? before : row;
+  });
+}

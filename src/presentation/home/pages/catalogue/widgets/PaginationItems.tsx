@@ -4,7 +4,10 @@ import {
   AppThumbnailMediumLoading,
   TrainingPlansLoading,
 } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
-import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
+import {
+  AppThumbnailMedium,
+  MEDIUM_ROW_HEIGHT,
+} from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { TrainingPlanItem } from '@/designSystem/components/cards/TrainingPlanItem';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
@@ -74,7 +77,7 @@ export function SeriesPaginationLoading() {
 }
 
 /** A training row's height, which its look fixes (`.ds-medium-row`). */
-export const TRAINING_ROW_HEIGHT = 106;
+export const TRAINING_ROW_HEIGHT = MEDIUM_ROW_HEIGHT;
 /** Expected row heights before they are measured. */
 export const PLAN_TILE_HEIGHT = 161;
 export const SERIES_ROW_HEIGHT = 90;

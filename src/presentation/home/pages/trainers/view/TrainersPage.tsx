@@ -28,6 +28,8 @@ const renderTrainer = (trainer: Trainer) => <TrainersPageItem trainer={trainer} 
 const TRAINER_SEPARATOR = <hr className="home-trainers-divider" />;
 
 const answerOf = (state: TrainersState): PagedAnswer<Trainer> => state;
+// Kept across renders: a new key function places every row of the list again.
+const trainerKey = (trainer: Trainer) => trainer.id;
 
 /** The trainers, ten a page, as the user scrolls. */
 export function TrainersView() {
@@ -50,7 +52,7 @@ export function TrainersView() {
         <AppPagedList
           pages={pages}
           onNextPage={onNextPage}
-          itemKey={(trainer) => trainer.id}
+          itemKey={trainerKey}
           renderItem={renderTrainer}
           estimateHeight={121}
           firstPageLoading={loading}
