@@ -50,7 +50,7 @@ import {
 } from '@/presentation/home/pages/recommended/bloc/RecommendedBloc';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { seriesJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
-import { nextTask, untilState } from '@/testing/untilState';
+import { nextTask } from '@/testing/untilState';
 
 /** What the tests use of a page's state holder, whatever its items. */
 type AnyBloc = Pick<CatalogueBloc<unknown, CatalogueState<unknown>>, 'add' | 'state' | 'stream'>;
@@ -255,7 +255,7 @@ describe.each(members)('the $name page', (member) => {
     } catch (unreadable) {
       request.reject(unreadable);
     }
-    await untilState(bloc, (s) => s.status === StateStatus.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(StateStatus.failure));
     expect(bloc.state.error).toBeTruthy();
     expect(bloc.state.pages.failed).toBe(true);
     expect(ids(bloc.state)).toEqual(fullPage('a'));
@@ -298,7 +298,7 @@ describe.each(members.filter((m) => m.order !== undefined))('sorting the $name p
       await reply(fullPage('a'));
       bloc.add(member.fetch());
       pending.shift()!.reject(new Error('offline'));
-      await untilState(bloc, (s) => s.status === StateStatus.failure);
+      await vi.waitFor(() => expect(bloc.state.status).toBe(StateStatus.failure));
 
       bloc.add(member.order!(order));
       expect(bloc.state.error).toBeUndefined();
