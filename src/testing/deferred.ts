@@ -14,11 +14,3 @@ export function deferred<T = void>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
-
-/**
- * Lets a counted number of promise callbacks run. Prefer `untilState` or `nextTask` from
- * `@/testing/untilState`, which do not break when an implementation adds or drops an await.
- */
-export async function flushMicrotasks(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}

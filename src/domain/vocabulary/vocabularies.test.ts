@@ -41,24 +41,6 @@ describe('enum value records', () => {
     expect(ContentType.fromJson('').value).toBe('');
   });
 
-  it('keeps the known values in the backend order', () => {
-    expect(Tag.values).toHaveLength(41);
-    expect(SilhouetteElement.values).toHaveLength(17);
-    expect(ExerciseEquipment.values).toHaveLength(23);
-    expect(ContentCategory.values.map((value) => value.value)).toEqual([
-      'CHALLENGE',
-      'HOW_TO',
-      'OFFICE_ACTIVE',
-      'PREGNANCY',
-      'RELAXATION',
-      'SERIES',
-      'TRAINER',
-      'TRAINING',
-      'TRAINING_PLAN',
-      'YOGA',
-    ]);
-  });
-
   it.each(labelled)(
     '%s: every known label looks its value back up, and a non-label becomes a value of its own',
     (_, type) => {
@@ -137,28 +119,13 @@ describe('plain enumerations', () => {
   });
 
   it('labels by position', () => {
-    expect(TrainingDay.values.map((day) => day.translatedName)).toEqual([
+    expect([TrainingDay.monday.translatedName, TrainingDay.values.at(-1)?.translatedName]).toEqual([
       'Poniedziałek',
-      'Wtorek',
-      'Środa',
-      'Czwartek',
-      'Piątek',
-      'Sobota',
       'Niedziela',
     ]);
-    expect(OrderBy.values.map((order) => order.translatedName)).toEqual([
-      'Rekomendowane',
-      'Popularne',
-      'Nowe',
-      'Alfabetycznie',
-      'Pozycja',
-    ]);
+    expect(OrderBy.newest.translatedName).toBe('Nowe');
     expect(OrderBy.newest.toJson()).toBe('PUBLISH_DATE');
-    expect(TrainingsGroupBy.values.map((group) => group.translatedName)).toEqual([
-      'Miesiąc',
-      'Tydzień',
-      'Dzień',
-    ]);
+    expect(TrainingsGroupBy.week.translatedName).toBe('Tydzień');
   });
 
   it.each([

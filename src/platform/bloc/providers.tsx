@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -230,9 +231,8 @@ export function useBlocListener<B extends AnyStateHolder>(
   listenWhen: (previous: StateOf<B>, current: StateOf<B>) => boolean = () => true,
 ): void {
   const holder = useBloc(type);
-  const latest = useRef({ listener, listenWhen });
-  useEffect(() => {
-    latest.current = { listener, listenWhen };
+  const heard = useEffectEvent((current: StateOf<B>, before: StateOf<B>) => {
+    if (listenWhen(before, current)) listener(current, before);
   });
   useEffect(() => {
     let previous = holder.state as StateOf<B>;
@@ -240,7 +240,7 @@ export function useBlocListener<B extends AnyStateHolder>(
       const current = state as StateOf<B>;
       const before = previous;
       previous = current;
-      if (latest.current.listenWhen(before, current)) latest.current.listener(current, before);
+      heard(current, before);
     });
     return () => subscription.cancel();
   }, [holder]);

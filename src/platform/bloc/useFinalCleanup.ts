@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Runs `onGone` once, when the component has unmounted for good. React also takes a component's
@@ -10,17 +10,14 @@ import { useEffect, useRef } from 'react';
  * an effect sets up, that effect's own clean-up undoes.
  */
 export function useFinalCleanup(onGone: () => void): void {
-  const latest = useRef(onGone);
-  useEffect(() => {
-    latest.current = onGone;
-  });
+  const gone = useEffectEvent(onGone);
   const setUps = useRef(0);
   useEffect(() => {
     const count = setUps;
     const setUp = ++count.current;
     return () => {
       queueMicrotask(() => {
-        if (count.current === setUp) latest.current();
+        if (count.current === setUp) gone();
       });
     };
   }, []);

@@ -127,16 +127,18 @@ describe('the Cast sender against a fake receiver on loopback', () => {
   });
 
   it('pings the receiver and closes the session once it falls silent', async () => {
-    const { receiver, session } = await connectedSession(
+    const { receiver, manager, session } = await connectedSession(
       { answersPings: false },
       { heartbeatIntervalMs: 20, heartbeatTimeoutMs: 150 },
     );
     await receiver.waitFor((m) => m.namespace === CastNamespace.heartbeat && m.data.type === 'PING');
     await reaches(session, CastSessionState.closed);
+    expect(manager.sessions).toEqual([]);
+    await expect(session.sendMessage(CastNamespace.receiver, launch)).rejects.toThrow('closed');
   });
 
   it('closes a silent session even while the receiver trickles bytes of a frame it never finishes', async () => {
-    const { receiver, session } = await connectedSession(
+    const { receiver, manager, session } = await connectedSession(
       { answersPings: false },
       { heartbeatIntervalMs: 20, heartbeatTimeoutMs: 150 },
     );
@@ -149,6 +151,7 @@ describe('the Cast sender against a fake receiver on loopback', () => {
     } finally {
       clearInterval(trickle);
     }
+    expect(manager.sessions).toEqual([]);
   });
 
   it('closes a session whose launch the receiver never answers, once the launch time is up', async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { preloadFirstScreens, type StartModules } from '@/presentation/app/startSchedule';
 import { RouteName } from '@/services/router/routes/RouteName';
 import { deferred } from '@/testing/deferred';
@@ -49,8 +49,7 @@ describe('the start schedule', () => {
     expect(fetched).toEqual(first);
     at.painted.resolve();
     at.idle.resolve();
-    await nextTask();
-    expect(fetched).toEqual([...first, 'standby']);
+    await vi.waitFor(() => expect(fetched).toEqual([...first, 'standby']));
   });
 
   it('without one waits for the welcome module, then fetches the next screens once painted and idle', async () => {
@@ -61,15 +60,14 @@ describe('the start schedule', () => {
     await nextTask();
     expect(settled).toBe(false);
     welcome.resolve();
-    await nextTask();
-    expect(settled).toBe(true);
+    await vi.waitFor(() => expect(settled).toBe(true));
     expect(fetched).toEqual([RouteName.welcome]);
     at.painted.resolve();
-    await nextTask();
-    expect(fetched).toEqual([RouteName.welcome, 'standby']);
+    await vi.waitFor(() => expect(fetched).toEqual([RouteName.welcome, 'standby']));
     at.idle.resolve();
-    await nextTask();
-    expect(fetched).toEqual([RouteName.welcome, 'standby', 'signedOut', RouteName.login]);
+    await vi.waitFor(() =>
+      expect(fetched).toEqual([RouteName.welcome, 'standby', 'signedOut', RouteName.login]),
+    );
   });
 
   it('settles and goes on when a fetch fails: a failed module is fetched again at first use', async () => {
@@ -79,7 +77,8 @@ describe('the start schedule', () => {
     at.painted.resolve();
     at.idle.resolve();
     await expect(preloadFirstScreens(Promise.resolve(false), modules, at.moments)).resolves.toBeUndefined();
-    await nextTask();
-    expect(fetched).toEqual([RouteName.welcome, 'standby', 'signedOut', RouteName.login]);
+    await vi.waitFor(() =>
+      expect(fetched).toEqual([RouteName.welcome, 'standby', 'signedOut', RouteName.login]),
+    );
   });
 });

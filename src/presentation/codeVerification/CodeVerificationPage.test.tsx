@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserRepository } from '@/data/repository/UserRepository';
@@ -12,7 +12,6 @@ import { CodeVerificationPage } from '@/presentation/codeVerification/CodeVerifi
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
 import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
-import { nextTask } from '@/testing/untilState';
 import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 import { provideFake } from '@/testing/provideFake';
 import { UserMeta } from '@/domain/model/user/UserMeta';
@@ -59,7 +58,6 @@ function showCodeVerification(options: { resendFails?: boolean; metaFails?: bool
 }
 
 const codeField = () => screen.getByRole('textbox', { name: 'Kod weryfikacyjny' });
-const settle = () => act(() => nextTask());
 
 describe('CodeVerificationPage', () => {
   it('shows the address, marks a wrong code under the field, and goes on after the right one', async () => {
@@ -71,8 +69,7 @@ describe('CodeVerificationPage', () => {
 
     await user.type(codeField(), '222222');
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
-    await settle();
-    expect(screen.getByText('Niepoprawny kod')).toBeInTheDocument();
+    expect(await screen.findByText('Niepoprawny kod')).toBeInTheDocument();
     expect(snackBars).toEqual([]);
 
     // A tap on the field after the error starts a fresh code.
@@ -80,11 +77,10 @@ describe('CodeVerificationPage', () => {
     expect(codeField()).toHaveValue('');
     await user.type(codeField(), '111111');
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
-    await settle();
+    await waitFor(() => expect(navigation).toEqual(['showAccountActivated']));
     expect(calls).toEqual(['verify 222222', 'verify 111111']);
     expect(onboarding.state.userMeta?.height).toBe(170);
     expect(onboarding.state.traitsModel?.email).toBe('nowa@korvalis.test');
-    expect(navigation).toEqual(['showAccountActivated']);
   });
 
   it('goes on to the account-activated screen even when the metadata cannot be read', async () => {
@@ -92,8 +88,7 @@ describe('CodeVerificationPage', () => {
     const { navigation, snackBars } = showCodeVerification({ metaFails: true });
     await user.type(codeField(), '111111');
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
-    await settle();
-    expect(navigation).toEqual(['showAccountActivated']);
+    await waitFor(() => expect(navigation).toEqual(['showAccountActivated']));
     expect(snackBars).toEqual([]);
   });
 
@@ -107,9 +102,8 @@ describe('CodeVerificationPage', () => {
   ])('sending again %s', async (_name, options, shown) => {
     const { calls, snackBars } = showCodeVerification(options);
     await act(async () => screen.getByRole('button', { name: 'Wyślij kod ponownie' }).click());
-    await settle();
+    await waitFor(() => expect(snackBars).toEqual([shown]));
     expect(calls).toEqual(['resend nowa@korvalis.test']);
-    expect(snackBars).toEqual([shown]);
   });
 
   it('the close button signs out and leaves the questionnaire state alone', async () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthService } from '@/services/auth/AuthService';
@@ -6,7 +6,6 @@ import { LinkAccountPage } from '@/presentation/linkAccount/LinkAccountPage';
 
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosIdentity, kratosMessage } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
@@ -43,9 +42,8 @@ describe('LinkAccountPage', () => {
     await user.type(passwordField(), 'abc12');
     expect(screen.queryByText('Hasło powinno mieć przynajmniej 8 znaków')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
-    await act(() => nextTask());
+    await waitFor(() => expect(pops).toEqual(['pop']));
     expect(sent).toEqual(['abc12']);
-    expect(pops).toEqual(['pop']);
   });
 
   it('refuses an empty password, and a wrong one shows the snack bar and keeps the text', async () => {
@@ -54,9 +52,10 @@ describe('LinkAccountPage', () => {
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
     expect(screen.getByText('Hasło jest wymagane')).toBeInTheDocument();
     await user.type(passwordField(), 'zle-haslo{Enter}');
-    await act(() => nextTask());
+    await waitFor(() =>
+      expect(snackBars).toEqual(['error: Podany adres e-mail lub hasło są nieprawidłowe.']),
+    );
     expect(sent).toEqual(['zle-haslo']);
-    expect(snackBars).toEqual(['error: Podany adres e-mail lub hasło są nieprawidłowe.']);
     expect(passwordField()).toHaveValue('zle-haslo');
     expect(pops).toEqual([]);
   });

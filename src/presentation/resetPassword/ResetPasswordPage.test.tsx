@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthService } from '@/services/auth/AuthService';
@@ -6,7 +6,6 @@ import { ResetPasswordPage } from '@/presentation/resetPassword/ResetPasswordPag
 
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage, recoveryFlow } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
@@ -36,10 +35,9 @@ describe('ResetPasswordPage', () => {
     const { sent, pops, snackBars } = showReset();
     expect(screen.getByRole('heading', { name: 'Resetuj hasło' })).toBeInTheDocument();
     await user.type(screen.getByLabelText('Twój adres email'), 'Ola@Korvalis.test{Enter}');
-    await act(() => nextTask());
+    await waitFor(() => expect(pops).toEqual(['pop']));
     expect(sent).toEqual(['Ola@Korvalis.test']);
     expect(snackBars).toEqual(['success: Na podany adres email został wysłany link do resetu hasła']);
-    expect(pops).toEqual(['pop']);
   });
 
   it('refuses an invalid address, and shows a failure while staying', async () => {
@@ -51,8 +49,9 @@ describe('ResetPasswordPage', () => {
     expect(sent).toEqual([]);
     await user.type(screen.getByLabelText('Twój adres email'), 'korvalis.test');
     await user.click(screen.getByRole('button', { name: 'Kontynuuj' }));
-    await act(() => nextTask());
-    expect(snackBars).toEqual(['error: Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.']);
+    await waitFor(() =>
+      expect(snackBars).toEqual(['error: Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.']),
+    );
     expect(pops).toEqual([]);
     expect(screen.getByLabelText('Twój adres email')).toHaveValue('ola@korvalis.test');
   });

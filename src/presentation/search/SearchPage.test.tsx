@@ -13,12 +13,11 @@ import { PlainException } from '@/core/AppException';
 import { BackButton } from '@/platform/backButton/BackButton';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { SEARCH_DEBOUNCE_MS } from '@/presentation/search/constants/searchConstants';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
 import { provideFake } from '@/testing/provideFake';
 
-/** The debounce of the field and a margin for the answer to be drawn. */
-const AFTER_DEBOUNCE = { timeout: 5000 };
 /** The screen's chunk is fetched when its route is first drawn. */
 const LOADED = { timeout: 10_000 };
 
@@ -82,6 +81,14 @@ async function openApp(options: Options = {}) {
   return { kit, content, user, searches };
 }
 
+/** Does `change` to the field on fake timers and lets the field's debounce run out. */
+async function stillAfter(change: () => void) {
+  vi.useFakeTimers();
+  change();
+  await act(() => vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
+  vi.useRealTimers();
+}
+
 // jsdom lays nothing out: the results list's viewport is 800 px high and every row 100 px.
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
@@ -91,6 +98,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   snackBars.clear();
   BackButton.reset();
@@ -106,9 +114,11 @@ describe('the search screen opened from the search field', () => {
     expect(await screen.findByRole('button', { name: 'pilates' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Popularne wyszukiwania' })).toBeInTheDocument();
 
-    fireEvent.change(field, { target: { value: 'jo' } });
-    fireEvent.change(field, { target: { value: 'joga' } });
-    expect(await screen.findByText('Wyniki: 2', {}, AFTER_DEBOUNCE)).toBeInTheDocument();
+    await stillAfter(() => {
+      fireEvent.change(field, { target: { value: 'jo' } });
+      fireEvent.change(field, { target: { value: 'joga' } });
+    });
+    expect(await screen.findByText('Wyniki: 2')).toBeInTheDocument();
     expect(searches.map((s) => s.searchPhrase)).toEqual(['joga']);
     expect(screen.getByRole('heading', { name: 'TRENINGI' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Trening (2)' })).toHaveAttribute('aria-pressed', 'false');
@@ -120,10 +130,13 @@ describe('the search screen opened from the search field', () => {
   it('puts a tapped recent phrase into the field and searches it after the wait', async () => {
     const { kit, searches } = await openApp();
     act(() => kit.router.routes.showSearch(true));
-    fireEvent.click(await screen.findByRole('button', { name: 'pilates' }));
-    expect(screen.getByRole('searchbox')).toHaveValue('pilates');
-    expect(screen.getByRole('searchbox')).not.toHaveFocus();
-    expect(await screen.findByText('Wyniki: 2', {}, AFTER_DEBOUNCE)).toBeInTheDocument();
+    const recent = await screen.findByRole('button', { name: 'pilates' });
+    await stillAfter(() => {
+      fireEvent.click(recent);
+      expect(screen.getByRole('searchbox')).toHaveValue('pilates');
+      expect(screen.getByRole('searchbox')).not.toHaveFocus();
+    });
+    expect(await screen.findByText('Wyniki: 2')).toBeInTheDocument();
     expect(searches.map((s) => s.searchPhrase)).toEqual(['pilates']);
   });
 
@@ -131,11 +144,9 @@ describe('the search screen opened from the search field', () => {
     const failure = new PlainException('{"code":"SEARCH.DOWN","message":"Wyszukiwarka niedostępna"}', 503);
     const { kit } = await openApp({ answer: () => failure });
     act(() => kit.router.routes.showSearch(true));
-    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'joga' } });
-    await waitFor(
-      () => expect(snackBars.current()?.message).toBe('Wyszukiwarka niedostępna'),
-      AFTER_DEBOUNCE,
-    );
+    const field = await screen.findByRole('searchbox');
+    await stillAfter(() => fireEvent.change(field, { target: { value: 'joga' } }));
+    await waitFor(() => expect(snackBars.current()?.message).toBe('Wyszukiwarka niedostępna'));
     expect(snackBars.current()?.look).toBe('error');
   });
 
@@ -146,8 +157,9 @@ describe('the search screen opened from the search field', () => {
     ];
     const { kit } = await openApp({ answer: () => resultsOf({ trainers }) });
     act(() => kit.router.routes.showSearch(true));
-    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'nowak' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Ewa Nowak' }, AFTER_DEBOUNCE));
+    const field = await screen.findByRole('searchbox');
+    await stillAfter(() => fireEvent.change(field, { target: { value: 'nowak' } }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ewa Nowak' }));
     expect(kit.pathname).toBe('/searchFocused');
     fireEvent.click(screen.getByRole('button', { name: 'Ola Nowak' }));
     await waitFor(() => expect(kit.pathname).toBe('/trainerRootNav'));

@@ -13,7 +13,6 @@ import { sectionDocument, sectionFile } from '@/testing/marketingSectionKit';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { playerDevice } from '@/testing/playerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
 
 type Json = Record<string, unknown>;
@@ -181,8 +180,8 @@ describe('the series screen', () => {
         ),
     });
     const teaser = await screen.findByRole('region', { name: 'Pilates od podstaw' });
-    await act(() => nextTask());
     const { orientation, factory } = kit.device;
+    await waitFor(() => expect(factory.last()?.value.isInitialized).toBe(true));
     expect(factory.last()!.value.isPlaying).toBe(false);
     expect(orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
 

@@ -129,17 +129,15 @@ describe('SwapTrainingPage', () => {
     });
     expect(screen.getByRole('heading', { name: 'Błąd serwera' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
-    await act(() => nextTask());
+    await waitFor(() => expect(alternatives()).toHaveLength(2));
     expect(pagesAsked).toEqual([1, 1]);
-    expect(alternatives()).toHaveLength(2);
   });
 
   it('swaps at once from the capsule: says so, names the new training in place of the old, and closes', async () => {
     const { kit, swaps, reloads, replacements } = await showSwap();
     await userEvent.click(within(alternatives()[1]!).getByRole('button', { name: 'Zamień' }));
-    await act(() => nextTask());
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Trening został wymieniony'));
     expect(swaps.map((s) => s.newInternalTrainingId)).toEqual(['reserve-2']);
-    expect(screen.getByRole('status')).toHaveTextContent('Trening został wymieniony');
     expect(reloads).toEqual(['trn-2']);
     expect(replacements).toEqual([{ from: 'trn-old', to: 'trn-2' }]);
     await waitFor(() => expect(kit.pathname).toBe('/welcome'));
@@ -157,9 +155,8 @@ describe('SwapTrainingPage', () => {
     await userEvent.click(within(alternatives()[0]!).getAllByRole('button')[0]!);
     await waitFor(() => expect(kit.pathname).toBe('/help'));
     act(() => onReplace?.());
-    await act(() => nextTask());
+    await waitFor(() => expect(replacements).toEqual([{ from: 'trn-old', to: 'trn-1' }]));
     expect(swaps.map((s) => s.newInternalTrainingId)).toEqual(['reserve-1']);
-    expect(replacements).toEqual([{ from: 'trn-old', to: 'trn-1' }]);
     await waitFor(() => expect(kit.pathname).toBe('/welcome'));
   });
 
@@ -178,8 +175,7 @@ describe('SwapTrainingPage', () => {
     });
     expect(screen.getByText(/Pozostało Ci jeszcze 0 takich podmian/)).toBeInTheDocument();
     await userEvent.click(within(alternatives()[0]!).getByRole('button', { name: 'Zamień' }));
-    await act(() => nextTask());
-    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text));
     expect(kit.pathname).toBe('/swapTraining');
     expect(alternatives()).toHaveLength(3);
     expect(replacements).toEqual([]);

@@ -1,10 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ConnectivityWatcher } from '@/platform/network/ConnectivityWatcher';
 import { FetchHostProbe } from '@/platform/network/FetchHostProbe';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { deferred, type Deferred } from '@/testing/deferred';
-import { nextTask } from '@/testing/untilState';
 
 function makeService() {
   let fire: () => void = () => undefined;
@@ -33,9 +32,7 @@ describe('NetworkService', () => {
     expect(service.lastStatus.isConnected).toBe(true);
     fire();
     probes[0]?.resolve(false);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(published).toEqual([[true, false]]);
+    await vi.waitFor(() => expect(published).toEqual([[true, false]]));
     expect(service.lastStatus.isConnected).toBe(false);
     const manual = service.manuallyRefreshConnection();
     probes[1]?.resolve(true);
@@ -52,8 +49,7 @@ describe('NetworkService', () => {
     service.onConnectionChange.listen((s) => heard.push([s, service.lastStatus]));
     fire();
     probes[0]?.resolve(false);
-    await nextTask();
-    expect(heard).toHaveLength(1);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
     const [published, last] = heard[0] ?? [];
     expect(last).toBe(published);
   });
@@ -63,10 +59,9 @@ describe('NetworkService', () => {
     fire();
     fire();
     probes[1]?.resolve(false);
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(published).toHaveLength(1));
     probes[0]?.resolve(false);
-    await nextTask();
+    await vi.waitFor(() => expect(published).toHaveLength(2));
     expect(service.lastStatus.isConnected).toBe(false);
     expect(published).toEqual([
       [true, false],

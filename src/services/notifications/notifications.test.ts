@@ -65,7 +65,7 @@ describe('push notifications', () => {
       data: { redirectPage: 'HOW_TO' },
       notification: { title: 'T', body: 'B' },
     });
-    await nextTask();
+    await vi.waitFor(() => expect(push.shown).toHaveLength(1));
     expect(push.shown).toEqual([
       {
         id: hashCode('m1'),
@@ -79,12 +79,13 @@ describe('push notifications', () => {
       data: { redirectPage: 'HOW_TO' },
       notification: { title: 'T', body: 'B' },
     });
-    await nextTask();
+    await vi.waitFor(() => expect(push.shown).toHaveLength(2));
     expect(push.tap()).toBe(true);
     expect(push.tap()).toBe(true);
     expect(push.tap()).toBe(false);
-    await nextTask();
-    expect(navigations).toEqual(['chip home howTo', 'go home', 'chip home howTo', 'go home']);
+    await vi.waitFor(() =>
+      expect(navigations).toEqual(['chip home howTo', 'go home', 'chip home howTo', 'go home']),
+    );
   });
 
   it('sets up once: a second call adds no listener and shows a message once', async () => {
@@ -139,7 +140,7 @@ describe('push notifications', () => {
     const { push, service, navigations } = setUp();
     await service.initialize();
     push.deliver({ messageId: 'm3', data: { other: 1 }, notification: { title: 'T', body: 'B' } });
-    await nextTask();
+    await vi.waitFor(() => expect(push.shown).toHaveLength(1));
     expect(push.shown[0]?.payload).toBeUndefined();
     expect(push.tap()).toBe(true);
     await nextTask();
@@ -151,8 +152,7 @@ describe('push notifications', () => {
     const { push, service, navigations } = setUp();
     await service.initialize();
     push.deliver({ messageId: 'm4', data: { redirectPage: 'NEW_THING' }, notification: { title: 'T' } });
-    await nextTask();
-    expect(push.shown).toHaveLength(1);
+    await vi.waitFor(() => expect(push.shown).toHaveLength(1));
     push.tap();
     await nextTask();
     expect(navigations).toEqual([]);

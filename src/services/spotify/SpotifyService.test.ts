@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeServers, type FakeServers } from '@fakes/server';
 import { Logger } from '@/core/Logger';
 import { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
@@ -14,6 +14,7 @@ import {
   type SpotifyAppRemote,
 } from '@/platform/spotify/SpotifyAppRemote';
 import { SpotifyService } from '@/services/spotify/SpotifyService';
+import { nextTask } from '@/testing/untilState';
 
 let fakes: FakeServers;
 
@@ -93,10 +94,10 @@ describe('SpotifyService and the app-remote', () => {
     await run(subject);
     await run(subject);
     remote.statuses.add({ connected: true });
-    await Promise.resolve();
+    await nextTask();
     await run(subject);
     remote.statuses.add({ connected: false, errorCode: 'gone' });
-    await Promise.resolve();
+    await vi.waitFor(() => expect(subject.isConnected).toBe(false));
     await run(subject);
     expect(remote.calls).toEqual(['connect', call, call, call, 'connect', call]);
   });

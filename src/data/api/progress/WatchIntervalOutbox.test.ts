@@ -35,6 +35,7 @@ function endpoint() {
   return { delivered, state, send };
 }
 
+/** Lets the outbox's pending work run, for a check that it sent nothing. */
 async function settle() {
   for (let i = 0; i < 10; i += 1) await nextTask();
 }
@@ -50,7 +51,7 @@ describe('WatchIntervalOutbox', () => {
 
     state.down = false;
     await outbox.post(target, 20, 30);
-    await settle();
+    await vi.waitFor(async () => expect(await outbox.unsent()).toEqual([]));
     expect(delivered).toEqual([
       [20, 30],
       [0, 10],
@@ -96,8 +97,7 @@ describe('WatchIntervalOutbox', () => {
     await settle();
     expect(delivered).toEqual([]);
     statuses.add({ wasConnected: false, isConnected: true });
-    await settle();
-    expect(delivered).toEqual([[0, 4]]);
+    await vi.waitFor(() => expect(delivered).toEqual([[0, 4]]));
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe('WatchIntervalOutbox', () => {
     await outbox.post(target, 0, 1).catch(() => undefined);
     state.down = false;
     await Promise.all([outbox.flush(), outbox.flush(), outbox.post(target, 1, 2)]);
-    await settle();
+    await vi.waitFor(async () => expect(await outbox.unsent()).toEqual([]));
     expect(delivered.filter(([s]) => s === 0)).toHaveLength(1);
   });
 

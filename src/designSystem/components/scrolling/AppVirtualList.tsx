@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useEffectEvent,
   useId,
   useLayoutEffect,
   useRef,
@@ -227,12 +228,9 @@ export function AppVirtualList<T>({
   const rows = virtualizer.getVirtualItems();
   const lastDrawn = rows.at(-1)?.index ?? -1;
 
-  const onEndReachedRef = useRef(onEndReached);
+  const endReached = useEffectEvent(() => onEndReached?.());
   useEffect(() => {
-    onEndReachedRef.current = onEndReached;
-  });
-  useEffect(() => {
-    if (items.length > 0 && lastDrawn >= items.length - 1 - endThreshold) onEndReachedRef.current?.();
+    if (items.length > 0 && lastDrawn >= items.length - 1 - endThreshold) endReached();
   }, [lastDrawn, items.length, endThreshold]);
 
   // Rows keep their slots across renders; the slots stay in one order in the page, so a row that

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import type { PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
 import { PageView } from '@/designSystem/components/weekPages/PageView';
 import '@/designSystem/components/weekPages/weekPages.css';
@@ -13,10 +13,7 @@ export function SizeReporter({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const last = useRef<{ width: number; height: number } | undefined>(undefined);
-  const report = useRef(onSizeChange);
-  useEffect(() => {
-    report.current = onSizeChange;
-  });
+  const report = useEffectEvent(onSizeChange);
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;
@@ -24,7 +21,7 @@ export function SizeReporter({
       const size = { width: element.offsetWidth, height: element.offsetHeight };
       if (last.current?.width === size.width && last.current.height === size.height) return;
       last.current = size;
-      report.current(size);
+      report(size);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;

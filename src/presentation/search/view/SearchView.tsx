@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { cx } from '@/designSystem/foundations/cx';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
@@ -33,17 +33,14 @@ export function showsResults(state: SearchState): boolean {
  */
 function useFloatingToolbar(body: RefObject<HTMLDivElement | null>, height: number): boolean {
   const [hidden, setHidden] = useState(false);
-  const latestHeight = useRef(height);
-  useEffect(() => {
-    latestHeight.current = height;
-  });
+  const toolbarHeight = useEffectEvent(() => height);
   useEffect(() => {
     const element = body.current;
     if (element === null) return;
     /** Whether the scroll container under the pointer is past the toolbar's height. */
     const scrolledPast = (target: EventTarget | null) => {
       for (let node = target instanceof Element ? target : null; node !== null && node !== element;) {
-        if (node.scrollTop > latestHeight.current) return true;
+        if (node.scrollTop > toolbarHeight()) return true;
         node = node.parentElement;
       }
       return false;
@@ -55,8 +52,7 @@ function useFloatingToolbar(body: RefObject<HTMLDivElement | null>, height: numb
         'scroll',
         (event) => {
           dropKeyboardFocus();
-          if (event.target instanceof Element && event.target.scrollTop <= latestHeight.current)
-            setHidden(false);
+          if (event.target instanceof Element && event.target.scrollTop <= toolbarHeight()) setHidden(false);
         },
       ],
       [

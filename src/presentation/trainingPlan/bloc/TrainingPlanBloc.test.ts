@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   LowTrainingDaysForTrainingPlanError,
@@ -34,6 +33,7 @@ import type { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEvent
 import { trainerJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { myTrainingWithDetailsJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
 import { captureLogPerTest, recordStates } from '@/testing/signInTestKit';
+import { untilState } from '@/testing/untilState';
 
 captureLogPerTest();
 
@@ -140,9 +140,8 @@ function makeBloc(repo: TrainingPlanBlocRepository, isGuest = false) {
   return { bloc, events, reloads, trainingReloads };
 }
 
-async function settle(bloc: TrainingPlanBloc, status: St): Promise<TrainingPlanState> {
-  await waitFor(() => expect(bloc.state.status).toBe(status));
-  return bloc.state;
+function settle(bloc: TrainingPlanBloc, status: St): Promise<TrainingPlanState> {
+  return untilState(bloc, (state) => state.status === status);
 }
 
 const property = (map: Map<AmplitudeEventProperty, unknown>, name: string) =>
@@ -365,7 +364,7 @@ describe('TrainingPlanBloc join', () => {
     const states = recordStates(bloc);
     paused = true;
     bloc.add(new PauseTrainingEvent());
-    await waitFor(() => expect(bloc.state.context).toBe(TrainingPlanContext.paused));
+    await untilState(bloc, (s) => s.context === TrainingPlanContext.paused && s.status === St.dataLoaded);
     expect(states.map((s) => s.status)).toEqual([St.loading, St.pause, St.loading, St.dataLoaded]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { CapacitorAppLifecycle, type AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 
 const lifecycle = new CapacitorAppLifecycle('');
@@ -11,14 +11,11 @@ export function useAppResumed(
   onResumed: () => void,
   source: Pick<AppLifecycle, 'observe'> = lifecycle,
 ): void {
-  const latest = useRef(onResumed);
-  useEffect(() => {
-    latest.current = onResumed;
-  });
+  const resumed = useEffectEvent(onResumed);
   useEffect(
     () =>
       source.observe((state) => {
-        if (state === 'resumed') latest.current();
+        if (state === 'resumed') resumed();
       }),
     [source],
   );

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShowMarketingSectionEvent } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
@@ -10,7 +10,6 @@ import {
   showSections as show,
 } from '@/testing/marketingSectionKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 afterEach(() => {
@@ -28,11 +27,10 @@ describe('MarketingSections', () => {
     const { bloc, container } = await show(sections, { visible: false });
     expect(container).toBeEmptyDOMElement();
 
-    await act(async () => {
-      bloc.add(ShowMarketingSectionEvent.instance);
-      await nextTask();
-    });
-    expect(pictures(container)).toEqual(['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg']);
+    act(() => bloc.add(ShowMarketingSectionEvent.instance));
+    await waitFor(() =>
+      expect(pictures(container)).toEqual(['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg']),
+    );
     const order = [...container.querySelectorAll('img, h3')].map(
       (node) => node.getAttribute('src') ?? node.textContent,
     );

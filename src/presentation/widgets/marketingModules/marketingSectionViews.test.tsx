@@ -1,9 +1,8 @@
-import { act, cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 
 import { pictureAddresses, sectionDocument, sectionFile, showSections } from '@/testing/marketingSectionKit';
-import { nextTask } from '@/testing/untilState';
 
 afterEach(() => {
   cleanup();
@@ -188,7 +187,7 @@ describe('videos', () => {
       videoFileUrl: 'https://cdn.test/clip.m3u8',
     });
     const { device, video } = await showSections([sectionDocument('TRAILER', { video: 'clip' }, [trailer])]);
-    await act(() => nextTask());
+    await waitFor(() => expect(device.factory.last()?.value.isInitialized).toBe(true));
     expect(screen.getByRole('heading', { name: 'Zwiastun' })).toBeInTheDocument();
     const player = device.factory.last()!;
     expect(player.url).toBe('https://cdn.test/clip.m3u8');
@@ -205,9 +204,8 @@ describe('videos', () => {
   ])('asks the page for the address of a %s file whose stream address is %j', async (type, address) => {
     const clip = sectionFile('clip', { fileUrl: null, videoFileUrl: address });
     const { device, video } = await showSections([sectionDocument(type, { video: 'clip' }, [clip])]);
-    await act(() => nextTask());
+    await waitFor(() => expect(device.factory.last()?.url).toBe('https://cdn.example.test/clip.m3u8'));
     expect(video.source.getVideoLink).toHaveBeenCalledWith('clip');
-    expect(device.factory.last()!.url).toBe('https://cdn.example.test/clip.m3u8');
   });
 
   it('a video with text opens its call to action only as a web page', async () => {

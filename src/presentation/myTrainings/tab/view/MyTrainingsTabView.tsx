@@ -1,6 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
-import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { useEffect } from 'react';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
@@ -11,7 +9,7 @@ import {
 } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabEvent';
 import { MyTrainingsChipPage } from '@/presentation/myTrainings/tab/view/MyTrainingsChipPage';
 import { MyTrainingsTitleAction } from '@/presentation/myTrainings/tab/view/MyTrainingsTitleAction';
-import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
+import { ChipTabFrame } from '@/presentation/widgets/chipTab/ChipTabFrame';
 import { SearchToolbar } from '@/presentation/widgets/searchToolbar/SearchToolbar';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 import '@/presentation/myTrainings/tab/view/myTrainingsTab.css';
@@ -32,14 +30,6 @@ function TitleRow({ chip }: { chip: MyTrainingsNavigation | undefined }) {
 export function MyTrainingsTabView() {
   const bloc = useBloc(MyTrainingsTabBloc);
   const state = useBlocState(MyTrainingsTabBloc);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const attachScroller = useCallback((element: HTMLDivElement | null) => {
-    scrollRef.current = element;
-    setScroller(element);
-  }, []);
-  const header = useRef<HTMLElement>(null);
-  useFloatingHeader(scroller, header);
   // A holder that has forgotten a signed-out user loads again when the tab is next shown.
   useEffect(() => {
     if (bloc.state.chips === null) bloc.add(new MyTrainingsLoadChipsEvent('myTrainings'));
@@ -47,29 +37,18 @@ export function MyTrainingsTabView() {
   useErrorSnackBar(MyTrainingsTabBloc);
   const chips = [...(state.chips ?? new Map()).keys()];
   const selected = state.selected;
-  const selectedId = selected?.id;
-  useLayoutEffect(() => {
-    if (selectedId !== undefined && scrollRef.current !== null) scrollRef.current.scrollTop = 0;
-  }, [selectedId]);
   return (
-    <AppScaffold
-      body={
-        <div ref={attachScroller} className="my-trainings-scroll">
-          <header ref={header} className="my-trainings-header">
-            {state.displaySearchBar ? <SearchToolbar /> : <TitleRow chip={selected?.myTrainingsNavigation} />}
-            <AppChipsNavigationList
-              key={chips[0]?.id ?? 'none'}
-              models={chips}
-              onSelected={(id) => bloc.add(new MyTrainingsChipChangeEvent(id))}
-              label={S.my_trainings}
-            />
-          </header>
-          <div className="my-trainings-page">
-            {selected !== undefined && (
-              <MyTrainingsChipPage key={selected.id} chip={selected.myTrainingsNavigation} />
-            )}
-          </div>
-        </div>
+    <ChipTabFrame
+      className="my-trainings-scroll"
+      top={state.displaySearchBar ? <SearchToolbar /> : <TitleRow chip={selected?.myTrainingsNavigation} />}
+      chips={chips}
+      onSelected={(id) => bloc.add(new MyTrainingsChipChangeEvent(id))}
+      label={S.my_trainings}
+      selectedId={selected?.id}
+      page={() =>
+        selected !== undefined && (
+          <MyTrainingsChipPage key={selected.id} chip={selected.myTrainingsNavigation} />
+        )
       }
     />
   );

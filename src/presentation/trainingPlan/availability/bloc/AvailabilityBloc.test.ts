@@ -24,6 +24,7 @@ import { trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
 import { deferred } from '@/testing/deferred';
+import { untilState } from '@/testing/untilState';
 
 captureLogPerTest();
 
@@ -86,14 +87,11 @@ function repository(
 
 async function loaded(repo: AvailabilityRepository, context = AvailabilityContext.trainingSchedule) {
   const bloc = new AvailabilityBloc(repo, context);
-  await waitFor(() => expect(bloc.state.status).toBe(St.dataLoaded));
+  await untilState(bloc, (state) => state.status === St.dataLoaded);
   return bloc;
 }
 
-const settled = async (bloc: AvailabilityBloc, status: St) => {
-  await waitFor(() => expect(bloc.state.status).toBe(status));
-  return bloc.state;
-};
+const settled = (bloc: AvailabilityBloc, status: St) => untilState(bloc, (state) => state.status === status);
 
 describe('AvailabilityBloc', () => {
   it('builds seven days at 0 from metadata without a week, and only the listed days otherwise', async () => {
@@ -198,7 +196,7 @@ describe('AvailabilityBloc', () => {
       for (const day of TrainingDay.values.slice(0, days)) bloc.add(new OnTimeChangeEvent(day, 30));
       bloc.add(new SaveAvailabilityEvent());
       await waitFor(() => expect(bloc.followedPlan).not.toBeNull());
-      await waitFor(() => expect(bloc.state.status).not.toBe(St.loading));
+      await untilState(bloc, (state) => state.status !== St.loading);
       calls.length = 0;
       bloc.add(new ForceSaveAvailabilityEvent());
       await settled(bloc, St.availabilityUpdated);

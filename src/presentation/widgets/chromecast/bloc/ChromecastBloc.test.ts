@@ -144,8 +144,7 @@ describe('ChromecastBloc', () => {
   it('fails the connection when the session closes before the receiver application runs', async () => {
     const { bloc, sessions } = setUp();
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await nextTask();
-    expect(bloc.state.status).toBe(Status.connectingToDevice);
+    await untilState(bloc, (s) => s.status === Status.connectingToDevice);
     // A launch refused, or one that found no answer in time.
     sessions.sessions[0]!.report(CastSessionState.closed);
     await untilState(bloc, (s) => s.status === Status.connectingToDeviceFailed);
@@ -169,7 +168,7 @@ describe('ChromecastBloc', () => {
     bloc.add(new ConnectToDeviceAndPlay(salon));
     await nextTask();
     sessions.sessions[0]!.report(CastSessionState.connected);
-    await nextTask();
+    await untilState(bloc, (s) => s.castSessionState === CastSessionState.connected);
     sessions.sessions.push(new FakeSession('other'));
     states.length = 0;
 
@@ -192,7 +191,7 @@ describe('ChromecastBloc', () => {
     bloc.add(new FindDevices());
     await nextTask();
     gate.resolve();
-    await nextTask();
+    await untilState(bloc, (s) => s.status === Status.fetchingDevicesSucceeded);
     expect(summary(states).map(([status]) => status)).toEqual([
       Status.closingSessions,
       Status.closingSessionsSucceeded,
@@ -265,7 +264,7 @@ describe('ChromecastBloc', () => {
     const fixture = setUp();
     fail(fixture);
     fixture.bloc.add(event as FindDevices);
-    await nextTask();
+    await untilState(fixture.bloc, (s) => s.status === expected.status);
     expect(fixture.bloc.state).toEqual(expected);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(new RegExp(`^${logged} \\n\\n .*Error`, 's'));

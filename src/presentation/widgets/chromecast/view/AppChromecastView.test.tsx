@@ -10,7 +10,6 @@ import { AppChromecast } from '@/presentation/widgets/chromecast/view/AppChromec
 import { AppChromecastBottomSheetDialog } from '@/presentation/widgets/chromecast/view/AppChromecastBottomSheetDialog';
 import { deferred } from '@/testing/deferred';
 import { installSheetShims } from '@/testing/installSheetShims';
-import { nextTask } from '@/testing/untilState';
 
 afterEach(cleanup);
 installSheetShims();
@@ -88,9 +87,10 @@ describe('the cast button and the receiver sheet', () => {
     bloc.add(new FindDevices());
     await screen.findByRole('button', { name: 'Salon' });
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await nextTask();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: bedroom.name })).toHaveAttribute('aria-disabled', 'true'),
+    );
     const other = screen.getByRole('button', { name: bedroom.name });
-    expect(other).toHaveAttribute('aria-disabled', 'true');
     await userEvent.click(other);
     expect(startSession).toHaveBeenCalledTimes(1);
   });

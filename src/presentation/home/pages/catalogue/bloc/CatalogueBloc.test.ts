@@ -255,8 +255,7 @@ describe.each(members)('the $name page', (member) => {
     } catch (unreadable) {
       request.reject(unreadable);
     }
-    await nextTask();
-    expect(bloc.state.status).toBe(StateStatus.failure);
+    await vi.waitFor(() => expect(bloc.state.status).toBe(StateStatus.failure));
     expect(bloc.state.error).toBeTruthy();
     expect(bloc.state.pages.failed).toBe(true);
     expect(ids(bloc.state)).toEqual(fullPage('a'));
@@ -299,7 +298,7 @@ describe.each(members.filter((m) => m.order !== undefined))('sorting the $name p
       await reply(fullPage('a'));
       bloc.add(member.fetch());
       pending.shift()!.reject(new Error('offline'));
-      await nextTask();
+      await vi.waitFor(() => expect(bloc.state.status).toBe(StateStatus.failure));
 
       bloc.add(member.order!(order));
       expect(bloc.state.error).toBeUndefined();

@@ -189,7 +189,7 @@ describe('ForYouBloc banners', () => {
 
   it('does nothing for a banner already closed, a banner not shown, or a guest', async () => {
     const user = setUp({ banners: [banner('CHALLENGE')] });
-    await nextTask();
+    await untilState(user.bloc, (s) => types(s).includes('CHALLENGE'));
     const shown = user.bloc.state.banners[0]!;
     user.bloc.add(new DenialBannerEvent(shown));
     user.bloc.add(new DenialBannerEvent(shown));
@@ -197,7 +197,7 @@ describe('ForYouBloc banners', () => {
     expect(user.repository.denialBanner).toHaveBeenCalledTimes(1);
 
     const guest = setUp({ guest: true });
-    await nextTask();
+    await untilState(guest.bloc, (s) => s.status === StateStatus.success);
     const before = guest.states.length;
     guest.bloc.add(new DenialBannerEvent(guest.bloc.state.banners[1]!));
     await nextTask();
@@ -209,14 +209,15 @@ describe('ForYouBloc banners', () => {
 describe('ForYouBloc home requests', () => {
   it('asks the home tab for the recommended chip or a plain reload, emitting nothing', async () => {
     const { bloc, homeService, states } = setUp();
-    await nextTask();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     const requests: unknown[] = [];
     homeService.onReload.listen((model) => requests.push(model));
     const before = states.length;
     bloc.add(new OpenRecommendedChip(ContentType.TRAINING));
     bloc.add(new ReloadHomeEvent());
-    await nextTask();
-    expect(requests).toEqual([new HomeNavigationModel('recommended', ContentType.TRAINING), undefined]);
+    await vi.waitFor(() =>
+      expect(requests).toEqual([new HomeNavigationModel('recommended', ContentType.TRAINING), undefined]),
+    );
     expect(states.slice(before).every((s) => s.status !== StateStatus.failure)).toBe(true);
   });
 });
