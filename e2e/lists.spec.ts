@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { seriousViolations } from './axe';
-import { backendUrl } from './ports';
+import { PHONE_SIZES } from './phoneSizes';
+import { backendUrl, identityUrl } from './ports';
 import { expect, test } from './fixtures';
 import { storeSession } from './session';
+import { tap } from './tap';
 
 /** Onboarded, following nothing, with only the favourites list. */
 const IDLE = '11111111-1111-4111-8111-000000000005';
@@ -184,4 +186,109 @@ test("a guest's favourites list survives a reload", async ({ page }) => {
   // The tile of the local list opens nothing.
   await page.getByRole('button', { name: /Ulubione/ }).click();
   await expect(page.getByRole('button', { name: /Ulubione/ })).toBeVisible();
+});
+
+/** A catalogue of `trainings` trainings, kept across resets; 0 brings back the seeded one. */
+async function catalogueOf(trainings: number): Promise<void> {
+  const response = await fetch(`${backendUrl}/__admin/catalogue`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ trainings }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Calls the backend as `identityId` would, outside the app. */
+async function asUser(identityId: string, path: string, body: unknown): Promise<unknown> {
+  const session = await fetch(`${identityUrl}/__admin/sessions`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ identityId }),
+  });
+  const { session_token: token } = (await session.json()) as { session_token: string };
+  const response = await fetch(`${backendUrl}/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'X-Session-Token': token },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+/** A list of the catalogue's first `count` trainings, made through the backend. */
+async function listOf(identityId: string, title: string, count: number): Promise<void> {
+  const pages = ['trainingsPage', 'trainersPage', 'challengesPage', 'trainingPlansPage', 'seriesPage'];
+  const answer = (await asUser(identityId, 'api/search/v3', {
+    contentType: ['TRAINING'],
+    ...Object.fromEntries(pages.map((key) => [key, { page: 1, pageSize: count }])),
+  })) as { trainingsPage: { items: { id: string }[] } };
+  const trainings = answer.trainingsPage.items.map((item) => item.id);
+  expect(trainings).toHaveLength(count);
+  await asUser(identityId, 'api/playlists', { title, trainings });
+}
+
+/** The page numbers the app asks for with requests whose address ends with `path`. */
+function pagesAsked(page: Page, path: RegExp, pageOf: (body: Record<string, { page?: number }>) => unknown) {
+  const asked: number[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !path.test(new URL(request.url()).pathname)) return;
+    asked.push(Number(pageOf(request.postDataJSON() as Record<string, { page?: number }>)));
+  });
+  return asked;
+}
+
+/** Scrolls the list under the middle of the screen by a finger's swipe up, as far as it goes. */
+async function scrollDown(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 20 * height);
+}
+
+test.describe('long lists', () => {
+  test.beforeEach(() => catalogueOf(134));
+  test.afterEach(() => catalogueOf(0));
+
+  for (const [size, viewport] of PHONE_SIZES) {
+    test(`list creation reads the catalogue as the user scrolls, with its button at the bottom edge, at ${size}`, async ({
+      page,
+    }) => {
+      if (viewport !== undefined) await page.setViewportSize(viewport);
+      const asked = pagesAsked(page, /\/api\/search\/v3$/, (body) => body.trainingsPage?.page);
+      await startSignedIn(page);
+      await openListCreation(page);
+      await expect(page.getByText('0/134')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // At rest only what the screen shows is read, not the 14 pages of the catalogue.
+      expect(Math.max(...asked)).toBeLessThanOrEqual(2);
+
+      const button = page.getByRole('button', { name: 'Utwórz listę' });
+      const band = async () => {
+        const box = (await button.boundingBox())!;
+        const bottom = page.viewportSize()!.height;
+        return box.y >= bottom - 84 && box.y + box.height <= bottom;
+      };
+      expect(await band()).toBe(true);
+      await tap(page, button);
+      await expect(page.getByText('Pole jest wymagane')).toBeVisible();
+
+      await scrollDown(page);
+      await expect.poll(() => Math.max(...asked)).toBeGreaterThan(2);
+      expect(await band()).toBe(true);
+    });
+  }
+
+  test('list details read a long list as the user scrolls', async ({ page }) => {
+    await listOf(IDLE, 'Długa lista', 25);
+    const asked = pagesAsked(page, /^\/api\/playlists\/[^/]+\/trainings$/, (body) => body.page);
+    await startSignedIn(page);
+    await openMyLists(page);
+    await tap(page, page.getByRole('button', { name: /Długa lista/ }));
+    await expect(page.getByRole('heading', { name: 'Długa lista' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /\d+ min$/ }).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked).not.toContain(3);
+
+    await scrollDown(page);
+    await expect.poll(() => asked).toContain(3);
+  });
 });
