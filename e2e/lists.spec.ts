@@ -292,3 +292,28 @@ test.describe('long lists', () => {
     await expect.poll(() => asked).toContain(3);
   });
 });
+
+test('on "Mój trening" a guest\'s favourites list shows its picture and opens nothing', async ({ page }) => {
+  await page.goto('/');
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
+  await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
+  await tap(page, page.getByRole('button', { name: 'Mój trening' }));
+  const favourites = page.getByRole('button', { name: /^Ulubione/ });
+  // Scrolled to, as the tile lies below the teasers.
+  await favourites.scrollIntoViewIfNeeded();
+  await expect(favourites).toContainText('0 vidoes');
+  const pictures = favourites.locator('img, svg[data-picture]');
+  await expect(pictures).not.toHaveCount(0);
+  const broken = await pictures.evaluateAll(
+    (shown) => shown.filter((p) => p instanceof HTMLImageElement && p.naturalWidth === 0).length,
+  );
+  expect(broken).toBe(0);
+
+  const route = () => page.evaluate(() => (window as unknown as HookWindow).__korvalis.visibleRoute());
+  const before = await route();
+  await tap(page, favourites);
+  await page.waitForLoadState('networkidle');
+  expect(await route()).toBe(before);
+  await expect(favourites).toBeVisible();
+  await expect(page.getByText('Błąd serwera')).toHaveCount(0);
+});
