@@ -60,18 +60,18 @@ test('create a list with two trainings, then add a training to it from the train
   const choices = page.getByRole('checkbox');
   await expect(choices.first()).toBeVisible();
   // Nothing is sent without a name; the field says so.
-  await choices.nth(0).click();
-  await page.getByRole('button', { name: 'Utwórz listę' }).click();
+  await tap(page, choices.nth(0));
+  await tap(page, page.getByRole('button', { name: 'Utwórz listę' }));
   await expect(page.getByText('Pole jest wymagane')).toBeVisible();
 
   await page.getByLabel('Nazwa listy').fill('Poranne');
-  await choices.nth(2).click();
+  await tap(page, choices.nth(2));
   await expect(page.getByText(/^2\/\d+$/)).toBeVisible();
   const picked = [
     await choices.nth(0).getAttribute('aria-label'),
     await choices.nth(2).getAttribute('aria-label'),
   ];
-  await page.getByRole('button', { name: 'Utwórz listę' }).click();
+  await tap(page, page.getByRole('button', { name: 'Utwórz listę' }));
   await expect(page.getByRole('heading', { name: 'Utwórz nową listę' })).toBeHidden();
 
   const created = (await playlistsOf(IDLE)).find((p) => p.title === 'Poranne');
@@ -79,18 +79,18 @@ test('create a list with two trainings, then add a training to it from the train
   expect(picked.every((name) => name !== null)).toBe(true);
 
   await openTraining(page, TRAINING);
-  await page.getByRole('button', { name: 'Dodaj do listy' }).click();
+  await tap(page, page.getByRole('button', { name: 'Dodaj do listy' }));
   const dialog = page.getByRole('dialog', { name: 'Dodaj do listy' });
   await expect(dialog.getByRole('button', { name: /Ulubione/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await dialog.getByRole('button', { name: /Poranne/ }).click();
+  await tap(page, dialog.getByRole('button', { name: /Poranne/ }));
   await expect(page.getByRole('status').filter({ hasText: 'Trening został dodany do listy' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Dodaj do listy' }).click();
-  await page
-    .getByRole('dialog', { name: 'Dodaj do listy' })
-    .getByRole('button', { name: /Poranne/ })
-    .click();
+  await tap(page, page.getByRole('button', { name: 'Dodaj do listy' }));
+  await tap(
+    page,
+    page.getByRole('dialog', { name: 'Dodaj do listy' }).getByRole('button', { name: /Poranne/ }),
+  );
   const duplicate = page.getByRole('status').filter({ hasText: 'Ten trening masz już na tej liście' });
   await expect(duplicate).toBeVisible();
   await expect(duplicate).toHaveAttribute('data-look', 'info');
@@ -105,29 +105,31 @@ test('create a list with two trainings, then add a training to it from the train
 test('create an empty list from the add-to-list dialog and add the training to it', async ({ page }) => {
   await startSignedIn(page);
   await openTraining(page, TRAINING);
-  await page.getByRole('button', { name: 'Dodaj do listy' }).click();
-  await page.getByRole('button', { name: 'Utwórz nową listę +' }).click();
+  await tap(page, page.getByRole('button', { name: 'Dodaj do listy' }));
+  await tap(page, page.getByRole('button', { name: 'Utwórz nową listę +' }));
   const sheet = page.getByRole('dialog', { name: 'Utwórz nową listę' });
-  await sheet.getByRole('button', { name: 'Zapisz' }).click();
+  await tap(page, sheet.getByRole('button', { name: 'Zapisz' }));
   await expect(sheet.getByText('Pole jest wymagane')).toBeVisible();
   await sheet.getByLabel('Nazwa listy').fill('Wieczorne');
-  await sheet.getByRole('button', { name: 'Zapisz' }).click();
+  await tap(page, sheet.getByRole('button', { name: 'Zapisz' }));
 
   const dialog = page.getByRole('dialog', { name: 'Dodaj do listy' });
   const row = dialog.getByRole('button', { name: /Wieczorne/ });
   await expect(row).toContainText('0');
-  await row.click();
+  await tap(page, row);
   await expect(page.getByRole('status').filter({ hasText: 'Trening został dodany do listy' })).toBeVisible();
   expect((await playlistsOf(IDLE)).find((p) => p.title === 'Wieczorne')?.trainingIds).toEqual([TRAINING]);
 });
 
 /** The my-trainings tab's chip "Moje listy". */
 async function openMyLists(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Mój trening' }).click();
-  await page
-    .getByRole('group', { name: 'Moje treningi' })
-    .getByRole('button', { name: 'Moje listy', exact: true })
-    .click();
+  await tap(page, page.getByRole('button', { name: 'Mój trening' }));
+  await tap(
+    page,
+    page
+      .getByRole('group', { name: 'Moje treningi' })
+      .getByRole('button', { name: 'Moje listy', exact: true }),
+  );
 }
 
 /** Has a favourites list and the lists "Na weekend" (3 trainings) and "Szybkie 15 minut". */
@@ -143,22 +145,22 @@ test('edit a list in its details and delete a list on the lists page', async ({ 
   await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
-  await weekend.click();
+  await tap(page, weekend);
   await expect(page.getByRole('heading', { name: 'Na weekend' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Taneczne cardio/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Edytuj' }).click();
-  await page.getByRole('button', { name: 'Usuń trening Taneczne cardio' }).click();
+  await tap(page, page.getByRole('button', { name: 'Edytuj' }));
+  await tap(page, page.getByRole('button', { name: 'Usuń trening Taneczne cardio' }));
   await expect(page.getByRole('button', { name: /Taneczne cardio/ })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Zamknij' })).toBeVisible();
-  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wstecz' }));
 
   // The lists page fetched again after the removal.
   await expect(page.getByRole('button', { name: /Na weekend/ })).toContainText('2 vidoes');
-  await page.getByRole('button', { name: 'Edytuj' }).click();
+  await tap(page, page.getByRole('button', { name: 'Edytuj' }));
   await expect(page.getByRole('button', { name: 'Utwórz Nowe +' })).toBeHidden();
   await expect(page.getByRole('button', { name: /^Usuń listę Ulubione/ })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Usuń listę Szybkie 15 minut' }).click();
+  await tap(page, page.getByRole('button', { name: 'Usuń listę Szybkie 15 minut' }));
   await expect(page.getByRole('button', { name: /Szybkie 15 minut/ })).toHaveCount(0);
   const lists = await playlistsOf(WITH_LISTS);
   expect(lists.map((p) => p.title)).not.toContain('Szybkie 15 minut');
@@ -167,7 +169,7 @@ test('edit a list in its details and delete a list on the lists page', async ({ 
 
 test("a guest's favourites list survives a reload", async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
   await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'home');
   await openMyLists(page);
   const favourites = page.getByRole('button', { name: /Ulubione/ });
@@ -179,12 +181,13 @@ test("a guest's favourites list survives a reload", async ({ page }) => {
   const route = () => page.evaluate(() => (window as unknown as HookWindow).__korvalis?.visibleRoute());
   await expect.poll(route).toMatch(/^(home|welcome)$/);
   // A guest is not remembered across starts: they come in as a guest again.
-  if ((await route()) === 'welcome') await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  if ((await route()) === 'welcome')
+    await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
   await expect.poll(route).toBe('home');
   await openMyLists(page);
   await expect(page.getByRole('button', { name: /Ulubione/ })).toContainText('0 vidoes');
   // The tile of the local list opens nothing.
-  await page.getByRole('button', { name: /Ulubione/ }).click();
+  await tap(page, page.getByRole('button', { name: /Ulubione/ }));
   await expect(page.getByRole('button', { name: /Ulubione/ })).toBeVisible();
 });
 
