@@ -320,3 +320,62 @@ test('on "Mój trening" a guest\'s favourites list shows its picture and opens n
   await expect(favourites).toBeVisible();
   await expect(page.getByText('Błąd serwera')).toHaveCount(0);
 });
+
+/** The rows on screen whose texts are cut or run under their check box, by the check box's name. */
+async function cutRows(page: Page): Promise<string[]> {
+  return page.getByRole('checkbox').evaluateAll((boxes) =>
+    boxes.flatMap((box) => {
+      const row = box.parentElement!.querySelector('button:not([role])')!;
+      const limit = box.getBoundingClientRect().left;
+      const clipped = [...row.querySelectorAll('*')].some(
+        (element) =>
+          getComputedStyle(element).overflow !== 'visible' &&
+          (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1),
+      );
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      let under = false;
+      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        if ([...range.getClientRects()].some((rect) => rect.right > limit)) under = true;
+      }
+      return clipped || under ? [box.getAttribute('aria-label')!] : [];
+    }),
+  );
+}
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test(`list creation shows each training's name and trainer whole, clear of its check box, at ${size}`, async ({
+    page,
+  }) => {
+    if (viewport !== undefined) await page.setViewportSize(viewport);
+    await startSignedIn(page);
+    await openListCreation(page);
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    expect(await cutRows(page)).toEqual([]);
+
+    // The parts of a series differ only at the end of their names.
+    const part = (n: number) =>
+      page.getByRole('checkbox', { name: new RegExp(`^Pilates od podstaw, cz\\. ${n}`) });
+    const inView = async (n: number) => {
+      if ((await part(n).count()) === 0) return false;
+      const box = await part(n).boundingBox();
+      return box !== null && box.y > 0 && box.y + box.height < page.viewportSize()!.height - 84;
+    };
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height / 2);
+    for (let step = 0; step < 60 && !((await inView(1)) && (await inView(3))); step++) {
+      await page.mouse.wheel(0, 120);
+      // The next look once the list has drawn the scrolled rows.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    }
+    for (const n of [1, 2, 3]) await expect(part(n)).toBeInViewport();
+    expect(await cutRows(page)).toEqual([]);
+    for (const n of [1, 2, 3])
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^Pilates od podstaw, cz\\. ${n}`) }),
+      ).toContainText(`cz. ${n}`);
+  });
+}

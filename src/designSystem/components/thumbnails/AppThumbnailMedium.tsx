@@ -20,6 +20,8 @@ type Props = {
   onClick?: (id: string) => void;
   /** The row's day lies in a pause of the plan (the week-by-week calendar list). */
   paused?: boolean;
+  /** Title and subtitle wrap whole instead of being cut, and the row grows to them. */
+  wholeTexts?: boolean;
 };
 
 /** The mark at the picture's top right: stop for a paused day or status, a tick otherwise. */
@@ -51,6 +53,7 @@ export function AppThumbnailMedium({
   subtitlePosition = AppThumbnailMediumSubtitlePosition.under,
   onClick,
   paused = false,
+  wholeTexts = false,
 }: Props) {
   const mark = thumbnailMark(model, paused);
   const subtitle = (
@@ -86,6 +89,7 @@ export function AppThumbnailMedium({
   const row = cx(
     'ds-medium-row',
     imagePosition === AppThumbnailMediumImagePosition.right && 'ds-medium-row--reversed',
+    wholeTexts && 'ds-medium-row--whole',
   );
   return (
     <GreyColoredContainer keepColors={!isArchived(model.contentStatus)}>
