@@ -5,6 +5,8 @@ import { chromiumPath } from './chromiumPath';
 import { backendUrl } from './ports';
 import { expect, test } from './fixtures';
 import { storeSession } from './session';
+import { PHONE_SIZES } from './phoneSizes';
+import { tap } from './tap';
 import { follow } from './trainingPlan';
 
 /** Onboarded, following nothing. */
@@ -54,11 +56,11 @@ test('share a finished training without a selfie and save it as a PNG of the car
   });
   await startSignedIn(page, IDLE);
   await follow(page, 'showTraining', TRAINING);
-  await page.getByRole('button', { name: 'Więcej opcji' }).click();
-  await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
+  await tap(page, page.getByRole('button', { name: 'Więcej opcji' }));
+  await tap(page, page.getByRole('menuitem', { name: 'Udostępnij' }));
   const dialog = page.getByRole('dialog', { name: 'Udostępnij' });
   await expect(dialog.getByRole('button', { name: 'Twoje selfie i dane treningu' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'Tylko trening' }).click();
+  await tap(page, dialog.getByRole('button', { name: 'Tylko trening' }));
 
   await expect(page.getByRole('heading', { name: 'Udostępnij ukończony trening' })).toBeVisible();
   const card = page.getByTestId('share-card');
@@ -66,11 +68,11 @@ test('share a finished training without a selfie and save it as a PNG of the car
   await expect(card).toContainText('Ukończony');
   expect(await seriousViolations(page)).toEqual([]);
 
-  await page.getByRole('button', { name: '4:3' }).click();
+  await tap(page, page.getByRole('button', { name: '4:3' }));
   await expect(page.getByRole('button', { name: '4:3' })).toHaveAttribute('aria-pressed', 'true');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Zapisz' }).click(),
+    tap(page, page.getByRole('button', { name: 'Zapisz' })),
   ]);
   await expect(page.getByText('Zapisano na urządzeniu')).toBeVisible();
   await expectCardPng(page, download);
@@ -80,7 +82,7 @@ test('share a finished training without a selfie and save it as a PNG of the car
   // No share sheet for files in this browser: the image is saved instead, and the user is told.
   const [second] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Udostępnij', exact: true }).click(),
+    tap(page, page.getByRole('button', { name: 'Udostępnij', exact: true })),
   ]);
   await expect(
     page.getByText('Udostępnianie nie jest dostępne na tym urządzeniu, więc obraz został zapisany.'),
@@ -91,16 +93,16 @@ test('share a finished training without a selfie and save it as a PNG of the car
 test('take a selfie and save a plan card', async ({ page }) => {
   await startSignedIn(page, FOLLOWER);
   await follow(page, 'showTrainingPlan', 'plan-start');
-  await page.getByRole('button', { name: 'Dołączono' }).click();
-  await page.getByRole('menuitem', { name: 'Podziel się na Social Media' }).click();
-  await page.getByRole('button', { name: 'Twoje selfie i dane planu treningowego' }).click();
+  await tap(page, page.getByRole('button', { name: 'Dołączono' }));
+  await tap(page, page.getByRole('menuitem', { name: 'Podziel się na Social Media' }));
+  await tap(page, page.getByRole('button', { name: 'Twoje selfie i dane planu treningowego' }));
 
   await expect(page.getByRole('heading', { name: 'Zrób zdjęcie' })).toBeVisible();
   const preview = page.getByLabel('Podgląd aparatu');
   await expect(preview).toBeVisible();
   await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth)).toBeGreaterThan(0);
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Zrób zdjęcie' }).click();
+  await tap(page, page.getByRole('button', { name: 'Zrób zdjęcie' }));
 
   await expect(page.getByRole('heading', { name: 'Udostępnij plan treningowy' })).toBeVisible();
   const card = page.getByTestId('share-card');
@@ -108,41 +110,43 @@ test('take a selfie and save a plan card', async ({ page }) => {
   await expect(card.locator('img').first()).toHaveJSProperty('complete', true);
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Zapisz' }).click(),
+    tap(page, page.getByRole('button', { name: 'Zapisz' })),
   ]);
   await expect(page.getByText('Zapisano na urządzeniu')).toBeVisible();
   await expectCardPng(page, download);
 
   // Back to the camera: the photo is dropped and the title asks for one again.
-  await page.getByRole('button', { name: 'Wróć do aparatu' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wróć do aparatu' }));
   await expect(page.getByRole('heading', { name: 'Zrób zdjęcie' })).toBeVisible();
 });
 
 test('the list and share screens pass axe at 360 dp', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   await startSignedIn(page, FOLLOWER);
-  await page.getByRole('button', { name: 'Mój trening' }).click();
-  await page
-    .getByRole('group', { name: 'Moje treningi' })
-    .getByRole('button', { name: 'Moje listy', exact: true })
-    .click();
+  await tap(page, page.getByRole('button', { name: 'Mój trening' }));
+  await tap(
+    page,
+    page
+      .getByRole('group', { name: 'Moje treningi' })
+      .getByRole('button', { name: 'Moje listy', exact: true }),
+  );
   await expect(page.getByRole('button', { name: /Na weekend/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByRole('button', { name: /Na weekend/ }).click();
+  await tap(page, page.getByRole('button', { name: /Na weekend/ }));
   await expect(page.getByRole('heading', { name: 'Na weekend' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Taneczne cardio/ })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
   await follow(page, 'showTraining', TRAINING);
-  await page.getByRole('button', { name: 'Dodaj do listy' }).click();
+  await tap(page, page.getByRole('button', { name: 'Dodaj do listy' }));
   await expect(page.getByRole('dialog', { name: 'Dodaj do listy' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Więcej opcji' }).click();
-  await page.getByRole('menuitem', { name: 'Udostępnij' }).click();
+  await tap(page, page.getByRole('button', { name: 'Więcej opcji' }));
+  await tap(page, page.getByRole('menuitem', { name: 'Udostępnij' }));
   await expect(page.getByRole('dialog', { name: 'Udostępnij' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Tylko trening' }).click();
+  await tap(page, page.getByRole('button', { name: 'Tylko trening' }));
   await expect(page.getByTestId('share-card')).toBeVisible();
   // Once the screen has slid in, both buttons are within the 360-pixel width.
   const rightEdge = async (name: string) => {
@@ -153,3 +157,55 @@ test('the list and share screens pass axe at 360 dp', async ({ page }) => {
   expect(await rightEdge('Zapisz')).toBeLessThanOrEqual(360);
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+/** The colour the screen shows at a point, as red, green and blue. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(1, 1);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return Array.from(context.getImageData(0, 0, 1, 1).data.slice(0, 3));
+  }, png.toString('base64'));
+}
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test(`the selfie camera frames the picture as the card shows it, at ${size}`, async ({ page }) => {
+    if (viewport !== undefined) await page.setViewportSize(viewport);
+    await startSignedIn(page, FOLLOWER);
+    await follow(page, 'showTrainingPlan', 'plan-start');
+    await tap(page, page.getByRole('button', { name: 'Dołączono' }));
+    await tap(page, page.getByRole('menuitem', { name: 'Podziel się na Social Media' }));
+    await tap(page, page.getByRole('button', { name: 'Twoje selfie i dane planu treningowego' }));
+    const preview = page.getByLabel('Podgląd aparatu');
+    await expect
+      .poll(() => preview.evaluate((video: HTMLVideoElement) => video.videoWidth))
+      .toBeGreaterThan(0);
+    // Chromium's test camera sends a landscape picture on a green ground.
+    const green = ([red, green, blue]: number[]) => green! > red! + 60 && green! > blue! + 60;
+
+    for (const [name, aspect] of [
+      ['16:9', 0.5625],
+      ['4:3', 0.75],
+    ] as const) {
+      await tap(page, page.getByRole('button', { name }));
+      await expect(page.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+      await expect
+        .poll(async () => (await preview.boundingBox())!.width / (await preview.boundingBox())!.height)
+        .toBeCloseTo(aspect, 2);
+      // The picture fills the frame from its top to its bottom: no band that the card would not show.
+      const frame = (await preview.boundingBox())!;
+      const middle = frame.x + frame.width / 2;
+      expect(green(await colourAt(page, middle, frame.y + 4))).toBe(true);
+      expect(green(await colourAt(page, middle, frame.y + frame.height - 5))).toBe(true);
+      expect(frame.y + frame.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    }
+
+    const framed = (await preview.boundingBox())!;
+    await tap(page, page.getByRole('button', { name: 'Zrób zdjęcie' }));
+    const card = (await page.getByTestId('share-card').boundingBox())!;
+    expect(card.width / card.height).toBeCloseTo(framed.width / framed.height, 2);
+  });
+}

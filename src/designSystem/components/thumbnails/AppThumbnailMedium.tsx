@@ -20,6 +20,8 @@ type Props = {
   onClick?: (id: string) => void;
   /** The row's day lies in a pause of the plan (the week-by-week calendar list). */
   paused?: boolean;
+  /** Title and subtitle wrap whole instead of being cut, and the row grows to them. */
+  wholeTexts?: boolean;
 };
 
 /** The row's height, which its look fixes (`.ds-medium-row`): a list of these rows need not measure them. */
@@ -54,6 +56,7 @@ export function AppThumbnailMedium({
   subtitlePosition = AppThumbnailMediumSubtitlePosition.under,
   onClick,
   paused = false,
+  wholeTexts = false,
 }: Props) {
   const mark = thumbnailMark(model, paused);
   const subtitle = (
@@ -89,6 +92,7 @@ export function AppThumbnailMedium({
   const row = cx(
     'ds-medium-row',
     imagePosition === AppThumbnailMediumImagePosition.right && 'ds-medium-row--reversed',
+    wholeTexts && 'ds-medium-row--whole',
   );
   return (
     <GreyColoredContainer keepColors={!isArchived(model.contentStatus)}>

@@ -153,7 +153,12 @@ function TrainingChoice({
   return (
     <div className="my-list-creation-row">
       <div className="my-list-creation-row-thumbnail">
-        <AppThumbnailMedium model={AppThumbnailMediumModel.fromTraining(training)} onClick={onToggle} />
+        {/* Whole, as trainings of one series differ only at the end of their names. */}
+        <AppThumbnailMedium
+          model={AppThumbnailMediumModel.fromTraining(training)}
+          onClick={onToggle}
+          wholeTexts
+        />
       </div>
       <AppCheckbox isSelected={selected} onClick={onToggle} label={training.name} />
     </div>

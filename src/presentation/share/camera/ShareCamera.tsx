@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { cx } from '@/designSystem/foundations/cx';
 import { ContentAspectRatio } from '@/domain/vocabulary/ContentAspectRatio';
 import { S } from '@/generated/l10n/S';
 import {
@@ -91,17 +92,18 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
     controller !== undefined && !BUSY.has(state.status) && state.status !== Status.initializingCameraFailed;
   const failed =
     state.status === Status.cameraPermissionDenied || state.status === Status.initializingCamerasFailed;
+  const gap = aspectRatio === ContentAspectRatio.r169;
   return (
     <div className="share-camera">
       <div />
-      <div className="share-camera-middle">
-        <div className="share-camera-frame" style={{ aspectRatio: String(aspectRatio.widthToHeight) }}>
+      <div className={cx('share-camera-middle', gap && 'share-camera-middle--gap')}>
+        <div
+          className="share-camera-frame"
+          style={{ '--share-camera-aspect': String(aspectRatio.widthToHeight) } as CSSProperties}
+        >
           {ready ? (
             <>
-              <CameraPreview
-                stream={controller.stream}
-                scale={coverScale(aspectRatio, controller.previewAspectRatio)}
-              />
+              <CameraPreview stream={controller.stream} />
               <div className="share-camera-overlay">{overlay}</div>
             </>
           ) : failed ? (
@@ -116,7 +118,7 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
             </div>
           )}
         </div>
-        {aspectRatio === ContentAspectRatio.r169 && <div className="share-camera-gap" />}
+        {gap && <div className="share-camera-gap" />}
       </div>
       <div
         className="share-camera-controls"
@@ -147,13 +149,11 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
   );
 }
 
-/** The scale that makes a preview of aspect ratio `preview` cover a frame of the card's ratio. */
-export function coverScale(frame: ContentAspectRatio, preview: number): number {
-  const p = frame.widthToHeight * preview;
-  return p < 1 ? 1 / p : p;
-}
-
-function CameraPreview({ stream, scale }: { stream: MediaStream; scale: number }) {
+/**
+ * The live picture, covering the frame. A browser's stream comes upright, in whatever shape the
+ * device gives, so the style's cover does what scaling a sideways sensor picture does elsewhere.
+ */
+function CameraPreview({ stream }: { stream: MediaStream }) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
     const element = video.current;
@@ -171,7 +171,6 @@ function CameraPreview({ stream, scale }: { stream: MediaStream; scale: number }
       playsInline
       aria-label={S.current.camera_preview}
       className="share-camera-video"
-      style={{ transform: `scale(${scale})` }}
     />
   );
 }

@@ -111,7 +111,7 @@ function GuestContent({ state }: { state: MyTrainingsState }) {
         </div>
       </SignInCardContainer>
       <MyAchievements title={S.my_achievements} />
-      <MyListsList playlists={state.playlists} onChange={() => undefined} />
+      <MyListsList playlists={state.playlists} isGuest onChange={() => undefined} />
     </>
   );
 }

@@ -1,21 +1,25 @@
 import { Fragment } from 'react';
 import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
-import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { AppImages } from '@/designSystem/foundations/AppImages';
+import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import { S } from '@/generated/l10n/S';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
-const placeholder = (
-  <img className="my-lists-placeholder" src="assets/images/playlist_thumbnail_template.png" alt="" />
-);
+const placeholder = <AppPicture src={AppImages.playlistTemplate} fit="cover" width="100%" height="100%" />;
 
-/** The user's lists under a heading that opens the lists chip; a list opens its details. */
+/**
+ * The user's lists under a heading that opens the lists chip; a list opens its details. A guest's
+ * one local list has nothing to open.
+ */
 export function MyListsList({
   playlists,
+  isGuest = false,
   onChange,
 }: {
   playlists: readonly Playlist[];
+  isGuest?: boolean;
   onChange: () => void;
 }) {
   const routes = useAppRoutes();
@@ -37,7 +41,9 @@ export function MyListsList({
             fallback={placeholder}
             title={playlist.translatedTitle}
             subtitle={`${playlist.trainingsCount} ${PluralRulesHelper.videosCount(playlist.trainingsCount)}`}
-            onClick={() => routes.showMyListDetails(playlist, onChange)}
+            onClick={() => {
+              if (!isGuest) routes.showMyListDetails(playlist, onChange);
+            }}
           />
         </Fragment>
       ))}
