@@ -304,7 +304,7 @@ test('on "Mój trening" a guest\'s favourites list shows its picture and opens n
   const favourites = page.getByRole('button', { name: /^Ulubione/ });
   // Scrolled to, as the tile lies below the teasers.
   await favourites.scrollIntoViewIfNeeded();
-  await expect(favourites).toContainText('0 vidoes');
+  await expect(favourites).toContainText('0 videos');
   const pictures = favourites.locator('img, svg[data-picture]');
   await expect(pictures).not.toHaveCount(0);
   const broken = await pictures.evaluateAll(
