@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { homeSections } from './home';
 import { backendUrl, identityUrl } from './ports';
-import { tap } from './tap';
+import { reachableAtRest, tap } from './tap';
 
 /** Seeded onboarded identities (fakes/seed/identities.json). */
 export const PIOTR = '11111111-1111-4111-8111-000000000005';
@@ -65,6 +65,12 @@ export async function pickOnWheel(page: Page, field: Locator, row: string): Prom
  * pinned over the top of a page), then taps it at its centre at rest.
  */
 export async function scrollAndTap(page: Page, control: Locator): Promise<void> {
-  await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+  // A screen still settling (a chip row brought back to its chosen chip) may move it away again:
+  // the finger scrolls once more, as a person would.
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await control.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
+    await page.waitForTimeout(100);
+    if ((await reachableAtRest(control)) === undefined) break;
+  }
   await tap(page, control);
 }

@@ -212,6 +212,8 @@ for (const [name, viewport] of PHONE_SIZES) {
     test('the grey captions over the heroes and cards read as they would on a white page', async ({
       page,
     }) => {
+      // Eight screens, each measured pixel by pixel over its picture.
+      test.slow();
       await signedIn(page, ONBOARDED);
       await tap(page, page.getByRole('button', { name: 'Wyzwania', exact: true }));
       for (const trainer of ['Trenerzy KorvalisTV', 'Zofia Dąbrowska'])
