@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { OLA, openMoreTab, PIOTR, storedMetadata } from './moreJourney';
+import { OLA, openMoreTab, PIOTR, settled, storedMetadata } from './moreJourney';
 import { tap } from './tap';
 
 test('a user edits the training preferences and the office switch, and the stored answers follow', async ({
@@ -122,7 +122,10 @@ test('the equipment editor centres its chips as the questionnaire does', async (
   await openMoreTab(page, OLA);
   await tap(page, page.getByRole('button', { name: 'Preferencje treningowe' }));
   await tap(page, page.getByRole('button', { name: 'Akcesoria treningowe' }));
-  await expect(page.getByRole('button', { name: 'Mata', exact: true })).toBeVisible();
+  const mat = page.getByRole('button', { name: 'Mata', exact: true });
+  await expect(mat).toBeVisible();
+  // The page slides in: the chips are measured where they rest.
+  await settled(page, mat);
   const names = await page
     .locator('.preference-editor-content')
     .getByRole('button')

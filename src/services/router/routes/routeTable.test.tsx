@@ -68,6 +68,14 @@ describe('the feature shape', () => {
   it("has every state holder in its folder's bloc/", () => {
     expect(holdersOutOfPlace()).toEqual([]);
   });
+
+  it('has every routed page at presentation/<feature>[/<sub>]/<Name>Page', () => {
+    const faults = [...entryPages(tableSource).values()]
+      .flat()
+      .flatMap((page) => (page.kind === 'module' ? [pagePlaceFault(page.module, page.exportName)] : []))
+      .filter((fault) => fault !== undefined);
+    expect(faults).toEqual([]);
+  });
 });
 
 describe('the route recipe: one entry in the route table plus the page', () => {

@@ -361,8 +361,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       root(
         'slide',
         screen(
-          () =>
-            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPhysicalFitnessPage'),
+          () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage'),
           'TrainingPreferencesPhysicalFitnessPage',
         ),
       ),
@@ -371,8 +370,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       root(
         'slide',
         screen(
-          () =>
-            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesYourTrainingGoalsPage'),
+          () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage'),
           'TrainingPreferencesYourTrainingGoalsPage',
         ),
       ),
@@ -381,8 +379,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       root(
         'slide',
         screen(
-          () =>
-            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesExerciseEquipmentPage'),
+          () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage'),
           'TrainingPreferencesExerciseEquipmentPage',
         ),
       ),
@@ -391,8 +388,7 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       root(
         'slide',
         screen(
-          () =>
-            import('@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesSilhouetteElementsPage'),
+          () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage'),
           'TrainingPreferencesSilhouetteElementsPage',
         ),
       ),
@@ -401,8 +397,8 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       root(
         'slide',
         screen(
-          () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
-          'TrainingPreferencesPregnancyRoute',
+          () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage'),
+          'TrainingPreferencesPregnancyPage',
         ),
       ),
     ),
@@ -410,8 +406,8 @@ export function createRouteTable(context: RouteTableContext): RouteTable {
       root(
         'slide',
         screen(
-          () => import('@/presentation/more/preferencesAndTraining/editors/PreferenceSheetRoutes'),
-          'TrainingPreferencesWeightToLoseRoute',
+          () => import('@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage'),
+          'TrainingPreferencesWeightToLosePage',
         ),
       ),
     ),

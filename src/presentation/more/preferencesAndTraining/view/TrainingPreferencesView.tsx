@@ -17,14 +17,15 @@ import {
   OpenDialog,
   SwitchUpdateAccountData,
 } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
-import { TrainingPreferencesPregnancyPage } from '@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPregnancyPage';
-import { TrainingPreferencesWeightToLosePage } from '@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesWeightToLosePage';
+import {
+  TrainingPreferencesPregnancyPage,
+  TrainingPreferencesWeightToLosePage,
+} from '@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { AppMoreSection } from '@/presentation/widgets/appMore/AppMoreSection';
 import { AppMoreSectionItem } from '@/presentation/widgets/appMore/AppMoreSectionItem';
 import { MoreErrorView } from '@/presentation/widgets/appMore/MoreErrorView';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import '@/presentation/more/preferencesAndTraining/editors/editors.css';
 
 const ARROW = 'assets/images/chevron_right_arrow.svg';
 

@@ -1,6 +1,4 @@
 import { useId } from 'react';
-import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import {
@@ -8,10 +6,10 @@ import {
   storedEquipment,
 } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 import {
-  OnEquipmentTapEvent,
   ResetStateStatus,
   SaveExerciseEquipmentEvent,
 } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
+import { ExerciseEquipmentChips } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentChips';
 import type { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentState';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
@@ -50,13 +48,7 @@ export function ExerciseEquipmentView() {
       <p className="questionnaire-subtitle ds-h14 ds-w400">{S.choose_training_accessories_subtitle}</p>
       <div className="questionnaire-body questionnaire-chips-body">
         <div className="questionnaire-scroll" aria-labelledby={titleId} role="region">
-          <AppChipsList
-            listType={AppChipsListType.horizontal}
-            size={AppChipsSize.medium}
-            wrapAlignment="center"
-            models={[...(state.equipmentChips?.values() ?? [])]}
-            onSelected={(id) => bloc.add(new OnEquipmentTapEvent(id))}
-          />
+          <ExerciseEquipmentChips />
           <div className="questionnaire-room questionnaire-room--200" />
         </div>
         <QuestionnaireContinue

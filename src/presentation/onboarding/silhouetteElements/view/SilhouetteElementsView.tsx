@@ -1,6 +1,4 @@
-import { useId, useMemo } from 'react';
-import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
+import { useId } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
@@ -13,10 +11,10 @@ import {
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
 import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import {
-  OnElementsChangeEvent,
   ResetStateStatus,
   SaveSilhouetteElementsEvent,
 } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
+import { SilhouetteElementsChips } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsChips';
 import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
@@ -39,7 +37,6 @@ export function SilhouetteElementsView() {
     },
     reset: () => bloc.add(new ResetStateStatus()),
   });
-  const wholeBody = useMemo(() => new AppChipsModel(state.isWholeBody, S.whole_body), [state.isWholeBody]);
   const busy = isBusy(state.status);
   return (
     <QuestionnaireScreen>
@@ -52,21 +49,7 @@ export function SilhouetteElementsView() {
       </h1>
       <div className="questionnaire-body silhouette-body">
         <div className="questionnaire-scroll" role="group" aria-labelledby={titleId}>
-          <AppChipsList
-            listType={AppChipsListType.vertical}
-            size={AppChipsSize.medium}
-            crossAxisAlignment="center"
-            models={[wholeBody]}
-            onSelected={() => bloc.add(new OnElementsChangeEvent({ isWholeBody: !state.isWholeBody }))}
-          />
-          <p className="silhouette-or ds-h14 ds-w400">{S.or}</p>
-          <AppChipsList
-            listType={AppChipsListType.horizontal}
-            size={AppChipsSize.medium}
-            wrapAlignment="center"
-            models={[...(state.silhouetteElementsChips?.values() ?? [])]}
-            onSelected={(id) => bloc.add(new OnElementsChangeEvent({ id }))}
-          />
+          <SilhouetteElementsChips look="questionnaire" />
           <div className="questionnaire-room--150" />
         </div>
         <QuestionnaireContinue

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { WheelPicker } from '@/designSystem/components/pickers/WheelPicker';
 import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
@@ -7,23 +6,19 @@ import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/Que
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import { useQuestionnaireReaction } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
-import {
-  WEIGHT_TO_LOSE_VALUES,
-  WeightLossPickerBloc,
-} from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
+import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
 import {
   ResetStateStatus,
   SaveWeightRequestedEvent,
-  WeightChangedEvent,
 } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerEvent';
 import type { WeightLossPickerState } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerState';
+import { WeightToLoseWheel } from '@/presentation/widgets/questions/weightLoss/WeightToLoseWheel';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/weightLossPicker/view/WeightLossPickerView.css';
 
 export const WEIGHT_LOSS_PROGRESS = 0.5025;
-const WHEEL_HEIGHT = 240;
 
 /** The weight-to-lose question: a wheel of kilograms between the title and Continue. */
 export function WeightLossPickerView() {
@@ -51,14 +46,7 @@ export function WeightLossPickerView() {
             {S.how_much_weight_want_to_lose}
           </h1>
           <div className="weight-loss-wheel">
-            <WheelPicker
-              label={S.how_much_weight_want_to_lose}
-              rows={WEIGHT_TO_LOSE_VALUES.map(String)}
-              initialIndex={state.weight ?? 0}
-              height={WHEEL_HEIGHT}
-              bandSuffix={S.weight_unit}
-              onIndexChange={(index) => bloc.add(new WeightChangedEvent(WEIGHT_TO_LOSE_VALUES[index] ?? 0))}
-            />
+            <WeightToLoseWheel />
           </div>
         </div>
         <QuestionnaireContinue busy={loading} onClick={() => bloc.add(new SaveWeightRequestedEvent(true))} />

@@ -9,17 +9,13 @@ import {
   QUESTIONNAIRE_SNACK_BAR,
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import { YourTrainingGoalsBloc } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import {
-  moveGoal,
-  YourTrainingGoalsBloc,
-} from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
-import {
-  OnOrderChangeEvent,
   ResetStateStatus,
   SaveYourTrainingGoalsEvent,
 } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
 import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsState';
-import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
+import { TrainingGoalsRanking } from '@/presentation/widgets/questions/trainingGoals/TrainingGoalsRanking';
 import { YourTrainingGoalsDialog } from '@/presentation/onboarding/yourTrainingGoals/widgets/YourTrainingGoalsDialog';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
@@ -61,12 +57,7 @@ export function YourTrainingGoalsView() {
       </p>
       <div className="questionnaire-body">
         <div className="questionnaire-scroll goals-scroll">
-          <ReorderableGoalsList
-            goals={state.goals}
-            labelledBy={titleId}
-            describedBy={subtitleId}
-            onReorder={(from, to) => bloc.add(new OnOrderChangeEvent(moveGoal(state.goals, from, to)))}
-          />
+          <TrainingGoalsRanking labelledBy={titleId} describedBy={subtitleId} />
           <div className="goals-room" />
         </div>
         <QuestionnaireContinue

@@ -4,7 +4,7 @@ import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
-import '@/presentation/more/preferencesAndTraining/editors/PreferenceEditorFrame.css';
+import '@/presentation/more/preferencesAndTraining/PreferenceEditorFrame.css';
 
 type Props = {
   title: string;

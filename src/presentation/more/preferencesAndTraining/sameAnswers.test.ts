@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import { Goal } from '@/domain/vocabulary/Goal';
-import {
-  goalsChanged,
-  sameGoalOrder,
-  sameSet,
-} from '@/presentation/more/preferencesAndTraining/editors/sameAnswers';
+import { goalsChanged, sameGoalOrder, sameSet } from '@/presentation/more/preferencesAndTraining/sameAnswers';
 import { startingGoals } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 
 const ranked = (...goals: Goal[]) =>

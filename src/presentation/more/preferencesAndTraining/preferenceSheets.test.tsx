@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
-import { TrainingPreferencesPregnancyPage } from '@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesPregnancyPage';
-import { TrainingPreferencesWeightToLosePage } from '@/presentation/more/preferencesAndTraining/editors/TrainingPreferencesWeightToLosePage';
+import {
+  TrainingPreferencesPregnancyPage,
+  TrainingPreferencesWeightToLosePage,
+} from '@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage';
 import { provideFake } from '@/testing/provideFake';
 
 afterEach(cleanup);
