@@ -14,6 +14,7 @@ import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { HomeService } from '@/services/home/HomeService';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
+import { usePageInfo } from '@/services/router/transitions/PageContext';
 import { TrainingService } from '@/services/training/TrainingService';
 
 /** The challenge screen of the route's challenge, joining it on arrival when asked. */
@@ -26,7 +27,10 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
   const trainingService = useService(TrainingService);
   const amplitude = useService(AmplitudeService);
   const authBloc = useBloc(AuthBloc);
+  const page = usePageInfo();
   const [provisions] = useState(() => {
+    // Auto-join belongs to the opening of the screen: a page first drawn while it leaves joins nothing.
+    const autoJoin = args.autoJoin && page?.isLeaving !== true;
     const repository: ChallengeBlocRepository = {
       getChallenge: (id) => challenges.getChallenge(id),
       getChallengeUserContext: (id) => challenges.getChallengeUserContext(id),
@@ -50,7 +54,7 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
           new ChallengeBloc(
             amplitude,
             repository,
-            args.autoJoin,
+            autoJoin,
             args.challengeId,
             homeService,
             authBloc.isGuestSession,

@@ -22,6 +22,7 @@ import { challengeNextTrainingJson, challengeParticipantJson } from '@/testing/f
 import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { deferred, type Deferred } from '@/testing/deferred';
 import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
@@ -37,6 +38,8 @@ const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600 * 1000).
 
 type Options = {
   challenge?: Record<string, unknown>;
+  /** The challenge's read, in place of an answer at once. */
+  read?: () => Promise<void>;
   join?: () => Promise<ChallengeParticipant>;
   collidingContent?: unknown[];
   /** The participant's status from the first read on. */
@@ -60,7 +63,7 @@ function repository(calls: string[], options: Options = {}): ChallengeBlocReposi
   return {
     getChallenge: () => (
       calls.push('challenge'),
-      Promise.resolve(
+      (options.read?.() ?? Promise.resolve()).then(() =>
         ChallengeDocuments.fromJson({
           challenge: challengeJson({
             id: ID,
@@ -125,6 +128,28 @@ function openChallenge(options: Options = {}) {
 const joinButton = () => screen.findByRole('button', { name: 'Dołącz do wyzwania' });
 
 describe('the challenge screen', () => {
+  it('shows the loading, then the failure with its retry and the way back, whatever the next-training read does', async () => {
+    const reads: Deferred<void>[] = [];
+    const { navigation } = openChallenge({
+      read: () => {
+        const read = deferred();
+        reads.push(read);
+        return read.promise;
+      },
+    });
+    // The next trainings come back first, while the challenge is still on its way.
+    await nextTask();
+    expect(screen.getByText('Ładowanie danych')).toBeVisible();
+    reads[0]?.reject(new Error('500'));
+    expect(await screen.findByRole('heading', { name: 'Błąd serwera' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Wstecz' }));
+    expect(navigation).toContain('pop');
+    await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByText('Ładowanie danych')).toBeVisible();
+    reads[1]?.resolve();
+    expect(await screen.findByRole('heading', { name: 'Wyzwanie testowe' })).toBeVisible();
+  });
+
   it('opens the next training from the joined dialog of a challenge that starts today', async () => {
     const { navigation } = openChallenge({ challenge: { startDate: today() } });
     await userEvent.click(await joinButton());

@@ -5,6 +5,7 @@ import {
   ChallengesOverlapError,
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
+import { StateStatus } from '@/core/StateStatus';
 import { AppTrainingsCalendarType } from '@/designSystem/components/calendar/AppTrainingDayModel';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,
@@ -172,10 +173,11 @@ export function ChallengeView() {
 
   let body;
   const documents = state.challengeDocuments;
-  if (state.status === St.initial || state.status === St.dataLoading) body = <LoadingView />;
+  const load = state.challengeLoad;
+  if (load === StateStatus.initial || load === StateStatus.loading) body = <LoadingView />;
   else if (documents === null)
     body =
-      state.status === St.failure ? (
+      load === StateStatus.failure ? (
         <DetailLoadFailure
           onRetry={() => {
             bloc.add(new FetchChallenge());
