@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScreenDialogs } from '@/designSystem/components/dialog/ScreenDialogs';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -66,7 +67,9 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
   });
   return (
     <MultiProvider provisions={provisions}>
-      <ChallengeView />
+      <ScreenDialogs>
+        <ChallengeView />
+      </ScreenDialogs>
     </MultiProvider>
   );
 }

@@ -81,8 +81,6 @@ export function ChallengeView() {
   const buildId = useMemo(() => nextBuildId(state), [state]);
 
   useEffect(() => appVideoBloc.add(new ChangeOrientationEvent(orientation)), [appVideoBloc, orientation]);
-  // A dialog answered after the screen closed does nothing.
-  useEffect(() => () => closeConfirmation.current?.(), []);
 
   const updateCalendarType = (current: ChallengeState) =>
     calendarType.add(
