@@ -3,6 +3,7 @@ import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, dropExpectedProblems, openWelcome } from './signInJourney';
+import { backendUrl } from './ports';
 import { tap } from './tap';
 import { follow, planOf, startButton } from './trainingPlan';
 
@@ -81,6 +82,24 @@ test('the confirmation of a join opens the earliest training of the joined plan'
   // The plan's first week starts with the dumbbell training.
   await expect(page).toHaveURL(/\/training$/);
   await expect(page.getByRole('heading', { name: 'Siła całego ciała z hantlami' })).toBeVisible();
+});
+
+test('a plan taken back on its confirmation leaves no planned day in the calendar', async ({ page }) => {
+  await signedIn(page, READY);
+  const planDays = async () => {
+    const response = await fetch(`${backendUrl}/__admin/users/${READY}`);
+    const user = (await response.json()) as { calendar: { kind: string }[] };
+    return user.calendar.filter((entry) => entry.kind === 'TRAINING_PLAN').length;
+  };
+  await follow(page, 'showTrainingPlan', 'plan-start');
+  await startButton(page).click();
+  await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
+  expect(await planDays()).toBeGreaterThan(0);
+  await tap(page, page.getByRole('button', { name: 'Anuluj' }));
+  await expect(page.getByText('Gratulacje, rozpoczęto')).toHaveCount(0);
+  await expect(startButton(page)).toBeAttached();
+  expect(await planOf(READY)).toBeNull();
+  expect(await planDays()).toBe(0);
 });
 
 test('a user pauses a plan for a week from its menu and resumes it', async ({ page }) => {
