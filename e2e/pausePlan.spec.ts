@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backendUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';
+import { tap } from './tap';
 import { follow } from './trainingPlan';
 
 /** Today in Warsaw plus `days` calendar days, as the sheet writes it. */
@@ -20,11 +21,16 @@ async function planStatus(): Promise<string> {
   return ((await response.json()) as { plan: { status: string } }).plan.status;
 }
 
+/** The followed plan's menu, opened from the status pill of its screen. */
+async function openPauseMenu(page: Page, planId: string): Promise<void> {
+  await follow(page, 'showTrainingPlan', planId);
+  await tap(page, page.getByRole('button', { name: 'Dołączono' }));
+}
+
 /** The followed plan's pause sheet, opened from the menu of its screen. */
 async function openPauseSheet(page: Page, planId: string): Promise<void> {
-  await follow(page, 'showTrainingPlan', planId);
-  await page.getByRole('button', { name: 'Dołączono' }).click();
-  await page.getByRole('menuitem', { name: 'Wstrzymaj plan' }).click();
+  await openPauseMenu(page, planId);
+  await tap(page, page.getByRole('menuitem', { name: 'Wstrzymaj plan' }));
 }
 
 test('a user pauses the followed plan for its fourteen days, with one request for a flurry of taps', async ({
@@ -62,7 +68,27 @@ test('a user who closes the pause sheet leaves the plan running', async ({ page 
   await openPauseSheet(page, 'plan-start');
   const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
   await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 14 dni' })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Wstecz' }).click();
+  await tap(page, sheet.getByRole('button', { name: 'Wstecz' }));
   await expect(sheet).toHaveCount(0);
   expect(await planStatus()).toBe('JOINED');
+});
+
+test('a plan paused once and resumed cannot be paused again: its menu offers no pause', async ({ page }) => {
+  await storeSession(page, ONBOARDED);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await openPauseSheet(page, 'plan-start');
+  const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+  await tap(page, sheet.getByRole('button', { name: 'Wstrzymaj plan' }));
+  await expect(page.getByRole('status').filter({ hasText: 'Wstrzymano plan treningowy' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Wznów teraz' }));
+  await expect(page.getByRole('status').filter({ hasText: 'Wznowiono plan treningowy' })).toBeVisible();
+  expect(await planStatus()).toBe('JOINED');
+
+  await tap(page, page.getByRole('button', { name: 'Dołączono' }));
+  await expect(page.getByRole('menuitem', { name: 'Wstrzymaj plan' })).toBeDisabled();
+  await page.keyboard.press('Escape');
+  // Opened anew, the plan still offers no second pause.
+  await openPauseMenu(page, 'plan-start');
+  await expect(page.getByRole('menuitem', { name: 'Wstrzymaj plan' })).toBeDisabled();
 });

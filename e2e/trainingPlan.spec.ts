@@ -3,6 +3,8 @@ import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, dropExpectedProblems, openWelcome } from './signInJourney';
+import { backendUrl } from './ports';
+import { tap } from './tap';
 import { follow, planOf, startButton } from './trainingPlan';
 
 /** Trains on Tuesday, Thursday and Saturday; follows nothing. */
@@ -24,7 +26,7 @@ test('a guest previews a plan with its calculated calendar and is asked to sign 
   page,
 }) => {
   await openWelcome(page);
-  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
   await follow(page, 'showTrainingPlan', 'plan-start');
   await expect(page.getByRole('heading', { name: 'Start: 4 tygodnie dla początkujących' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
@@ -45,10 +47,10 @@ test('a user whose week is too short is told so, raises it in the sheet and join
   await expect(page.getByRole('heading', { name: 'Harmonogram treningów' })).toBeVisible();
   await expect(page.getByText('3 dni')).toBeVisible();
   for (const day of ['Wtorek', 'Czwartek']) {
-    for (let i = 0; i < 6; i++) await dayRow(page, day).getByRole('button', { name: 'Zmniejsz' }).click();
+    for (let i = 0; i < 6; i++) await tap(page, dayRow(page, day).getByRole('button', { name: 'Zmniejsz' }));
   }
   await expect(page.getByText('1 dzień')).toBeVisible();
-  await page.getByRole('button', { name: 'Zapisz' }).click();
+  await tap(page, page.getByRole('button', { name: 'Zapisz' }));
   await expect(page.getByRole('heading', { name: 'Harmonogram treningów' })).toHaveCount(0);
 
   await follow(page, 'showTrainingPlan', 'plan-start');
@@ -56,14 +58,14 @@ test('a user whose week is too short is told so, raises it in the sheet and join
   const dialog = page.getByRole('alertdialog', { name: 'Dostosuj dostępność' });
   await expect(dialog).toContainText('Powinienieś trenować minimalnie');
   await expect(dialog).toContainText('2 dni');
-  await dialog.getByRole('button', { name: 'Dostosuj' }).click();
+  await tap(page, dialog.getByRole('button', { name: 'Dostosuj' }));
 
   const sheet = page.getByRole('dialog', { name: 'Edytuj dostępność' });
   await expect(dayRow(page, 'Sobota').getByText('45 min')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await dayRow(page, 'Poniedziałek').getByRole('button', { name: 'Zwiększ' }).click();
+  await tap(page, dayRow(page, 'Poniedziałek').getByRole('button', { name: 'Zwiększ' }));
   await expect(sheet.getByText('2 dni', { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Zapisz' }).click();
+  await tap(page, sheet.getByRole('button', { name: 'Zapisz' }));
   await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
   expect(await planOf(READY)).toMatchObject({ trainingPlanId: 'plan-start', status: 'JOINED' });
   // The refusal: Chromium's line of the refused request, and the app's of the failed join.
@@ -76,10 +78,28 @@ test('the confirmation of a join opens the earliest training of the joined plan'
   await expect(page.getByRole('heading', { name: 'Siła i rzeźba: 6 tygodni' })).toBeVisible();
   await startButton(page).click();
   await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
-  await page.getByRole('button', { name: 'Pokaż mój pierwszy trening' }).click();
+  await tap(page, page.getByRole('button', { name: 'Pokaż mój pierwszy trening' }));
   // The plan's first week starts with the dumbbell training.
   await expect(page).toHaveURL(/\/training$/);
   await expect(page.getByRole('heading', { name: 'Siła całego ciała z hantlami' })).toBeVisible();
+});
+
+test('a plan taken back on its confirmation leaves no planned day in the calendar', async ({ page }) => {
+  await signedIn(page, READY);
+  const planDays = async () => {
+    const response = await fetch(`${backendUrl}/__admin/users/${READY}`);
+    const user = (await response.json()) as { calendar: { kind: string }[] };
+    return user.calendar.filter((entry) => entry.kind === 'TRAINING_PLAN').length;
+  };
+  await follow(page, 'showTrainingPlan', 'plan-start');
+  await startButton(page).click();
+  await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
+  expect(await planDays()).toBeGreaterThan(0);
+  await tap(page, page.getByRole('button', { name: 'Anuluj' }));
+  await expect(page.getByText('Gratulacje, rozpoczęto')).toHaveCount(0);
+  await expect(startButton(page)).toBeAttached();
+  expect(await planOf(READY)).toBeNull();
+  expect(await planDays()).toBe(0);
 });
 
 test('a user pauses a plan for a week from its menu and resumes it', async ({ page }) => {
@@ -94,21 +114,21 @@ test('a user pauses a plan for a week from its menu and resumes it', async ({ pa
   // A refetch that lands while the menu opens draws the screen again and closes the menu: open it again.
   await expect(async () => {
     if (!(await page.getByRole('menuitem', { name: 'Wstrzymaj plan' }).isVisible()))
-      await page.getByRole('button', { name: 'Dołączono' }).click();
-    await page.getByRole('menuitem', { name: 'Wstrzymaj plan' }).click({ timeout: 2000 });
+      await tap(page, page.getByRole('button', { name: 'Dołączono' }));
+    await tap(page, page.getByRole('menuitem', { name: 'Wstrzymaj plan' }), { timeout: 2000 });
     await expect(sheet).toBeVisible({ timeout: 2000 });
   }).toPass();
   await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 7 dni' })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Wstrzymaj plan' }).click();
+  await tap(page, sheet.getByRole('button', { name: 'Wstrzymaj plan' }));
   await expect(page.getByRole('status').filter({ hasText: 'Wstrzymano plan treningowy' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Plan treningowy wstrzymany' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Nadchodzący trening' })).toHaveCount(0);
   expect((await planOf(READY))?.status).toBe('PAUSED');
 
-  await page.getByRole('button', { name: 'Wstrzymany' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wstrzymany' }));
   await expect(page.getByRole('menuitem', { name: 'Wznów' })).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Wznów teraz' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wznów teraz' }));
   await expect(page.getByRole('status').filter({ hasText: 'Wznowiono plan treningowy' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Dołączono' })).toBeVisible();
   expect((await planOf(READY))?.status).toBe('JOINED');
@@ -117,18 +137,18 @@ test('a user pauses a plan for a week from its menu and resumes it', async ({ pa
 test('a follower resigns from the plan after confirming, and sees its preview again', async ({ page }) => {
   await signedIn(page, ONBOARDED);
   await follow(page, 'showTrainingPlan', 'plan-start');
-  await page.getByRole('button', { name: 'Dołączono' }).click();
-  await page.getByRole('menuitem', { name: 'Zrezygnuj' }).click();
+  await tap(page, page.getByRole('button', { name: 'Dołączono' }));
+  await tap(page, page.getByRole('menuitem', { name: 'Zrezygnuj' }));
   const dialog = page.getByRole('alertdialog', {
     name: 'Czy na pewno chcesz zrezygnować z tego planu treningowego?',
   });
-  await dialog.getByRole('button', { name: 'Anuluj' }).click();
+  await tap(page, dialog.getByRole('button', { name: 'Anuluj' }));
   await expect(dialog).toHaveCount(0);
   expect((await planOf(ONBOARDED))?.status).toBe('JOINED');
 
-  await page.getByRole('button', { name: 'Dołączono' }).click();
-  await page.getByRole('menuitem', { name: 'Zrezygnuj' }).click();
-  await dialog.getByRole('button', { name: 'Zrezygnuj' }).click();
+  await tap(page, page.getByRole('button', { name: 'Dołączono' }));
+  await tap(page, page.getByRole('menuitem', { name: 'Zrezygnuj' }));
+  await tap(page, dialog.getByRole('button', { name: 'Zrezygnuj' }));
   await expect(startButton(page)).toBeVisible();
   expect(await planOf(ONBOARDED)).toBeNull();
 });
@@ -142,7 +162,7 @@ test('a follower of another plan joins after confirming that it will be cancelle
   await startButton(page).click();
   const dialog = page.getByRole('alertdialog', { name: /Czy na pewno chcesz dołączyć/ });
   await expect(dialog).toContainText('Start: 4 tygodnie dla początkujących zostanie anulowane');
-  await dialog.getByRole('button', { name: 'Dołącz' }).click();
+  await tap(page, dialog.getByRole('button', { name: 'Dołącz' }));
   await expect(page.getByText('Gratulacje, rozpoczęto')).toBeVisible();
   expect(await planOf(ONBOARDED)).toMatchObject({ trainingPlanId: 'plan-sila', status: 'JOINED' });
   // The first join's refusal: Chromium's line of the refused request, and the app's of the failed join.

@@ -34,6 +34,8 @@ export interface PlanParticipation {
   pauseStartDate: Date | null;
   pauseEndDate: Date | null;
   pausedUntilMaxDate: Date | null;
+  /** A plan is paused once at most: after its pause, even resumed, it cannot be paused again. */
+  pauseUsed?: boolean;
   swapsUsed: number;
   /** Reserve entries already swapped in: the participant is not offered them again. */
   usedReserve?: string[];
@@ -148,6 +150,14 @@ export function finishPlanWhenDone(user: UserState): void {
   plan.status = 'FINISHED';
   user.pastPlans.push(plan);
   user.plan = null;
+}
+
+/**
+ * What a resign or a cancel leaves of a schedule: the days done and the days already past; the
+ * open days from today on are no longer planned.
+ */
+export function dropPlannedDays(schedule: Scheduled[], today: Date = day(0)): Scheduled[] {
+  return schedule.filter((entry) => entry.status === 'DONE' || entry.date < today);
 }
 
 /** Every user's backend data, seeded from users.json and created empty for identities that appear later. */

@@ -137,14 +137,14 @@ describe('the backend face', () => {
   });
 
   it('refuses a difficulty level sent as an object instead of a bare JSON string', async () => {
-    await call('/api/challenges/join', { method: 'POST', session: token, body: '{"id":"chl-21-dni"}' });
-    const object = await call('/api/challenges/chl-21-dni/difficultyLevel', {
+    await call('/api/challenges/join', { method: 'POST', session: token, body: '{"id":"chl-brzuch"}' });
+    const object = await call('/api/challenges/chl-brzuch/difficultyLevel', {
       method: 'PUT',
       session: token,
       body: '{"level":"ADVANCED"}',
     });
     expect(object.status).toBe(400);
-    const text = await call('/api/challenges/chl-21-dni/difficultyLevel', {
+    const text = await call('/api/challenges/chl-brzuch/difficultyLevel', {
       method: 'PUT',
       session: token,
       body: '"ADVANCED"',

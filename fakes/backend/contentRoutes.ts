@@ -3,6 +3,7 @@ import { json, type Router } from '../http.ts';
 import type { World } from '../world.ts';
 import type { BackendState } from './BackendState.ts';
 import { clipUrl } from './Catalogue.ts';
+import { isJoinable } from './participationRoutes.ts';
 import { handle } from './handle.ts';
 import type { SeedChallenge, SeedPlan, SeedSeries, SeedTrainer, SeedTraining } from './seedTypes.ts';
 import { trainingContextWire } from './contexts.ts';
@@ -166,7 +167,8 @@ export function registerContentRoutes(router: Router, world: World, state: () =>
       const trainings = catalogue.trainings
         .filter((t) => t.category !== 'HOW_TO')
         .sort((a, b) => a.publishedDaysAgo - b.publishedDaysAgo);
-      const challenges = catalogue.challenges.filter((c) => catalogue.challengeEnd(c) >= today);
+      // The dashboard's challenges are the upcoming ones, which can still be joined.
+      const challenges = catalogue.challenges.filter((c) => isJoinable(c, catalogue, today));
       const page = (key: string) => pageOf(body[key]);
       return json(200, {
         // Every dashboard item names its kind, which the app reads it by.

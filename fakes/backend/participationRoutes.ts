@@ -1,10 +1,17 @@
 import { json, type Request, type Router } from '../http.ts';
 import type { World } from '../world.ts';
 import type { BackendState } from './BackendState.ts';
+import type { Catalogue } from './Catalogue.ts';
 import { challengeContextWire, planContextWire } from './contexts.ts';
 import { handle } from './handle.ts';
 import type { SeedChallenge, SeedPlan } from './seedTypes.ts';
-import { scheduleForPlan, trainingDaysOf, type Scheduled, type UserState } from './UserStore.ts';
+import {
+  dropPlannedDays,
+  scheduleForPlan,
+  trainingDaysOf,
+  type Scheduled,
+  type UserState,
+} from './UserStore.ts';
 import {
   challengeNextTrainingWire,
   challengeParticipantWire,
@@ -32,6 +39,11 @@ import {
 } from './wire.ts';
 
 const LEVELS = ['BEGINNER', 'ADVANCED'];
+
+/** A challenge takes new participants up to its start day, and is upcoming until then. */
+export function isJoinable(challenge: SeedChallenge, catalogue: Catalogue, today: Date): boolean {
+  return catalogue.challengeStart(challenge) >= today;
+}
 
 /** The id of a plan's or challenge's reserve entry, sent back as the new training of a swap. */
 const reserveId = (contentId: string | undefined, trainingId: string): string =>
@@ -191,6 +203,7 @@ export function registerParticipationRoutes(router: Router, world: World, state:
       if (mine?.trainingPlanId !== plan.id)
         return backendError(400, 'PARTICIPANT.NOT_FOUND', 'Nie uczestniczysz w tym planie.');
       mine.status = 'CANCELLED';
+      mine.schedule = dropPlannedDays(mine.schedule);
       user.pastPlans.push(mine);
       user.plan = null;
       return json(200, {});
@@ -207,8 +220,16 @@ export function registerParticipationRoutes(router: Router, world: World, state:
       if (mine?.trainingPlanId !== plan.id || mine.status !== 'JOINED' || !plan.isPauseEnabled) {
         return backendError(400, 'PARTICIPANT.PAUSE_NOT_ALLOWED', 'Nie można wstrzymać tego planu.');
       }
+      if (mine.pauseUsed === true) {
+        return backendError(
+          400,
+          'PARTICIPANT.PAUSE_ALREADY_USED',
+          'Plan treningowy możesz wstrzymać tylko jeden raz.',
+        );
+      }
       const now = new Date();
       mine.status = 'PAUSED';
+      mine.pauseUsed = true;
       mine.pauseStartDate = now;
       mine.pauseEndDate = addDays(day(0), plan.maxPauseDays ?? 7);
       mine.pausedUntilMaxDate = mine.pauseEndDate;
@@ -275,16 +296,23 @@ export function registerParticipationRoutes(router: Router, world: World, state:
   router.post(
     '/api/challenges',
     handle((request) => {
-      optionalIdentity(world, request);
+      const identity = optionalIdentity(world, request);
       const body = objectBody(request);
-      const { catalogue } = state();
+      const s = state();
+      const { catalogue } = s;
       const base = origin(request);
       const today = day(0);
-      const running = catalogue.challenges.filter(
-        (c) => catalogue.challengeStart(c) <= today && catalogue.challengeEnd(c) >= today,
+      // The user's own running participations; a guest has none.
+      const followed = new Set(
+        identity === undefined
+          ? []
+          : s.users.active(s.users.get(identity)).challenges.map((c) => c.challengeId),
       );
+      const joined = catalogue.challenges.filter((c) => followed.has(c.id));
       const finished = catalogue.challenges.filter((c) => catalogue.challengeEnd(c) < today);
-      const upcoming = catalogue.challenges.filter((c) => catalogue.challengeStart(c) > today);
+      const upcoming = catalogue.challenges.filter(
+        (c) => isJoinable(c, catalogue, today) && !followed.has(c.id),
+      );
       const page = (items: SeedChallenge[], key: string) => {
         const result = paged(items, pageOf(body[key]));
         return {
@@ -293,7 +321,7 @@ export function registerParticipationRoutes(router: Router, world: World, state:
         };
       };
       return json(200, {
-        joined: page(running, 'currentPageRequest'),
+        joined: page(joined, 'currentPageRequest'),
         finished: page(finished, 'pastPageRequest'),
         upcoming: page(upcoming, 'upcomingPageRequest'),
       });
@@ -343,8 +371,7 @@ export function registerParticipationRoutes(router: Router, world: World, state:
           'To wyzwanie pokrywa się z innym, w którym uczestniczysz.',
         );
       }
-      const today = day(0);
-      if (end < today || daysBetween(start, today) > (challenge.lateJoinDays ?? 0)) {
+      if (!isJoinable(challenge, s.catalogue, day(0))) {
         return backendError(
           400,
           'CHALLENGE_PARTICIPANT.CHALLENGE_ALREADY_STARTED',
@@ -415,6 +442,7 @@ export function registerParticipationRoutes(router: Router, world: World, state:
       if (mine === undefined)
         return backendError(400, 'CHALLENGE_PARTICIPANT.NOT_FOUND', 'Nie uczestniczysz w tym wyzwaniu.');
       mine.status = 'CANCELLED';
+      mine.schedule = dropPlannedDays(mine.schedule);
       return json(200, {});
     }),
   );

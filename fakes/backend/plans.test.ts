@@ -87,4 +87,62 @@ describe('training plans of the fake backend', () => {
     const again = await call(READY, 'GET', '/api/trainingPlans/plan-mama/userContext');
     expect((again.json?.participant as { status: string }).status).toBe('JOINED');
   });
+
+  it('pauses a plan once: after its pause, even resumed, a second one is refused and not offered', async () => {
+    const enabled = async () =>
+      (
+        (await call(FOLLOWING_PLAN, 'GET', '/api/trainingPlans/plan-start/userContext')).json
+          ?.participant as {
+          isPauseEnabled: boolean;
+        }
+      ).isPauseEnabled;
+    expect(await enabled()).toBe(true);
+    expect((await call(FOLLOWING_PLAN, 'POST', '/api/trainingPlans/plan-start/pause')).status).toBe(200);
+    expect(await enabled()).toBe(false);
+    expect((await call(FOLLOWING_PLAN, 'POST', '/api/trainingPlans/plan-start/resume')).status).toBe(200);
+    expect(await enabled()).toBe(false);
+    const again = await call(FOLLOWING_PLAN, 'POST', '/api/trainingPlans/plan-start/pause');
+    expect(again.status).toBe(400);
+    expect(again.json?.message).toBe('Plan treningowy możesz wstrzymać tylko jeden raz.');
+  });
+
+  it.each([
+    ['a resigned plan', FOLLOWING_PLAN, undefined, '/api/trainingPlans/plan-start/cancel'],
+    [
+      'a plan cancelled right after joining',
+      READY,
+      '/api/trainingPlans/plan-start/join',
+      '/api/trainingPlans/plan-start/cancel',
+    ],
+    ['a resigned challenge', READY, '/api/challenges/join', '/api/challenges/chl-lato/cancel'],
+  ])(
+    'drops the open days of %s from the calendar and keeps those done',
+    async (_case, user, join, cancel) => {
+      if (join !== undefined) await call(user, 'POST', join, { id: 'chl-lato' });
+      const calendar = async () => {
+        const body = {
+          startDate: new Date(Date.now() - 60 * 86_400_000).toISOString(),
+          endDate: new Date(Date.now() + 60 * 86_400_000).toISOString(),
+          status: [],
+          page: 1,
+          pageSize: 500,
+          sortOrder: 'ASC',
+        };
+        const days = (await call(user, 'POST', '/api/myTrainings/all', body)).json?.item as Record<
+          string,
+          { trainingType: string; status: string; date: string }[]
+        >;
+        return Object.values(days)
+          .flat()
+          .filter((t) => t.trainingType !== 'TRAINING');
+      };
+      const today = new Date(new Date().toISOString().slice(0, 10));
+      const before = await calendar();
+      expect(before.filter((t) => new Date(t.date) >= today).length).toBeGreaterThan(0);
+      expect((await call(user, 'POST', cancel)).status).toBe(200);
+      const after = await calendar();
+      expect(after.filter((t) => new Date(t.date) >= today)).toEqual([]);
+      expect(after.filter((t) => t.status === 'DONE')).toEqual(before.filter((t) => t.status === 'DONE'));
+    },
+  );
 });

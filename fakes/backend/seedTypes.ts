@@ -115,8 +115,6 @@ export interface SeedChallenge {
   trainerIds: string[];
   startOffsetDays: number;
   lengthDays: number;
-  /** Days after the start during which joining is still allowed. */
-  lateJoinDays?: number;
   isDividedInTwoDifficultyLevels: boolean;
   trainingSwaps: number | null;
   schedule: SeedChallengeSchedule[];

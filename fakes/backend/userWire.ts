@@ -10,7 +10,7 @@ export function planParticipantWire(user: UserState, p: PlanParticipation, catal
     status: p.status,
     createdAt: iso(p.createdAt),
     trainingPlanId: p.trainingPlanId,
-    isPauseEnabled: (plan?.isPauseEnabled ?? false) && p.status === 'JOINED',
+    isPauseEnabled: (plan?.isPauseEnabled ?? false) && p.status === 'JOINED' && p.pauseUsed !== true,
     pauseStartDate: iso(p.pauseStartDate),
     pauseEndDate: iso(p.pauseEndDate),
     pausedUntilMaxDate: iso(p.pausedUntilMaxDate),

@@ -14,32 +14,41 @@ import {
 const fakes = runningFakes();
 
 describe('challenges', () => {
-  it('reads the overview: running, finished and upcoming challenges', async () => {
-    const { challenges } = await signedIn(fakes());
-    const overview = await challenges.getChallenges();
-    expect(overview.activeNStarted.items.map((c) => c.id)).toEqual(['chl-21-dni', 'chl-lato']);
-    expect(overview.finished.items.map((c) => c.id)).toEqual(['chl-zima']);
-    expect(overview.upcoming.items.map((c) => c.id)).toEqual(['chl-brzuch']);
-  });
+  it.each([
+    ['a guest', undefined, [], ['chl-lato', 'chl-brzuch']],
+    ['a user in a running challenge', Users.migrated, ['chl-21-dni'], ['chl-lato', 'chl-brzuch']],
+    ['a user who joined an upcoming one', Users.idle, ['chl-brzuch'], ['chl-lato']],
+  ])(
+    'reads the overview of %s: the own challenges, the ones still to join and the finished ones',
+    async (_case, identity, joined, upcoming) => {
+      const { challenges } = await signedIn(fakes(), identity);
+      if (identity === Users.idle) await challenges.joinChallenge('chl-brzuch');
+      const overview = await challenges.getChallenges();
+      expect(overview.activeNStarted.items.map((c) => c.id)).toEqual(joined);
+      expect(overview.finished.items.map((c) => c.id)).toEqual(['chl-zima']);
+      expect(overview.upcoming.items.map((c) => c.id)).toEqual(upcoming);
+    },
+  );
 
   it('joins a challenge at a level, changes the level, reads its trainings and cancels', async () => {
     const { challenges, user } = await signedIn(fakes(), Users.idle);
-    const page = await challenges.getChallenge('chl-21-dni');
+    const page = await challenges.getChallenge('chl-brzuch');
     expect(page.challenge.isDividedInTwoDifficultyLevels).toBe(true);
     expect(new Set(page.calendar.map((e) => e.difficultyLevel?.toJson()))).toEqual(
       new Set(['BEGINNER', 'ADVANCED']),
     );
 
-    const joined = await challenges.joinChallenge('chl-21-dni', ChallengeDifficultyLevel.ADVANCED);
+    const joined = await challenges.joinChallenge('chl-brzuch', ChallengeDifficultyLevel.ADVANCED);
     expect(joined.challengeDifficultyLevel).toBe(ChallengeDifficultyLevel.ADVANCED);
-    await expect(challenges.joinChallenge('chl-21-dni')).rejects.toBeInstanceOf(ChallengeAlreadyJoinedError);
+    await expect(challenges.joinChallenge('chl-brzuch')).rejects.toBeInstanceOf(ChallengeAlreadyJoinedError);
     const changed = await challenges.updateChallengeDifficultyLevel(
-      'chl-21-dni',
+      'chl-brzuch',
       ChallengeDifficultyLevel.BEGINNER,
     );
     expect(changed.challengeDifficultyLevel).toBe(ChallengeDifficultyLevel.BEGINNER);
-    expect((await challenges.getChallengeUserContext('chl-21-dni')).participant?.id).toBe(joined.id);
-    expect((await challenges.getChallengeNextTrainings('chl-21-dni')).length).toBeGreaterThan(0);
+    expect((await challenges.getChallengeUserContext('chl-brzuch')).participant?.id).toBe(joined.id);
+    expect((await challenges.getChallengeNextTrainings('chl-brzuch')).length).toBeGreaterThan(0);
+    // The reserve is read without taking part.
     const reserve = await challenges.getChallengeReserveTrainings(
       'chl-21-dni',
       ChallengeDifficultyLevel.BEGINNER,
@@ -48,7 +57,7 @@ describe('challenges', () => {
     expect(reserve.map((r) => r.training.id)).toEqual(['trn-tabata', 'trn-joga-poranna']);
     expect(await challenges.getChallengeReserveTrainings('chl-21-dni', null, 1)).toHaveLength(4);
 
-    await challenges.cancelChallenge('chl-21-dni');
+    await challenges.cancelChallenge('chl-brzuch');
     expect((await user.getParticipant()).challengeParticipants).toEqual([]);
   });
 
@@ -72,6 +81,7 @@ describe('challenges', () => {
 
   it.each([
     ['a finished challenge', Users.idle, 'chl-zima', ChallengeAlreadyStartedError],
+    ['a challenge past its start day', Users.idle, 'chl-21-dni', ChallengeAlreadyStartedError],
     ['while following a plan', Users.followingPlan, 'chl-lato', UserAlreadyParticipateInTrainingPlanError],
   ])('refuses joining %s', async (_case, user, id, error) => {
     const { challenges } = await signedIn(fakes(), user);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScreenDialogs } from '@/designSystem/components/dialog/ScreenDialogs';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -14,6 +15,7 @@ import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { HomeService } from '@/services/home/HomeService';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
+import { usePageInfo } from '@/services/router/transitions/PageContext';
 import { TrainingService } from '@/services/training/TrainingService';
 
 /** The challenge screen of the route's challenge, joining it on arrival when asked. */
@@ -26,7 +28,10 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
   const trainingService = useService(TrainingService);
   const amplitude = useService(AmplitudeService);
   const authBloc = useBloc(AuthBloc);
+  const page = usePageInfo();
   const [provisions] = useState(() => {
+    // Auto-join belongs to the opening of the screen: a page first drawn while it leaves joins nothing.
+    const autoJoin = args.autoJoin && page?.isLeaving !== true;
     const repository: ChallengeBlocRepository = {
       getChallenge: (id) => challenges.getChallenge(id),
       getChallengeUserContext: (id) => challenges.getChallengeUserContext(id),
@@ -50,7 +55,7 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
           new ChallengeBloc(
             amplitude,
             repository,
-            args.autoJoin,
+            autoJoin,
             args.challengeId,
             homeService,
             authBloc.isGuestSession,
@@ -62,7 +67,9 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
   });
   return (
     <MultiProvider provisions={provisions}>
-      <ChallengeView />
+      <ScreenDialogs>
+        <ChallengeView />
+      </ScreenDialogs>
     </MultiProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScreenDialogs } from '@/designSystem/components/dialog/ScreenDialogs';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -66,7 +67,9 @@ export function TrainingPlanPage({ args: planId }: RoutePageProps<'trainingPlan'
   });
   return (
     <MultiProvider provisions={provisions}>
-      <TrainingPlanView />
+      <ScreenDialogs>
+        <TrainingPlanView />
+      </ScreenDialogs>
     </MultiProvider>
   );
 }

@@ -6,6 +6,7 @@ import {
 } from '@/core/AppException';
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
+import { StateStatus } from '@/core/StateStatus';
 import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -113,12 +114,23 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
     emit(this.state.copyWith({ status: St.failure, error: friendlyErrorMessage(error) }));
   }
 
+  private failLoad(emit: Emit, error: unknown): void {
+    Logger.error(failureLine('FAILED TO FETCH CHALLENGE', error));
+    emit(
+      this.state.copyWith({
+        status: St.failure,
+        challengeLoad: StateStatus.failure,
+        error: friendlyErrorMessage(error),
+      }),
+    );
+  }
+
   private async userTrainings(): Promise<MyTrainingWithDetails[]> {
     return [...(await this.repository.getChallengeUserTrainings(this.challengeId)).values()].flat();
   }
 
   private async fetch(emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ status: St.dataLoading }));
+    emit(this.state.copyWith({ status: St.dataLoading, challengeLoad: StateStatus.loading }));
     try {
       const documents = await this.repository.getChallenge(this.challengeId);
       const status = documents.challenge.status;
@@ -141,6 +153,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
       emit(
         this.state.copyWith({
           status: St.dataLoaded,
+          challengeLoad: StateStatus.success,
           challengeDocuments: documents,
           challengeUserContext: userContext,
           userChallengeTrainings: trainings,
@@ -148,7 +161,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
         }),
       );
     } catch (error) {
-      this.fail(emit, 'FAILED TO FETCH CHALLENGE', error);
+      this.failLoad(emit, error);
     }
   }
 
@@ -263,7 +276,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
   }
 
   private async autoJoin(emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ status: St.dataLoading }));
+    emit(this.state.copyWith({ status: St.dataLoading, challengeLoad: StateStatus.loading }));
     try {
       const documents = await this.repository.getChallenge(this.challengeId);
       const next = await this.repository.getChallengeNextTrainings(this.challengeId);
@@ -271,6 +284,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
       emit(
         this.state.copyWith({
           status: St.dataLoaded,
+          challengeLoad: StateStatus.success,
           challengeDocuments: documents,
           challengeUserContext: userContext,
           challengeNextTrainings: next,
@@ -279,7 +293,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
       const challenge = documents.challenge;
       this.add(new JoinChallenge(challenge.id, challenge.isDividedInTwoDifficultyLevels, false));
     } catch (error) {
-      this.fail(emit, 'FAILED TO FETCH CHALLENGE', error);
+      this.failLoad(emit, error);
     }
   }
 }

@@ -2,6 +2,7 @@ import type { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocum
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
 import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
+import { StateStatus } from '@/core/StateStatus';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
@@ -28,6 +29,8 @@ export enum ChallengeStateStatus {
 /**
  * The challenge screen: the last step's outcome, the challenge, the user's part in it and their
  * trainings. `null` is a value a step learnt to be absent; a field a step leaves out keeps its value.
+ * `challengeLoad` is where the load of the challenge itself stands, which the other steps' statuses
+ * (the next-training read beside it) do not overwrite.
  */
 export class ChallengeState extends StateRecord<ChallengeState> {
   constructor(
@@ -40,6 +43,7 @@ export class ChallengeState extends StateRecord<ChallengeState> {
     readonly userChallengeTrainings: readonly MyTrainingWithDetails[] | null = null,
     readonly error: string | undefined = undefined,
     readonly joiningError: Error | undefined = undefined,
+    readonly challengeLoad: StateStatus = StateStatus.initial,
   ) {
     super();
     Object.freeze(this);

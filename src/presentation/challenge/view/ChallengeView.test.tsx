@@ -1,4 +1,5 @@
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChallengeAlreadyJoinedError, ChallengesOverlapError } from '@/core/AppException';
@@ -12,6 +13,15 @@ import { provide } from '@/platform/bloc/providers';
 import { StreamController } from '@/core/Stream';
 import { ChallengeBloc, type ChallengeBlocRepository } from '@/presentation/challenge/bloc/ChallengeBloc';
 import { ChallengeView } from '@/presentation/challenge/view/ChallengeView';
+import { ChallengePage } from '@/presentation/challenge/ChallengePage';
+import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { HomeService } from '@/services/home/HomeService';
+import { TrainingService } from '@/services/training/TrainingService';
+import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { MarketingSectionBloc } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
 import { AuthBloc } from '@/services/auth/AuthBloc';
@@ -22,6 +32,7 @@ import { challengeNextTrainingJson, challengeParticipantJson } from '@/testing/f
 import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { deferred, type Deferred } from '@/testing/deferred';
 import { nextTask } from '@/testing/untilState';
 
 captureLogPerTest();
@@ -37,6 +48,8 @@ const inDays = (days: number) => new Date(Date.now() + days * 24 * 3600 * 1000).
 
 type Options = {
   challenge?: Record<string, unknown>;
+  /** The challenge's read, in place of an answer at once. */
+  read?: () => Promise<void>;
   join?: () => Promise<ChallengeParticipant>;
   collidingContent?: unknown[];
   /** The participant's status from the first read on. */
@@ -60,7 +73,7 @@ function repository(calls: string[], options: Options = {}): ChallengeBlocReposi
   return {
     getChallenge: () => (
       calls.push('challenge'),
-      Promise.resolve(
+      (options.read?.() ?? Promise.resolve()).then(() =>
         ChallengeDocuments.fromJson({
           challenge: challengeJson({
             id: ID,
@@ -125,6 +138,28 @@ function openChallenge(options: Options = {}) {
 const joinButton = () => screen.findByRole('button', { name: 'Dołącz do wyzwania' });
 
 describe('the challenge screen', () => {
+  it('shows the loading, then the failure with its retry and the way back, whatever the next-training read does', async () => {
+    const reads: Deferred<void>[] = [];
+    const { navigation } = openChallenge({
+      read: () => {
+        const read = deferred();
+        reads.push(read);
+        return read.promise;
+      },
+    });
+    // The next trainings come back first, while the challenge is still on its way.
+    await nextTask();
+    expect(screen.getByText('Ładowanie danych')).toBeVisible();
+    reads[0]?.reject(new Error('500'));
+    expect(await screen.findByRole('heading', { name: 'Błąd serwera' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Wstecz' }));
+    expect(navigation).toContain('pop');
+    await userEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    expect(await screen.findByText('Ładowanie danych')).toBeVisible();
+    reads[1]?.resolve();
+    expect(await screen.findByRole('heading', { name: 'Wyzwanie testowe' })).toBeVisible();
+  });
+
   it('opens the next training from the joined dialog of a challenge that starts today', async () => {
     const { navigation } = openChallenge({ challenge: { startDate: today() } });
     await userEvent.click(await joinButton());
@@ -202,5 +237,51 @@ describe('the challenge screen', () => {
       await nextTask();
       expect(screen.queryByRole('dialog', { name: 'Udostępnij' })).toBeNull();
     }
+  });
+
+  it.each([
+    ['in a store build', false],
+    ['under StrictMode', true],
+  ])('joins once when opened to join and left after a cancel, %s', async (_, strict) => {
+    const calls: string[] = [];
+    const repo = repository(calls);
+    const home: Layer = { key: 'home', name: 'home', transition: 'fade', content: <p /> };
+    const challenge: Layer = {
+      key: 'challenge',
+      name: 'challenge',
+      transition: 'slide',
+      content: <ChallengePage pageKey="challenge" args={{ challengeId: ID, autoJoin: true }} />,
+    };
+    function Stack() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <button type="button" aria-label="Wróć" onClick={() => setOpen(false)} />
+          <PageStack layers={open ? [home, challenge] : [home]} />
+        </>
+      );
+    }
+    renderScreen(strict ? <StrictMode>{<Stack />}</StrictMode> : <Stack />, [
+      provideFake(ChallengeRepository, repo),
+      provideFake(MyTrainingsRepository, repo),
+      provideFake(ContentRepository, repo),
+      provideFake(TrainingPlanRepository, repo),
+      provideFake(HomeService, { reload: () => undefined }),
+      provideFake(TrainingService, { onReload: new StreamController<string>(true).stream }),
+      provideFake(AmplitudeService, { sendAmplitudeEvent: () => undefined }),
+      provideFake(AuthBloc, {
+        isGuestSession: false,
+        state: { status: AuthenticationStatus.authenticated } as AuthBloc['state'],
+      }),
+    ]);
+    const dialog = await screen.findByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Anuluj' }));
+    await waitFor(() => expect(calls).toContain(`cancel challenge ${ID}`));
+    fireEvent.click(screen.getByRole('button', { name: 'Wróć', hidden: true }));
+    await waitFor(() => expect(document.querySelector('[data-route="challenge"]')).toBeNull(), {
+      timeout: 3000,
+    });
+    await nextTask();
+    expect(calls.filter((call) => call === 'join')).toEqual(['join']);
   });
 });

@@ -5,6 +5,7 @@ import {
   ChallengesOverlapError,
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
+import { StateStatus } from '@/core/StateStatus';
 import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,
@@ -80,8 +81,6 @@ export function ChallengeView() {
   const buildId = useMemo(() => nextBuildId(state), [state]);
 
   useEffect(() => appVideoBloc.add(new ChangeOrientationEvent(orientation)), [appVideoBloc, orientation]);
-  // A dialog answered after the screen closed does nothing.
-  useEffect(() => () => closeConfirmation.current?.(), []);
 
   const updateCalendarType = (current: ChallengeState) =>
     calendarType.add(
@@ -172,10 +171,11 @@ export function ChallengeView() {
 
   let body;
   const documents = state.challengeDocuments;
-  if (state.status === St.initial || state.status === St.dataLoading) body = <LoadingView />;
+  const load = state.challengeLoad;
+  if (load === StateStatus.initial || load === StateStatus.loading) body = <LoadingView />;
   else if (documents === null)
     body =
-      state.status === St.failure ? (
+      load === StateStatus.failure ? (
         <DetailLoadFailure
           onRetry={() => {
             bloc.add(new FetchChallenge());

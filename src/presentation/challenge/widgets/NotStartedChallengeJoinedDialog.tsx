@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { getWarsawLocalizeCountdownInDays, isToday } from '@/core/DateTimeExtensions';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { Validators } from '@/core/Validators';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
@@ -12,6 +11,7 @@ import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage'
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
 import { S } from '@/generated/l10n/S';
+import { daysToStart } from '@/presentation/challenge/widgets/challengeDays';
 import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/challenge/widgets/challenge.css';
 
@@ -38,10 +38,11 @@ export function NotStartedChallengeJoinedDialog({
 }) {
   const { challenge, nextTraining } = model;
   const start = challenge.startDate?.toDate() ?? new Date();
-  const [{ startsToday, countdown }] = useState(() => ({
-    startsToday: isToday(start),
-    countdown: getWarsawLocalizeCountdownInDays(start),
-  }));
+  // A challenge already running counts as starting today: its days to the start are none.
+  const [{ startsToday, countdown }] = useState(() => {
+    const days = daysToStart(start);
+    return { startsToday: days === 0, countdown: days };
+  });
   const url = challenge.squareUrl;
   const trainingId = nextTraining?.training?.id;
   const primary = () => {

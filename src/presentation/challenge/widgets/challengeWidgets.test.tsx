@@ -21,9 +21,15 @@ import {
   NotStartedChallengeInformation,
   progressShare,
 } from '@/presentation/challenge/widgets/ChallengeInformation';
-import { challengeDurationInDays } from '@/presentation/challenge/widgets/challengeDays';
+import {
+  challengeDurationInDays,
+  daysSinceStart,
+  daysToStart,
+} from '@/presentation/challenge/widgets/challengeDays';
+import { NotStartedChallengeJoinedDialog } from '@/presentation/challenge/widgets/NotStartedChallengeJoinedDialog';
+import { Challenge } from '@/domain/model/challenge/Challenge';
 import { ChallengeUpcomingTraining } from '@/presentation/challenge/widgets/ChallengeSections';
-import { trainingJson } from '@/testing/fixtures/contentFixtures';
+import { challengeJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import {
   challengeNextTrainingJson,
   myTrainingWithDetailsJson,
@@ -43,14 +49,60 @@ describe('challenge days', () => {
     ['1 to 30 April', warsaw('2025-04-01'), warsaw('2025-04-30'), 30],
     ['a single day', warsaw('2025-04-01'), warsaw('2025-04-01'), 1],
     ['no end date', warsaw('2025-04-01'), undefined, 0],
+    [
+      'an end before its start, as a start in year 9999',
+      new Date('9999-12-31T00:00:00Z'),
+      warsaw('2025-04-30'),
+      0,
+    ],
   ])('%s lasts %#', (_case, start, end, days) => {
     expect(challengeDurationInDays(start, end)).toBe(days);
+  });
+
+  it.each([
+    ['five days before the start', warsaw('2025-04-06'), 0, 5],
+    ['on the start day', warsaw('2025-04-01'), 0, 0],
+    ['five days after the start', warsaw('2025-03-27'), 5, 0],
+    ['a start in year 9999', new Date('9999-12-31T00:00:00Z'), 0, 2912717],
+  ])('counts the days since and to the start %s, never below 0', (_case, startDate, since, toGo) => {
+    const now = new Date(warsaw('2025-04-01').getTime() + 10 * 3600 * 1000);
+    expect(daysSinceStart(startDate, now)).toBe(since);
+    expect(daysToStart(startDate, now)).toBe(toGo);
   });
 
   it('shows an empty start and 0 days with the plural form without dates', () => {
     render(<NotStartedChallengeInformation />);
     expect(screen.getByText('0 dni')).toBeInTheDocument();
     expect(screen.getByText('Rozpoczyna się').previousSibling?.textContent).toBe('');
+  });
+});
+
+describe('NotStartedChallengeJoinedDialog', () => {
+  const joinedTo = (startInDays: number) => {
+    const startDate = new Date(Date.now() + startInDays * DAY).toISOString();
+    const challenge = Challenge.fromJson(challengeJson({ name: 'Wyzwanie testowe', startDate }));
+    render(
+      <NotStartedChallengeJoinedDialog
+        model={{ challenge, nextTraining: undefined }}
+        onClose={() => undefined}
+        onOpenTraining={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
+    return screen.getByRole('dialog', { name: 'Gratulacje, rozpocząłeś' });
+  };
+
+  it('reminds of a start in five days', () => {
+    const dialog = joinedTo(5);
+    expect(dialog).toHaveTextContent(/za 5 dni/);
+    expect(within(dialog).getByRole('button', { name: 'Kontynuuj' })).toBeVisible();
+  });
+
+  it('counts no days back for a challenge already running: it is shown as starting today', () => {
+    const dialog = joinedTo(-5);
+    expect(dialog).not.toHaveTextContent('Przypomnimy Ci');
+    expect(dialog).not.toHaveTextContent('-5');
+    expect(within(dialog).getByRole('button', { name: 'Pokaż Mój trening' })).toBeVisible();
   });
 });
 

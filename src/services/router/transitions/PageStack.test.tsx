@@ -1,5 +1,6 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode, useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerCoverHold } from '@/services/router/transitions/coverHolds';
 import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 import type { Transition } from '@/services/router/routes/RouteSpec';
@@ -48,5 +49,38 @@ describe('PageStack', () => {
     const page = container.querySelector('[data-route="home"]');
     expect(page).toHaveClass('page-hidden');
     expect(page).toHaveAttribute('inert');
+  });
+
+  it.each([
+    ['in a store build', false],
+    ['under StrictMode', true],
+  ])('keeps a popped page the same instance through its exit, %s', (_, strict) => {
+    vi.useFakeTimers();
+    try {
+      const instances = new Set<object>();
+      let setUps = 0;
+      function Page() {
+        const [self] = useState(() => ({}));
+        useEffect(() => {
+          instances.add(self);
+          setUps += 1;
+        }, [self]);
+        return <p>challenge</p>;
+      }
+      const below = layer('home', 'fade');
+      const popped: Layer = { key: 'challenge', name: 'challenge', transition: 'slide', content: <Page /> };
+      const wrap = (layers: Layer[]) =>
+        strict ? <StrictMode>{<PageStack layers={layers} />}</StrictMode> : <PageStack layers={layers} />;
+      const { container, rerender } = render(wrap([below, popped]));
+      const mounted = setUps;
+      rerender(wrap([below]));
+      expect(container.querySelector('[data-route="challenge"]')).toHaveClass('phase-leaving');
+      act(() => void vi.runAllTimers());
+      expect(container.querySelector('[data-route="challenge"]')).toBeNull();
+      expect(instances.size).toBe(1);
+      expect(setUps).toBe(mounted);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

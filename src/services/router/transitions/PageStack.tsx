@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { PageContext } from '@/services/router/transitions/PageContext';
 import { transitionDurations } from '@/services/router/transitions/transitionDurations';
@@ -13,6 +13,15 @@ export interface Layer {
   readonly content: ReactNode;
 }
 
+/** The page that a change of the stack pops with an exit: the old top, gone, over a page that was there. */
+function exitingTop(before: readonly Layer[], after: readonly Layer[]): Layer | undefined {
+  const oldTop = before.at(-1);
+  const newTop = after.at(-1);
+  if (oldTop === undefined || after.some((l) => l.key === oldTop.key)) return undefined;
+  if (newTop === undefined || !before.some((l) => l.key === newTop.key)) return undefined;
+  return transitionDurations[oldTop.transition] === 0 ? undefined : oldTop;
+}
+
 /**
  * Draws a stack of pages, every one mounted (so each keeps its state and scroll position while
  * covered), the top one visible. A page that is popped plays its exit before it goes; a page
@@ -20,19 +29,14 @@ export interface Layer {
  */
 export function PageStack({ layers, active = true }: { layers: readonly Layer[]; active?: boolean }) {
   const [leaving, setLeaving] = useState<readonly Layer[]>([]);
-  const previous = useRef(layers);
-
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = layers;
-    const oldTop = before.at(-1);
-    const newTop = layers.at(-1);
-    // Only a pop plays an exit: the old top went and the new top was already there under it.
-    if (oldTop === undefined || layers.some((l) => l.key === oldTop.key)) return;
-    if (newTop === undefined || !before.some((l) => l.key === newTop.key)) return;
-    if (transitionDurations[oldTop.transition] === 0) return;
-    setLeaving((current) => [...current, oldTop]);
-  }, [layers]);
+  const [shownLayers, setShownLayers] = useState(layers);
+  // Taken in the render that drops the page, not in an effect after it: a page missing from one
+  // committed render is unmounted, and its exit would mount it anew (new holders, new requests).
+  if (shownLayers !== layers) {
+    setShownLayers(layers);
+    const popped = exitingTop(shownLayers, layers);
+    if (popped !== undefined) setLeaving((current) => [...current, popped]);
+  }
 
   useEffect(() => {
     if (leaving.length === 0) return;
@@ -42,30 +46,29 @@ export function PageStack({ layers, active = true }: { layers: readonly Layer[];
   }, [leaving]);
 
   const topIndex = layers.length - 1;
-  return (
-    <div className="page-stack">
-      {layers.map((layer, index) => {
-        const isTop = index === topIndex;
-        const covered = !isTop && leaving.length === 0;
-        const revealing = index === topIndex && leaving.length > 0;
-        return (
-          <PageLayerView
-            key={layer.key}
-            layer={layer}
-            isTop={isTop && active}
-            phase={
-              covered ? (index === topIndex - 1 ? 'covered' : 'buried') : revealing ? 'revealed' : 'shown'
-            }
-            visible={active && (isTop || index === topIndex - 1 || revealing)}
-          />
-        );
-      })}
-      {/* Same keys as before, so that a leaving page is not mounted anew for its exit. */}
-      {leaving.map((layer) => (
-        <PageLayerView key={layer.key} layer={layer} isTop={false} phase="leaving" visible={active} />
-      ))}
-    </div>
-  );
+  // One keyed list: a page that moves from the stack to the leaving pages keeps its instance, as
+  // React matches keys only among the children of one list.
+  const views = layers.map((layer, index) => {
+    const isTop = index === topIndex;
+    const covered = !isTop && leaving.length === 0;
+    const revealing = index === topIndex && leaving.length > 0;
+    return (
+      <PageLayerView
+        key={layer.key}
+        layer={layer}
+        isTop={isTop && active}
+        phase={covered ? (index === topIndex - 1 ? 'covered' : 'buried') : revealing ? 'revealed' : 'shown'}
+        visible={active && (isTop || index === topIndex - 1 || revealing)}
+      />
+    );
+  });
+  for (const layer of leaving) {
+    if (layers.some((l) => l.key === layer.key)) continue;
+    views.push(
+      <PageLayerView key={layer.key} layer={layer} isTop={false} phase="leaving" visible={active} />,
+    );
+  }
+  return <div className="page-stack">{views}</div>;
 }
 
 type Phase = 'shown' | 'covered' | 'buried' | 'revealed' | 'leaving';

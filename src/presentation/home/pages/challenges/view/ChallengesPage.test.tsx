@@ -54,8 +54,8 @@ describe('the sections of the challenges page', () => {
 });
 
 describe('the challenges page', () => {
-  it('lists the seeded user’s challenges and opens one', async () => {
-    const harness = await signedIn(fakes(), Users.followingPlan);
+  it('lists the challenges the user joined, the upcoming and the finished ones, and opens one', async () => {
+    const harness = await signedIn(fakes(), Users.migrated);
     const { navigations } = await renderHomeScreen(harness, <ChallengesPage />);
     const current = await screen.findByRole('region', { name: 'Obecne' });
     expect(screen.getByRole('heading', { name: 'Wyzwanie' })).toBeInTheDocument();
