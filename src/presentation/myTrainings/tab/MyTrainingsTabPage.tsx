@@ -10,8 +10,7 @@ import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { TrainingService } from '@/services/training/TrainingService';
 import { MyTrainingsBloc } from '@/presentation/myTrainings/page/bloc/MyTrainingsBloc';
 import { MyTrainingsTabView } from '@/presentation/myTrainings/tab/view/MyTrainingsTabView';
-// eslint-disable-next-line import-x/no-restricted-paths -- the tab owns the lists page's state holder
-import { provideMyListsBloc } from '@/presentation/myLists/MyListsPage';
+import { provideMyListsBloc } from '@/presentation/myTrainings/myLists/MyListsPage';
 
 /**
  * The my-trainings tab: its chips are the application's `MyTrainingsTabBloc`; the first chip's

@@ -2,8 +2,7 @@ import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import { TrainingsHistoryPage } from '@/presentation/myTrainings/history/TrainingsHistoryPage';
 import { MyTrainingsPage } from '@/presentation/myTrainings/page/view/MyTrainingsPage';
 import { MyProgressPage } from '@/presentation/myTrainings/progress/MyProgressPage';
-// eslint-disable-next-line import-x/no-restricted-paths -- the lists chip shows the lists page
-import { MyListsPage } from '@/presentation/myLists/MyListsPage';
+import { MyListsPage } from '@/presentation/myTrainings/myLists/MyListsPage';
 
 /** The page of a chip; each is built anew whenever its chip is selected. */
 export function MyTrainingsChipPage({ chip }: { chip: MyTrainingsNavigation }) {

@@ -2,8 +2,7 @@ import { useBlocSelector } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
-// eslint-disable-next-line import-x/no-restricted-paths -- the lists chip's header action belongs to the lists page
-import { MyListsEditAction } from '@/presentation/myLists/MyListsEditAction';
+import { MyListsEditAction } from '@/presentation/myTrainings/myLists/MyListsEditAction';
 
 /**
  * The action at the right of the tab's title, by chip; an empty box of the same size keeps the

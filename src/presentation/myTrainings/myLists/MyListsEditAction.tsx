@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocSelector } from '@/platform/bloc/providers';
-import { MyListsBloc } from '@/presentation/myLists/bloc/MyListsBloc';
-import { ToggleEditState } from '@/presentation/myLists/bloc/MyListsEvent';
+import { MyListsBloc } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
+import { ToggleEditState } from '@/presentation/myTrainings/myLists/bloc/MyListsEvent';
 
 /** The lists page's header action: "Edytuj" switches its edit state on, "Zamknij" off. */
 export function MyListsEditAction({ className }: { className?: string }) {

@@ -1,7 +1,7 @@
-import type { MyListsRepository } from '@/presentation/myLists/bloc/MyListsBloc';
+import type { MyListsRepository } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
 import { provideBloc, useBlocSelector, type Provision } from '@/platform/bloc/providers';
-import { MyListsBloc } from '@/presentation/myLists/bloc/MyListsBloc';
-import { MyListsView } from '@/presentation/myLists/view/MyListsView';
+import { MyListsBloc } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
+import { MyListsView } from '@/presentation/myTrainings/myLists/view/MyListsView';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 

@@ -9,12 +9,12 @@ import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { ListErrorView } from '@/presentation/widgets/listErrorView/ListErrorView';
-import { MyListsBloc } from '@/presentation/myLists/bloc/MyListsBloc';
-import { DeletePlaylist, FetchPlaylists } from '@/presentation/myLists/bloc/MyListsEvent';
-import { MyListStateStatus } from '@/presentation/myLists/bloc/MyListsState';
+import { MyListsBloc } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
+import { DeletePlaylist, FetchPlaylists } from '@/presentation/myTrainings/myLists/bloc/MyListsEvent';
+import { MyListStateStatus } from '@/presentation/myTrainings/myLists/bloc/MyListsState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import '@/presentation/myLists/view/myLists.css';
+import '@/presentation/myTrainings/myLists/view/myLists.css';
 
 /** A list can hold at most this many lists on screen; the creation entry goes at that count. */
 const MAX_LISTS = 20;

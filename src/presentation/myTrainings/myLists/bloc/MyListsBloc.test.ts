@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StreamController } from '@/core/Stream';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
-import { MyListsBloc, type MyListsRepository } from '@/presentation/myLists/bloc/MyListsBloc';
-import { DeletePlaylist, FetchPlaylists, ToggleEditState } from '@/presentation/myLists/bloc/MyListsEvent';
-import { MyListStateStatus } from '@/presentation/myLists/bloc/MyListsState';
+import { MyListsBloc, type MyListsRepository } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
+import {
+  DeletePlaylist,
+  FetchPlaylists,
+  ToggleEditState,
+} from '@/presentation/myTrainings/myLists/bloc/MyListsEvent';
+import { MyListStateStatus } from '@/presentation/myTrainings/myLists/bloc/MyListsState';
 import { deferred } from '@/testing/deferred';
 import { makePlaylist } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';

@@ -13,8 +13,8 @@ import {
   FetchPlaylists,
   ToggleEditState,
   type MyListsEvent,
-} from '@/presentation/myLists/bloc/MyListsEvent';
-import { MyListStateStatus, MyListsState } from '@/presentation/myLists/bloc/MyListsState';
+} from '@/presentation/myTrainings/myLists/bloc/MyListsEvent';
+import { MyListStateStatus, MyListsState } from '@/presentation/myTrainings/myLists/bloc/MyListsState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type MyListsRepository = Pick<
