@@ -222,6 +222,10 @@ export default tseslint.config(
           message: 'No literal text in JSX: use the message accessor S.',
         },
         {
+          selector: "MemberExpression[object.name='S'][property.name='current']",
+          message: 'Read a text as S.<key>: one accessor form for every text.',
+        },
+        {
           selector:
             'JSXAttribute[name.name=/^(onTap|onChanged)$/], TSPropertySignature[key.name=/^(onTap|onChanged)$/]',
           message: "Callbacks take React's names: onClick for a click, onChange for a new value.",

@@ -7,5 +7,5 @@ export type PlainMessageKey = {
 
 /** The plain text of a key that a record keeps (an enum's label key, an identity error's key). */
 export function messageText(key: PlainMessageKey): string {
-  return S.current[key];
+  return S[key];
 }

@@ -3,60 +3,60 @@ import { S } from '@/generated/l10n/S';
 /** Accessible names of icon-only controls, from the catalogue (its `a11y_` keys name nothing else). */
 export const accessibilityLabels = {
   get close(): string {
-    return S.current.close;
+    return S.close;
   },
   get clear(): string {
-    return S.current.clear;
+    return S.clear;
   },
   get search(): string {
-    return S.current.search;
+    return S.search;
   },
   get filters(): string {
-    return S.current.a11y_filters;
+    return S.a11y_filters;
   },
   get back(): string {
-    return S.current.a11y_back;
+    return S.a11y_back;
   },
   get previousMonth(): string {
-    return S.current.a11y_previous_month;
+    return S.a11y_previous_month;
   },
   get nextMonth(): string {
-    return S.current.a11y_next_month;
+    return S.a11y_next_month;
   },
   get calendarView(): string {
-    return S.current.a11y_calendar_view;
+    return S.a11y_calendar_view;
   },
   get listView(): string {
-    return S.current.a11y_list_view;
+    return S.a11y_list_view;
   },
   get menu(): string {
-    return S.current.a11y_more_options;
+    return S.a11y_more_options;
   },
   get rangeStart(): string {
-    return S.current.a11y_range_start;
+    return S.a11y_range_start;
   },
   get rangeEnd(): string {
-    return S.current.a11y_range_end;
+    return S.a11y_range_end;
   },
   get decrease(): string {
-    return S.current.a11y_decrease;
+    return S.a11y_decrease;
   },
   get increase(): string {
-    return S.current.a11y_increase;
+    return S.a11y_increase;
   },
   get minutes(): string {
-    return S.current.a11y_minutes;
+    return S.a11y_minutes;
   },
   get year(): string {
-    return S.current.a11y_year;
+    return S.a11y_year;
   },
   get mainNavigation(): string {
-    return S.current.a11y_main_navigation;
+    return S.a11y_main_navigation;
   },
   get cast(): string {
-    return S.current.a11y_cast;
+    return S.a11y_cast;
   },
   get stopCasting(): string {
-    return S.current.a11y_stop_casting;
+    return S.a11y_stop_casting;
   },
 } as const;

@@ -7,7 +7,7 @@ export function LoadingView() {
   return (
     <div role="status" aria-busy="true" className="ds-full-state ds-loading-view">
       <AppCircularProgressIndicator radius={12} strokeWidth={2.3} duration={900} decorative />
-      <span className="ds-h14 ds-w400">{S.current.loading_data}</span>
+      <span className="ds-h14 ds-w400">{S.loading_data}</span>
     </div>
   );
 }

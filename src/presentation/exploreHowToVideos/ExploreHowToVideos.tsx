@@ -22,7 +22,7 @@ export function ExploreHowToVideos({
 }) {
   const routes = useAppRoutes();
   const listed = howToParentTraining ?? training;
-  const title = S.current.how_to_vertical_list_title(listed.name);
+  const title = S.how_to_vertical_list_title(listed.name);
   return (
     <AppScaffold
       dark
@@ -45,7 +45,7 @@ export function ExploreHowToVideos({
           </div>
           <div className="explore-how-to-footer">
             <TrainingButton
-              label={S.current.explore_all_how_to_videos}
+              label={S.explore_all_how_to_videos}
               height={33}
               radius={33}
               onClick={() => routes.showRootSearch({ categories: [ContentCategory.HOW_TO], tags: [] })}

@@ -13,7 +13,7 @@ export function AppClearButton({ onClick, enabled = true }: { onClick: () => voi
         if (enabled) onClick();
       }}
     >
-      <span className="ds-ellipsis ds-h12">{S.current.clear}</span>
+      <span className="ds-ellipsis ds-h12">{S.clear}</span>
       <AppIcon src="assets/images/close_icon.svg" width={11} />
     </button>
   );

@@ -145,10 +145,10 @@ function Legend() {
   );
   return (
     <div className="ds-calendar-legend">
-      {item('done', S.current.completed, true)}
-      {item('planned', S.current.planned)}
-      {item('break', S.current.break_lbl)}
-      {item('paused', S.current.suspended, true)}
+      {item('done', S.completed, true)}
+      {item('planned', S.planned)}
+      {item('break', S.break_lbl)}
+      {item('paused', S.suspended, true)}
     </div>
   );
 }

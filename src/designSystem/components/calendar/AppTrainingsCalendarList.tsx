@@ -54,8 +54,8 @@ export function AppTrainingsCalendarList({
     <div className="ds-week-list">
       {divider}
       <div className="ds-week-list-head">
-        <span className="ds-week-list-label ds-h14 ds-w400">{S.current.week}</span>
-        <div className="ds-hscroll ds-week-list-buttons" role="group" aria-label={S.current.week}>
+        <span className="ds-week-list-label ds-h14 ds-w400">{S.week}</span>
+        <div className="ds-hscroll ds-week-list-buttons" role="group" aria-label={S.week}>
           {keys.map((key, k) => (
             <PagePositionIndicator
               key={key}

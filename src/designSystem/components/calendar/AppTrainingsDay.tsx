@@ -32,12 +32,12 @@ export function pauseBand(model: AppTrainingDayModel): [boolean, boolean, boolea
  * done, planned, or how many of the day's trainings are done), nothing for a day without trainings.
  */
 export function dayStateText(model: AppTrainingDayModel): string | undefined {
-  if (model.inPause) return S.current.suspended;
+  if (model.inPause) return S.suspended;
   if (model.noTrainings) return undefined;
-  if (model.allCompleted) return S.current.completed;
-  if (model.allNotCompleted) return S.current.planned;
+  if (model.allCompleted) return S.completed;
+  if (model.allNotCompleted) return S.planned;
   const done = model.trainings.filter(itemDone).length;
-  return `${S.current.completed} ${done}/${model.trainings.length}`;
+  return `${S.completed} ${done}/${model.trainings.length}`;
 }
 
 type Props = {

@@ -87,10 +87,8 @@ export function AppTrainingsYearlyCalendarList({
     content = (
       <div className="ds-history-empty">
         <AppPicture src="assets/images/thumbnails.png" width={184} height={85} />
-        <span className="ds-history-empty-title ds-h10">{S.current.nothing_here}</span>
-        <span className="ds-history-empty-text ds-h14 ds-w400">
-          {S.current.nothing_here_trainings_history}
-        </span>
+        <span className="ds-history-empty-title ds-h10">{S.nothing_here}</span>
+        <span className="ds-history-empty-text ds-h14 ds-w400">{S.nothing_here_trainings_history}</span>
       </div>
     );
   } else {
@@ -150,7 +148,7 @@ export function AppTrainingsYearlyCalendarList({
               />
             </div>
           )),
-          S.current.month,
+          S.month,
         )}
       </Pinned>
       <Pinned height={15} top={91} />

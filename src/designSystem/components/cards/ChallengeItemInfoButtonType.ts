@@ -10,11 +10,11 @@ export enum ChallengeItemInfoButtonType {
 export function infoButtonLabel(type: ChallengeItemInfoButtonType): string {
   switch (type) {
     case ChallengeItemInfoButtonType.joined:
-      return S.current.joined;
+      return S.joined;
     case ChallengeItemInfoButtonType.finished:
-      return S.current.finished;
+      return S.finished;
     case ChallengeItemInfoButtonType.join:
-      return S.current.join;
+      return S.join;
   }
 }
 

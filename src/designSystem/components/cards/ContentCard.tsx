@@ -14,7 +14,7 @@ export type CardContent = {
 /** The trainer line: one trainer's name, "Trenerzy KorvalisTV" for several, none without trainers. */
 export function trainerLine(trainers: readonly { readonly fullName: string }[]): string | undefined {
   if (trainers.length === 0) return undefined;
-  return trainers.length < 2 ? trainers[0]!.fullName : S.current.many_trainers;
+  return trainers.length < 2 ? trainers[0]!.fullName : S.many_trainers;
 }
 
 type Props = {

@@ -16,7 +16,7 @@ type Props = {
 /** The filter row of the search screen; a red "Wyczyść filtry" chip ends it while anything is selected. */
 export function AppChipsFilterList({ models, onSelected, onClearAll, filters }: Props) {
   const [clearModel] = useState(
-    () => new AppChipsModel(false, S.current.clear_filters, { icon: 'assets/images/close_icon.svg' }),
+    () => new AppChipsModel(false, S.clear_filters, { icon: 'assets/images/close_icon.svg' }),
   );
   const showClear = models.some((m) => m.isSelected) || filters.isAnyFilterSelected;
   return (

@@ -40,7 +40,7 @@ export function AppMinutesSelectionButton({ minutes, onChange, onDecrease, onInc
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
       >
-        {`${minutes} ${S.current.minutes}`}
+        {`${minutes} ${S.minutes}`}
       </button>
       {arrowButton(accessibilityLabels.increase, 'assets/images/chevron_up_arrow.svg', onIncrease)}
       <AppWheelSheet open={open} label={accessibilityLabels.minutes} onClose={() => setOpen(false)}>
@@ -49,7 +49,7 @@ export function AppMinutesSelectionButton({ minutes, onChange, onDecrease, onInc
           rows={MINUTE_ROWS.map(String)}
           initialIndex={minutesRow(minutes)}
           height={WHEEL_SHEET_HEIGHT}
-          bandSuffix={S.current.minutes}
+          bandSuffix={S.minutes}
           onIndexChange={(index) => onChange(MINUTE_ROWS[index] ?? 0)}
         />
       </AppWheelSheet>

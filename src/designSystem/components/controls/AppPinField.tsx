@@ -111,7 +111,7 @@ export function AppPinField({ value, onChange, errorText, label, ref }: Props) {
       />
       {shown && (
         <div role="alert" className="ds-pin-error ds-h14 ds-w400">
-          {validatorError ?? S.current.error_verification_code}
+          {validatorError ?? S.error_verification_code}
         </div>
       )}
     </div>

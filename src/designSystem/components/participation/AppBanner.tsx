@@ -13,25 +13,25 @@ export function bannerLook(type: string) {
       return {
         look: 'personal',
         picture: 'assets/images/banner_personalized_plan_treningowy.png',
-        title: S.current.banner_personal_training_title,
-        description: S.current.banner_personal_training_description,
-        action: S.current.banner_personal_training_action,
+        title: S.banner_personal_training_title,
+        description: S.banner_personal_training_description,
+        action: S.banner_personal_training_action,
       };
     case 'CHALLENGE':
       return {
         look: 'challenge',
         picture: 'assets/images/banner_wyzwania.png',
-        title: S.current.banner_challenge_title,
-        description: S.current.banner_challenge_description,
-        action: S.current.banner_challenge_action,
+        title: S.banner_challenge_title,
+        description: S.banner_challenge_description,
+        action: S.banner_challenge_action,
       };
     case 'TRAINING_PLAN':
       return {
         look: 'plan',
         picture: 'assets/images/banner_plany_treningowe.png',
-        title: S.current.banner_training_plan_title,
-        description: S.current.banner_training_plan_description,
-        action: S.current.banner_training_plan_action,
+        title: S.banner_training_plan_title,
+        description: S.banner_training_plan_description,
+        action: S.banner_training_plan_action,
       };
     default:
       return {

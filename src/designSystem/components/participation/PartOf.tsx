@@ -49,9 +49,7 @@ export function PartOf({ content, color, context }: Props) {
       </div>
       <div className="ds-part-of-texts">
         <span className="ds-part-of-caption ds-h14">
-          {content.contentType?.value === 'CHALLENGE'
-            ? S.current.part_of_challenge
-            : S.current.part_of_training}
+          {content.contentType?.value === 'CHALLENGE' ? S.part_of_challenge : S.part_of_training}
         </span>
         {/* The caller's colour: ink on the swap screen, white on the dark training screen. */}
         <span className="ds-part-of-title" style={{ color }}>

@@ -83,7 +83,7 @@ export function ParticipantContent({
       </div>
       <div className="ds-participant-texts">
         <span className="ds-participant-grey ds-ellipsis">
-          {contentType.value === 'CHALLENGE' ? S.current.your_challenge : contentType.translatedName}
+          {contentType.value === 'CHALLENGE' ? S.your_challenge : contentType.translatedName}
         </span>
         <span className="ds-participant-title ds-clamp2 ds-h11">{title ?? ''}</span>
         {line.kind === 'finished' && (
@@ -93,7 +93,7 @@ export function ParticipantContent({
           <span className="ds-participant-countdown">
             <AppIcon src="assets/images/calendar_icon.svg" width={12} />
             <span className="ds-participant-grey">
-              {S.current.in_days(line.days, PluralRulesHelper.daysCount(line.days))}
+              {S.in_days(line.days, PluralRulesHelper.daysCount(line.days))}
             </span>
           </span>
         )}
@@ -106,7 +106,7 @@ export function ParticipantContent({
               className="ds-participant-progress-bar"
             />
             <span className="ds-participant-progress-row ds-participant-grey">
-              <span>{S.current.progress}</span>
+              <span>{S.progress}</span>
               <span>{`${counter.trainingsDone}/${total}`}</span>
             </span>
           </span>

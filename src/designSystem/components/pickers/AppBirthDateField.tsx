@@ -14,18 +14,18 @@ import { S } from '@/generated/l10n/S';
 type Props = { value?: Date; onChange: (date: Date) => void; errorText?: string };
 
 const monthNames = () => [
-  S.current.january,
-  S.current.february,
-  S.current.march,
-  S.current.april,
-  S.current.may,
-  S.current.june,
-  S.current.july,
-  S.current.august,
-  S.current.september,
-  S.current.october,
-  S.current.november,
-  S.current.december,
+  S.january,
+  S.february,
+  S.march,
+  S.april,
+  S.may,
+  S.june,
+  S.july,
+  S.august,
+  S.september,
+  S.october,
+  S.november,
+  S.december,
 ];
 
 function DateWheels({
@@ -53,7 +53,7 @@ function DateWheels({
         // A month of another length starts its day wheel afresh at the kept day.
         key={`days-${days}`}
         compact
-        label={S.current.date_of_birth}
+        label={S.date_of_birth}
         rows={Array.from({ length: days }, (_, i) => String(i + 1))}
         initialIndex={picked.getDate() - 1}
         height={WHEEL_HEIGHT_WITH_LINK}
@@ -61,7 +61,7 @@ function DateWheels({
       />
       <WheelPicker
         compact
-        label={S.current.date_of_birth}
+        label={S.date_of_birth}
         rows={monthNames()}
         initialIndex={picked.getMonth()}
         height={WHEEL_HEIGHT_WITH_LINK}
@@ -69,7 +69,7 @@ function DateWheels({
       />
       <WheelPicker
         compact
-        label={S.current.date_of_birth}
+        label={S.date_of_birth}
         rows={years}
         initialIndex={picked.getFullYear() - firstYear}
         height={WHEEL_HEIGHT_WITH_LINK}
@@ -87,8 +87,8 @@ export function AppBirthDateField({ value, onChange, errorText }: Props) {
     <>
       <AppPopupTextField
         value={shown}
-        label={S.current.date_of_birth}
-        hint={S.current.date_of_birth_hint}
+        label={S.date_of_birth}
+        hint={S.date_of_birth_hint}
         errorText={errorText}
         suffix={<FieldSuffix />}
         onClick={() => setOpened(new Date())}
@@ -96,7 +96,7 @@ export function AppBirthDateField({ value, onChange, errorText }: Props) {
       {opened !== undefined && (
         <AppWheelSheet
           open
-          label={S.current.date_of_birth}
+          label={S.date_of_birth}
           onClose={() => setOpened(undefined)}
           onConfirm={() => setOpened(undefined)}
         >

@@ -6,8 +6,8 @@ let choices: Choice<Gender>[] | undefined;
 /** FEMALE, then MALE; built once and shared. */
 export function genderChoices(): readonly Choice<Gender>[] {
   choices ??= [
-    { value: Gender.FEMALE, label: S.current.gender_female },
-    { value: Gender.MALE, label: S.current.gender_male },
+    { value: Gender.FEMALE, label: S.gender_female },
+    { value: Gender.MALE, label: S.gender_male },
   ];
   return choices;
 }
@@ -25,8 +25,8 @@ export function AppGenderField({ value, onChange, errorText }: Props) {
       onChange={onChange}
       errorText={errorText}
       choices={genderChoices()}
-      label={S.current.gender}
-      hint={S.current.select}
+      label={S.gender}
+      hint={S.select}
       confirmReportsShownRow
     />
   );

@@ -15,8 +15,8 @@ export function AppHeightField({ value, onChange, errorText }: Props) {
       onChange={onChange}
       errorText={errorText}
       choices={heightChoices()}
-      label={S.current.height}
-      unit={S.current.height_unit}
+      label={S.height}
+      unit={S.height_unit}
     />
   );
 }

@@ -23,8 +23,8 @@ export function AppPregnancyField({ value, onChange }: Props) {
       value={value}
       onChange={onChange}
       choices={pregnancyChoices()}
-      label={S.current.are_you_pregnant}
-      hint={S.current.select}
+      label={S.are_you_pregnant}
+      hint={S.select}
       confirmReportsShownRow
     />
   );

@@ -15,8 +15,8 @@ export function AppWeightField({ value, onChange, errorText }: Props) {
       onChange={onChange}
       errorText={errorText}
       choices={weightChoices()}
-      label={S.current.weight}
-      unit={S.current.weight_unit}
+      label={S.weight}
+      unit={S.weight_unit}
     />
   );
 }

@@ -25,7 +25,7 @@ export function AppWheelSheet({ open, label, onClose, onConfirm, children }: Pro
       <div className="ds-wheel-sheet">
         {onConfirm !== undefined && (
           <div className="ds-wheel-sheet-link">
-            <AppTextButton label={S.current.continue_key} color={AppColors.link} onClick={onConfirm} />
+            <AppTextButton label={S.continue_key} color={AppColors.link} onClick={onConfirm} />
           </div>
         )}
         <div className="ds-wheel-sheet-wheels">{children}</div>

@@ -42,7 +42,7 @@ export function AppCircularProgressIndicator({
   return (
     <span
       role={decorative ? undefined : 'progressbar'}
-      aria-label={decorative ? undefined : (label ?? S.current.loading_data)}
+      aria-label={decorative ? undefined : (label ?? S.loading_data)}
       aria-hidden={decorative || undefined}
       className="ds-spinner ds-motion"
       style={{ width: arc.size, height: arc.size, animationDuration: `${duration}ms` }}

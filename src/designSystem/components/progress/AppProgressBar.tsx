@@ -23,7 +23,7 @@ export function AppProgressBar({ progress, label, valueText, className }: Props)
   return (
     <div
       role="progressbar"
-      aria-label={label ?? S.current.progress}
+      aria-label={label ?? S.progress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}

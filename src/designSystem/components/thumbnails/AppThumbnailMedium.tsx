@@ -85,7 +85,7 @@ export function AppThumbnailMedium({
         {subtitlePosition === AppThumbnailMediumSubtitlePosition.above
           ? [subtitle, title]
           : [title, subtitle]}
-        <span className="ds-medium-secondary ds-h13 ds-w400">{`${model.minutes} ${S.current.minutes}`}</span>
+        <span className="ds-medium-secondary ds-h13 ds-w400">{`${model.minutes} ${S.minutes}`}</span>
       </div>
     </>
   );

@@ -27,11 +27,11 @@ export function AppTrainersSection<T extends TrainerLike>({
     <div className="ds-trainers">
       {many ? (
         <button type="button" className="ds-pressable ds-trainers-title-row" onClick={openList}>
-          <h2 className="ds-trainers-title">{S.current.trainer}</h2>
+          <h2 className="ds-trainers-title">{S.trainer}</h2>
           <AppIcon src="assets/images/chevron_right_arrow.svg" width={14} />
         </button>
       ) : (
-        <h2 className="ds-trainers-title">{S.current.trainer}</h2>
+        <h2 className="ds-trainers-title">{S.trainer}</h2>
       )}
       {single !== undefined && (
         <button type="button" className="ds-pressable ds-trainers-row" onClick={() => onTrainerClick(single)}>
@@ -44,7 +44,7 @@ export function AppTrainersSection<T extends TrainerLike>({
           <span className="ds-trainers-many">
             <AppIcon src="assets/images/trainers.svg" width={24} />
           </span>
-          <span className="ds-trainers-name">{S.current.many_trainers}</span>
+          <span className="ds-trainers-name">{S.many_trainers}</span>
         </button>
       )}
     </div>

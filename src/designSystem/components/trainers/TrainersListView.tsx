@@ -65,7 +65,7 @@ export function TrainersListView<T extends BaseTrainerLike>({
 }: ListProps<T>) {
   return (
     <AppScaffold
-      topBar={<ListAppBar title={S.current.trainer_title} onBack={onBack} />}
+      topBar={<ListAppBar title={S.trainer_title} onBack={onBack} />}
       body={
         <div className="ds-trainers-list">
           {trainers.map((trainer, index) => (

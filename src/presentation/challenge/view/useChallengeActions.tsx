@@ -65,10 +65,7 @@ export function useChallengeActions(): ChallengeActions {
     copyLink:
       shareLink === null || shareLink === ''
         ? undefined
-        : () =>
-            void systemClipboard
-              .copyText(shareLink)
-              .then(() => showSuccessSnackBar(S.current.copy_link_success)),
+        : () => void systemClipboard.copyText(shareLink).then(() => showSuccessSnackBar(S.copy_link_success)),
     changeLevel: (level) => bloc.add(new ChangeDifficultyLevel(level)),
     shareFromMenu: share,
     shareFinished: () => active && share(),
@@ -81,7 +78,7 @@ export function useChallengeActions(): ChallengeActions {
               <AppAchievementVideoPlayerView
                 videoUrl={achievement.file.videoFileUrl ?? undefined}
                 videoId={achievement.id}
-                title={S.current.achievement_success}
+                title={S.achievement_success}
                 onClose={() => routes.pop()}
                 showFinishedView
                 showReload={false}

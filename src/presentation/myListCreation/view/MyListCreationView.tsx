@@ -79,7 +79,7 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
   const create = () => bloc.add(new CreateList(name, selected));
   return (
     <AppScaffold
-      topBar={<ListAppBar title={S.current.create_new_list} />}
+      topBar={<ListAppBar title={S.create_new_list} />}
       body={
         <div className="my-list-creation">
           <div ref={setScroller} className="my-list-creation-scroller">
@@ -88,8 +88,8 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
                 value={name}
                 onChange={setName}
                 autoCapitalize="words"
-                label={S.current.list_name}
-                hint={S.current.eg_favourites}
+                label={S.list_name}
+                hint={S.eg_favourites}
                 validator={Validators.notEmpty}
                 onLiveValidation={(result) => bloc.add(new LiveValidationEvent(result))}
                 enabled={!creating}
@@ -98,7 +98,7 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
               />
             </div>
             <div className="my-list-creation-header">
-              <h2 className="ds-h12 my-list-creation-header-title">{S.current.choose_trainings}</h2>
+              <h2 className="ds-h12 my-list-creation-header-title">{S.choose_trainings}</h2>
               <span className="ds-h14 ds-w400">{`${selected.length}/${state.trainingsCount}`}</span>
             </div>
             <div className={cx('my-list-creation-list', creating && 'my-list-creation-list--busy')}>
@@ -114,7 +114,7 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
                 noItemsFound={null}
                 newPageError={() => null}
                 scrollElement={scroller}
-                ariaLabel={S.current.choose_trainings}
+                ariaLabel={S.choose_trainings}
               />
             </div>
           </div>
@@ -126,7 +126,7 @@ export function MyListCreationView({ refreshPlaylistList }: { refreshPlaylistLis
             aria-hidden={!buttonShown || undefined}
           >
             <AppButton
-              label={S.current.create_list}
+              label={S.create_list}
               type={AppButtonType.black}
               rounded
               fullWidth

@@ -93,7 +93,7 @@ export function MyListDetailsView({
               className="ds-pressable ds-h14 ds-w400 my-list-details-toggle"
               onClick={() => bloc.add(new ToggleEditState())}
             >
-              {editing ? S.current.close : S.current.edit}
+              {editing ? S.close : S.edit}
             </button>
           }
         />
@@ -124,11 +124,9 @@ function EmptyList({ onExplore }: { onExplore: () => void }) {
   return (
     <div className="my-list-details-empty">
       <AppPicture src={AppImages.thumbnails} width={184} height={85} />
-      <h2 className="ds-h10 my-list-details-empty-title">{S.current.nothing_here_yet}</h2>
-      <p className="ds-h14 ds-w400 my-list-details-empty-text">
-        {S.current.go_to_explore_page_and_find_something}
-      </p>
-      <AppButtonSmall label={S.current.explore} onClick={onExplore} />
+      <h2 className="ds-h10 my-list-details-empty-title">{S.nothing_here_yet}</h2>
+      <p className="ds-h14 ds-w400 my-list-details-empty-text">{S.go_to_explore_page_and_find_something}</p>
+      <AppButtonSmall label={S.explore} onClick={onExplore} />
     </div>
   );
 }

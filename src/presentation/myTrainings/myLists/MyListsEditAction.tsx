@@ -13,7 +13,7 @@ export function MyListsEditAction({ className }: { className?: string }) {
       className={`ds-pressable ds-h14 ds-w400 ${className ?? ''}`}
       onClick={() => bloc.add(new ToggleEditState())}
     >
-      {editing ? S.current.close : S.current.edit}
+      {editing ? S.close : S.edit}
     </button>
   );
 }

@@ -55,12 +55,12 @@ const BUSY = new Set([
   Status.capturingPhoto,
 ]);
 const FAILURES: Partial<Record<Status, () => string>> = {
-  [Status.initializingCameraFailed]: () => S.current.camera_error,
-  [Status.initializingCamerasFailed]: () => S.current.camera_error,
-  [Status.cameraPermissionDenied]: () => S.current.camera_permission_denied,
-  [Status.requestingGalleryFailed]: () => S.current.requesting_gallery_failed_error,
-  [Status.capturingPhotoFailed]: () => S.current.capturing_photo_failed_error,
-  [Status.switchingCameraFailed]: () => S.current.switching_camera_failed_error,
+  [Status.initializingCameraFailed]: () => S.camera_error,
+  [Status.initializingCamerasFailed]: () => S.camera_error,
+  [Status.cameraPermissionDenied]: () => S.camera_permission_denied,
+  [Status.requestingGalleryFailed]: () => S.requesting_gallery_failed_error,
+  [Status.capturingPhotoFailed]: () => S.capturing_photo_failed_error,
+  [Status.switchingCameraFailed]: () => S.switching_camera_failed_error,
 };
 
 function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>) {
@@ -108,9 +108,7 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
             </>
           ) : failed ? (
             <p role="alert" className="ds-h14 ds-w400 share-camera-message">
-              {state.status === Status.cameraPermissionDenied
-                ? S.current.camera_permission_denied
-                : S.current.camera_error}
+              {state.status === Status.cameraPermissionDenied ? S.camera_permission_denied : S.camera_error}
             </p>
           ) : (
             <div className="share-camera-spinner">
@@ -126,20 +124,20 @@ function ShareCameraView({ overlay, aspectRatio, onPhoto }: Omit<Props, 'files'>
       >
         <ShareCameraControlIconButton
           icon="assets/images/gallery_icon.svg"
-          label={S.current.pick_from_gallery}
+          label={S.pick_from_gallery}
           onClick={() => bloc.add(new RequestGallery())}
         />
         <button
           type="button"
           className="ds-pressable ds-hit share-camera-capture"
-          aria-label={S.current.take_a_photo}
+          aria-label={S.take_a_photo}
           onClick={() => bloc.add(new CapturePhoto(controller))}
         >
           <span className="share-camera-capture-inner" />
         </button>
         <ShareCameraControlIconButton
           icon="assets/images/rotate_icon.svg"
-          label={S.current.switch_camera}
+          label={S.switch_camera}
           onClick={() => {
             if (controller !== undefined) bloc.add(new SwitchCamera(controller.description));
           }}
@@ -164,15 +162,7 @@ function CameraPreview({ stream }: { stream: MediaStream }) {
       element.srcObject = null;
     };
   }, [stream]);
-  return (
-    <video
-      ref={video}
-      muted
-      playsInline
-      aria-label={S.current.camera_preview}
-      className="share-camera-video"
-    />
-  );
+  return <video ref={video} muted playsInline aria-label={S.camera_preview} className="share-camera-video" />;
 }
 
 /** A white picture button of the camera controls. */

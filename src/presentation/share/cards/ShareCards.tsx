@@ -56,7 +56,7 @@ export function ShareCard({ cardKey, record, aspectRatio, shareType, image }: Ca
     <div
       ref={cardKey}
       role="img"
-      aria-label={S.current.share_card}
+      aria-label={S.share_card}
       data-testid="share-card"
       className={cx('share-card', shareType.withSelfie ? 'share-card--selfie' : 'share-card--plain')}
       style={{ aspectRatio: String(aspectRatio.widthToHeight) }}

@@ -45,14 +45,14 @@ export function ShareBody({ files }: { files: ShareFiles }) {
     <ScaleDownToFit>
       <div className="share-actions">
         <AppIconButtonSmall
-          label={S.current.save}
+          label={S.save}
           icon="assets/images/download_icon.svg"
           type={AppButtonType.white}
           enabled={!state.isBusy}
           onClick={() => bloc.add(new SaveToDevice(cardKey, pixelRatio.current))}
         />
         <AppIconButtonSmall
-          label={S.current.share}
+          label={S.share}
           icon="assets/images/share_icon.svg"
           type={AppButtonType.white}
           enabled={!state.isBusy}
@@ -123,12 +123,12 @@ export function ShareBody({ files }: { files: ShareFiles }) {
       <div className="share-selfie-controls">
         <ShareCameraControlIconButton
           icon="assets/images/gallery_icon.svg"
-          label={S.current.pick_from_gallery}
+          label={S.pick_from_gallery}
           onClick={() => bloc.add(new RequestGallery())}
         />
         <ShareCameraControlIconButton
           icon="assets/images/camera_icon.svg"
-          label={S.current.back_to_camera}
+          label={S.back_to_camera}
           onClick={() => bloc.add(new UpdateImage())}
         />
       </div>

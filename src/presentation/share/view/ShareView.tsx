@@ -29,19 +29,19 @@ export function ShareView({ files }: { files: ShareFiles }) {
     (current) => {
       switch (current.status) {
         case ShareStatus.savedToDevice:
-          showSuccessSnackBar(S.current.saved_to_device);
+          showSuccessSnackBar(S.saved_to_device);
           break;
         case ShareStatus.sharingUnavailableSaved:
-          showInfoSnackBar(S.current.sharing_unavailable_saved);
+          showInfoSnackBar(S.sharing_unavailable_saved);
           break;
         case ShareStatus.failedToSaveToDevice:
-          showErrorSnackBar(current.error ?? S.current.saving_to_device_failed_error);
+          showErrorSnackBar(current.error ?? S.saving_to_device_failed_error);
           break;
         case ShareStatus.sharingFailed:
-          showErrorSnackBar(S.current.sharing_failed_error);
+          showErrorSnackBar(S.sharing_failed_error);
           break;
         case ShareStatus.requestingGalleryFailed:
-          showErrorSnackBar(S.current.requesting_gallery_failed_error);
+          showErrorSnackBar(S.requesting_gallery_failed_error);
           break;
         default:
           break;

@@ -35,7 +35,7 @@ function SwapsLeft({ swaps }: { swaps: number }) {
     <div className="swap-training-info">
       <AppIcon src="assets/images/info_icon.svg" width={16} />
       <p className="ds-h15">
-        {S.current.swap_training_info(
+        {S.swap_training_info(
           PluralRulesHelper.leftCount(swaps),
           swaps,
           PluralRulesHelper.thisCount(swaps),
@@ -59,7 +59,7 @@ const Alternatives = memo(function Alternatives({
   if (pages.items.length === 0 && !pages.loading && pages.endReached) return <PlaceholderView />;
   return (
     <>
-      <ul className="swap-training-alternatives" aria-label={S.current.alternative_trainings}>
+      <ul className="swap-training-alternatives" aria-label={S.alternative_trainings}>
         {pages.items.map((item) => (
           <SwapTrainingItem key={item.id} item={item} onPreview={onPreview} onSwap={onSwap} />
         ))}
@@ -119,7 +119,7 @@ export function SwapTrainingList({
         className="swap-training-pinned swap-training-heading ds-h12"
         style={{ top: PINNED.gap, height: PINNED.title }}
       >
-        {S.current.swap_you_form}
+        {S.swap_you_form}
       </h2>
       <div ref={mainMarker} />
       <div
@@ -140,7 +140,7 @@ export function SwapTrainingList({
         className="swap-training-pinned swap-training-heading ds-h12"
         style={{ top: lineTop + PINNED.line, height: PINNED.heading }}
       >
-        {S.current.alternative_trainings}
+        {S.alternative_trainings}
       </h2>
       <Alternatives pages={pages} onPreview={onPreview} onSwap={onSwap} />
     </div>

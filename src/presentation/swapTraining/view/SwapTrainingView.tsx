@@ -26,17 +26,17 @@ import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 function swapFailureText(state: SwapTrainingState): string | null {
   // Every typed error has the same shape, so the check by class must not narrow the type.
   const typed: unknown = state.swapError;
-  if (typed instanceof NoSwapsLeft) return S.current.no_swaps_left;
-  if (typed instanceof SwapTrainingAlreadySwapped) return S.current.swap_training_already_swapped;
+  if (typed instanceof NoSwapsLeft) return S.no_swaps_left;
+  if (typed instanceof SwapTrainingAlreadySwapped) return S.swap_training_already_swapped;
   return state.error;
 }
 
 function SwapTrainingError({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="ds-full-state swap-training-error">
-      <h2 className="ds-h10">{S.current.server_error}</h2>
-      <p className="swap-secondary ds-h14 ds-w400">{S.current.something_went_wrong}</p>
-      <AppButtonSmall label={S.current.try_again} onClick={onRetry} />
+      <h2 className="ds-h10">{S.server_error}</h2>
+      <p className="swap-secondary ds-h14 ds-w400">{S.something_went_wrong}</p>
+      <AppButtonSmall label={S.try_again} onClick={onRetry} />
     </div>
   );
 }
@@ -58,7 +58,7 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
     SwapTrainingBloc,
     (state) => {
       if (state.status === Status.swappingTrainingSucceeded) {
-        showSuccessSnackBar(S.current.swap_succeeded, { marginBottom: 78, marginHorizontal: 8 });
+        showSuccessSnackBar(S.swap_succeeded, { marginBottom: 78, marginHorizontal: 8 });
         // Lists showing the new training refresh; the training screen that showed the old one
         // loads the new one in its place.
         trainingService.reloadTraining(state.swappedTrainingId);
@@ -82,7 +82,7 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
 
   return (
     <AppScaffold
-      topBar={<AppMoreAppBar title={S.current.swap_training} bottomLine onBack={routes.pop} />}
+      topBar={<AppMoreAppBar title={S.swap_training} bottomLine onBack={routes.pop} />}
       body={
         status === Status.loadingTrainingsFailed ? (
           <SwapTrainingError onRetry={() => bloc.add(new RestartReservedTrainings())} />

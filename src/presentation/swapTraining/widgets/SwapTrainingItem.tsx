@@ -23,7 +23,7 @@ export function SwapTrainingItem({
       />
       <button type="button" className="ds-pressable ds-hit swap-item-button" onClick={() => onSwap(item)}>
         <AppIcon src="assets/images/swap_icon.svg" width={16} />
-        {S.current.swap}
+        {S.swap}
       </button>
     </li>
   );

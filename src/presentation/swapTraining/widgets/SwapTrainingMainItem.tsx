@@ -30,7 +30,7 @@ export function SwapTrainingMainItem({ training, height }: { training: Training;
       <div className="swap-main-item-texts">
         <h3 className="swap-main-item-title ds-h11 ds-ellipsis">{model.title}</h3>
         <span className="swap-secondary ds-h13 ds-w400">{model.customSubtitle ?? model.subtitle}</span>
-        <span className="swap-secondary ds-h13 ds-w400">{`${model.minutes} ${S.current.minutes}`}</span>
+        <span className="swap-secondary ds-h13 ds-w400">{`${model.minutes} ${S.minutes}`}</span>
       </div>
     </div>
   );

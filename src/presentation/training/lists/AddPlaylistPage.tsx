@@ -48,16 +48,16 @@ function AddPlaylistView({ onClose }: { onClose: () => void }) {
     if (!loading) bloc.add(new AddEvent(name));
   };
   return (
-    <AppBottomSheet open onClose={onClose} label={S.current.add_playlist}>
+    <AppBottomSheet open onClose={onClose} label={S.add_playlist}>
       <div className="add-playlist">
-        <AppMoreAppBar title={S.current.add_playlist} bottomLine onBack={onClose} />
+        <AppMoreAppBar title={S.add_playlist} bottomLine onBack={onClose} />
         <div className="add-playlist-field">
           <AppTextField
             value={name}
             onChange={setName}
             autoCapitalize="words"
-            label={S.current.playlist_name}
-            hint={S.current.add_playlist_hint}
+            label={S.playlist_name}
+            hint={S.add_playlist_hint}
             validator={Validators.notEmpty}
             onLiveValidation={(result) => bloc.add(new LiveValidationEvent(result))}
             enabled={!loading}
@@ -66,13 +66,7 @@ function AddPlaylistView({ onClose }: { onClose: () => void }) {
           />
         </div>
         <div className="add-playlist-action">
-          <AppButton
-            label={S.current.save}
-            type={AppButtonType.black}
-            isLoading={loading}
-            fullWidth
-            onClick={save}
-          />
+          <AppButton label={S.save} type={AppButtonType.black} isLoading={loading} fullWidth onClick={save} />
         </div>
       </div>
     </AppBottomSheet>

@@ -75,12 +75,12 @@ function TrainingListsView({ onClose }: { onClose: () => void }) {
       {!creating && (
         <ModalLayer
           role="dialog"
-          label={S.current.add_to_list}
+          label={S.add_to_list}
           onDismiss={onClose}
           layerClassName="training-lists-layer"
           surfaceClassName="training-lists-dialog"
         >
-          <h2 className="ds-h12 training-lists-title">{S.current.add_to_list}</h2>
+          <h2 className="ds-h12 training-lists-title">{S.add_to_list}</h2>
           <div className="training-lists-line" role="presentation" />
           {scrolling ? (
             <div className="training-lists-box" style={{ height: landscape ? 286 : 318 }}>
@@ -97,7 +97,7 @@ function TrainingListsView({ onClose }: { onClose: () => void }) {
             )}
             onClick={() => setCreating(true)}
           >
-            {`${S.current.add_playlist} +`}
+            {`${S.add_playlist} +`}
           </button>
         </ModalLayer>
       )}

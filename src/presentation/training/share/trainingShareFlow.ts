@@ -9,7 +9,7 @@ import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
  */
 export async function askForCamera(kind: ShareType): Promise<void> {
   if (!kind.withSelfie) return;
-  if (!(await AppPermissionHandler.handlePermission())) showErrorSnackBar(S.current.camera_permission_denied);
+  if (!(await AppPermissionHandler.handlePermission())) showErrorSnackBar(S.camera_permission_denied);
 }
 
 /** The pause between the choice and the share route, while the screen turns back to portrait. */

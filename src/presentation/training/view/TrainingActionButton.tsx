@@ -13,22 +13,18 @@ import '@/presentation/training/view/trainingView.css';
 function confirmNotCounted(dialogs: Dialogs, isChallenge: boolean): Promise<boolean> {
   return dialogs
     .show<boolean>({
-      title: S.current.start_not_enabled_training_title,
+      title: S.start_not_enabled_training_title,
       description: isChallenge
-        ? S.current.start_not_enabled_challenge_description
-        : S.current.start_not_enabled_training_description,
+        ? S.start_not_enabled_challenge_description
+        : S.start_not_enabled_training_description,
       actions: (close) => [
         <div key="cancel" className="training-dialog-action">
-          {AppDialog.actionButton(S.current.cancel, () => close(false))}
+          {AppDialog.actionButton(S.cancel, () => close(false))}
         </div>,
         <div key="start" className="training-dialog-action">
-          {AppDialog.actionButton(
-            S.current.start_not_enabled_training_positive_button_text,
-            () => close(true),
-            {
-              isPrimary: true,
-            },
-          )}
+          {AppDialog.actionButton(S.start_not_enabled_training_positive_button_text, () => close(true), {
+            isPrimary: true,
+          })}
         </div>,
       ],
     })
@@ -63,7 +59,7 @@ export function TrainingActionButton({ onReplace }: { onReplace?: () => void }) 
     <div className="training-action-button">
       <div className="training-action-button-fill">
         <AppButton
-          label={onReplace !== undefined ? S.current.swap : S.current.start_training}
+          label={onReplace !== undefined ? S.swap : S.start_training}
           type={AppButtonType.white}
           fullWidth
           onClick={() => void onTap()}

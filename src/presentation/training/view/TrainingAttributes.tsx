@@ -19,7 +19,7 @@ export function TrainingAttributes({ training, completed }: { training: Training
       rows.push([trainingIcons.fire, training.intensityLevelsText]);
     rows.push([trainingIcons.running, training.bodyPartsText]);
   }
-  rows.push([trainingIcons.flag, S.current.training_finished_x_times(completed)]);
+  rows.push([trainingIcons.flag, S.training_finished_x_times(completed)]);
   return (
     <ul className="training-attributes">
       {rows.map(([icon, text], index) => (
@@ -37,7 +37,7 @@ export function TrainingAttributes({ training, completed }: { training: Training
 
 export function TrainingDescription({ training }: { training: Training }) {
   const title =
-    training.category === ContentCategory.HOW_TO ? S.current.description : training.category.translatedName;
+    training.category === ContentCategory.HOW_TO ? S.description : training.category.translatedName;
   return (
     <section>
       <h2 className="ds-h12 training-description-title">{title}</h2>

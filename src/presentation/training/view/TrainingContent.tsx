@@ -46,7 +46,7 @@ export function TrainingContent({
         <TrainingHeader training={training} onAddToList={onAddToList} onShare={onShare} />
         {training.isTeaserAvailable && (
           <TrainingButton
-            label={S.current.teaser}
+            label={S.teaser}
             icons={[trainingIcons.smallPlay]}
             height={35}
             radius={10}

@@ -31,7 +31,7 @@ export function TrainingHeader({
       <div className="training-header-actions">
         <TrainingButton
           icons={[trainingIcons.bookmark]}
-          accessibleName={S.current.add_to_list}
+          accessibleName={S.add_to_list}
           onClick={onAddToList}
           width={40}
           height={31}

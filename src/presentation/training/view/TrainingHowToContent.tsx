@@ -32,7 +32,7 @@ export function TrainingHowToContent({
         <TrainingHeader training={training} onAddToList={onAddToList} />
         {training.isTeaserAvailable && (
           <TrainingButton
-            label={S.current.teaser}
+            label={S.teaser}
             icons={[trainingIcons.smallPlay]}
             height={35}
             radius={10}
@@ -45,7 +45,7 @@ export function TrainingHowToContent({
               training={training}
               howToTrainings={parent.howToTrainings}
               parent={parent}
-              title={S.current.more_from(parent.name)}
+              title={S.more_from(parent.name)}
             />
           </div>
         )}

@@ -64,17 +64,17 @@ export function TrainingMoreView({ training, onShare }: { training: Training; on
 
   const current = trainingUserContext?.currentTrainingPlanOrChallengeContext;
   const items = [
-    new DropdownItemModel(S.current.share, onShare),
-    new DropdownItemModel(S.current.copy_link, () => {
+    new DropdownItemModel(S.share, onShare),
+    new DropdownItemModel(S.copy_link, () => {
       if (shareLink === undefined) return;
       void navigator.clipboard
         ?.writeText(shareLink)
-        .then(() => showSuccessSnackBar(S.current.copy_link_success, ABOVE_ACTION_BUTTON));
+        .then(() => showSuccessSnackBar(S.copy_link_success, ABOVE_ACTION_BUTTON));
     }),
   ];
   if (canSwap(current)) {
     items.push(
-      new DropdownItemModel(S.current.replace_training, () => {
+      new DropdownItemModel(S.replace_training, () => {
         if (current?.participantId == null || current.internalTrainingId == null) return;
         routes.showSwapTraining(
           new TrainingSwapParent({ training, currentTrainingPlanOrChallenge: current }),
@@ -84,10 +84,8 @@ export function TrainingMoreView({ training, onShare }: { training: Training; on
   }
   items.push(
     trainingUserContext?.disabled === true
-      ? new DropdownItemModel(S.current.not_recommend, () =>
-          bloc.add(new NotRecommendTrainingEvent(training.id)),
-        )
-      : new DropdownItemModel(S.current.recommend, () => bloc.add(new RecommendTrainingEvent(training.id))),
+      ? new DropdownItemModel(S.not_recommend, () => bloc.add(new NotRecommendTrainingEvent(training.id)))
+      : new DropdownItemModel(S.recommend, () => bloc.add(new RecommendTrainingEvent(training.id))),
   );
   return (
     <DropdownView

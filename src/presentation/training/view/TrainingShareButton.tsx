@@ -11,11 +11,11 @@ export function TrainingShareButton({ onChoose }: { onChoose: (kind: ShareType) 
   const width = useShortestScreenSide() - 40;
   return (
     <DropdownView
-      anchorLabel={S.current.share_finished_training_button}
+      anchorLabel={S.share_finished_training_button}
       anchor={
         <span className="training-share-button-anchor" style={{ width }}>
           <TrainingButton
-            label={S.current.share_finished_training_button}
+            label={S.share_finished_training_button}
             icons={[trainingIcons.instagram, trainingIcons.smallFacebook]}
             height={35}
             radius={10}
@@ -25,10 +25,10 @@ export function TrainingShareButton({ onChoose }: { onChoose: (kind: ShareType) 
       offset={{ x: 0, y: 15 }}
       width={width}
       items={[
-        new DropdownItemModel(S.current.selfie_n_training_data, () => onChoose(ShareType.trainingSelfie), {
+        new DropdownItemModel(S.selfie_n_training_data, () => onChoose(ShareType.trainingSelfie), {
           icon: trainingIcons.camera,
         }),
-        new DropdownItemModel(S.current.only_training, () => onChoose(ShareType.training), {
+        new DropdownItemModel(S.only_training, () => onChoose(ShareType.training), {
           icon: trainingIcons.flagWithCheckmark,
         }),
       ]}

@@ -14,9 +14,9 @@ export function TrainingLoading() {
 export function TrainingError({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="training-status">
-      <h1 className="ds-h10 training-status-title">{S.current.server_error}</h1>
-      <p className="ds-h14 ds-w400 training-status-text">{S.current.something_went_wrong}</p>
-      <AppButtonSmall label={S.current.try_again} onClick={onRetry} />
+      <h1 className="ds-h10 training-status-title">{S.server_error}</h1>
+      <p className="ds-h14 ds-w400 training-status-text">{S.something_went_wrong}</p>
+      <AppButtonSmall label={S.try_again} onClick={onRetry} />
     </div>
   );
 }

@@ -123,7 +123,7 @@ export function TrainingVideoPlayer({
         )}
         <div className="training-video-player-start">
           <div className="training-video-player-start-button">
-            <AppTrainingPlayButton caption={S.current.start_training} onClick={() => void startTraining()} />
+            <AppTrainingPlayButton caption={S.start_training} onClick={() => void startTraining()} />
           </div>
         </div>
       </div>

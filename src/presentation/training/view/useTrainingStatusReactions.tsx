@@ -21,13 +21,12 @@ import '@/presentation/training/view/trainingView.css';
 function showPausedPlanDialog(dialogs: Dialogs, state: TrainingState): void {
   const blocking = state.trainingUserContext?.blockedByTrainingPlan;
   void dialogs.show({
-    title: S.current.training_plan_dialog,
+    title: S.training_plan_dialog,
     // Without a blocking plan to name, the title says enough.
-    description:
-      blocking instanceof TrainingPlan ? S.current.training_plan_dialog_desc(blocking.name) : undefined,
+    description: blocking instanceof TrainingPlan ? S.training_plan_dialog_desc(blocking.name) : undefined,
     actions: (close) => [
       <div key="ok" className="training-dialog-action">
-        {AppDialog.actionButton(S.current.ok, () => close(), { isPrimary: true })}
+        {AppDialog.actionButton(S.ok, () => close(), { isPrimary: true })}
       </div>,
     ],
   });
@@ -57,20 +56,20 @@ export function useTrainingStatusReactions(): void {
         void orientation.setPreferredOrientations(allDeviceOrientations);
         return;
       case S_.addedToPlaylist:
-        showSuccessSnackBar(S.current.training_added_to_playlist, ABOVE_ACTION_BUTTON);
+        showSuccessSnackBar(S.training_added_to_playlist, ABOVE_ACTION_BUTTON);
         return;
       case S_.trainingDuplicatedInPlaylist:
-        showInfoSnackBar(S.current.training_duplicated_in_playlist, ABOVE_ACTION_BUTTON);
+        showInfoSnackBar(S.training_duplicated_in_playlist, ABOVE_ACTION_BUTTON);
         return;
       case S_.recommended:
-        showSuccessSnackBar(S.current.recommend_confirmation, ABOVE_ACTION_BUTTON);
+        showSuccessSnackBar(S.recommend_confirmation, ABOVE_ACTION_BUTTON);
         return;
       case S_.notRecommended:
-        showSuccessSnackBar(S.current.not_recommend_confirmation, ABOVE_ACTION_BUTTON);
+        showSuccessSnackBar(S.not_recommend_confirmation, ABOVE_ACTION_BUTTON);
         return;
       case S_.processingRecommendationFailure:
         if (state.disablingError !== undefined) {
-          showErrorSnackBar(S.current.training_already_disabled_error, ABOVE_ACTION_BUTTON);
+          showErrorSnackBar(S.training_already_disabled_error, ABOVE_ACTION_BUTTON);
         }
         return;
       case S_.failure:

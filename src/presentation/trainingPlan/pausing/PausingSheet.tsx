@@ -22,7 +22,7 @@ export function PausingSheet({
     <AppBottomSheet
       open={open}
       onClose={onClose}
-      label={S.current.pausing_training}
+      label={S.pausing_training}
       scaleBackground
       cornerRadius={12}
     >

@@ -66,10 +66,7 @@ export function useTrainingPlanActions({
     copyLink:
       shareLink === null || shareLink === undefined || shareLink === ''
         ? undefined
-        : () =>
-            void systemClipboard
-              .copyText(shareLink)
-              .then(() => showSuccessSnackBar(S.current.copy_link_success)),
+        : () => void systemClipboard.copyText(shareLink).then(() => showSuccessSnackBar(S.copy_link_success)),
     openPause,
     resume: () => bloc.add(new ResumeTrainingEvent()),
     startAgain: () => active && bloc.add(new StartAgainTrainingPlanEvent()),
@@ -101,7 +98,7 @@ export function useTrainingPlanActions({
         <AppAchievementVideoPlayerView
           videoUrl={file.file.videoFileUrl ?? undefined}
           videoId={file.id}
-          title={S.current.achievement_success}
+          title={S.achievement_success}
           onClose={() => routes.pop()}
           showFinishedView
           showReload={false}

@@ -40,7 +40,7 @@ export function AppAchievementPlayerOverlay({
               className="ds-pressable achievement-player-overlay-pill achievement-player-overlay-pill--strong"
               onClick={onShare}
             >
-              {S.current.share_finished_achievement}
+              {S.share_finished_achievement}
               <AppIcon src={icons.instagram} width={20} color={AppColors.white} />
               <AppIcon src={icons.facebook} width={20} color={AppColors.white} />
             </button>
@@ -50,7 +50,7 @@ export function AppAchievementPlayerOverlay({
             className="ds-pressable achievement-player-overlay-pill"
             onClick={onPlayAgain}
           >
-            {S.current.play_again}
+            {S.play_again}
           </button>
         </div>
       ) : title !== '' ? (
@@ -60,7 +60,7 @@ export function AppAchievementPlayerOverlay({
         <button
           type="button"
           className="ds-pressable ds-hit achievement-player-overlay-close"
-          aria-label={S.current.close}
+          aria-label={S.close}
           onClick={onClose}
         >
           <AppIcon src={icons.close} width={30} color={AppColors.white} />
@@ -70,7 +70,7 @@ export function AppAchievementPlayerOverlay({
         <button
           type="button"
           className="ds-pressable ds-hit achievement-player-overlay-reload"
-          aria-label={S.current.play_again}
+          aria-label={S.play_again}
           onClick={onReload}
         >
           <AppIcon src={icons.reload} width={18} color={AppColors.ink} />

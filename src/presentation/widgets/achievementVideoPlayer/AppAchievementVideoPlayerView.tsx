@@ -55,7 +55,7 @@ export function AppAchievementVideoPlayerView(props: AppAchievementVideoPlayerPr
           if (current.current !== next) return;
           // The player's own text is for developers: the user reads the general text.
           Logger.error(`FAILED TO SET UP THE ACHIEVEMENT VIDEO, error: ${String(error)}`);
-          setErrorText(S.current.something_went_wrong);
+          setErrorText(S.something_went_wrong);
         });
     },
     [createPlayer],

@@ -26,7 +26,7 @@ export function TrainingHowTo({
   const routes = useAppRoutes();
   const others = howToTrainings.filter((howTo) => howTo.id !== training.id);
   const stripParent = parent ?? training;
-  const heading = title ?? S.current.how_to;
+  const heading = title ?? S.how_to;
   return (
     <section aria-label={heading}>
       <button

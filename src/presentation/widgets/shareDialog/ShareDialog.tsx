@@ -16,12 +16,12 @@ export function ShareDialog({ shareType, onShareWithSelfie, onShareWithoutSelfie
   return (
     <ModalLayer
       role="dialog"
-      label={S.current.share}
+      label={S.share}
       onDismiss={onDismiss}
       layerClassName="share-dialog-layer"
       surfaceClassName="share-dialog"
     >
-      <h2 className="share-dialog-title">{S.current.share}</h2>
+      <h2 className="share-dialog-title">{S.share}</h2>
       <div className="share-dialog-line" role="presentation" />
       <button type="button" className="ds-pressable share-dialog-option" onClick={onShareWithSelfie}>
         {shareType.nameWithSelfie}

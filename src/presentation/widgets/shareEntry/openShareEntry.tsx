@@ -56,7 +56,7 @@ export function openShareEntry(
           // A refusal is told, and the share screen offers the gallery in place of the camera.
           choose(selfieType, () =>
             askCamera().then((granted) => {
-              if (!granted) showErrorSnackBar(S.current.camera_permission_denied);
+              if (!granted) showErrorSnackBar(S.camera_permission_denied);
             }),
           )
         }

@@ -4,7 +4,7 @@ import { S } from '@/generated/l10n/S';
 /** The loading rows of a paged training list: ten placeholder rows, named for assistive technology. */
 export function TrainingPaginationLoading() {
   return (
-    <div role="status" aria-busy="true" aria-label={S.current.loading_data}>
+    <div role="status" aria-busy="true" aria-label={S.loading_data}>
       <AppThumbnailMediumLoading count={10} />
     </div>
   );

@@ -12,9 +12,9 @@ export function RouterFailure({ onRetry }: { onRetry: () => void }) {
   }, [error]);
   return (
     <AppFailureView
-      title={S.current.something_went_wrong}
-      description={S.current.screen_load_failed}
-      retryLabel={S.current.try_again}
+      title={S.something_went_wrong}
+      description={S.screen_load_failed}
+      retryLabel={S.try_again}
       onRetry={onRetry}
     />
   );

@@ -47,18 +47,18 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   if (!connected) {
     return (
       <AppFailureView
-        title={S.current.no_internet}
-        description={S.current.no_internet_desc}
-        retryLabel={S.current.try_again}
+        title={S.no_internet}
+        description={S.no_internet_desc}
+        retryLabel={S.try_again}
         onRetry={() => void source.refresh().catch(() => undefined)}
       />
     );
   }
   return (
     <AppFailureView
-      title={S.current.something_went_wrong}
-      description={S.current.screen_load_failed}
-      retryLabel={S.current.try_again}
+      title={S.something_went_wrong}
+      description={S.screen_load_failed}
+      retryLabel={S.try_again}
       onRetry={onRetry}
     />
   );

@@ -90,7 +90,7 @@ export function MyListsView({ isGuest }: { isGuest: boolean }) {
             if (creationShown) routes.showMyListCreation(refresh);
           }}
         >
-          {S.current.create_new_plus}
+          {S.create_new_plus}
         </button>
       )}
     </div>

@@ -22,7 +22,7 @@ export function PausingView({ days, onClose }: { days: number; onClose: () => vo
   const daysWord = PluralRulesHelper.daysCount(days);
   return (
     <AppScaffold
-      topBar={<AppMoreAppBar title={S.current.pausing_training} onBack={onClose} />}
+      topBar={<AppMoreAppBar title={S.pausing_training} onBack={onClose} />}
       body={
         <div className="pausing-body">
           <div className="pausing-column">
@@ -30,7 +30,7 @@ export function PausingView({ days, onClose }: { days: number; onClose: () => vo
             <button
               type="button"
               className="ds-pressable pausing-button"
-              aria-label={S.current.pause}
+              aria-label={S.pause}
               aria-describedby={`${headingId} ${endId}`}
               aria-disabled={pressed || undefined}
               onClick={() => cubit.press()}
@@ -39,22 +39,22 @@ export function PausingView({ days, onClose }: { days: number; onClose: () => vo
             </button>
             <AppSpacer flex={25} />
             <h2 id={headingId} className="ds-h10">
-              {S.current.pause_training_for(days, daysWord)}
+              {S.pause_training_for(days, daysWord)}
             </h2>
             <AppSpacer flex={25} />
             <p id={endId} className="pausing-secondary ds-h13 ds-w400">
-              {S.current.till_date(pauseEndDate(days))}
+              {S.till_date(pauseEndDate(days))}
             </p>
             <AppSpacer flex={40} />
             <p className="pausing-secondary pausing-lines ds-h15">
-              {S.current.pausing_training_desc(days, daysWord, PluralRulesHelper.trainingsTwoForms(days))}
+              {S.pausing_training_desc(days, daysWord, PluralRulesHelper.trainingsTwoForms(days))}
             </p>
             <AppSpacer flex={79} />
             <div className="pausing-line" />
             <AppSpacer flex={19} />
             <div className="pausing-rule">
               <AppIcon src="assets/images/info_icon.svg" width={16} />
-              <p className="pausing-lines ds-h15">{S.current.pausing_training_desc_2}</p>
+              <p className="pausing-lines ds-h15">{S.pausing_training_desc_2}</p>
             </div>
             <AppSpacer flex={71} />
           </div>

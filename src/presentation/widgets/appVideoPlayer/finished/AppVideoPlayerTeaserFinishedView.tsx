@@ -11,8 +11,8 @@ export function AppVideoPlayerTeaserFinishedView({ player }: { player: PlatformV
   };
   return (
     <div className="teaser-finished-view">
-      <FinishedActionButton label={S.current.replay} onClick={() => void replay()}>
-        {S.current.replay}
+      <FinishedActionButton label={S.replay} onClick={() => void replay()}>
+        {S.replay}
       </FinishedActionButton>
     </div>
   );

@@ -31,20 +31,16 @@ export function AppVideoPlayerTrainingFinishedView({
   return (
     <div className="training-finished-view">
       <AppIcon src={playerIcons.largeCheck} width={48} color={AppColors.white} />
-      <p className="ds-h9 training-finished-view-title">{S.current.training_completed}</p>
+      <p className="ds-h9 training-finished-view-title">{S.training_completed}</p>
       <div className="training-finished-view-actions">
         {onShare !== undefined && (
-          <FinishedActionButton label={S.current.share_finished_training} onClick={onShare}>
-            <span className="ds-ellipsis">{S.current.share_finished_training}</span>
+          <FinishedActionButton label={S.share_finished_training} onClick={onShare}>
+            <span className="ds-ellipsis">{S.share_finished_training}</span>
             <AppIcon src={playerIcons.instagram} width={16} color={AppColors.white} />
             <AppIcon src={playerIcons.smallFacebook} width={16} color={AppColors.white} />
           </FinishedActionButton>
         )}
-        <FinishedActionButton
-          label={S.current.close}
-          onClick={close}
-          className="finished-action-button-close"
-        >
+        <FinishedActionButton label={S.close} onClick={close} className="finished-action-button-close">
           <AppIcon src={playerIcons.close} width={12} color={AppColors.white} />
         </FinishedActionButton>
       </div>

@@ -48,7 +48,7 @@ export function AppVideoPlayerControls(props: ControlsProps) {
     <div className="app-video-player-controls">
       <div className="app-video-player-controls-center">
         <PlayerIconButton
-          label={S.current.a11y_skip_back}
+          label={S.a11y_skip_back}
           icon={playerIcons.skipBack}
           onClick={() => skip(-SKIP_SECONDS)}
           className="app-video-player-controls-skip"
@@ -57,13 +57,13 @@ export function AppVideoPlayerControls(props: ControlsProps) {
           style={{ padding: `${margin}px 0` }}
         />
         <PlayerIconButton
-          label={value.isPlaying ? S.current.a11y_pause : S.current.a11y_play}
+          label={value.isPlaying ? S.a11y_pause : S.a11y_play}
           icon={value.isPlaying ? playerIcons.pause : playerIcons.play}
           iconSize={isFullscreen ? 64 : 32}
           onClick={togglePlay}
         />
         <PlayerIconButton
-          label={S.current.a11y_skip_forward}
+          label={S.a11y_skip_forward}
           icon={playerIcons.skipForward}
           onClick={() => skip(SKIP_SECONDS)}
           className="app-video-player-controls-skip"

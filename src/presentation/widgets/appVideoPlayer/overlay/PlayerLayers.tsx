@@ -20,7 +20,7 @@ export function PlayerRegion({
   return (
     <div
       role="region"
-      aria-label={title ?? S.current.a11y_video}
+      aria-label={title ?? S.a11y_video}
       onPointerDown={onTouch}
       onPointerMove={onTouch}
       onFocus={onTouch}

@@ -34,14 +34,14 @@ export function TopControls({
       {isFullscreen ? (
         <div className="top-controls-end">
           {videoKind === PlayerVideoKind.training && (
-            <PlayerIconButton label={S.current.add_to_list} onClick={() => onBookmark?.()}>
+            <PlayerIconButton label={S.add_to_list} onClick={() => onBookmark?.()}>
               <span className="top-controls-round">
                 <AppIcon src={playerIcons.bookmark} width={20} color={AppColors.white} />
               </span>
             </PlayerIconButton>
           )}
           <PlayerIconButton
-            label={S.current.close}
+            label={S.close}
             // Turning the screen back to portrait closes the full-screen view.
             onClick={() => void orientation.setPreferredOrientations([DeviceOrientation.portraitUp])}
           >
@@ -52,7 +52,7 @@ export function TopControls({
         </div>
       ) : (
         <PlayerIconButton
-          label={S.current.a11y_fullscreen}
+          label={S.a11y_fullscreen}
           // Turning the screen to landscape opens the full-screen view.
           onClick={() => void orientation.setPreferredOrientations(landscapeOrientations)}
         >

@@ -50,7 +50,7 @@ export function VideoProgressBar({ player }: { player: PlatformVideoPlayer }) {
       role="slider"
       tabIndex={0}
       className="ds-focusable ds-hit player-control video-progress-bar"
-      aria-label={S.current.a11y_playback_progress}
+      aria-label={S.a11y_playback_progress}
       aria-valuemin={0}
       aria-valuemax={Math.trunc(value.duration)}
       aria-valuenow={Math.trunc(shown)}

@@ -9,7 +9,7 @@ export function LightSpinner() {
       radius={12}
       strokeWidth={2.3}
       color={AppColors.white}
-      label={S.current.loading_data}
+      label={S.loading_data}
     />
   );
 }

@@ -20,11 +20,7 @@ export function PlayerPlaceholder({
           <VideoSurface player={loading} />
         </div>
       )}
-      {onRetry === undefined ? (
-        <LightSpinner />
-      ) : (
-        <AppButtonSmall label={S.current.try_again} onClick={onRetry} />
-      )}
+      {onRetry === undefined ? <LightSpinner /> : <AppButtonSmall label={S.try_again} onClick={onRetry} />}
     </div>
   );
 }

@@ -19,7 +19,7 @@ export function AppChromecastBottomSheetDialog({ bloc }: { bloc: ChromecastBloc 
     <div className="chromecast-sheet">
       <div aria-hidden="true" className="chromecast-handle" />
       <div className="chromecast-heading">
-        <p className="ds-h14">{S.current.select_device}</p>
+        <p className="ds-h14">{S.select_device}</p>
         {state.status === ChromecastStateStatus.fetchingDevices && (
           <AppCircularProgressIndicator radius={8} strokeWidth={1.5} color={AppColors.switchOffKnob} />
         )}

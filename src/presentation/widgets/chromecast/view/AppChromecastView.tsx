@@ -59,7 +59,7 @@ export function AppChromecastView({ bloc, size }: { bloc: ChromecastBloc; size: 
       <AppBottomSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        label={S.current.select_device}
+        label={S.select_device}
         maxWidth={Math.min(window.innerWidth, window.innerHeight) + 16}
         cornerRadius={SHEET_CORNER_RADIUS}
       >
