@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { connectSpotify, tapPlayerControl } from './spotifyJourney';
+import { tap } from './tap';
 import { spotifyUrl } from './ports';
 import { storeSession } from './session';
 
@@ -233,6 +234,62 @@ test('the training screen’s back button stays clear of the inline player’s c
   expect(besideButton).toBe(true);
   await expect(back).toBeInViewport();
 });
+
+for (const size of ['360 dp', 'a Pixel 7'] as const) {
+  test(`on ${size} the inline player's top row takes a finger's taps at rest: playing and paused, Spotify off and on`, async ({
+    page,
+  }) => {
+    if (size === '360 dp') await page.setViewportSize({ width: 360, height: 740 });
+    await startSignedIn(page);
+    const fullscreen = await startTraining(page);
+    await tapPlayerControl(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
+    const player = page.getByRole('region', { name: TITLE }).first();
+    const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
+    const spotify = player.getByRole('button', { name: 'Spotify', exact: true });
+    const toFullscreen = player.getByRole('button', { name: 'Pełny ekran' });
+
+    const opensFullscreen = async () => {
+      await tapPlayerControl(player, toFullscreen);
+      const opened = page.getByRole('region', { name: TITLE }).last();
+      await expect(opened.getByRole('button', { name: 'Zamknij' })).toBeAttached();
+      await tapPlayerControl(opened, opened.getByRole('button', { name: 'Zamknij' }));
+      await expect(toFullscreen).toBeAttached();
+    };
+
+    // Playing, Spotify off: the offer to connect opens from the Spotify button.
+    await tapPlayerControl(player, spotify);
+    await expect(offer).toBeVisible();
+    await tap(page, offer.getByRole('button', { name: 'Nie teraz' }));
+    await expect(offer).toBeHidden();
+    await opensFullscreen();
+
+    // Paused, Spotify off: the switch turns it on.
+    await tapPlayerControl(player, player.getByRole('button', { name: 'Wstrzymaj' }));
+    await expect(player.getByRole('button', { name: 'Odtwórz' })).toBeAttached();
+    await opensFullscreen();
+    const signIn = page.waitForEvent('popup');
+    await tapPlayerControl(player, player.getByRole('switch', { name: 'Spotify' }));
+    const popup = await signIn;
+    const closed = popup.waitForEvent('close');
+    await popup.getByRole('button', { name: 'Agree' }).click();
+    await closed;
+
+    // Spotify on: the row holds the speaker and the track line instead of the switch.
+    const speaker = player.getByRole('button', { name: 'Ustawienia dźwięku' });
+    const panel = player.getByRole('group', { name: 'Ustawienia dźwięku' });
+    for (const [state, control] of [
+      ['paused', 'Odtwórz'],
+      ['playing', 'Wstrzymaj'],
+    ] as const) {
+      await tapPlayerControl(player, speaker);
+      await expect(panel, state).toBeVisible();
+      await tapPlayerControl(player, speaker);
+      await expect(panel, state).toBeHidden();
+      await opensFullscreen();
+      await tapPlayerControl(player, player.getByRole('button', { name: control }));
+    }
+  });
+}
 
 /** The controls of `scope` that are not wholly inside the window. */
 async function controlsOffScreen(page: Page, scope: Locator): Promise<string[]> {
