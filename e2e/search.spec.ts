@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
 import { openWelcome } from './signInJourney';
+import { PHONE_SIZES } from './phoneSizes';
+import { tap } from './tap';
 
 /** Starts the app as the onboarded user and lands on the home tab. */
 async function startSignedIn(page: Page): Promise<void> {
@@ -180,3 +182,38 @@ test('a trainer opened from the results keeps the app bar on screen while the pa
   expect(box?.y).toBeGreaterThanOrEqual(0);
   await expect(page.getByRole('button', { name: 'Wstecz' })).toBeInViewport();
 });
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test(`on ${size}, with kind chips wider than the screen, the filter button and the clear mark stay on screen and take a finger`, async ({
+    page,
+  }) => {
+    if (viewport !== undefined) await page.setViewportSize(viewport);
+    const width = page.viewportSize()!.width;
+    await startSignedIn(page);
+    await openSearch(page, true);
+    const field = page.getByRole('searchbox', { name: 'Szukaj' });
+    await field.fill('trening');
+    const chips = page.getByRole('button', { name: /^Trening \(\d+\)$/ });
+    await expect(chips).toBeVisible();
+
+    // The search screen's own toolbar: a 46 px row with 20 px at its sides.
+    const filters = page.getByRole('button', { name: 'Filtry', exact: true });
+    const row = await filters.evaluate((button) => {
+      const box = button.parentElement!.getBoundingClientRect();
+      return { left: box.left, right: box.right, height: box.height };
+    });
+    expect(row).toEqual({ left: 0, right: width, height: 46 });
+    const fieldBox = (await page.getByRole('button', { name: 'Wstecz' }).last().boundingBox())!;
+    const filtersBox = (await filters.boundingBox())!;
+    expect(fieldBox.x).toBeGreaterThanOrEqual(20);
+    expect(fieldBox.x).toBeLessThan(40);
+    expect(width - (filtersBox.x + filtersBox.width)).toBe(20);
+
+    await tap(page, page.getByRole('button', { name: 'Wyczyść' }));
+    await expect(field).toHaveValue('');
+    await field.fill('trening');
+    await expect(chips).toBeVisible();
+    await tap(page, filters);
+    await expect(filters).toHaveAttribute('aria-pressed', 'true');
+  });
+}
