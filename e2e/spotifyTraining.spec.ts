@@ -235,6 +235,33 @@ test('the training screen’s back button stays clear of the inline player’s c
   await expect(back).toBeInViewport();
 });
 
+test('with no Spotify app open on any device, connecting in the player says so, each time it is tried', async ({
+  page,
+  pageProblems,
+}) => {
+  await fetch(`${spotifyUrl}/__admin/spotify/account`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device: null }),
+  });
+  await startSignedIn(page);
+  const player = await startTraining(page);
+  await connectSpotify(page, player);
+  const message = page.getByRole('alert');
+  const text = 'Otwórz Spotify na którymś ze swoich urządzeń, aby słuchać muzyki podczas treningu.';
+  await expect(message).toHaveText(text);
+  await expect(message).toBeHidden({ timeout: 8_000 });
+  // Still off: the switch tried again reports it again.
+  await tapPlayerControl(player, player.getByRole('switch', { name: 'Spotify' }));
+  await expect(message).toHaveText(text);
+  // Each failure is logged as the app logs any failure of the music; nothing else went wrong.
+  const unexpected = pageProblems.filter(
+    (problem) => !/SPOTIFY CONTROLS FAILED.*No Spotify app is active/.test(problem),
+  );
+  expect(unexpected).toEqual([]);
+  pageProblems.length = 0;
+});
+
 for (const size of ['360 dp', 'a Pixel 7'] as const) {
   test(`on ${size} the inline player's top row takes a finger's taps at rest: playing and paused, Spotify off and on`, async ({
     page,
