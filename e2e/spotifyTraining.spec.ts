@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { connectSpotify, tapPlayerControl } from './spotifyJourney';
+import { controlsOutOfReach } from './reach';
 import { tap } from './tap';
 import { spotifyUrl } from './ports';
 import { storeSession } from './session';
@@ -36,11 +37,11 @@ async function startSignedIn(page: Page): Promise<void> {
 
 /** Finds the training with the home tab's search, opens it and starts it (full screen). */
 async function startTraining(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await tap(page, page.getByRole('button', { name: 'Szukaj' }));
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
-  await page.getByRole('button', { name: new RegExp(TITLE) }).click();
+  await tap(page, page.getByRole('button', { name: new RegExp(TITLE) }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   const player = page.getByRole('region', { name: TITLE }).last();
   await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
   return player;
@@ -101,9 +102,9 @@ test('music from Spotify during a training: connect, choose a playlist, skip, tu
   // The library opens on the training's own playlist; the user picks one of theirs instead.
   await expect(page.getByRole('tab', { name: 'Playlista Korvalis TV', selected: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Neony/ })).toBeVisible();
-  await page.getByRole('tab', { name: 'Twoja muzyka' }).click();
-  await page.getByRole('tab', { name: 'Moje Playlisty' }).click();
-  await page.getByRole('button', { name: 'Na bieganie' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Twoja muzyka' }));
+  await tap(page, page.getByRole('tab', { name: 'Moje Playlisty' }));
+  await tap(page, page.getByRole('button', { name: 'Na bieganie' }));
   await expect(page.getByRole('button', { name: 'Na bieganie', exact: true })).toHaveAttribute(
     'aria-current',
     'true',
@@ -114,7 +115,7 @@ test('music from Spotify during a training: connect, choose a playlist, skip, tu
     isPlaying: true,
   });
   // The library's own close, drawn over the player's.
-  await page.getByRole('button', { name: 'Zamknij' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Zamknij' }).last());
   await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
 
   await tapPlayerControl(player, player.getByRole('button', { name: 'Następny utwór' }));
@@ -180,7 +181,7 @@ test('Spotify turned on before the Spotify variant is known: the variant plays f
 
   // Leaving the training stops the music.
   await tapPlayerControl(player, player.getByRole('button', { name: 'Zamknij' }));
-  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(false);
   // The screen reloads the training as the player goes; that read may still be on its way.
@@ -274,6 +275,8 @@ for (const size of ['360 dp', 'a Pixel 7'] as const) {
     const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
     const spotify = player.getByRole('button', { name: 'Spotify', exact: true });
     const toFullscreen = player.getByRole('button', { name: 'Pełny ekran' });
+    await player.dispatchEvent('pointerdown');
+    expect(await controlsOutOfReach(page)).toEqual([]);
 
     const opensFullscreen = async () => {
       await tapPlayerControl(player, toFullscreen);
@@ -298,7 +301,7 @@ for (const size of ['360 dp', 'a Pixel 7'] as const) {
     await tapPlayerControl(player, player.getByRole('switch', { name: 'Spotify' }));
     const popup = await signIn;
     const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Agree' }).click();
+    await tap(popup, popup.getByRole('button', { name: 'Agree' }));
     await closed;
 
     // Spotify on: the row holds the speaker and the track line instead of the switch.
