@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
-import { DEV_HOST, DEV_PORT } from './scripts/devAddress.ts';
+import { DEV_HOST, devAppSettings, devEnv, devPorts } from './scripts/devAddress.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { inlineIcons } from './scripts/inlineIcons.ts';
 import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
@@ -31,55 +31,61 @@ const SIGNED_IN_START = [
   'src/data/repository/records/ContentRecords.ts',
 ];
 
-export default defineConfig({
-  plugins: [
-    react(),
-    // Each drawing's generated shape comes with the modules that name it; AppIcon draws it inline.
-    inlineIcons(),
-    // The policy's hosts are the flavour's settings, as the build reads them (files and environment).
-    contentSecurityPolicyPlugin(),
-    // The welcome screen is the first screen of a start without a session, `signedIn` what a start
-    // with one runs before home; all of each runs then.
-    compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx'], ['signedIn']),
-    laterScreensChunk('src/services/router/routes/routeTable.tsx'),
-  ],
-  cacheDir: '.vite-cache',
-  resolve: {
-    alias: {
-      '@fakes': fileURLToPath(new URL('./fakes', import.meta.url)),
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
+export default defineConfig(({ command, mode }) => {
+  // The dev server's app talks to the fakes `npm start` runs beside it, wherever their ports put
+  // them; an address given as a setting of its own wins. Builds and unit tests read only their own settings.
+  const env = devEnv();
+  if (command === 'serve' && mode !== 'test') Object.assign(process.env, devAppSettings(env));
+  return {
+    plugins: [
+      react(),
+      // Each drawing's generated shape comes with the modules that name it; AppIcon draws it inline.
+      inlineIcons(),
+      // The policy's hosts are the flavour's settings, as the build reads them (files and environment).
+      contentSecurityPolicyPlugin(),
+      // The welcome screen is the first screen of a start without a session, `signedIn` what a start
+      // with one runs before home; all of each runs then.
+      compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx'], ['signedIn']),
+      laterScreensChunk('src/services/router/routes/routeTable.tsx'),
+    ],
+    cacheDir: '.vite-cache',
+    resolve: {
+      alias: {
+        '@fakes': fileURLToPath(new URL('./fakes', import.meta.url)),
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+      },
     },
-  },
-  server: { host: DEV_HOST, port: Number(process.env.DEV_PORT) || DEV_PORT, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    // Pictures stay files the WebView fetches and caches when drawn, not strings in the start-up script.
-    assetsInlineLimit: 0,
-    rolldownOptions: {
-      output: {
-        // The welcome screen, which every start fetches first, arrives as one file; its group must
-        // not pull the start-up script's modules in with it. The start-up script's libraries come in
-        // a second file, streamed and compiled beside the app's own.
-        codeSplitting: {
-          includeDependenciesRecursively: false,
-          groups: firstScreenChunk(
-            'welcome',
-            'src/presentation/welcome/WelcomePage.tsx',
-            { name: 'vendor', modules: /\/node_modules\/(react|react-dom|react-router|scheduler)\// },
-            [{ name: 'signedIn', modules: SIGNED_IN_START }],
-          ),
+    server: { host: DEV_HOST, port: devPorts(env).DEV_PORT, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      // Pictures stay files the WebView fetches and caches when drawn, not strings in the start-up script.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          // The welcome screen, which every start fetches first, arrives as one file; its group must
+          // not pull the start-up script's modules in with it. The start-up script's libraries come in
+          // a second file, streamed and compiled beside the app's own.
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: firstScreenChunk(
+              'welcome',
+              'src/presentation/welcome/WelcomePage.tsx',
+              { name: 'vendor', modules: /\/node_modules\/(react|react-dom|react-router|scheduler)\// },
+              [{ name: 'signedIn', modules: SIGNED_IN_START }],
+            ),
+          },
         },
       },
     },
-  },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'fakes/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/testing/setupTests.ts'],
-    restoreMocks: true,
-    // Component tests drive jsdom with user-event, which is slow on a busy machine.
-    testTimeout: 20_000,
-  },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'fakes/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/testing/setupTests.ts'],
+      restoreMocks: true,
+      // Component tests drive jsdom with user-event, which is slow on a busy machine.
+      testTimeout: 20_000,
+    },
+  };
 });

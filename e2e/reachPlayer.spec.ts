@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 import { PHONE_SIZES } from './phoneSizes';
 import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { homeSections } from './home';
@@ -20,7 +21,7 @@ async function startTraining(page: Page): Promise<Locator> {
   await page.reload();
   await homeSections(page).waitFor();
   await follow(page, 'showTraining', 'trn-cardio-taniec');
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   const player = page.getByRole('region', { name: TITLE }).last();
   await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
   return player;

@@ -3,6 +3,9 @@ import { expect, test } from './fixtures';
 import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
 import { openWelcome } from './signInJourney';
+import { PHONE_SIZES } from './phoneSizes';
+import { controlsOutOfReach } from './reach';
+import { tap } from './tap';
 
 /** Starts the app as the onboarded user and lands on the home tab. */
 async function startSignedIn(page: Page): Promise<void> {
@@ -14,7 +17,7 @@ async function startSignedIn(page: Page): Promise<void> {
 /** Opens search as the home tab's search bar does: with the field focused, or with the filters. */
 async function openSearch(page: Page, focused: boolean): Promise<void> {
   await homeSections(page).waitFor();
-  await page.getByRole('button', focused ? { name: 'Szukaj' } : { name: 'Filtry', exact: true }).click();
+  await tap(page, page.getByRole('button', focused ? { name: 'Szukaj' } : { name: 'Filtry', exact: true }));
   await expect(page.getByRole('searchbox', { name: 'Szukaj' })).toBeVisible();
 }
 
@@ -51,15 +54,15 @@ test('typing a phrase shows its results once the field is still, searching once 
   await expect(page.getByRole('button', { name: 'Serie (1)' })).toBeVisible();
 
   // Only the series, then every kind again.
-  await page.getByRole('button', { name: 'Serie (1)' }).click();
+  await tap(page, page.getByRole('button', { name: 'Serie (1)' }));
   await expect(page.getByRole('heading', { name: 'TRENINGI' })).toBeHidden();
   await expect(page.getByRole('button', { name: /Tydzień z jogą/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Serie (1)' }).click();
+  await tap(page, page.getByRole('button', { name: 'Serie (1)' }));
   await expect(page.getByRole('heading', { name: 'TRENINGI' })).toBeVisible();
 
   // Emptying the field brings the history back, with the new phrase first.
   await field.focus();
-  await page.getByRole('button', { name: 'Wyczyść' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wyczyść' }));
   await expect(page.getByRole('heading', { name: 'Twoje ostatnie wyszukiwania' })).toBeVisible();
   const recent = page.getByRole('region', { name: 'Twoje ostatnie wyszukiwania' }).getByRole('button');
   await expect(recent).toHaveText(['joga', 'pośladki', 'joga poranna']);
@@ -76,23 +79,23 @@ test('two filters narrow the results, the bar counts them, and clearing brings e
     'true',
   );
 
-  await page.getByRole('button', { name: 'Kategoria' }).click();
-  await page.getByRole('button', { name: 'Joga' }).click();
+  await tap(page, page.getByRole('button', { name: 'Kategoria' }));
+  await tap(page, page.getByRole('button', { name: 'Joga' }));
   await expect(page.getByRole('button', { name: 'Kategoria (1)' })).toBeVisible();
-  await page.getByRole('button', { name: 'Intensywność' }).click();
-  await page.getByRole('button', { name: 'Średni', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Intensywność' }));
+  await tap(page, page.getByRole('button', { name: 'Średni', exact: true }));
   await expect(page.getByRole('button', { name: 'Intensywność: Średni' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pokaż: 0' })).toHaveAttribute('aria-disabled', 'true');
   expect(searches.at(-1)).toMatchObject({ contentCategories: ['YOGA'], intensityLevels: ['MEDIUM'] });
 
-  await page.getByRole('button', { name: 'Średni', exact: true }).click();
-  await page.getByRole('button', { name: 'Niski', exact: true }).click();
-  await page.getByRole('button', { name: 'Pokaż: 2' }).click();
+  await tap(page, page.getByRole('button', { name: 'Średni', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Niski', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Pokaż: 2' }));
   await expect(page.getByText('Wyniki: 2')).toBeVisible();
   await expect(page.getByRole('button', { name: /Joga dla zdrowego kręgosłupa/ })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Filtry', exact: true }).click();
-  await page.getByRole('button', { name: 'Wyczyść', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Filtry', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Wyczyść', exact: true }));
   await expect(page.getByRole('button', { name: 'Kategoria', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Intensywność', exact: true })).toBeVisible();
   // With no filter and no phrase there is nothing to clear or show.
@@ -104,9 +107,9 @@ test('a full list reads its further pages as it scrolls, each training once', as
   await startSignedIn(page);
   const searches = searchRequests(page);
   await openSearch(page, false);
-  await page.getByRole('button', { name: 'Intensywność' }).click();
-  await page.getByRole('button', { name: 'Niski' }).click();
-  await page.getByRole('button', { name: 'Pokaż: 21' }).click();
+  await tap(page, page.getByRole('button', { name: 'Intensywność' }));
+  await tap(page, page.getByRole('button', { name: 'Niski' }));
+  await tap(page, page.getByRole('button', { name: 'Pokaż: 21' }));
   await expect(page.getByRole('button', { name: 'Trening (13)' })).toBeVisible();
 
   // The training rows drawn so far, gathered while the list is flung to its end.
@@ -128,7 +131,7 @@ test('a result opens its page', async ({ page }) => {
   await startSignedIn(page);
   await openSearch(page, true);
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('hiit');
-  await page.getByRole('button', { name: /HIIT na spalanie/ }).click();
+  await tap(page, page.getByRole('button', { name: /HIIT na spalanie/ }));
   await expect(page).toHaveURL(/\/training$/);
 });
 
@@ -139,13 +142,13 @@ test('a guest searches without a session, with no history and no preferences', a
       privateRequests.push(request.url());
   });
   await openWelcome(page);
-  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
   await expect(homeSections(page)).toBeVisible();
 
   await openSearch(page, false);
   await expect(page.getByRole('button', { name: 'Kategoria' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Użyj moich preferencji' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Filtry', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Filtry', exact: true }));
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('pilates');
   await expect(page.getByText(/^Wyniki: \d+$/)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'SERIE' })).toBeVisible();
@@ -158,10 +161,7 @@ test('a trainer opened from the results keeps the app bar on screen while the pa
   await startSignedIn(page);
   await openSearch(page, true);
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('Wiśniewska');
-  await page
-    .getByRole('button', { name: /Aleksandra Wiśniewska/ })
-    .first()
-    .click();
+  await tap(page, page.getByRole('button', { name: /Aleksandra Wiśniewska/ }).first());
   const title = page.getByRole('heading', { level: 1, name: 'Aleksandra Wiśniewska' });
   await expect(title).toBeVisible();
   await expect(page.getByRole('heading', { name: /Treningi/ }).first()).toBeVisible();
@@ -180,3 +180,41 @@ test('a trainer opened from the results keeps the app bar on screen while the pa
   expect(box?.y).toBeGreaterThanOrEqual(0);
   await expect(page.getByRole('button', { name: 'Wstecz' })).toBeInViewport();
 });
+
+for (const [size, viewport] of PHONE_SIZES) {
+  test(`on ${size}, with kind chips wider than the screen, the filter button and the clear mark stay on screen and take a finger`, async ({
+    page,
+  }) => {
+    if (viewport !== undefined) await page.setViewportSize(viewport);
+    const width = page.viewportSize()!.width;
+    await startSignedIn(page);
+    await openSearch(page, true);
+    const field = page.getByRole('searchbox', { name: 'Szukaj' });
+    await field.fill('trening');
+    const chips = page.getByRole('button', { name: /^Trening \(\d+\)$/ });
+    await expect(chips).toBeVisible();
+    expect(await controlsOutOfReach(page)).toEqual([]);
+
+    // The search screen's own toolbar: a 46 px row with 20 px at its sides.
+    const filters = page.getByRole('button', { name: 'Filtry', exact: true });
+    const row = await filters.evaluate((button) => {
+      const box = button.parentElement!.getBoundingClientRect();
+      return { left: box.left, right: box.right, height: box.height };
+    });
+    expect(row).toEqual({ left: 0, right: width, height: 46 });
+    const fieldBox = (await page.getByRole('button', { name: 'Wstecz' }).last().boundingBox())!;
+    const filtersBox = (await filters.boundingBox())!;
+    expect(fieldBox.x).toBeGreaterThanOrEqual(20);
+    expect(fieldBox.x).toBeLessThan(40);
+    expect(width - (filtersBox.x + filtersBox.width)).toBe(20);
+
+    // The audit's touches took the focus; the clear mark shows while the field has it.
+    await field.focus();
+    await tap(page, page.getByRole('button', { name: 'Wyczyść' }));
+    await expect(field).toHaveValue('');
+    await field.fill('trening');
+    await expect(chips).toBeVisible();
+    await tap(page, filters);
+    await expect(filters).toHaveAttribute('aria-pressed', 'true');
+  });
+}

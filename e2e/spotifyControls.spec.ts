@@ -1,5 +1,6 @@
 import { createServer, type ViteDevServer } from 'vite';
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 import { spotifyUrl } from './ports';
 
 /**
@@ -43,30 +44,30 @@ test('connect Spotify, choose a playlist from the library, then skip a track in 
 
   // A newcomer is offered to connect instead of a bare switch.
   await expect(page.getByRole('switch', { name: 'Spotify' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Spotify', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Spotify', exact: true }));
   const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
   await expect(
     offer.getByText('Połącz konto Spotify i słuchaj swojej muzyki podczas treningu.'),
   ).toBeVisible();
   const signIn = page.waitForEvent('popup');
-  await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
+  await tap(page, offer.getByRole('button', { name: 'Połącz ze Spotify' }));
 
   // Spotify's own page asks to allow the access, then closes.
   const popup = await signIn;
   await expect(popup.getByRole('heading', { name: /Allow KorvalisTV/ })).toBeVisible();
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Agree' }).click();
+  await tap(popup, popup.getByRole('button', { name: 'Agree' }));
   await closed;
 
   const line = page.getByRole('button', { name: 'Wiatr Północny - Bieg pod wiatr' });
   await expect(line).toBeVisible();
-  await line.click();
+  await tap(page, line);
 
   // The library: the saved tracks first, then the playlists.
   await expect(page.getByRole('tab', { name: 'Twoja muzyka', selected: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Zorza\s*Niebo nad nami/ })).toBeVisible();
-  await page.getByRole('tab', { name: 'Moje Playlisty' }).click();
-  await page.getByRole('button', { name: 'Na bieganie' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Moje Playlisty' }));
+  await tap(page, page.getByRole('button', { name: 'Na bieganie' }));
   await expect(page.getByRole('button', { name: 'Na bieganie', exact: true })).toHaveAttribute(
     'aria-current',
     'true',
@@ -79,14 +80,14 @@ test('connect Spotify, choose a playlist from the library, then skip a track in 
     isPlaying: true,
   });
 
-  await page.getByRole('button', { name: 'Zamknij' }).click();
+  await tap(page, page.getByRole('button', { name: 'Zamknij' }));
   await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
 
   // In full screen, after a reload: the switch (the offer is answered), a silent reconnect, and skip.
   await page.goto(`${harnessUrl}?fullscreen=1&playing=1`);
-  await page.getByRole('switch', { name: 'Spotify' }).click();
+  await tap(page, page.getByRole('switch', { name: 'Spotify' }));
   await expect(page.getByRole('button', { name: 'Wiatr Północny - Bieg pod wiatr' })).toBeVisible();
-  await page.getByRole('button', { name: 'Następny utwór' }).click();
+  await tap(page, page.getByRole('button', { name: 'Następny utwór' }));
   await expect(page.getByRole('button', { name: 'Wiatr Północny - Ostatnia prosta' })).toBeVisible();
   state = await spotifyState();
   expect(state.player.trackId).toBe('7rkOstatniaProsta000c3');

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { tap } from './tap';
 
-/** Taps a control of the player; hidden controls take no taps, so a touch shows them first. */
+/** Taps a control of the player as a finger does; hidden controls take no taps, so a touch shows them first. */
 export async function tapPlayerControl(player: Locator, control: Locator): Promise<void> {
   await player.dispatchEvent('pointerdown');
-  await control.click();
+  await tap(player.page(), control);
 }
 
 /**
@@ -19,7 +20,7 @@ export async function connectSpotify(
   const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
   await onOffer(offer);
   const signIn = page.waitForEvent('popup');
-  await offer.getByRole('button', { name: 'Połącz ze Spotify' }).click();
+  await tap(page, offer.getByRole('button', { name: 'Połącz ze Spotify' }));
   const popup = await signIn;
   const closed = popup.waitForEvent('close');
   await popup.getByRole('button', { name: 'Agree' }).click();

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { connectSpotify, tapPlayerControl } from './spotifyJourney';
+import { controlsOutOfReach } from './reach';
+import { tap } from './tap';
 import { spotifyUrl } from './ports';
 import { storeSession } from './session';
 
@@ -35,11 +37,11 @@ async function startSignedIn(page: Page): Promise<void> {
 
 /** Finds the training with the home tab's search, opens it and starts it (full screen). */
 async function startTraining(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await tap(page, page.getByRole('button', { name: 'Szukaj' }));
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
-  await page.getByRole('button', { name: new RegExp(TITLE) }).click();
+  await tap(page, page.getByRole('button', { name: new RegExp(TITLE) }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   const player = page.getByRole('region', { name: TITLE }).last();
   await expect(player.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
   return player;
@@ -100,9 +102,9 @@ test('music from Spotify during a training: connect, choose a playlist, skip, tu
   // The library opens on the training's own playlist; the user picks one of theirs instead.
   await expect(page.getByRole('tab', { name: 'Playlista Korvalis TV', selected: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Neony/ })).toBeVisible();
-  await page.getByRole('tab', { name: 'Twoja muzyka' }).click();
-  await page.getByRole('tab', { name: 'Moje Playlisty' }).click();
-  await page.getByRole('button', { name: 'Na bieganie' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Twoja muzyka' }));
+  await tap(page, page.getByRole('tab', { name: 'Moje Playlisty' }));
+  await tap(page, page.getByRole('button', { name: 'Na bieganie' }));
   await expect(page.getByRole('button', { name: 'Na bieganie', exact: true })).toHaveAttribute(
     'aria-current',
     'true',
@@ -113,7 +115,7 @@ test('music from Spotify during a training: connect, choose a playlist, skip, tu
     isPlaying: true,
   });
   // The library's own close, drawn over the player's.
-  await page.getByRole('button', { name: 'Zamknij' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Zamknij' }).last());
   await expect(page.getByRole('tab', { name: 'Twoja muzyka' })).toHaveCount(0);
 
   await tapPlayerControl(player, player.getByRole('button', { name: 'Następny utwór' }));
@@ -179,7 +181,7 @@ test('Spotify turned on before the Spotify variant is known: the variant plays f
 
   // Leaving the training stops the music.
   await tapPlayerControl(player, player.getByRole('button', { name: 'Zamknij' }));
-  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   await expect.poll(async () => (await spotifyPlayer()).isPlaying).toBe(false);
   // The screen reloads the training as the player goes; that read may still be on its way.
@@ -233,6 +235,91 @@ test('the training screen’s back button stays clear of the inline player’s c
   expect(besideButton).toBe(true);
   await expect(back).toBeInViewport();
 });
+
+test('with no Spotify app open on any device, connecting in the player says so, each time it is tried', async ({
+  page,
+  pageProblems,
+}) => {
+  await fetch(`${spotifyUrl}/__admin/spotify/account`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ device: null }),
+  });
+  await startSignedIn(page);
+  const player = await startTraining(page);
+  await connectSpotify(page, player);
+  const message = page.getByRole('alert');
+  const text = 'Otwórz Spotify na którymś ze swoich urządzeń, aby słuchać muzyki podczas treningu.';
+  await expect(message).toHaveText(text);
+  await expect(message).toBeHidden({ timeout: 8_000 });
+  // Still off: the switch tried again reports it again.
+  await tapPlayerControl(player, player.getByRole('switch', { name: 'Spotify' }));
+  await expect(message).toHaveText(text);
+  // Each failure is logged as the app logs any failure of the music; nothing else went wrong.
+  const unexpected = pageProblems.filter(
+    (problem) => !/SPOTIFY CONTROLS FAILED.*No Spotify app is active/.test(problem),
+  );
+  expect(unexpected).toEqual([]);
+  pageProblems.length = 0;
+});
+
+for (const size of ['360 dp', 'a Pixel 7'] as const) {
+  test(`on ${size} the inline player's top row takes a finger's taps at rest: playing and paused, Spotify off and on`, async ({
+    page,
+  }) => {
+    if (size === '360 dp') await page.setViewportSize({ width: 360, height: 740 });
+    await startSignedIn(page);
+    const fullscreen = await startTraining(page);
+    await tapPlayerControl(fullscreen, fullscreen.getByRole('button', { name: 'Zamknij' }));
+    const player = page.getByRole('region', { name: TITLE }).first();
+    const offer = page.getByRole('alertdialog', { name: 'Muzyka ze Spotify' });
+    const spotify = player.getByRole('button', { name: 'Spotify', exact: true });
+    const toFullscreen = player.getByRole('button', { name: 'Pełny ekran' });
+    await player.dispatchEvent('pointerdown');
+    expect(await controlsOutOfReach(page)).toEqual([]);
+
+    const opensFullscreen = async () => {
+      await tapPlayerControl(player, toFullscreen);
+      const opened = page.getByRole('region', { name: TITLE }).last();
+      await expect(opened.getByRole('button', { name: 'Zamknij' })).toBeAttached();
+      await tapPlayerControl(opened, opened.getByRole('button', { name: 'Zamknij' }));
+      await expect(toFullscreen).toBeAttached();
+    };
+
+    // Playing, Spotify off: the offer to connect opens from the Spotify button.
+    await tapPlayerControl(player, spotify);
+    await expect(offer).toBeVisible();
+    await tap(page, offer.getByRole('button', { name: 'Nie teraz' }));
+    await expect(offer).toBeHidden();
+    await opensFullscreen();
+
+    // Paused, Spotify off: the switch turns it on.
+    await tapPlayerControl(player, player.getByRole('button', { name: 'Wstrzymaj' }));
+    await expect(player.getByRole('button', { name: 'Odtwórz' })).toBeAttached();
+    await opensFullscreen();
+    const signIn = page.waitForEvent('popup');
+    await tapPlayerControl(player, player.getByRole('switch', { name: 'Spotify' }));
+    const popup = await signIn;
+    const closed = popup.waitForEvent('close');
+    await tap(popup, popup.getByRole('button', { name: 'Agree' }));
+    await closed;
+
+    // Spotify on: the row holds the speaker and the track line instead of the switch.
+    const speaker = player.getByRole('button', { name: 'Ustawienia dźwięku' });
+    const panel = player.getByRole('group', { name: 'Ustawienia dźwięku' });
+    for (const [state, control] of [
+      ['paused', 'Odtwórz'],
+      ['playing', 'Wstrzymaj'],
+    ] as const) {
+      await tapPlayerControl(player, speaker);
+      await expect(panel, state).toBeVisible();
+      await tapPlayerControl(player, speaker);
+      await expect(panel, state).toBeHidden();
+      await opensFullscreen();
+      await tapPlayerControl(player, player.getByRole('button', { name: control }));
+    }
+  });
+}
 
 /** The controls of `scope` that are not wholly inside the window. */
 async function controlsOffScreen(page: Page, scope: Locator): Promise<string[]> {

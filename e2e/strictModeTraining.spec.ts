@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { devUrl, runDevServer } from './devServer';
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 import { homeSections } from './home';
 import { backendUrl } from './ports';
 
@@ -36,12 +37,12 @@ test('in StrictMode on the development server, a started training plays on full 
   // Onboarded and following nothing: the training starts at once.
   await page.goto(`${devUrl}/signin.html?as=piotr.gotowy`);
   await expect(homeSections(page)).toBeVisible({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await tap(page, page.getByRole('button', { name: 'Szukaj' }));
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
-  await page.getByRole('button', { name: new RegExp(TITLE) }).click();
+  await tap(page, page.getByRole('button', { name: new RegExp(TITLE) }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   const fullscreen = page.getByRole('region', { name: TITLE });
   await expect(fullscreen.getByRole('button', { name: 'Wstrzymaj' })).toBeAttached();
   await expect.poll(() => currentTime(page), { timeout: 20_000 }).toBeGreaterThan(1);
@@ -54,10 +55,10 @@ test('in StrictMode on the development server, a started training plays on full 
   // Leaving reports what was watched, once.
   await fullscreen.last().click({ position: { x: 300, y: 150 } });
   const close = page.getByRole('button', { name: 'Zamknij' });
-  await close.click();
+  await tap(page, close);
   await expect(close).toHaveCount(0);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   await expect.poll(receivedIntervals).toHaveLength(1);
   const [watched] = await receivedIntervals();

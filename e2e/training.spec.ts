@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { backendUrl } from './ports';
 import { expect, test } from './fixtures';
+import { tap } from './tap';
 import { storeSession } from './session';
 
 /** Onboarded, following nothing: every training plays and counts. */
@@ -29,9 +30,9 @@ async function receivedIntervals(): Promise<Interval[]> {
 
 /** Finds the training with the home tab's search and opens it. */
 async function openTraining(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Szukaj' }).click();
+  await tap(page, page.getByRole('button', { name: 'Szukaj' }));
   await page.getByRole('searchbox', { name: 'Szukaj' }).fill('taneczne');
-  await page.getByRole('button', { name: new RegExp(TITLE) }).click();
+  await tap(page, page.getByRole('button', { name: new RegExp(TITLE) }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 }
 
@@ -62,7 +63,7 @@ test('a training plays full screen to its end, and every watched second reaches 
 }) => {
   await startSignedIn(page);
   await openTraining(page);
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
 
   // Starting a training turns the screen to landscape, which opens the full-screen player.
   const fullscreen = page.getByRole('region', { name: TITLE });
@@ -71,7 +72,7 @@ test('a training plays full screen to its end, and every watched second reaches 
   await expect(page.getByText('Trening ukończony!')).toBeVisible({ timeout: 30_000 });
   await expect.poll(receivedIntervals).toEqual([{ start: 0, end: 20 }]);
 
-  await page.getByRole('button', { name: 'Zamknij' }).click();
+  await tap(page, page.getByRole('button', { name: 'Zamknij' }));
   await expect(page.getByText('Trening ukończony!')).toBeHidden();
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   await expect.poll(receivedIntervals).toEqual([
@@ -83,7 +84,7 @@ test('a training plays full screen to its end, and every watched second reaches 
 test('a training left half way resumes where it was left', async ({ page }) => {
   await startSignedIn(page);
   await openTraining(page);
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   await expect(
     page.getByRole('region', { name: TITLE }).getByRole('button', { name: 'Wstrzymaj' }),
   ).toBeAttached();
@@ -93,7 +94,7 @@ test('a training left half way resumes where it was left', async ({ page }) => {
   // Back closes the full-screen view, and back again leaves the training.
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
   await expect(page.getByRole('button', { name: 'Wstecz' })).toBeVisible();
-  await page.getByRole('button', { name: 'Wstecz' }).click();
+  await tap(page, page.getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
   await expect.poll(receivedIntervals).toHaveLength(1);
   const [watched] = await receivedIntervals();
@@ -101,7 +102,7 @@ test('a training left half way resumes where it was left', async ({ page }) => {
   expect(watched!.end).toBeGreaterThanOrEqual(12);
 
   await openTraining(page);
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(watched!.end);
   expect(await currentTime(page)).toBeLessThan(watched!.end + 3);
 });
@@ -111,7 +112,7 @@ test('full screen closes and opens with its buttons, and follows the phone turne
 }) => {
   await startSignedIn(page);
   await openTraining(page);
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   const close = page.getByRole('button', { name: 'Zamknij' });
   const player = page.getByRole('region', { name: TITLE }).last();
   const showControls = () => player.click({ position: { x: 300, y: 150 } });
@@ -119,15 +120,15 @@ test('full screen closes and opens with its buttons, and follows the phone turne
   // Starting turned the screen to landscape; the close button turns it back and ends full screen.
   await expect(page.getByRole('button', { name: 'Dodaj do listy' }).last()).toBeAttached();
   await showControls();
-  await close.click();
+  await tap(page, close);
   await expect(close).toHaveCount(0);
 
   // The embedded player's full-screen button turns it to landscape again.
   await showControls();
-  await page.getByRole('button', { name: 'Pełny ekran' }).click();
+  await tap(page, page.getByRole('button', { name: 'Pełny ekran' }));
   await expect(close).toBeAttached();
   await showControls();
-  await close.click();
+  await tap(page, close);
   await expect(close).toHaveCount(0);
   // The browser's own full screen has ended too, so the window has its own shape again.
   await page.waitForFunction(() => document.fullscreenElement === null);
@@ -145,16 +146,16 @@ test('a guest who taps play is asked to join first, and nothing plays', async ({
   await page.waitForFunction(
     () => (window as unknown as HookWindow).__korvalis?.visibleRoute() === 'welcome',
   );
-  await page.getByRole('button', { name: 'Kontynuuj jako gość' }).click();
+  await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
   await page.waitForFunction(() => (window as unknown as HookWindow).__korvalis.visibleRoute() === 'home');
   await openTraining(page);
 
-  await page.getByRole('button', { name: 'Rozpocznij trening' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   const dialog = page.getByRole('dialog', { name: 'Dołącz do KorvalisTV' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Dołącz do miliona osób, które przeszły transformację')).toBeVisible();
   await expect(trainingVideo(page)).toHaveCount(0);
-  await dialog.getByRole('button', { name: 'Anuluj' }).click();
+  await tap(page, dialog.getByRole('button', { name: 'Anuluj' }));
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
 });

@@ -1,9 +1,12 @@
+import { devEnv, devPorts } from '../scripts/devAddress.ts';
 import { startFakeServers } from './server.ts';
 
+// The ports of `npm start`, read as the dev server reads them, so its app finds the fakes.
+const ports = devPorts(devEnv());
 const servers = await startFakeServers({
-  backendPort: Number(process.env.BACKEND_PORT ?? 8787),
-  identityPort: Number(process.env.IDENTITY_PORT ?? 4433),
-  spotifyPort: Number(process.env.SPOTIFY_PORT ?? 8789),
+  backendPort: ports.BACKEND_PORT,
+  identityPort: ports.IDENTITY_PORT,
+  spotifyPort: ports.SPOTIFY_PORT,
   quiet: process.env.FAKES_QUIET === '1',
   catalogueTrainings: Number(process.env.FAKES_CATALOGUE_TRAININGS ?? 0),
 });

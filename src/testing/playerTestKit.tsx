@@ -53,7 +53,6 @@ export function fakeSpotify(log: string[]) {
   let state: PlayerSpotifyState = {
     isSpotifyEnabled: false,
     isSpotifyTracksViewVisible: false,
-    error: undefined,
   };
   const listeners = new Set<() => void>();
   return {
@@ -63,6 +62,7 @@ export function fakeSpotify(log: string[]) {
         listeners.add(listener);
         return () => listeners.delete(listener);
       },
+      onFailure: () => () => undefined,
       pause: () => log.push('spotify pause'),
       resume: () => log.push('spotify resume'),
       togglePlaying: (playing: boolean, toggle: boolean) => log.push(`spotify toggle ${playing} ${toggle}`),

@@ -516,6 +516,7 @@ export const messagesPl = {
   spotify_my_favorite: "Moje Ulubione",
   spotify_my_playlists: "Moje Playlisty",
   spotify_never: "Nie przypominaj",
+  spotify_no_active_device_error: "Otwórz Spotify na którymś ze swoich urządzeń, aby słuchać muzyki podczas treningu.",
   spotify_not_now: "Nie teraz",
   start_again: "Rozpocznij ponownie",
   start_not_enabled_challenge_description: "W ramach wyzwania możesz wykonywać treningi zaplanowane w Twoim kalendarzu na dziś +/- 1 zaplanowany dzień.\n\nMożesz zrobić ten trening ale nie zostanie on zaliczony do Twojego wyzwania.",

@@ -57,6 +57,9 @@ export class SpotifyPlatformError extends Error {
 /** The code of the player's refusal of a command it cannot carry out in its present state. */
 export const PLAYER_API_ERROR = 'PlayerAPI Error';
 
+/** The code of a browser's failure when none of the user's Spotify apps is active to play on. */
+export const NO_ACTIVE_DEVICE = 'NoActiveDevice';
+
 /**
  * The Spotify app-remote: it drives the Spotify player of this device and issues access tokens of
  * the user's account. Every call fails with a `SpotifyPlatformError` when Spotify refuses it.

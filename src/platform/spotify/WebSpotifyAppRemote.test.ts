@@ -141,7 +141,13 @@ describe('the Web API player', () => {
       'no Spotify app is active',
       { device: null },
       (r: WebSpotifyAppRemote) => r.connect(params),
-      'CouldNotFindSpotifyApp',
+      'NoActiveDevice',
+    ],
+    [
+      'a command finds no active device',
+      { device: null },
+      (r: WebSpotifyAppRemote) => r.skipNext(),
+      'NoActiveDevice',
     ],
     [
       'a free account plays',

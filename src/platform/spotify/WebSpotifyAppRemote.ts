@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { StreamController, type Stream } from '@/core/Stream';
 import {
+  NO_ACTIVE_DEVICE,
   PLAYER_API_ERROR,
   SpotifyPlatformError,
   type ConnectionStatus,
@@ -128,8 +129,8 @@ export class WebSpotifyAppRemote implements SpotifyAppRemote {
     if (this.accessToken === undefined) await this.getAccessToken(params);
     const state = await this.getPlayerState();
     if (state === null) {
-      this.statuses.add({ connected: false, errorCode: 'CouldNotFindSpotifyApp' });
-      throw new SpotifyPlatformError('CouldNotFindSpotifyApp', 'No Spotify app is active');
+      this.statuses.add({ connected: false, errorCode: NO_ACTIVE_DEVICE });
+      throw new SpotifyPlatformError(NO_ACTIVE_DEVICE, 'No Spotify app is active');
     }
     this.statuses.add({ connected: true });
   }
@@ -178,7 +179,7 @@ export class WebSpotifyAppRemote implements SpotifyAppRemote {
     const error = (answer.data as ErrorJson | undefined)?.error;
     const message = error?.message ?? `HTTP ${answer.status}`;
     if (answer.status === 404 && error?.reason === 'NO_ACTIVE_DEVICE')
-      return new SpotifyPlatformError('CouldNotFindSpotifyApp', message);
+      return new SpotifyPlatformError(NO_ACTIVE_DEVICE, message);
     if (answer.status === 401) return new SpotifyPlatformError('UserNotAuthorizedException', message);
     if (answer.status === 403 && error?.reason === 'PREMIUM_REQUIRED')
       return new SpotifyPlatformError(refusedCode === PLAYER_API_ERROR ? 'playError' : refusedCode, message);

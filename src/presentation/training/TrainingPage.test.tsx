@@ -166,12 +166,24 @@ describe('TrainingPage', () => {
     expect(view.video.source.getTrainingWatchTime).toHaveBeenCalled();
   });
 
-  it('swaps instead of playing in the swap preview', async () => {
+  it.each([
+    ['counted', undefined, undefined],
+    ['not counted, once the user confirms', false, 'Tak, rozpocznij trening'],
+    ['not counted, not when the user cancels', false, 'Anuluj'],
+  ])('swaps instead of playing in the swap preview: %s', async (_case, isEnabled, answer) => {
     const onReplace = vi.fn();
-    const view = renderScreen({ args: { onReplace } });
+    const view = renderScreen({
+      args: { onReplace },
+      context: { savingProgressFor: isEnabled === undefined ? null : { value: challengeJson(), isEnabled } },
+    });
     await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Zamień' }));
-    expect(onReplace).toHaveBeenCalledTimes(1);
+    if (answer !== undefined) {
+      const dialog = screen.getByRole('alertdialog', { name: 'Czy na pewno chcesz rozpocząć trening?' });
+      await userEvent.click(within(dialog).getByRole('button', { name: answer }));
+    }
+    await settle();
+    expect(onReplace).toHaveBeenCalledTimes(answer === 'Anuluj' ? 0 : 1);
     expect(view.video.source.getTrainingWatchTime).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { lazyModule } from '@/core/lazyModule';
+import type EmblaPagerView from '@/designSystem/components/scrolling/EmblaPager';
 import '@/designSystem/components/scrolling/scrolling.css';
 
-const EmblaPager = lazy(() => import('@/designSystem/components/scrolling/EmblaPager'));
+let pager: typeof EmblaPagerView | undefined;
+const pagerModule = lazyModule(() => import('@/designSystem/components/scrolling/EmblaPager'));
 
 type Props = {
   items: readonly ReactNode[];
@@ -14,11 +17,31 @@ type Props = {
 
 /**
  * A horizontal row of cards that comes to rest on a card after a fling. The carousel engine is
- * loaded on first use; until then the row scrolls natively with the same snapping.
+ * loaded on first use; until then, and for good when it cannot be fetched (offline), the row
+ * scrolls natively with the same snapping. A failed fetch is tried again by the next row drawn.
  */
 export function PagingScrollView({ items, gap = 10, inset = 20, label }: Props) {
+  const [, setLoaded] = useState(pager !== undefined);
+  useEffect(() => {
+    if (pager !== undefined) return;
+    let mounted = true;
+    pagerModule().then(
+      (module) => {
+        pager = module.default;
+        if (mounted) setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
   if (items.length === 0) return null;
-  const fallback = (
+  if (pager !== undefined) {
+    const Pager = pager;
+    return <Pager items={items} gap={gap} inset={inset} label={label} />;
+  }
+  return (
     <div
       className="ds-hscroll ds-snap-row"
       role="region"
@@ -29,10 +52,5 @@ export function PagingScrollView({ items, gap = 10, inset = 20, label }: Props) 
         <div key={index}>{item}</div>
       ))}
     </div>
-  );
-  return (
-    <Suspense fallback={fallback}>
-      <EmblaPager items={items} gap={gap} inset={inset} label={label} />
-    </Suspense>
   );
 }

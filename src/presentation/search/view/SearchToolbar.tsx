@@ -31,9 +31,9 @@ export function SearchToolbar({ state, text, onTextChange, inputRef, showKindChi
   const routes = useAppRoutes();
   const open = state.isShowingFilters;
   return (
-    <div className="search-toolbar-content">
-      <div className="search-toolbar-row">
-        <div className="search-toolbar-field">
+    <div className="search-screen-toolbar-content">
+      <div className="search-screen-toolbar-row">
+        <div className="search-screen-toolbar-field">
           <AppSearchTextField
             value={text}
             onChange={onTextChange}
@@ -56,7 +56,7 @@ export function SearchToolbar({ state, text, onTextChange, inputRef, showKindChi
         </button>
       </div>
       {showKindChips && (
-        <div className="search-toolbar-chips">
+        <div className="search-screen-toolbar-chips">
           <AppChipsFilterList
             models={[...state.resultsFilters.values()]}
             filters={state.filtersState}

@@ -128,7 +128,7 @@ export function SearchView({ focusSearchField }: { focusSearchField: boolean | u
           className="search-screen"
           style={{ '--search-toolbar-height': `${toolbarHeight}px` } as CSSProperties}
         >
-          <header className={cx('search-toolbar', toolbarHidden && 'search-toolbar--hidden')}>
+          <header className={cx('search-screen-toolbar', toolbarHidden && 'search-screen-toolbar--hidden')}>
             <SearchToolbar
               state={state}
               text={text}

@@ -43,10 +43,9 @@ export function useStartTraining(onReplace?: () => void): () => Promise<void> {
     if (context?.savingProgressFor?.isEnabled === false) {
       const isChallenge =
         context.currentTrainingPlanOrChallengeContext?.contentType === ContentType.CHALLENGE;
-      if ((await confirmNotCounted(dialogs, isChallenge)) && onReplace === undefined)
-        bloc.add(new PlayTraining());
-      return;
+      if (!(await confirmNotCounted(dialogs, isChallenge))) return;
     }
+    // In the swap preview the confirmed start is the swap, which closes the preview first.
     if (onReplace !== undefined) onReplace();
     else bloc.add(new PlayTraining());
   };

@@ -13,6 +13,8 @@ import { ToggleSpotifyPlayingEvent } from '@/presentation/widgets/spotifyControl
 import { deferred } from '@/testing/deferred';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
 import { fakeSpotify } from '@/testing/spotifyTestKit';
+import { SpotifyPlatformError } from '@/platform/spotify/SpotifyAppRemote';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
 
@@ -142,6 +144,22 @@ describe('the app integrations of the player', () => {
     await settle();
     expect(spotify.fake.calls).toContain('pause');
     expect(spotifyBloc.state.isSpotifyEnabled).toBe(false);
+  });
+
+  it('shows each Spotify failure in a snack bar, though the next state clears it at once', async () => {
+    await renderWithApp();
+    spotify.fake.failures.set('resume', new SpotifyPlatformError('NoActiveDevice'));
+    const shown: string[] = [];
+    const stop = snackBars.subscribe(() => shown.push(snackBars.current()?.message ?? ''));
+    spotifyBloc.add(new ToggleSpotifyPlayingEvent(true));
+    await settle();
+    spotifyBloc.add(new ToggleSpotifyPlayingEvent(true));
+    await settle();
+    stop();
+    snackBars.clear();
+    const text = 'Otwórz Spotify na którymś ze swoich urządzeń, aby słuchać muzyki podczas treningu.';
+    expect(shown).toEqual([text, text]);
+    expect(spotifyBloc.state).toMatchObject({ isSpotifyEnabled: false, error: null });
   });
 
   it('ends the receiver session when the player goes away', async () => {

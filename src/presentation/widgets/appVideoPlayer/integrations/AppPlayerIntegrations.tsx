@@ -36,7 +36,6 @@ function spotifyOf(bloc: SpotifyControlsBloc): PlayerSpotify {
   const read = (state: SpotifyControlsState): PlayerSpotifyState => ({
     isSpotifyEnabled: state.isSpotifyEnabled,
     isSpotifyTracksViewVisible: state.isSpotifyTracksViewVisible,
-    error: state.error ?? undefined,
   });
   // One snapshot per state, as an external store must give.
   let source = bloc.state;
@@ -51,6 +50,13 @@ function spotifyOf(bloc: SpotifyControlsBloc): PlayerSpotify {
     },
     subscribe: (listener) => {
       const subscription = bloc.stream.listen(() => listener());
+      return () => subscription.cancel();
+    },
+    onFailure: (listener) => {
+      // Every state is heard as it is emitted, the one carrying the text too.
+      const subscription = bloc.stream.listen((state) => {
+        if (state.error !== null) listener(state.error);
+      });
       return () => subscription.cancel();
     },
     pause: () => bloc.add(new PauseEvent()),

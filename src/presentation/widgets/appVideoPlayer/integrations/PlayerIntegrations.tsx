@@ -5,13 +5,17 @@ import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/
 export interface PlayerSpotifyState {
   readonly isSpotifyEnabled: boolean;
   readonly isSpotifyTracksViewVisible: boolean;
-  readonly error: string | undefined;
 }
 
 /** What the player asks of the Spotify controls: music that pauses and resumes with the video. */
 export interface PlayerSpotify {
   getState(): PlayerSpotifyState;
   subscribe(listener: () => void): () => void;
+  /**
+   * Calls `listener` with the text of each failure as it is reported, once a failure: the state
+   * that carries it is cleared by the next at once, before any render would read it.
+   */
+  onFailure(listener: (text: string) => void): () => void;
   pause(): void;
   resume(): void;
   /** With `isVideoPlaying` and `toggle` false: pauses the music and turns Spotify off. */
@@ -41,13 +45,13 @@ export interface PlayerIntegrations {
 const spotifyOff: PlayerSpotifyState = Object.freeze({
   isSpotifyEnabled: false,
   isSpotifyTracksViewVisible: false,
-  error: undefined,
 });
 
 export const noPlayerIntegrations: PlayerIntegrations = {
   spotify: {
     getState: () => spotifyOff,
     subscribe: () => () => undefined,
+    onFailure: () => () => undefined,
     pause: () => undefined,
     resume: () => undefined,
     togglePlaying: () => undefined,

@@ -140,7 +140,7 @@ export function AppVideoPlayerView(props: AppVideoPlayerProps & { readonly castS
     if (!spotifyOn && props.videoId !== undefined) appVideoBloc.add(new GetVideoUrlEvent(props.videoId));
   }, [spotifyOn, address, props.spotifyVideoId, props.videoId, appVideoBloc]);
 
-  useEffect(() => showErrorSnackBar(spotifyState.error), [spotifyState.error]);
+  useEffect(() => spotify.onFailure((text) => showErrorSnackBar(text)), [spotify]);
 
   const tracksVisible = spotifyState.isSpotifyTracksViewVisible;
   // The library's route is pushed once per opening: a second set-up of this effect finds it shown.

@@ -156,6 +156,10 @@ describe('the music with the video', () => {
       'Połącz aplikację ze Spotify aby korzystać z tej funkcjonalności.',
     ],
     [new SpotifyPlatformError('CouldNotFindSpotifyApp'), 'Zainstaluj aplikację Spotify aby połączyć konto.'],
+    [
+      new SpotifyPlatformError('NoActiveDevice'),
+      'Otwórz Spotify na którymś ze swoich urządzeń, aby słuchać muzyki podczas treningu.',
+    ],
     [new SpotifyPlatformError('SomethingElse'), 'Coś poszło nie tak.'],
     [new Error('{"message":"Serwer nie odpowiada"}'), 'Serwer nie odpowiada'],
   ])('reports %s as "%s", twice when it fails twice', async (failure, text) => {

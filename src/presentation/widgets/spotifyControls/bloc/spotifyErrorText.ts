@@ -1,5 +1,5 @@
 import { S } from '@/generated/l10n/S';
-import { SpotifyPlatformError } from '@/platform/spotify/SpotifyAppRemote';
+import { NO_ACTIVE_DEVICE, SpotifyPlatformError } from '@/platform/spotify/SpotifyAppRemote';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** The text of a failure of a Spotify operation: by the code Spotify gave, else the app's usual text. */
@@ -14,6 +14,8 @@ export function spotifyErrorText(failure: unknown): string {
       return S.user_not_authorized_spotify_error;
     case 'CouldNotFindSpotifyApp':
       return S.could_not_find_spotify_app_error;
+    case NO_ACTIVE_DEVICE:
+      return S.spotify_no_active_device_error;
     case 'NotLoggedInException':
       return S.not_logged_in_spotify_error;
     default:
