@@ -7,7 +7,7 @@ import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository
 import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarWithTypeButtonsBloc } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
-import { ChallengeBloc, type ChallengeBlocRepository } from '@/presentation/challenge/bloc/ChallengeBloc';
+import { ChallengeBloc } from '@/presentation/challenge/bloc/ChallengeBloc';
 import { ChallengeView } from '@/presentation/challenge/view/ChallengeView';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { MarketingSectionBloc } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
@@ -32,17 +32,6 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
   const [provisions] = useState(() => {
     // Auto-join belongs to the opening of the screen: a page first drawn while it leaves joins nothing.
     const autoJoin = args.autoJoin && page?.isLeaving !== true;
-    const repository: ChallengeBlocRepository = {
-      getChallenge: (id) => challenges.getChallenge(id),
-      getChallengeUserContext: (id) => challenges.getChallengeUserContext(id),
-      getChallengeNextTrainings: (id) => challenges.getChallengeNextTrainings(id),
-      joinChallenge: (id, level) => challenges.joinChallenge(id, level),
-      updateChallengeDifficultyLevel: (id, level) => challenges.updateChallengeDifficultyLevel(id, level),
-      cancelChallenge: (id) => challenges.cancelChallenge(id),
-      getChallengeUserTrainings: (id) => myTrainings.getChallengeUserTrainings(id),
-      getShareLink: (type, id) => content.getShareLink(type, id),
-      cancelTrainingPlan: (id) => plans.cancelTrainingPlan(id),
-    };
     return [
       provideBloc(AppVideoBloc, () => new AppVideoBloc(content)),
       provideBloc(
@@ -52,15 +41,15 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
       provideBloc(
         ChallengeBloc,
         () =>
-          new ChallengeBloc(
-            amplitude,
-            repository,
+          new ChallengeBloc({
+            repositories: { challenges, myTrainings, content, plans },
+            challengeId: args.challengeId,
             autoJoin,
-            args.challengeId,
+            isGuest: authBloc.isGuestSession,
             homeService,
-            authBloc.isGuestSession,
             trainingService,
-          ),
+            amplitude,
+          }),
       ),
       provideBloc(MarketingSectionBloc, () => new MarketingSectionBloc()),
     ];

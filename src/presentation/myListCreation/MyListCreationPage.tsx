@@ -11,14 +11,7 @@ export function MyListCreationPage({ args }: RoutePageProps<'my_list_creation'>)
   const content = useService(ContentRepository);
   const playlists = useService(PlaylistRepository);
   const [provisions] = useState(() => [
-    provideBloc(
-      MyListCreationBloc,
-      () =>
-        new MyListCreationBloc({
-          getSearchResults: (params) => content.getSearchResults(params),
-          createPlaylist: (title, ids) => playlists.createPlaylist(title, ids),
-        }),
-    ),
+    provideBloc(MyListCreationBloc, () => new MyListCreationBloc({ repositories: { content, playlists } })),
   ]);
   return (
     <MultiProvider provisions={provisions}>

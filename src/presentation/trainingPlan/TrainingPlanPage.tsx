@@ -7,10 +7,7 @@ import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository
 import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarWithTypeButtonsBloc } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
-import {
-  TrainingPlanBloc,
-  type TrainingPlanBlocRepository,
-} from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
+import { TrainingPlanBloc } from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
 import { TrainingPlanView } from '@/presentation/trainingPlan/view/TrainingPlanView';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { MarketingSectionBloc } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
@@ -31,19 +28,6 @@ export function TrainingPlanPage({ args: planId }: RoutePageProps<'trainingPlan'
   const amplitude = useService(AmplitudeService);
   const authBloc = useBloc(AuthBloc);
   const [provisions] = useState(() => {
-    const repository: TrainingPlanBlocRepository = {
-      getTrainingPlan: (id) => plans.getTrainingPlan(id),
-      getTrainingPlanUserContext: (id) => plans.getTrainingPlanUserContext(id),
-      getTrainingPlanNextTrainings: (id) => plans.getTrainingPlanNextTrainings(id),
-      getCalculatedTrainingPlan: (id) => plans.getCalculatedTrainingPlan(id),
-      joinTrainingPlan: (id) => plans.joinTrainingPlan(id),
-      cancelTrainingPlan: (id) => plans.cancelTrainingPlan(id),
-      pauseTrainingPlan: (id) => plans.pauseTrainingPlan(id),
-      resumeTrainingPlan: (id) => plans.resumeTrainingPlan(id),
-      getMyTrainingsForTrainingPlan: (id) => myTrainings.getMyTrainingsForTrainingPlan(id),
-      getShareLink: (type, id) => content.getShareLink(type, id),
-      cancelChallenge: (id) => challenges.cancelChallenge(id),
-    };
     return [
       provideBloc(
         AppTrainingsCalendarWithTypeButtonsBloc,
@@ -54,14 +38,14 @@ export function TrainingPlanPage({ args: planId }: RoutePageProps<'trainingPlan'
       provideBloc(
         TrainingPlanBloc,
         () =>
-          new TrainingPlanBloc(
+          new TrainingPlanBloc({
+            repositories: { plans, myTrainings, content, challenges },
             planId,
-            authBloc.isGuestSession,
-            repository,
+            isGuest: authBloc.isGuestSession,
             homeService,
             trainingService,
             amplitude,
-          ),
+          }),
       ),
     ];
   });

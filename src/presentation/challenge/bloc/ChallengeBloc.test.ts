@@ -13,7 +13,7 @@ import { CollideModel } from '@/domain/model/userContext/CollideModel';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { StreamController } from '@/core/Stream';
-import { ChallengeBloc, type ChallengeBlocRepository } from '@/presentation/challenge/bloc/ChallengeBloc';
+import { ChallengeBloc, type ChallengeRepositories } from '@/presentation/challenge/bloc/ChallengeBloc';
 import {
   CancelCollidingContent,
   ChangeDifficultyLevel,
@@ -60,9 +60,9 @@ type Options = {
   durations?: number[];
 };
 
-function repository(calls: string[], options: Options = {}): ChallengeBlocRepository {
+function repository(calls: string[], options: Options = {}): ChallengeRepositories {
   const participant = ChallengeParticipant.fromJson(challengeParticipantJson());
-  return {
+  const challenges: ChallengeRepositories['challenges'] = {
     getChallenge: () => (calls.push('challenge'), Promise.resolve(documents(options.challenge?.()))),
     getChallengeUserContext: () => (
       calls.push('context'),
@@ -84,7 +84,11 @@ function repository(calls: string[], options: Options = {}): ChallengeBlocReposi
       calls.push(`cancel challenge ${id}`),
       options.cancel?.(id) ?? Promise.resolve()
     ),
+  };
+  const plans: ChallengeRepositories['plans'] = {
     cancelTrainingPlan: (id) => (calls.push(`cancel plan ${id}`), Promise.resolve()),
+  };
+  const myTrainings: ChallengeRepositories['myTrainings'] = {
     getChallengeUserTrainings: () => {
       calls.push('trainings');
       const durations = options.durations ?? [600, 0];
@@ -101,29 +105,32 @@ function repository(calls: string[], options: Options = {}): ChallengeBlocReposi
         ),
       );
     },
+  };
+  const content: ChallengeRepositories['content'] = {
     getShareLink: (type, id) => (
       calls.push(`link ${type.value} ${id}`),
       options.shareLink?.() ?? Promise.resolve('https://k.tv/c')
     ),
   };
+  return { challenges, myTrainings, content, plans };
 }
 
-function makeBloc(repo: ChallengeBlocRepository, { guest = false, autoJoin = false } = {}) {
+function makeBloc(repositories: ChallengeRepositories, { guest = false, autoJoin = false } = {}) {
   const events: Map<AmplitudeEventProperty, unknown>[] = [];
   const homeReloads: string[] = [];
   const trainingReloads = new StreamController<string>(true);
-  const bloc = new ChallengeBloc(
-    {
+  const bloc = new ChallengeBloc({
+    repositories,
+    challengeId: ID,
+    autoJoin,
+    isGuest: guest,
+    homeService: { reload: () => homeReloads.push('home') },
+    trainingService: { onReload: trainingReloads.stream },
+    amplitude: {
       sendAmplitudeEvent: (_event, options) =>
         events.push(new Map(options?.eventProperties as Map<AmplitudeEventProperty, unknown>)),
     },
-    repo,
-    autoJoin,
-    ID,
-    { reload: () => homeReloads.push('home') },
-    guest,
-    { onReload: trainingReloads.stream },
-  );
+  });
   return { bloc, events, homeReloads, trainingReloads };
 }
 

@@ -39,18 +39,20 @@ import type { TrainingService } from '@/services/training/TrainingService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the challenge screen asks of the backend. */
-export type ChallengeBlocRepository = Pick<
-  ChallengeRepository,
-  | 'getChallenge'
-  | 'getChallengeUserContext'
-  | 'getChallengeNextTrainings'
-  | 'joinChallenge'
-  | 'updateChallengeDifficultyLevel'
-  | 'cancelChallenge'
-> &
-  Pick<MyTrainingsRepository, 'getChallengeUserTrainings'> &
-  Pick<ContentRepository, 'getShareLink'> &
-  Pick<TrainingPlanRepository, 'cancelTrainingPlan'>;
+export interface ChallengeRepositories {
+  readonly challenges: Pick<
+    ChallengeRepository,
+    | 'getChallenge'
+    | 'getChallengeUserContext'
+    | 'getChallengeNextTrainings'
+    | 'joinChallenge'
+    | 'updateChallengeDifficultyLevel'
+    | 'cancelChallenge'
+  >;
+  readonly myTrainings: Pick<MyTrainingsRepository, 'getChallengeUserTrainings'>;
+  readonly content: Pick<ContentRepository, 'getShareLink'>;
+  readonly plans: Pick<TrainingPlanRepository, 'cancelTrainingPlan'>;
+}
 
 const typedJoinErrors = [
   UserAlreadyParticipateInTrainingPlanError,
@@ -74,16 +76,27 @@ type Emit = Emitter<ChallengeState>;
 export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState> {
   private readonly reloads: Subscription;
 
-  constructor(
-    private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>,
-    private readonly repository: ChallengeBlocRepository,
-    autoJoin: boolean,
-    readonly challengeId: string,
-    private readonly homeService: Pick<HomeService, 'reload'>,
-    private readonly isGuest: boolean,
-    trainingService: Pick<TrainingService, 'onReload'>,
-  ) {
+  readonly challengeId: string;
+  private readonly isGuest: boolean;
+  private readonly repositories: ChallengeRepositories;
+  private readonly homeService: Pick<HomeService, 'reload'>;
+  private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
+
+  constructor(options: {
+    readonly repositories: ChallengeRepositories;
+    readonly challengeId: string;
+    readonly autoJoin: boolean;
+    readonly isGuest: boolean;
+    readonly homeService: Pick<HomeService, 'reload'>;
+    readonly trainingService: Pick<TrainingService, 'onReload'>;
+    readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
+  }) {
     super(new ChallengeState());
+    this.repositories = options.repositories;
+    this.challengeId = options.challengeId;
+    this.isGuest = options.isGuest;
+    this.homeService = options.homeService;
+    this.amplitude = options.amplitude;
     // Handlers run side by side: at the start the fetch and the next-training fetch overlap.
     this.on(FetchChallenge, (_, emit) => this.fetch(emit), concurrent);
     this.on(FetchNextTraining, (_, emit) => this.fetchNext(emit), concurrent);
@@ -93,12 +106,12 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
     this.on(CancelCollidingContent, (event, emit) => this.cancelColliding(event, emit), concurrent);
     this.on(AutoJoinChallenge, (_, emit) => this.autoJoin(emit), concurrent);
     this.on(ReloadHomeEvent, () => this.homeService.reload(), concurrent);
-    if (isGuest) this.add(new FetchChallenge());
-    else if (!autoJoin) {
+    if (options.isGuest) this.add(new FetchChallenge());
+    else if (!options.autoJoin) {
       this.add(new FetchChallenge());
       this.add(new FetchNextTraining());
     } else this.add(new AutoJoinChallenge());
-    this.reloads = trainingService.onReload.listen(() => {
+    this.reloads = options.trainingService.onReload.listen(() => {
       this.add(new FetchChallenge());
       this.add(new FetchNextTraining());
     });
@@ -126,24 +139,26 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
   }
 
   private async userTrainings(): Promise<MyTrainingWithDetails[]> {
-    return [...(await this.repository.getChallengeUserTrainings(this.challengeId)).values()].flat();
+    return [
+      ...(await this.repositories.myTrainings.getChallengeUserTrainings(this.challengeId)).values(),
+    ].flat();
   }
 
   private async fetch(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.dataLoading, challengeLoad: StateStatus.loading }));
     try {
-      const documents = await this.repository.getChallenge(this.challengeId);
+      const documents = await this.repositories.challenges.getChallenge(this.challengeId);
       const status = documents.challenge.status;
       const userContext =
         !this.isGuest && (status === Status.ACTIVE || status === Status.ARCHIVED)
-          ? await this.repository.getChallengeUserContext(this.challengeId)
+          ? await this.repositories.challenges.getChallengeUserContext(this.challengeId)
           : null;
       const trainings = following(userContext) ? await this.userTrainings() : null;
       // The backend makes share links for signed-in users only, and a guest has nothing to copy.
       let shareLink: string | null = null;
       if (!this.isGuest) {
         try {
-          shareLink = await this.repository.getShareLink(ContentType.CHALLENGE, this.challengeId);
+          shareLink = await this.repositories.content.getShareLink(ContentType.CHALLENGE, this.challengeId);
         } catch (error) {
           // Without a link only copying it is not offered; the challenge itself is still shown.
           Logger.error(failureLine('FAILED TO FETCH CHALLENGE SHARE LINK', error));
@@ -169,7 +184,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
     if (this.isGuest) return;
     emit(this.state.copyWith({ status: St.fetchingNextTraining }));
     try {
-      const next = await this.repository.getChallengeNextTrainings(this.challengeId);
+      const next = await this.repositories.challenges.getChallengeNextTrainings(this.challengeId);
       emit(this.state.copyWith({ status: St.fetchingNextTrainingSuccess, challengeNextTrainings: next }));
     } catch (error) {
       this.fail(emit, 'FAILED TO FETCH NEXT TRAINING', error);
@@ -188,10 +203,10 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
       return;
     }
     try {
-      await this.repository.updateChallengeDifficultyLevel(this.challengeId, event.level);
+      await this.repositories.challenges.updateChallengeDifficultyLevel(this.challengeId, event.level);
       const userContext = this.isGuest
         ? null
-        : await this.repository.getChallengeUserContext(this.challengeId);
+        : await this.repositories.challenges.getChallengeUserContext(this.challengeId);
       const trainings = await this.userTrainings();
       emit(
         this.state.copyWith({
@@ -219,12 +234,12 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
     const level = event.isDividedInTwoDifficultyLevels ? this.state.challengeDifficultyLevel : null;
     try {
       if (event.shouldRefreshParticipant) {
-        const context = await this.repository.getChallengeUserContext(this.challengeId);
+        const context = await this.repositories.challenges.getChallengeUserContext(this.challengeId);
         emit(this.state.copyWith({ challengeUserContext: context }));
       }
-      await this.repository.joinChallenge(this.challengeId, level);
-      const next = await this.repository.getChallengeNextTrainings(this.challengeId);
-      const userContext = await this.repository.getChallengeUserContext(this.challengeId);
+      await this.repositories.challenges.joinChallenge(this.challengeId, level);
+      const next = await this.repositories.challenges.getChallengeNextTrainings(this.challengeId);
+      const userContext = await this.repositories.challenges.getChallengeUserContext(this.challengeId);
       const trainings = await this.userTrainings();
       this.sendJoinedEvent(trainings);
       emit(
@@ -254,7 +269,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
   private async cancel(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.cancellingChallenge }));
     try {
-      await this.repository.cancelChallenge(this.challengeId);
+      await this.repositories.challenges.cancelChallenge(this.challengeId);
       emit(this.state.copyWith({ status: St.cancellingSuccess }));
     } catch (error) {
       this.fail(emit, 'FAILED TO CANCEL CHALLENGE', error);
@@ -265,9 +280,10 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
     emit(this.state.copyWith({ status: St.cancellingCollidingContent }));
     try {
       for (const content of event.collidingContent) {
-        if (content.contentType === ContentType.CHALLENGE) await this.repository.cancelChallenge(content.id);
+        if (content.contentType === ContentType.CHALLENGE)
+          await this.repositories.challenges.cancelChallenge(content.id);
         else if (content.contentType === ContentType.TRAINING_PLAN)
-          await this.repository.cancelTrainingPlan(content.id);
+          await this.repositories.plans.cancelTrainingPlan(content.id);
       }
       emit(this.state.copyWith({ status: St.cancellingCollidingContentSuccess }));
     } catch (error) {
@@ -278,9 +294,9 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
   private async autoJoin(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.dataLoading, challengeLoad: StateStatus.loading }));
     try {
-      const documents = await this.repository.getChallenge(this.challengeId);
-      const next = await this.repository.getChallengeNextTrainings(this.challengeId);
-      const userContext = await this.repository.getChallengeUserContext(this.challengeId);
+      const documents = await this.repositories.challenges.getChallenge(this.challengeId);
+      const next = await this.repositories.challenges.getChallengeNextTrainings(this.challengeId);
+      const userContext = await this.repositories.challenges.getChallengeUserContext(this.challengeId);
       emit(
         this.state.copyWith({
           status: St.dataLoaded,

@@ -11,7 +11,7 @@ import { ChallengeParticipant } from '@/domain/model/participant/ChallengePartic
 import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { provide } from '@/platform/bloc/providers';
 import { StreamController } from '@/core/Stream';
-import { ChallengeBloc, type ChallengeBlocRepository } from '@/presentation/challenge/bloc/ChallengeBloc';
+import { ChallengeBloc, type ChallengeRepositories } from '@/presentation/challenge/bloc/ChallengeBloc';
 import { ChallengeView } from '@/presentation/challenge/view/ChallengeView';
 import { ChallengePage } from '@/presentation/challenge/ChallengePage';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
@@ -56,7 +56,7 @@ type Options = {
   participantStatus?: string;
 };
 
-function repository(calls: string[], options: Options = {}): ChallengeBlocRepository {
+function repository(calls: string[], options: Options = {}): ChallengeRepositories {
   let joined = false;
   const context = () =>
     ChallengeUserContext.fromJson({
@@ -70,7 +70,7 @@ function repository(calls: string[], options: Options = {}): ChallengeBlocReposi
       counter: null,
       collidingContent: options.collidingContent ?? [],
     });
-  return {
+  const challenges: ChallengeRepositories['challenges'] = {
     getChallenge: () => (
       calls.push('challenge'),
       (options.read?.() ?? Promise.resolve()).then(() =>
@@ -105,23 +105,26 @@ function repository(calls: string[], options: Options = {}): ChallengeBlocReposi
     },
     updateChallengeDifficultyLevel: () => Promise.reject(new Error('not asked')),
     cancelChallenge: (id) => (calls.push(`cancel challenge ${id}`), Promise.resolve()),
-    cancelTrainingPlan: (id) => (calls.push(`cancel plan ${id}`), Promise.resolve()),
-    getChallengeUserTrainings: () => Promise.resolve(new Map()),
-    getShareLink: () => Promise.resolve('https://k.tv/c'),
+  };
+  return {
+    challenges,
+    myTrainings: { getChallengeUserTrainings: () => Promise.resolve(new Map()) },
+    content: { getShareLink: () => Promise.resolve('https://k.tv/c') },
+    plans: { cancelTrainingPlan: (id) => (calls.push(`cancel plan ${id}`), Promise.resolve()) },
   };
 }
 
 function openChallenge(options: Options = {}) {
   const calls: string[] = [];
-  const bloc = new ChallengeBloc(
-    { sendAmplitudeEvent: () => undefined },
-    repository(calls, options),
-    false,
-    ID,
-    { reload: () => calls.push('home reload') },
-    false,
-    { onReload: new StreamController<string>(true).stream },
-  );
+  const bloc = new ChallengeBloc({
+    repositories: repository(calls, options),
+    challengeId: ID,
+    autoJoin: false,
+    isGuest: false,
+    homeService: { reload: () => calls.push('home reload') },
+    trainingService: { onReload: new StreamController<string>(true).stream },
+    amplitude: { sendAmplitudeEvent: () => undefined },
+  });
   const view = renderScreen(<ChallengeView />, [
     provide(ChallengeBloc, bloc),
     provide(
@@ -244,7 +247,7 @@ describe('the challenge screen', () => {
     ['under StrictMode', true],
   ])('joins once when opened to join and left after a cancel, %s', async (_, strict) => {
     const calls: string[] = [];
-    const repo = repository(calls);
+    const repositories = repository(calls);
     const home: Layer = { key: 'home', name: 'home', transition: 'fade', content: <p /> };
     const challenge: Layer = {
       key: 'challenge',
@@ -262,10 +265,10 @@ describe('the challenge screen', () => {
       );
     }
     renderScreen(strict ? <StrictMode>{<Stack />}</StrictMode> : <Stack />, [
-      provideFake(ChallengeRepository, repo),
-      provideFake(MyTrainingsRepository, repo),
-      provideFake(ContentRepository, repo),
-      provideFake(TrainingPlanRepository, repo),
+      provideFake(ChallengeRepository, repositories.challenges),
+      provideFake(MyTrainingsRepository, repositories.myTrainings),
+      provideFake(ContentRepository, repositories.content),
+      provideFake(TrainingPlanRepository, repositories.plans),
       provideFake(HomeService, { reload: () => undefined }),
       provideFake(TrainingService, { onReload: new StreamController<string>(true).stream }),
       provideFake(AmplitudeService, { sendAmplitudeEvent: () => undefined }),

@@ -27,8 +27,10 @@ function makeBloc(create = (_t: string, _ids: readonly string[]) => Promise.reso
   const created: { title: string; ids: readonly string[] }[] = [];
   const page = [makeTraining({ id: 't1' }), makeTraining({ id: 't2' }), makeTraining({ id: 't3' })];
   const bloc = new MyListCreationBloc({
-    getSearchResults: (params) => (asked.push(params), Promise.resolve(results(page, 134))),
-    createPlaylist: (title, ids) => (created.push({ title, ids }), create(title, ids)),
+    repositories: {
+      content: { getSearchResults: (params) => (asked.push(params), Promise.resolve(results(page, 134))) },
+      playlists: { createPlaylist: (title, ids) => (created.push({ title, ids }), create(title, ids)) },
+    },
   });
   return { bloc, asked, created, page };
 }
@@ -42,8 +44,12 @@ describe('MyListCreationBloc', () => {
     const answers = [full, [makeTraining({ id: 'g' })]];
     const asked: SearchParams[] = [];
     const bloc = new MyListCreationBloc({
-      getSearchResults: (params) => (asked.push(params), Promise.resolve(results(answers.shift()!, 134))),
-      createPlaylist: () => Promise.resolve(makePlaylist()),
+      repositories: {
+        content: {
+          getSearchResults: (params) => (asked.push(params), Promise.resolve(results(answers.shift()!, 134))),
+        },
+        playlists: { createPlaylist: () => Promise.resolve(makePlaylist()) },
+      },
     });
     bloc.add(new FetchTrainings());
     await settled(bloc, Status.loadingTrainingsSucceeded);
@@ -62,8 +68,10 @@ describe('MyListCreationBloc', () => {
     const answers = [() => Promise.reject(new Error('down')), () => Promise.resolve(results([], 0))];
     const asked: number[] = [];
     const bloc = new MyListCreationBloc({
-      getSearchResults: (params) => (asked.push(params.page), answers.shift()!()),
-      createPlaylist: () => Promise.resolve(makePlaylist()),
+      repositories: {
+        content: { getSearchResults: (params) => (asked.push(params.page), answers.shift()!()) },
+        playlists: { createPlaylist: () => Promise.resolve(makePlaylist()) },
+      },
     });
     bloc.add(new FetchTrainings());
     await settled(bloc, Status.failure);

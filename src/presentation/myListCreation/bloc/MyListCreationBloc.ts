@@ -19,13 +19,18 @@ import {
 } from '@/presentation/myListCreation/bloc/MyListCreationState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
-export type MyListCreationRepository = Pick<ContentRepository, 'getSearchResults'> &
-  Pick<PlaylistRepository, 'createPlaylist'>;
+export interface MyListCreationRepositories {
+  readonly content: Pick<ContentRepository, 'getSearchResults'>;
+  readonly playlists: Pick<PlaylistRepository, 'createPlaylist'>;
+}
 
 /** A new list: a name and the trainings ticked in a paged list of all trainings (a full page has a next one). */
 export class MyListCreationBloc extends Bloc<MyListCreationEvent, MyListCreationState> {
-  constructor(private readonly repository: MyListCreationRepository) {
+  private readonly repositories: MyListCreationRepositories;
+
+  constructor(options: { readonly repositories: MyListCreationRepositories }) {
     super(new MyListCreationState());
+    this.repositories = options.repositories;
     // Concurrent, so a second ask while a page is in flight sees it and is dropped.
     this.on(FetchTrainings, (_event, emit) => this.fetch(emit), concurrent);
     this.on(LiveValidationEvent, (event, emit) =>
@@ -54,7 +59,7 @@ export class MyListCreationBloc extends Bloc<MyListCreationEvent, MyListCreation
     const searchParams = this.state.searchParams.copyWith({ page: pages.loadingPage });
     emit(this.state.copyWith({ status: Status.loadingTrainings, searchParams, pages }));
     try {
-      const results = await this.repository.getSearchResults(searchParams);
+      const results = await this.repositories.content.getSearchResults(searchParams);
       let trainingsCount = 0;
       for (const count of results.totalCountMap.values()) trainingsCount += count;
       const full = results.trainings.length >= searchParams.pageSize;
@@ -91,7 +96,7 @@ export class MyListCreationBloc extends Bloc<MyListCreationEvent, MyListCreation
     }
     emit(this.state.copyWith({ status: Status.creatingPlaylist }));
     try {
-      const createdPlaylist = await this.repository.createPlaylist(
+      const createdPlaylist = await this.repositories.playlists.createPlaylist(
         event.title,
         event.trainings.map((t) => t.id),
       );

@@ -6,24 +6,15 @@ import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import {
   AvailabilityBloc,
-  type AvailabilityRepository,
+  type AvailabilityRepositories,
 } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import type { AvailabilityContext } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
 import { EditAvailabilityView } from '@/presentation/trainingPlan/availability/view/EditAvailabilityView';
 import type { AvailabilityWithTrainingPlanModel } from '@/presentation/trainingPlan/availability/model/AvailabilityWithTrainingPlanModel';
 
-/** The availability repository over the user and plan repositories provided above. */
-export function useAvailabilityRepository(): AvailabilityRepository {
-  const users = useService(UserRepository);
-  const plans = useService(TrainingPlanRepository);
-  return {
-    getUserMeta: () => users.getUserMeta(),
-    updateUserMeta: (changes) => users.updateUserMeta(changes),
-    getParticipant: () => users.getParticipant(),
-    getTrainingPlan: (id) => plans.getTrainingPlan(id),
-    joinTrainingPlan: (id) => plans.joinTrainingPlan(id),
-    cancelTrainingPlan: (id) => plans.cancelTrainingPlan(id),
-  };
+/** The user and plan repositories provided above, as the availability holder takes them. */
+export function useAvailabilityRepositories(): AvailabilityRepositories {
+  return { users: useService(UserRepository), plans: useService(TrainingPlanRepository) };
 }
 
 /** The editor's page: its own state holder, for the context it was opened in. */
@@ -36,9 +27,9 @@ export function EditAvailabilityPage({
   model: AvailabilityWithTrainingPlanModel;
   onClose: () => void;
 }) {
-  const repository = useAvailabilityRepository();
+  const repositories = useAvailabilityRepositories();
   const [provisions] = useState(() => [
-    provideBloc(AvailabilityBloc, () => new AvailabilityBloc(repository, context)),
+    provideBloc(AvailabilityBloc, () => new AvailabilityBloc({ repositories, context })),
   ]);
   return (
     <MultiProvider provisions={provisions}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
-import { useAvailabilityRepository } from '@/presentation/trainingPlan/availability/EditAvailabilitySheet';
+import { useAvailabilityRepositories } from '@/presentation/trainingPlan/availability/EditAvailabilitySheet';
 import { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import { AvailabilityContext } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
 import { TrainingScheduleView } from '@/presentation/trainingPlan/availability/view/TrainingScheduleView';
@@ -8,11 +8,11 @@ import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 
 /** "Harmonogram treningów" of the more tab: the week in the training-schedule context. */
 export function TrainingSchedulePage(_props: RoutePageProps<'training_schedule'>) {
-  const repository = useAvailabilityRepository();
+  const repositories = useAvailabilityRepositories();
   const [provisions] = useState(() => [
     provideBloc(
       AvailabilityBloc,
-      () => new AvailabilityBloc(repository, AvailabilityContext.trainingSchedule),
+      () => new AvailabilityBloc({ repositories, context: AvailabilityContext.trainingSchedule }),
     ),
   ]);
   return (

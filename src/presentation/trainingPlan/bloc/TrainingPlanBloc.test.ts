@@ -14,7 +14,7 @@ import { ContentType } from '@/domain/vocabulary/ContentType';
 import { StreamController } from '@/core/Stream';
 import {
   TrainingPlanBloc,
-  type TrainingPlanBlocRepository,
+  type TrainingPlanRepositories,
 } from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
 import { TrainingPlanContext } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import {
@@ -84,9 +84,9 @@ function repository(
     shareLink?: () => Promise<string>;
     cancel?: (id: string) => Promise<void>;
   } = {},
-): TrainingPlanBlocRepository {
+): TrainingPlanRepositories {
   const joined = TrainingPlanParticipant.fromJson(trainingPlanParticipantJson());
-  return {
+  const plans: TrainingPlanRepositories['plans'] = {
     getTrainingPlan: (id) => (calls.push(`plan ${id}`), Promise.resolve(documents(options.plan))),
     getTrainingPlanUserContext: () => (
       calls.push('context'),
@@ -98,6 +98,8 @@ function repository(
     cancelTrainingPlan: (id) => (calls.push(`cancel plan ${id}`), options.cancel?.(id) ?? Promise.resolve()),
     pauseTrainingPlan: () => (calls.push('pause'), Promise.resolve(joined)),
     resumeTrainingPlan: () => (calls.push('resume'), Promise.resolve(joined)),
+  };
+  const myTrainings: TrainingPlanRepositories['myTrainings'] = {
     getMyTrainingsForTrainingPlan: () => {
       calls.push('my trainings');
       return Promise.resolve(
@@ -114,29 +116,34 @@ function repository(
         ]),
       );
     },
+  };
+  const content: TrainingPlanRepositories['content'] = {
     getShareLink: () => (
       calls.push('share link'),
       options.shareLink?.() ?? Promise.resolve('https://k.tv/p')
     ),
+  };
+  const challenges: TrainingPlanRepositories['challenges'] = {
     cancelChallenge: (id) => (calls.push(`cancel challenge ${id}`), Promise.resolve()),
   };
+  return { plans, myTrainings, content, challenges };
 }
 
-function makeBloc(repo: TrainingPlanBlocRepository, isGuest = false) {
+function makeBloc(repositories: TrainingPlanRepositories, isGuest = false) {
   const events: Map<AmplitudeEventProperty, unknown>[] = [];
   const reloads: string[] = [];
   const trainingReloads = new StreamController<string>(true);
-  const bloc = new TrainingPlanBloc(
-    PLAN,
+  const bloc = new TrainingPlanBloc({
+    repositories,
+    planId: PLAN,
     isGuest,
-    repo,
-    { reload: () => reloads.push('home') },
-    { onReload: trainingReloads.stream },
-    {
+    homeService: { reload: () => reloads.push('home') },
+    trainingService: { onReload: trainingReloads.stream },
+    amplitude: {
       sendAmplitudeEvent: (_event, options) =>
         events.push(new Map(options?.eventProperties as Map<AmplitudeEventProperty, unknown>)),
     },
-  );
+  });
   return { bloc, events, reloads, trainingReloads };
 }
 

@@ -43,20 +43,22 @@ import type { TrainingService } from '@/services/training/TrainingService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the plan screen asks of the backend. */
-export type TrainingPlanBlocRepository = Pick<
-  TrainingPlanRepository,
-  | 'getTrainingPlan'
-  | 'getTrainingPlanUserContext'
-  | 'getTrainingPlanNextTrainings'
-  | 'getCalculatedTrainingPlan'
-  | 'joinTrainingPlan'
-  | 'cancelTrainingPlan'
-  | 'pauseTrainingPlan'
-  | 'resumeTrainingPlan'
-> &
-  Pick<MyTrainingsRepository, 'getMyTrainingsForTrainingPlan'> &
-  Pick<ContentRepository, 'getShareLink'> &
-  Pick<ChallengeRepository, 'cancelChallenge'>;
+export interface TrainingPlanRepositories {
+  readonly plans: Pick<
+    TrainingPlanRepository,
+    | 'getTrainingPlan'
+    | 'getTrainingPlanUserContext'
+    | 'getTrainingPlanNextTrainings'
+    | 'getCalculatedTrainingPlan'
+    | 'joinTrainingPlan'
+    | 'cancelTrainingPlan'
+    | 'pauseTrainingPlan'
+    | 'resumeTrainingPlan'
+  >;
+  readonly myTrainings: Pick<MyTrainingsRepository, 'getMyTrainingsForTrainingPlan'>;
+  readonly content: Pick<ContentRepository, 'getShareLink'>;
+  readonly challenges: Pick<ChallengeRepository, 'cancelChallenge'>;
+}
 
 /** The kinds of colliding content that a join can end by cancelling them. */
 export const cancellableKinds: readonly ContentType[] = [ContentType.TRAINING_PLAN, ContentType.CHALLENGE];
@@ -70,15 +72,26 @@ type Emit = Emitter<TrainingPlanState>;
 export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState> {
   private readonly reloads: Subscription;
 
-  constructor(
-    readonly planId: string,
-    private readonly isGuest: boolean,
-    private readonly repository: TrainingPlanBlocRepository,
-    private readonly homeService: Pick<HomeService, 'reload'>,
-    trainingService: Pick<TrainingService, 'onReload'>,
-    private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>,
-  ) {
+  readonly planId: string;
+  private readonly isGuest: boolean;
+  private readonly repositories: TrainingPlanRepositories;
+  private readonly homeService: Pick<HomeService, 'reload'>;
+  private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
+
+  constructor(options: {
+    readonly repositories: TrainingPlanRepositories;
+    readonly planId: string;
+    readonly isGuest: boolean;
+    readonly homeService: Pick<HomeService, 'reload'>;
+    readonly trainingService: Pick<TrainingService, 'onReload'>;
+    readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
+  }) {
     super(new TrainingPlanState());
+    this.repositories = options.repositories;
+    this.planId = options.planId;
+    this.isGuest = options.isGuest;
+    this.homeService = options.homeService;
+    this.amplitude = options.amplitude;
     this.on(FetchTrainingPlanEvent, (_, emit) => this.fetch(emit));
     this.on(JoinTrainingPlanEvent, (_, emit) => this.join(emit));
     // The sheet's join is a join like the screen's own, with its analytics event.
@@ -93,7 +106,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     this.on(ResumeTrainingEvent, (_, emit) => this.pauseOrResume('resume', emit));
     this.on(ReloadHomeEvent, () => this.homeService.reload());
     // The screen asks for the first fetch once it is on the page.
-    this.reloads = trainingService.onReload.listen(() => this.add(new FetchTrainingPlanEvent()));
+    this.reloads = options.trainingService.onReload.listen(() => this.add(new FetchTrainingPlanEvent()));
   }
 
   override async close(): Promise<void> {
@@ -113,9 +126,9 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     let planActive: boolean;
     let userContext;
     try {
-      const documents = await this.repository.getTrainingPlan(this.planId);
+      const documents = await this.repositories.plans.getTrainingPlan(this.planId);
       emit(this.state.copyWith({ marketingSections: documents.marketingSections }));
-      userContext = await this.repository.getTrainingPlanUserContext(this.planId);
+      userContext = await this.repositories.plans.getTrainingPlanUserContext(this.planId);
       participant = userContext.participant;
       planActive = documents.trainingPlan.status === Status.ACTIVE;
     } catch (error) {
@@ -140,7 +153,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
 
   private async notStarted(emit: Emit, participant: TrainingPlanParticipant | undefined): Promise<void> {
     try {
-      const calculated = await this.repository.getCalculatedTrainingPlan(this.planId);
+      const calculated = await this.repositories.plans.getCalculatedTrainingPlan(this.planId);
       emit(
         this.state.copyWith({
           context: TrainingPlanContext.notStarted,
@@ -156,12 +169,14 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
 
   /** The four reads of a joined plan; a missing share link leaves the link out, not the plan. */
   private async joinedPlan(userContext: Parameters<typeof TrainingPlanModel.fromTrainingPlan>[3]) {
-    const documents = await this.repository.getTrainingPlan(this.planId);
-    const trainings = [...(await this.repository.getMyTrainingsForTrainingPlan(this.planId)).values()].flat();
-    const next = await this.repository.getTrainingPlanNextTrainings(this.planId);
+    const documents = await this.repositories.plans.getTrainingPlan(this.planId);
+    const trainings = [
+      ...(await this.repositories.myTrainings.getMyTrainingsForTrainingPlan(this.planId)).values(),
+    ].flat();
+    const next = await this.repositories.plans.getTrainingPlanNextTrainings(this.planId);
     let shareLink: string | null = null;
     try {
-      shareLink = await this.repository.getShareLink(ContentType.TRAINING_PLAN, this.planId);
+      shareLink = await this.repositories.content.getShareLink(ContentType.TRAINING_PLAN, this.planId);
     } catch (error) {
       Logger.error(failureLine('FAILED TO FETCH TRAINING PLAN SHARE LINK', error));
     }
@@ -216,7 +231,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
 
   private async archived(emit: Emit): Promise<void> {
     try {
-      const documents = await this.repository.getTrainingPlan(this.planId);
+      const documents = await this.repositories.plans.getTrainingPlan(this.planId);
       emit(
         this.state.copyWith({
           context: TrainingPlanContext.notStarted,
@@ -237,7 +252,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
       return;
     }
     try {
-      await this.repository.joinTrainingPlan(this.planId);
+      await this.repositories.plans.joinTrainingPlan(this.planId);
     } catch (error) {
       Logger.error(failureLine('FAILED TO JOIN TRAINING PLAN', error));
       return this.joinFailed(emit, error);
@@ -253,7 +268,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     }
     if (error instanceof UserAlreadyParticipateInDifferentContent) {
       try {
-        const context = await this.repository.getTrainingPlanUserContext(this.planId);
+        const context = await this.repositories.plans.getTrainingPlanUserContext(this.planId);
         emit(
           this.state.copyWith({
             status: St.userParticipateInDifferentContent,
@@ -273,7 +288,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     try {
       const model = this.state.trainingPlan;
       const trainings: MyTrainingWithDetails[] = [
-        ...(await this.repository.getMyTrainingsForTrainingPlan(this.planId)).values(),
+        ...(await this.repositories.myTrainings.getMyTrainingsForTrainingPlan(this.planId)).values(),
       ].flat();
       this.amplitude.sendAmplitudeEvent(AmplitudeEvent.catpJoined, {
         eventProperties: catpJoinedProperties(ContentType.TRAINING_PLAN, model, trainings),
@@ -299,8 +314,8 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     try {
       for (const content of collidingContent) {
         if (content.contentType === ContentType.TRAINING_PLAN)
-          await this.repository.cancelTrainingPlan(content.id);
-        else await this.repository.cancelChallenge(content.id);
+          await this.repositories.plans.cancelTrainingPlan(content.id);
+        else await this.repositories.challenges.cancelChallenge(content.id);
       }
     } catch (error) {
       return this.fail(emit, 'FAILED TO FORCE JOIN TRAINING PLAN', error);
@@ -311,7 +326,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
   private async cancel(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.loading }));
     try {
-      await this.repository.cancelTrainingPlan(this.planId);
+      await this.repositories.plans.cancelTrainingPlan(this.planId);
       emit(this.state.copyWith({ status: St.cancellingSuccess }));
     } catch (error) {
       this.fail(emit, 'FAILED TO CANCEL TRAINING PLAN', error);
@@ -321,7 +336,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
   private async startAgain(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.loading }));
     try {
-      await this.repository.joinTrainingPlan(this.planId);
+      await this.repositories.plans.joinTrainingPlan(this.planId);
     } catch (error) {
       Logger.error(failureLine('FAILED TO START AGAIN TRAINING PLAN', error));
       return this.joinFailed(emit, error);
@@ -333,8 +348,8 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
   private async pauseOrResume(step: 'pause' | 'resume', emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.loading }));
     try {
-      if (step === 'pause') await this.repository.pauseTrainingPlan(this.planId);
-      else await this.repository.resumeTrainingPlan(this.planId);
+      if (step === 'pause') await this.repositories.plans.pauseTrainingPlan(this.planId);
+      else await this.repositories.plans.resumeTrainingPlan(this.planId);
     } catch (error) {
       return this.fail(
         emit,

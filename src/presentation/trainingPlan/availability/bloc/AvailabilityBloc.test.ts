@@ -8,7 +8,7 @@ import { UserMeta } from '@/domain/model/user/UserMeta';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import {
   AvailabilityBloc,
-  type AvailabilityRepository,
+  type AvailabilityRepositories,
 } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import {
   FetchAvailabilityEvent,
@@ -44,8 +44,8 @@ function repository(
     cancel?: () => Promise<void>;
     update?: () => Promise<UserMeta | null>;
   } = {},
-): AvailabilityRepository {
-  return {
+): AvailabilityRepositories {
+  const users: AvailabilityRepositories['users'] = {
     getUserMeta: () => (calls.push('meta'), options.meta?.() ?? Promise.resolve(meta(null))),
     updateUserMeta: (changes) => {
       calls.push(`write ${JSON.stringify(changes.trainingLength?.map((entry) => entry.toJson()))}`);
@@ -64,6 +64,8 @@ function repository(
         }),
       );
     },
+  };
+  const plans: AvailabilityRepositories['plans'] = {
     getTrainingPlan: (id) => {
       calls.push(`plan ${id}`);
       return Promise.resolve(
@@ -83,10 +85,14 @@ function repository(
     },
     cancelTrainingPlan: (id) => (calls.push(`cancel ${id}`), options.cancel?.() ?? Promise.resolve()),
   };
+  return { users, plans };
 }
 
-async function loaded(repo: AvailabilityRepository, context = AvailabilityContext.trainingSchedule) {
-  const bloc = new AvailabilityBloc(repo, context);
+async function loaded(
+  repositories: AvailabilityRepositories,
+  context = AvailabilityContext.trainingSchedule,
+) {
+  const bloc = new AvailabilityBloc({ repositories, context });
   await untilState(bloc, (state) => state.status === St.dataLoaded);
   return bloc;
 }
@@ -134,12 +140,12 @@ describe('AvailabilityBloc', () => {
     const calls: string[] = [];
     const read = deferred<UserMeta | null>();
     let failing = true;
-    const bloc = new AvailabilityBloc(
-      repository(calls, {
+    const bloc = new AvailabilityBloc({
+      repositories: repository(calls, {
         meta: () => (failing ? Promise.reject(new Error('offline')) : read.promise),
       }),
-      AvailabilityContext.editUserAvailability,
-    );
+      context: AvailabilityContext.editUserAvailability,
+    });
     await settled(bloc, St.dataFailure);
     bloc.add(new OnTimeChangeEvent(monday, 60));
     bloc.add(new SaveAvailabilityEvent('plan-1'));

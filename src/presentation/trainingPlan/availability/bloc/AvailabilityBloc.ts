@@ -27,11 +27,10 @@ import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export const MAX_DAY_MINUTES = 480;
 
-export type AvailabilityRepository = Pick<
-  UserRepository,
-  'getUserMeta' | 'updateUserMeta' | 'getParticipant'
-> &
-  Pick<TrainingPlanRepository, 'getTrainingPlan' | 'joinTrainingPlan' | 'cancelTrainingPlan'>;
+export interface AvailabilityRepositories {
+  readonly users: Pick<UserRepository, 'getUserMeta' | 'updateUserMeta' | 'getParticipant'>;
+  readonly plans: Pick<TrainingPlanRepository, 'getTrainingPlan' | 'joinTrainingPlan' | 'cancelTrainingPlan'>;
+}
 
 type Emit = Emitter<AvailabilityState>;
 
@@ -52,11 +51,16 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
   /** The plan the user follows, found by the last save's participant check. */
   followedPlan: TrainingPlan | null = null;
 
-  constructor(
-    private readonly repository: AvailabilityRepository,
-    readonly context: AvailabilityContext,
-  ) {
+  readonly context: AvailabilityContext;
+  private readonly repositories: AvailabilityRepositories;
+
+  constructor(options: {
+    readonly repositories: AvailabilityRepositories;
+    readonly context: AvailabilityContext;
+  }) {
     super(new AvailabilityState());
+    this.repositories = options.repositories;
+    this.context = options.context;
     this.on(FetchAvailabilityEvent, (_, emit) => this.fetch(emit));
     // Applied as it comes, so a save that follows a change sees it.
     this.on(OnTimeChangeEvent, (event, emit) => this.change(event, emit), concurrent);
@@ -78,7 +82,7 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
   private async fetch(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.dataLoading }));
     try {
-      this.userMeta = await this.repository.getUserMeta();
+      this.userMeta = await this.repositories.users.getUserMeta();
     } catch (error) {
       Logger.error(failureLine('FAILED TO GET USER META', error));
       emit(this.state.copyWith({ status: St.dataFailure, error: friendlyErrorMessage(error) }));
@@ -122,7 +126,7 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
     const lengths = this.lengths();
     let participant;
     try {
-      participant = (await this.repository.getParticipant()).trainingPlanParticipant;
+      participant = (await this.repositories.users.getParticipant()).trainingPlanParticipant;
     } catch (error) {
       Logger.error(failureLine('FAILED TO SAVE AVAILABILITY', error));
       emit(this.state.copyWith({ status: St.error, error: friendlyErrorMessage(error) }));
@@ -134,7 +138,9 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
       this.context !== AvailabilityContext.joinToTraining
     ) {
       try {
-        this.followedPlan = (await this.repository.getTrainingPlan(participant.trainingPlanId)).trainingPlan;
+        this.followedPlan = (
+          await this.repositories.plans.getTrainingPlan(participant.trainingPlanId)
+        ).trainingPlan;
       } catch (error) {
         Logger.error(failureLine('FAILED TO HANDLE EDITING USER AVAILABILITY', error));
         emit(this.state.copyWith({ status: St.error, error: friendlyErrorMessage(error) }));
@@ -172,7 +178,7 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
   /** Writes the week; false, with the error state emitted, when that fails. */
   private async write(lengths: TrainingLength[], emit: Emit): Promise<boolean> {
     try {
-      this.userMeta = await this.repository.updateUserMeta({ trainingLength: lengths });
+      this.userMeta = await this.repositories.users.updateUserMeta({ trainingLength: lengths });
       return true;
     } catch (error) {
       Logger.error(failureLine('FAILED TO UPDATE DATA', error));
@@ -183,7 +189,7 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
 
   private async join(planId: string, emit: Emit): Promise<void> {
     try {
-      await this.repository.joinTrainingPlan(planId);
+      await this.repositories.plans.joinTrainingPlan(planId);
       emit(this.state.copyWith({ status: St.joinedTrainingPlan }));
     } catch (error) {
       Logger.error(failureLine('FAILED TO JOIN TRAINING PLAN', error));
@@ -217,7 +223,7 @@ export class AvailabilityBloc extends Bloc<AvailabilityEvent, AvailabilityState>
     const plan = this.followedPlan;
     if (plan !== null && this.tooFewDaysFor(plan)) {
       try {
-        await this.repository.cancelTrainingPlan(plan.id);
+        await this.repositories.plans.cancelTrainingPlan(plan.id);
       } catch (error) {
         Logger.error(failureLine('FAILED TO FORCE SAVE AVAILABILITY', error));
         emit(

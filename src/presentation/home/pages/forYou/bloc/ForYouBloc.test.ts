@@ -4,8 +4,9 @@ import { Logger } from '@/core/Logger';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
-import { ForYouBloc, type ForYouRepository } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
+import { ForYouBloc, type ForYouRepositories } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
 import {
   DenialBannerEvent,
   ForYouLoadEvent,
@@ -24,25 +25,39 @@ const banner = (type: string, place = 'DASHBOARD_PAGE') => ({ type, place });
 function setUp(
   options: {
     guest?: boolean;
-    repository?: Partial<ForYouRepository>;
+    content?: Partial<ForYouRepositories['content']>;
+    users?: Partial<ForYouRepositories['users']>;
+    /** The start's answers, when they are in. */
+    answered?: () => ReturnType<DashboardPrefetch['takeAnswered']>;
     banners?: { type: string; place: string }[];
   } = {},
 ) {
-  const repository: ForYouRepository = {
-    getDashboardContent: vi.fn(() => Promise.resolve(dashboard)),
-    getUserContext: vi.fn(() =>
-      Promise.resolve(
-        makeUserTrainingContent(options.banners === undefined ? {} : { userBanner: options.banners }),
+  const repositories = {
+    content: { getDashboardContent: vi.fn(() => Promise.resolve(dashboard)), ...options.content },
+    users: {
+      getUserContext: vi.fn(() =>
+        Promise.resolve(
+          makeUserTrainingContent(options.banners === undefined ? {} : { userBanner: options.banners }),
+        ),
       ),
-    ),
-    denialBanner: vi.fn(() => Promise.resolve()),
-    ...options.repository,
-  };
+      denialBanner: vi.fn(() => Promise.resolve()),
+      ...options.users,
+    },
+  } satisfies ForYouRepositories;
   const homeService = new HomeService();
-  const bloc = new ForYouBloc(repository, homeService, options.guest ?? false);
+  const answered = options.answered;
+  const bloc = new ForYouBloc({
+    repositories,
+    prefetch:
+      answered === undefined
+        ? undefined
+        : { takeAnswered: answered, take: () => undefined, takeUserContext: () => undefined },
+    homeService,
+    isGuest: options.guest ?? false,
+  });
   const states: ForYouState[] = [];
   bloc.stream.listen((state) => states.push(state));
-  return { bloc, repository, homeService, states };
+  return { bloc, repositories, homeService, states };
 }
 
 const types = (state: ForYouState) => state.banners.map((b) => b.type.value);
@@ -51,11 +66,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ForYouBloc loading', () => {
   it('loads a guest the dashboard with the built-in banners and nothing of a user', async () => {
-    const { bloc, repository, states } = setUp({ guest: true });
+    const { bloc, repositories, states } = setUp({ guest: true });
     expect(bloc.state.status).toBe(StateStatus.loading);
     await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(states.map((s) => s.status)).toEqual([StateStatus.success]);
-    expect(repository.getUserContext).not.toHaveBeenCalled();
+    expect(repositories.users.getUserContext).not.toHaveBeenCalled();
     expect(types(bloc.state)).toEqual(['PERSONAL_TRAINING', 'CHALLENGE', 'TRAINING_PLAN']);
     expect(bloc.state.dashboardResults).toBe(dashboard);
     expect(bloc.state.userParticipant).toBeUndefined();
@@ -64,27 +79,26 @@ describe('ForYouBloc loading', () => {
 
   it('starts drawn with the start’s answers when both are in, asking for nothing until a reload', async () => {
     const context = makeUserTrainingContent({ userBanner: [banner('CHALLENGE')] });
-    const { bloc, repository, states, homeService } = setUp({
-      repository: { answered: vi.fn(() => ({ dashboard, context })) },
-    });
+    const answered = vi.fn(() => ({ dashboard, context }));
+    const { bloc, repositories, states, homeService } = setUp({ answered });
     expect(bloc.state.status).toBe(StateStatus.success);
     expect(bloc.state.dashboardResults).toBe(dashboard);
     expect(types(bloc.state)).toEqual(['CHALLENGE']);
     expect(bloc.state.userParticipantContent).toHaveLength(2);
     await nextTask();
     expect(states).toEqual([]);
-    expect(repository.getDashboardContent).not.toHaveBeenCalled();
+    expect(repositories.content.getDashboardContent).not.toHaveBeenCalled();
 
     homeService.reload();
     await untilState(bloc, (s) => s.status === StateStatus.success && states.length > 1);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
-    expect(repository.getDashboardContent).toHaveBeenCalledTimes(1);
-    expect(repository.answered).toHaveBeenCalledTimes(1);
+    expect(repositories.content.getDashboardContent).toHaveBeenCalledTimes(1);
+    expect(answered).toHaveBeenCalledTimes(1);
   });
 
   it('a guest’s first load asks for its dashboard even when answers are kept', () => {
     const answered = vi.fn(() => ({ dashboard, context: makeUserTrainingContent() }));
-    const { bloc } = setUp({ guest: true, repository: { answered } });
+    const { bloc } = setUp({ guest: true, answered });
     expect(bloc.state.status).toBe(StateStatus.loading);
     expect(answered).not.toHaveBeenCalled();
   });
@@ -112,19 +126,25 @@ describe('ForYouBloc loading', () => {
 
   it('asks for the user context only after the dashboard has answered', async () => {
     const answer = deferred<DashboardResults>();
-    const { repository } = setUp({ repository: { getDashboardContent: () => answer.promise } });
+    const { repositories } = setUp({ content: { getDashboardContent: () => answer.promise } });
     await nextTask();
-    expect(repository.getUserContext).not.toHaveBeenCalled();
+    expect(repositories.users.getUserContext).not.toHaveBeenCalled();
     answer.resolve(dashboard);
-    await vi.waitFor(() => expect(repository.getUserContext).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(repositories.users.getUserContext).toHaveBeenCalledTimes(1));
   });
 
   it.each([
-    ['the dashboard', { getDashboardContent: () => Promise.reject(new Error('Exception: dashboard down')) }],
-    ['the user context', { getUserContext: () => Promise.reject(new Error('Exception: context down')) }],
-  ])('fails with the error text and a log line when %s fails', async (_, repository) => {
+    [
+      'the dashboard',
+      { content: { getDashboardContent: () => Promise.reject(new Error('Exception: dashboard down')) } },
+    ],
+    [
+      'the user context',
+      { users: { getUserContext: () => Promise.reject(new Error('Exception: context down')) } },
+    ],
+  ])('fails with the error text and a log line when %s fails', async (_, fakes) => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
-    const { bloc } = setUp({ repository });
+    const { bloc } = setUp(fakes);
     await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(log.mock.calls.at(-1)?.[0]).toMatch(/^FAILED TO LOAD FOR YOU PAGE, error: .*down \n\n /);
@@ -133,7 +153,7 @@ describe('ForYouBloc loading', () => {
   it('clears the error with the next load and keeps the data of the failed one', async () => {
     vi.spyOn(Logger, 'error').mockImplementation(() => '');
     const answers = [() => Promise.resolve(dashboard), () => Promise.reject(new Error('Exception: x'))];
-    const { bloc, states } = setUp({ repository: { getDashboardContent: () => answers.shift()!() } });
+    const { bloc, states } = setUp({ content: { getDashboardContent: () => answers.shift()!() } });
     await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new ForYouLoadEvent());
     await untilState(bloc, (s) => s.status === StateStatus.failure);
@@ -142,32 +162,32 @@ describe('ForYouBloc loading', () => {
   });
 
   it('loads again on every home reload until closed', async () => {
-    const { bloc, repository, homeService } = setUp();
+    const { bloc, repositories, homeService } = setUp();
     await untilState(bloc, (s) => s.status === StateStatus.success);
     homeService.reload();
     homeService.openRecommendedSection(new HomeNavigationModel('recommended', ContentType.SERIES));
-    await vi.waitFor(() => expect(repository.getDashboardContent).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(repositories.content.getDashboardContent).toHaveBeenCalledTimes(3));
     await bloc.close();
     homeService.reload();
-    expect(repository.getDashboardContent).toHaveBeenCalledTimes(3);
+    expect(repositories.content.getDashboardContent).toHaveBeenCalledTimes(3);
   });
 });
 
 describe('ForYouBloc banners', () => {
   it('removes a closed banner in place, keeping the dashboard shown, and reports it', async () => {
-    const { bloc, repository, states } = setUp({ banners: [banner('CHALLENGE'), banner('TRAINING_PLAN')] });
+    const { bloc, repositories, states } = setUp({ banners: [banner('CHALLENGE'), banner('TRAINING_PLAN')] });
     await untilState(bloc, (s) => s.status === StateStatus.success);
     const count = states.length;
     const closed = bloc.state.banners[0]!;
     bloc.add(new DenialBannerEvent(closed));
     await untilState(bloc, (s) => s.banners.length === 1);
-    await vi.waitFor(() => expect(repository.denialBanner).toHaveBeenCalled());
+    await vi.waitFor(() => expect(repositories.users.denialBanner).toHaveBeenCalled());
     // Nothing more may follow the report.
     await nextTask();
     expect(states.slice(count).map((s) => [s.status, types(s)])).toEqual([
       [StateStatus.success, ['TRAINING_PLAN']],
     ]);
-    expect(repository.denialBanner).toHaveBeenCalledWith(closed);
+    expect(repositories.users.denialBanner).toHaveBeenCalledWith(closed);
     expect(closed.toJson()).toEqual({ type: 'CHALLENGE', place: 'DASHBOARD_PAGE' });
   });
 
@@ -175,7 +195,7 @@ describe('ForYouBloc banners', () => {
     const log = vi.spyOn(Logger, 'error').mockImplementation(() => '');
     const { bloc, states } = setUp({
       banners: [banner('CHALLENGE')],
-      repository: { denialBanner: () => Promise.reject(new Error('Exception: refused')) },
+      users: { denialBanner: () => Promise.reject(new Error('Exception: refused')) },
     });
     await untilState(bloc, (s) => s.status === StateStatus.success);
     bloc.add(new DenialBannerEvent(bloc.state.banners[0]!));
@@ -194,7 +214,7 @@ describe('ForYouBloc banners', () => {
     user.bloc.add(new DenialBannerEvent(shown));
     user.bloc.add(new DenialBannerEvent(shown));
     await nextTask();
-    expect(user.repository.denialBanner).toHaveBeenCalledTimes(1);
+    expect(user.repositories.users.denialBanner).toHaveBeenCalledTimes(1);
 
     const guest = setUp({ guest: true });
     await untilState(guest.bloc, (s) => s.status === StateStatus.success);
@@ -202,7 +222,7 @@ describe('ForYouBloc banners', () => {
     guest.bloc.add(new DenialBannerEvent(guest.bloc.state.banners[1]!));
     await nextTask();
     expect(guest.states).toHaveLength(before);
-    expect(guest.repository.denialBanner).not.toHaveBeenCalled();
+    expect(guest.repositories.users.denialBanner).not.toHaveBeenCalled();
   });
 });
 

@@ -10,6 +10,7 @@ import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrai
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
+import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import type { HomeService } from '@/services/home/HomeService';
 import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
@@ -23,14 +24,17 @@ import {
 } from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
 import { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
 
-export type ForYouRepository = Pick<ContentRepository, 'getDashboardContent'> &
-  Pick<UserRepository, 'getUserContext' | 'denialBanner'> & {
-    /**
-     * The dashboard and the user context of the first load when both have already answered (the
-     * start's reads), so the page is drawn at once rather than loading first; taken once.
-     */
-    answered?(): { dashboard: DashboardResults; context: UserTrainingContentDTO } | undefined;
-  };
+export interface ForYouRepositories {
+  readonly content: Pick<ContentRepository, 'getDashboardContent'>;
+  readonly users: Pick<UserRepository, 'getUserContext' | 'denialBanner'>;
+}
+
+/**
+ * The start's reads, each taken once: the first load finds the dashboard (and the user context read
+ * beside it) asked for at the start, if routing kept it, and when both have already answered the
+ * page is drawn at once rather than loading first.
+ */
+export type ForYouPrefetch = Pick<DashboardPrefetch, 'take' | 'takeUserContext' | 'takeAnswered'>;
 
 export type ForYouHome = Pick<HomeService, 'onReload' | 'openRecommendedSection' | 'reload'>;
 
@@ -65,12 +69,18 @@ function loaded(
 export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
   private readonly reloads: Subscription;
 
-  constructor(
-    private readonly repository: ForYouRepository,
-    private readonly homeService: ForYouHome,
-    private readonly isGuest: boolean,
-  ) {
-    const answered = isGuest ? undefined : repository.answered?.();
+  private readonly repositories: ForYouRepositories;
+  private readonly prefetch: ForYouPrefetch | undefined;
+  private readonly isGuest: boolean;
+
+  constructor(options: {
+    readonly repositories: ForYouRepositories;
+    readonly prefetch?: ForYouPrefetch;
+    readonly homeService: ForYouHome;
+    readonly isGuest: boolean;
+  }) {
+    const { homeService, isGuest } = options;
+    const answered = isGuest ? undefined : options.prefetch?.takeAnswered();
     super(
       answered === undefined
         ? new ForYouState()
@@ -84,6 +94,9 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
       ),
     );
     this.on(ReloadHomeEvent, () => homeService.reload());
+    this.repositories = options.repositories;
+    this.prefetch = options.prefetch;
+    this.isGuest = isGuest;
     if (answered === undefined) this.add(new ForYouLoadEvent());
     this.reloads = homeService.onReload.listen(() => this.add(new ForYouLoadEvent()));
   }
@@ -91,8 +104,11 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
   private async load(emit: Emitter<ForYouState>): Promise<void> {
     emit(this.state.copyWith({ status: StateStatus.loading }));
     try {
-      const dashboardResults = await this.repository.getDashboardContent();
-      const context = this.isGuest ? undefined : await this.repository.getUserContext();
+      const dashboardResults = await (this.prefetch?.take() ??
+        this.repositories.content.getDashboardContent());
+      const context = this.isGuest
+        ? undefined
+        : await (this.prefetch?.takeUserContext() ?? this.repositories.users.getUserContext());
       emit(loaded(this.state, dashboardResults, context));
     } catch (error) {
       Logger.error(failureLine('FAILED TO LOAD FOR YOU PAGE', error));
@@ -113,7 +129,7 @@ export class ForYouBloc extends Bloc<ForYouEvent, ForYouState> {
       }),
     );
     try {
-      await this.repository.denialBanner(banner);
+      await this.repositories.users.denialBanner(banner);
     } catch (error) {
       Logger.error(failureLine('FAILED TO DENIAL BANNER', error));
       emit(this.state.copyWith({ status: this.state.status, error: friendlyErrorMessage(error) }));

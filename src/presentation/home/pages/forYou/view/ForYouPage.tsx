@@ -10,7 +10,7 @@ import { ForYouView } from '@/presentation/home/pages/forYou/view/ForYouView';
 /** The for-you chip's page; its state holder is told once, at creation, whether the user is a guest. */
 export function ForYouPage() {
   const content = useService(ContentRepository);
-  const user = useService(UserRepository);
+  const users = useService(UserRepository);
   const homeService = useService(HomeService);
   const prefetch = useService(DashboardPrefetch);
   const auth = useBloc(AuthBloc);
@@ -20,18 +20,12 @@ export function ForYouPage() {
         provideBloc(
           ForYouBloc,
           () =>
-            new ForYouBloc(
-              {
-                // The first load finds the dashboard (and the user context read beside it) asked
-                // for at the start, if routing kept it.
-                getDashboardContent: () => prefetch.take() ?? content.getDashboardContent(),
-                getUserContext: () => prefetch.takeUserContext() ?? user.getUserContext(),
-                answered: () => prefetch.takeAnswered(),
-                denialBanner: (banner) => user.denialBanner(banner),
-              },
+            new ForYouBloc({
+              repositories: { content, users },
+              prefetch,
               homeService,
-              auth.isGuestSession,
-            ),
+              isGuest: auth.isGuestSession,
+            }),
         ),
       ]}
     >
