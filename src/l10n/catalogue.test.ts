@@ -137,14 +137,14 @@ describe('texts of the Polish table', () => {
 });
 
 describe('the accessor covers the message file', () => {
-  it('has 654 keys of the interface (616 plain, 38 with parameters or plural forms) and the accessible names', () => {
+  it('has 655 keys of the interface (617 plain, 38 with parameters or plural forms) and the accessible names', () => {
     const accessibleNames = keys.filter((key) => key.startsWith('a11y_'));
     const interfaceKeys = keys.filter((key) => !key.startsWith('a11y_'));
     const plain = interfaceKeys.filter((key) => typeof member(S.current, key) === 'string');
     const functions = interfaceKeys.filter((key) => typeof member(S.current, key) === 'function');
     expect(accessibleNames.every((key) => typeof member(S.current, key) === 'string')).toBe(true);
-    expect(interfaceKeys).toHaveLength(654);
-    expect(plain).toHaveLength(616);
+    expect(interfaceKeys).toHaveLength(655);
+    expect(plain).toHaveLength(617);
     expect(functions).toHaveLength(38);
     expect([...messageKeys].sort()).toEqual([...keys].sort());
   });
