@@ -90,10 +90,14 @@ export function AppVideoPlayerFullscreenView(
 
   const player = controller.controller;
   const value = usePlayerValue(player);
+  // The music library covers the player: its controls take no touch and wake no overlay under it.
+  const libraryShown = spotifyState.isSpotifyTracksViewVisible;
   return (
     <PlayerRegion
       title={props.title}
-      onTouch={() => controllerBloc.add(new ShowOverlay())}
+      onTouch={() => {
+        if (!libraryShown) controllerBloc.add(new ShowOverlay());
+      }}
       className="app-video-player-fullscreen-view"
     >
       {player === undefined || !value.isInitialized ? (
@@ -101,6 +105,7 @@ export function AppVideoPlayerFullscreenView(
       ) : (
         <div
           className="app-video-player-fullscreen-view-frame"
+          inert={libraryShown}
           style={{
             aspectRatio: String(value.aspectRatio),
             width: `min(100vw, calc(100vh * ${value.aspectRatio}))`,
@@ -123,7 +128,7 @@ export function AppVideoPlayerFullscreenView(
           </FadingControls>
         </div>
       )}
-      {spotifyState.isSpotifyTracksViewVisible &&
+      {libraryShown &&
         integrations.spotifyTracks?.({ playlistId: props.spotifyPlaylistId, controllerBloc })}
     </PlayerRegion>
   );
