@@ -128,8 +128,7 @@ export function AppVideoPlayerFullscreenView(
           </FadingControls>
         </div>
       )}
-      {libraryShown &&
-        integrations.spotifyTracks?.({ playlistId: props.spotifyPlaylistId, controllerBloc })}
+      {libraryShown && integrations.spotifyTracks?.({ playlistId: props.spotifyPlaylistId, controllerBloc })}
     </PlayerRegion>
   );
 }
