@@ -36,6 +36,10 @@ import {
   TrainingPlanStateStatus as St,
 } from '@/presentation/trainingPlan/bloc/TrainingPlanState';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import {
+  cancelCollidingContent,
+  cancellableKinds,
+} from '@/presentation/widgets/participation/cancelCollidingContent';
 import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { HomeService } from '@/services/home/HomeService';
@@ -57,9 +61,6 @@ export type TrainingPlanBlocRepository = Pick<
   Pick<MyTrainingsRepository, 'getMyTrainingsForTrainingPlan'> &
   Pick<ContentRepository, 'getShareLink'> &
   Pick<ChallengeRepository, 'cancelChallenge'>;
-
-/** The kinds of colliding content that a join can end by cancelling them. */
-export const cancellableKinds: readonly ContentType[] = [ContentType.TRAINING_PLAN, ContentType.CHALLENGE];
 
 type Emit = Emitter<TrainingPlanState>;
 
@@ -297,11 +298,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
       return;
     }
     try {
-      for (const content of collidingContent) {
-        if (content.contentType === ContentType.TRAINING_PLAN)
-          await this.repository.cancelTrainingPlan(content.id);
-        else await this.repository.cancelChallenge(content.id);
-      }
+      await cancelCollidingContent(collidingContent, this.repository);
     } catch (error) {
       return this.fail(emit, 'FAILED TO FORCE JOIN TRAINING PLAN', error);
     }
