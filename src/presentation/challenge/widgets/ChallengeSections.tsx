@@ -1,5 +1,3 @@
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
-import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppTagsList } from '@/designSystem/components/chips/AppTagsList';
 import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
 import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
@@ -9,6 +7,7 @@ import { S } from '@/generated/l10n/S';
 import { ChallengeMapper, type CalendarSource } from '@/presentation/challenge/bloc/ChallengeMapper';
 import { NextTrainingSection } from '@/presentation/widgets/nextTrainings/NextTrainingSection';
 import {
+  ParticipationCallButton,
   ParticipationDescription,
   ParticipationFinishedButtons,
   ParticipationTeaser,
@@ -21,13 +20,7 @@ import '@/presentation/challenge/widgets/challenge.css';
 export function ChallengeJoinButton({ isLoading, onClick }: { isLoading: boolean; onClick: () => void }) {
   return (
     <div className="challenge-inset challenge-join">
-      <AppButton
-        label={S.join_to_challenge}
-        type={AppButtonType.black}
-        fullWidth
-        isLoading={isLoading}
-        onClick={onClick}
-      />
+      <ParticipationCallButton label={S.join_to_challenge} isLoading={isLoading} onClick={onClick} />
     </div>
   );
 }

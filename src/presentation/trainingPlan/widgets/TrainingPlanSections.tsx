@@ -1,9 +1,8 @@
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
-import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { S } from '@/generated/l10n/S';
 import {
+  ParticipationCallButton,
   ParticipationDescription,
   ParticipationFinishedButtons,
   ParticipationTeaser,
@@ -109,13 +108,7 @@ export function TrainingPlanActionsView({
         onShare={onShare}
         onAchievementVideo={onAchievementVideo}
       />
-      <AppButton
-        label={S.start_again}
-        type={AppButtonType.black}
-        fullWidth
-        rounded={false}
-        onClick={onStartAgain}
-      />
+      <ParticipationCallButton label={S.start_again} onClick={onStartAgain} />
     </section>
   );
 }

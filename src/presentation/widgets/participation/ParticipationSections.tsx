@@ -1,3 +1,5 @@
+import { AppButton } from '@/designSystem/components/buttons/AppButton';
+import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppIconsButton } from '@/designSystem/components/buttons/AppIconsButton';
 import { S } from '@/generated/l10n/S';
 import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSectionsLink';
@@ -74,5 +76,20 @@ export function ParticipationFinishedButtons({
         />
       )}
     </>
+  );
+}
+
+/** The black call across the width of a plan or challenge: joining, starting again. */
+export function ParticipationCallButton({
+  label,
+  isLoading,
+  onClick,
+}: {
+  label: string;
+  isLoading?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <AppButton label={label} type={AppButtonType.black} fullWidth isLoading={isLoading} onClick={onClick} />
   );
 }
