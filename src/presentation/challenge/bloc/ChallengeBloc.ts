@@ -32,6 +32,7 @@ import {
 } from '@/presentation/challenge/bloc/ChallengeEvent';
 import { ChallengeState, ChallengeStateStatus as St } from '@/presentation/challenge/bloc/ChallengeState';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { cancelCollidingContent } from '@/presentation/widgets/participation/cancelCollidingContent';
 import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { HomeService } from '@/services/home/HomeService';
@@ -279,12 +280,7 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
   private async cancelColliding(event: CancelCollidingContent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: St.cancellingCollidingContent }));
     try {
-      for (const content of event.collidingContent) {
-        if (content.contentType === ContentType.CHALLENGE)
-          await this.repositories.challenges.cancelChallenge(content.id);
-        else if (content.contentType === ContentType.TRAINING_PLAN)
-          await this.repositories.plans.cancelTrainingPlan(content.id);
-      }
+      await cancelCollidingContent(event.collidingContent, this.repositories);
       emit(this.state.copyWith({ status: St.cancellingCollidingContentSuccess }));
     } catch (error) {
       this.fail(emit, 'FAILED TO CANCEL CHALLENGE COLLIDING CONTENT', error);

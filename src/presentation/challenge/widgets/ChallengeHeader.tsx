@@ -1,23 +1,17 @@
 import type { ReactNode } from 'react';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { getWarsawLocalizeCountdownInDays, normalize } from '@/core/DateTimeExtensions';
-import { Validators } from '@/core/Validators';
-import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
 import { DropdownItemModel } from '@/designSystem/components/controls/DropdownView';
 import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
-import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
-import { WordWrap } from '@/designSystem/components/text/WordWrap';
-import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import { Status } from '@/domain/vocabulary/Status';
 import { S } from '@/generated/l10n/S';
 import { showResignChallengeDialog } from '@/presentation/challenge/widgets/ChallengeDialog';
 import { hasEnded } from '@/presentation/challenge/widgets/challengeDays';
+import { ParticipationHeader } from '@/presentation/widgets/participation/ParticipationHeader';
 import { ParticipationInfoButton } from '@/presentation/widgets/participationMenu/ParticipationInfoButton';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/challenge/widgets/challenge.css';
 
 const nothing = () => undefined;
@@ -101,31 +95,20 @@ export function ChallengeHeader({
   participantStatus: ChallengeStatus | undefined;
   infoButton: ReactNode;
 }) {
-  const routes = useAppRoutes();
   const grey =
     status === Status.ARCHIVED || (hasEnded(endDate) && participantStatus !== ChallengeStatus.FINISHED);
   const following =
     participantStatus === ChallengeStatus.JOINED || participantStatus === ChallengeStatus.FINISHED;
-  const content = (
-    <div className="challenge-header">
-      <NetworkImage
-        url={Validators.isValidUrl(heroUrl) ? heroUrl : null}
-        placeholder={<div className="challenge-header-placeholder" data-placeholder="" />}
-        loading={<AppShimmer />}
-      />
-      <div className="challenge-back">
-        <AppBackIconButton color={AppColors.white} onClick={routes.pop} />
-      </div>
-      <div className="challenge-header-title">
-        <span className="challenge-header-label">{S.challenge}</span>
-        <h1 className="challenge-header-name ds-h4">
-          <WordWrap text={name} />
-        </h1>
-      </div>
-      <div className="challenge-header-info">
-        {following ? infoButton : <ChallengeCountdown startDate={startDate} endDate={endDate} />}
-      </div>
-    </div>
+  return (
+    <ParticipationHeader
+      variant="challenge"
+      url={heroUrl}
+      label={S.challenge}
+      name={name}
+      grey={grey}
+      // The place of the pill stands even when it holds nothing.
+      info={(following ? infoButton : <ChallengeCountdown startDate={startDate} endDate={endDate} />) ?? null}
+      loading={<AppShimmer />}
+    />
   );
-  return grey ? <GreyColoredContainer>{content}</GreyColoredContainer> : content;
 }

@@ -1,6 +1,3 @@
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
-import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
-import { AppIconsButton } from '@/designSystem/components/buttons/AppIconsButton';
 import { AppTagsList } from '@/designSystem/components/chips/AppTagsList';
 import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
 import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
@@ -8,10 +5,14 @@ import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Tag } from '@/domain/vocabulary/Tag';
 import { S } from '@/generated/l10n/S';
 import { ChallengeMapper, type CalendarSource } from '@/presentation/challenge/bloc/ChallengeMapper';
-import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSectionsLink';
 import { NextTrainingSection } from '@/presentation/widgets/nextTrainings/NextTrainingSection';
+import {
+  ParticipationCallButton,
+  ParticipationDescription,
+  ParticipationFinishedButtons,
+  ParticipationTeaser,
+} from '@/presentation/widgets/participation/ParticipationSections';
 import { ParticipationCalendarSection } from '@/presentation/widgets/participationCalendar/ParticipationCalendarSection';
-import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/challenge/widgets/challenge.css';
 
@@ -19,13 +20,7 @@ import '@/presentation/challenge/widgets/challenge.css';
 export function ChallengeJoinButton({ isLoading, onClick }: { isLoading: boolean; onClick: () => void }) {
   return (
     <div className="challenge-inset challenge-join">
-      <AppButton
-        label={S.join_to_challenge}
-        type={AppButtonType.black}
-        fullWidth
-        isLoading={isLoading}
-        onClick={onClick}
-      />
+      <ParticipationCallButton label={S.join_to_challenge} isLoading={isLoading} onClick={onClick} />
     </div>
   );
 }
@@ -58,23 +53,24 @@ export function ChallengeTeaser({
   teaserId: string;
 }) {
   return (
-    <section className="challenge-inset challenge-block">
-      <h2 className="ds-section-header challenge-block-title">{S.teaser}</h2>
-      <TeaserVideoPlayer videoUrl={teaserUrl} videoId={teaserId} title={name} radius={10} />
-    </section>
+    <ParticipationTeaser
+      className="challenge-inset challenge-block"
+      videoUrl={teaserUrl}
+      videoId={teaserId}
+      title={name}
+    />
   );
 }
 
 /** "Opis" and the description, with " Więcej" while the marketing sections are hidden. */
 export function ChallengeDescription({ text, sectionCount }: { text: string; sectionCount: number }) {
   return (
-    <section className="challenge-inset challenge-block">
-      <h2 className="ds-section-header challenge-block-title">{S.description}</h2>
-      <p className="challenge-description">
-        {text}
-        <MoreSectionsLink sectionCount={sectionCount} />
-      </p>
-    </section>
+    <ParticipationDescription
+      className="challenge-inset challenge-block"
+      textClassName="challenge-description"
+      text={text}
+      sectionCount={sectionCount}
+    />
   );
 }
 
@@ -113,18 +109,11 @@ export function FinishedChallengeActions({
 }) {
   return (
     <section className="challenge-inset challenge-finished-actions">
-      <AppIconsButton
-        label={S.share_finished_challenge}
-        icons={['assets/images/instagram_black.svg', 'assets/images/facebook_black.svg']}
-        onClick={onShare}
+      <ParticipationFinishedButtons
+        shareLabel={S.share_finished_challenge}
+        onShare={onShare}
+        onAchievementVideo={onAchievementVideo}
       />
-      {onAchievementVideo !== undefined && (
-        <AppIconsButton
-          label={S.see_achievement_video}
-          icons={['assets/images/small_play_icon.svg']}
-          onClick={onAchievementVideo}
-        />
-      )}
     </section>
   );
 }

@@ -36,6 +36,10 @@ import {
   TrainingPlanStateStatus as St,
 } from '@/presentation/trainingPlan/bloc/TrainingPlanState';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import {
+  cancelCollidingContent,
+  cancellableKinds,
+} from '@/presentation/widgets/participation/cancelCollidingContent';
 import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { HomeService } from '@/services/home/HomeService';
@@ -59,9 +63,6 @@ export interface TrainingPlanRepositories {
   readonly content: Pick<ContentRepository, 'getShareLink'>;
   readonly challenges: Pick<ChallengeRepository, 'cancelChallenge'>;
 }
-
-/** The kinds of colliding content that a join can end by cancelling them. */
-export const cancellableKinds: readonly ContentType[] = [ContentType.TRAINING_PLAN, ContentType.CHALLENGE];
 
 type Emit = Emitter<TrainingPlanState>;
 
@@ -312,11 +313,7 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
       return;
     }
     try {
-      for (const content of collidingContent) {
-        if (content.contentType === ContentType.TRAINING_PLAN)
-          await this.repositories.plans.cancelTrainingPlan(content.id);
-        else await this.repositories.challenges.cancelChallenge(content.id);
-      }
+      await cancelCollidingContent(collidingContent, this.repositories);
     } catch (error) {
       return this.fail(emit, 'FAILED TO FORCE JOIN TRAINING PLAN', error);
     }

@@ -1,5 +1,3 @@
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
-import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppTagsList } from '@/designSystem/components/chips/AppTagsList';
 import { formatDayMonthYear } from '@/designSystem/components/calendar/calendarDates';
 import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
@@ -21,6 +19,7 @@ import {
   TrainingPlanSummaryView,
   TrainingPlanTeaser,
 } from '@/presentation/trainingPlan/widgets/TrainingPlanSections';
+import { ParticipationCallButton } from '@/presentation/widgets/participation/ParticipationSections';
 import { MarketingSections } from '@/presentation/widgets/marketingModules/MarketingSections';
 import { NextTrainingSection } from '@/presentation/widgets/nextTrainings/NextTrainingSection';
 import {
@@ -95,13 +94,7 @@ export function NotStartedTrainingPlanView({
       {!isGuest && model.isMock && <TrainingPlanAvailabilityView onEdit={actions.editAvailability} />}
       {!isGuest && <Trainers model={model} />}
       <div className="plan-block">
-        <AppButton
-          label={S.start_training_plan}
-          type={AppButtonType.black}
-          fullWidth
-          isLoading={isJoining}
-          onClick={actions.join}
-        />
+        <ParticipationCallButton label={S.start_training_plan} isLoading={isJoining} onClick={actions.join} />
       </div>
     </div>
   );

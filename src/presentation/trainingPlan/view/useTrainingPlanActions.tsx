@@ -3,10 +3,7 @@ import { TrainingPlanContext, translatedName } from '@/presentation/trainingPlan
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { Status } from '@/domain/vocabulary/Status';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { systemClipboard } from '@/platform/clipboard/Clipboard';
-import { useOrientationControl } from '@/platform/orientation/orientationControl';
 import { TrainingPlanBloc } from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
 import {
   CancelTrainingPlanEvent,
@@ -18,12 +15,8 @@ import {
   MarketingSectionBloc,
   ShowMarketingSectionEvent,
 } from '@/presentation/widgets/marketingModules/bloc/MarketingSectionBloc';
-import { openShareEntry } from '@/presentation/widgets/shareEntry/openShareEntry';
-import { AppPermissionHandler } from '@/services/permissionHandler/AppPermissionHandler';
+import { useParticipationActions } from '@/presentation/widgets/participation/useParticipationActions';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
-import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
-import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** What the content views of the plan screen can do; an absent action is not offered. */
 export interface TrainingPlanActions {
@@ -54,27 +47,21 @@ export function useTrainingPlanActions({
   const context = useBlocState(TrainingPlanBloc).context;
   const sections = useBloc(MarketingSectionBloc);
   const routes = useAppRoutes();
-  const dialogs = useDialogs();
-  const orientation = useOrientationControl();
+  const participation = useParticipationActions();
   const active = model?.status === Status.ACTIVE;
-  const shareLink = model?.shareLink;
   return {
     join: () => active && bloc.add(new JoinTrainingPlanEvent()),
     editAvailability: openAvailability,
     more: () => sections.add(ShowMarketingSectionEvent.instance),
     cancel: () => bloc.add(new CancelTrainingPlanEvent()),
-    copyLink:
-      shareLink === null || shareLink === undefined || shareLink === ''
-        ? undefined
-        : () => void systemClipboard.copyText(shareLink).then(() => showSuccessSnackBar(S.copy_link_success)),
+    copyLink: participation.copyLinkOf(model?.shareLink),
     openPause,
     resume: () => bloc.add(new ResumeTrainingEvent()),
     startAgain: () => active && bloc.add(new StartAgainTrainingPlanEvent()),
     share: () => {
       if (!active || model === undefined) return;
-      void openShareEntry(dialogs, {
-        routes,
-        content: ShareTrainingPlan.fromTrainingPlan(
+      participation.share(
+        ShareTrainingPlan.fromTrainingPlan(
           {
             name: model.name,
             trainers: model.trainers,
@@ -86,25 +73,11 @@ export function useTrainingPlanActions({
           },
           { name: TrainingPlanContext[context], translatedName: translatedName(context) },
         ),
-        plainType: ShareType.trainingPlan,
-        selfieType: ShareType.trainingPlanSelfie,
-        askCamera: () => AppPermissionHandler.handlePermission(),
-        orientation,
-      });
-    },
-    achievementVideo: (file) => {
-      if (!active) return;
-      routes.showAchievementPlayer(
-        <AppAchievementVideoPlayerView
-          videoUrl={file.file.videoFileUrl ?? undefined}
-          videoId={file.id}
-          title={S.achievement_success}
-          onClose={() => routes.pop()}
-          showFinishedView
-          showReload={false}
-        />,
+        ShareType.trainingPlan,
+        ShareType.trainingPlanSelfie,
       );
     },
+    achievementVideo: (file) => active && participation.playAchievement(file),
     openTraining: (trainingId) => routes.showTraining(trainingId),
   };
 }

@@ -1,11 +1,12 @@
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
-import { AppButton } from '@/designSystem/components/buttons/AppButton';
-import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
-import { AppIconsButton } from '@/designSystem/components/buttons/AppIconsButton';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { S } from '@/generated/l10n/S';
-import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSectionsLink';
-import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
+import {
+  ParticipationCallButton,
+  ParticipationDescription,
+  ParticipationFinishedButtons,
+  ParticipationTeaser,
+} from '@/presentation/widgets/participation/ParticipationSections';
 import '@/presentation/trainingPlan/widgets/trainingPlan.css';
 
 const capitalized = (text: string) => `${text.charAt(0).toUpperCase()}${text.slice(1)}`;
@@ -57,23 +58,24 @@ export function TrainingPlanSummaryView(props: {
 /** "Zwiastun" and the plan's teaser. */
 export function TrainingPlanTeaser({ file }: { file: ContentFile }) {
   return (
-    <section className="plan-block">
-      <h2 className="ds-section-header plan-block-title">{S.teaser}</h2>
-      <TeaserVideoPlayer videoUrl={file.file.videoFileUrl} videoId={file.id} title="" radius={10} />
-    </section>
+    <ParticipationTeaser
+      className="plan-block"
+      videoUrl={file.file.videoFileUrl}
+      videoId={file.id}
+      title=""
+    />
   );
 }
 
 /** "Opis" and the description, with " Więcej" while the marketing sections are hidden. */
 export function TrainingPlanDescriptionView({ text, sectionCount }: { text: string; sectionCount: number }) {
   return (
-    <section className="plan-block">
-      <h2 className="ds-section-header plan-block-title">{S.description}</h2>
-      <p className="plan-description">
-        {text}
-        <MoreSectionsLink sectionCount={sectionCount} />
-      </p>
-    </section>
+    <ParticipationDescription
+      className="plan-block"
+      textClassName="plan-description"
+      text={text}
+      sectionCount={sectionCount}
+    />
   );
 }
 
@@ -101,27 +103,12 @@ export function TrainingPlanActionsView({
 }) {
   return (
     <section className="plan-block plan-actions">
-      {onShare !== undefined && (
-        <AppIconsButton
-          label={S.share_finished_training_plan}
-          icons={['assets/images/instagram_black.svg', 'assets/images/facebook_black.svg']}
-          onClick={onShare}
-        />
-      )}
-      {onAchievementVideo !== undefined && (
-        <AppIconsButton
-          label={S.see_achievement_video}
-          icons={['assets/images/small_play_icon.svg']}
-          onClick={onAchievementVideo}
-        />
-      )}
-      <AppButton
-        label={S.start_again}
-        type={AppButtonType.black}
-        fullWidth
-        rounded={false}
-        onClick={onStartAgain}
+      <ParticipationFinishedButtons
+        shareLabel={S.share_finished_training_plan}
+        onShare={onShare}
+        onAchievementVideo={onAchievementVideo}
       />
+      <ParticipationCallButton label={S.start_again} onClick={onStartAgain} />
     </section>
   );
 }
