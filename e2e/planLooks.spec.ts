@@ -383,8 +383,14 @@ async function wordsOf(heading: Locator) {
 async function expectReadableOverPicture(page: Page, text: Locator): Promise<void> {
   await text.scrollIntoViewIfNeeded();
   await expect(text).toBeVisible();
-  // Over the picture itself, not its placeholder.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  // Over the picture itself, not its placeholder; a lazy picture out of view is never fetched.
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      if (image.complete) return true;
+      const box = image.getBoundingClientRect();
+      return box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+    }),
+  );
   const shown = (await text.screenshot()).toString('base64');
   // Only the glyphs go: an icon beside them and whatever the text draws around them stay.
   await text.evaluate((el: HTMLElement) => el.style.setProperty('-webkit-text-fill-color', 'transparent'));
