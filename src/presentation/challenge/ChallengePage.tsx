@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScreenDialogs } from '@/designSystem/components/dialog/ScreenDialogs';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -56,9 +55,7 @@ export function ChallengePage({ args }: RoutePageProps<'challenge' | 'challengeR
   });
   return (
     <MultiProvider provisions={provisions}>
-      <ScreenDialogs>
-        <ChallengeView />
-      </ScreenDialogs>
+      <ChallengeView />
     </MultiProvider>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ScreenDialogs } from '@/designSystem/components/dialog/ScreenDialogs';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -51,9 +50,7 @@ export function TrainingPlanPage({ args: planId }: RoutePageProps<'trainingPlan'
   });
   return (
     <MultiProvider provisions={provisions}>
-      <ScreenDialogs>
-        <TrainingPlanView />
-      </ScreenDialogs>
+      <TrainingPlanView />
     </MultiProvider>
   );
 }

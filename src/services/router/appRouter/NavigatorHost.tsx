@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
+import { ScreenDialogs } from '@/designSystem/components/dialog/ScreenDialogs';
 import type { NavigationState, PageEntry, RootEntry } from '@/services/router/appRouter/NavigationState';
 import type { RouteName } from '@/services/router/routes/RouteName';
 import type { RouteSpec } from '@/services/router/routes/RouteSpec';
@@ -61,6 +62,11 @@ export function pageLayer<N extends RouteName>(router: HostedRouter, page: PageE
     key: page.key,
     name: page.name,
     transition: transition(page.extra),
-    content: <Page args={page.extra} pageKey={page.key} />,
+    // A page's dialogs close with the page.
+    content: (
+      <ScreenDialogs>
+        <Page args={page.extra} pageKey={page.key} />
+      </ScreenDialogs>
+    ),
   };
 }
