@@ -38,7 +38,7 @@ function PlayerOfPage(props: AppVideoPlayerProps) {
           appVideoBloc,
           props.videoKind,
           { createPlayer, orientation, keepAwake },
-          { isSpotifyUrlAvailable: props.isSpotifyUrlAvailable ?? false },
+          { isSpotifyUrlAvailable: props.isSpotifyUrlAvailable ?? false, spotify: integrations.spotify },
         ),
     ),
   ]);

@@ -6,6 +6,7 @@ import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   type AppVideoEvent,
+  BringPlayerToFront,
   ChangeOrientationEvent,
   ChangeVolume,
   GetLastWatchTimeEvent,
@@ -32,8 +33,8 @@ function logFailure(text: string, error: unknown): void {
 
 /**
  * The state holder behind the players of one page: fetches the addresses, the last watch time and
- * the progress configuration, keeps the orientation and volume the views share, and reports the
- * watched intervals of a training. Handlers run concurrently, so a tick is cut into intervals the
+ * the progress configuration, keeps the orientation, volume and front player the views share, and
+ * reports the watched intervals of a training. Handlers run concurrently, so a tick is cut into intervals the
  * moment it arrives, in arrival order, while earlier reports are still on their way.
  */
 export class AppVideoBloc extends Bloc<AppVideoEvent, AppVideoState> {
@@ -52,6 +53,11 @@ export class AppVideoBloc extends Bloc<AppVideoEvent, AppVideoState> {
       concurrent,
     );
     this.on(ChangeVolume, (event, emit) => emit(this.state.copyWith({ volume: event.volume })), concurrent);
+    this.on(
+      BringPlayerToFront,
+      (event, emit) => emit(this.state.copyWith({ frontPlayer: event.player })),
+      concurrent,
+    );
     this.on(ResetState, (_event, emit) => this.reset(emit), concurrent);
   }
 
@@ -139,8 +145,8 @@ export class AppVideoBloc extends Bloc<AppVideoEvent, AppVideoState> {
     const open = this.segments.close(configuration !== undefined);
     if (configuration !== undefined)
       for (const interval of open) void this.report(configuration, interval, emit);
-    // The orientation is the screen's, which a reset does not turn.
-    emit(new AppVideoState({ orientation: this.state.orientation }));
+    // The orientation and the players are the screen's, which a reset does not change.
+    emit(new AppVideoState({ orientation: this.state.orientation, frontPlayer: this.state.frontPlayer }));
   }
 
   private async report(

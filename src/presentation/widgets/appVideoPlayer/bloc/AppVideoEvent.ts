@@ -54,3 +54,10 @@ export class ChangeVolume extends AppVideoEvent {
 }
 
 export class ResetState extends AppVideoEvent {}
+
+/** The player with this id was played or touched: a turn to landscape takes it full screen. */
+export class BringPlayerToFront extends AppVideoEvent {
+  constructor(readonly player: symbol) {
+    super();
+  }
+}

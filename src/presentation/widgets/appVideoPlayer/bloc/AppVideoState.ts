@@ -13,11 +13,12 @@ interface AppVideoFields {
   readonly isRequestingLastWatchTime: boolean;
   readonly lastWatchTime: number | undefined;
   readonly volume: number;
+  readonly frontPlayer: symbol | undefined;
 }
 
 /**
  * What a page's players share: the addresses, resume point and report target of the video, the
- * orientation of the screen around the player and the volume. Starts in landscape: the screens
+ * orientation of the screen around the player, the volume and which player is in front. Starts in landscape: the screens
  * report their real orientation when they are laid out.
  */
 export class AppVideoState extends StateRecord<AppVideoState> implements AppVideoFields {
@@ -31,6 +32,8 @@ export class AppVideoState extends StateRecord<AppVideoState> implements AppVide
   readonly isRequestingLastWatchTime: boolean = false;
   readonly lastWatchTime: number | undefined = undefined;
   readonly volume: number = 100;
+  /** The player of the page that was last played or touched, by its id. */
+  readonly frontPlayer: symbol | undefined = undefined;
 
   constructor(fields: Partial<AppVideoFields> = {}) {
     super();

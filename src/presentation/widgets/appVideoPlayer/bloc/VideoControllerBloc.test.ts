@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
+import { StreamController } from '@/core/Stream';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { AppVideoState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoState';
@@ -29,7 +30,11 @@ function setUp(
   const factory = fakePlayerFactory(options.setUp);
   const orientation = new FakeOrientationControl();
   const keepAwake = new FakeKeepAwake();
-  const appVideoBloc = { state: new AppVideoState({ volume: options.volume ?? 100 }), add: vi.fn() };
+  const appVideoBloc = {
+    state: new AppVideoState({ volume: options.volume ?? 100 }),
+    add: vi.fn(),
+    stream: new StreamController<AppVideoState>(true, { sync: true }).stream,
+  };
   const bloc = new VideoControllerBloc(options.autoplay ?? true, appVideoBloc, kind, {
     createPlayer: factory.create,
     orientation,

@@ -7,9 +7,14 @@ interface VideoControllerFields {
   readonly stateUpdateHelper: boolean;
   readonly error: string | undefined;
   readonly isSetupFailed: boolean;
+  readonly fullscreenRequests: number;
+  readonly libraryRequests: number;
 }
 
-/** The player being shown, whether its controls were touched lately, and a failed set-up. */
+/**
+ * The player being shown, whether its controls were touched lately, a failed set-up, and the
+ * routes the holder asks its view to show.
+ */
 export class VideoControllerState extends StateRecord<VideoControllerState> implements VideoControllerFields {
   readonly controller: PlatformVideoPlayer | undefined = undefined;
   readonly isOverlayVisible: boolean = false;
@@ -18,6 +23,10 @@ export class VideoControllerState extends StateRecord<VideoControllerState> impl
   readonly error: string | undefined = undefined;
   /** The last set-up failed; the view offers to try again. */
   readonly isSetupFailed: boolean = false;
+  /** Counts the holder's calls for the full-screen view; the view opens it on each new one. */
+  readonly fullscreenRequests: number = 0;
+  /** Counts the holder's calls for the music library's route; the view shows it on each new one. */
+  readonly libraryRequests: number = 0;
 
   constructor(fields: Partial<VideoControllerFields> = {}) {
     super();
@@ -46,6 +55,8 @@ export class VideoControllerState extends StateRecord<VideoControllerState> impl
       this.isOverlayVisible === other.isOverlayVisible &&
       this.stateUpdateHelper === other.stateUpdateHelper &&
       this.isSetupFailed === other.isSetupFailed &&
+      this.fullscreenRequests === other.fullscreenRequests &&
+      this.libraryRequests === other.libraryRequests &&
       valueEquals(this.error, other.error)
     );
   }
