@@ -165,6 +165,23 @@ describe('VideoControllerBloc while playing', () => {
     expect(device.bloc.state.controller).toBeUndefined();
   });
 
+  it('sets up at once after a dispose cancelled a set-up still running, and shows only the new player', async () => {
+    const device = setUp(PlayerVideoKind.training, { setUp: { holdInitialize: true } });
+    device.bloc.add(new InitializeControllerEvent(TRAINING_URL, 0));
+    await vi.waitFor(() => expect(device.factory.last()?.calls).toContain('initialize'));
+    device.bloc.add(new DisposeEvent());
+    device.bloc.add(new InitializeControllerEvent(TRAINING_URL, 0));
+    await vi.waitFor(() => expect(device.factory.players).toHaveLength(2));
+    const [first, second] = device.factory.players;
+    second!.initialized.resolve();
+    first!.initialized.resolve();
+    await nextTask();
+    expect(first!.released).toBe(true);
+    expect(first!.calls).not.toContain('play');
+    expect(device.bloc.state.controller).toBe(second);
+    expect(second!.value.isPlaying).toBe(true);
+  });
+
   it('tells no failure when the holder closes while the player sets up and the player refuses for it', async () => {
     const lines: string[] = [];
     Logger.sink = (line) => lines.push(line);
