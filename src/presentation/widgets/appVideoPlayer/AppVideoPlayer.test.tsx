@@ -201,6 +201,21 @@ describe('AppVideoPlayer in StrictMode', () => {
     expect(device.source.getVideoLink).toHaveBeenCalledTimes(1);
   });
 
+  it('sets up a teaser whose address is given once, though its effects are set up twice', async () => {
+    const device = renderPlayer(
+      {
+        videoUrl: 'https://cdn.example.test/teaser.m3u8',
+        title: 'Zapowiedź',
+        videoKind: PlayerVideoKind.teaser,
+      },
+      { reactStrictMode: true },
+    );
+    await settle();
+    expect(device.factory.players).toHaveLength(1);
+    expect(device.factory.last()!.released).toBe(false);
+    expect(screen.getByRole('button', { name: 'Odtwórz' })).toBeInTheDocument();
+  });
+
   it('ends the player once when it goes, with each step of its going away', async () => {
     const onVideoPlayed = vi.fn();
     const device = renderPlayer(training({ onVideoPlayed }), { reactStrictMode: true });
