@@ -74,7 +74,8 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   readonly isSpotifyUrlAvailable: boolean;
   private readonly startUp: PlayerStartUp;
-  private wasPlaying = false;
+  /** Whether the player was playing at the last look, so that only a start brings it to the front. */
+  private playingSeen = false;
 
   constructor(
     private readonly autoplay: boolean,
@@ -203,8 +204,8 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
   /** A player that starts playing comes to the front of its page. */
   private notePlaying(player: PlatformVideoPlayer): void {
     const playing = player.value.isPlaying;
-    if (playing && !this.wasPlaying) this.appVideoBloc.add(new BringPlayerToFront(this.playerId));
-    this.wasPlaying = playing;
+    if (playing && !this.playingSeen) this.appVideoBloc.add(new BringPlayerToFront(this.playerId));
+    this.playingSeen = playing;
   }
 
   /** The view has gone: its open interval is reported, then the player goes and portrait returns. */
@@ -237,7 +238,7 @@ export class VideoControllerBloc extends Bloc<VideoControllerEvent, VideoControl
     emit(
       this.state.withoutPlayer({ isOverlayVisible: false, stateUpdateHelper: false, isSetupFailed: false }),
     );
-    this.wasPlaying = false;
+    this.playingSeen = false;
 
     const kind = this.videoKind;
     const resumes = kind === PlayerVideoKind.training && startSecond !== undefined && startSecond > 0;
