@@ -29,13 +29,18 @@ const hostCorners = (page: Page) =>
       ),
     );
 
-test('a user changes the height on the personal-data screen; only that screen steps back behind the sheet', async ({
-  page,
-}) => {
+/** The personal-data screen of the more tab, its rows drawn. */
+async function openPersonalData(page: Page): Promise<void> {
   await openMoreTab(page);
   await tap(page, row(page, 'Twoje konto'));
   await tap(page, row(page, 'Dane osobowe'));
   await expect(row(page, 'Wzrost 178 cm')).toBeVisible();
+}
+
+test('a user changes the height on the personal-data screen; only that screen steps back behind the sheet', async ({
+  page,
+}) => {
+  await openPersonalData(page);
   // At rest the pages have square corners: no black shows round them.
   expect(await hostCorners(page)).toEqual(['0px 0px', '0px 0px']);
   await tap(page, row(page, 'Wzrost 178 cm'));
@@ -58,10 +63,7 @@ type HookWindow = Window & {
 test('a page opened over the height sheet leaves the personal-data screen in place; with no sheet it moves aside', async ({
   page,
 }) => {
-  await openMoreTab(page);
-  await tap(page, row(page, 'Twoje konto'));
-  await tap(page, row(page, 'Dane osobowe'));
-  await expect(row(page, 'Wzrost 178 cm')).toBeVisible();
+  await openPersonalData(page);
   const personalData = page.locator('[data-route="personal_data"]');
   const left = () => personalData.evaluate((layer) => layer.getBoundingClientRect().left);
   const width = await personalData.evaluate((layer) => layer.getBoundingClientRect().width);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocEvent, Cubit } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent, Cubit, type EventHandler } from '@/platform/bloc/Bloc';
 import { cleared, StateRecord } from '@/platform/bloc/equality';
 import {
   concurrent,
@@ -38,18 +38,19 @@ class LogState extends StateRecord<LogState> {
   }
 }
 
+/** Logs a load's start, waits for its gate, then logs its end. */
+function loggedLoad(holder: { readonly state: LogState }): EventHandler<Load, LogState> {
+  return async (event, emit) => {
+    emit(holder.state.copyWith({ values: [...holder.state.values, `start ${event.value}`] }));
+    await event.gate?.promise;
+    emit(holder.state.copyWith({ values: [...holder.state.values, `end ${event.value}`] }));
+  };
+}
+
 class LogBloc extends Bloc<Load | Reset, LogState> {
   constructor(transformer?: EventTransformer) {
     super(new LogState());
-    this.on(
-      Load,
-      async (event, emit) => {
-        emit(this.state.copyWith({ values: [...this.state.values, `start ${event.value}`] }));
-        await event.gate?.promise;
-        emit(this.state.copyWith({ values: [...this.state.values, `end ${event.value}`] }));
-      },
-      transformer,
-    );
+    this.on(Load, loggedLoad(this), transformer);
     this.on(Reset, (_event, emit) => emit(new LogState()));
   }
 }
@@ -88,15 +89,7 @@ class ReplacingBloc extends Bloc<Load | Pick, LogState> {
   constructor() {
     super(new LogState());
     const loads = supersedable(concurrent);
-    this.on(
-      Load,
-      async (event, emit) => {
-        emit(this.state.copyWith({ values: [...this.state.values, `start ${event.value}`] }));
-        await event.gate?.promise;
-        emit(this.state.copyWith({ values: [...this.state.values, `end ${event.value}`] }));
-      },
-      loads,
-    );
+    this.on(Load, loggedLoad(this), loads);
     this.on(
       Pick,
       (event, emit) => emit(this.state.copyWith({ values: [...this.state.values, `pick ${event.value}`] })),
