@@ -29,13 +29,18 @@ const hostCorners = (page: Page) =>
       ),
     );
 
-test('a user changes the height on the personal-data screen; only that screen steps back behind the sheet', async ({
-  page,
-}) => {
+/** The personal-data screen of the more tab, its rows drawn. */
+async function openPersonalData(page: Page): Promise<void> {
   await openMoreTab(page);
   await tap(page, row(page, 'Twoje konto'));
   await tap(page, row(page, 'Dane osobowe'));
   await expect(row(page, 'Wzrost 178 cm')).toBeVisible();
+}
+
+test('a user changes the height on the personal-data screen; only that screen steps back behind the sheet', async ({
+  page,
+}) => {
+  await openPersonalData(page);
   // At rest the pages have square corners: no black shows round them.
   expect(await hostCorners(page)).toEqual(['0px 0px', '0px 0px']);
   await tap(page, row(page, 'Wzrost 178 cm'));
@@ -49,6 +54,37 @@ test('a user changes the height on the personal-data screen; only that screen st
   await expect(sheet).toHaveCount(0);
   await expect(row(page, 'Wzrost 183 cm')).toBeVisible();
   expect((await storedMetadata(PIOTR))?.height).toBe(183);
+});
+
+type HookWindow = Window & {
+  __korvalis: { navigate(operation: string): void; pressBack(): void; visibleRoute(): string | undefined };
+};
+
+test('a page opened over the height sheet leaves the personal-data screen in place; with no sheet it moves aside', async ({
+  page,
+}) => {
+  await openPersonalData(page);
+  const personalData = page.locator('[data-route="personal_data"]');
+  const left = () => personalData.evaluate((layer) => layer.getBoundingClientRect().left);
+  const width = await personalData.evaluate((layer) => layer.getBoundingClientRect().width);
+  const help = page.locator('[data-route="help"]');
+  const openHelp = async () => {
+    await page.evaluate(() => (window as unknown as HookWindow).__korvalis.navigate('showHelp'));
+    await expect(help).toHaveClass(/phase-shown/);
+    // The entrance has played once the page has dropped its mark.
+    await expect(help).not.toHaveClass(/entering/);
+  };
+
+  await openHelp();
+  await expect.poll(left).toBeCloseTo(-width / 4, 0);
+  await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
+  await expect(row(page, 'Wzrost 178 cm')).toBeVisible();
+  await expect.poll(left).toBe(0);
+
+  await tap(page, row(page, 'Wzrost 178 cm'));
+  await expect(page.getByRole('dialog', { name: 'Wzrost' })).toBeVisible();
+  await openHelp();
+  expect(await left()).toBe(0);
 });
 
 test('a first-name change on an old session asks for the password and then saves', async ({

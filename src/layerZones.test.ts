@@ -89,7 +89,7 @@ const forbidden: readonly (readonly [string, string, string])[] = [
     '@/services/router/appRouter/NavigationState',
     "State holders import none of the router's internals",
   ],
-  [holder, '@/services/router/transitions/coverHolds', "State holders import none of the router's internals"],
+  [holder, '@/services/router/transitions/PageStack', "State holders import none of the router's internals"],
   ['fakes/backend/Probe.ts', '@/core/Logger', 'The fakes import nothing from src/'],
 ];
 

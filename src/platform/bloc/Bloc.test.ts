@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc, BlocEvent, Cubit } from '@/platform/bloc/Bloc';
+import { Bloc, BlocEvent, Cubit, type EventHandler } from '@/platform/bloc/Bloc';
 import { cleared, StateRecord } from '@/platform/bloc/equality';
 import {
   concurrent,
@@ -8,6 +8,8 @@ import {
   restartable,
   sequential,
   shared,
+  supersedable,
+  supersedes,
   type EventTransformer,
 } from '@/platform/bloc/transformers';
 import { deferred, type Deferred } from '@/testing/deferred';
@@ -36,18 +38,19 @@ class LogState extends StateRecord<LogState> {
   }
 }
 
+/** Logs a load's start, waits for its gate, then logs its end. */
+function loggedLoad(holder: { readonly state: LogState }): EventHandler<Load, LogState> {
+  return async (event, emit) => {
+    emit(holder.state.copyWith({ values: [...holder.state.values, `start ${event.value}`] }));
+    await event.gate?.promise;
+    emit(holder.state.copyWith({ values: [...holder.state.values, `end ${event.value}`] }));
+  };
+}
+
 class LogBloc extends Bloc<Load | Reset, LogState> {
   constructor(transformer?: EventTransformer) {
     super(new LogState());
-    this.on(
-      Load,
-      async (event, emit) => {
-        emit(this.state.copyWith({ values: [...this.state.values, `start ${event.value}`] }));
-        await event.gate?.promise;
-        emit(this.state.copyWith({ values: [...this.state.values, `end ${event.value}`] }));
-      },
-      transformer,
-    );
+    this.on(Load, loggedLoad(this), transformer);
     this.on(Reset, (_event, emit) => emit(new LogState()));
   }
 }
@@ -77,6 +80,20 @@ class LineBloc extends Bloc<Load | Pick, LogState> {
       Pick,
       (event, emit) => emit(this.state.copyWith({ values: [...this.state.values, `pick ${event.value}`] })),
       work,
+    );
+  }
+}
+
+/** Loads side by side that a pick supersedes: a pick drops what the loads still running would show. */
+class ReplacingBloc extends Bloc<Load | Pick, LogState> {
+  constructor() {
+    super(new LogState());
+    const loads = supersedable(concurrent);
+    this.on(Load, loggedLoad(this), loads);
+    this.on(
+      Pick,
+      (event, emit) => emit(this.state.copyWith({ values: [...this.state.values, `pick ${event.value}`] })),
+      supersedes(loads),
     );
   }
 }
@@ -173,6 +190,23 @@ describe('Bloc', () => {
     a.resolve();
     await nextTask();
     expect(valuesOf(states)).toEqual(expected);
+  });
+
+  it('lets a pick cancel every load still running under supersedable, the loads running side by side and those after it whole', async () => {
+    const bloc = new ReplacingBloc();
+    const states = record<LogState>(bloc);
+    const [a, b, d] = [deferred(), deferred(), deferred()];
+    bloc.add(new Load('a', a));
+    bloc.add(new Load('b', b));
+    bloc.add(new Pick('c'));
+    bloc.add(new Load('d', d));
+    [a, b, d].forEach((gate) => gate.resolve());
+    await nextTask();
+    expect(valuesOf(states)).toEqual(['start a', 'start b', 'pick c', 'start d', 'end d']);
+    bloc.add(new Load('e'));
+    await nextTask();
+    bloc.add(new Pick('f'));
+    expect(valuesOf(states).slice(-3)).toEqual(['start e', 'end e', 'pick f']);
   });
 
   it('freezes the first state and every state it emits', async () => {

@@ -116,3 +116,58 @@ export function shared(transformer: EventTransformer): EventTransformer {
     };
   };
 }
+
+/** A transformer whose handlers still running another event type can cancel; see `supersedes`. */
+export interface Supersedable extends EventTransformer {
+  /** Cancels the handlers started under this transformer that are still running. */
+  cancelRunning(): void;
+}
+
+/**
+ * Runs as `inner` says and keeps the handlers still running, so that the events of another type
+ * can supersede them while they stay side by side among themselves. Made per holder, in its
+ * constructor.
+ *
+ *   const pages = supersedable(concurrent);
+ *   this.on(FetchPage, this.fetchPage, pages);
+ *   this.on(ListReplaced, this.replace, supersedes(pages)); // the pages still in flight are dropped
+ */
+export function supersedable(inner: EventTransformer): Supersedable {
+  const running = new Set<HandlerRun>();
+  const transformer: EventTransformer = () => {
+    const runner = inner();
+    return {
+      push(start) {
+        runner.push(() => {
+          const run = start();
+          running.add(run);
+          void run.done.finally(() => running.delete(run));
+          return run;
+        });
+      },
+      dispose: () => runner.dispose(),
+    };
+  };
+  return Object.assign(transformer, {
+    cancelRunning() {
+      for (const run of running) run.cancel();
+      running.clear();
+    },
+  });
+}
+
+/** Each event cancels the handlers still running under `target` as it starts, run as `then` says. */
+export function supersedes(target: Supersedable, then: EventTransformer = concurrent): EventTransformer {
+  return () => {
+    const runner = then();
+    return {
+      push(start) {
+        runner.push(() => {
+          target.cancelRunning();
+          return start();
+        });
+      },
+      dispose: () => runner.dispose(),
+    };
+  };
+}

@@ -1,4 +1,5 @@
 import { createContext, Fragment, useMemo, useState, type ReactNode } from 'react';
+import { CoverHoldsContext, createCoverHolds } from '@/designSystem/components/dialog/coverHolds';
 
 /** Draws `render(close)` over the page until `close` is called; resolves with the value closed with. */
 export type OpenDialog = <T = undefined>(
@@ -18,10 +19,12 @@ let keySeed = 0;
 /**
  * Holds the open dialogs and sheets after its children, so each is a component of the app like
  * any other and reads the providers above the host; each portals itself over the page. It names
- * no dialog, so the start-up script carries none.
+ * no dialog, so the start-up script carries none. It also keeps the record of the open dialogs
+ * that hold the covered pages in place, which the page transitions read.
  */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState<readonly ShownDialog[]>([]);
+  const [holds] = useState(createCoverHolds);
   const open = useMemo<OpenDialog>(
     () =>
       <T,>(render: (close: (value?: T) => void) => ReactNode) =>
@@ -39,11 +42,13 @@ export function DialogHost({ children }: { children: ReactNode }) {
     [],
   );
   return (
-    <DialogHostContext.Provider value={open}>
-      {children}
-      {shown.map((dialog) => (
-        <Fragment key={dialog.key}>{dialog.node}</Fragment>
-      ))}
-    </DialogHostContext.Provider>
+    <CoverHoldsContext.Provider value={holds}>
+      <DialogHostContext.Provider value={open}>
+        {children}
+        {shown.map((dialog) => (
+          <Fragment key={dialog.key}>{dialog.node}</Fragment>
+        ))}
+      </DialogHostContext.Provider>
+    </CoverHoldsContext.Provider>
   );
 }

@@ -9,9 +9,11 @@ import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments'
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
 import { ChallengeParticipant } from '@/domain/model/participant/ChallengeParticipant';
 import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { provide } from '@/platform/bloc/providers';
 import { StreamController } from '@/core/Stream';
 import { ChallengeBloc, type ChallengeRepositories } from '@/presentation/challenge/bloc/ChallengeBloc';
+import { ChangeDifficultyLevel } from '@/presentation/challenge/bloc/ChallengeEvent';
 import { ChallengeView } from '@/presentation/challenge/view/ChallengeView';
 import { ChallengePage } from '@/presentation/challenge/ChallengePage';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
@@ -220,6 +222,21 @@ describe('the challenge screen', () => {
       'join',
     ]);
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows the calendar at the current month again after every new state', async () => {
+    const { bloc, container } = openChallenge({ challenge: { isDividedInTwoDifficultyLevels: true } });
+    await userEvent.click(await screen.findByRole('button', { name: 'Widok kalendarza' }));
+    const title = () => container.ownerDocument.querySelector('.ds-calendar-title')?.textContent;
+    const thisMonth = title();
+    await userEvent.click(screen.getByRole('button', { name: 'Następny miesiąc' }));
+    await waitFor(() => expect(title()).not.toBe(thisMonth));
+    bloc.add(new ChangeDifficultyLevel(ChallengeDifficultyLevel.ADVANCED));
+    await waitFor(() => expect(title()).toBe(thisMonth));
+    await userEvent.click(screen.getByRole('button', { name: 'Następny miesiąc' }));
+    await waitFor(() => expect(title()).not.toBe(thisMonth));
+    bloc.add(new ChangeDifficultyLevel(ChallengeDifficultyLevel.BEGINNER));
+    await waitFor(() => expect(title()).toBe(thisMonth));
   });
 
   it.each([

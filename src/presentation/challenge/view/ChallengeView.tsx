@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ChallengeAlreadyJoinedError,
   ChallengeAlreadyStartedError,
@@ -56,9 +56,6 @@ import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/challenge/widgets/challenge.css';
 
-let builds = 0;
-const nextBuildId = (_state: ChallengeState) => ++builds;
-
 const following = (state: ChallengeState) => {
   const status = state.challengeUserContext?.participant?.status;
   return status === ChallengeStatus.JOINED || status === ChallengeStatus.FINISHED;
@@ -77,8 +74,11 @@ export function ChallengeView() {
   const showGuestDialog = useGuestDialog();
   const [joined, setJoined] = useState<JoinedDialogModel | null>(null);
   const closeConfirmation = useRef<(() => void) | null>(null);
-  // Every new state builds the calendar afresh, so its month starts over.
-  const buildId = useMemo(() => nextBuildId(state), [state]);
+  // Every new state builds the calendar afresh, so its month starts over: the number is taken in
+  // the render that meets the state, so the calendar never draws a new state under the old key.
+  const [build, setBuild] = useState({ state, id: 0 });
+  if (build.state !== state) setBuild({ state, id: build.id + 1 });
+  const buildId = build.id;
 
   useEffect(() => appVideoBloc.add(new ChangeOrientationEvent(orientation)), [appVideoBloc, orientation]);
 

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, type ComponentType, type ReactNode } from 'react';
+import { useId, useRef, type ComponentType, type ReactNode } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { UserRepository } from '@/data/repository/UserRepository';
+import { useHoldsCoveredPage } from '@/designSystem/components/dialog/coverHolds';
 import { AppPregnancyField } from '@/designSystem/components/pickers/AppPregnancyField';
 import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
@@ -14,10 +15,7 @@ import {
   type Type,
 } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
-import {
-  CloseDialog,
-  OpenDialog,
-} from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
+import {} from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
 import { PreferenceEditorFrame } from '@/presentation/more/preferencesAndTraining/PreferenceEditorFrame';
 import { goalsChanged, sameSet } from '@/presentation/more/preferencesAndTraining/sameAnswers';
 import { usePreferenceEditor } from '@/presentation/more/preferencesAndTraining/usePreferenceEditor';
@@ -128,15 +126,6 @@ function Popping({ Editor }: { Editor: ComponentType<{ onClose: () => void }> })
 function usePop(): () => void {
   const routes = useAppRoutes();
   return () => routes.pop();
-}
-
-/** The list's holder counts a dialog open while a sheet's editor shows: set up again with the effect. */
-function useCountedAsDialog(): void {
-  const holder = useBloc(TrainingPreferencesBloc);
-  useEffect(() => {
-    holder.add(new OpenDialog());
-    return () => holder.add(new CloseDialog());
-  }, [holder]);
 }
 
 /** The route "training_preferences_physical_fitness". */
@@ -250,7 +239,7 @@ export function TrainingPreferencesPregnancyPage({
 }
 
 function PregnancyEditor({ onClose }: { onClose: () => void }) {
-  useCountedAsDialog();
+  useHoldsCoveredPage('slide');
   return (
     <PreferenceEditor
       type={PregnancyBloc}
@@ -297,7 +286,7 @@ export function TrainingPreferencesWeightToLosePage({
 }
 
 function WeightToLoseEditor({ onClose }: { onClose: () => void }) {
-  useCountedAsDialog();
+  useHoldsCoveredPage('slide');
   return (
     <PreferenceEditor
       type={WeightLossPickerBloc}

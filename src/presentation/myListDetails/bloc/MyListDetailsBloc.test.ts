@@ -6,9 +6,11 @@ import {
   ToggleEditState,
 } from '@/presentation/myListDetails/bloc/MyListDetailsEvent';
 import { MyListDetailsStateStatus as Status } from '@/presentation/myListDetails/bloc/MyListDetailsState';
+import type { Training } from '@/domain/model/training/Training';
+import { deferred } from '@/testing/deferred';
 import { makeTraining } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
-import { untilState } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -43,6 +45,36 @@ describe('MyListDetailsBloc', () => {
     await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
     expect(fetched.at(-1)).toEqual([1, 'pl-1']);
     expect(bloc.state.pages.items).toEqual(full.slice(1));
+  });
+
+  it.each([
+    ['drops the page in flight when a removal succeeds, and shows the list read again', true, ['fresh']],
+    ['keeps the page in flight when a removal fails', false, ['stale']],
+  ])('%s', async (_case, removed, shown) => {
+    const answers = [deferred<Training[]>(), deferred<Training[]>()];
+    const fetched: number[] = [];
+    const removal = deferred<void>();
+    const bloc = new MyListDetailsBloc(
+      {
+        getPlaylistTrainings: (page) => (fetched.push(page), answers[fetched.length - 1]!.promise),
+        updatePlaylistTrainings: () => removal.promise,
+      },
+      'pl-1',
+    );
+    bloc.add(new FetchTrainings());
+    bloc.add(new RemoveTraining(makeTraining({ id: 'gone' })));
+    if (removed) removal.resolve();
+    else removal.reject(new Error('down'));
+    await untilState(bloc, (s) => s.status === (removed ? Status.removingTrainingSucceeded : Status.failure));
+    if (removed) {
+      bloc.add(new FetchTrainings());
+      answers[1]!.resolve([makeTraining({ id: 'fresh' })]);
+      await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
+    }
+    answers[0]!.resolve([makeTraining({ id: 'stale' })]);
+    await nextTask();
+    expect(bloc.state.pages.items.map((t) => t.id)).toEqual(shown);
+    expect(fetched).toEqual(removed ? [1, 1] : [1]);
   });
 
   it.each([

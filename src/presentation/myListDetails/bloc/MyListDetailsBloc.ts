@@ -4,11 +4,12 @@ import { Pages } from '@/core/Pages';
 import { PLAYLIST_TRAININGS_PAGE_SIZE, type PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import type { Training } from '@/domain/model/training/Training';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { concurrent } from '@/platform/bloc/transformers';
+import { concurrent, supersedable, supersedes } from '@/platform/bloc/transformers';
 import {
   FetchTrainings,
   RemoveTraining,
   ToggleEditState,
+  TrainingRemoved,
   type MyListDetailsEvent,
 } from '@/presentation/myListDetails/bloc/MyListDetailsEvent';
 import {
@@ -27,16 +28,27 @@ export type MyListDetailsRepository = Pick<
  * after which the list is read again from page 1; an answer that a removal superseded is dropped.
  */
 export class MyListDetailsBloc extends Bloc<MyListDetailsEvent, MyListDetailsState> {
-  private latestRequest = 0;
-
   constructor(
     private readonly repository: MyListDetailsRepository,
     playlistId: string,
   ) {
     super(new MyListDetailsState(playlistId));
     // Concurrent, so a second ask while a page is in flight sees it and is dropped.
-    this.on(FetchTrainings, (_event, emit) => this.fetch(emit), concurrent);
+    const fetches = supersedable(concurrent);
+    this.on(FetchTrainings, (_event, emit) => this.fetch(emit), fetches);
     this.on(RemoveTraining, (event, emit) => this.remove(event.training.id, emit));
+    this.on(
+      TrainingRemoved,
+      (event, emit) =>
+        emit(
+          this.state.copyWith({
+            status: Status.removingTrainingSucceeded,
+            removedTrainingId: event.trainingId,
+            pages: new Pages<Training>(),
+          }),
+        ),
+      supersedes(fetches),
+    );
     this.on(ToggleEditState, (_event, emit) =>
       emit(this.state.copyWith({ isEditState: !this.state.isEditState })),
     );
@@ -45,11 +57,9 @@ export class MyListDetailsBloc extends Bloc<MyListDetailsEvent, MyListDetailsSta
   private async fetch(emit: Emitter<MyListDetailsState>): Promise<void> {
     const pages = this.state.pages.request();
     if (pages?.loadingPage === undefined) return;
-    const request = ++this.latestRequest;
     emit(this.state.copyWith({ status: Status.loadingTrainings, pages }));
     try {
       const trainings = await this.repository.getPlaylistTrainings(pages.loadingPage, this.state.playlistId);
-      if (request !== this.latestRequest) return;
       const full = trainings.length >= PLAYLIST_TRAININGS_PAGE_SIZE;
       emit(
         this.state.copyWith({
@@ -58,7 +68,7 @@ export class MyListDetailsBloc extends Bloc<MyListDetailsEvent, MyListDetailsSta
         }),
       );
     } catch (error) {
-      if (request !== this.latestRequest) return;
+      if (emit.isDone) return;
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
       emit(
         this.state.copyWith({
@@ -74,17 +84,11 @@ export class MyListDetailsBloc extends Bloc<MyListDetailsEvent, MyListDetailsSta
     emit(this.state.copyWith({ status: Status.removingTraining }));
     try {
       await this.repository.updatePlaylistTrainings(this.state.playlistId, [trainingId]);
-      this.latestRequest += 1;
-      emit(
-        this.state.copyWith({
-          status: Status.removingTrainingSucceeded,
-          removedTrainingId: trainingId,
-          pages: new Pages<Training>(),
-        }),
-      );
     } catch (error) {
       Logger.error(failureLine('FAILED TO DELETE PLAYLIST', error));
       emit(this.state.copyWith({ status: Status.failure, error: friendlyErrorMessage(error) }));
+      return;
     }
+    if (!emit.isDone) this.add(new TrainingRemoved(trainingId));
   }
 }

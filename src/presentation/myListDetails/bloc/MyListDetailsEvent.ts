@@ -14,3 +14,10 @@ export class RemoveTraining extends MyListDetailsEvent {
 }
 
 export class ToggleEditState extends MyListDetailsEvent {}
+
+/** Added by the holder once the backend took the training out: the list is read again from page 1. */
+export class TrainingRemoved extends MyListDetailsEvent {
+  constructor(readonly trainingId: string) {
+    super();
+  }
+}

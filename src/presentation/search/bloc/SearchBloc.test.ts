@@ -261,6 +261,17 @@ describe('SearchBloc phrases', () => {
     expect(bloc.state.isLoading(LoadingSection.results)).toBe(false);
   });
 
+  it('lets the search of a phrase finish when the same phrase comes again while it runs', async () => {
+    const { bloc, searches, answer, add } = setUp();
+    await nextTask();
+    await add(new SearchPhraseChangeEvent('joga'));
+    await add(new SearchPhraseChangeEvent('joga'));
+    expect(searches).toHaveLength(1);
+    await answer(0, page({ trainings: 2 }));
+    expect(ids(bloc.state)).toEqual(['p-t0', 'p-t1']);
+    expect(bloc.state.isLoading(LoadingSection.results)).toBe(false);
+  });
+
   it('keeps the loading mark until the newest search ends, and drops the failure of an overtaken one', async () => {
     const { bloc, states, answer, add } = setUp();
     await nextTask();

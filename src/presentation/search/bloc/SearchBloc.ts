@@ -5,7 +5,7 @@ import type { SearchParams } from '@/domain/model/search/SearchParams';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { concurrent } from '@/platform/bloc/transformers';
+import { concurrent, restartable, shared, supersedable, supersedes } from '@/platform/bloc/transformers';
 import { FiltersState, SearchTrainerModel } from '@/presentation/search/bloc/FiltersState';
 import { prepareSearchParams } from '@/presentation/search/bloc/prepareSearchParams';
 import { resultChipsOf, toggleResultChip, unselectResultChips } from '@/presentation/search/bloc/resultChips';
@@ -15,8 +15,10 @@ import {
   SearchClearFiltersEvent,
   SearchCloseFiltersEvent,
   SearchHistoryLoadEvent,
+  SearchNewPhraseEvent,
   SearchOpenFiltersEvent,
   SearchPhraseChangeEvent,
+  SearchResultsReplacedEvent,
   SearchTrainersLoadEvent,
   SearchUserPreferencesLoadEvent,
   ToggleFullListResult,
@@ -55,10 +57,6 @@ const withoutRepeats = (phrases: readonly string[]) => [...new Set(phrases.map((
  * further page of results no longer on screen, are dropped.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
-  /** Counts the page-1 searches (and clearings); only the latest one's answer is applied. */
-  private searchGeneration = 0;
-  /** Counts the replacements of the results on screen; a further page belongs to one of them. */
-  private resultsGeneration = 0;
   /** The search whose results are on screen, which further pages continue. */
   private resultsSearch: SearchParams | undefined;
   private started = false;
@@ -70,11 +68,22 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     private readonly isGuest: boolean,
   ) {
     super(new SearchState({}, initFilters));
+    // A page-1 search (or clearing) cancels the one still running; the further pages run side by
+    // side until the results they continue are replaced.
+    const searches = shared(restartable);
+    const pages = supersedable(concurrent);
     this.on(SearchHistoryLoadEvent, (_e, emit) => this.loadHistory(emit), concurrent);
     this.on(SearchUserPreferencesLoadEvent, (_e, emit) => this.loadPreferences(emit), concurrent);
     this.on(SearchTrainersLoadEvent, (_e, emit) => this.loadTrainers(emit), concurrent);
-    this.on(SearchPhraseChangeEvent, (e, emit) => this.changePhrase(e.searchPhrase, emit), concurrent);
-    this.on(SearchChangeFiltersEvent, (e, emit) => this.changeFilters(e.filtersState, emit), concurrent);
+    this.on(
+      SearchPhraseChangeEvent,
+      (e) => {
+        if (e.searchPhrase !== this.state.searchPhrase) this.add(new SearchNewPhraseEvent(e.searchPhrase));
+      },
+      concurrent,
+    );
+    this.on(SearchNewPhraseEvent, (e, emit) => this.changePhrase(e.searchPhrase, emit), searches);
+    this.on(SearchChangeFiltersEvent, (e, emit) => this.changeFilters(e.filtersState, emit), searches);
     this.on(SearchOpenFiltersEvent, (_e, emit) => emit(this.state.copyWith({ isShowingFilters: true })));
     this.on(SearchCloseFiltersEvent, (_e, emit) => emit(this.state.copyWith({ isShowingFilters: false })));
     this.on(SearchClearFiltersEvent, (_e, emit) => this.clearFilters(emit));
@@ -87,7 +96,15 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       emit(this.state.copyWith({ resultsFilters: unselectResultChips(resultsFilters, resultsCountMap) }));
       this.add(new SearchClearFiltersEvent());
     });
-    this.on(FetchNextPage, (e, emit) => this.fetchNextPage(e.page, emit), concurrent);
+    this.on(FetchNextPage, (e, emit) => this.fetchNextPage(e.page, emit), pages);
+    this.on(
+      SearchResultsReplacedEvent,
+      (e, emit) => {
+        this.resultsSearch = e.search;
+        emit(this.state.copyWith(e.patch));
+      },
+      supersedes(pages),
+    );
     this.on(ToggleFullListResult, (e, emit) => {
       const listMap = new Map(this.state.resultsListMap).set(e.contentType, true);
       emit(this.state.copyWith({ resultsListMap: listMap }));
@@ -170,12 +187,9 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private async changePhrase(phrase: string, emit: Emitter<SearchState>): Promise<void> {
-    if (phrase === this.state.searchPhrase) return;
-    const generation = ++this.searchGeneration;
     if (phrase === '') {
-      this.replaceResults(undefined);
-      emit(
-        this.state.copyWith({
+      this.add(
+        new SearchResultsReplacedEvent(undefined, {
           searchPhrase: '',
           previousSearchPhrase: '',
           results: new Map(),
@@ -198,14 +212,13 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         resultsListMap: defaultResultsListMap(),
       }),
     );
-    await this.search(generation, emit, (current) => ({
+    await this.search(emit, (current) => ({
       previousSearchPhrase: current.searchPhrase,
       recentSearchPhrases: withRecent(current.recentSearchPhrases, phrase),
     }));
   }
 
   private async changeFilters(filters: FiltersState, emit: Emitter<SearchState>): Promise<void> {
-    const generation = ++this.searchGeneration;
     emit(
       this.state.copyWith({
         loadingStatus: this.state.withLoading(LoadingSection.results),
@@ -213,12 +226,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         resultsListMap: defaultResultsListMap(),
       }),
     );
-    await this.search(generation, emit, () => ({}));
+    await this.search(emit, () => ({}));
   }
 
   /** The page-1 search of the current phrase and filters; `more` adds the fields of its kind of search. */
   private async search(
-    generation: number,
     emit: Emitter<SearchState>,
     more: (current: SearchState) => SearchStatePatch,
   ): Promise<void> {
@@ -227,16 +239,14 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     try {
       results = await this.content.getSearchResults(params);
     } catch (error) {
-      if (generation !== this.searchGeneration) return;
       emit(this.failed(error, { loadingStatus: this.state.withoutLoading(LoadingSection.results) }));
       return;
     }
-    if (generation !== this.searchGeneration) return;
-    this.replaceResults(params);
+    if (emit.isDone) return;
     const current = this.state;
     const counts = results.totalCountMap;
-    emit(
-      current.copyWith({
+    this.add(
+      new SearchResultsReplacedEvent(params, {
         ...more(current),
         loadingStatus: current.withoutLoading(LoadingSection.results),
         results: results.byKind,
@@ -249,16 +259,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     );
   }
 
-  private replaceResults(search: SearchParams | undefined): void {
-    this.resultsGeneration += 1;
-    this.resultsSearch = search;
-  }
-
   private async fetchNextPage(page: number, emit: Emitter<SearchState>): Promise<void> {
     const search = this.resultsSearch;
     const { nextPages, loadingPages } = this.state;
     if (search === undefined || page < 2 || nextPages.has(page) || loadingPages.has(page)) return;
-    const generation = this.resultsGeneration;
     emit(
       this.state.copyWith({
         loadingPages: new Set(loadingPages).add(page),
@@ -272,7 +276,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     };
     try {
       const results = await this.content.getSearchResults(search.copyWith({ page }));
-      if (generation !== this.resultsGeneration) return;
       emit(
         this.state.copyWith({
           nextPages: new Map(this.state.nextPages).set(page, results.byKind),
@@ -280,7 +283,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         }),
       );
     } catch (error) {
-      if (generation !== this.resultsGeneration) return;
       emit(this.failed(error, { loadingPages: stillLoading() }));
     }
   }

@@ -1,6 +1,8 @@
 import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { ContentType } from '@/domain/vocabulary/ContentType';
+import type { SearchParams } from '@/domain/model/search/SearchParams';
 import type { FiltersState } from '@/presentation/search/bloc/FiltersState';
+import type { SearchStatePatch } from '@/presentation/search/bloc/SearchState';
 
 export abstract class SearchEvent extends BlocEvent<'Search'> {}
 
@@ -49,6 +51,23 @@ export class FetchNextPage extends SearchEvent {
 /** Shows the kind as its full paged list. */
 export class ToggleFullListResult extends SearchEvent {
   constructor(readonly contentType: ContentType) {
+    super();
+  }
+}
+
+/** Added by the holder for a phrase unlike the one it holds: searched for, or cleared when empty. */
+export class SearchNewPhraseEvent extends SearchEvent {
+  constructor(readonly searchPhrase: string) {
+    super();
+  }
+}
+
+/** Added by the holder as it replaces the results on screen; further pages continue `search`. */
+export class SearchResultsReplacedEvent extends SearchEvent {
+  constructor(
+    readonly search: SearchParams | undefined,
+    readonly patch: SearchStatePatch,
+  ) {
     super();
   }
 }

@@ -2,8 +2,8 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CoverHoldsContext, createCoverHolds } from '@/designSystem/components/dialog/coverHolds';
 import { provideBloc } from '@/platform/bloc/providers';
-import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 
@@ -43,8 +43,14 @@ function showSheet(answers: unknown[] = []) {
       />
     );
   }
-  renderScreen(<Caller />, [provideBloc(AuthDialogBloc, () => bloc, { closeOnUnmount: false })]);
-  return { bloc, calls, snackBars };
+  const holds = createCoverHolds();
+  renderScreen(
+    <CoverHoldsContext.Provider value={holds}>
+      <Caller />
+    </CoverHoldsContext.Provider>,
+    [provideBloc(AuthDialogBloc, () => bloc, { closeOnUnmount: false })],
+  );
+  return { calls, snackBars, holds };
 }
 
 const passwordField = () => screen.getByLabelText('Twoje hasło');
@@ -52,21 +58,19 @@ const passwordField = () => screen.getByLabelText('Twoje hasło');
 describe('AuthDialogSheet', () => {
   it('signs in again with the address in lower case, then runs the action, then closes', async () => {
     const user = userEvent.setup();
-    const { bloc, calls } = showSheet();
+    const { calls, holds } = showSheet();
     expect(
       await screen.findByRole('dialog', { name: 'Wprowadź swoje hasło, aby kontynuować' }),
     ).toBeInTheDocument();
-    // The sheet tells its holder it is open from an effect after it is drawn.
-    await waitFor(() => expect(bloc.state.isDialogOpen).toBe(true));
-    expect(isCoverHeld('slide')).toBe(true);
+    // The sheet holds the covered pages from an effect after it is drawn.
+    await waitFor(() => expect([holds.isHeld('slide'), holds.isHeld('modal')]).toEqual([true, true]));
     await user.type(passwordField(), 'Sekret 1{Enter}');
     // The keyboard's done action only drops the focus.
     expect(calls).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Wyślij' }));
     await act(() => nextTask());
     expect(calls).toEqual(['login ola.aktywna@korvalis.test Sekret 1', 'save again', 'close']);
-    await waitFor(() => expect(bloc.state.isDialogOpen).toBe(false));
-    expect(isCoverHeld('slide')).toBe(false);
+    await waitFor(() => expect(holds.isHeld('slide')).toBe(false));
   });
 
   it('an empty password is told under the field only; a wrong one in the snack bar, the sheet staying', async () => {
@@ -85,9 +89,9 @@ describe('AuthDialogSheet', () => {
 
   it('"Anuluj" closes without the action and lets covered pages move again', async () => {
     const user = userEvent.setup();
-    const { bloc, calls } = showSheet();
+    const { calls, holds } = showSheet();
     await user.click(await screen.findByRole('button', { name: 'Anuluj' }));
     expect(calls).toEqual(['close']);
-    await waitFor(() => expect(bloc.state.isDialogOpen).toBe(false));
+    await waitFor(() => expect([holds.isHeld('slide'), holds.isHeld('modal')]).toEqual([false, false]));
   });
 });

@@ -3,6 +3,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
+import { useHoldsCoveredPage } from '@/designSystem/components/dialog/coverHolds';
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
@@ -28,12 +29,14 @@ type Props = {
 
 /**
  * The content of the re-authentication sheet: the password of the signed-in account, signed in
- * with again. It tells the application-wide state holder when it opens and when it goes away.
+ * with again. It tells the application-wide state holder when it opens and when it goes away, and
+ * keeps pushed and modal pages from moving the page beneath it meanwhile.
  */
 export function AuthDialog({ email, action, onClose }: Props) {
   const bloc = useBloc(AuthDialogBloc);
   const state = useBlocState(AuthDialogBloc);
   const [password, setPassword] = useState('');
+  useHoldsCoveredPage('slide', 'modal');
   useEffect(() => {
     bloc.add(new OpenAuthDialog());
     return () => bloc.add(new CloseAuthDialog());

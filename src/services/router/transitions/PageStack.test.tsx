@@ -1,7 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerCoverHold } from '@/services/router/transitions/coverHolds';
+import { useHoldsCoveredPage, type CoverMotion } from '@/designSystem/components/dialog/coverHolds';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 import type { Transition } from '@/services/router/routes/RouteSpec';
 
@@ -17,12 +18,13 @@ function coveredClasses(bottom: Transition, top: Transition = 'slide'): string[]
   return [...(container.querySelector('[data-route="below"]')?.classList ?? [])];
 }
 
-const removals: (() => void)[] = [];
+afterEach(cleanup);
 
-afterEach(() => {
-  cleanup();
-  removals.splice(0).forEach((remove) => remove());
-});
+/** A sheet open over its page that keeps pages covered with `motions` in place. */
+function OpenSheet({ motions }: { motions: CoverMotion[] }) {
+  useHoldsCoveredPage(...motions);
+  return <div role="dialog" aria-label="Arkusz" />;
+}
 
 describe('PageStack', () => {
   it('moves a covered page aside and keeps it out of reach', () => {
@@ -34,14 +36,39 @@ describe('PageStack', () => {
     expect(container.querySelector('[data-route="b"]')).not.toHaveAttribute('aria-hidden');
   });
 
-  it.each<[string, 'slide' | 'modal', Transition, boolean]>([
-    ['a slide page under an open dialog stays in place', 'slide', 'slide', true],
-    ['a modal page ignores a hold of slide pages', 'slide', 'modal', false],
-    ['a modal page under an open dialog stays in place', 'modal', 'modal', true],
-    ['a fading page never moves, hold or not', 'slide', 'fade', false],
-  ])('%s', (_, hold, covered, held) => {
-    removals.push(registerCoverHold(hold, () => true));
-    expect(coveredClasses(covered).includes('cover-held')).toBe(held);
+  it.each<[string, CoverMotion[], Transition, boolean]>([
+    ['a slide page under an open dialog stays in place', ['slide'], 'slide', true],
+    ['a modal page ignores a hold of slide pages', ['slide'], 'modal', false],
+    ['a modal page under an open dialog stays in place', ['slide', 'modal'], 'modal', true],
+    ['a fading page never moves, hold or not', ['slide', 'modal'], 'fade', false],
+  ])('%s', (_, motions, transition, held) => {
+    const below: Layer = { ...layer('below', transition), content: <OpenSheet motions={motions} /> };
+    const { container, rerender } = render(
+      <DialogHost>
+        <PageStack layers={[below]} />
+      </DialogHost>,
+    );
+    rerender(
+      <DialogHost>
+        <PageStack layers={[below, layer('above', 'slide')]} />
+      </DialogHost>,
+    );
+    const classes = container.querySelector('[data-route="below"]')?.classList;
+    expect(classes).toContain('phase-covered');
+    expect(classes?.contains('cover-held')).toBe(held);
+  });
+
+  it('moves a covered page aside again once the dialog that held it has closed', () => {
+    const stack = (open: boolean, layers: Layer[]) => (
+      <DialogHost>
+        {open && <OpenSheet motions={['slide', 'modal']} />}
+        <PageStack layers={layers} />
+      </DialogHost>
+    );
+    const { container, rerender } = render(stack(true, [layer('list', 'slide')]));
+    rerender(stack(false, [layer('list', 'slide')]));
+    rerender(stack(false, [layer('list', 'slide'), layer('details', 'slide')]));
+    expect(container.querySelector('[data-route="list"]')).not.toHaveClass('cover-held');
   });
 
   it('keeps the pages of a hidden tab mounted but invisible', () => {

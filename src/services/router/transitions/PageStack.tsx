@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { isCoverHeld } from '@/services/router/transitions/coverHolds';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { CoverHoldsContext } from '@/designSystem/components/dialog/coverHolds';
 import { PageContext } from '@/services/router/transitions/PageContext';
 import { transitionDurations } from '@/services/router/transitions/transitionDurations';
 import type { Transition } from '@/services/router/routes/RouteSpec';
@@ -85,6 +85,7 @@ function PageLayerView({
   visible: boolean;
 }) {
   const duration = transitionDurations[layer.transition];
+  const holds = useContext(CoverHoldsContext);
   // The entrance plays once, when the page arrives; a page uncovered again only moves back.
   const [entering, setEntering] = useState(duration > 0);
   useEffect(() => {
@@ -92,7 +93,8 @@ function PageLayerView({
     const timer = setTimeout(() => setEntering(false), duration);
     return () => clearTimeout(timer);
   }, [entering, duration]);
-  const held = (phase === 'covered' || phase === 'buried') && isCoverHeld(layer.transition);
+  // Read as the page is covered, not watched: a dialog closing later moves nothing.
+  const held = (phase === 'covered' || phase === 'buried') && (holds?.isHeld(layer.transition) ?? false);
   const classes = ['page-layer', `page-${layer.transition}`, `phase-${phase}`];
   if (entering && phase === 'shown') classes.push('entering');
   if (held) classes.push('cover-held');

@@ -3,6 +3,7 @@ import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
+import { useHoldsCoveredPage } from '@/designSystem/components/dialog/coverHolds';
 import { AppBirthDateField } from '@/designSystem/components/pickers/AppBirthDateField';
 import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
 import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField';
@@ -29,11 +30,7 @@ import {
 } from '@/presentation/more/personalData/bloc/PersonalDataField';
 import type { PersonalDataState } from '@/presentation/more/personalData/bloc/PersonalDataState';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
-import {
-  CloseDialog,
-  OpenDialog,
-  UpdateAccountData,
-} from '@/presentation/more/yourAccount/bloc/YourAccountEvent';
+import { UpdateAccountData } from '@/presentation/more/yourAccount/bloc/YourAccountEvent';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
@@ -65,19 +62,18 @@ export function PersonalDataEditView({ field, onClose }: { field: PersonalDataFi
     return (field === PersonalDataField.firstName ? traits?.name?.first : traits?.name?.last) ?? '';
   });
   const [reauthenticating, setReauthenticating] = useState(false);
+  useHoldsCoveredPage('slide', 'modal');
   const current = useRef({ name, state });
   useEffect(() => {
     current.current = { name, state };
   });
   useEffect(() => {
-    account.add(new OpenDialog());
     bloc.add(new EditSheetOpenedEvent());
     const meta = account.state.userMeta;
     if (meta?.birthDate != null) bloc.add(new BirthDateChangedEvent(meta.birthDate.toDate()));
     if (meta?.gender != null) bloc.add(new GenderChangedEvent(meta.gender));
     if (meta?.height != null) bloc.add(new HeightChangedEvent(meta.height));
     if (meta?.weight != null) bloc.add(new WeightChangedEvent(meta.weight));
-    return () => account.add(new CloseDialog());
   }, [account, bloc]);
   useBlocListener(
     PersonalDataBloc,

@@ -1,6 +1,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CoverHoldsContext, createCoverHolds } from '@/designSystem/components/dialog/coverHolds';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { PersonalDataBloc } from '@/presentation/more/personalData/bloc/PersonalDataBloc';
 import { PersonalDataView } from '@/presentation/more/personalData/view/PersonalDataView';
@@ -20,7 +21,7 @@ afterEach(cleanup);
 const never = () => new Promise<never>(() => undefined);
 
 describe('PersonalDataView', () => {
-  it('opens each edit sheet without the errors of the sheet before it', async () => {
+  it('opens each edit sheet without the errors of the sheet before it, keeping covered pages in place while one is open', async () => {
     // No stored metadata: opening a sheet puts no value into the edits' state.
     const account = new YourAccountBloc(
       { sendAmplitudeEvent: () => undefined },
@@ -36,24 +37,28 @@ describe('PersonalDataView', () => {
       { updateUserMeta: never },
       { whoAmI: never, getAccessToken: never, updateTraits: never, logout: never },
     );
+    const holds = createCoverHolds();
+    const held = () => [holds.isHeld('slide'), holds.isHeld('modal')];
     render(
-      <MultiProvider
-        provisions={[
-          provideFake(AppRouter, {
-            routes: new AppRoutes({
-              pushNamed: () => undefined,
-              goNamed: () => undefined,
-              sendTabChip: () => undefined,
-              canPop: () => true,
-              pop: () => true,
+      <CoverHoldsContext.Provider value={holds}>
+        <MultiProvider
+          provisions={[
+            provideFake(AppRouter, {
+              routes: new AppRoutes({
+                pushNamed: () => undefined,
+                goNamed: () => undefined,
+                sendTabChip: () => undefined,
+                canPop: () => true,
+                pop: () => true,
+              }),
             }),
-          }),
-          provide(YourAccountBloc, account),
-          provide(PersonalDataBloc, edits),
-        ]}
-      >
-        <PersonalDataView />
-      </MultiProvider>,
+            provide(YourAccountBloc, account),
+            provide(PersonalDataBloc, edits),
+          ]}
+        >
+          <PersonalDataView />
+        </MultiProvider>
+      </CoverHoldsContext.Provider>,
     );
     const user = userEvent.setup();
     for (const [row, sheetName] of [
@@ -62,6 +67,7 @@ describe('PersonalDataView', () => {
     ] as const) {
       await user.click(screen.getByRole('button', { name: row }));
       const sheet = await screen.findByRole('dialog', { name: sheetName });
+      expect(held()).toEqual([true, true]);
       if (sheetName === 'Imię') {
         expect(screen.getByRole('textbox', { name: 'Imię' })).toHaveValue('Ola');
         expect(screen.queryByText('Pole jest wymagane')).toBeNull();
@@ -72,6 +78,7 @@ describe('PersonalDataView', () => {
       expect(await screen.findByText('Pole jest wymagane')).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: 'Anuluj' }));
       await waitFor(() => expect(sheet).not.toBeInTheDocument());
+      expect(held()).toEqual([false, false]);
     }
     await user.click(screen.getByRole('button', { name: /^Imię/ }));
     await screen.findByRole('dialog', { name: 'Imię' });

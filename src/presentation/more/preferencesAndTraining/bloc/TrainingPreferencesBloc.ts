@@ -9,14 +9,10 @@ import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { CacheService } from '@/services/auth/CacheService';
-// eslint-disable-next-line import-x/no-restricted-paths -- the page below an open dialog must not slide away under it
-import { registerCoverHold } from '@/services/router/transitions/coverHolds';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   ClearTrainingPreferences,
-  CloseDialog,
   FetchAccountData,
-  OpenDialog,
   SwitchUpdateAccountData,
   UpdateTrainingPreferences,
   type TrainingPreferencesEvent,
@@ -31,7 +27,7 @@ export type TrainingPreferencesAnalytics = Pick<AmplitudeService, 'sendAmplitude
  * It forgets them when the session ends, so the next user never sees or writes the last one's.
  */
 export class TrainingPreferencesBloc extends Bloc<TrainingPreferencesEvent, TrainingPreferencesState> {
-  private readonly releases: (() => void)[];
+  private readonly stopHearingSession: (() => void) | undefined;
 
   constructor(
     private readonly repository: TrainingPreferencesRepository,
@@ -46,12 +42,8 @@ export class TrainingPreferencesBloc extends Bloc<TrainingPreferencesEvent, Trai
       concurrent,
     );
     this.on(SwitchUpdateAccountData, (event, emit) => this.switchOffice(event, emit), sequential);
-    this.on(OpenDialog, (_event, emit) => emit(this.state.copyWith({ isDialogOpen: true })), concurrent);
-    this.on(CloseDialog, (_event, emit) => emit(this.state.copyWith({ isDialogOpen: false })), concurrent);
     this.on(ClearTrainingPreferences, (_event, emit) => emit(new TrainingPreferencesState()), concurrent);
-    this.releases = [registerCoverHold('slide', () => this.state.isDialogOpen)];
-    if (session !== undefined)
-      this.releases.push(session.onClear(() => this.add(new ClearTrainingPreferences())));
+    this.stopHearingSession = session?.onClear(() => this.add(new ClearTrainingPreferences()));
   }
 
   private async fetch(emit: Emitter<TrainingPreferencesState>): Promise<void> {
@@ -89,7 +81,7 @@ export class TrainingPreferencesBloc extends Bloc<TrainingPreferencesEvent, Trai
   }
 
   override async close(): Promise<void> {
-    for (const release of this.releases) release();
+    this.stopHearingSession?.();
     await super.close();
   }
 }

@@ -19,9 +19,5 @@ export class SwitchUpdateAccountData extends TrainingPreferencesEvent {
   }
 }
 
-export class OpenDialog extends TrainingPreferencesEvent {}
-
-export class CloseDialog extends TrainingPreferencesEvent {}
-
 /** The session ended: nothing of the last user stays. */
 export class ClearTrainingPreferences extends TrainingPreferencesEvent {}

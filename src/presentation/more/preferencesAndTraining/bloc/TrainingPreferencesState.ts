@@ -7,8 +7,6 @@ export class TrainingPreferencesState extends StateRecord<TrainingPreferencesSta
     /** `loading` during a fetch, `failure` after a failed fetch or switch, else `initial`. */
     readonly status: StateStatus = StateStatus.initial,
     readonly userMeta?: UserMeta,
-    /** A weight-to-lose or pregnancy sheet is open over the list. */
-    readonly isDialogOpen: boolean = false,
     /** The text of the error view; every copy without one clears it. */
     readonly error?: string,
   ) {
@@ -21,6 +19,6 @@ export class TrainingPreferencesState extends StateRecord<TrainingPreferencesSta
 
   /** A fetch's answer, also when it is none: the list never shows an answer nobody sent. */
   fetched(userMeta: UserMeta | undefined): TrainingPreferencesState {
-    return new TrainingPreferencesState(StateStatus.initial, userMeta, this.isDialogOpen);
+    return new TrainingPreferencesState(StateStatus.initial, userMeta);
   }
 }

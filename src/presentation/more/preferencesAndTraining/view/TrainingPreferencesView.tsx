@@ -14,7 +14,6 @@ import {
 } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import {
   FetchAccountData,
-  OpenDialog,
   SwitchUpdateAccountData,
 } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
 import {
@@ -37,10 +36,7 @@ export function TrainingPreferencesView() {
   const state = useBlocState(TrainingPreferencesBloc);
   const routes = useAppRoutes();
   const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
-  const open = (which: Sheet) => {
-    bloc.add(new OpenDialog());
-    setSheet(which);
-  };
+  const open = (which: Sheet) => setSheet(which);
   const close = () => setSheet(undefined);
   const meta = state.userMeta;
   const switchOffice = () => {

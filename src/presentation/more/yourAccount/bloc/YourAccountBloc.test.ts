@@ -2,13 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { CacheService } from '@/services/auth/CacheService';
-import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
-import {
-  DeleteAccountEvent,
-  FetchAccountData,
-  OpenDialog,
-} from '@/presentation/more/yourAccount/bloc/YourAccountEvent';
+import { DeleteAccountEvent, FetchAccountData } from '@/presentation/more/yourAccount/bloc/YourAccountEvent';
 import { captureLogPerTest, makeIdentity } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';
 
@@ -69,13 +64,9 @@ describe('YourAccountBloc', () => {
     const { bloc, cache } = setUp();
     bloc.add(new FetchAccountData());
     await untilState(bloc, (s) => s.userMeta !== undefined);
-    bloc.add(new OpenDialog());
-    await untilState(bloc, (s) => s.isDialogOpen);
-    expect(isCoverHeld('slide')).toBe(true);
     cache.clear();
     const cleared = await untilState(bloc, (s) => s.userMeta === undefined);
     expect(cleared.traitsModel).toBeUndefined();
-    expect(cleared.isDialogOpen).toBe(false);
   });
 
   it.each([

@@ -8,15 +8,11 @@ import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { CacheService } from '@/services/auth/CacheService';
-// eslint-disable-next-line import-x/no-restricted-paths -- the page below an open dialog must not slide away under it
-import { registerCoverHold } from '@/services/router/transitions/coverHolds';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   ClearAccountData,
-  CloseDialog,
   DeleteAccountEvent,
   FetchAccountData,
-  OpenDialog,
   UpdateAccountData,
   type YourAccountEvent,
 } from '@/presentation/more/yourAccount/bloc/YourAccountEvent';
@@ -32,7 +28,7 @@ export type YourAccountAnalytics = Pick<AmplitudeService, 'sendAmplitudeEvent'>;
  * never sees the last one's data.
  */
 export class YourAccountBloc extends Bloc<YourAccountEvent, YourAccountState> {
-  private readonly releases: (() => void)[];
+  private readonly stopHearingSession: (() => void) | undefined;
 
   constructor(
     private readonly amplitudeService: YourAccountAnalytics,
@@ -49,12 +45,8 @@ export class YourAccountBloc extends Bloc<YourAccountEvent, YourAccountState> {
       concurrent,
     );
     this.on(DeleteAccountEvent, (_event, emit) => this.deleteAccount(emit), droppable);
-    this.on(OpenDialog, (_event, emit) => emit(this.state.copyWith({ isDialogOpen: true })), concurrent);
-    this.on(CloseDialog, (_event, emit) => emit(this.state.copyWith({ isDialogOpen: false })), concurrent);
     this.on(ClearAccountData, (_event, emit) => emit(new YourAccountState()), concurrent);
-    const isOpen = () => this.state.isDialogOpen;
-    this.releases = [registerCoverHold('slide', isOpen), registerCoverHold('modal', isOpen)];
-    if (session !== undefined) this.releases.push(session.onClear(() => this.add(new ClearAccountData())));
+    this.stopHearingSession = session?.onClear(() => this.add(new ClearAccountData()));
   }
 
   private async fetch(emit: Emitter<YourAccountState>): Promise<void> {
@@ -98,7 +90,7 @@ export class YourAccountBloc extends Bloc<YourAccountEvent, YourAccountState> {
   }
 
   override async close(): Promise<void> {
-    for (const release of this.releases) release();
+    this.stopHearingSession?.();
     await super.close();
   }
 }

@@ -18,9 +18,5 @@ export class UpdateAccountData extends YourAccountEvent {
 
 export class DeleteAccountEvent extends YourAccountEvent {}
 
-export class OpenDialog extends YourAccountEvent {}
-
-export class CloseDialog extends YourAccountEvent {}
-
 /** The session ended: nothing of the last user stays. */
 export class ClearAccountData extends YourAccountEvent {}

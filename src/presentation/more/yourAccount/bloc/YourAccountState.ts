@@ -10,8 +10,6 @@ export class YourAccountState extends StateRecord<YourAccountState> {
     readonly userMeta?: UserMeta,
     /** The text of the error view and snack bar; it lives for one state. */
     readonly error?: string,
-    /** A sheet of the personal-data screen is open over the account screens. */
-    readonly isDialogOpen: boolean = false,
   ) {
     super();
   }
@@ -23,6 +21,6 @@ export class YourAccountState extends StateRecord<YourAccountState> {
 
   /** A fetch's answer: what came back, and none of what did not. */
   fetched(traitsModel: KratosTraitsModel | undefined, userMeta: UserMeta | undefined): YourAccountState {
-    return new YourAccountState(StateStatus.initial, traitsModel, userMeta, undefined, this.isDialogOpen);
+    return new YourAccountState(StateStatus.initial, traitsModel, userMeta);
   }
 }

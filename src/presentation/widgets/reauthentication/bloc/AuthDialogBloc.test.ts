@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
-import { isCoverHeld } from '@/services/router/transitions/coverHolds';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 import {
   CloseAuthDialog,
@@ -42,9 +41,8 @@ describe('AuthDialogBloc', () => {
     await settle();
     expect(calls).toEqual([['ala@example.pl', 'Sekret 1']]);
     expect(states).toEqual([
-      AuthDialogState.opened,
-      new AuthDialogState(StateStatus.loading, true),
-      new AuthDialogState(StateStatus.success, true),
+      new AuthDialogState(StateStatus.loading),
+      new AuthDialogState(StateStatus.success),
     ]);
   });
 
@@ -54,9 +52,7 @@ describe('AuthDialogBloc', () => {
     bloc.add(new LogInEvent('ala@example.pl', ''));
     await settle();
     expect(calls).toEqual([]);
-    expect(bloc.state).toEqual(
-      new AuthDialogState(StateStatus.failure, true, undefined, 'Hasło jest wymagane'),
-    );
+    expect(bloc.state).toEqual(new AuthDialogState(StateStatus.failure, undefined, 'Hasło jest wymagane'));
   });
 
   it('a refused sign-in is logged and shown; a new try clears the messages', async () => {
@@ -92,17 +88,17 @@ describe('AuthDialogBloc', () => {
     ]);
   });
 
-  it('holds the covered page in place exactly while a sheet is open', async () => {
-    const { bloc } = setUp();
-    expect(isCoverHeld('slide')).toBe(false);
+  it.each([
+    ['closes', () => new CloseAuthDialog()],
+    ['opens again', () => new OpenAuthDialog()],
+  ])('a sheet that %s keeps nothing of the last sign-in', async (_, event) => {
+    const { bloc } = setUp([kratosMessage('4000006')]);
     bloc.add(new OpenAuthDialog());
+    bloc.add(new LogInEvent('a@b.pl', 'zle'));
     await settle();
-    expect([isCoverHeld('slide'), isCoverHeld('modal'), isCoverHeld('fade')]).toEqual([true, true, false]);
-    bloc.add(new LogInEvent('a@b.pl', 'x'));
+    expect(bloc.state.error).toBe('Podany adres e-mail lub hasło są nieprawidłowe.');
+    bloc.add(event());
     await settle();
-    bloc.add(new CloseAuthDialog());
-    await settle();
-    expect(bloc.state).toEqual(AuthDialogState.closed);
-    expect(isCoverHeld('slide')).toBe(false);
+    expect(bloc.state).toEqual(AuthDialogState.initial);
   });
 });

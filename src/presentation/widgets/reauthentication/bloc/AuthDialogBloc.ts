@@ -5,8 +5,6 @@ import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
 import { signInFailureLine } from '@/services/auth/signInFailureLine';
-// eslint-disable-next-line import-x/no-restricted-paths -- the page below an open dialog must not slide away under it
-import { registerCoverHold } from '@/services/router/transitions/coverHolds';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   CloseAuthDialog,
@@ -22,16 +20,14 @@ export interface ReauthenticationSignIn {
 }
 
 /**
- * The application-wide holder of the re-authentication sheet: one instance serves every sheet.
- * While a sheet is open, pushed and modal pages leave the page beneath them in place.
+ * The application-wide holder of the re-authentication sheet: one instance serves every sheet, and
+ * each sheet starts afresh.
  */
 export class AuthDialogBloc extends Bloc<AuthDialogEvent, AuthDialogState> {
-  private readonly releaseHolds: (() => void)[];
-
   constructor(private readonly auth: ReauthenticationSignIn) {
-    super(AuthDialogState.closed);
-    this.on(OpenAuthDialog, (_event, emit) => emit(AuthDialogState.opened), concurrent);
-    this.on(CloseAuthDialog, (_event, emit) => emit(AuthDialogState.closed), concurrent);
+    super(AuthDialogState.initial);
+    this.on(OpenAuthDialog, (_event, emit) => emit(AuthDialogState.initial), concurrent);
+    this.on(CloseAuthDialog, (_event, emit) => emit(AuthDialogState.initial), concurrent);
     this.on(
       LivePasswordValidationEvent,
       (event, emit) =>
@@ -43,8 +39,6 @@ export class AuthDialogBloc extends Bloc<AuthDialogEvent, AuthDialogState> {
       concurrent,
     );
     this.on(LogInEvent, (event, emit) => this.logIn(event, emit), droppable);
-    const isOpen = () => this.state.isDialogOpen;
-    this.releaseHolds = [registerCoverHold('slide', isOpen), registerCoverHold('modal', isOpen)];
   }
 
   private async logIn(event: LogInEvent, emit: Emitter<AuthDialogState>): Promise<void> {
@@ -62,10 +56,5 @@ export class AuthDialogBloc extends Bloc<AuthDialogEvent, AuthDialogState> {
       return;
     }
     emit(this.state.copyWith({ status: StateStatus.success }));
-  }
-
-  override async close(): Promise<void> {
-    for (const release of this.releaseHolds) release();
-    await super.close();
   }
 }

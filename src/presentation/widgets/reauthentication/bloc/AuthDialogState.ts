@@ -4,8 +4,6 @@ import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/e
 export class AuthDialogState extends StateRecord<AuthDialogState> {
   constructor(
     readonly status: StateStatus = StateStatus.initial,
-    /** True from the opening of a sheet until it closes. */
-    readonly isDialogOpen: boolean = false,
     /** The text of the error snack bar after a failed sign-in. */
     readonly error?: string,
     /** The message under the password field. */
@@ -14,8 +12,8 @@ export class AuthDialogState extends StateRecord<AuthDialogState> {
     super();
   }
 
-  static readonly closed = new AuthDialogState(StateStatus.initial, false);
-  static readonly opened = new AuthDialogState(StateStatus.initial, true);
+  /** A sheet's state when it opens and after it closes: nothing of the last sheet stays. */
+  static readonly initial = new AuthDialogState();
 
   protected override get oneOff(): CopyWith<RecordFields<AuthDialogState>> {
     return { error: undefined, fieldError: undefined };
