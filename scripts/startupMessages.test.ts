@@ -37,6 +37,32 @@ const files: Record<string, string> = {
   'src/later.ts': "import { S } from './S';\nexport const text = () => S.later_text(3);\n",
 };
 
+/** Builds the fixture app with the given start-up modules; gives the build's warnings. */
+async function buildApp(root: string, startModules: readonly string[], outDir: string): Promise<string[]> {
+  const warnings: string[] = [];
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [startupMessages('src/table.ts', startModules, root)],
+    resolve: { alias: { '@': join(root, 'src') } },
+    build: {
+      outDir,
+      minify: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: join(root, 'src/main.ts'),
+        preserveEntrySignatures: 'exports-only',
+        output: { entryFileNames: 'main.js', chunkFileNames: '[name].js' },
+        onwarn: (warning) => {
+          warnings.push(warning.message);
+        },
+      },
+    },
+  });
+  return warnings;
+}
+
 describe('startupMessages', () => {
   const root = mkdtempSync(join(tmpdir(), 'startup-messages-'));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -62,23 +88,7 @@ describe('startupMessages', () => {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), source);
     }
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'silent',
-      plugins: [startupMessages('src/table.ts', ['src/main.ts'], root)],
-      resolve: { alias: { '@': join(root, 'src') } },
-      build: {
-        outDir: join(root, 'dist'),
-        minify: false,
-        modulePreload: false,
-        rolldownOptions: {
-          input: join(root, 'src/main.ts'),
-          preserveEntrySignatures: 'exports-only',
-          output: { entryFileNames: 'main.js', chunkFileNames: '[name].js' },
-        },
-      },
-    });
+    expect(await buildApp(root, ['src/main.ts'], join(root, 'dist'))).toEqual([]);
 
     const dist = join(root, 'dist');
     const startup = new Set<string>();
@@ -105,5 +115,11 @@ describe('startupMessages', () => {
     ].join('\n');
     const output = execFileSync(process.execPath, ['--input-type=module', '-e', run], { encoding: 'utf8' });
     expect(JSON.parse(output)).toEqual(['Pierwszy', 'Pierwszy', 'Później 3']);
+  });
+
+  it('warns when a start-up module it did not walk brings the later texts into the start-up script', async () => {
+    // The walk starts at a later module, so the entry, which names a text, is not walked.
+    const warnings = await buildApp(root, ['src/later.ts'], join(root, 'dist-missed'));
+    expect(warnings).toEqual([expect.stringContaining('the later texts are in the start-up script')]);
   });
 });
