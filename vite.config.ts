@@ -7,18 +7,19 @@ import { DEV_HOST, devAppSettings, devEnv, devPorts } from './scripts/devAddress
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { inlineIcons } from './scripts/inlineIcons.ts';
 import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
+import { startupMessages } from './scripts/startupMessages.ts';
 
 /**
- * What a start with a stored session runs before the home tab's first content: the tab shell and
- * the home tab, the shared objects made after the first screen, sign-in routing, the HTTP client
- * and the records of routing's reads and of the dashboard (the identity check's answer needs no
- * identity flow: they come after home, see appBuilder.ts). One file rather
- * than some hundred: each file costs the throttled main thread a request, a compile and a module
- * record of its own.
+ * What a start with a stored session runs before the home tab's first content: the pages of the
+ * tab shell and of the home tab with the parts they draw, the shared objects made after the first
+ * screen, sign-in routing, the HTTP client and the records of routing's reads and of the dashboard
+ * (the identity check's answer needs no identity flow: they come after home, see appBuilder.ts).
+ * One file rather than some hundred: each file costs the throttled main thread a request, a
+ * compile and a module record of its own.
  */
 const SIGNED_IN_START = [
-  'src/presentation/mainContainer/MainContainer.tsx',
-  'src/presentation/home/view/HomePage.tsx',
+  'src/presentation/mainContainer/MainContainerPage.tsx',
+  'src/presentation/home/HomePage.tsx',
   'src/presentation/app/deferredServices.ts',
   'src/services/onboarding/SignInRouting.ts',
   'src/services/auth/model/KratosIdentityModel.ts',
@@ -47,6 +48,11 @@ export default defineConfig(({ command, mode }) => {
       // with one runs before home; all of each runs then.
       compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx'], ['signedIn']),
       laterScreensChunk('src/services/router/routes/routeTable.tsx'),
+      // The start-up script holds the texts of its own modules and of the welcome screen alone.
+      startupMessages('src/generated/intl/messages_pl.ts', [
+        'src/main.tsx',
+        'src/presentation/welcome/WelcomePage.tsx',
+      ]),
     ],
     cacheDir: '.vite-cache',
     resolve: {

@@ -1,5 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { getDaysInMonth, startOfDay } from 'date-fns';
+// Each by its own module: the signed-in start's file takes every module its modules import, and
+// the package's index would bring the whole library (the formatters and their locale) into it.
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
 import { APP_TIME_ZONE, warsawDayKey, warsawDayNumber } from '@/core/warsawDayKey';
 
 export { APP_TIME_ZONE };
