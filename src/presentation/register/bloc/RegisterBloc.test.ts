@@ -20,7 +20,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -106,7 +106,7 @@ describe('RegisterBloc', () => {
   it('a browser sign-in spins only its own provider and ends with the main button spinning', async () => {
     const { bloc, browserAnswers, analytics, purposes } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.apple));
-    await nextTask();
+    await untilState(bloc, (s) => s.isSigningInWith(AuthProvider.apple));
     expect(purposes).toEqual(['registration']);
     expect(bloc.state.isSigningInWith(AuthProvider.apple)).toBe(true);
     expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(false);
