@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
@@ -58,8 +58,7 @@ describe('lists of trainings', () => {
       trainings: ['trn-rozciaganie'],
       type: created.type.toJson(),
     });
-    await nextTask();
-    expect(emitted).toEqual([true]);
+    await vi.waitFor(() => expect(emitted).toEqual([true]));
     await expect(playlists.addTrainingsToPlaylist(created, ['trn-oddech'])).rejects.toBeInstanceOf(
       DuplicatedTrainingInPlaylist,
     );

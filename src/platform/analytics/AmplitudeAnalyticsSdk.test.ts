@@ -4,7 +4,6 @@ import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import { DeferredAnalyticsSdk } from '@/platform/analytics/DeferredAnalyticsSdk';
 import { Logger } from '@/core/Logger';
 import { deferred } from '@/testing/deferred';
-import { nextTask } from '@/testing/untilState';
 
 type Amplitude = Awaited<ReturnType<AmplitudeLoader>>;
 
@@ -55,14 +54,15 @@ describe('AmplitudeAnalyticsSdk', () => {
 
     arrival.resolve(module);
     await Promise.all([started, identified]);
-    await nextTask();
+    await vi.waitFor(() =>
+      expect(calls).toEqual([
+        ['track', 'opened', { screen: 'home' }],
+        ['init', 'key', expect.anything()],
+        ['identify', { plan: 'pro' }],
+        ['setUserId', 'u1'],
+      ]),
+    );
     expect(load).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual([
-      ['track', 'opened', { screen: 'home' }],
-      ['init', 'key', expect.anything()],
-      ['identify', { plan: 'pro' }],
-      ['setUserId', 'u1'],
-    ]);
   });
 
   it('keeps the order behind the deferred SDK, over a module given at once (as the app builds it)', async () => {
@@ -78,14 +78,15 @@ describe('AmplitudeAnalyticsSdk', () => {
 
     arrival.resolve(new AmplitudeAnalyticsSdk(() => Promise.resolve(module)));
     await Promise.all([started, identified]);
-    await nextTask();
-    expect(calls).toEqual([
-      ['init', 'key', expect.anything()],
-      ['track', 'opened', { screen: 'home' }],
-      ['setUserId', 'u1'],
-      ['identify', { plan: 'pro' }],
-      ['track', 'closed', undefined],
-    ]);
+    await vi.waitFor(() =>
+      expect(calls).toEqual([
+        ['init', 'key', expect.anything()],
+        ['track', 'opened', { screen: 'home' }],
+        ['setUserId', 'u1'],
+        ['identify', { plan: 'pro' }],
+        ['track', 'closed', undefined],
+      ]),
+    );
   });
 
   it('switches every automatic capture off but sessions, naming each one', async () => {
@@ -110,7 +111,6 @@ describe('AmplitudeAnalyticsSdk', () => {
 
     expect(() => sdk.track('opened')).not.toThrow();
     await expect(sdk.initialize('key')).rejects.toThrow('chunk failed');
-    await nextTask();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('chunk failed'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('chunk failed')));
   });
 });

@@ -57,15 +57,16 @@ describe('DeferredAnalyticsSdk', () => {
     arrival.resolve(real);
     await Promise.all([started, identified]);
     sdk.track('Signed out');
-    await nextTask();
+    await vi.waitFor(() =>
+      expect(real.calls).toEqual([
+        ['track', 'Signed in', { method: 'email' }],
+        ['initialize', 'key'],
+        ['setUserProperties', { method: 'email' }],
+        ['setUserId', 'u1'],
+        ['track', 'Signed out', undefined],
+      ]),
+    );
     expect(load).toHaveBeenCalledTimes(1);
-    expect(real.calls).toEqual([
-      ['track', 'Signed in', { method: 'email' }],
-      ['initialize', 'key'],
-      ['setUserProperties', { method: 'email' }],
-      ['setUserId', 'u1'],
-      ['track', 'Signed out', undefined],
-    ]);
   });
 
   it('keeps the order of the service events sent before the SDK is in', async () => {
@@ -80,12 +81,13 @@ describe('DeferredAnalyticsSdk', () => {
 
     arrival.resolve(real);
     await initialized;
-    await nextTask();
-    expect(real.calls).toEqual([
-      ['initialize', 'key'],
-      ['track', 'Navigation clicked', { navigation_label: 'home' }],
-      ['track', 'Signed out', undefined],
-    ]);
+    await vi.waitFor(() =>
+      expect(real.calls).toEqual([
+        ['initialize', 'key'],
+        ['track', 'Navigation clicked', { navigation_label: 'home' }],
+        ['track', 'Signed out', undefined],
+      ]),
+    );
   });
 
   it('on a failed fetch logs the events and rejects the calls awaited, which the service logs', async () => {

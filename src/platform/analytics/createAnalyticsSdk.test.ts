@@ -30,7 +30,6 @@ describe('createAnalyticsSdk', () => {
 
     drawn.resolve();
     await initialized;
-    await nextTask();
-    expect(calls).toEqual(['made', 'initialize a1b2c3', 'track App opened']);
+    await vi.waitFor(() => expect(calls).toEqual(['made', 'initialize a1b2c3', 'track App opened']));
   });
 });

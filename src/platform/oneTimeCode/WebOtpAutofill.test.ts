@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebOtpAutofill } from '@/platform/oneTimeCode/WebOtpAutofill';
 import { deferred } from '@/testing/deferred';
 import { nextTask } from '@/testing/untilState';
@@ -23,8 +23,7 @@ describe('WebOtpAutofill', () => {
     new WebOtpAutofill(source).listen((code) => codes.push(code));
     expect(source.requests.map((r) => r.transport)).toEqual([['sms']]);
     source.answer.resolve({ code: '482915' });
-    await nextTask();
-    expect(codes).toEqual(['482915']);
+    await vi.waitFor(() => expect(codes).toEqual(['482915']));
   });
 
   it.each([

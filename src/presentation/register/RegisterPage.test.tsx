@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/platform/bloc/providers';
@@ -11,7 +11,6 @@ import { RegisterPage } from '@/presentation/register/RegisterPage';
 import { deferred } from '@/testing/deferred';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
@@ -78,11 +77,8 @@ describe('RegisterPage', () => {
   it('a link request opens the linking screen and tells why', async () => {
     const { browser, navigation, snackBars } = showRegister();
     await act(async () => button('Zarejestruj się z Google').click());
-    await act(async () => {
-      browser.reject(linkRequired());
-      await nextTask();
-    });
-    expect(navigation).toEqual(['showLinkAccount']);
+    act(() => browser.reject(linkRequired()));
+    await waitFor(() => expect(navigation).toEqual(['showLinkAccount']));
     expect(snackBars).toEqual(['error: Aby kontynuować, połącz swoje konto']);
   });
 

@@ -1,10 +1,12 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import type { JsonObject } from '@/domain/wire/Field';
+import { ShareType } from '@/domain/vocabulary/ShareType';
+import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { provide } from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthState } from '@/services/auth/AuthState';
@@ -258,6 +260,24 @@ describe('TrainingPage more menu', () => {
     await settle();
     expect(writeText).toHaveBeenCalledWith('https://korvalis.example/s/trn-1');
     expect(snackBars.current()).toMatchObject({ message: 'Link został skopiowany', marginBottom: 78 });
+  });
+
+  it('shares the training from the menu: upright, then the share screen once, however often the option is tapped', async () => {
+    const view = renderScreen();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Więcej opcji' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Udostępnij' }));
+    const option = within(await screen.findByRole('dialog', { name: 'Udostępnij' })).getByRole('button', {
+      name: 'Tylko trening',
+    });
+    await userEvent.click(option);
+    await userEvent.click(option);
+    await waitFor(() => expect(view.routes.showShare).toHaveBeenCalled());
+    expect(view.routes.showShare?.mock.calls).toEqual([
+      [expect.objectContaining({ name: 'HIIT na spalanie' }), ShareType.training],
+    ]);
+    expect(view.orientation.lastPreferred).toEqual([DeviceOrientation.portraitUp]);
+    expect(screen.queryByRole('dialog', { name: 'Udostępnij' })).not.toBeInTheDocument();
   });
 
   it('opens the search for a tag chip', async () => {

@@ -9,7 +9,7 @@ import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { AuthState } from '@/services/auth/AuthState';
 import { CacheService } from '@/services/auth/CacheService';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -42,11 +42,11 @@ describe('AuthBloc', () => {
     service.setAuthenticationStatus(AuthenticationStatus.authenticated);
     createBloc();
     expect(bloc.state).toBe(AuthState.unknown);
-    await nextTask();
+    await untilState(bloc, (s) => s === AuthState.authenticated);
     expect(bloc.state).toBe(AuthState.authenticated);
     service.setAuthenticationStatus(AuthenticationStatus.authenticated);
     service.setAuthenticationStatus(AuthenticationStatus.unknown);
-    await nextTask();
+    await untilState(bloc, (s) => s === AuthState.unknown);
     expect(states).toEqual([AuthenticationStatus.authenticated, AuthenticationStatus.unknown]);
   });
 

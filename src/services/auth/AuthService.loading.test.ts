@@ -104,8 +104,9 @@ describe('AuthService loading its identity calls', () => {
     expect(await service.whoAmI()).toBe(cached);
     expect(await service.getVerificationFlowId()).toBeUndefined();
     expect(await service.linkAccountEmail()).toBeUndefined();
-    await nextTask();
-    expect(statuses).toEqual([AuthenticationStatus.authenticated, AuthenticationStatus.guest]);
+    await vi.waitFor(() =>
+      expect(statuses).toEqual([AuthenticationStatus.authenticated, AuthenticationStatus.guest]),
+    );
     expect(chunk.fetches).toBe(0);
     expect(flows).not.toHaveBeenCalled();
   });
@@ -129,8 +130,7 @@ describe('AuthService loading its identity calls', () => {
     expect(chunk.calls).toEqual([]);
     expect(statuses).toEqual([]);
     expect(await service.login('ola@korvalis.test', 'Haslo-1')).toEqual({ id: 'i' });
-    await nextTask();
-    expect(statuses).toEqual([AuthenticationStatus.authenticated]);
+    await vi.waitFor(() => expect(statuses).toEqual([AuthenticationStatus.authenticated]));
     expect(chunk.fetches).toBe(3);
   });
 
@@ -149,12 +149,13 @@ describe('AuthService loading its identity calls', () => {
     gate.resolve();
     await Promise.all([changed, signedOut]);
     expect(await browserSignIn).toBeUndefined();
-    await nextTask();
-    expect(chunk.calls).toEqual([
-      ['updatePassword', 'ola@korvalis.test', 'Nowe-Haslo-2', 'Haslo-1'],
-      ['logout'],
-      ['loginWithSSO', AuthProvider.google, 'korvalis-prod'],
-    ]);
+    await vi.waitFor(() =>
+      expect(chunk.calls).toEqual([
+        ['updatePassword', 'ola@korvalis.test', 'Nowe-Haslo-2', 'Haslo-1'],
+        ['logout'],
+        ['loginWithSSO', AuthProvider.google, 'korvalis-prod'],
+      ]),
+    );
     expect(statuses).toEqual([AuthenticationStatus.unauthenticated]);
     expect(browser.pending.current()).toBeUndefined();
   });

@@ -12,7 +12,6 @@ import { CacheService } from '@/services/auth/CacheService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
-import { nextTask } from '@/testing/untilState';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -52,8 +51,9 @@ describe('AuthService statuses', () => {
     service.loginAsGuest();
     await signIn(IDS.onboarded);
     listen();
-    await nextTask();
-    expect(statuses).toEqual([AuthenticationStatus.guest, AuthenticationStatus.authenticated]);
+    await vi.waitFor(() =>
+      expect(statuses).toEqual([AuthenticationStatus.guest, AuthenticationStatus.authenticated]),
+    );
     expect(() => service.status.listen(() => undefined)).toThrow(/already been listened to/);
   });
 

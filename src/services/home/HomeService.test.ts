@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { nextTask } from '@/testing/untilState';
@@ -14,8 +14,7 @@ describe('HomeService', () => {
     service.reload();
     service.openRecommendedSection({ chip: 'recommended' });
     expect(a).toEqual([]);
-    await nextTask();
-    expect(a).toEqual([undefined, { chip: 'recommended' }]);
+    await vi.waitFor(() => expect(a).toEqual([undefined, { chip: 'recommended' }]));
     expect(b).toEqual(a);
   });
 
@@ -24,8 +23,7 @@ describe('HomeService', () => {
     service.disposeRecommended();
     let signals = 0;
     service.onRecommendedDispose.listen(() => (signals += 1));
-    await nextTask();
-    expect(signals).toBe(1);
+    await vi.waitFor(() => expect(signals).toBe(1));
     expect(() => service.onRecommendedDispose.listen(() => undefined)).toThrow();
   });
 });
@@ -36,7 +34,7 @@ describe('TrainingService', () => {
     const ids: string[] = [];
     const subscription = service.onReload.listen((id) => ids.push(id));
     service.reloadTraining('t-1');
-    await nextTask();
+    await vi.waitFor(() => expect(ids).toEqual(['t-1']));
     subscription.cancel();
     service.reloadTraining('t-2');
     await nextTask();

@@ -94,8 +94,7 @@ describe('push notifications', () => {
     await service.initialize();
     expect(tokens).toEqual(['fake-device-token']);
     push.deliver({ messageId: 'm5', data: { redirectPage: 'HOW_TO' }, notification: { title: 'T' } });
-    await nextTask();
-    expect(push.shown).toHaveLength(1);
+    await vi.waitFor(() => expect(push.shown).toHaveLength(1));
   });
 
   it('registers the device token again for the next account, or after a failed registration', async () => {

@@ -228,12 +228,12 @@ describe('SignInRouting', () => {
       contextGate: context.promise,
     });
     const routed = run();
-    await nextTask();
-    expect(reads).toEqual(['whoAmI']);
+    await vi.waitFor(() => expect(reads).toEqual(['whoAmI']));
 
     identity.resolve(makeIdentity({ completed: true }));
-    await nextTask();
-    expect([...reads].sort()).toEqual(['dashboard', 'getUserContext', 'getUserMeta', 'whoAmI']);
+    await vi.waitFor(() =>
+      expect([...reads].sort()).toEqual(['dashboard', 'getUserContext', 'getUserMeta', 'whoAmI']),
+    );
     expect(calls).toEqual([]);
 
     context.resolve();

@@ -7,7 +7,7 @@ import {
   SignInRoutingFailureCubit,
 } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { NoConnectionError } from '@/core/AppException';
-import { nextTask } from '@/testing/untilState';
+import { untilState } from '@/testing/untilState';
 
 const textModule = '@/services/onboarding/signInRoutingFailureText';
 
@@ -68,7 +68,7 @@ describe('SignInRoutingFailureCubit before its texts are in', () => {
     expect(shown.state.isShown).toBe(false);
 
     await preload();
-    await nextTask();
+    await untilState(shown, (s) => s.message === 'Serwis chwilowo niedostępny');
     expect(shown.state.message).toBe('Serwis chwilowo niedostępny');
     expect(cleared.state.isShown).toBe(false);
   });
@@ -82,13 +82,13 @@ describe('SignInRoutingFailureCubit before its texts are in', () => {
     const cubit = new Cubit();
     cubit.show(unavailable(), () => Promise.resolve());
     await expect(preload()).rejects.toThrow();
-    await nextTask();
+    await untilState(cubit, (s) => s.message === 'Wystąpił błąd, spróbuj ponownie później.');
     expect(cubit.state.message).toBe('Wystąpił błąd, spróbuj ponownie później.');
 
     vi.doUnmock(textModule);
     cubit.show(unavailable(), () => Promise.resolve());
     await preload();
-    await nextTask();
+    await untilState(cubit, (s) => s.message === 'Serwis chwilowo niedostępny');
     expect(cubit.state.message).toBe('Serwis chwilowo niedostępny');
   });
 });

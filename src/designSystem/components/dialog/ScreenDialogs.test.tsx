@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { ScreenDialogs } from '@/designSystem/components/dialog/ScreenDialogs';
 import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
-import { nextTask } from '@/testing/untilState';
 
 afterEach(cleanup);
 
@@ -42,11 +41,9 @@ describe('ScreenDialogs', () => {
     async (_, strict) => {
       render(strict ? <StrictMode>{<App />}</StrictMode> : <App />);
       fireEvent.click(screen.getByRole('button', { name: 'Zapytaj' }));
-      await nextTask();
-      expect(screen.getByRole('alertdialog', { name: 'Pytanie' })).toBeVisible();
+      expect(await screen.findByRole('alertdialog', { name: 'Pytanie' })).toBeVisible();
       fireEvent.click(screen.getByRole('button', { name: 'Zamknij ekran', hidden: true }));
-      await act(nextTask);
-      expect(screen.queryByRole('alertdialog', { name: 'Pytanie' })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Pytanie' })).toBeNull());
     },
   );
 });

@@ -8,16 +8,13 @@ import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
-import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
-import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/core/Stream';
+import type { Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import {
   AutoJoinChallenge,
@@ -33,14 +30,16 @@ import {
 import { ChallengeState, ChallengeStateStatus as St } from '@/presentation/challenge/bloc/ChallengeState';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { cancelCollidingContent } from '@/presentation/widgets/participation/cancelCollidingContent';
+import {
+  ParticipationBloc,
+  type ParticipationOptions,
+  type ParticipationRepositories,
+} from '@/presentation/widgets/participation/bloc/ParticipationBloc';
 import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
-import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import type { HomeService } from '@/services/home/HomeService';
-import type { TrainingService } from '@/services/training/TrainingService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the challenge screen asks of the backend. */
-export interface ChallengeRepositories {
+export interface ChallengeRepositories extends ParticipationRepositories {
   readonly challenges: Pick<
     ChallengeRepository,
     | 'getChallenge'
@@ -51,8 +50,6 @@ export interface ChallengeRepositories {
     | 'cancelChallenge'
   >;
   readonly myTrainings: Pick<MyTrainingsRepository, 'getChallengeUserTrainings'>;
-  readonly content: Pick<ContentRepository, 'getShareLink'>;
-  readonly plans: Pick<TrainingPlanRepository, 'cancelTrainingPlan'>;
 }
 
 const typedJoinErrors = [
@@ -74,30 +71,22 @@ type Emit = Emitter<ChallengeState>;
  * trainings, the next ones and the share link; joins (also on arrival), resigns, cancels what
  * stands in the way of joining and changes the level.
  */
-export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState> {
-  private readonly reloads: Subscription;
-
+export class ChallengeBloc extends ParticipationBloc<
+  PreChallengeDetailsEvent,
+  ChallengeState,
+  St,
+  ChallengeRepositories
+> {
   readonly challengeId: string;
-  private readonly isGuest: boolean;
-  private readonly repositories: ChallengeRepositories;
-  private readonly homeService: Pick<HomeService, 'reload'>;
-  private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
 
-  constructor(options: {
-    readonly repositories: ChallengeRepositories;
-    readonly challengeId: string;
-    readonly autoJoin: boolean;
-    readonly isGuest: boolean;
-    readonly homeService: Pick<HomeService, 'reload'>;
-    readonly trainingService: Pick<TrainingService, 'onReload'>;
-    readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
-  }) {
-    super(new ChallengeState());
-    this.repositories = options.repositories;
+  constructor(
+    options: ParticipationOptions<ChallengeRepositories> & {
+      readonly challengeId: string;
+      readonly autoJoin: boolean;
+    },
+  ) {
+    super(new ChallengeState(), options, St.failure);
     this.challengeId = options.challengeId;
-    this.isGuest = options.isGuest;
-    this.homeService = options.homeService;
-    this.amplitude = options.amplitude;
     // Handlers run side by side: at the start the fetch and the next-training fetch overlap.
     this.on(FetchChallenge, (_, emit) => this.fetch(emit), concurrent);
     this.on(FetchNextTraining, (_, emit) => this.fetchNext(emit), concurrent);
@@ -108,24 +97,13 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
     this.on(AutoJoinChallenge, (_, emit) => this.autoJoin(emit), concurrent);
     this.on(ReloadHomeEvent, () => this.homeService.reload(), concurrent);
     if (options.isGuest) this.add(new FetchChallenge());
-    else if (!options.autoJoin) {
-      this.add(new FetchChallenge());
-      this.add(new FetchNextTraining());
-    } else this.add(new AutoJoinChallenge());
-    this.reloads = options.trainingService.onReload.listen(() => {
-      this.add(new FetchChallenge());
-      this.add(new FetchNextTraining());
-    });
+    else if (!options.autoJoin) this.reload();
+    else this.add(new AutoJoinChallenge());
   }
 
-  override async close(): Promise<void> {
-    this.reloads.cancel();
-    await super.close();
-  }
-
-  private fail(emit: Emit, text: string, error: unknown): void {
-    Logger.error(failureLine(text, error));
-    emit(this.state.copyWith({ status: St.failure, error: friendlyErrorMessage(error) }));
+  protected reload(): void {
+    this.add(new FetchChallenge());
+    this.add(new FetchNextTraining());
   }
 
   private failLoad(emit: Emit, error: unknown): void {
@@ -156,15 +134,13 @@ export class ChallengeBloc extends Bloc<PreChallengeDetailsEvent, ChallengeState
           : null;
       const trainings = following(userContext) ? await this.userTrainings() : null;
       // The backend makes share links for signed-in users only, and a guest has nothing to copy.
-      let shareLink: string | null = null;
-      if (!this.isGuest) {
-        try {
-          shareLink = await this.repositories.content.getShareLink(ContentType.CHALLENGE, this.challengeId);
-        } catch (error) {
-          // Without a link only copying it is not offered; the challenge itself is still shown.
-          Logger.error(failureLine('FAILED TO FETCH CHALLENGE SHARE LINK', error));
-        }
-      }
+      const shareLink = this.isGuest
+        ? null
+        : await this.shareLink(
+            ContentType.CHALLENGE,
+            this.challengeId,
+            'FAILED TO FETCH CHALLENGE SHARE LINK',
+          );
       // The fetch owns these fields: what it found absent replaces what an earlier fetch held.
       emit(
         this.state.copyWith({

@@ -12,7 +12,7 @@ import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeV
 import { INVALID_CODE } from '@/presentation/codeVerification/bloc/CodeVerificationState';
 
 import { captureLogPerTest, httpFailure, kratosMessage, recordStates } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -55,7 +55,7 @@ describe('CodeVerificationBloc', () => {
   it('verifies the code against the stored flow and carries the metadata read after it', async () => {
     const { bloc, states, calls, meta } = setUp();
     bloc.add(new VerifyAccountRequested('123456'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(calls).toEqual(['verify 123456 flow-1']);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
     expect(bloc.state.userMeta).toBe(meta);
@@ -78,7 +78,7 @@ describe('CodeVerificationBloc', () => {
   it('a wrong or used code is marked for the code field and not logged', async () => {
     const { bloc } = setUp({ verifyFails: kratosMessage('4070006', 'The verification code is invalid') });
     bloc.add(new VerifyAccountRequested('000000'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBe(INVALID_CODE);
     expect(bloc.state.isCodeRejected).toBe(true);
@@ -97,7 +97,7 @@ describe('CodeVerificationBloc', () => {
   ])('any other failure (%s) is logged and shown', async (_name, failure, shown) => {
     const { bloc } = setUp({ verifyFails: failure });
     bloc.add(new VerifyAccountRequested('123456'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBe(shown);
     expect(log.lines.join()).toContain('FAILED TO VERIFY ACCOUNT');
@@ -114,7 +114,7 @@ describe('CodeVerificationBloc', () => {
   it('a verification whose metadata read fails still counts', async () => {
     const { bloc } = setUp({ metaFails: true });
     bloc.add(new VerifyAccountRequested('123456'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(bloc.state.status).toBe(StateStatus.success);
     expect(bloc.state.error).toBeUndefined();
     expect(bloc.state.userMeta).toBeUndefined();
@@ -139,7 +139,7 @@ describe('CodeVerificationBloc', () => {
   it('a failed resend is logged and shown', async () => {
     const { bloc } = setUp({ resendFails: kratosMessage('4000001', 'Zły adres') });
     bloc.add(new ResendCode('ala@example.pl'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBe('Nie udało się. Sprawdź wpisane dane i spróbuj ponownie.');
     expect(log.lines.join()).toContain('FAILED TO RESEND CODE');

@@ -148,7 +148,7 @@ describe('HomeBloc', () => {
     const { bloc, homeService } = setUp();
     await load(bloc, 'recommended', ContentType.TRAINING);
     homeService.openRecommendedSection(new HomeNavigationModel('recommended', ContentType.SERIES));
-    await nextTask();
+    await untilState(bloc, (s) => s.selected?.page.contentType === ContentType.SERIES);
     homeService.disposeRecommended();
     expect(selected(bloc.state)).toBe('Rekomendowane');
     expect(bloc.state.selected?.page.contentType).toBe(ContentType.SERIES);

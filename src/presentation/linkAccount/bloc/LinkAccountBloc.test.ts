@@ -4,7 +4,7 @@ import { LinkAccountRequestedEvent } from '@/presentation/linkAccount/bloc/LinkA
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
 
 import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -19,15 +19,13 @@ function setUp(fails?: unknown) {
   return { bloc, sent, states: recordStates(bloc) };
 }
 
-const settle = () => nextTask();
-
 describe('LinkAccountBloc', () => {
   it.each([['abc'], ['a'], ['Korvalis-Trening-2024']])(
     'links with any non-empty password (%j)',
     async (password) => {
       const { bloc, sent, states } = setUp();
       bloc.add(new LinkAccountRequestedEvent(password));
-      await settle();
+      await untilState(bloc, (s) => s.status === StateStatus.success);
       expect(sent).toEqual([password]);
       expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
     },
@@ -36,7 +34,7 @@ describe('LinkAccountBloc', () => {
   it('refuses an empty password under the field, without a request', async () => {
     const { bloc, sent } = setUp();
     bloc.add(new LinkAccountRequestedEvent(''));
-    await settle();
+    await untilState(bloc, (s) => s.passwordError !== undefined);
     expect(sent).toEqual([]);
     expect(bloc.state.passwordError).toBe('Hasło jest wymagane');
     expect(bloc.state.status).toBe(StateStatus.initial);
@@ -48,7 +46,7 @@ describe('LinkAccountBloc', () => {
   ])('%s is logged and shown', async (_name, failure, shown) => {
     const { bloc } = setUp(failure);
     bloc.add(new LinkAccountRequestedEvent('haslo'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBe(shown);
     expect(log.lines.join()).toContain('FAILED TO LOGIN USER');

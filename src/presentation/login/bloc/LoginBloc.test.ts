@@ -17,7 +17,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -50,7 +50,7 @@ describe('LoginBloc', () => {
   it('signs in, keeps the traits and metadata, and records the sign-in without the address', async () => {
     const { bloc, states, calls, analytics, meta } = setUp();
     bloc.add(new LoginUserRequestedEvent('ala@example.pl', 'Sekret 1'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(calls).toEqual([['ala@example.pl', 'Sekret 1']]);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
     expect(bloc.state.traits?.email).toBe('ala@example.pl');
@@ -64,7 +64,7 @@ describe('LoginBloc', () => {
   it('an identity without id or traits still signs in, with empty traits and no analytics user id', async () => {
     const { bloc, analytics } = setUp([{ traits: { email: '' } }]);
     bloc.add(new LoginUserRequestedEvent('ala@example.pl', 'x'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(bloc.state.status).toBe(StateStatus.success);
     expect(analytics.sdk.userId).toBeUndefined();
     expect(analytics.sdk.userProperties).toEqual([{ method: 'password' }]);
@@ -73,14 +73,14 @@ describe('LoginBloc', () => {
   it('refuses an invalid e-mail and an empty password together, without a request', async () => {
     const { bloc, states, calls } = setUp();
     bloc.add(new LoginUserRequestedEvent('ala@', ''));
-    await settle();
+    await untilState(bloc, (s) => s.emailError !== undefined);
     expect(calls).toEqual([]);
     expect(states.at(-1)?.emailError).toBe('Wpisz poprawny adres email');
     expect(states.at(-1)?.passwordError).toBe('Hasło jest wymagane');
     expect(bloc.state.status).toBe(StateStatus.initial);
 
     bloc.add(new LiveValidationEvent(LoginField.password, new LiveValidationFirstTimeValid()));
-    await settle();
+    await untilState(bloc, (s) => s.passwordError === undefined);
     expect(bloc.state.passwordError).toBeUndefined();
     expect(bloc.state.emailError).toBe('Wpisz poprawny adres email');
   });
@@ -95,7 +95,7 @@ describe('LoginBloc', () => {
   ])('live validation: %s the message of its field only', async (_name, result, expected) => {
     const { bloc } = setUp();
     bloc.add(new LoginUserRequestedEvent('x', ''));
-    await settle();
+    await untilState(bloc, (s) => s.passwordError !== undefined);
     bloc.add(new LiveValidationEvent(LoginField.email, result));
     await settle();
     expect(bloc.state.emailError).toBe(expected);
@@ -123,7 +123,7 @@ describe('LoginBloc', () => {
   it('a lost connection is told as such and logged without the request', async () => {
     const { bloc } = setUp([httpFailure(0, '/self-service/login?flow=f1')]);
     bloc.add(new LoginUserRequestedEvent('ala@example.pl', 'tajne-haslo'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(log.lines.join()).toContain('POST /self-service/login');
     expect(log.lines.join()).not.toMatch(/flow=|tajne-haslo|ory_st_secret/);
@@ -132,7 +132,7 @@ describe('LoginBloc', () => {
   it('a failed metadata read after the server accepted the sign-in is no failure of the sign-in', async () => {
     const { bloc, states, analytics } = setUp([], { metaFails: true });
     bloc.add(new LoginUserRequestedEvent('ala@example.pl', 'Sekret 1'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
     expect(bloc.state.error).toBeUndefined();
     expect(analytics.sdk.events.map((e) => e.name)).toEqual(['Signed in']);

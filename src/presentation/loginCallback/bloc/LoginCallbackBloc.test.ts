@@ -15,7 +15,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -40,7 +40,10 @@ function setUp(intent: BrowserSignInIntent | undefined, answer: KratosIdentityMo
   );
   const states = recordStates(bloc);
   bloc.add(new BrowserSignInReturned(CALLBACK));
-  return { bloc, states, completed, asked, analytics, settle: () => nextTask() };
+  // The callback is handled once the holder has an outcome, whichever it is.
+  const settle = () =>
+    untilState(bloc, (s) => s.status === StateStatus.success || s.status === StateStatus.failure);
+  return { bloc, states, completed, asked, analytics, settle };
 }
 
 const returnedFrom = (purpose: BrowserSignInPurpose, provider = AuthProvider.google) =>

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import { Logger } from '@/core/Logger';
 import { deferred } from '@/testing/deferred';
-import { nextTask } from '@/testing/untilState';
 
 function makeCubit() {
   const probe = deferred();
@@ -33,8 +32,7 @@ describe('NoInternetCubit', () => {
     const refresh = cubit.refresh();
     expect(states).toEqual([true]);
     probe.resolve();
-    await nextTask();
-    expect(waits).toEqual([500]);
+    await vi.waitFor(() => expect(waits).toEqual([500]));
     expect(states).toEqual([true]);
     settle.resolve();
     await refresh;

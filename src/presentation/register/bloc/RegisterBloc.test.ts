@@ -20,7 +20,7 @@ import {
   recordStates,
   recordingAnalytics,
 } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -65,7 +65,7 @@ describe('RegisterBloc', () => {
   it('registers the address in lower case and records the new account without it', async () => {
     const { bloc, states, registered, analytics } = setUp();
     bloc.add(new RegisterUserRequestedEvent('Ala.Nowak@Example.PL', 'Haslo123'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(registered).toEqual([['ala.nowak@example.pl', 'Haslo123']]);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
     expect(bloc.state.isRegistering).toBe(true);
@@ -88,7 +88,7 @@ describe('RegisterBloc', () => {
   it('an invalid address is refused under its field, without a request', async () => {
     const { bloc, registered } = setUp();
     bloc.add(new RegisterUserRequestedEvent('ala@', '12345678'));
-    await settle();
+    await untilState(bloc, (s) => s.emailError !== undefined);
     expect(registered).toEqual([]);
     expect(bloc.state.emailError).toBe('Wpisz poprawny adres email');
     expect(bloc.state.status).toBe(StateStatus.initial);
@@ -97,7 +97,7 @@ describe('RegisterBloc', () => {
   it('a refused registration is logged and shown with the identity text', async () => {
     const { bloc } = setUp({ registerFails: kratosMessage('4000007', 'exists') });
     bloc.add(new RegisterUserRequestedEvent('ala@example.pl', '12345678'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBe('Konto o podanym adresie e-mail już istnieje.');
     expect(log.lines.join()).toContain('FAILED TO REGISTER USER, error: KratosException');
@@ -106,7 +106,7 @@ describe('RegisterBloc', () => {
   it('a browser sign-in spins only its own provider and ends with the main button spinning', async () => {
     const { bloc, browserAnswers, analytics, purposes } = setUp();
     bloc.add(new SignInWithSSORequested(AuthProvider.apple));
-    await nextTask();
+    await untilState(bloc, (s) => s.isSigningInWith(AuthProvider.apple));
     expect(purposes).toEqual(['registration']);
     expect(bloc.state.isSigningInWith(AuthProvider.apple)).toBe(true);
     expect(bloc.state.isSigningInWith(AuthProvider.google)).toBe(false);
@@ -147,7 +147,7 @@ describe('RegisterBloc', () => {
     await browserAnswers(undefined);
     expect(bloc.state.status).toBe(StateStatus.loading);
     bloc.add(new AppResumed());
-    await settle();
+    await untilState(bloc, (s) => s.status !== StateStatus.loading);
     expect(bloc.state).toEqual(new RegisterState());
   });
 
@@ -156,12 +156,12 @@ describe('RegisterBloc', () => {
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
     await browserAnswers(linkRequired());
     bloc.add(new LiveValidationEvent(RegisterField.password, new LiveValidationInvalid('za krótkie')));
-    await settle();
+    await untilState(bloc, (s) => s.passwordError === 'za krótkie');
     expect(bloc.state.passwordError).toBe('za krótkie');
     expect(bloc.state.authStatus).toBe(AuthStatus.unknown);
     expect(bloc.state.error).toBe('Aby kontynuować, połącz swoje konto');
     bloc.add(new LiveValidationEvent(RegisterField.password, new LiveValidationValid()));
-    await settle();
+    await untilState(bloc, (s) => s.passwordError === undefined);
     expect(bloc.state.passwordError).toBeUndefined();
   });
 
@@ -170,7 +170,11 @@ describe('RegisterBloc', () => {
       'an e-mail registration',
       async ({ bloc }: ReturnType<typeof setUp>) => {
         bloc.add(new RegisterUserRequestedEvent('ola@korvalis.test', 'Korvalis-Trening-2024'));
-        await settle();
+        // A failure of its own, after the link request's.
+        await untilState(
+          bloc,
+          (s) => s.status === StateStatus.failure && s.authStatus === AuthStatus.unknown,
+        );
       },
     ],
     [

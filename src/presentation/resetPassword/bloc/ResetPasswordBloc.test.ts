@@ -8,7 +8,7 @@ import {
 import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 
 import { captureLogPerTest, httpFailure, recordStates } from '@/testing/signInTestKit';
-import { nextTask } from '@/testing/untilState';
+import { untilState } from '@/testing/untilState';
 
 const log = captureLogPerTest();
 
@@ -23,13 +23,11 @@ function setUp(fails?: unknown) {
   return { bloc, sent, states: recordStates(bloc) };
 }
 
-const settle = () => nextTask();
-
 describe('ResetPasswordBloc', () => {
   it('sends the address exactly as typed', async () => {
     const { bloc, sent, states } = setUp();
     bloc.add(new ResetPasswordRequestedEvent('Ala@Example.pl'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect(sent).toEqual(['Ala@Example.pl']);
     expect(states.map((s) => s.status)).toEqual([StateStatus.loading, StateStatus.success]);
     expect(bloc.state.isBusy).toBe(true);
@@ -38,22 +36,22 @@ describe('ResetPasswordBloc', () => {
   it('refuses an invalid address under the field; live validation clears it', async () => {
     const { bloc, sent } = setUp();
     bloc.add(new ResetPasswordRequestedEvent('ala@'));
-    await settle();
+    await untilState(bloc, (s) => s.emailError !== undefined);
     expect(sent).toEqual([]);
     expect(bloc.state.emailError).toBe('Wpisz poprawny adres email');
     expect(bloc.state.status).toBe(StateStatus.initial);
     bloc.add(new ResetPasswordLiveValidationEvent(new LiveValidationValid()));
-    await settle();
+    await untilState(bloc, (s) => s.emailError === undefined);
     expect(bloc.state.emailError).toBeUndefined();
     bloc.add(new ResetPasswordLiveValidationEvent(new LiveValidationInvalid('x')));
-    await settle();
+    await untilState(bloc, (s) => s.emailError === 'x');
     expect(bloc.state.emailError).toBe('x');
   });
 
   it('a failure is logged without its query and shown, and the field may be sent again', async () => {
     const { bloc } = setUp(httpFailure(500, '/self-service/recovery?flow=r1&token=abc'));
     bloc.add(new ResetPasswordRequestedEvent('ala@example.pl'));
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(bloc.state.status).toBe(StateStatus.failure);
     expect(bloc.state.error).toBe('Coś poszło nie tak.');
     expect(log.lines.join()).toContain(

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppColors } from '@/designSystem/foundations/AppColors';
@@ -9,7 +10,6 @@ import { ShareType } from '@/domain/vocabulary/ShareType';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { useKeepAwake } from '@/platform/keepAwake/KeepAwake';
-import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -19,8 +19,8 @@ import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialo
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { FetchTrainingDetails, StopPlayer } from '@/presentation/training/bloc/TrainingEvent';
 import { TrainingStateStatus } from '@/presentation/training/bloc/TrainingState';
-import { askForCamera, SHARE_DELAY_MS } from '@/presentation/training/share/trainingShareFlow';
-import { ShareDialog } from '@/presentation/widgets/shareDialog/ShareDialog';
+import { openShareEntry, shareAs, type ShareDevice } from '@/presentation/widgets/shareEntry/openShareEntry';
+import { AppPermissionHandler } from '@/services/permissionHandler/AppPermissionHandler';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { TrainingActionButton } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingContent } from '@/presentation/training/view/TrainingContent';
@@ -31,8 +31,6 @@ import { useBackButtonBand } from '@/presentation/training/view/useBackButtonBan
 import { useTrainingStatusReactions } from '@/presentation/training/view/useTrainingStatusReactions';
 import '@/presentation/training/view/trainingView.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The training screen: its content by state, the back button over it and the start button under it. */
 export function TrainingView({ trainingId, onReplace }: { trainingId: string; onReplace?: () => void }) {
@@ -47,7 +45,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
   const scroller = useRef<HTMLDivElement>(null);
   const lastOrientation = useRef(orientation);
   const [listsOpen, setListsOpen] = useState(false);
-  const [shareOpen, setShareOpen] = useState(false);
+  const dialogs = useDialogs();
   useTrainingStatusReactions();
 
   // What starting the training needs is fetched while the user reads, not after the tap.
@@ -65,22 +63,32 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
     lastOrientation.current = orientation;
   }, [appVideoBloc, orientation]);
 
-  const openShare = async (kind: ShareType, before: () => void) => {
-    await askForCamera(kind);
-    if (bloc.state.training === undefined) return;
-    void orientationControl.setPreferredOrientations([DeviceOrientation.portraitUp]);
-    await wait(SHARE_DELAY_MS);
-    before();
-    const { training, trainer, trainingUserContext } = bloc.state;
-    if (training === undefined) return;
-    routes.showShare(ShareTraining.fromTraining(training, trainer, trainingUserContext), kind);
+  const shareDevice: ShareDevice = {
+    routes,
+    askCamera: () => AppPermissionHandler.handlePermission(),
+    orientation: orientationControl,
   };
-  const shareFromDialog = (kind: ShareType) =>
-    void openShare(kind, () => {
-      setShareOpen(false);
-      appVideoBloc.add(new ResetState());
+  const shareContent = () => {
+    const { training, trainer, trainingUserContext } = bloc.state;
+    return training === undefined
+      ? undefined
+      : ShareTraining.fromTraining(training, trainer, trainingUserContext);
+  };
+  const openShare = () => {
+    const content = shareContent();
+    if (content === undefined) return;
+    void openShareEntry(dialogs, {
+      ...shareDevice,
+      content,
+      plainType: ShareType.training,
+      selfieType: ShareType.trainingSelfie,
+      onChosen: () => appVideoBloc.add(new ResetState()),
     });
-  const shareFinished = (kind: ShareType) => void openShare(kind, () => bloc.add(new StopPlayer()));
+  };
+  const shareFinished = (kind: ShareType) => {
+    const content = shareContent();
+    if (content !== undefined) void shareAs(shareDevice, content, kind, () => bloc.add(new StopPlayer()));
+  };
   const addToList = () => {
     if (authBloc.state.status === AuthenticationStatus.guest) void showGuestDialog();
     else setListsOpen(true);
@@ -101,7 +109,7 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
           ) : (
             <TrainingContent
               training={training}
-              onShare={() => setShareOpen(true)}
+              onShare={openShare}
               onShareFinished={shareFinished}
               onAddToList={addToList}
             />
@@ -130,14 +138,6 @@ export function TrainingView({ trainingId, onReplace }: { trainingId: string; on
           >
             <AppIcon src={trainingIcons.arrowBack} width={20} color={AppColors.white} />
           </button>
-          {shareOpen && (
-            <ShareDialog
-              shareType={ShareType.training}
-              onShareWithSelfie={() => shareFromDialog(ShareType.trainingSelfie)}
-              onShareWithoutSelfie={() => shareFromDialog(ShareType.training)}
-              onDismiss={() => setShareOpen(false)}
-            />
-          )}
           {listsOpen && (
             <TrainingListsPage playlists={state.trainingPlaylists} onClose={() => setListsOpen(false)} />
           )}

@@ -4,8 +4,6 @@ import {
 } from '@/core/AppException';
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
-import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
-import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
@@ -15,8 +13,7 @@ import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
 import { TrainingPlanStatus } from '@/domain/vocabulary/TrainingPlanStatus';
 import { S } from '@/generated/l10n/S';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/core/Stream';
+import type { Emitter } from '@/platform/bloc/Bloc';
 import { TrainingPlanContext } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import {
   CancelTrainingPlanEvent,
@@ -40,14 +37,16 @@ import {
   cancelCollidingContent,
   cancellableKinds,
 } from '@/presentation/widgets/participation/cancelCollidingContent';
+import {
+  ParticipationBloc,
+  type ParticipationOptions,
+  type ParticipationRepositories,
+} from '@/presentation/widgets/participation/bloc/ParticipationBloc';
 import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
-import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import type { HomeService } from '@/services/home/HomeService';
-import type { TrainingService } from '@/services/training/TrainingService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the plan screen asks of the backend. */
-export interface TrainingPlanRepositories {
+export interface TrainingPlanRepositories extends ParticipationRepositories {
   readonly plans: Pick<
     TrainingPlanRepository,
     | 'getTrainingPlan'
@@ -60,8 +59,6 @@ export interface TrainingPlanRepositories {
     | 'resumeTrainingPlan'
   >;
   readonly myTrainings: Pick<MyTrainingsRepository, 'getMyTrainingsForTrainingPlan'>;
-  readonly content: Pick<ContentRepository, 'getShareLink'>;
-  readonly challenges: Pick<ChallengeRepository, 'cancelChallenge'>;
 }
 
 type Emit = Emitter<TrainingPlanState>;
@@ -70,29 +67,17 @@ type Emit = Emitter<TrainingPlanState>;
  * One plan and the user's place in it: the preview before joining, the started, paused or finished
  * plan, and the user's steps on it (join, force join, cancel, start again, pause, resume).
  */
-export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState> {
-  private readonly reloads: Subscription;
-
+export class TrainingPlanBloc extends ParticipationBloc<
+  TrainingPlanEvent,
+  TrainingPlanState,
+  St,
+  TrainingPlanRepositories
+> {
   readonly planId: string;
-  private readonly isGuest: boolean;
-  private readonly repositories: TrainingPlanRepositories;
-  private readonly homeService: Pick<HomeService, 'reload'>;
-  private readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
 
-  constructor(options: {
-    readonly repositories: TrainingPlanRepositories;
-    readonly planId: string;
-    readonly isGuest: boolean;
-    readonly homeService: Pick<HomeService, 'reload'>;
-    readonly trainingService: Pick<TrainingService, 'onReload'>;
-    readonly amplitude: Pick<AmplitudeService, 'sendAmplitudeEvent'>;
-  }) {
-    super(new TrainingPlanState());
-    this.repositories = options.repositories;
+  constructor(options: ParticipationOptions<TrainingPlanRepositories> & { readonly planId: string }) {
+    super(new TrainingPlanState(), options, St.failure);
     this.planId = options.planId;
-    this.isGuest = options.isGuest;
-    this.homeService = options.homeService;
-    this.amplitude = options.amplitude;
     this.on(FetchTrainingPlanEvent, (_, emit) => this.fetch(emit));
     this.on(JoinTrainingPlanEvent, (_, emit) => this.join(emit));
     // The sheet's join is a join like the screen's own, with its analytics event.
@@ -107,17 +92,10 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
     this.on(ResumeTrainingEvent, (_, emit) => this.pauseOrResume('resume', emit));
     this.on(ReloadHomeEvent, () => this.homeService.reload());
     // The screen asks for the first fetch once it is on the page.
-    this.reloads = options.trainingService.onReload.listen(() => this.add(new FetchTrainingPlanEvent()));
   }
 
-  override async close(): Promise<void> {
-    this.reloads.cancel();
-    await super.close();
-  }
-
-  private fail(emit: Emit, text: string, error: unknown): void {
-    Logger.error(failureLine(text, error));
-    emit(this.state.copyWith({ status: St.failure, error: friendlyErrorMessage(error) }));
+  protected reload(): void {
+    this.add(new FetchTrainingPlanEvent());
   }
 
   private async fetch(emit: Emit): Promise<void> {
@@ -175,12 +153,11 @@ export class TrainingPlanBloc extends Bloc<TrainingPlanEvent, TrainingPlanState>
       ...(await this.repositories.myTrainings.getMyTrainingsForTrainingPlan(this.planId)).values(),
     ].flat();
     const next = await this.repositories.plans.getTrainingPlanNextTrainings(this.planId);
-    let shareLink: string | null = null;
-    try {
-      shareLink = await this.repositories.content.getShareLink(ContentType.TRAINING_PLAN, this.planId);
-    } catch (error) {
-      Logger.error(failureLine('FAILED TO FETCH TRAINING PLAN SHARE LINK', error));
-    }
+    const shareLink = await this.shareLink(
+      ContentType.TRAINING_PLAN,
+      this.planId,
+      'FAILED TO FETCH TRAINING PLAN SHARE LINK',
+    );
     return {
       model: TrainingPlanModel.fromTrainingPlan(
         documents.trainingPlan,

@@ -147,9 +147,9 @@ describe('WelcomeBloc', () => {
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
     await answer(linkRequired());
     bloc.add(new SignInWithSSORequested(AuthProvider.google));
-    await nextTask();
+    await untilState(bloc, (s) => s.isSigningInWith(AuthProvider.google));
     bloc.add(new AppResumed());
-    await nextTask();
+    await untilState(bloc, (s) => s.authStatus === AuthStatus.unauthenticated);
     await answer(linkRequired());
     expect(states.map((s) => s.authStatus)).toEqual([
       AuthStatus.unknown,

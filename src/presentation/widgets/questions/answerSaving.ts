@@ -61,7 +61,7 @@ export function reportAnswer(
 }
 
 /** A question's state as the save step sees it. */
-interface AnswerState<S> {
+export interface AnswerState<S> {
   readonly status: StateStatus;
   readonly error: string | undefined;
   copyWith(patch: CopyWith<S>): S;

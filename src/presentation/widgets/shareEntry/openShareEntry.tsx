@@ -10,56 +10,67 @@ import { ShareDialog } from '@/presentation/widgets/shareDialog/ShareDialog';
 /** How long the dialog stays while the screen turns upright before the share screen opens. */
 export const SHARE_ORIENTATION_DELAY_MS = 300;
 
+/** What going on to the share screen uses of the device and the app. */
+export interface ShareDevice {
+  readonly routes: Pick<AppRoutes, 'showShare'>;
+  /** Asks for the camera; resolves whether it is granted. */
+  readonly askCamera: () => Promise<boolean>;
+  readonly orientation: Pick<OrientationControl, 'setPreferredOrientations'>;
+}
+
 /**
- * The share entry of a plan or challenge, the training's `ShareDialog`: with a selfie (the camera
- * is asked for first) or without one; either way the screen turns upright and the share screen
- * opens with the content.
+ * Goes on to the share screen with the kind chosen: a selfie kind asks for the camera first (a
+ * refusal is told, and the share screen offers the gallery in place of the camera); the screen
+ * turns upright, and after the delay `before` runs and the share screen opens with the content.
+ */
+export async function shareAs(
+  device: ShareDevice,
+  content: ShareContent,
+  type: ShareType,
+  before?: () => void,
+): Promise<void> {
+  if (type.withSelfie && !(await device.askCamera())) showErrorSnackBar(S.camera_permission_denied);
+  void device.orientation.setPreferredOrientations([DeviceOrientation.portraitUp]);
+  await new Promise((resolve) => setTimeout(resolve, SHARE_ORIENTATION_DELAY_MS));
+  before?.();
+  device.routes.showShare(content, type);
+}
+
+/**
+ * The share entry of a training, plan or challenge, the `ShareDialog`: with a selfie or without
+ * one, each going on as `shareAs` does. `onChosen` runs as a choice closes the dialog.
  */
 export function openShareEntry(
   dialogs: Dialogs,
   {
-    routes,
     content,
     plainType,
     selfieType,
-    askCamera,
-    orientation,
-  }: {
-    routes: Pick<AppRoutes, 'showShare'>;
+    onChosen,
+    ...device
+  }: ShareDevice & {
     content: ShareContent;
     /** The plain kind; the dialog names both options after it. */
     plainType: ShareType;
     selfieType: ShareType;
-    askCamera: () => Promise<boolean>;
-    orientation: Pick<OrientationControl, 'setPreferredOrientations'>;
+    onChosen?: () => void;
   },
 ): Promise<unknown> {
   return dialogs.open((close) => {
     let chosen = false;
-    const goOn = (type: ShareType) => {
-      void orientation.setPreferredOrientations([DeviceOrientation.portraitUp]);
-      setTimeout(() => {
-        close();
-        routes.showShare(content, type);
-      }, SHARE_ORIENTATION_DELAY_MS);
-    };
     // One choice per opening: a second tap while the screen turns opens nothing more.
-    const choose = (type: ShareType, first?: () => Promise<void>) => {
+    const choose = (type: ShareType) => {
       if (chosen) return;
       chosen = true;
-      void (first?.() ?? Promise.resolve()).then(() => goOn(type));
+      void shareAs(device, content, type, () => {
+        close();
+        onChosen?.();
+      });
     };
     return (
       <ShareDialog
         shareType={plainType}
-        onShareWithSelfie={() =>
-          // A refusal is told, and the share screen offers the gallery in place of the camera.
-          choose(selfieType, () =>
-            askCamera().then((granted) => {
-              if (!granted) showErrorSnackBar(S.camera_permission_denied);
-            }),
-          )
-        }
+        onShareWithSelfie={() => choose(selfieType)}
         onShareWithoutSelfie={() => choose(plainType)}
         onDismiss={() => close()}
       />

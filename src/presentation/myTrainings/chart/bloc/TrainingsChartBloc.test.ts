@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import type { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
@@ -23,9 +23,13 @@ function heldBackend() {
     },
   };
   const settle = async (groupBy: TrainingsGroupBy, outcome: 'answer' | 'fail' = 'answer') => {
-    await nextTask();
-    const read = reads.get(groupBy);
-    if (read === undefined) throw new Error(`${groupBy.name} was not asked`);
+    // Each read is answered once: the next settle of the same key waits for a new one.
+    const read = await vi.waitFor(() => {
+      const asked = reads.get(groupBy);
+      if (asked === undefined) throw new Error(`${groupBy.name} was not asked`);
+      return asked;
+    });
+    reads.delete(groupBy);
     if (outcome === 'fail') read.reject(new Error('offline'));
     else read.resolve();
     await nextTask();

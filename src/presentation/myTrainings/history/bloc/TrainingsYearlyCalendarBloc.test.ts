@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dayKey } from '@/core/DateTimeExtensions';
 import { StateStatus } from '@/core/StateStatus';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
@@ -41,9 +41,13 @@ function heldBackend() {
     },
   };
   const settle = async (month: string, outcome: 'answer' | 'fail' = 'answer') => {
-    await nextTask();
-    const read = reads.get(month);
-    if (read === undefined) throw new Error(`${month} was not asked`);
+    // Each read is answered once: the next settle of the same key waits for a new one.
+    const read = await vi.waitFor(() => {
+      const asked = reads.get(month);
+      if (asked === undefined) throw new Error(`${month} was not asked`);
+      return asked;
+    });
+    reads.delete(month);
     if (outcome === 'fail') read.reject(new Error('offline'));
     else read.resolve(monthDays(month));
     await nextTask();

@@ -142,7 +142,7 @@ describe('MyTrainingsBloc', () => {
     const slow = deferred<never[]>();
     repositories.playlists.getMyPlaylists.mockReturnValueOnce(slow.promise);
     bloc.add(new MyTrainingsLoadEvent());
-    await nextTask();
+    await vi.waitFor(() => expect(repositories.playlists.getMyPlaylists).toHaveBeenCalled());
     bloc.add(new MyTrainingsLoadEvent());
     await settled(bloc);
     slow.reject(new Error('late'));

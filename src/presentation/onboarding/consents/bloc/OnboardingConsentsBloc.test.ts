@@ -11,13 +11,8 @@ import {
   OnboardingConsentsSelectAll,
   SaveConsentsEvent,
 } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsEvent';
-import {
-  addInTurn,
-  errorLogLines,
-  recordedAnalytics,
-  recordStates,
-  settle,
-} from '@/testing/questionnaireKit';
+import { addInTurn, errorLogLines, recordedAnalytics, recordStates } from '@/testing/questionnaireKit';
+import { untilState } from '@/testing/untilState';
 
 const consent = (id: string, isRequired: boolean, description = `Zgoda ${id}`) =>
   new Consent(id, description, isRequired, null, null);
@@ -47,13 +42,16 @@ function setUp(loads: (readonly Consent[] | Error)[] = [[TERMS, PRIVACY, MARKETI
   return { bloc, repository, saved, saveFailures, logout, analytics, checks };
 }
 
+/** The consents answered, or the load failed. */
+const loaded = (bloc: OnboardingConsentsBloc) => untilState(bloc, (s) => !s.isLoadingConsents);
+
 describe('OnboardingConsentsBloc', () => {
   const errors = errorLogLines();
 
   it('loads the consents at creation, in the backend order, none ticked', async () => {
     const { bloc, checks } = setUp();
     expect(bloc.state.isLoadingConsents).toBe(true);
-    await settle();
+    await loaded(bloc);
     expect([...bloc.state.consents.keys()]).toEqual(['terms', 'privacy', 'marketing']);
     expect([bloc.state.isLoadingConsents, bloc.state.isError, checks()]).toEqual([
       false,
@@ -64,7 +62,7 @@ describe('OnboardingConsentsBloc', () => {
 
   it('shows a consent listed twice once, at its first place, with the later wording', async () => {
     const { bloc } = setUp([[TERMS, MARKETING, consent('terms', true, 'Nowy regulamin')]]);
-    await settle();
+    await loaded(bloc);
     expect([...bloc.state.consents.values()].map((row) => row.consent.description)).toEqual([
       'Nowy regulamin',
       'Zgoda marketing',
@@ -73,7 +71,7 @@ describe('OnboardingConsentsBloc', () => {
 
   it('ticks select-all when the last consent is ticked by hand, and clears it when one is unticked', async () => {
     const { bloc } = setUp();
-    await settle();
+    await loaded(bloc);
     const all = recordStates(bloc, (s) => s.isAllConsentsSelected);
     await addInTurn(
       bloc,
@@ -84,7 +82,7 @@ describe('OnboardingConsentsBloc', () => {
 
   it('select all ticks every consent, and again unticks every one, the required ones too', async () => {
     const { bloc, checks } = setUp();
-    await settle();
+    await loaded(bloc);
     await addInTurn(
       bloc,
       new OnboardingConsentsCheckboxChanged('marketing'),
@@ -92,17 +90,17 @@ describe('OnboardingConsentsBloc', () => {
     );
     expect([checks(), bloc.state.isAllConsentsSelected]).toEqual([[true, true, true], true]);
     bloc.add(new OnboardingConsentsSelectAll());
-    await settle();
+    await untilState(bloc, (s) => !s.isAllConsentsSelected);
     expect([checks(), bloc.state.isAllConsentsSelected]).toEqual([[false, false, false], false]);
   });
 
   it('refuses a save with a required consent unticked: no request, no message', async () => {
     const { bloc, saved } = setUp();
-    await settle();
+    await loaded(bloc);
     await addInTurn(bloc, new OnboardingConsentsCheckboxChanged('terms'));
     const statuses = recordStates(bloc, (s) => [s.status, s.errorMessage]);
     bloc.add(new SaveConsentsEvent());
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.failure);
     expect(statuses).toEqual([
       [StateStatus.loading, undefined],
       [StateStatus.failure, undefined],
@@ -112,7 +110,7 @@ describe('OnboardingConsentsBloc', () => {
 
   it('saves every consent with its tick, in order, then reports the onboarding started', async () => {
     const { bloc, saved, analytics } = setUp();
-    await settle();
+    await loaded(bloc);
     await addInTurn(
       bloc,
       new OnboardingConsentsCheckboxChanged('terms'),
@@ -132,15 +130,15 @@ describe('OnboardingConsentsBloc', () => {
 
   it('saves an empty list of consents as it is', async () => {
     const { bloc, saved } = setUp([[]]);
-    await settle();
+    await loaded(bloc);
     bloc.add(new SaveConsentsEvent());
-    await settle();
+    await untilState(bloc, (s) => s.status === StateStatus.success);
     expect([bloc.state.status, saved]).toEqual([StateStatus.success, [[]]]);
   });
 
   it('keeps the ticks after a failed save, shows the friendly text and logs the failure', async () => {
     const { bloc, saveFailures, checks, analytics } = setUp();
-    await settle();
+    await loaded(bloc);
     saveFailures.push(new NoConnectionError());
     await addInTurn(bloc, new OnboardingConsentsSelectAll(), new SaveConsentsEvent());
     expect([bloc.state.status, bloc.state.errorMessage]).toEqual([
@@ -154,14 +152,14 @@ describe('OnboardingConsentsBloc', () => {
 
   it('a failed load shows the error view; a successful retry forgets the failure', async () => {
     const { bloc } = setUp([new NoConnectionError(), [TERMS]]);
-    await settle();
+    await loaded(bloc);
     expect([bloc.state.isError, bloc.state.status, bloc.state.errorMessage]).toEqual([
       true,
       StateStatus.failure,
       'Brak połączenia z internetem',
     ]);
     bloc.add(new OnboardingConsentsLoadEvent());
-    await settle();
+    await untilState(bloc, (s) => s.consents.size > 0);
     // A failed earlier load must not paint the required rows red before any save.
     expect([bloc.state.isError, bloc.state.status, bloc.state.consents.size]).toEqual([
       false,
@@ -173,7 +171,7 @@ describe('OnboardingConsentsBloc', () => {
   it('signs the user out on close', async () => {
     const { bloc, logout } = setUp();
     bloc.add(new CloseAndLogOut());
-    await settle();
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledOnce());
     expect(logout).toHaveBeenCalledOnce();
   });
 });

@@ -9,19 +9,14 @@ import {
   ResetStateStatus,
   SaveWorksInOfficeAnswerEvent,
 } from '@/presentation/onboarding/worksInOffice/bloc/WorksInOfficeEvent';
-import {
-  addInTurn,
-  answerRepository,
-  errorLogLines,
-  recordedAnalytics,
-  settle,
-} from '@/testing/questionnaireKit';
+import { addInTurn, answerRepository, errorLogLines, recordedAnalytics } from '@/testing/questionnaireKit';
+import { untilState } from '@/testing/untilState';
 
 async function setUp(officeWork?: Answer) {
   const repository = answerRepository();
   const analytics = recordedAnalytics();
   const bloc = new WorksInOfficeBloc(analytics.service, repository, new UserMeta({ officeWork }));
-  await settle();
+  await untilState(bloc, (s) => s.answers !== undefined && s.answer === officeWork);
   const pressed = () => [...(bloc.state.answers ?? [])].filter(([, chip]) => chip.isSelected).map(([a]) => a);
   return { bloc, repository, analytics, pressed };
 }

@@ -101,11 +101,11 @@ describe('ChromecastBloc', () => {
     discovery.search.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     bloc.add(new FindDevices());
     bloc.add(new FindDevices());
-    await nextTask();
+    await vi.waitFor(() => expect(discovery.search).toHaveBeenCalledTimes(2));
     second.resolve([kitchen]);
-    await nextTask();
+    await untilState(bloc, (s) => s.devices?.[0] === kitchen);
     first.resolve([salon]);
-    await nextTask();
+    await untilState(bloc, (s) => s.devices?.[0] === salon);
     expect(discovery.search).toHaveBeenCalledTimes(2);
     expect(states.at(-1)?.devices).toEqual([salon]);
   });
@@ -115,7 +115,7 @@ describe('ChromecastBloc', () => {
     const previous = new FakeSession('old');
     sessions.sessions.push(previous);
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await nextTask();
+    await vi.waitFor(() => expect(sessions.sessions[0]?.sendMessage).toHaveBeenCalled());
 
     expect(sessions.ended).toEqual(['start old', 'end old']);
     expect(sessions.startSession).toHaveBeenCalledWith(salon);
@@ -157,7 +157,7 @@ describe('ChromecastBloc', () => {
   it('takes a session ended on purpose while connecting as closed, not failed', async () => {
     const { bloc } = setUp();
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await nextTask();
+    await untilState(bloc, (s) => s.castSessionState === CastSessionState.connecting);
     bloc.add(new CloseSessions());
     await untilState(bloc, (s) => s.status === Status.closingSessionsSucceeded);
     expect(errors).toEqual([]);
@@ -166,7 +166,7 @@ describe('ChromecastBloc', () => {
   it('ends the sessions one after the other and shows the connection closed', async () => {
     const { bloc, sessions, states } = setUp();
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await nextTask();
+    await untilState(bloc, (s) => s.castSessionState === CastSessionState.connecting);
     sessions.sessions[0]!.report(CastSessionState.connected);
     await untilState(bloc, (s) => s.castSessionState === CastSessionState.connected);
     sessions.sessions.push(new FakeSession('other'));
@@ -189,7 +189,7 @@ describe('ChromecastBloc', () => {
     sessions.endGate = gate.promise;
     bloc.add(new CloseSessions());
     bloc.add(new FindDevices());
-    await nextTask();
+    await untilState(bloc, (s) => s.status === Status.closingSessions);
     gate.resolve();
     await untilState(bloc, (s) => s.status === Status.fetchingDevicesSucceeded);
     expect(summary(states).map(([status]) => status)).toEqual([
@@ -205,7 +205,7 @@ describe('ChromecastBloc', () => {
     const started = deferred<FakeSession>();
     sessions.startSession.mockReturnValueOnce(started.promise);
     bloc.add(new ConnectToDeviceAndPlay(salon));
-    await nextTask();
+    await vi.waitFor(() => expect(sessions.startSession).toHaveBeenCalled());
     bloc.add(new CloseSessions());
     await bloc.close();
     const late = new FakeSession('late');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import {
   NeverClickedEvent,
@@ -7,6 +7,7 @@ import {
   type ReminderStore,
 } from '@/presentation/widgets/spotifyControls/bloc/SpotifyConnectReminderBloc';
 import { deferred } from '@/testing/deferred';
+import { untilState } from '@/testing/untilState';
 
 const NOW = new Date('2025-03-10T12:00:00Z');
 const HOUR = 60 * 60 * 1000;
@@ -59,12 +60,12 @@ describe('SpotifyConnectReminderBloc', () => {
     const store = memoryStore();
     const first = await reminder(store);
     first.add(new NotNowClickedEvent());
-    await settle();
+    await untilState(first, (s) => !s.isReminderDue);
     expect([first.state.isReminderDue, store.notNow]).toEqual([false, NOW]);
 
     const second = await reminder(store);
     second.add(new NeverClickedEvent());
-    await settle();
+    await vi.waitFor(() => expect(store.never).toBe(true));
     store.notNow = hoursAgo(24 * 100);
     expect([store.never, (await reminder(store)).state.isReminderDue]).toEqual([true, false]);
   });

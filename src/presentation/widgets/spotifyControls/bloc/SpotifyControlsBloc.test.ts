@@ -16,6 +16,7 @@ import {
 import type { SpotifyControlsState } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsState';
 import { makePlayerState } from '@/testing/fixtures/spotifyFixtures';
 import { fakeSpotify } from '@/testing/spotifyTestKit';
+import { untilState } from '@/testing/untilState';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -61,7 +62,7 @@ describe('switching Spotify on and off', () => {
     expect(bloc.state.isSpotifyEnabled).toBe(true);
 
     fake.states.add(makePlayerState('t1'));
-    await settle();
+    await untilState(bloc, (s) => s.currentlyPlaying?.track?.name === 'Track t1');
     expect(bloc.state.currentlyPlaying?.track?.name).toBe('Track t1');
   });
 

@@ -8,13 +8,8 @@ import {
   OnEquipmentTapEvent,
   SaveExerciseEquipmentEvent,
 } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
-import {
-  addInTurn,
-  answerRepository,
-  errorLogLines,
-  recordedAnalytics,
-  settle,
-} from '@/testing/questionnaireKit';
+import { addInTurn, answerRepository, errorLogLines, recordedAnalytics } from '@/testing/questionnaireKit';
+import { untilState } from '@/testing/untilState';
 
 async function setUp(stored?: string[], withAnalytics = true) {
   const repository = answerRepository();
@@ -26,7 +21,7 @@ async function setUp(stored?: string[], withAnalytics = true) {
   const bloc = new ExerciseEquipmentBloc(repository, userMeta, {
     amplitudeService: withAnalytics ? analytics.service : undefined,
   });
-  await settle();
+  await untilState(bloc, (s) => s.equipmentChips !== undefined);
   const chipOf = (value: ExerciseEquipment) => bloc.state.equipmentChips?.get(value);
   const tap = (value: ExerciseEquipment) => new OnEquipmentTapEvent(chipOf(value)?.id ?? -1);
   const selected = () =>

@@ -1,7 +1,6 @@
-import { StateStatus } from '@/core/StateStatus';
+import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
-import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import type { CopyWith } from '@/platform/bloc/equality';
 import {
   ExerciseEquipmentLoadEvent,
   OnEquipmentTapEvent,
@@ -10,17 +9,12 @@ import {
   type ExerciseEquipmentEvent,
 } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
 import { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentState';
+import { markChosen, toggledInOrder, valueOfChip } from '@/presentation/widgets/questions/answerChips';
+import type { AnswerAnalytics, AnswerRepository } from '@/presentation/widgets/questions/answerSaving';
 import {
-  buildChips,
-  markChosen,
-  toggledInOrder,
-  valueOfChip,
-} from '@/presentation/widgets/questions/answerChips';
-import {
-  saveAndReport,
-  type AnswerAnalytics,
-  type AnswerRepository,
-} from '@/presentation/widgets/questions/answerSaving';
+  MultiChoiceQuestionBloc,
+  type MultiChoice,
+} from '@/presentation/widgets/questions/bloc/MultiChoiceQuestionBloc';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 
@@ -33,58 +27,58 @@ export function storedEquipment(selection: readonly ExerciseEquipment[] | undefi
 }
 
 /** The equipment question: the accessories the user owns, chosen as chips. */
-export class ExerciseEquipmentBloc extends Bloc<ExerciseEquipmentEvent, ExerciseEquipmentState> {
-  private readonly amplitudeService: AnswerAnalytics | undefined;
-
+export class ExerciseEquipmentBloc extends MultiChoiceQuestionBloc<
+  ExerciseEquipment,
+  ExerciseEquipmentEvent,
+  ExerciseEquipmentState
+> {
   constructor(
-    private readonly repository: AnswerRepository,
-    private readonly userMeta?: UserMeta,
+    repository: AnswerRepository,
+    userMeta?: UserMeta,
     options: { amplitudeService?: AnswerAnalytics } = {},
   ) {
-    super(new ExerciseEquipmentState());
-    this.amplitudeService = options.amplitudeService;
-    this.on(ExerciseEquipmentLoadEvent, (_, emit) => this.load(emit));
-    this.on(OnEquipmentTapEvent, (event, emit) => this.tap(event.id, emit));
-    this.on(SaveExerciseEquipmentEvent, (event, emit) => this.save(event.isOnboarding, emit));
-    this.on(ResetStateStatus, (_, emit) => emit(this.state.copyWith({ status: StateStatus.initial })));
-    this.add(new ExerciseEquipmentLoadEvent());
-  }
-
-  private load(emit: Emitter<ExerciseEquipmentState>): void {
-    const stored = this.userMeta?.exerciseEquipment ?? [];
-    // An accessory the app does not know has no chip but stays chosen, and is sent again.
-    const selection = (this.state.equipmentList ?? stored).filter(
-      (value) => value !== ExerciseEquipment.NONE,
+    super(
+      new ExerciseEquipmentState(),
+      repository,
+      {
+        choices: EQUIPMENT_CHOICES,
+        stored: userMeta?.exerciseEquipment ?? [],
+        events: {
+          load: ExerciseEquipmentLoadEvent,
+          save: SaveExerciseEquipmentEvent,
+          reset: ResetStateStatus,
+        },
+        step: AmplitudeOnboardingStep.trainingGear,
+        property: AmplitudeEventUserProperty.accessories,
+      },
+      options,
     );
-    const chips =
-      this.state.equipmentChips ??
-      buildChips(
-        EQUIPMENT_CHOICES,
-        (value) => value.translatedName,
-        (value) => stored.includes(value),
-      );
-    emit(this.state.copyWith({ equipmentChips: chips, equipmentList: selection }));
-  }
-
-  private tap(id: number, emit: Emitter<ExerciseEquipmentState>): void {
-    const chips = this.state.equipmentChips;
-    const value = valueOfChip(chips, id);
-    if (chips === undefined || value === undefined) return;
-    const selection = toggledInOrder(this.state.equipmentList ?? [], value);
-    emit(this.state.copyWith({ equipmentChips: markChosen(chips, selection), equipmentList: selection }));
-  }
-
-  private async save(isOnboarding: boolean, emit: Emitter<ExerciseEquipmentState>): Promise<void> {
-    emit(this.state.copyWith({ status: StateStatus.loading }));
-    const equipment = storedEquipment(this.state.equipmentList);
-    const values = equipment.map((value) => value.value);
-    await saveAndReport(this, emit, {
-      repository: this.repository,
-      answers: { exerciseEquipment: equipment },
-      analytics: this.amplitudeService,
-      isOnboarding,
-      step: AmplitudeOnboardingStep.trainingGear,
-      userProperties: new Map([[AmplitudeEventUserProperty.accessories, values]]),
+    this.on(OnEquipmentTapEvent, (event, emit) => {
+      const chips = this.state.equipmentChips;
+      const value = valueOfChip(chips, event.id);
+      if (chips === undefined || value === undefined) return;
+      const selection = toggledInOrder(this.state.equipmentList ?? [], value);
+      emit(this.state.copyWith({ equipmentChips: markChosen(chips, selection), equipmentList: selection }));
     });
+  }
+
+  protected kept(state: ExerciseEquipmentState): Partial<MultiChoice<ExerciseEquipment>> {
+    return { chips: state.equipmentChips, selection: state.equipmentList };
+  }
+
+  // An accessory the app does not know has no chip but stays chosen, and is sent again.
+  protected loaded({ chips, selection }: MultiChoice<ExerciseEquipment>): CopyWith<ExerciseEquipmentState> {
+    return {
+      equipmentChips: chips,
+      equipmentList: selection.filter((value) => value !== ExerciseEquipment.NONE),
+    };
+  }
+
+  protected answerOf(state: ExerciseEquipmentState): readonly ExerciseEquipment[] {
+    return storedEquipment(state.equipmentList);
+  }
+
+  protected answers(answer: readonly ExerciseEquipment[]): UserMetaAnswers {
+    return { exerciseEquipment: answer };
   }
 }

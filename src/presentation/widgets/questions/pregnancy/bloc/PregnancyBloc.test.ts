@@ -7,7 +7,8 @@ import {
   OnPregnancyAnswerChangeEvent,
   SavePregnancyAnswerEvent,
 } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyEvent';
-import { addInTurn, answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
+import { addInTurn, answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
+import { untilState } from '@/testing/untilState';
 
 async function setUp(stored?: PregnantAnswer, withAnalytics = true) {
   const repository = answerRepository();
@@ -15,7 +16,7 @@ async function setUp(stored?: PregnantAnswer, withAnalytics = true) {
   const bloc = new PregnancyBloc(repository, new UserMeta({ trainingForPregnantWomen: stored }), {
     amplitudeService: withAnalytics ? analytics.service : undefined,
   });
-  await settle();
+  await untilState(bloc, (s) => s.answers !== undefined && s.answer === stored);
   return { bloc, repository, analytics };
 }
 

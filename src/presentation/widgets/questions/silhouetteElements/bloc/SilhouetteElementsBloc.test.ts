@@ -7,7 +7,8 @@ import {
   OnElementsChangeEvent,
   SaveSilhouetteElementsEvent,
 } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
-import { addInTurn, answerRepository, recordedAnalytics, settle } from '@/testing/questionnaireKit';
+import { addInTurn, answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
+import { untilState } from '@/testing/untilState';
 
 const { BICEPS, BACK, THIGHS, WHOLE_BODY } = SilhouetteElement;
 
@@ -17,7 +18,7 @@ async function setUp(stored?: SilhouetteElement[]) {
   const bloc = new SilhouetteElementsBloc(repository, new UserMeta({ silhouetteElementsToFocusOn: stored }), {
     amplitudeService: analytics.service,
   });
-  await settle();
+  await untilState(bloc, (s) => s.silhouetteElementsChips !== undefined);
   const part = (value: SilhouetteElement) =>
     new OnElementsChangeEvent({ id: bloc.state.silhouetteElementsChips?.get(value)?.id });
   const whole = (isWholeBody: boolean) => new OnElementsChangeEvent({ isWholeBody });

@@ -1,19 +1,14 @@
-import { StateStatus } from '@/core/StateStatus';
+import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
-import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import type { Emitter } from '@/platform/bloc/Bloc';
+import type { CopyWith } from '@/platform/bloc/equality';
+import { markChosen, toggledInOrder, valueOfChip } from '@/presentation/widgets/questions/answerChips';
+import type { AnswerAnalytics, AnswerRepository } from '@/presentation/widgets/questions/answerSaving';
 import {
-  buildChips,
-  markChosen,
-  toggledInOrder,
-  valueOfChip,
-} from '@/presentation/widgets/questions/answerChips';
-import {
-  saveAndReport,
-  type AnswerAnalytics,
-  type AnswerRepository,
-} from '@/presentation/widgets/questions/answerSaving';
+  MultiChoiceQuestionBloc,
+  type MultiChoice,
+} from '@/presentation/widgets/questions/bloc/MultiChoiceQuestionBloc';
 import {
   OnElementsChangeEvent,
   ResetStateStatus,
@@ -34,41 +29,54 @@ export const SILHOUETTE_PARTS = SilhouetteElement.values.filter(
  * The body-parts question: parts in the order chosen, or the whole body, which hides the chosen
  * parts without forgetting them.
  */
-export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, SilhouetteElementsState> {
-  private readonly amplitudeService: AnswerAnalytics | undefined;
-
+export class SilhouetteElementsBloc extends MultiChoiceQuestionBloc<
+  SilhouetteElement,
+  SilhouetteElementsEvent,
+  SilhouetteElementsState
+> {
   constructor(
-    private readonly repository: AnswerRepository,
-    private readonly userMeta?: UserMeta,
+    repository: AnswerRepository,
+    userMeta?: UserMeta,
     options: { amplitudeService?: AnswerAnalytics } = {},
   ) {
-    super(new SilhouetteElementsState());
-    this.amplitudeService = options.amplitudeService;
-    this.on(SilhouetteElementsLoadEvent, (_, emit) => this.load(emit));
+    super(
+      new SilhouetteElementsState(),
+      repository,
+      {
+        choices: SILHOUETTE_PARTS,
+        stored: userMeta?.silhouetteElementsToFocusOn ?? [],
+        events: {
+          load: SilhouetteElementsLoadEvent,
+          save: SaveSilhouetteElementsEvent,
+          reset: ResetStateStatus,
+        },
+        step: AmplitudeOnboardingStep.bodyParts,
+        property: AmplitudeEventUserProperty.muscleGroups,
+      },
+      options,
+    );
     this.on(OnElementsChangeEvent, (event, emit) => this.change(event.change, emit));
-    this.on(SaveSilhouetteElementsEvent, (event, emit) => this.save(event.isOnboarding, emit));
-    this.on(ResetStateStatus, (_, emit) => emit(this.state.copyWith({ status: StateStatus.initial })));
-    this.add(new SilhouetteElementsLoadEvent());
   }
 
-  private load(emit: Emitter<SilhouetteElementsState>): void {
-    const stored = this.userMeta?.silhouetteElementsToFocusOn ?? [];
-    const selection = [...(this.state.silhouetteElements ?? stored)];
-    const isWholeBody = selection.includes(SilhouetteElement.WHOLE_BODY);
-    const chips =
-      this.state.silhouetteElementsChips ??
-      buildChips(
-        SILHOUETTE_PARTS,
-        (part) => part.translatedName,
-        (part) => stored.includes(part),
-      );
-    emit(
-      this.state.copyWith({
-        silhouetteElementsChips: chips,
-        silhouetteElements: selection.filter((value) => value !== SilhouetteElement.WHOLE_BODY),
-        isWholeBody,
-      }),
-    );
+  protected kept(state: SilhouetteElementsState): Partial<MultiChoice<SilhouetteElement>> {
+    return { chips: state.silhouetteElementsChips, selection: state.silhouetteElements };
+  }
+
+  protected loaded({ chips, selection }: MultiChoice<SilhouetteElement>): CopyWith<SilhouetteElementsState> {
+    return {
+      silhouetteElementsChips: chips,
+      silhouetteElements: selection.filter((value) => value !== SilhouetteElement.WHOLE_BODY),
+      isWholeBody: selection.includes(SilhouetteElement.WHOLE_BODY),
+    };
+  }
+
+  protected answerOf(state: SilhouetteElementsState): readonly SilhouetteElement[] | { error: string } {
+    const answer = state.answer;
+    return answer.length === 0 ? { error: S.select_at_least_one_answer } : answer;
+  }
+
+  protected answers(answer: readonly SilhouetteElement[]): UserMetaAnswers {
+    return { silhouetteElementsToFocusOn: answer };
   }
 
   private change(
@@ -101,23 +109,5 @@ export class SilhouetteElementsBloc extends Bloc<SilhouetteElementsEvent, Silhou
         isWholeBody: wholeBody,
       }),
     );
-  }
-
-  private async save(isOnboarding: boolean, emit: Emitter<SilhouetteElementsState>): Promise<void> {
-    emit(this.state.copyWith({ status: StateStatus.loading }));
-    const answer = this.state.answer;
-    if (answer.length === 0) {
-      emit(this.state.copyWith({ status: StateStatus.failure, error: S.select_at_least_one_answer }));
-      return;
-    }
-    const values = answer.map((value) => value.value);
-    await saveAndReport(this, emit, {
-      repository: this.repository,
-      answers: { silhouetteElementsToFocusOn: answer },
-      analytics: this.amplitudeService,
-      isOnboarding,
-      step: AmplitudeOnboardingStep.bodyParts,
-      userProperties: new Map([[AmplitudeEventUserProperty.muscleGroups, values]]),
-    });
   }
 }
