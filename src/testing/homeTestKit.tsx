@@ -10,6 +10,7 @@ import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { DashboardRun } from '@/services/home/DashboardRun';
 import { HomeService } from '@/services/home/HomeService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
@@ -63,7 +64,11 @@ export interface Navigation {
  * the reload services, a sign-in state (signed in or a guest), the application's `HomeBloc` and
  * navigation helpers that record what they are asked. The snack bars are drawn too.
  */
-export async function renderHomeScreen(harness: Harness, ui: ReactNode, options: { guest?: boolean } = {}) {
+export async function renderHomeScreen(
+  harness: Harness,
+  ui: ReactNode,
+  options: { guest?: boolean; run?: DashboardRun } = {},
+) {
   installCarouselShims();
   const navigations: Navigation[] = [];
   const homeService = new HomeService();
@@ -113,6 +118,8 @@ export async function renderHomeScreen(harness: Harness, ui: ReactNode, options:
         // Nothing asked for at a start: the for-you page asks the repository itself.
         provide(DashboardPrefetch, new DashboardPrefetch(() => harness.content.getDashboardContent())),
         provide(TrainingService, trainingService),
+        // A run of its own unless the test carries one over from an earlier screen.
+        provide(DashboardRun, options.run ?? new DashboardRun()),
         provideFake(AppRouterClass, { routes: new AppRoutes(navigator) }),
         provideBloc(AuthBloc, () => authBloc),
         provideBloc(HomeBloc, () => homeBloc),

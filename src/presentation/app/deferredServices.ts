@@ -24,6 +24,7 @@ import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccoun
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
+import { DashboardRun } from '@/services/home/DashboardRun';
 import { createSpotifyService } from '@/services/spotify/createSpotifyService';
 import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
@@ -157,6 +158,7 @@ function deferredProvisions(
     provide(CastSessionManager, made.castSessionManager),
     provide(NotificationsService, made.notificationsService),
     provide(NotificationsBloc, made.notificationsBloc),
+    provide(DashboardRun, new DashboardRun()),
     provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
     provideBloc(
       YourAccountBloc,

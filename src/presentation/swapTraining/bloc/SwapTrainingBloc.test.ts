@@ -127,6 +127,32 @@ describe('SwapTrainingBloc: pages of the reserve list', () => {
       [Status.loadingTrainingsSucceeded, null, false],
     ]);
   });
+  it.each([
+    ['a page', 'answers', () => new FetchReservedTrainings()],
+    ['a page', 'fails', () => new FetchReservedTrainings()],
+    ['an earlier restart', 'answers', () => new RestartReservedTrainings()],
+    ['an earlier restart', 'fails', () => new RestartReservedTrainings()],
+  ])('drops %s that a restart overtook when it %s later', async (_case, outcome, first) => {
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => '');
+    const stale = deferred<TrainingPlanReserveTrainingDetailsDocuments[]>();
+    const answers = [stale.promise, Promise.resolve([planEntry('r-fresh', 'trn-fresh')])];
+    const calls: number[] = [];
+    const { bloc } = makeBloc(makeSwapParent(planValue), {
+      getTrainingPlanReserveTrainings: (_id, page) => (calls.push(page), answers.shift()!),
+    });
+    bloc.add(first());
+    bloc.add(new RestartReservedTrainings());
+    await untilState(bloc, (s) => s.status === Status.loadingTrainingsSucceeded);
+    if (outcome === 'answers') stale.resolve([planEntry('r-stale', 'trn-stale')]);
+    else stale.reject(new Error('{"message":"Za późno"}'));
+    // The stale answer must change nothing: give its handler the turns it needs to finish.
+    await stale.promise.catch(() => undefined);
+    await nextTask();
+    expect(calls).toEqual([1, 1]);
+    expect(bloc.state.status).toBe(Status.loadingTrainingsSucceeded);
+    expect(bloc.state.pages.items.map((s) => s.id)).toEqual(['r-fresh']);
+    expect(logged).not.toHaveBeenCalled();
+  });
 });
 
 describe('SwapTrainingBloc: the swap', () => {

@@ -6,7 +6,7 @@ import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { concurrent, droppable } from '@/platform/bloc/transformers';
+import { concurrent, droppable, restartable, supersedable, supersedes } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { failureLine } from '@/core/failureLine';
 import {
@@ -36,24 +36,23 @@ const FAILURE = 'FAILED TO FETCH DATA';
  * is dropped, so a double tap sends one request.
  */
 export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState> {
-  private latestRequest = 0;
-
   constructor(
     private readonly plans: SwapPlanSource,
     private readonly challenges: SwapChallengeSource,
     private readonly parent: TrainingSwapParent,
   ) {
     super(new SwapTrainingState(Status.initial, parent.training.id));
-    // Concurrent, so a second ask while a page is in flight sees it and is dropped.
-    this.on(FetchReservedTrainings, (_event, emit) => this.fetch(emit), concurrent);
+    // Concurrent, so a second ask while a page is in flight sees it and is dropped. A restart
+    // cancels the pages in flight and the restart before it, whose first page it asks again.
+    const fetches = supersedable(concurrent);
+    this.on(FetchReservedTrainings, (_event, emit) => this.fetch(emit), fetches);
     this.on(
       RestartReservedTrainings,
       (_event, emit) => {
-        this.latestRequest += 1;
         emit(this.state.next(Status.initial, { pages: new Pages<SwapTraining>() }));
         return this.fetch(emit);
       },
-      concurrent,
+      supersedes(fetches, restartable),
     );
     this.on(SwapTrainings, (event, emit) => this.swap(event, emit), droppable);
   }
@@ -66,11 +65,9 @@ export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState>
     if (this.state.pages.failed) return;
     const pages = this.state.pages.request();
     if (pages?.loadingPage === undefined) return;
-    const request = ++this.latestRequest;
     emit(this.state.next(Status.loadingTrainings, { pages }));
     try {
       const swapTrainings = await this.reservePage(pages.loadingPage);
-      if (request !== this.latestRequest) return;
       const full = swapTrainings.length >= SWAP_PAGE_SIZE;
       emit(
         this.state.next(Status.loadingTrainingsSucceeded, {
@@ -78,7 +75,7 @@ export class SwapTrainingBloc extends Bloc<SwapTrainingEvent, SwapTrainingState>
         }),
       );
     } catch (error) {
-      if (request !== this.latestRequest) return;
+      if (emit.isDone) return;
       Logger.error(failureLine(FAILURE, error));
       emit(
         this.state.next(Status.loadingTrainingsFailed, {

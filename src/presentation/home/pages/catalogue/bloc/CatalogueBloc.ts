@@ -8,7 +8,7 @@ import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import { SortParams } from '@/domain/model/search/SortParams';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { concurrent } from '@/platform/bloc/transformers';
+import { concurrent, supersedable, supersedes } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { failureLine } from '@/core/failureLine';
 import {
@@ -37,17 +37,25 @@ export function sortOrderFor(orderBy: OrderBy): SortOrder {
  * dropped, never taken for the newer one.
  */
 export abstract class CatalogueBloc<T, S extends CatalogueState<T>> extends Bloc<CatalogueEvent, S> {
-  private latestRequest = 0;
-
   protected constructor(
     private readonly repository: SearchRepository,
     initialState: S,
   ) {
     super(initialState);
-    // Concurrent, so a second ask while a page is in flight sees it and is dropped.
-    this.on(FetchCatalogueContent, (_event, emit) => this.fetch(emit), concurrent);
-    this.on(ChangeCatalogueOrderBy, (event, emit) => this.changeOrder(event.orderBy, emit), concurrent);
-    this.on(RefreshCatalogue, (_event, emit) => this.restart(emit, this.state.searchParams), concurrent);
+    // Concurrent, so a second ask while a page is in flight sees it and is dropped. A sort change
+    // or a refresh starts a new list: the page still in flight belongs to the old one.
+    const fetches = supersedable(concurrent);
+    this.on(FetchCatalogueContent, (_event, emit) => this.fetch(emit), fetches);
+    this.on(
+      ChangeCatalogueOrderBy,
+      (event, emit) => this.changeOrder(event.orderBy, emit),
+      supersedes(fetches),
+    );
+    this.on(
+      RefreshCatalogue,
+      (_event, emit) => this.restart(emit, this.state.searchParams),
+      supersedes(fetches),
+    );
   }
 
   /** The page's items of a search answer; throws when one of them cannot be read. */
@@ -56,16 +64,14 @@ export abstract class CatalogueBloc<T, S extends CatalogueState<T>> extends Bloc
   private async fetch(emit: Emitter<S>): Promise<void> {
     const pages = this.state.pages.request();
     if (pages === undefined) return;
-    const request = ++this.latestRequest;
     const searchParams = this.state.searchParams.copyWith({ page: pages.loadingPage });
     emit(this.state.copyWith({ status: StateStatus.loading, searchParams, pages }));
     try {
       const items = this.readItems(await this.repository.getSearchResults(searchParams));
-      if (request !== this.latestRequest) return;
       const full = items.length >= searchParams.pageSize;
       emit(this.state.copyWith({ status: StateStatus.success, pages: this.state.pages.answer(items, full) }));
     } catch (error) {
-      if (request !== this.latestRequest) return;
+      if (emit.isDone) return;
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
       emit(
         this.state.copyWith({
@@ -85,8 +91,6 @@ export abstract class CatalogueBloc<T, S extends CatalogueState<T>> extends Bloc
 
   /** Starts the list again from page 1 of `searchParams`. */
   private restart(emit: Emitter<S>, searchParams: SearchParams): void {
-    // Whatever is still in flight belongs to the old list.
-    this.latestRequest += 1;
     emit(this.state.copyWith({ searchParams: searchParams.copyWith({ page: 1 }), pages: new Pages<T>() }));
   }
 }

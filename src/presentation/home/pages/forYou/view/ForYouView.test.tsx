@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ForYouPage } from '@/presentation/home/pages/forYou/view/ForYouPage';
+import { DashboardRun } from '@/services/home/DashboardRun';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { renderHomeScreen } from '@/testing/homeTestKit';
 import { fault, runningFakes, signedIn, Users } from '@/testing/repositoryTestHarness';
@@ -95,5 +96,36 @@ describe('the for-you dashboard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Rekomendowane Serie' }));
     await waitFor(() => expect(homeBloc.state.selected?.chip.title).toBe('Rekomendowane'));
     expect(homeBloc.state.selected?.page.contentType?.value).toBe('SERIES');
+  });
+});
+
+/** The names of the sections a guest's dashboard gained after it was first put on screen. */
+async function sectionsDrawnLater(harness: Awaited<ReturnType<typeof signedIn>>, run?: DashboardRun) {
+  const later: string[] = [];
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (!(record.target instanceof Element) || !record.target.classList.contains('dashboard')) continue;
+      for (const node of record.addedNodes)
+        if (node instanceof Element) later.push(node.getAttribute('aria-label') ?? node.className);
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  await renderHomeScreen(harness, <ForYouPage />, { guest: true, run });
+  await screen.findByRole('region', { name: 'Rekomendowane dla Ciebie' });
+  await act(() => Promise.resolve());
+  observer.disconnect();
+  return later;
+}
+
+describe('the dashboards of a run', () => {
+  it('draws the first one with the sections below the fold in a render of their own, later ones whole, a new run again in two', async () => {
+    const harness = await signedIn(fakes());
+    const run = new DashboardRun();
+    const lower = ['Rekomendowane Plany treningowe', 'Rekomendowane Serie', 'Rekomendowane dla Ciebie'];
+    expect(await sectionsDrawnLater(harness, run)).toEqual(lower);
+    cleanup();
+    expect(await sectionsDrawnLater(harness, run)).toEqual([]);
+    cleanup();
+    expect(await sectionsDrawnLater(harness)).toEqual(lower);
   });
 });

@@ -2,9 +2,16 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
-import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/platform/bloc/providers';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+  useBlocState,
+  useService,
+} from '@/platform/bloc/providers';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { DashboardRun } from '@/services/home/DashboardRun';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { UpcomingTraining } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
@@ -23,21 +30,19 @@ import { cardSize, useScreenWidth } from '@/designSystem/foundations/screenSize'
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
 import '@/presentation/home/pages/forYou/widgets/dashboard.css';
 
-/** Whether a dashboard has been drawn in this run of the app; see `useWholeDashboard`. */
-let dashboardDrawn = false;
-
 /**
- * False for the first commit of the app's first dashboard, true from the next render on: the first
+ * False for the first commit of the run's first dashboard, true from the next render on: the first
  * dashboard of a start draws its upper sections (what the first screen shows) at once and the
  * recommended sections in a render of their own, so the start's first content waits for no
  * section below the fold. Every later dashboard draws whole at once.
  */
 function useWholeDashboard(): boolean {
-  const [whole, setWhole] = useState(dashboardDrawn);
+  const run = useService(DashboardRun);
+  const [whole, setWhole] = useState(run.drawn);
   useEffect(() => {
-    dashboardDrawn = true;
+    run.markDrawn();
     if (!whole) startTransition(() => setWhole(true));
-  }, [whole]);
+  }, [run, whole]);
   return whole;
 }
 

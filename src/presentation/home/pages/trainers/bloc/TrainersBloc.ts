@@ -5,7 +5,7 @@ import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
-import { concurrent } from '@/platform/bloc/transformers';
+import { concurrent, supersedable, supersedes } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { failureLine } from '@/core/failureLine';
 
@@ -41,40 +41,34 @@ export class RefreshTrainers extends TrainersEvent {}
  * answer that a refresh superseded is dropped.
  */
 export class TrainersBloc extends Bloc<TrainersEvent, TrainersState> {
-  private latestRequest = 0;
-
   constructor(private readonly repository: Pick<ContentRepository, 'getTrainers'>) {
     super(new TrainersState());
     // Concurrent, so a second ask while a page is in flight sees it and is dropped.
-    this.on(FetchTrainers, (_event, emit) => this.fetch(emit), concurrent);
+    const fetches = supersedable(concurrent);
+    this.on(FetchTrainers, (_event, emit) => this.fetch(emit), fetches);
     this.on(
       RefreshTrainers,
-      (_event, emit) => {
-        this.latestRequest += 1;
-        emit(this.state.copyWith({ pages: new Pages<Trainer>() }));
-      },
-      concurrent,
+      (_event, emit) => emit(this.state.copyWith({ pages: new Pages<Trainer>() })),
+      supersedes(fetches),
     );
   }
 
   private async fetch(emit: Emitter<TrainersState>): Promise<void> {
     const pages = this.state.pages.request();
     if (pages?.loadingPage === undefined) return;
-    const request = ++this.latestRequest;
     emit(this.state.copyWith({ status: StateStatus.loading, pages }));
     try {
       const received = await this.repository.getTrainers({
         page: pages.loadingPage,
         pageSize: TRAINERS_PAGE_SIZE,
       });
-      if (request !== this.latestRequest) return;
       const trainers = [...received].sort((a, b) => a.position - b.position);
       const full = trainers.length >= TRAINERS_PAGE_SIZE;
       emit(
         this.state.copyWith({ status: StateStatus.success, pages: this.state.pages.answer(trainers, full) }),
       );
     } catch (error) {
-      if (request !== this.latestRequest) return;
+      if (emit.isDone) return;
       Logger.error(failureLine('FAILED TO FETCH DATA', error));
       emit(
         this.state.copyWith({
