@@ -3,6 +3,7 @@ import { LateProvisions } from '@/platform/bloc/providers';
 import { App } from '@/presentation/app/App';
 import { appServices, type AppServices } from '@/presentation/app/AppServices';
 import { RoutedApp } from '@/presentation/app/RoutedApp';
+import type { DeferredServices } from '@/presentation/app/deferredServices';
 import { DeferredPhase } from '@/presentation/app/serviceList';
 import { preloadFirstScreens } from '@/presentation/app/startSchedule';
 import { preloadSnackBarView } from '@/presentation/widgets/snackBar/SnackBarHost';
@@ -17,7 +18,7 @@ import { preloadStandbyScreens, tabShell } from '@/services/router/routes/routeT
  */
 export async function createServices(): Promise<AppServices> {
   const later = new LateProvisions();
-  const deferred = new DeferredPhase(() =>
+  const deferred = new DeferredPhase((): Promise<DeferredServices> =>
     import('@/presentation/app/deferredServices').then(({ deferredServices }) => {
       const made = deferredServices.build(services);
       later.add(deferredServices.provisions(made));

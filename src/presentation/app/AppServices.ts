@@ -1,4 +1,5 @@
 import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
@@ -11,10 +12,10 @@ import { createAnalyticsSdk } from '@/platform/analytics/createAnalyticsSdk';
 import { CapacitorAppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import { NoHuaweiServices } from '@/platform/appLifecycle/MobileServices';
 import type { LateProvisions } from '@/platform/bloc/providers';
+import type { PushPlatform } from '@/platform/push/createPush';
 import { CapacitorConnectivityWatcher } from '@/platform/network/CapacitorConnectivityWatcher';
 import { FetchHostProbe } from '@/platform/network/FetchHostProbe';
 import { Splash } from '@/platform/splash/Splash';
-import type { DeferredServices } from '@/presentation/app/deferredServices';
 import { deferredRoutingRepository } from '@/presentation/app/deferredRoutingRepository';
 import { ServiceList, type DeferredPhase, type ServicesOf } from '@/presentation/app/serviceList';
 import { afterFirstContent, whenIdle } from '@/presentation/app/startSchedule';
@@ -28,6 +29,7 @@ import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
 import { NetworkService } from '@/services/networkService/NetworkService';
 import { networkProbeUrl } from '@/services/networkService/networkSettings';
+import type { NotificationsService } from '@/services/notifications/NotificationsService';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { lazySignInRouting } from '@/services/onboarding/lazySignInRouting';
@@ -40,13 +42,24 @@ import { StorageService } from '@/services/storage/StorageService';
 import { TrainingService } from '@/services/training/TrainingService';
 import { VersionService } from '@/services/versionService/VersionService';
 
+/**
+ * What the first services reach of the deferred ones (deferredServices.ts), once those are made.
+ * Named here by their classes: the deferred module follows this one and imports it.
+ */
+export interface DeferredReach {
+  readonly userRepository: UserRepository;
+  readonly contentRepository: ContentRepository;
+  readonly notificationsService: NotificationsService;
+  readonly push: PushPlatform;
+}
+
 /** What the list is built on: the deferred phase, reached by the first services before it is made. */
 export interface ServiceSeed {
   /**
-   * The deferred services (deferredServices.ts), with the first ones, made at the first `load`;
-   * every lazy screen but the first ones waits for them (`holdScreensUntil`).
+   * The deferred services, made at the first `load`; every lazy screen but the first ones waits
+   * for them (`holdScreensUntil`).
    */
-  readonly deferred: DeferredPhase<DeferredServices>;
+  readonly deferred: DeferredPhase<DeferredReach>;
   /** Where the deferred services' provisions join the root view's once they are made. */
   readonly later: LateProvisions;
 }

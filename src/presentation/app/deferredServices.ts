@@ -220,13 +220,8 @@ export const deferredServices = appServices
   // For the life of the app, so the music's state carries over from one training to the next.
   .holder(SpotifyControlsBloc, ({ spotifyService }) => new SpotifyControlsBloc(spotifyService));
 
-/**
- * Every shared object, the first ones with those of this module. An interface rather than an
- * alias: its members are looked up only where they are used, so the first entries, built before
- * this module, can name it through `deferred` without their types going round in a circle.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are its supertype's
-export interface DeferredServices extends ServicesOf<typeof deferredServices> {}
+/** Every shared object, the first ones with those of this module. */
+export type DeferredServices = ServicesOf<typeof deferredServices>;
 
 /** Every notification tap navigates where the message says. */
 function followNotificationTaps(bloc: NotificationsBloc, router: AppRouter): void {
