@@ -83,9 +83,9 @@ function userRepository(deferred: ServiceSeed['deferred']): Promise<UserReposito
 export const appServices = ServiceList.first<ServiceSeed>()
   // Not provided: it is read as `FlavorConfig.instance`.
   .add('flavorConfig', () => FlavorConfig.create())
-  /** The localisation runtime's locale, read before the root view loads the catalogue. */
+  // The localisation runtime's locale, read before the root view loads the catalogue.
   .add('locale', () => currentLocale())
-  /** The identity client; `kratos.credentialsManager` gives the HTTP client the session token. */
+  // The identity client; `kratos.credentialsManager` gives the HTTP client the session token.
   .add(
     'kratos',
     // Unsent watch intervals carry their own progress tokens: a session's end does not lose them.
@@ -93,7 +93,7 @@ export const appServices = ServiceList.first<ServiceSeed>()
       new Kratos(flavorConfig.values.identityServerUrl, locale, { keptAcrossSignOut: [OUTBOX_STORAGE_KEY] }),
   )
   .add('storageService', () => new StorageService(), StorageService)
-  /** Connectivity, listening at once; made before the backend client, which reads its status. */
+  // Connectivity, listening at once; made before the backend client, which reads its status.
   .add(
     'networkService',
     () => {
@@ -122,17 +122,15 @@ export const appServices = ServiceList.first<ServiceSeed>()
   )
   .add('homeService', () => new HomeService(), HomeService)
   .add('trainingService', () => new TrainingService(), TrainingService)
-  /** Settled by the start's first dashboard read, answered or failed. */
+  // Settled by the start's first dashboard read, answered or failed.
   .add('firstDashboard', () => {
     let settled: () => void = () => undefined;
     const read = new Promise<void>((resolve) => (settled = resolve));
     return { read, settled: () => settled() };
   })
-  /**
-   * Settles once the home tab has its dashboard, or the first screen has painted where the start
-   * goes elsewhere, and the main thread is idle: what the first screen does not draw with waits
-   * for it.
-   */
+  // Settles once the home tab has its dashboard, or the first screen has painted where the start
+  // goes elsewhere, and the main thread is idle: what the first screen does not draw with waits
+  // for it.
   .add(
     'afterFirstScreen',
     ({ firstDashboard }) =>
@@ -148,19 +146,17 @@ export const appServices = ServiceList.first<ServiceSeed>()
       ),
     AmplitudeService,
   )
-  /** Read at once, while the rest is built and the first screen renders; see `preloadFirstScreens`. */
+  // Read at once, while the rest is built and the first screen renders; see `preloadFirstScreens`.
   .add('sessionStored', ({ authService }) => authService.isLoggedIn().catch(() => false))
   .add('readDashboard', ({ deferred, firstDashboard }) => (): Promise<DashboardResults> => {
     const read = deferred.load().then((made) => made.contentRepository.getDashboardContent());
     void read.then(firstDashboard.settled, firstDashboard.settled);
     return read;
   })
-  /**
-   * The user context the start's reads asked for: the for-you page's first load takes it along
-   * with the start's dashboard when routing keeps that.
-   */
+  // The user context the start's reads asked for: the for-you page's first load takes it along
+  // with the start's dashboard when routing keeps that.
   .add('startContext', (): { read: Promise<UserTrainingContentDTO> | undefined } => ({ read: undefined }))
-  /** The dashboard asked for at a signed-in start, for the for-you page's first load. */
+  // The dashboard asked for at a signed-in start, for the for-you page's first load.
   .add(
     'dashboardPrefetch',
     ({ deferred, readDashboard, startContext }) =>
@@ -176,10 +172,8 @@ export const appServices = ServiceList.first<ServiceSeed>()
     DashboardPrefetch,
   )
   .add('routingRepository', ({ deferred }) => deferredRoutingRepository(() => userRepository(deferred)))
-  /**
-   * With a stored session, the identity check and the reads after it start now, not once the
-   * first render has mounted sign-in routing.
-   */
+  // With a stored session, the identity check and the reads after it start now, not once the
+  // first render has mounted sign-in routing.
   .add(
     'startReads',
     ({ authService, deferred, routingRepository, readDashboard, startContext, sessionStored }) => {
@@ -241,10 +235,8 @@ export const appServices = ServiceList.first<ServiceSeed>()
     },
     AppRouter,
   )
-  /**
-   * Push and the notifications service are deferred, so sign-in routing tells them of a sign-out
-   * through `notifications`.
-   */
+  // Push and the notifications service are deferred, so sign-in routing tells them of a sign-out
+  // through `notifications`.
   .add(
     'signInRouting',
     ({
@@ -278,17 +270,15 @@ export const appServices = ServiceList.first<ServiceSeed>()
         startReads,
       }),
   )
-  /** The user's metadata for the first screens, read through the repository once it is made. */
+  // The user's metadata for the first screens, read through the repository once it is made.
   .add(
     'deferredUserMeta',
     ({ deferred }) => new DeferredUserMeta(() => userRepository(deferred)),
     DeferredUserMeta,
   )
-  /**
-   * When the app's font faces are loaded: at once without a stored session (the welcome screen
-   * draws with them), once the first screen is drawn with one (the splash covers home meanwhile,
-   * and home's texts ask for the faces they draw with).
-   */
+  // When the app's font faces are loaded: at once without a stored session (the welcome screen
+  // draws with them), once the first screen is drawn with one (the splash covers home meanwhile,
+  // and home's texts ask for the faces they draw with).
   .add('fontsLoadAfter', ({ sessionStored, afterFirstScreen }): Promise<void> =>
     sessionStored.then((signedIn) => (signedIn ? afterFirstScreen() : undefined)),
   )

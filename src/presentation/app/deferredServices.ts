@@ -63,7 +63,7 @@ export const deferredServices = appServices
         logRequests: !FlavorConfig.disableLogs,
       }),
   )
-  /** Watch intervals whose post failed wait in the secure store (they carry the progress tokens). */
+  // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
   .add('progressOutbox', ({ cacheService, networkService }) => {
     const progressPolicy = new ProgressEndpointPolicyCheck(onRefusedConnection);
     const outbox = new WatchIntervalOutbox(
@@ -122,10 +122,10 @@ export const deferredServices = appServices
     SpotifyService,
   )
   .add('castSender', () => createCastSender())
-  /** The Cast sender's search and its sessions, shared by every player's cast button. */
+  // The Cast sender's search and its sessions, shared by every player's cast button.
   .add('castDiscoveryService', ({ castSender }) => castSender.discoveryService, CastDiscoveryService)
   .add('castSessionManager', ({ castSender }) => castSender.sessionManager, CastSessionManager)
-  /** The device's push messaging (the fake source in a browser), for the notifications service. */
+  // The device's push messaging (the fake source in a browser), for the notifications service.
   .add('push', () => createPush())
   .add(
     'notificationsService',
@@ -138,7 +138,7 @@ export const deferredServices = appServices
       ),
     NotificationsService,
   )
-  /** Turns notification taps into navigation from the moment it is made. */
+  // Turns notification taps into navigation from the moment it is made.
   .add(
     'notificationsBloc',
     ({ notificationsService, appRouter }) => {
@@ -148,17 +148,15 @@ export const deferredServices = appServices
     },
     NotificationsBloc,
   )
-  /** The HTTP client and the records of sign-in routing's reads and of home's dashboard. */
+  // The HTTP client and the records of sign-in routing's reads and of home's dashboard.
   .add(
     'preloadSignedIn',
     ({ backendClient }) =>
       (): Promise<unknown> =>
         Promise.all([backendClient.preload(), UserRepository.preload(), ContentRepository.preload()]),
   )
-  /**
-   * Every other resource's records, fetched once the home tab is drawn: evaluated earlier, they
-   * held up the start's requests on the busy main thread.
-   */
+  // Every other resource's records, fetched once the home tab is drawn: evaluated earlier, they
+  // held up the start's requests on the busy main thread.
   .add(
     'preloadOtherRecords',
     () => (): Promise<unknown> =>
