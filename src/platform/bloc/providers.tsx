@@ -13,7 +13,8 @@ import {
 import { valueEquals } from '@/platform/bloc/equality';
 import type { StateHolder } from '@/platform/bloc/Bloc';
 
-type AnyStateHolder = StateHolder<any>;
+/** Any state holder, whatever its states. */
+export type AnyStateHolder = StateHolder<any>;
 
 export type Type<T> = abstract new (...args: any[]) => T;
 

@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider } from '@/platform/bloc/providers';
-import { appStateHolderProvisions, serviceProvisions } from '@/presentation/app/appProvisions';
-import type { AppServices } from '@/presentation/app/AppServices';
+import { appServices, type AppServices } from '@/presentation/app/AppServices';
 import { FirstPage } from '@/presentation/app/FirstPage';
 import { preloadAppFonts } from '@/presentation/app/preloadAppFonts';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
@@ -26,10 +25,11 @@ export function App({ services, children }: { services: AppServices; children?: 
   // with a stored session, once home is drawn.
   useEffect(() => void services.fontsLoadAfter.then(() => preloadAppFonts(APP_FONT_FAMILY)), [services]);
   // Built once: the provider reads its list at the first render only.
-  const [provisions] = useState(() => [
-    ...serviceProvisions(services),
-    ...appStateHolderProvisions(services),
-  ]);
+  const [provisions] = useState(() => {
+    // Started beside the list, not awaited; it logs its own failures.
+    void services.amplitudeService.initialize();
+    return appServices.provisions(services);
+  });
   return (
     <MultiProvider provisions={provisions} late={services.later}>
       <div className="app-root" lang="pl-PL" data-locale={APP_LOCALE}>

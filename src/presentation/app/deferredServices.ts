@@ -10,13 +10,13 @@ import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { apiBaseUrl, FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
-import { provide, provideBloc, type Provision } from '@/platform/bloc/providers';
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import { createCastSender } from '@/platform/cast/createCastSender';
 import { createPush } from '@/platform/push/createPush';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
-import type { AppServices, DeferredServices } from '@/presentation/app/AppServices';
+import { appServices } from '@/presentation/app/AppServices';
+import type { ServicesOf } from '@/presentation/app/serviceList';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
@@ -45,80 +45,184 @@ export function singleSignOut(signOut: () => Promise<void>): () => Promise<void>
     }));
 }
 
-export function createDeferredServices(services: AppServices): DeferredServices {
-  const { kratos, networkService, authService, cacheService } = services;
-  const values = services.flavorConfig.values;
-  const backendClient = new BackendClient({
-    baseUrl: apiBaseUrl,
-    session: kratos.credentialsManager,
-    network: networkService,
-    signOut: singleSignOut(() => authService.logout()),
-    logRequests: !FlavorConfig.disableLogs,
-  });
+/**
+ * The shared objects no first screen draws with, following the first ones (AppServices.ts) in
+ * the one list: the backend's resources, the progress outbox, push, Spotify and Cast, and the
+ * state holders of the password sheet, the home tab, the notifications and the music controls.
+ * Built in a module of their own, fetched beside or just after the first screen (appBuilder.ts).
+ */
+export const deferredServices = appServices
+  .deferred()
+  .add(
+    'backendClient',
+    ({ kratos, networkService, authService }) =>
+      new BackendClient({
+        baseUrl: apiBaseUrl,
+        session: kratos.credentialsManager,
+        network: networkService,
+        signOut: singleSignOut(() => authService.logout()),
+        logRequests: !FlavorConfig.disableLogs,
+      }),
+  )
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).
-  const progressPolicy = new ProgressEndpointPolicyCheck(onRefusedConnection);
-  const progressOutbox = new WatchIntervalOutbox(
-    createSecureStore(),
-    (target, start, end) => {
-      progressPolicy.posting(target.eventHubUrl);
-      return sendProgressEvent(target, start, end);
+  .add('progressOutbox', ({ cacheService, networkService }) => {
+    const progressPolicy = new ProgressEndpointPolicyCheck(onRefusedConnection);
+    const outbox = new WatchIntervalOutbox(
+      createSecureStore(),
+      (target, start, end) => {
+        progressPolicy.posting(target.eventHubUrl);
+        return sendProgressEvent(target, start, end);
+      },
+      { owner: () => cacheService.identity?.id },
+    );
+    outbox.watchConnectivity(networkService.onConnectionChange, () => networkService.lastStatus.isConnected);
+    return outbox;
+  })
+  .add(
+    'contentRepository',
+    ({ backendClient, progressOutbox }) => new ContentRepository(backendClient, progressOutbox),
+    ContentRepository,
+  )
+  .add(
+    'trainingPlanRepository',
+    ({ backendClient }) => new TrainingPlanRepository(backendClient),
+    TrainingPlanRepository,
+  )
+  .add(
+    'challengeRepository',
+    ({ backendClient }) => new ChallengeRepository(backendClient),
+    ChallengeRepository,
+  )
+  .add(
+    'myTrainingsRepository',
+    ({ backendClient }) => new MyTrainingsRepository(backendClient),
+    MyTrainingsRepository,
+  )
+  .add('playlistRepository', ({ backendClient }) => new PlaylistRepository(backendClient), PlaylistRepository)
+  .add(
+    'userRepository',
+    ({ backendClient, cacheService, progressOutbox }) =>
+      new UserRepository(backendClient, cacheService, progressOutbox),
+    UserRepository,
+  )
+  .add(
+    'activeCampaingService',
+    ({ userRepository }) => new ActiveCampaingService(userRepository),
+    ActiveCampaingService,
+  )
+  .add(
+    'spotifyService',
+    ({ storageService, flavorConfig }) =>
+      createSpotifyService(storageService, {
+        clientId: flavorConfig.values.spotifyClientId,
+        productWord: flavorConfig.values.productWord,
+        apiUrl: spotifyApiUrl,
+        accountsUrl: spotifyAccountsUrl,
+        logRequests: !FlavorConfig.disableLogs,
+      }),
+    SpotifyService,
+  )
+  .add('castSender', () => createCastSender())
+  // The Cast sender's search and its sessions, shared by every player's cast button.
+  .add('castDiscoveryService', ({ castSender }) => castSender.discoveryService, CastDiscoveryService)
+  .add('castSessionManager', ({ castSender }) => castSender.sessionManager, CastSessionManager)
+  // The device's push messaging (the fake source in a browser), for the notifications service.
+  .add('push', () => createPush())
+  .add(
+    'notificationsService',
+    ({ userRepository, push, flavorConfig }) =>
+      new NotificationsService(
+        userRepository,
+        push.messaging,
+        push.localNotifications,
+        flavorConfig.values.pushTopicPrefix,
+      ),
+    NotificationsService,
+  )
+  // Turns notification taps into navigation from the moment it is made.
+  .add(
+    'notificationsBloc',
+    ({ notificationsService, appRouter }) => {
+      const bloc = new NotificationsBloc(notificationsService);
+      followNotificationTaps(bloc, appRouter);
+      return bloc;
     },
-    { owner: () => cacheService.identity?.id },
-  );
-  progressOutbox.watchConnectivity(
-    networkService.onConnectionChange,
-    () => networkService.lastStatus.isConnected,
-  );
-  const repositories = {
-    contentRepository: new ContentRepository(backendClient, progressOutbox),
-    trainingPlanRepository: new TrainingPlanRepository(backendClient),
-    challengeRepository: new ChallengeRepository(backendClient),
-    myTrainingsRepository: new MyTrainingsRepository(backendClient),
-    playlistRepository: new PlaylistRepository(backendClient),
-    userRepository: new UserRepository(backendClient, cacheService, progressOutbox),
-  };
-  const activeCampaingService = new ActiveCampaingService(repositories.userRepository);
-  const spotifyService = createSpotifyService(services.storageService, {
-    clientId: values.spotifyClientId,
-    productWord: values.productWord,
-    apiUrl: spotifyApiUrl,
-    accountsUrl: spotifyAccountsUrl,
-    logRequests: !FlavorConfig.disableLogs,
-  });
-  const castSender = createCastSender();
-  const push = createPush();
-  const notificationsService = new NotificationsService(
-    repositories.userRepository,
-    push.messaging,
-    push.localNotifications,
-    values.pushTopicPrefix,
-  );
-  const notificationsBloc = new NotificationsBloc(notificationsService);
-  followNotificationTaps(notificationsBloc, services.appRouter);
-  const made = {
-    ...repositories,
-    activeCampaingService,
-    spotifyService,
-    castDiscoveryService: castSender.discoveryService,
-    castSessionManager: castSender.sessionManager,
-    push,
-    notificationsService,
-    notificationsBloc,
-  };
-  return {
-    ...made,
-    provisions: deferredProvisions(services, made),
-    preloadSignedIn: () =>
-      Promise.all([backendClient.preload(), UserRepository.preload(), ContentRepository.preload()]),
-    preloadOtherRecords: () =>
+    NotificationsBloc,
+  )
+  // The HTTP client and the records of sign-in routing's reads and of home's dashboard.
+  .add(
+    'preloadSignedIn',
+    ({ backendClient }) =>
+      (): Promise<unknown> =>
+        Promise.all([backendClient.preload(), UserRepository.preload(), ContentRepository.preload()]),
+  )
+  // Every other resource's records, fetched once the home tab is drawn: evaluated earlier, they
+  // held up the start's requests on the busy main thread.
+  .add(
+    'preloadOtherRecords',
+    () => (): Promise<unknown> =>
       Promise.all([
         TrainingPlanRepository.preload(),
         ChallengeRepository.preload(),
         MyTrainingsRepository.preload(),
         PlaylistRepository.preload(),
       ]),
-  };
-}
+  )
+  // Whether this run has drawn a dashboard yet.
+  .add('dashboardRun', () => new DashboardRun(), DashboardRun)
+  .holder(AuthDialogBloc, ({ authService }) => new AuthDialogBloc(authService))
+  .holder(
+    YourAccountBloc,
+    ({ amplitudeService, userRepository, authService, cacheService }) =>
+      new YourAccountBloc(amplitudeService, userRepository, authService, cacheService),
+  )
+  .holder(
+    TrainingPreferencesBloc,
+    ({ userRepository, amplitudeService, cacheService }) =>
+      new TrainingPreferencesBloc(userRepository, amplitudeService, cacheService),
+  )
+  // Made when the home tab is first shown, and kept for the life of the application.
+  .holder(
+    HomeBloc,
+    ({
+      dashboardPrefetch,
+      userRepository,
+      authService,
+      homeService,
+      afterFirstScreen,
+      notificationsService,
+      trainingService,
+      appRouter,
+    }) =>
+      new HomeBloc(
+        // The first chips take the participation the start asked for beside the dashboard.
+        { getParticipant: () => dashboardPrefetch.takeParticipant() ?? userRepository.getParticipant() },
+        authService,
+        homeService,
+        // Push (its permission, the token's registration) waits for home's first content.
+        { initialize: () => afterFirstScreen().then(() => notificationsService.initialize()) },
+        trainingService,
+        (onSection) => appRouter.tabChips.listen('home', onSection),
+      ),
+  )
+  // Made when the my-trainings tab is first shown, and kept for the life of the application.
+  .holder(
+    MyTrainingsTabBloc,
+    ({ userRepository, authService, homeService, trainingService, cacheService, appRouter }) =>
+      new MyTrainingsTabBloc(
+        userRepository,
+        authService,
+        homeService,
+        trainingService,
+        cacheService,
+        (onChip) => appRouter.tabChips.listen('myTrainings', onChip),
+      ),
+  )
+  // For the life of the app, so the music's state carries over from one training to the next.
+  .holder(SpotifyControlsBloc, ({ spotifyService }) => new SpotifyControlsBloc(spotifyService));
+
+/** Every shared object, the first ones with those of this module. */
+export type DeferredServices = ServicesOf<typeof deferredServices>;
 
 /** Every notification tap navigates where the message says. */
 function followNotificationTaps(bloc: NotificationsBloc, router: AppRouter): void {
@@ -139,76 +243,4 @@ function followNotificationTaps(bloc: NotificationsBloc, router: AppRouter): voi
       urlOpener: externalUrlOpener,
     });
   });
-}
-
-function deferredProvisions(
-  services: AppServices,
-  made: Omit<DeferredServices, 'provisions' | 'preloadSignedIn' | 'preloadOtherRecords'>,
-): Provision[] {
-  return [
-    provide(ContentRepository, made.contentRepository),
-    provide(TrainingPlanRepository, made.trainingPlanRepository),
-    provide(ChallengeRepository, made.challengeRepository),
-    provide(MyTrainingsRepository, made.myTrainingsRepository),
-    provide(PlaylistRepository, made.playlistRepository),
-    provide(UserRepository, made.userRepository),
-    provide(ActiveCampaingService, made.activeCampaingService),
-    provide(SpotifyService, made.spotifyService),
-    provide(CastDiscoveryService, made.castDiscoveryService),
-    provide(CastSessionManager, made.castSessionManager),
-    provide(NotificationsService, made.notificationsService),
-    provide(NotificationsBloc, made.notificationsBloc),
-    provide(DashboardRun, new DashboardRun()),
-    provideBloc(AuthDialogBloc, () => new AuthDialogBloc(services.authService)),
-    provideBloc(
-      YourAccountBloc,
-      () =>
-        new YourAccountBloc(
-          services.amplitudeService,
-          made.userRepository,
-          services.authService,
-          services.cacheService,
-        ),
-    ),
-    provideBloc(
-      TrainingPreferencesBloc,
-      () =>
-        new TrainingPreferencesBloc(made.userRepository, services.amplitudeService, services.cacheService),
-    ),
-    // Made when the home tab is first shown, and kept for the life of the application.
-    provideBloc(
-      HomeBloc,
-      () =>
-        new HomeBloc(
-          // The first chips take the participation the start asked for beside the dashboard.
-          {
-            getParticipant: () =>
-              services.dashboardPrefetch.takeParticipant() ?? made.userRepository.getParticipant(),
-          },
-          services.authService,
-          services.homeService,
-          // Push (its permission, the token's registration) waits for home's first content.
-          {
-            initialize: () => services.afterFirstScreen().then(() => made.notificationsService.initialize()),
-          },
-          services.trainingService,
-          (onSection) => services.appRouter.tabChips.listen('home', onSection),
-        ),
-    ),
-    // Made when the my-trainings tab is first shown, and kept for the life of the application.
-    provideBloc(
-      MyTrainingsTabBloc,
-      () =>
-        new MyTrainingsTabBloc(
-          made.userRepository,
-          services.authService,
-          services.homeService,
-          services.trainingService,
-          services.cacheService,
-          (onChip) => services.appRouter.tabChips.listen('myTrainings', onChip),
-        ),
-    ),
-    // For the life of the app, so the music's state carries over from one training to the next.
-    provideBloc(SpotifyControlsBloc, () => new SpotifyControlsBloc(made.spotifyService)),
-  ];
 }
