@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVirtualList, windowOfRows } from '@/designSystem/components/scrolling/AppVirtualList';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
@@ -201,6 +202,45 @@ describe('windowOfRows', () => {
       for (const row of drawn) expect(row).toBeInTheDocument();
     }
     expect(screen.getByText('Trening 20')).toBeInTheDocument();
+  });
+});
+
+describe('AppVirtualList rendering', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('renders only for a scroll that changes the rows it draws, not for each step of the range in view', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="list" onRender={() => commits++}>
+        {listOf()}
+      </Profiler>,
+    );
+    const scroller = container.querySelector('.app-virtual-list')!;
+    // A slow scroll, each step left to come to rest, so that the list is never flung (which
+    // renders a change of its own).
+    const scrollTo = (top: number) =>
+      act(async () => {
+        vi.advanceTimersByTime(1000);
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersByTime(1000);
+      });
+    await scrollTo(1050);
+    const shown = () => screen.getAllByRole('listitem').map((row) => row.textContent);
+    const before = shown();
+
+    // Rows 10 to 15 in view, then 10 to 16 and back: the last row in view changes, the window of
+    // rows drawn does not.
+    commits = 0;
+    for (const top of [1000, 1050, 1000, 1020]) await scrollTo(top);
+    expect(commits).toBe(0);
+    expect(shown()).toEqual(before);
+
+    // A row further: the first row in view changes, and with it the rows drawn.
+    await scrollTo(1120);
+    expect(commits).toBe(1);
+    expect(shown()).not.toEqual(before);
   });
 });
 

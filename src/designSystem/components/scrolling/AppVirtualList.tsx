@@ -1,4 +1,4 @@
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ListFlingContext, useFlinging } from '@/designSystem/components/scrolling/listFling';
+import { useRowsVirtualizer } from '@/designSystem/components/scrolling/useRowsVirtualizer';
 import '@/designSystem/components/scrolling/AppVirtualList.css';
 
 type Props<T> = {
@@ -185,22 +186,23 @@ export function AppVirtualList<T>({
     scrollRef.current = element;
     setOwnScroller(element);
   }, []);
-  const flinging = useFlinging(embedded ? (scrollElement ?? null) : ownScroller);
+  const scroller = embedded ? scrollElement : ownScroller;
+  const flinging = useFlinging(scroller);
   const listRef = useRef<HTMLDivElement>(null);
-  const [embeddedMargin, setEmbeddedMargin] = useState(0);
-  // Whatever sits above the rows in the page (headers, other sections) is measured again whenever
-  // the rows change, and on a resize.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Whatever sits above the rows in the scroller (headers, other sections) is measured again
+  // whenever the rows change, and on a resize; never in a render, which a scroll may have asked for.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!embedded || list === null || scrollElement === null) return;
+    if (list === null || scroller === null) return;
     const measure = () => {
-      const margin = offsetWithin(list, scrollElement);
-      setEmbeddedMargin((current) => (Math.abs(current - margin) < 0.5 ? current : margin));
+      const margin = offsetWithin(list, scroller);
+      setScrollMargin((current) => (Math.abs(current - margin) < 0.5 ? current : margin));
     };
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  }, [embedded, scrollElement, items.length]);
+  }, [scroller, items.length]);
   const widest = useRef(0);
   const rangeExtractor = useCallback((range: Range) => windowOfRows(range, widest), []);
   // Kept across renders while the items are the same: a new one measures every row's place again.
@@ -211,7 +213,7 @@ export function AppVirtualList<T>({
     },
     [items, itemKey],
   );
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowsVirtualizer({
     count: items.length,
     getScrollElement: () => (embedded ? (scrollElement ?? null) : scrollRef.current),
     estimateSize: () => rowHeight ?? estimateHeight,
@@ -219,9 +221,7 @@ export function AppVirtualList<T>({
     rangeExtractor,
     overscan,
     gap,
-    scrollMargin: embedded ? embeddedMargin : (listRef.current?.offsetTop ?? 0),
-    // A scroll event renders in React's own time, not synchronously inside the browser's handler.
-    useFlushSync: false,
+    scrollMargin,
     // The end of a scroll from the browser's own event, not from a timer set again on every scroll.
     useScrollendEvent: true,
   });
@@ -236,13 +236,15 @@ export function AppVirtualList<T>({
   // Rows keep their slots across renders; the slots stay in one order in the page, so a row that
   // changes hands is updated where it stands, and `aria-owns` gives assistive technology the
   // rows in the list's own order.
-  const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
+  // The slots of the last committed render, which this one hands on.
+  const [committedSlots] = useState(() => new Map<Key, number>());
   const slots = assignSlots(
     rows.map((row) => row.key),
-    slotsRef.current,
+    committedSlots,
   );
   useLayoutEffect(() => {
-    slotsRef.current = slots;
+    committedSlots.clear();
+    for (const [key, slot] of slots) committedSlots.set(key, slot);
   });
   const idPrefix = useId();
   const rowId = (slot: number) => `${idPrefix}row${slot}`;
