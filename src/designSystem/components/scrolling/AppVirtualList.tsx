@@ -57,6 +57,13 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
 
 type Render = (item: never, index: number) => ReactNode;
 
+/**
+ * The rows drawn move this many at a time: a fling renders the list once every few rows rather
+ * than at every row, and the frames between change nothing in the page (no rendering, and no
+ * layout, paint or layerizing of the page for a row handed on).
+ */
+const WINDOW_STEP = 4;
+
 /** A row's content: drawn again only for a new item, index or drawing function. */
 const RowContent = memo(function RowContent({
   item,
@@ -145,17 +152,19 @@ export function assignSlots<K>(keys: readonly K[], previous: ReadonlyMap<K, numb
 }
 
 /**
- * The rows to draw: those on screen and `overscan` more on each side, in a window as wide as the
- * widest seen so far (`widest` holds its count of rows on screen), so that a scroll hands the rows
- * that leave to those that come in rather than drawing one row fewer in a frame and one more in the
- * next. Only at the list's ends is the window cut short.
+ * The rows to draw: those on screen and at least `overscan` more on each side, in a window as wide
+ * as the widest seen so far (`widest` holds its count of rows on screen), so that a scroll hands
+ * the rows that leave to those that come in rather than drawing one row fewer in a frame and one
+ * more in the next. The window starts at a multiple of `step` rows (less the overscan) and holds
+ * `step - 1` rows more, so it moves only once the first row on screen has gone `step` rows on.
+ * Only at the list's ends is the window cut short.
  */
-export function windowOfRows(range: Range, widest: { current: number }): number[] {
+export function windowOfRows(range: Range, widest: { current: number }, step = 1): number[] {
   const { startIndex, endIndex, overscan, count } = range;
   widest.current = Math.max(widest.current, endIndex - startIndex + 1);
-  const from = startIndex - overscan;
+  const from = Math.floor(startIndex / step) * step - overscan;
   const start = Math.max(0, from);
-  const end = Math.min(count - 1, from + widest.current + 2 * overscan - 1);
+  const end = Math.min(count - 1, from + widest.current + 2 * overscan + step - 2);
   return Array.from({ length: Math.max(0, end - start + 1) }, (_, offset) => start + offset);
 }
 
@@ -204,7 +213,7 @@ export function AppVirtualList<T>({
     return () => window.removeEventListener('resize', measure);
   }, [scroller, items.length]);
   const widest = useRef(0);
-  const rangeExtractor = useCallback((range: Range) => windowOfRows(range, widest), []);
+  const rangeExtractor = useCallback((range: Range) => windowOfRows(range, widest, WINDOW_STEP), []);
   // Kept across renders while the items are the same: a new one measures every row's place again.
   const getItemKey = useCallback(
     (index: number) => {
