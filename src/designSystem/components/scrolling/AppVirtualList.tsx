@@ -235,12 +235,15 @@ export function AppVirtualList<T>({
     useScrollendEvent: true,
   });
   const rows = virtualizer.getVirtualItems();
-  const lastDrawn = rows.at(-1)?.index ?? -1;
+  // The end counts from the rows on screen and their overscan, as though the window moved a row at
+  // a time: the rows it draws ahead to move less often ask for no page sooner.
+  const lastInView = virtualizer.range?.endIndex;
+  const lastNeeded = lastInView === undefined ? -1 : Math.min(items.length - 1, lastInView + overscan);
 
   const endReached = useEffectEvent(() => onEndReached?.());
   useEffect(() => {
-    if (items.length > 0 && lastDrawn >= items.length - 1 - endThreshold) endReached();
-  }, [lastDrawn, items.length, endThreshold]);
+    if (items.length > 0 && lastNeeded >= items.length - 1 - endThreshold) endReached();
+  }, [lastNeeded, items.length, endThreshold]);
 
   // Rows keep their slots across renders; the slots stay in one order in the page, so a row that
   // changes hands is updated where it stands, and `aria-owns` gives assistive technology the
