@@ -247,8 +247,7 @@ export function AppVirtualList<T>({
 
   // Rows keep their slots across renders; the slots stay in one order in the page, so a row that
   // changes hands is updated where it stands, and `aria-owns` gives assistive technology the
-  // rows in the list's own order.
-  // The slots of the last committed render, which this one hands on.
+  // rows in the list's own order. The slots of the last committed render, which this one hands on:
   const [committedSlots] = useState(() => new Map<Key, number>());
   const slots = assignSlots(
     rows.map((row) => row.key),

@@ -21,8 +21,9 @@ export function useFlinging(element: HTMLElement | null): boolean {
   useEffect(() => {
     if (element === null) return;
     let last = { top: element.scrollTop, time: performance.now() };
-    // The answer last set: a scroll event that leaves it as it was sets nothing, so renders nothing.
-    let shown = false;
+    // The answer last set here (none yet for this element): a scroll event that leaves it as it
+    // was sets nothing, so renders nothing.
+    let shown: boolean | undefined;
     const show = (next: boolean) => {
       if (next === shown) return;
       shown = next;
