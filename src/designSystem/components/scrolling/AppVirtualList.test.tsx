@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppVirtualList, windowOfRows } from '@/designSystem/components/scrolling/AppVirtualList';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
@@ -39,8 +40,8 @@ describe('AppVirtualList', () => {
   it('draws only the rows of the viewport and its overscan, each placed in the whole list', () => {
     renderList();
     const rows = screen.getAllByRole('listitem');
-    // 600 px of 100 px rows, plus two rows of overscan below.
-    expect(rows.length).toBeLessThanOrEqual(9);
+    // 600 px of 100 px rows, plus two rows of overscan below and the three the window moves by.
+    expect(rows.length).toBeLessThanOrEqual(12);
     expect(screen.getByText('Trening 0')).toBeInTheDocument();
     expect(screen.queryByText('Trening 100')).toBeNull();
     expect(rows[0]).toHaveAttribute('aria-setsize', '500');
@@ -68,7 +69,7 @@ describe('AppVirtualList', () => {
     document.body.append(page);
     const { container } = render(listOf({ scrollElement: page }), { container: page });
     expect(container.querySelectorAll('.app-virtual-list')).toHaveLength(0);
-    expect(within(page).getAllByRole('listitem').length).toBeLessThanOrEqual(9);
+    expect(within(page).getAllByRole('listitem').length).toBeLessThanOrEqual(12);
     page.remove();
   });
 
@@ -180,6 +181,24 @@ describe('windowOfRows', () => {
     },
   );
 
+  it.each([
+    ['the first row of a step', 100, 105, [98, 110]],
+    ['the last row of that step', 103, 108, [98, 110]],
+    ['the first row of the next step', 104, 109, [102, 114]],
+    ['the end of the list', 496, 499, [494, 499]],
+  ])(
+    'moving four rows at a time, draws at %s the rows seen and at least two more each side',
+    (_, from, to, [first, last]) => {
+      const rows = windowOfRows(
+        { startIndex: from, endIndex: to, overscan: 2, count: 500 },
+        { current: 6 },
+        4,
+      );
+      expect([rows[0], rows.at(-1)]).toEqual([first, last]);
+      expect(rows).toHaveLength(last! - first! + 1);
+    },
+  );
+
   it('draws nothing of an empty list', () => {
     expect(windowOfRows({ startIndex: 0, endIndex: -1, overscan: 2, count: 0 }, { current: 0 })).toEqual([]);
   });
@@ -201,6 +220,46 @@ describe('windowOfRows', () => {
       for (const row of drawn) expect(row).toBeInTheDocument();
     }
     expect(screen.getByText('Trening 20')).toBeInTheDocument();
+  });
+});
+
+describe('AppVirtualList rendering', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('renders only for a scroll that changes the rows it draws, not for each step of the range in view', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    let commits = 0;
+    const { container } = render(
+      <Profiler id="list" onRender={() => commits++}>
+        {listOf()}
+      </Profiler>,
+    );
+    const scroller = container.querySelector('.app-virtual-list')!;
+    // A slow scroll, each step left to come to rest, so that the list is never flung (which
+    // renders a change of its own).
+    const scrollTo = (top: number) =>
+      act(async () => {
+        vi.advanceTimersByTime(1000);
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersByTime(1000);
+      });
+    await scrollTo(850);
+    const shown = () => screen.getAllByRole('listitem').map((row) => row.textContent);
+    const before = shown();
+
+    // The first row in view goes from row 8 to row 11, the last from 14 to 17 and back: the window
+    // of rows drawn, which moves four rows at a time, stays.
+    commits = 0;
+    for (const top of [900, 1000, 1050, 1000, 1120, 1150]) await scrollTo(top);
+    expect(commits).toBe(0);
+    expect(shown()).toEqual(before);
+
+    // Row 12 at the top: the window moves on.
+    await scrollTo(1250);
+    expect(commits).toBe(1);
+    expect(shown()).not.toEqual(before);
+    expect(screen.getByText('Trening 24')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import type { Range } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ListFlingContext, useFlinging } from '@/designSystem/components/scrolling/listFling';
+import { useRowsVirtualizer } from '@/designSystem/components/scrolling/useRowsVirtualizer';
 import '@/designSystem/components/scrolling/AppVirtualList.css';
 
 type Props<T> = {
@@ -55,6 +56,13 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
 }
 
 type Render = (item: never, index: number) => ReactNode;
+
+/**
+ * The rows drawn move this many at a time: a fling renders the list once every few rows rather
+ * than at every row, and the frames between change nothing in the page (no rendering, and no
+ * layout, paint or layerizing of the page for a row handed on).
+ */
+const WINDOW_STEP = 4;
 
 /** A row's content: drawn again only for a new item, index or drawing function. */
 const RowContent = memo(function RowContent({
@@ -144,17 +152,19 @@ export function assignSlots<K>(keys: readonly K[], previous: ReadonlyMap<K, numb
 }
 
 /**
- * The rows to draw: those on screen and `overscan` more on each side, in a window as wide as the
- * widest seen so far (`widest` holds its count of rows on screen), so that a scroll hands the rows
- * that leave to those that come in rather than drawing one row fewer in a frame and one more in the
- * next. Only at the list's ends is the window cut short.
+ * The rows to draw: those on screen and at least `overscan` more on each side, in a window as wide
+ * as the widest seen so far (`widest` holds its count of rows on screen), so that a scroll hands
+ * the rows that leave to those that come in rather than drawing one row fewer in a frame and one
+ * more in the next. The window starts at a multiple of `step` rows (less the overscan) and holds
+ * `step - 1` rows more, so it moves only once the first row on screen has gone `step` rows on.
+ * Only at the list's ends is the window cut short.
  */
-export function windowOfRows(range: Range, widest: { current: number }): number[] {
+export function windowOfRows(range: Range, widest: { current: number }, step = 1): number[] {
   const { startIndex, endIndex, overscan, count } = range;
   widest.current = Math.max(widest.current, endIndex - startIndex + 1);
-  const from = startIndex - overscan;
+  const from = Math.floor(startIndex / step) * step - overscan;
   const start = Math.max(0, from);
-  const end = Math.min(count - 1, from + widest.current + 2 * overscan - 1);
+  const end = Math.min(count - 1, from + widest.current + 2 * overscan + step - 2);
   return Array.from({ length: Math.max(0, end - start + 1) }, (_, offset) => start + offset);
 }
 
@@ -185,24 +195,25 @@ export function AppVirtualList<T>({
     scrollRef.current = element;
     setOwnScroller(element);
   }, []);
-  const flinging = useFlinging(embedded ? (scrollElement ?? null) : ownScroller);
+  const scroller = embedded ? scrollElement : ownScroller;
+  const flinging = useFlinging(scroller);
   const listRef = useRef<HTMLDivElement>(null);
-  const [embeddedMargin, setEmbeddedMargin] = useState(0);
-  // Whatever sits above the rows in the page (headers, other sections) is measured again whenever
-  // the rows change, and on a resize.
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Whatever sits above the rows in the scroller (headers, other sections) is measured again
+  // whenever the rows change, and on a resize; never in a render, which a scroll may have asked for.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!embedded || list === null || scrollElement === null) return;
+    if (list === null || scroller === null) return;
     const measure = () => {
-      const margin = offsetWithin(list, scrollElement);
-      setEmbeddedMargin((current) => (Math.abs(current - margin) < 0.5 ? current : margin));
+      const margin = offsetWithin(list, scroller);
+      setScrollMargin((current) => (Math.abs(current - margin) < 0.5 ? current : margin));
     };
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  }, [embedded, scrollElement, items.length]);
+  }, [scroller, items.length]);
   const widest = useRef(0);
-  const rangeExtractor = useCallback((range: Range) => windowOfRows(range, widest), []);
+  const rangeExtractor = useCallback((range: Range) => windowOfRows(range, widest, WINDOW_STEP), []);
   // Kept across renders while the items are the same: a new one measures every row's place again.
   const getItemKey = useCallback(
     (index: number) => {
@@ -211,7 +222,7 @@ export function AppVirtualList<T>({
     },
     [items, itemKey],
   );
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowsVirtualizer({
     count: items.length,
     getScrollElement: () => (embedded ? (scrollElement ?? null) : scrollRef.current),
     estimateSize: () => rowHeight ?? estimateHeight,
@@ -219,30 +230,32 @@ export function AppVirtualList<T>({
     rangeExtractor,
     overscan,
     gap,
-    scrollMargin: embedded ? embeddedMargin : (listRef.current?.offsetTop ?? 0),
-    // A scroll event renders in React's own time, not synchronously inside the browser's handler.
-    useFlushSync: false,
+    scrollMargin,
     // The end of a scroll from the browser's own event, not from a timer set again on every scroll.
     useScrollendEvent: true,
   });
   const rows = virtualizer.getVirtualItems();
-  const lastDrawn = rows.at(-1)?.index ?? -1;
+  // The end counts from the rows on screen and their overscan, as though the window moved a row at
+  // a time: the rows it draws ahead to move less often ask for no page sooner.
+  const lastInView = virtualizer.range?.endIndex;
+  const lastNeeded = lastInView === undefined ? -1 : Math.min(items.length - 1, lastInView + overscan);
 
   const endReached = useEffectEvent(() => onEndReached?.());
   useEffect(() => {
-    if (items.length > 0 && lastDrawn >= items.length - 1 - endThreshold) endReached();
-  }, [lastDrawn, items.length, endThreshold]);
+    if (items.length > 0 && lastNeeded >= items.length - 1 - endThreshold) endReached();
+  }, [lastNeeded, items.length, endThreshold]);
 
   // Rows keep their slots across renders; the slots stay in one order in the page, so a row that
   // changes hands is updated where it stands, and `aria-owns` gives assistive technology the
-  // rows in the list's own order.
-  const slotsRef = useRef<ReadonlyMap<Key, number>>(new Map());
+  // rows in the list's own order. The slots of the last committed render, which this one hands on:
+  const [committedSlots] = useState(() => new Map<Key, number>());
   const slots = assignSlots(
     rows.map((row) => row.key),
-    slotsRef.current,
+    committedSlots,
   );
   useLayoutEffect(() => {
-    slotsRef.current = slots;
+    committedSlots.clear();
+    for (const [key, slot] of slots) committedSlots.set(key, slot);
   });
   const idPrefix = useId();
   const rowId = (slot: number) => `${idPrefix}row${slot}`;

@@ -37,4 +37,22 @@ describe('useFlinging', () => {
     act(() => vi.advanceTimersByTime(500));
     expect(result.current).toBe(false);
   });
+
+  it('ends on a scroller taken over while flung, once that one slows down', () => {
+    const other = document.createElement('div');
+    const { result, rerender } = renderHook(({ element }) => useFlinging(element), {
+      initialProps: { element: scroller },
+    });
+    scroll(100, 16);
+    expect(result.current).toBe(true);
+
+    rerender({ element: other });
+    act(() => {
+      vi.advanceTimersByTime(16);
+      other.scrollTop += 1;
+      other.dispatchEvent(new Event('scroll'));
+    });
+    act(() => vi.advanceTimersByTime(500));
+    expect(result.current).toBe(false);
+  });
 });

@@ -21,6 +21,14 @@ export function useFlinging(element: HTMLElement | null): boolean {
   useEffect(() => {
     if (element === null) return;
     let last = { top: element.scrollTop, time: performance.now() };
+    // The answer last set here (none yet for this element): a scroll event that leaves it as it
+    // was sets nothing, so renders nothing.
+    let shown: boolean | undefined;
+    const show = (next: boolean) => {
+      if (next === shown) return;
+      shown = next;
+      setFlinging(next);
+    };
     // One timer for the rest, put off only when it fires early: no timer is set per scroll event.
     let rest: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
@@ -30,14 +38,14 @@ export function useFlinging(element: HTMLElement | null): boolean {
         return;
       }
       rest = undefined;
-      setFlinging(false);
+      show(false);
     };
     const onScroll = () => {
       const top = element.scrollTop;
       const time = performance.now();
       const speed = (Math.abs(top - last.top) / (time - last.time)) * 1000;
       last = { top, time };
-      if (Number.isFinite(speed)) setFlinging(speed > FLING_SPEED);
+      if (Number.isFinite(speed)) show(speed > FLING_SPEED);
       rest ??= setTimeout(settle, REST_MS);
     };
     element.addEventListener('scroll', onScroll, { passive: true });

@@ -40,4 +40,37 @@ describe('SwapTrainingList', () => {
     const alternativesDrawn = drawn.mock.calls.filter(([training]) => training.id !== 'trn-old');
     expect(alternativesDrawn).toEqual([]);
   });
+
+  it('reads no layout while it scrolls, and draws only the new alternatives of a further page', () => {
+    const [onEndReached, onPreview, onSwap] = [() => {}, () => {}, () => {}];
+    const list = (shown: readonly SwapTraining[]) => (
+      <SwapTrainingList
+        parent={makeSwapParent()}
+        pages={new Pages(shown, null)}
+        onEndReached={onEndReached}
+        onPreview={onPreview}
+        onSwap={onSwap}
+      />
+    );
+    const view = render(list(alternatives.slice(0, 10)));
+    const scroller = view.container.querySelector<HTMLElement>('.swap-training-scroll')!;
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get'),
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+      vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    for (const top of [10, 20, 30, 40, 400]) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    }
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0, 0]);
+
+    const drawn = vi.spyOn(AppThumbnailMediumModel, 'fromTraining');
+    view.rerender(list(alternatives));
+    const alternativesDrawn = drawn.mock.calls
+      .map(([training]) => training.id)
+      .filter((id) => id !== 'trn-old');
+    expect(alternativesDrawn).toEqual(alternatives.slice(10).map((item) => item.training.id));
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { PartOf, PartOfContext } from '@/designSystem/components/participation/PartOf';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
@@ -93,15 +93,38 @@ export function SwapTrainingList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const mainMarker = useRef<HTMLDivElement>(null);
+  const listEnd = useRef<HTMLDivElement>(null);
   const [shrink, setShrink] = useState(0);
   const current = parent.currentTrainingPlanOrChallenge;
+  // Where the training being replaced reaches its pinned place, read once laid out and on a
+  // resize: a scroll handler reads no layout.
+  const pinnedAt = useRef(0);
+  useLayoutEffect(() => {
+    const measure = () => (pinnedAt.current = (mainMarker.current?.offsetTop ?? 0) - MAIN_TOP);
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [current.swaps]);
 
   const onScroll = () => {
     const list = scroller.current;
-    if (list === null) return;
-    setShrink(mainItemShrink(list.scrollTop, (mainMarker.current?.offsetTop ?? 0) - MAIN_TOP));
-    if (isNearEnd(list)) onEndReached();
+    if (list !== null) setShrink(mainItemShrink(list.scrollTop, pinnedAt.current));
   };
+  const endNear = useEffectEvent(() => onEndReached());
+  // The end of the list coming within END_DISTANCE of the bottom edge asks for the next page.
+  useEffect(() => {
+    const root = scroller.current;
+    const end = listEnd.current;
+    if (root === null || end === null || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) endNear();
+      },
+      { root, rootMargin: `0px 0px ${END_DISTANCE}px 0px` },
+    );
+    observer.observe(end);
+    return () => observer.disconnect();
+  }, []);
   // A page that does not fill the screen cannot be scrolled to its end: ask for the next one.
   useEffect(() => {
     if (scroller.current !== null && isNearEnd(scroller.current)) onEndReached();
@@ -143,6 +166,7 @@ export function SwapTrainingList({
         {S.alternative_trainings}
       </h2>
       <Alternatives pages={pages} onPreview={onPreview} onSwap={onSwap} />
+      <div ref={listEnd} />
     </div>
   );
 }

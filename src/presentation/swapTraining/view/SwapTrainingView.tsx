@@ -3,7 +3,7 @@ import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useService } from '@/platform/bloc/providers';
 import { TrainingService } from '@/services/training/TrainingService';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
@@ -71,14 +71,21 @@ export function SwapTrainingView({ parent }: { parent: TrainingSwapParent }) {
     (previous, next) => previous.status !== next.status,
   );
 
-  const swap = (item: SwapTraining) => bloc.add(new SwapTrainings(item.id, item.training.id));
-  const preview = (item: SwapTraining) =>
-    routes.showTraining(item.training.id, {
-      onReplace: () => {
-        routes.pop();
-        swap(item);
-      },
-    });
+  // Kept across renders, so that a new page draws only its own alternatives.
+  const swap = useCallback(
+    (item: SwapTraining) => bloc.add(new SwapTrainings(item.id, item.training.id)),
+    [bloc],
+  );
+  const preview = useCallback(
+    (item: SwapTraining) =>
+      routes.showTraining(item.training.id, {
+        onReplace: () => {
+          routes.pop();
+          swap(item);
+        },
+      }),
+    [routes, swap],
+  );
 
   return (
     <AppScaffold

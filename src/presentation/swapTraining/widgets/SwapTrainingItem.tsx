@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
@@ -5,8 +6,11 @@ import { S } from '@/generated/l10n/S';
 import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
 import '@/presentation/swapTraining/swapTraining.css';
 
-/** One alternative: its row opens the training as a preview, its capsule swaps it in at once. */
-export function SwapTrainingItem({
+/**
+ * One alternative: its row opens the training as a preview, its capsule swaps it in at once. Drawn
+ * again only for a new item or callbacks.
+ */
+export const SwapTrainingItem = memo(function SwapTrainingItem({
   item,
   onPreview,
   onSwap,
@@ -27,4 +31,4 @@ export function SwapTrainingItem({
       </button>
     </li>
   );
-}
+});
