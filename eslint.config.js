@@ -1,11 +1,11 @@
-import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
-import { importX } from 'eslint-plugin-import-x';
-import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import globals from 'globals';
-import css from '@eslint/css';
 import fs from 'node:fs';
+import css from '@eslint/css';
+import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
 
 /*
  * Layers, from the bottom up: the messages (generated/, l10n/) import only each other; core/
@@ -190,6 +190,18 @@ export default tseslint.config(
       // The app is not built with the React Compiler, so its note on libraries it cannot memoise is moot.
       'react-hooks/incompatible-library': 'off',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Imports in one order: packages, then the app's own (@/...), then relative ones, each alphabetical.
+      // Side-effect imports (style sheets) stay where they stand: their order is the cascade's.
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-console': 'off',
     },
   },

@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { compileStartupEagerly } from './scripts/compileStartupEagerly.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { DEV_HOST, devAppSettings, devEnv, devPorts } from './scripts/devAddress.ts';
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { inlineIcons } from './scripts/inlineIcons.ts';

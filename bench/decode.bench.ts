@@ -2,9 +2,9 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
 import { searchResultsFromDto } from '@/data/repository/records/searchResultsFromDto';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import {
   challengeJson,
   contentFileJson,

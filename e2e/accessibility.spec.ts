@@ -1,8 +1,8 @@
 import { seriousViolations } from './axe';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
-import { homeSections } from './home';
 import { GalleryServer, NARROW } from './galleryServer';
+import { homeSections } from './home';
 import { ONBOARDED, storeSession } from './session';
 
 const gallery = new GalleryServer();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
-import { expect, test } from './fixtures';
 import { injectFault } from './fakesAdmin';
+import { expect, test } from './fixtures';
 import { homeSections } from './home';
 import { backendUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';

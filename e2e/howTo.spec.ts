@@ -1,5 +1,5 @@
-import { backendUrl } from './ports';
 import { expect, test } from './fixtures';
+import { backendUrl } from './ports';
 import { storeSession } from './session';
 
 /** Onboarded, following nothing. */

@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { seriousViolations } from './axe';
+import { expect, test } from './fixtures';
 import { PHONE_SIZES } from './phoneSizes';
 import { backendUrl, identityUrl } from './ports';
-import { expect, test } from './fixtures';
 import { storeSession } from './session';
 import { tap } from './tap';
 

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { OLA, openMoreTab, PIOTR, settled, storedMetadata } from './moreJourney';
 import { tap } from './tap';
 

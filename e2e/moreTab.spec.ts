@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { PHONE_SIZES } from './phoneSizes';
 import { homeSections } from './home';
 import { OLA, openMoreTab, PIOTR, scrollAndTap } from './moreJourney';
+import { PHONE_SIZES } from './phoneSizes';
 import { callHook, openWelcome, welcomeHeading } from './signInJourney';
 import { tap } from './tap';
 

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { MAN_QUESTIONS_BACK_FROM_BODY_PARTS } from './questionnaire';
 import { seriousViolations } from './axe';
 import { injectFault } from './fakesAdmin';
+import { expect, test } from './fixtures';
 import { backendUrl } from './ports';
+import { MAN_QUESTIONS_BACK_FROM_BODY_PARTS } from './questionnaire';
 import { pointsOutOfReach } from './reach';
 import { HALF_WAY, storeSession } from './session';
 

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { MAN_QUESTIONS_BACK_FROM_BODY_PARTS } from './questionnaire';
-import { PHONE_SIZES } from './phoneSizes';
 import { homeSections } from './home';
 import { openMoreTab, OLA } from './moreJourney';
+import { PHONE_SIZES } from './phoneSizes';
+import { MAN_QUESTIONS_BACK_FROM_BODY_PARTS } from './questionnaire';
 import { pointsOutOfReach, Walk } from './reach';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, openWelcome } from './signInJourney';

@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { chromiumPath } from './chromiumPath';
 import { expect, test } from './fixtures';
-import { PHONE_SIZES } from './phoneSizes';
-import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { homeSections } from './home';
+import { scrollAndTap } from './moreJourney';
+import { PHONE_SIZES } from './phoneSizes';
 import { backendUrl } from './ports';
 import { controlsOutOfReach, Walk } from './reach';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, dropExpectedProblems } from './signInJourney';
-import { scrollAndTap } from './moreJourney';
+import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { tap } from './tap';
 import { follow, startButton } from './trainingPlan';
 

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { tap } from './tap';
-import { PHONE_SIZES } from './phoneSizes';
-import { connectSpotify, tapPlayerControl } from './spotifyJourney';
 import { homeSections } from './home';
+import { PHONE_SIZES } from './phoneSizes';
 import { pointsOutOfReach, Walk } from './reach';
 import { storeSession } from './session';
+import { connectSpotify, tapPlayerControl } from './spotifyJourney';
+import { tap } from './tap';
 import { follow } from './trainingPlan';
 
 /** Onboarded, following nothing. */

@@ -1,10 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { homeSections } from './home';
-import { ONBOARDED, storeSession } from './session';
-import { openWelcome } from './signInJourney';
 import { PHONE_SIZES } from './phoneSizes';
 import { controlsOutOfReach } from './reach';
+import { ONBOARDED, storeSession } from './session';
+import { openWelcome } from './signInJourney';
 import { tap } from './tap';
 
 /** Starts the app as the onboarded user and lands on the home tab. */

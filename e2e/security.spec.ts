@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { injectFault } from './fakesAdmin';
+import { expect, test } from './fixtures';
 import { backendUrl } from './ports';
 import {
   dropExpectedProblems,

@@ -2,10 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { chromiumPath } from './chromiumPath';
-import { backendUrl } from './ports';
 import { expect, test } from './fixtures';
-import { storeSession } from './session';
 import { PHONE_SIZES } from './phoneSizes';
+import { backendUrl } from './ports';
+import { storeSession } from './session';
 import { tap } from './tap';
 import { follow } from './trainingPlan';
 

@@ -1,7 +1,7 @@
 import { createServer, type ViteDevServer } from 'vite';
 import { expect, test } from './fixtures';
-import { tap } from './tap';
 import { spotifyUrl } from './ports';
+import { tap } from './tap';
 
 /**
  * The Spotify controls on their development page (a stand-in for the training player's top bar),

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { connectSpotify, tapPlayerControl } from './spotifyJourney';
-import { controlsOutOfReach } from './reach';
-import { tap } from './tap';
 import { spotifyUrl } from './ports';
+import { controlsOutOfReach } from './reach';
 import { storeSession } from './session';
+import { connectSpotify, tapPlayerControl } from './spotifyJourney';
+import { tap } from './tap';
 
 /** Onboarded, following nothing: every training plays and counts. */
 const IDLE = '11111111-1111-4111-8111-000000000005';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { devUrl, runDevServer } from './devServer';
 import { expect, test } from './fixtures';
-import { tap } from './tap';
 import { homeSections } from './home';
 import { backendUrl } from './ports';
+import { tap } from './tap';
 
 /**
  * The development server renders the app in StrictMode, where React sets every effect up, takes it

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { backendUrl } from './ports';
 import { expect, test } from './fixtures';
-import { tap } from './tap';
+import { backendUrl } from './ports';
 import { storeSession } from './session';
+import { tap } from './tap';
 
 /** Onboarded, following nothing: every training plays and counts. */
 const IDLE = '11111111-1111-4111-8111-000000000005';

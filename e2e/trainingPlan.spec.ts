@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { backendUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';
 import { callHook, dropExpectedProblems, openWelcome } from './signInJourney';
-import { backendUrl } from './ports';
 import { tap } from './tap';
 import { follow, planOf, startButton } from './trainingPlan';
 

@@ -1,8 +1,8 @@
 import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootstrap, defaultStartupSeams, ensureTimeZoneData, type StartupSeams } from '@/bootstrap';
-import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
 import { Logger } from '@/core/Logger';
+import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
 import { deferred } from '@/testing/deferred';
 import { nextTask } from '@/testing/untilState';
 

@@ -1,11 +1,11 @@
 import { createElement, StrictMode, type ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
+import { Logger } from '@/core/Logger';
 import type { CrashReport, CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { createCrashReporter } from '@/platform/crashReporter/createCrashReporter';
 import { initializeFirebase } from '@/platform/firebase/initializeFirebase';
 import { Splash } from '@/platform/splash/Splash';
 import { configureSystemUi } from '@/platform/systemUi/configureSystemUi';
-import { Logger } from '@/core/Logger';
 
 /** Receives an error React reports while rendering. */
 export type RenderErrorHandler = (error: unknown) => void;

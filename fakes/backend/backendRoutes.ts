@@ -9,8 +9,8 @@ import { registerParticipationRoutes } from './participationRoutes.ts';
 import { registerProgressRoutes } from './progressRoutes.ts';
 import { registerUserRoutes } from './userRoutes.ts';
 import { finishPlanWhenDone, markDone } from './UserStore.ts';
-import { badRequest, notFound, objectBody, stringField } from './wire.ts';
 import { calendarOf } from './userWire.ts';
+import { badRequest, notFound, objectBody, stringField } from './wire.ts';
 
 const states = new WeakMap<World, BackendState>();
 

@@ -3,10 +3,10 @@ import { json, type Router } from '../http.ts';
 import type { World } from '../world.ts';
 import type { BackendState } from './BackendState.ts';
 import { clipUrl } from './Catalogue.ts';
-import { isJoinable } from './participationRoutes.ts';
-import { handle } from './handle.ts';
-import type { SeedChallenge, SeedPlan, SeedSeries, SeedTrainer, SeedTraining } from './seedTypes.ts';
 import { trainingContextWire } from './contexts.ts';
+import { handle } from './handle.ts';
+import { isJoinable } from './participationRoutes.ts';
+import type { SeedChallenge, SeedPlan, SeedSeries, SeedTrainer, SeedTraining } from './seedTypes.ts';
 import {
   backendError,
   day,

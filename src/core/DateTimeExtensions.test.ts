@@ -1,6 +1,8 @@
 import { TZDate, tz } from '@date-fns/tz';
+import { addDays, differenceInCalendarDays, format, isSameDay } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { AppCalendarHelper } from '@/core/AppCalendarHelper';
+import { capitalize } from '@/core/capitalize';
 import {
   dayKey,
   daysInMonth,
@@ -11,8 +13,6 @@ import {
   isTomorrow,
   normalize,
 } from '@/core/DateTimeExtensions';
-import { capitalize } from '@/core/capitalize';
-import { addDays, differenceInCalendarDays, format, isSameDay } from 'date-fns';
 import {
   formatDayMonth,
   formatDayMonthYear,

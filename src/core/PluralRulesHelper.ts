@@ -1,6 +1,6 @@
+import { APP_TIME_ZONE } from '@/core/DateTimeExtensions';
 import { S } from '@/generated/l10n/S';
 import { currentLocale } from '@/l10n/messageRuntime';
-import { APP_TIME_ZONE } from '@/core/DateTimeExtensions';
 
 /** The personal-data rows, by which the Polish case forms are chosen. */
 export type PersonalDataFieldName = 'firstName' | 'lastName' | 'height' | 'weight' | 'birthDate' | 'gender';

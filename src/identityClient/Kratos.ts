@@ -1,14 +1,14 @@
 import { lazyModule } from '@/core/lazyModule';
-import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { CredentialsManager } from '@/identityClient/credentialsManager/CredentialsManager';
+import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { Storage } from '@/identityClient/storage/Storage';
 import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { createPendingBrowserSignIn } from '@/platform/browserAuth/pendingSignIn';
-import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createPreferencesStore } from '@/platform/preferences/createPreferencesStore';
-import type { SecureStore } from '@/platform/secureStorage/SecureStore';
+import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
+import type { SecureStore } from '@/platform/secureStorage/SecureStore';
 
 /** What the identity client needs of the device; each defaults to this platform's own. */
 export interface KratosPlatform {

@@ -2,8 +2,8 @@ import { AuthenticationApi } from '@/identityClient/authenticationApi/Authentica
 import { KratosClient } from '@/identityClient/kratosClient/KratosClient';
 import type { Storage } from '@/identityClient/storage/Storage';
 import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
-import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { createBrowserAuthSession } from '@/platform/browserAuth/createBrowserAuthSession';
+import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 
 /** The identity server's self-service flows: the generated client over axios, and the API over it. */
 export interface KratosFlows {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import source from '@/l10n/messages_pl.json';
 import { S, messageKeys, type Messages } from '@/generated/l10n/S';
 import { catalogueSettings } from '@/l10n/catalogueSettings';
+import source from '@/l10n/messages_pl.json';
 import { messageText } from '@/l10n/messageText';
 
 const keys = Object.keys(source).filter((key) => !key.startsWith('@'));

@@ -1,10 +1,10 @@
+import type { KeepAwake } from '@/platform/keepAwake/KeepAwake';
 import {
   kindOf,
   type DeviceOrientation,
   type OrientationControl,
   type ScreenOrientation,
 } from '@/platform/orientation/DeviceOrientation';
-import type { KeepAwake } from '@/platform/keepAwake/KeepAwake';
 
 /** An orientation control whose screen turns at once to what a lock demands; `turn` is the user. */
 export class FakeOrientationControl implements OrientationControl {

@@ -1,27 +1,27 @@
 import { configure, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { StreamController } from '@/core/Stream';
-import { MultiProvider, provide, provideBloc } from '@/platform/bloc/providers';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
+import { MultiProvider, provide, provideBloc } from '@/platform/bloc/providers';
+import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
+import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { DashboardRun } from '@/services/home/DashboardRun';
 import { HomeService } from '@/services/home/HomeService';
-import { TrainingService } from '@/services/training/TrainingService';
 import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
-import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
-import type { Harness } from '@/testing/repositoryTestHarness';
-import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
-import { nextTask } from '@/testing/untilState';
+import { TrainingService } from '@/services/training/TrainingService';
 import { provideFake } from '@/testing/provideFake';
+import type { Harness } from '@/testing/repositoryTestHarness';
+import { nextTask } from '@/testing/untilState';
 
 // The screens here wait for the fakes over loopback HTTP, which a busy machine slows down.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,10 +1,10 @@
-import { identityStoreOf, type IdentityStore } from '@fakes/identity/IdentityStore';
-import { startFakeServers, type FakeServers } from '@fakes/server';
 import type { AxiosInstance } from 'axios';
 import { Kratos } from '@/identityClient/Kratos';
 import type { KratosFlows } from '@/identityClient/kratosFlows';
 import { FakeBrowserAuthSession } from '@/platform/browserAuth/FakeBrowserAuthSession';
 import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
+import { identityStoreOf, type IdentityStore } from '@fakes/identity/IdentityStore';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 export const IDS = {
   newUser: '11111111-1111-4111-8111-000000000001',

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
-import type { DownloadOutcome } from '@/platform/download/FileDownloader';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
+import type { DownloadOutcome } from '@/platform/download/FileDownloader';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import {
   MarketingSectionBloc,

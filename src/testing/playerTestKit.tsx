@@ -1,26 +1,26 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
 import { MultiProvider, type Provision } from '@/platform/bloc/providers';
 import { KeepAwakeProvider } from '@/platform/keepAwake/KeepAwake';
 import { OrientationControlProvider } from '@/platform/orientation/orientationControl';
 import { VideoPlayerFactoryProvider } from '@/platform/videoPlayer/videoPlayerFactory';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
-import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import {
   noPlayerIntegrations,
   PlayerIntegrationsProvider,
   type PlayerIntegrations,
   type PlayerSpotifyState,
 } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
+import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { FakeKeepAwake, FakeOrientationControl } from '@/testing/fakeDevice';
 import { fakePlayerFactory, type PlayerSetUp } from '@/testing/fakeVideoPlayer';
-import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { provideFake } from '@/testing/provideFake';
 
 export const testConfiguration = UserContentConfiguration.fromJson({

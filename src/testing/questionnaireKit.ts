@@ -1,10 +1,10 @@
 import { afterEach, beforeEach } from 'vitest';
 import { Logger } from '@/core/Logger';
+import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
 import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import type { JsonObject } from '@/domain/wire/Field';
-import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
-import type { StateHolder } from '@/platform/bloc/Bloc';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
+import type { StateHolder } from '@/platform/bloc/Bloc';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { nextTask } from '@/testing/untilState';
 

@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react';
-import { UserRepository } from '@/data/repository/UserRepository';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import type { ReactElement, ReactNode } from 'react';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { AppRouter as AppRouterClass } from '@/services/router/appRouter/AppRouter';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
-import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { provideFake } from '@/testing/provideFake';
+import { answerRepository, recordedAnalytics } from '@/testing/questionnaireKit';
 
 /**
  * Renders a questionnaire page alone, with the snack bars, the given services and a router that

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { afterAll, beforeAll, vi } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
+import { Logger } from '@/core/Logger';
 import { BackendClient } from '@/data/api/BackendClient';
 import type { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
@@ -9,7 +9,7 @@ import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import { UserRepository, type UserMetaCache } from '@/data/repository/UserRepository';
-import { Logger } from '@/core/Logger';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 export type { FakeServers };
 

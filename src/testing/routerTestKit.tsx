@@ -1,25 +1,25 @@
-import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 import { StreamController } from '@/core/Stream';
-import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
-import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { UserRepository } from '@/data/repository/UserRepository';
-import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
+import { MultiProvider, provide, type Provision } from '@/platform/bloc/providers';
+import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthState } from '@/services/auth/AuthState';
-import { AuthService } from '@/services/auth/AuthService';
-import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
+import { AuthService } from '@/services/auth/AuthService';
+import { AuthState } from '@/services/auth/AuthState';
+import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import { HomeService } from '@/services/home/HomeService';
+import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
+import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
+import { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { createRouteTable, tabShell } from '@/services/router/routes/routeTable';
 import { TrainingService } from '@/services/training/TrainingService';
-import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';
-import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { provideFake } from '@/testing/provideFake';
 
 /**

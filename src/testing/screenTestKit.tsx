@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { MultiProvider, type Provision } from '@/platform/bloc/providers';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import { snackBars, type SnackBarLook } from '@/services/utils/snackBar/snackBars';
-import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { provideFake } from '@/testing/provideFake';
 
 /** Navigation helpers that only record what they were asked: "showLogin", "showWelcome" ... */

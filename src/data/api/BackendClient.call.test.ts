@@ -1,10 +1,5 @@
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
-import { BackendClient } from '@/data/api/BackendClient';
-import { request } from '@/data/api/BackendRequest';
-import { apiPath } from '@/data/api/helpers/apiPath';
-import { handleError, type ErrorRules } from '@/data/api/helpers/backendErrors';
 import {
   ChallengeAlreadyJoinedError,
   ChallengeAlreadyStartedError,
@@ -12,6 +7,11 @@ import {
   PlainException,
 } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
+import { BackendClient } from '@/data/api/BackendClient';
+import { request } from '@/data/api/BackendRequest';
+import { apiPath } from '@/data/api/helpers/apiPath';
+import { handleError, type ErrorRules } from '@/data/api/helpers/backendErrors';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 const joinChallengeErrors: ErrorRules = {
   typed: [ChallengeAlreadyStartedError, ChallengeAlreadyJoinedError],

@@ -1,11 +1,11 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
+import { Logger } from '@/core/Logger';
 import { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { apiPath, UnsafeRequestPathError } from '@/data/api/helpers/apiPath';
 import { isOfflineRefusal } from '@/data/api/helpers/networkErrors';
-import { Logger } from '@/core/Logger';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 /** The health endpoint through the client, as a repository sends a request. */
 function probe(client: BackendClient) {

@@ -1,14 +1,14 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { BackendRequest } from '@/data/api/BackendRequest';
-import type { Read } from '@/data/api/read';
+import { checkRequestPath } from '@/data/api/helpers/apiPath';
 import {
   noErrorRules,
   translateFailure,
   type ErrorRules,
   type SignOut,
 } from '@/data/api/helpers/backendErrors';
-import { checkRequestPath } from '@/data/api/helpers/apiPath';
 import { withRetry } from '@/data/api/helpers/withRetry';
+import type { Read } from '@/data/api/read';
 
 /** What the client needs of the identity client's `CredentialsManager`: the stored session token. */
 export interface SessionTokenSource {

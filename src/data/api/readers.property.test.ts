@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
+import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { DatedItemsWrapper } from '@/data/api/dto/DatedItemsWrapper';
 import { DatedWrapper } from '@/data/api/dto/DatedWrapper';
@@ -7,14 +9,15 @@ import { ItemsWrapper } from '@/data/api/dto/ItemsWrapper';
 import { PageDTO } from '@/data/api/dto/PageDTO';
 import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
+import { UserDto } from '@/data/api/dto/user/UserDto';
+import { consentFromDto } from '@/data/repository/records/consentFromDto';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 import { Achievement } from '@/domain/model/achievement/Achievement';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { ChallengeCalendarTraining } from '@/domain/model/challenge/ChallengeCalendarTraining';
 import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
 import { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
-import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
 import { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
@@ -33,15 +36,14 @@ import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { Training } from '@/domain/model/training/Training';
 import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
 import { CalculatedTrainingPlan } from '@/domain/model/trainingPlan/calculated/CalculatedTrainingPlan';
-import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
 import { TrainingPlanDocuments } from '@/domain/model/trainingPlan/trainingPlanDocuments/TrainingPlanDocuments';
-import { UserDto } from '@/data/api/dto/user/UserDto';
+import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
 import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { Version } from '@/domain/model/version/Version';
 import { WireReadError } from '@/domain/wire/WireReadError';
-import { Logger } from '@/core/Logger';
 import {
   challengeJson,
   marketingSectionJson,
@@ -58,8 +60,6 @@ import {
   userMetadataJson,
   userTrainingContentJson,
 } from '@/testing/fixtures/userFixtures';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
-import { consentFromDto } from '@/data/repository/records/consentFromDto';
 
 type Reader = (json: unknown) => unknown;
 const myTraining = (json: unknown) => MyTrainingWithDetails.fromJson(json);

@@ -1,8 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
-import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import {
   ChallengeAlreadyJoinedError,
   ChallengeAlreadyStartedError,
@@ -10,6 +6,10 @@ import {
   SwapTrainingAlreadySwapped,
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
+import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 
 const fakes = runningFakes();
 

@@ -1,16 +1,3 @@
-import type { BackendClient } from '@/data/api/BackendClient';
-import { request } from '@/data/api/BackendRequest';
-import { read } from '@/data/api/read';
-import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/core/lazyModule';
-import type { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
-import type { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
-import type { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
-import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
-import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
-import type { ChallengeParticipant } from '@/domain/model/participant/ChallengeParticipant';
-import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
-import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import {
   ChallengeAlreadyJoinedError,
   ChallengeAlreadyStartedError,
@@ -19,6 +6,19 @@ import {
   SwapTrainingAlreadySwapped,
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
+import { lazyModule } from '@/core/lazyModule';
+import type { BackendClient } from '@/data/api/BackendClient';
+import { request } from '@/data/api/BackendRequest';
+import { apiPath } from '@/data/api/helpers/apiPath';
+import { read } from '@/data/api/read';
+import type { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
+import type { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
+import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
+import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
+import type { ChallengeParticipant } from '@/domain/model/participant/ChallengeParticipant';
+import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
+import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
+import type { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
 const records = lazyModule(() => import('@/data/repository/records/ChallengeRecords'));

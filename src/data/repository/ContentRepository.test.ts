@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ContentShareLinkError } from '@/core/AppException';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
+import { SearchParams, type SearchParamsValues } from '@/domain/model/search/SearchParams';
+import { SearchResults } from '@/domain/model/search/SearchResults';
+import { Series } from '@/domain/model/series/Series';
+import { Training } from '@/domain/model/training/Training';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
@@ -7,14 +13,8 @@ import { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
-import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { SearchParams, type SearchParamsValues } from '@/domain/model/search/SearchParams';
-import { SearchResults } from '@/domain/model/search/SearchResults';
-import { Series } from '@/domain/model/series/Series';
-import { Training } from '@/domain/model/training/Training';
-import { ContentShareLinkError } from '@/core/AppException';
 import { trainingJson } from '@/testing/fixtures/contentFixtures';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 
 const fakes = runningFakes();
 

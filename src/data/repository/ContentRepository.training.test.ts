@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
+import { TrainingAlreadyDisabledError } from '@/core/AppException';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
-import { TrainingAlreadyDisabledError } from '@/core/AppException';
 
 const fakes = runningFakes();
 

@@ -1,11 +1,13 @@
+import { ContentShareLinkError, TrainingAlreadyDisabledError } from '@/core/AppException';
+import { failureLine } from '@/core/failureLine';
+import { lazyModule } from '@/core/lazyModule';
+import { Logger } from '@/core/Logger';
 import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
-import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/core/lazyModule';
 import { sendProgressEvent, type ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
-import type { ContentType } from '@/domain/vocabulary/ContentType';
+import { read } from '@/data/api/read';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
@@ -15,9 +17,7 @@ import type { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import type { Training } from '@/domain/model/training/Training';
 import type { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
 import type { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
-import { ContentShareLinkError, TrainingAlreadyDisabledError } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
-import { failureLine } from '@/core/failureLine';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
 const records = lazyModule(() => import('@/data/repository/records/ContentRecords'));

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { dayKey } from '@/core/DateTimeExtensions';
+import { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
+import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
-import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
-import { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
-import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
-import { dayKey } from '@/core/DateTimeExtensions';
 import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 
 const fakes = runningFakes();
 

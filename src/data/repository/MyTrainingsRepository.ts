@@ -1,14 +1,14 @@
+import type { DayMap } from '@/core/AppCalendarHelper';
+import { lazyModule } from '@/core/lazyModule';
 import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/core/lazyModule';
 import type { Achievement } from '@/domain/model/achievement/Achievement';
 import type { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import type { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { MyProgress } from '@/domain/model/progress/MyProgress';
-import type { DayMap } from '@/core/AppCalendarHelper';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
 const records = lazyModule(() => import('@/data/repository/records/MyTrainingsRecords'));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
-import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
 import { nextTask } from '@/testing/untilState';
 
 const fakes = runningFakes();

@@ -1,12 +1,12 @@
+import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
+import { lazyModule } from '@/core/lazyModule';
+import { StreamController, type Stream } from '@/core/Stream';
 import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
-import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/core/lazyModule';
+import { read } from '@/data/api/read';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { Training } from '@/domain/model/training/Training';
-import { StreamController, type Stream } from '@/core/Stream';
-import { DuplicatedTrainingInPlaylist } from '@/core/AppException';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
 const records = lazyModule(() => import('@/data/repository/records/PlaylistRecords'));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 import {
   LowTrainingDaysForTrainingPlanError,
   PlainException,
   UserAlreadyParticipateInDifferentContent,
 } from '@/core/AppException';
+import { fault, signedIn, Users, runningFakes } from '@/testing/repositoryTestHarness';
 
 const fakes = runningFakes();
 

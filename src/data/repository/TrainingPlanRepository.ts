@@ -1,18 +1,18 @@
+import {
+  LowTrainingDaysForTrainingPlanError,
+  UserAlreadyParticipateInDifferentContent,
+} from '@/core/AppException';
+import { lazyModule } from '@/core/lazyModule';
 import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
-import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/core/lazyModule';
+import { read } from '@/data/api/read';
 import type { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
 import type { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
 import type { CalculatedTrainingPlan } from '@/domain/model/trainingPlan/calculated/CalculatedTrainingPlan';
 import type { TrainingPlanDocuments } from '@/domain/model/trainingPlan/trainingPlanDocuments/TrainingPlanDocuments';
 import type { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
 import type { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
-import {
-  LowTrainingDaysForTrainingPlanError,
-  UserAlreadyParticipateInDifferentContent,
-} from '@/core/AppException';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */
 const records = lazyModule(() => import('@/data/repository/records/TrainingPlanRecords'));

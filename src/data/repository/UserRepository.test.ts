@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { backendUser, fault, signedIn, runningFakes, Users } from '@/testing/repositoryTestHarness';
 import { PlainException } from '@/core/AppException';
+import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
+import { TrainingLength } from '@/domain/model/user/TrainingLength';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Answer } from '@/domain/vocabulary/Answer';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
-import { writeUserMetaChanges } from '@/data/repository/records/UserRecords';
-import { TrainingLength } from '@/domain/model/user/TrainingLength';
-import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
+import { backendUser, fault, signedIn, runningFakes, Users } from '@/testing/repositoryTestHarness';
 
 const fakes = runningFakes();
 

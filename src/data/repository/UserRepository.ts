@@ -1,14 +1,14 @@
+import { lazyModule } from '@/core/lazyModule';
 import type { BackendClient } from '@/data/api/BackendClient';
 import { request } from '@/data/api/BackendRequest';
-import { read } from '@/data/api/read';
 import { apiPath } from '@/data/api/helpers/apiPath';
-import { lazyModule } from '@/core/lazyModule';
-import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
+import { read } from '@/data/api/read';
 import type { Consent } from '@/domain/model/consent/Consent';
 import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';
+import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import type { Version } from '@/domain/model/version/Version';
 
 /** The records of this resource, fetched with the HTTP client at the first call (or at `preload`). */

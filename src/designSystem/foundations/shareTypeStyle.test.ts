@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShareType } from '@/domain/vocabulary/ShareType';
 import { shareTypeStyle } from '@/designSystem/foundations/shareTypeStyle';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 
 describe('shareTypeStyle', () => {
   it('styles plain and selfie kinds apart', () => {

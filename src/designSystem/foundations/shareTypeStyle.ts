@@ -1,5 +1,5 @@
-import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { AppTextStyles, type AppTextStyle } from '@/designSystem/foundations/AppTextStyles';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
 
 /** A text style that may carry no letter spacing at all. */
 export type ShareTextStyle = Omit<AppTextStyle, 'letterSpacing'> & { readonly letterSpacing?: number };

@@ -1,4 +1,5 @@
-import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
+import { inAppZone } from '@/core/DateTimeExtensions';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
@@ -11,9 +12,8 @@ import { TrainerListItem } from '@/designSystem/components/trainers/TrainersList
 import { WeekPagesView } from '@/designSystem/components/weekPages/WeekPagesView';
 import { sampleTrainer, sampleTrainings, thisMonth } from '@/designSystem/gallery/galleryData';
 import { Section, State } from '@/designSystem/gallery/Section';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
-import { AppCalendarHelper } from '@/core/AppCalendarHelper';
-import { inAppZone } from '@/core/DateTimeExtensions';
 
 /** The gallery does not navigate. */
 const ignore = () => undefined;

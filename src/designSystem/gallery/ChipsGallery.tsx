@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
 import { AppChipsFilterList } from '@/designSystem/components/chips/AppChipsFilterList';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
 import { AppChipsSocialsList } from '@/designSystem/components/chips/AppChipsSocialsList';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { Section, State } from '@/designSystem/gallery/Section';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 
 const sections = [
   'Dla Ciebie',

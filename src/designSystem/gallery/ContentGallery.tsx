@@ -1,11 +1,4 @@
 import { useState } from 'react';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { Gender } from '@/domain/vocabulary/Gender';
-import { OrderBy } from '@/domain/vocabulary/OrderBy';
-import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
-import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import { Tag } from '@/domain/vocabulary/Tag';
-import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { ChallengeItem } from '@/designSystem/components/cards/ChallengeItem';
 import { ChallengeItemInfoButtonType } from '@/designSystem/components/cards/ChallengeItemInfoButtonType';
 import { TrainingPlanItem } from '@/designSystem/components/cards/TrainingPlanItem';
@@ -32,6 +25,13 @@ import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { sampleTrainer, sampleTrainings, thisMonth } from '@/designSystem/gallery/galleryData';
 import { Section, State } from '@/designSystem/gallery/Section';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
+import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import { Tag } from '@/domain/vocabulary/Tag';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 
 const inThreeDays = new Date(Date.now() + 3 * 86400e3);
 

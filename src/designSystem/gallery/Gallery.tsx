@@ -18,16 +18,16 @@ import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBa
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { CalendarGallery } from '@/designSystem/gallery/CalendarGallery';
-// eslint-disable-next-line import-x/no-restricted-paths -- the gallery shows the player's cast button, a feature component, over a fake sender
-import { CastGallery } from '@/presentation/widgets/chromecast/gallery/CastGallery';
 import { ChipsGallery } from '@/designSystem/gallery/ChipsGallery';
 import { ContentGallery } from '@/designSystem/gallery/ContentGallery';
 import { ControlsGallery } from '@/designSystem/gallery/ControlsGallery';
 import { FieldsGallery } from '@/designSystem/gallery/FieldsGallery';
-import { Section, State } from '@/designSystem/gallery/Section';
 import { ScrollingGallery } from '@/designSystem/gallery/ScrollingGallery';
+import { Section, State } from '@/designSystem/gallery/Section';
 import { LoadingView } from '@/designSystem/views/LoadingView';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
+// eslint-disable-next-line import-x/no-restricted-paths -- the gallery shows the player's cast button, a feature component, over a fake sender
+import { CastGallery } from '@/presentation/widgets/chromecast/gallery/CastGallery';
 import '@/designSystem/gallery/gallery.css';
 
 const noop = () => {};

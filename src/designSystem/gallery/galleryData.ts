@@ -1,9 +1,9 @@
+import { inAppZone } from '@/core/DateTimeExtensions';
+import { warsawDay } from '@/designSystem/components/calendar/calendarDates';
+import { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { Status } from '@/domain/vocabulary/Status';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
-import { warsawDay } from '@/designSystem/components/calendar/calendarDates';
-import { TrainingModel } from '@/designSystem/model/TrainingModel';
-import { inAppZone } from '@/core/DateTimeExtensions';
 
 const today = inAppZone(new Date());
 export const thisMonth = (day: number) => warsawDay(today.getFullYear(), today.getMonth(), day);

@@ -1,5 +1,5 @@
-import { TrainingModel, minutesOf } from '@/designSystem/model/TrainingModel';
 import { isDone, type CategoryLike, type EnumLike } from '@/designSystem/model/contentShapes';
+import { TrainingModel, minutesOf } from '@/designSystem/model/TrainingModel';
 
 /** What the calendar reads of a dated training of the user (`MyTrainingWithDetails`). */
 export type MyTrainingLike = {

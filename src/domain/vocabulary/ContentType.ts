@@ -1,5 +1,5 @@
-import { S } from '@/generated/l10n/S';
 import { lowerCase, vocabulary } from '@/domain/wire/vocabulary';
+import { S } from '@/generated/l10n/S';
 
 /** The kind of a content item. */
 export const ContentType = vocabulary(

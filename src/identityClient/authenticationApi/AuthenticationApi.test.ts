@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { isAxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { identityStorageKeys as keys } from '@/identityClient/storage/identityStorageKeys';
+import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 
 let servers: FakeServers;
 let bed: KratosTestbed;

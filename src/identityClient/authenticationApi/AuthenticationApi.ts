@@ -6,13 +6,13 @@ import type {
   SuccessfulNativeRegistration,
   VerificationFlow,
 } from '@ory/kratos-client';
+import { PlainException } from '@/core/AppException';
 import type { KratosClient } from '@/identityClient/kratosClient/KratosClient';
-import { LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { KratosException } from '@/identityClient/model/KratosException';
+import { LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import { identityStorageKeys as keys } from '@/identityClient/storage/identityStorageKeys';
 import type { Storage } from '@/identityClient/storage/Storage';
-import { PlainException } from '@/core/AppException';
 
 function required<T>(value: T | null | undefined, what: string): T {
   if (value === undefined || value === null)

@@ -11,14 +11,14 @@ import {
   type VerificationFlow,
 } from '@ory/kratos-client';
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { PlainException } from '@/core/AppException';
+import { signInPageAddress } from '@/core/externalLink';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError, LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import { KratosUiErrorParser } from '@/identityClient/model/KratosUiErrorParser';
 import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
-import { PlainException } from '@/core/AppException';
-import { signInPageAddress } from '@/core/externalLink';
 
 /** The product token and version this client names itself by. */
 export class UserAgent {

@@ -1,5 +1,5 @@
-import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 
 type Json = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
 import { AmplitudeAnalyticsSdk, type AmplitudeLoader } from '@/platform/analytics/AmplitudeAnalyticsSdk';
 import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import { DeferredAnalyticsSdk } from '@/platform/analytics/DeferredAnalyticsSdk';
-import { Logger } from '@/core/Logger';
 import { deferred } from '@/testing/deferred';
 
 type Amplitude = Awaited<ReturnType<AmplitudeLoader>>;

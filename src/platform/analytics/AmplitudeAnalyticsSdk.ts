@@ -1,8 +1,8 @@
 import type { Types } from '@amplitude/analytics-browser';
-import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
-import type * as AmplitudeModule from '@/platform/analytics/amplitudeModule';
-import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
+import type * as AmplitudeModule from '@/platform/analytics/amplitudeModule';
+import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 
 type Amplitude = typeof AmplitudeModule;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
 import type { AnalyticsProperties, AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import { DeferredAnalyticsSdk } from '@/platform/analytics/DeferredAnalyticsSdk';
-import { Logger } from '@/core/Logger';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';

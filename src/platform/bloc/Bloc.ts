@@ -1,6 +1,6 @@
 import { Logger } from '@/core/Logger';
-import { valueEquals } from '@/platform/bloc/equality';
 import { StreamController, type Stream } from '@/core/Stream';
+import { valueEquals } from '@/platform/bloc/equality';
 import { sequential, type EventTransformer, type HandlerRun } from '@/platform/bloc/transformers';
 
 /** Emits a state from a handler; `isDone` turns true once the handler is cancelled or the holder closed. */

@@ -10,8 +10,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { valueEquals } from '@/platform/bloc/equality';
 import type { StateHolder } from '@/platform/bloc/Bloc';
+import { valueEquals } from '@/platform/bloc/equality';
 
 /** Any state holder, whatever its states. */
 export type AnyStateHolder = StateHolder<any>;

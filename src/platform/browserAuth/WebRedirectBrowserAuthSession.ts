@@ -1,5 +1,5 @@
-import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import { signInPageAddress } from '@/core/externalLink';
+import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
 import { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/pendingSignIn';
 

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { BrowserAuthSession } from '@/platform/browserAuth/BrowserAuthSession';
-import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { CapacitorBrowserAuthSession } from '@/platform/browserAuth/CapacitorBrowserAuthSession';
+import type { PendingBrowserSignIn } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { WebRedirectBrowserAuthSession } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
 
 /** This platform's browser sign-in over `pending` (see `createPendingBrowserSignIn`). */

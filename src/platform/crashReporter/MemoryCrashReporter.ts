@@ -1,5 +1,5 @@
-import { crashMessage, type CrashReport, type CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { Logger } from '@/core/Logger';
+import { crashMessage, type CrashReport, type CrashReporter } from '@/platform/crashReporter/CrashReporter';
 
 /** The web stand-in for Crashlytics: keeps the reports and logs each one. */
 export class MemoryCrashReporter implements CrashReporter {

@@ -1,5 +1,5 @@
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { LocalNotifications as CapacitorLocalNotifications } from '@capacitor/local-notifications';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import {
   notificationChannel,
   type LocalNotification,

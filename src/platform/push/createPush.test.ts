@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakePush } from '@/platform/push/FakePush';
 import { lazyPushPlatform } from '@/platform/push/createPush';
+import { FakePush } from '@/platform/push/FakePush';
 
 describe('lazyPushPlatform', () => {
   it('loads the implementations once, on the first call, and forwards every call to them', async () => {

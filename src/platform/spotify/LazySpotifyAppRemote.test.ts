@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StreamController } from '@/core/Stream';
-import type { ConnectionStatus, PlayerState, SpotifyAppRemote } from '@/platform/spotify/SpotifyAppRemote';
 import { LazySpotifyAppRemote } from '@/platform/spotify/LazySpotifyAppRemote';
+import type { ConnectionStatus, PlayerState, SpotifyAppRemote } from '@/platform/spotify/SpotifyAppRemote';
 import { makePlayerState } from '@/testing/fixtures/spotifyFixtures';
 
 function loadedRemote() {

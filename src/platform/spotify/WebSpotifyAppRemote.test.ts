@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
 import { PLAYER_API_ERROR, type PlayerState } from '@/platform/spotify/SpotifyAppRemote';
 import { SpotifyPkceAuthorizer, type SignInWindow } from '@/platform/spotify/SpotifyPkceAuthorizer';
 import { WebSpotifyAppRemote } from '@/platform/spotify/WebSpotifyAppRemote';
 import { fakeSignInWindow } from '@/testing/spotifyTestKit';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 let fakes: FakeServers;
 const REDIRECT = 'http://127.0.0.1:5173/spotify-callback.html';

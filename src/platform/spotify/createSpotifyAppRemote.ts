@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
-import type { SpotifyAppRemote } from '@/platform/spotify/SpotifyAppRemote';
 import { LazySpotifyAppRemote } from '@/platform/spotify/LazySpotifyAppRemote';
+import type { SpotifyAppRemote } from '@/platform/spotify/SpotifyAppRemote';
 
 /**
  * A static page of this origin (`public/`) where the browser's Spotify sign-in lands: the app does

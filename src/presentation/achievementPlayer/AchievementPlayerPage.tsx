@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import '@/presentation/widgets/achievementVideoPlayer/achievementVideoPlayer.css';
 
 /** The page of the route "achievementPlayer": the given player view full screen, with an `AppVideoBloc` of its own. */

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackButton } from '@/platform/backButton/BackButton';
 import { StreamController } from '@/core/Stream';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { BackButton } from '@/platform/backButton/BackButton';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { RoutedApp } from '@/presentation/app/RoutedApp';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
@@ -16,8 +16,8 @@ import {
   SignInRoutingFailureCubit,
 } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
-import { makeTestRouter, type TestRouter } from '@/testing/routerTestKit';
 import { provideFake } from '@/testing/provideFake';
+import { makeTestRouter, type TestRouter } from '@/testing/routerTestKit';
 
 // Which of the lazily loaded pieces were fetched, in order; the failure's view is held until
 // `failureView.open()`.

@@ -8,14 +8,14 @@ import {
   useBlocSelector,
   useService,
 } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import type { SignInRoutingPort } from '@/services/onboarding/lazySignInRouting';
-import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import {
   preloadSignInRoutingFailure,
   SignInRoutingFailureCover,
 } from '@/presentation/signInRouting/SignInRoutingFailureCover';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import type { SignInRoutingPort } from '@/services/onboarding/lazySignInRouting';
+import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import { addTestHook } from '@/services/router/appRouter/testHooks';
 

@@ -1,5 +1,5 @@
-import type { OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import type { DeviceTokenRegistry } from '@/services/notifications/NotificationsService';
+import type { OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import type { OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import type { VersionSource } from '@/services/versionService/VersionSource';
 

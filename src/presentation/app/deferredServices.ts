@@ -1,8 +1,7 @@
 import { BackendClient } from '@/data/api/BackendClient';
+import { ProgressEndpointPolicyCheck } from '@/data/api/progress/ProgressEndpointPolicyCheck';
 import { sendProgressEvent } from '@/data/api/progress/sendProgressEvent';
 import { WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
-import { ProgressEndpointPolicyCheck } from '@/data/api/progress/ProgressEndpointPolicyCheck';
-import { onRefusedConnection } from '@/platform/contentPolicy/refusedConnections';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
@@ -10,28 +9,29 @@ import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { apiBaseUrl, FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
+import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastSessionManager } from '@/platform/cast/CastSessionManager';
 import { createCastSender } from '@/platform/cast/createCastSender';
+import { onRefusedConnection } from '@/platform/contentPolicy/refusedConnections';
 import { createPush } from '@/platform/push/createPush';
 import { createSecureStore } from '@/platform/secureStorage/createSecureStore';
 import { appServices } from '@/presentation/app/AppServices';
 import type { ServicesOf } from '@/presentation/app/serviceList';
-import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
-import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
-import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
+import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
+import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
+import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { DashboardRun } from '@/services/home/DashboardRun';
-import { createSpotifyService } from '@/services/spotify/createSpotifyService';
-import { SpotifyService } from '@/services/spotify/SpotifyService';
-import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { NotificationsBloc, NotificationsStatus } from '@/services/notifications/NotificationsBloc';
 import { NotificationsService } from '@/services/notifications/NotificationsService';
 import { redirectTo } from '@/services/notifications/redirectTo';
 import type { AppRouter } from '@/services/router/appRouter/AppRouter';
+import { createSpotifyService } from '@/services/spotify/createSpotifyService';
+import { SpotifyService } from '@/services/spotify/SpotifyService';
 
 /**
  * Requests that run together and all get a 401 (a start's reads, a screen's) end the session once:

@@ -1,20 +1,20 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { UserDto } from '@/data/api/dto/user/UserDto';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { provide } from '@/platform/bloc/providers';
+import { CodeVerificationPage } from '@/presentation/codeVerification/CodeVerificationPage';
 import { AuthService } from '@/services/auth/AuthService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { CodeVerificationPage } from '@/presentation/codeVerification/CodeVerificationPage';
 
+import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
+import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage } from '@/testing/signInTestKit';
-import { installCodeEntryShims } from '@/testing/installCodeEntryShims';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
-import { provideFake } from '@/testing/provideFake';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 
 beforeAll(installCodeEntryShims);
 

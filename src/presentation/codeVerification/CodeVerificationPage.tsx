@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { UserRepository } from '@/data/repository/UserRepository';
-import { createOneTimeCodeAutofill } from '@/platform/oneTimeCode/createOneTimeCodeAutofill';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
-import { AuthService } from '@/services/auth/AuthService';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
+import { createOneTimeCodeAutofill } from '@/platform/oneTimeCode/createOneTimeCodeAutofill';
 import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeVerificationBloc';
 import { CodeVerificationView } from '@/presentation/codeVerification/view/CodeVerificationView';
+import { AuthService } from '@/services/auth/AuthService';
+import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 
 /** The route "codeVerification": the address comes from the questionnaire state that sign-in routing filled. */
 export function CodeVerificationPage() {

@@ -4,9 +4,9 @@ import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { Training } from '@/domain/model/training/Training';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { S } from '@/generated/l10n/S';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { HowToList } from '@/presentation/widgets/howTo/HowToList';
 import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/exploreHowToVideos/exploreHowToVideos.css';
 
 /**

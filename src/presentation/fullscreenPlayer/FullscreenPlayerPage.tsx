@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { WithPlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/AppPlayerIntegrations';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 
 /**
  * The page of the route "fullscreenPlayer": the embedded player's view for full screen, with that

@@ -1,12 +1,12 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '@/services/auth/AuthService';
 import { LinkAccountPage } from '@/presentation/linkAccount/LinkAccountPage';
+import { AuthService } from '@/services/auth/AuthService';
 
+import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosIdentity, kratosMessage } from '@/testing/signInTestKit';
-import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {

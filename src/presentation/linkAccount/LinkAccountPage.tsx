@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import { AuthService } from '@/services/auth/AuthService';
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
 import { LinkAccountView } from '@/presentation/linkAccount/view/LinkAccountView';
+import { AuthService } from '@/services/auth/AuthService';
 
 /** The route "linkAccount". */
 export function LinkAccountPage() {

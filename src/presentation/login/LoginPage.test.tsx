@@ -4,10 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { provide } from '@/platform/bloc/providers';
+import { LoginPage } from '@/presentation/login/LoginPage';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
-import { LoginPage } from '@/presentation/login/LoginPage';
 import { deferred } from '@/testing/deferred';
+import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import {
   captureLogPerTest,
@@ -16,7 +17,6 @@ import {
   recordingAnalytics,
 } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
-import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {

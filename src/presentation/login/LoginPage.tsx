@@ -1,9 +1,9 @@
 import { UserRepository } from '@/data/repository/UserRepository';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { AuthService } from '@/services/auth/AuthService';
 import { LoginBloc } from '@/presentation/login/bloc/LoginBloc';
 import { LoginView } from '@/presentation/login/view/LoginView';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthService } from '@/services/auth/AuthService';
 
 /** The route "login". */
 export function LoginPage() {

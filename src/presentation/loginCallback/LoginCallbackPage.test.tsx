@@ -8,9 +8,9 @@ import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityMo
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { deferred } from '@/testing/deferred';
+import { provideFake } from '@/testing/provideFake';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { captureLogPerTest, linkRequired, makeIdentity } from '@/testing/signInTestKit';
-import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { useService } from '@/platform/bloc/providers';
 import {
   MainNavigation,

@@ -1,10 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { NoInternetCubit } from '@/presentation/noInternet/bloc/NoInternetCubit';
-import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
-import { deferred } from '@/testing/deferred';
 import { provide } from '@/platform/bloc/providers';
+import { NoInternetCubit } from '@/presentation/noInternet/bloc/NoInternetCubit';
+import { deferred } from '@/testing/deferred';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 
 async function showOffline() {
   const kit = makeTestRouter();

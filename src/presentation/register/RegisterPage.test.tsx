@@ -2,16 +2,16 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/platform/bloc/providers';
+import { RegisterPage } from '@/presentation/register/RegisterPage';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import type { AuthEvent } from '@/services/auth/AuthEvent';
 import { AuthService } from '@/services/auth/AuthService';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { RegisterPage } from '@/presentation/register/RegisterPage';
 import { deferred } from '@/testing/deferred';
+import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
-import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {

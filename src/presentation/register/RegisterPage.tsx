@@ -1,8 +1,8 @@
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { AuthService } from '@/services/auth/AuthService';
 import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import { RegisterView } from '@/presentation/register/view/RegisterView';
+import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthService } from '@/services/auth/AuthService';
 
 /** The route "register". */
 export function RegisterPage() {

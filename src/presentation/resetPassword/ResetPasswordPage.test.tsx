@@ -1,12 +1,12 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AuthService } from '@/services/auth/AuthService';
 import { ResetPasswordPage } from '@/presentation/resetPassword/ResetPasswordPage';
+import { AuthService } from '@/services/auth/AuthService';
 
+import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, kratosMessage, recoveryFlow } from '@/testing/signInTestKit';
-import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
-import { AuthService } from '@/services/auth/AuthService';
 import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 import { ResetPasswordView } from '@/presentation/resetPassword/view/ResetPasswordView';
+import { AuthService } from '@/services/auth/AuthService';
 
 /** The route "resetPassword". */
 export function ResetPasswordPage() {

@@ -1,22 +1,22 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { Tag } from '@/domain/vocabulary/Tag';
+import { PlainException } from '@/core/AppException';
 import type { SearchHistory } from '@/data/repository/ContentRepository';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import { SearchResults } from '@/domain/model/search/SearchResults';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
-import { PlainException } from '@/core/AppException';
+import { Tag } from '@/domain/vocabulary/Tag';
 import { BackButton } from '@/platform/backButton/BackButton';
+import { SEARCH_DEBOUNCE_MS } from '@/presentation/search/constants/searchConstants';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import { SEARCH_DEBOUNCE_MS } from '@/presentation/search/constants/searchConstants';
-import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
 import { provideFake } from '@/testing/provideFake';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 
 /** The screen's chunk is fetched when its route is first drawn. */
 const LOADED = { timeout: 10_000 };

@@ -10,10 +10,10 @@ import { snackBars } from '@/services/utils/snackBar/snackBars';
 
 import { contentFileJson, seriesDocumentJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import { sectionDocument, sectionFile } from '@/testing/marketingSectionKit';
-import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { playerDevice } from '@/testing/playerTestKit';
-import { captureLogPerTest } from '@/testing/signInTestKit';
 import { provideFake } from '@/testing/provideFake';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { captureLogPerTest } from '@/testing/signInTestKit';
 
 type Json = Record<string, unknown>;
 

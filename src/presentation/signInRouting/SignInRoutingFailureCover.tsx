@@ -1,5 +1,5 @@
-import { lazyModule } from '@/core/lazyModule';
 import { useEffect, useState, type ComponentType } from 'react';
+import { lazyModule } from '@/core/lazyModule';
 import { preloadSignInRoutingFailureText } from '@/services/onboarding/SignInRoutingFailureCubit';
 import { useRefuseBack } from '@/services/router/transitions/useRefuseBack';
 

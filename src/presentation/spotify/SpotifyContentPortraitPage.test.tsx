@@ -21,8 +21,8 @@ import {
   trackJson,
   tracksPageJson,
 } from '@/testing/fixtures/spotifyFixtures';
-import { fakeSpotify } from '@/testing/spotifyTestKit';
 import { provideFake } from '@/testing/provideFake';
+import { fakeSpotify } from '@/testing/spotifyTestKit';
 
 function library(overrides: Partial<SpotifyLibrarySource> = {}) {
   const source: SpotifyLibrarySource = {

@@ -8,16 +8,16 @@ import { TrainingPlanRepository } from '@/data/repository/TrainingPlanRepository
 import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
+import { provide } from '@/platform/bloc/providers';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import { TrainingService, type TrainingReplacement } from '@/services/training/TrainingService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { trainingJson } from '@/testing/fixtures/contentFixtures';
 import { makeSwapParent } from '@/testing/fixtures/swapFixtures';
 
+import { provideFake } from '@/testing/provideFake';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { nextTask } from '@/testing/untilState';
-import { provideFake } from '@/testing/provideFake';
-import { provide } from '@/platform/bloc/providers';
 
 const entry = (n: number) =>
   TrainingPlanReserveTrainingDetailsDocuments.fromJson({

@@ -1,7 +1,8 @@
-import { StrictMode } from 'react';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { visiblePage } from '@/services/router/appRouter/NavigationState';
@@ -13,10 +14,9 @@ import {
   trainingJson,
   trainingPlanJson,
 } from '@/testing/fixtures/contentFixtures';
+import { provideFake } from '@/testing/provideFake';
 import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { captureLogPerTest } from '@/testing/signInTestKit';
-import { provideFake } from '@/testing/provideFake';
-import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 
 type Json = Record<string, unknown>;
 

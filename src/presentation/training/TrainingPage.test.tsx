@@ -4,17 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
-import type { JsonObject } from '@/domain/wire/Field';
 import { ShareType } from '@/domain/vocabulary/ShareType';
-import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import type { JsonObject } from '@/domain/wire/Field';
 import { provide } from '@/platform/bloc/providers';
+import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import type { TrainingSource } from '@/presentation/training/bloc/TrainingSource';
+import { TrainingPage } from '@/presentation/training/TrainingPage';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthState } from '@/services/auth/AuthState';
+import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { TrainingService } from '@/services/training/TrainingService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
-import type { RouteArgs } from '@/services/router/routes/RouteArgs';
-import { TrainingPage } from '@/presentation/training/TrainingPage';
-import type { TrainingSource } from '@/presentation/training/bloc/TrainingSource';
 
 import {
   challengeJson,
@@ -29,8 +29,8 @@ import {
   makeTrainingUserContext,
 } from '@/testing/fixtures/userFixtures';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
-import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
+import { nextTask } from '@/testing/untilState';
 
 function trainingWith(
   overrides: JsonObject = {},

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { TrainingService } from '@/services/training/TrainingService';
-import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { FetchTrainingDetails } from '@/presentation/training/bloc/TrainingEvent';
 import { TrainingView } from '@/presentation/training/view/TrainingView';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
+import { TrainingService } from '@/services/training/TrainingService';
 
 /** The route "training": one training with its player, loaded when the page is built. */
 export function TrainingPage({ args }: RoutePageProps<'training'>) {

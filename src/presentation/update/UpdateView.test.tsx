@@ -1,11 +1,11 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
-import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
+import { provide } from '@/platform/bloc/providers';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
-import { provide } from '@/platform/bloc/providers';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 
 function makeVersionService() {
   return new VersionService(

@@ -1,16 +1,16 @@
 import { AppCloseIconButton } from '@/designSystem/components/buttons/AppCloseIconButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { useOpeningTitle } from '@/designSystem/components/scaffold/useOpeningTitle';
+import { AppPicture } from '@/designSystem/foundations/AppIcon';
 import { S } from '@/generated/l10n/S';
 
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import phonePicture from '@/presentation/update/iPhone.svg?url';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 import type { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import '@/presentation/update/UpdateView.css';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** Asks for an update; a required one cannot be closed (its page refuses back). */
 export function UpdateView({

@@ -1,18 +1,18 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import { provide } from '@/platform/bloc/providers';
+import { WelcomePage } from '@/presentation/welcome/WelcomePage';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationGuestRequested, type AuthEvent } from '@/services/auth/AuthEvent';
 import { AuthService } from '@/services/auth/AuthService';
+import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { WelcomePage } from '@/presentation/welcome/WelcomePage';
 import { deferred } from '@/testing/deferred';
+import { provideFake } from '@/testing/provideFake';
 import { recordSnackBars, renderScreen } from '@/testing/screenTestKit';
 import { captureLogPerTest, linkRequired, recordingAnalytics } from '@/testing/signInTestKit';
 import { nextTask } from '@/testing/untilState';
-import { provideFake } from '@/testing/provideFake';
 
 captureLogPerTest();
 afterEach(() => {

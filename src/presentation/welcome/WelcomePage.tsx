@@ -1,9 +1,9 @@
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
+import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
+import { WelcomeView } from '@/presentation/welcome/view/WelcomeView';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import { DeferredUserMeta } from '@/services/auth/DeferredUserMeta';
-import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
-import { WelcomeView } from '@/presentation/welcome/view/WelcomeView';
 
 /** The route "welcome": a first screen, drawn before the repositories are made. */
 export function WelcomePage() {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { Logger } from '@/core/Logger';
+import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 
 const originalSink = Logger.sink;
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 
 /** What the marketing trigger needs of `UserRepository`. */
 export interface OnboardingStartedSender {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { Logger } from '@/core/Logger';
 import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import { Logger } from '@/core/Logger';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 

@@ -1,9 +1,9 @@
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import type { AnalyticsSdk } from '@/platform/analytics/AnalyticsSdk';
 import type { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import type { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
-import { Logger } from '@/core/Logger';
-import { failureLine } from '@/core/failureLine';
 
 type PropertyMap<K> = ReadonlyMap<K, unknown>;
 

@@ -1,6 +1,6 @@
+import type { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
-import type { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 
 export type AccountAnalytics = Pick<AmplitudeService, 'setUserId' | 'sendAmplitudeEvent'>;

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 import { MemoryAnalyticsSdk } from '@/platform/analytics/MemoryAnalyticsSdk';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationGuestRequested, AuthenticationLogoutRequested } from '@/services/auth/AuthEvent';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { AuthenticationGuestRequested, AuthenticationLogoutRequested } from '@/services/auth/AuthEvent';
 import { AuthService } from '@/services/auth/AuthService';
 import { AuthState } from '@/services/auth/AuthState';
 import { CacheService } from '@/services/auth/CacheService';
+import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 import { nextTask, untilState } from '@/testing/untilState';
 
 let servers: FakeServers;

@@ -1,15 +1,15 @@
-import { Bloc } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/core/Stream';
+import { Bloc } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import {
   AuthenticationGuestRequested,
   AuthenticationLogoutRequested,
   AuthenticationStatusChanged,
   type AuthEvent,
 } from '@/services/auth/AuthEvent';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { AuthService } from '@/services/auth/AuthService';
 import { AuthState } from '@/services/auth/AuthState';
 

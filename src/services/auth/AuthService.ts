@@ -1,15 +1,15 @@
-import { lazyModule } from '@/core/lazyModule';
 import type { Identity, RecoveryFlow, SettingsFlow, SuccessfulNativeRegistration } from '@ory/kratos-client';
+import { lazyModule } from '@/core/lazyModule';
+import { StreamController, type Stream } from '@/core/Stream';
 import type { Kratos } from '@/identityClient/Kratos';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
-import { StreamController, type Stream } from '@/core/Stream';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { AuthFlows } from '@/services/auth/authFlows';
+import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import type { CacheService } from '@/services/auth/CacheService';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

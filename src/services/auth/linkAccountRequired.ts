@@ -1,5 +1,5 @@
-import { LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 import { KratosException } from '@/identityClient/model/KratosException';
+import { LINK_REQUIRED_ID } from '@/identityClient/model/KratosMessageError';
 
 /** Whether a browser sign-in failed because the identity server asks to link it to an existing account. */
 export function isLinkAccountRequired(error: unknown): boolean {

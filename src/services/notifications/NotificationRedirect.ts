@@ -1,6 +1,6 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { RedirectPage } from '@/services/notifications/RedirectPage';
-import { failureLine } from '@/core/failureLine';
 
 function optionalText(json: Record<string, unknown>, key: string): string | undefined {
   const value = json[key];

@@ -1,6 +1,6 @@
+import type { Subscription } from '@/core/Stream';
 import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
-import type { Subscription } from '@/core/Stream';
 import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import type { NotificationsService } from '@/services/notifications/NotificationsService';
 

@@ -1,8 +1,8 @@
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import { StreamController, type Stream } from '@/core/Stream';
 import type { LocalNotifications, PushMessage, PushMessaging } from '@/platform/push/PushPlatform';
 import { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
-import { Logger } from '@/core/Logger';
-import { failureLine } from '@/core/failureLine';
 
 /** What push set-up needs of the repository. */
 export interface DeviceTokenRegistry {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '@/core/Logger';
 import { FakePush } from '@/platform/push/FakePush';
 import { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import { NotificationsBloc, NotificationsStatus } from '@/services/notifications/NotificationsBloc';
@@ -7,7 +8,6 @@ import { pushLinkTarget } from '@/services/notifications/pushLink';
 import { redirectTo } from '@/services/notifications/redirectTo';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { Logger } from '@/core/Logger';
 import { nextTask } from '@/testing/untilState';
 
 function setUp(options: { registerFails?: boolean } = {}) {

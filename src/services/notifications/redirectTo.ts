@@ -1,12 +1,12 @@
+import { Logger } from '@/core/Logger';
 import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
+import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import { pushLinkTarget } from '@/services/notifications/pushLink';
 import { RedirectPage } from '@/services/notifications/RedirectPage';
-import type { NotificationRedirect } from '@/services/notifications/NotificationRedirect';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { RouteWithoutArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
-import { Logger } from '@/core/Logger';
 
 /** Routes a push link may open: those that need no extra. */
 const linkableRoutes: readonly RouteWithoutArgs[] = [

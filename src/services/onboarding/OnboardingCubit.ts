@@ -1,8 +1,8 @@
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
-import type { UserMeta } from '@/domain/model/user/UserMeta';
 
 export type OnboardingTraits = KratosTraitsModel;
 

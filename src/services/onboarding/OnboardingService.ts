@@ -1,6 +1,6 @@
-import type { OnboardingCubit, OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import type { OnboardingCubit, OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import { navigateToFirstUnfinishedPage } from '@/services/onboarding/OnboardingHelper';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 

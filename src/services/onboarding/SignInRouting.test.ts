@@ -1,36 +1,36 @@
 import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleError } from '@/data/api/helpers/backendErrors';
-import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
-import { KratosException } from '@/identityClient/model/KratosException';
-import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
+import { Logger } from '@/core/Logger';
 import { UserDto } from '@/data/api/dto/user/UserDto';
+import { handleError } from '@/data/api/helpers/backendErrors';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { WireReadError } from '@/domain/wire/WireReadError';
+import { KratosException } from '@/identityClient/model/KratosException';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { AuthService } from '@/services/auth/AuthService';
 import { CacheService } from '@/services/auth/CacheService';
 import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { KratosMetaDataPublicModel } from '@/services/auth/model/KratosMetaDataPublicModel';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { OnboardingCubit, type OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import { OnboardingService, type OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRouting } from '@/services/onboarding/SignInRouting';
-import { StartReads } from '@/services/onboarding/StartReads';
-import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
-import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import {
   preloadSignInRoutingFailureText,
   SignInRoutingFailureState,
 } from '@/services/onboarding/SignInRoutingFailureCubit';
+import { StartReads } from '@/services/onboarding/StartReads';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { WireReadError } from '@/domain/wire/WireReadError';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { Logger } from '@/core/Logger';
 import { deferred } from '@/testing/deferred';
 import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
 import { nextTask } from '@/testing/untilState';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
 
 function makeIdentity(
   options: { id?: string; verified?: boolean; completed?: boolean; migrated?: boolean } = {},

@@ -1,17 +1,17 @@
+import { PlainException } from '@/core/AppException';
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import type { OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
+import type { OnboardingUserMeta } from '@/services/onboarding/OnboardingCubit';
 import type { OnboardingService, OnboardingUserContext } from '@/services/onboarding/OnboardingService';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';
-import type { StartedReads } from '@/services/onboarding/StartReads';
-import { UserMeta } from '@/domain/model/user/UserMeta';
-import type { AppRoutes } from '@/services/router/routes/AppRoutes';
-import { PlainException } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
-import { failureLine } from '@/core/failureLine';
 import { started } from '@/services/onboarding/started';
+import type { StartedReads } from '@/services/onboarding/StartReads';
+import type { AppRoutes } from '@/services/router/routes/AppRoutes';
 
 export interface SignInRoutingDeps {
   readonly authService: {

@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
+import { NoConnectionError } from '@/core/AppException';
 import { KratosException } from '@/identityClient/model/KratosException';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import {
   preloadSignInRoutingFailureText,
   SignInRoutingFailureCubit,
 } from '@/services/onboarding/SignInRoutingFailureCubit';
-import { NoConnectionError } from '@/core/AppException';
 import { untilState } from '@/testing/untilState';
 
 const textModule = '@/services/onboarding/signInRoutingFailureText';

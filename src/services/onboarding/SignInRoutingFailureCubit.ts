@@ -1,7 +1,7 @@
 import { lazyModule } from '@/core/lazyModule';
+import { S } from '@/generated/l10n/S';
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
-import { S } from '@/generated/l10n/S';
 
 type FailureText = (error: unknown) => string;
 

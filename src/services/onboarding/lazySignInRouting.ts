@@ -1,6 +1,6 @@
-import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
 import { lazyModule } from '@/core/lazyModule';
+import { Logger } from '@/core/Logger';
 import type { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { SignInRouting, SignInRoutingDeps } from '@/services/onboarding/SignInRouting';
 import { SignInRoutingFailureCubit } from '@/services/onboarding/SignInRoutingFailureCubit';

@@ -1,7 +1,7 @@
 import { S } from '@/generated/l10n/S';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /**

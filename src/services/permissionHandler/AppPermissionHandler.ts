@@ -1,5 +1,5 @@
-import { cameraPermission, type CameraPermission } from '@/platform/camera/CameraPermission';
 import { Logger } from '@/core/Logger';
+import { cameraPermission, type CameraPermission } from '@/platform/camera/CameraPermission';
 
 export class AppPermissionHandler {
   /**

@@ -1,12 +1,11 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
 import { Logger } from '@/core/Logger';
+import { StreamController } from '@/core/Stream';
+import { spotifyConnectParams } from '@/data/api/spotify/spotifyAuthorization';
 import { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
 import { SpotifyCredentialsManager } from '@/data/api/spotify/SpotifyCredentialsManager';
-import { spotifyConnectParams } from '@/data/api/spotify/spotifyAuthorization';
 import type { SpotifyResponse } from '@/data/api/spotify/SpotifyRequest';
-import { StreamController } from '@/core/Stream';
 import {
   SpotifyPlatformError,
   type ConnectionStatus,
@@ -15,6 +14,7 @@ import {
 } from '@/platform/spotify/SpotifyAppRemote';
 import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { nextTask } from '@/testing/untilState';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 let fakes: FakeServers;
 

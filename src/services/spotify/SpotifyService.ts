@@ -1,5 +1,6 @@
 import { PlainException } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
+import type { Stream } from '@/core/Stream';
 import { withRetry } from '@/data/api/helpers/withRetry';
 import type { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
 import { isSuccessfulAndHasBody, type SpotifyResponse } from '@/data/api/spotify/SpotifyRequest';
@@ -8,7 +9,6 @@ import type { Artist } from '@/domain/model/spotify/Artist';
 import type { PlaylistModel } from '@/domain/model/spotify/PlaylistModel';
 import type { SpecificPlaylistModel } from '@/domain/model/spotify/SpecificPlaylistModel';
 import type { TracksModel } from '@/domain/model/spotify/TracksModel';
-import type { Stream } from '@/core/Stream';
 import type {
   PlayerState,
   SpotifyAppRemote,

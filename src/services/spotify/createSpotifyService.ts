@@ -1,9 +1,9 @@
+import { spotifyConnectParams } from '@/data/api/spotify/spotifyAuthorization';
 import { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
 import {
   SpotifyCredentialsManager,
   type SpotifyTokenStore,
 } from '@/data/api/spotify/SpotifyCredentialsManager';
-import { spotifyConnectParams } from '@/data/api/spotify/spotifyAuthorization';
 import { createSpotifyAppRemote } from '@/platform/spotify/createSpotifyAppRemote';
 import { SpotifyService } from '@/services/spotify/SpotifyService';
 

@@ -1,21 +1,21 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
+import { ChallengeAlreadyStartedError, NoConnectionError, PlainException } from '@/core/AppException';
 import { BackendClient } from '@/data/api/BackendClient';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
 import { UserRepository } from '@/data/repository/UserRepository';
+import { WireReadError } from '@/domain/wire/WireReadError';
 import { Kratos } from '@/identityClient/Kratos';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
-import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosErrorParser } from '@/identityClient/model/KratosErrorParser';
 import { KratosException } from '@/identityClient/model/KratosException';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
-import { ChallengeAlreadyStartedError, NoConnectionError, PlainException } from '@/core/AppException';
-import { WireReadError } from '@/domain/wire/WireReadError';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 const NO_CONNECTION = 'Brak połączenia z internetem';
 const GENERAL = 'Coś poszło nie tak.';

@@ -1,10 +1,10 @@
+import { NoConnectionError } from '@/core/AppException';
+import { Logger } from '@/core/Logger';
 import { isConnectionError, isSocketError } from '@/data/api/helpers/networkErrors';
 import { S } from '@/generated/l10n/S';
 import { KratosCodeError } from '@/identityClient/model/KratosCodeError';
-import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 import { KratosException } from '@/identityClient/model/KratosException';
-import { NoConnectionError } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
+import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
 
 /** Programming errors and thrown non-errors are shown as they stand, never searched for a body. */
 function isPlainFailure(error: unknown): error is Error {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle/AppLifecycle';
 import { Logger } from '@/core/Logger';
+import type { AppLifecycle, LifecycleState } from '@/platform/appLifecycle/AppLifecycle';
 import { checkVersion } from '@/services/versionService/checkVersion';
 import { VersionService, type VersionCheckLoader } from '@/services/versionService/VersionService';
 import type { PublishedVersion } from '@/services/versionService/VersionSource';

@@ -1,8 +1,8 @@
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import { StreamController, type Stream } from '@/core/Stream';
 import type { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
-import { Logger } from '@/core/Logger';
-import { failureLine } from '@/core/failureLine';
 import type { checkVersion } from '@/services/versionService/checkVersion';
 import type { VersionSource } from '@/services/versionService/VersionSource';
 import type { VersionStatus } from '@/services/versionService/VersionStatus';

@@ -1,7 +1,7 @@
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import type { AppLifecycle } from '@/platform/appLifecycle/AppLifecycle';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
-import { Logger } from '@/core/Logger';
-import { failureLine } from '@/core/failureLine';
 import { isUpdateAvailable } from '@/services/versionService/isUpdateAvailable';
 import type { PublishedVersion, VersionSource } from '@/services/versionService/VersionSource';
 import { VersionStatus } from '@/services/versionService/VersionStatus';

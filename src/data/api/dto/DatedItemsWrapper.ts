@@ -1,5 +1,5 @@
-import { parseDatedItems } from '@/data/api/dto/DatedWrapper';
 import type { DayMap } from '@/core/AppCalendarHelper';
+import { parseDatedItems } from '@/data/api/dto/DatedWrapper';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
 
 /** Reads a date-keyed answer held under the key "item". */

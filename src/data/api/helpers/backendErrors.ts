@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { isHttpFailure } from '@/data/api/helpers/httpFailure';
 import { AppException, NoConnectionError, PlainException, type TypedErrorClass } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
+import { isHttpFailure } from '@/data/api/helpers/httpFailure';
 
 /** Started on a 401 and not awaited. */
 export type SignOut = () => unknown;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
+import { Logger } from '@/core/Logger';
 import { isHttpFailure } from '@/data/api/helpers/httpFailure';
 import { redactBody, redactHeaders } from '@/data/api/helpers/redactForLog';
-import { Logger } from '@/core/Logger';
 
 /**
  * Writes each request (method, address, options, headers, body), each answer (status, headers,

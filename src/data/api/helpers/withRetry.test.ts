@@ -1,8 +1,8 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
 import { offlineConnectionError, SocketError } from '@/data/api/helpers/networkErrors';
 import { RetryOptions, retryRequirements, withRetry } from '@/data/api/helpers/withRetry';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 function failingThen<T>(errors: unknown[], result: T) {
   const calls: number[] = [];

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OUTBOX_STORAGE_KEY, WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
-import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
+import { Logger } from '@/core/Logger';
 import { StreamController } from '@/core/Stream';
+import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
+import { OUTBOX_STORAGE_KEY, WatchIntervalOutbox } from '@/data/api/progress/WatchIntervalOutbox';
 import { MemorySecureStore } from '@/platform/secureStorage/MemorySecureStore';
 
-import { Logger } from '@/core/Logger';
 import { answeredError } from '@/testing/httpErrors';
 import { nextTask } from '@/testing/untilState';
 

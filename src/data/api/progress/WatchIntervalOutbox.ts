@@ -1,9 +1,9 @@
-import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
+import { Logger } from '@/core/Logger';
+import type { Stream, Subscription } from '@/core/Stream';
 import { isPermanentRefusal } from '@/data/api/progress/isPermanentRefusal';
+import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
 import type { ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
 import type { SecureStore } from '@/platform/secureStorage/SecureStore';
-import type { Stream, Subscription } from '@/core/Stream';
-import { Logger } from '@/core/Logger';
 
 /** One watched interval waiting to be sent, with the configuration it was watched under. */
 export interface PendingInterval {

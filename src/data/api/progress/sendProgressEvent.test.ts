@@ -1,7 +1,7 @@
 import axios, { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
 import { sendProgressEvent, type ProgressEventTarget } from '@/data/api/progress/sendProgressEvent';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 const USER = '11111111-1111-4111-8111-000000000005';
 let fakes: FakeServers;

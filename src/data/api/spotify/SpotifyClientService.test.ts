@@ -1,10 +1,10 @@
 import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeServers, type FakeServers } from '@fakes/server';
 import { Logger } from '@/core/Logger';
 import { SpotifyClientService } from '@/data/api/spotify/SpotifyClientService';
 import { SpotifyCredentialsManager } from '@/data/api/spotify/SpotifyCredentialsManager';
 import { deferred } from '@/testing/deferred';
+import { startFakeServers, type FakeServers } from '@fakes/server';
 
 let fakes: FakeServers;
 let lines: string[];

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
+import { lazyModule } from '@/core/lazyModule';
 import { Logger } from '@/core/Logger';
 import { JsonSerializableConverter } from '@/data/api/dto/JsonSerializableConverter';
 import { loadHttpLibrary } from '@/data/api/helpers/httpLibrary';
-import { lazyModule } from '@/core/lazyModule';
 import { redactBody, redactHeaders } from '@/data/api/helpers/redactForLog';
 import { SpotifyAuthenticator } from '@/data/api/spotify/SpotifyAuthenticator';
 import { SpotifyAuthInterceptor } from '@/data/api/spotify/SpotifyAuthInterceptor';

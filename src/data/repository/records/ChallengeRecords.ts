@@ -1,5 +1,5 @@
-import { readWire } from '@/data/api/readWire';
 import { ChallengesDataPageRequestDTO } from '@/data/api/dto/challenge/ChallengesDataPageRequestDTO';
+import { readWire } from '@/data/api/readWire';
 import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
 import { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';

@@ -1,11 +1,9 @@
-import { readWire } from '@/data/api/readWire';
 import { ContentShareLinkDTO } from '@/data/api/dto/contentShareLink/ContentShareLinkDTO';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
 import { SearchStatsDTO } from '@/data/api/dto/search/SearchStatsDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import type { ContentType } from '@/domain/vocabulary/ContentType';
-import { FileType } from '@/domain/vocabulary/FileType';
+import { readWire } from '@/data/api/readWire';
 import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
 import { searchParamsToDto } from '@/data/repository/records/searchParamsToDto';
 import { searchResultsFromDto } from '@/data/repository/records/searchResultsFromDto';
@@ -16,6 +14,8 @@ import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { Training } from '@/domain/model/training/Training';
 import { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
+import { FileType } from '@/domain/vocabulary/FileType';
 
 /** The readers of `ContentRepository`, loaded with their records at the repository's first call. */
 

@@ -1,6 +1,6 @@
-import { readWire } from '@/data/api/readWire';
 import { DatedItemsWrapper } from '@/data/api/dto/DatedItemsWrapper';
 import { DatedWrapper } from '@/data/api/dto/DatedWrapper';
+import { readWire } from '@/data/api/readWire';
 import { Achievement } from '@/domain/model/achievement/Achievement';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';

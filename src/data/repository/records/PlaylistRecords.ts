@@ -1,9 +1,9 @@
+import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
 import { read } from '@/data/api/read';
 import { readWire } from '@/data/api/readWire';
-import { AddTrainingsDTO } from '@/data/api/dto/playlist/AddTrainingsDTO';
-import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { Playlist } from '@/domain/model/playlist/Playlist';
 import { Training } from '@/domain/model/training/Training';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 
 /** The readers of `PlaylistRepository`, loaded with their records at the repository's first call. */
 

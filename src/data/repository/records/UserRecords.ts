@@ -1,16 +1,16 @@
-import { Answer } from '@/domain/vocabulary/Answer';
-import { readWire } from '@/data/api/readWire';
-import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
 import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
-import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
-import type { UserBanner } from '@/domain/model/userContext/UserBanner';
-import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { UserDto } from '@/data/api/dto/user/UserDto';
-import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
-import { Version } from '@/domain/model/version/Version';
-import type { JsonObject } from '@/domain/wire/Field';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { readWire } from '@/data/api/readWire';
 import { consentFromDto } from '@/data/repository/records/consentFromDto';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
+import { UserParticipant } from '@/domain/model/participant/UserParticipant';
+import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import type { UserBanner } from '@/domain/model/userContext/UserBanner';
+import { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
+import { Version } from '@/domain/model/version/Version';
+import { Answer } from '@/domain/vocabulary/Answer';
+import type { JsonObject } from '@/domain/wire/Field';
 
 /** The readers of `UserRepository`, loaded with their records at the repository's first call. */
 

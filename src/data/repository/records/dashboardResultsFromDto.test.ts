@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
-import { DashboardMapper } from '@/domain/model/dashboard/DashboardMapper';
 import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
 import { Challenge } from '@/domain/model/challenge/Challenge';
+import { DashboardMapper } from '@/domain/model/dashboard/DashboardMapper';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';

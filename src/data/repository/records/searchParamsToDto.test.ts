@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
-import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
 import { ChallengesDataPageRequestDTO } from '@/data/api/dto/challenge/ChallengesDataPageRequestDTO';
+import { DashboardResultsDto } from '@/data/api/dto/dashboard/DashboardResultsDto';
+import { DashboardSearchCriteriaDTO } from '@/data/api/dto/dashboard/DashboardSearchCriteriaDTO';
 import { PageDTO } from '@/data/api/dto/PageDTO';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
-import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import { dashboardResultsFromDto } from '@/data/repository/records/dashboardResultsFromDto';
 import { searchParamsToDto } from '@/data/repository/records/searchParamsToDto';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { Training } from '@/domain/model/training/Training';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import {
   challengeJson,
   seriesJson,

@@ -1,7 +1,7 @@
 import { PageRequestDTO } from '@/data/api/dto/PageRequestDTO';
 import { SearchParamsDTO } from '@/data/api/dto/search/SearchParamsDTO';
-import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { DURATION_SLIDER_END, type SearchParams } from '@/domain/model/search/SearchParams';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 
 /**
  * The body of a search request: every filter key (an empty list when unset), the categories

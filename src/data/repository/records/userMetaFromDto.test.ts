@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
+import { UserDto } from '@/data/api/dto/user/UserDto';
+import { consentFromDto } from '@/data/repository/records/consentFromDto';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
+import { Version } from '@/domain/model/version/Version';
 import { Answer } from '@/domain/vocabulary/Answer';
 import { Goal } from '@/domain/vocabulary/Goal';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
-import { ConsentDto } from '@/data/api/dto/consent/ConsentDto';
-import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
-import { UserDto } from '@/data/api/dto/user/UserDto';
-import { Version } from '@/domain/model/version/Version';
 import { roundTrip } from '@/testing/fixtures/roundTrip';
 import { consentJson, userMetadataJson } from '@/testing/fixtures/userFixtures';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
-import { consentFromDto } from '@/data/repository/records/consentFromDto';
 
 const meta = (json: unknown) => userMetaFromDto(UserDto.fromJson(json));
 

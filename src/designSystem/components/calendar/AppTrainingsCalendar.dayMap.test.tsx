@@ -2,9 +2,9 @@ import { TZDate } from '@date-fns/tz';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it, vi } from 'vitest';
+import type { DayMap } from '@/core/AppCalendarHelper';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
-import type { DayMap } from '@/core/AppCalendarHelper';
 import { trainingJson } from '@/testing/fixtures/contentFixtures';
 import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
 

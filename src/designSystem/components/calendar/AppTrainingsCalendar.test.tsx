@@ -2,15 +2,15 @@ import { TZDate } from '@date-fns/tz';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTrainingDayModel } from '@/designSystem/model/AppTrainingDayModel';
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import {
   shelfMaxHeight,
   SHELF_ENTRY_HEIGHT,
 } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
 import { dayState, dayStateText, pauseBand } from '@/designSystem/components/calendar/AppTrainingsDay';
+import { AppTrainingDayModel } from '@/designSystem/model/AppTrainingDayModel';
 import { TrainingModel } from '@/designSystem/model/TrainingModel';
-import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 
 afterEach(cleanup);
 

@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import {
-  AppTrainingDayModel,
-  toTrainingModel,
-  trainingIdOf,
-  type CalendarItem,
-} from '@/designSystem/model/AppTrainingDayModel';
+import { dayKey } from '@/core/DateTimeExtensions';
 import { AppTrainingsCalendarShelf } from '@/designSystem/components/calendar/AppTrainingsCalendarShelf';
 import { AppTrainingsDay, dayStateText } from '@/designSystem/components/calendar/AppTrainingsDay';
 import {
@@ -19,13 +14,18 @@ import {
   warsawDay,
   weekdayInitials,
 } from '@/designSystem/components/calendar/calendarDates';
-import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { ExpandablePageView } from '@/designSystem/components/weekPages/ExpandablePageView';
 import { curves, type PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import {
+  AppTrainingDayModel,
+  toTrainingModel,
+  trainingIdOf,
+  type CalendarItem,
+} from '@/designSystem/model/AppTrainingDayModel';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { S } from '@/generated/l10n/S';
-import { dayKey } from '@/core/DateTimeExtensions';
 import '@/designSystem/components/calendar/calendar.css';
 
 type Props = {

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
+import { dayKey, normalize } from '@/core/DateTimeExtensions';
 import { formatWeekday, pauseOf } from '@/designSystem/components/calendar/calendarDates';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import {
@@ -6,11 +8,9 @@ import {
   AppThumbnailMediumModel,
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { S } from '@/generated/l10n/S';
-import { AppCalendarHelper } from '@/core/AppCalendarHelper';
-import { dayKey, normalize } from '@/core/DateTimeExtensions';
 import '@/designSystem/components/calendar/calendar.css';
 
 type Props = {

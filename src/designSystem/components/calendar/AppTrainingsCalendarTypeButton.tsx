@@ -1,6 +1,6 @@
-import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import '@/designSystem/components/calendar/calendar.css';
 
 type Props = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarTypeButton } from '@/designSystem/components/calendar/AppTrainingsCalendarTypeButton';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,
   ChangeCalendarType,
 } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
 import { cx } from '@/designSystem/foundations/cx';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import '@/designSystem/components/calendar/calendar.css';
 

@@ -1,6 +1,6 @@
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
-import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 
 export class AppTrainingsCalendarWithTypeButtonsState extends StateRecord<AppTrainingsCalendarWithTypeButtonsState> {
   constructor(readonly trainingsCalendarType: AppTrainingsCalendarType) {

@@ -1,5 +1,5 @@
-import { itemDone, type AppTrainingDayModel } from '@/designSystem/model/AppTrainingDayModel';
 import { cx } from '@/designSystem/foundations/cx';
+import { itemDone, type AppTrainingDayModel } from '@/designSystem/model/AppTrainingDayModel';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/calendar/calendar.css';
 

@@ -1,26 +1,26 @@
 import { useState, type ReactNode } from 'react';
-import { DateIndicator } from '@/designSystem/components/calendar/DateIndicator';
+import { capitalize } from '@/core/capitalize';
+import { inAppZone } from '@/core/DateTimeExtensions';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import {
   formatDayMonth,
   formatMonthShort,
   formatWeekday,
   warsawDay,
 } from '@/designSystem/components/calendar/calendarDates';
+import { DateIndicator } from '@/designSystem/components/calendar/DateIndicator';
+import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import {
   AppThumbnailMediumImagePosition,
   AppThumbnailMediumModel,
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
-import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppPicture } from '@/designSystem/foundations/AppIcon';
-import '@/designSystem/components/calendar/calendar.css';
+import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { S } from '@/generated/l10n/S';
-import { capitalize } from '@/core/capitalize';
-import { inAppZone } from '@/core/DateTimeExtensions';
-import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import '@/designSystem/components/calendar/calendar.css';
 
 type Props = {
   trainings: readonly TrainingModel[];

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
-import { APP_TIME_ZONE, dayKey, inAppZone } from '@/core/DateTimeExtensions';
 import { capitalize } from '@/core/capitalize';
+import { APP_TIME_ZONE, dayKey, inAppZone } from '@/core/DateTimeExtensions';
 import { warsawWallClock } from '@/core/warsawDayKey';
 import { S } from '@/generated/l10n/S';
 

@@ -2,7 +2,6 @@ import { TZDate } from '@date-fns/tz';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
 import {
@@ -13,6 +12,7 @@ import {
   AppTrainingsYearlyCalendarList,
   historyYears,
 } from '@/designSystem/components/calendar/AppTrainingsYearlyCalendarList';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { TrainingModel } from '@/designSystem/model/TrainingModel';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { cx } from '@/designSystem/foundations/cx';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/cards/cards.css';
-import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 export type CardContent = {
   readonly name: string;

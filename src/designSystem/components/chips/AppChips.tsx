@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
+import { AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import '@/designSystem/components/chips/chips.css';
 
 type Props = {

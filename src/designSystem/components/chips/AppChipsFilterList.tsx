@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import { AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
 import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { S } from '@/generated/l10n/S';
-import { useState } from 'react';
 
 type Props = {
   models: readonly AppChipsModel[];

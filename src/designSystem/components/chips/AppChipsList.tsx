@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import { AppChipsListType, AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { cx } from '@/designSystem/foundations/cx';
+import { AppChipsListType, AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import '@/designSystem/components/chips/chips.css';
 
 export function chipSpacing(size: AppChipsSize): number {

@@ -1,6 +1,6 @@
+import type { ReactNode, Ref } from 'react';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
 import { AppChipsSize, type AppChipsModel } from '@/designSystem/model/AppChipsModel';
-import type { ReactNode, Ref } from 'react';
 import '@/designSystem/components/chips/chips.css';
 
 type Props = {

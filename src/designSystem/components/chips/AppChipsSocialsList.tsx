@@ -1,6 +1,6 @@
 import { AppChipsRow } from '@/designSystem/components/chips/AppChipsRow';
-import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppColors } from '@/designSystem/foundations/AppColors';
+import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 
 type Props = { models: readonly AppChipsModel[]; onSelected: (id: number) => void; borderColor?: string };
 

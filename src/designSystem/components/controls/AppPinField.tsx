@@ -1,9 +1,9 @@
 import { OTPInput, type SlotProps } from 'input-otp';
 import { useEffect, useRef, useState, type Ref } from 'react';
+import { Validators } from '@/core/Validators';
 import { pinErrorShown } from '@/designSystem/components/controls/pinValidation';
 import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
-import { Validators } from '@/core/Validators';
 import '@/designSystem/components/controls/controls.css';
 
 const LENGTH = 6;

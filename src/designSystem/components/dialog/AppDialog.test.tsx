@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDialog, type AppDialogOptions } from '@/designSystem/components/dialog/AppDialog';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
-import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { AppOrderBy } from '@/designSystem/components/sorting/AppOrderBy';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { BackButton } from '@/platform/backButton/BackButton';
 
 afterEach(() => {

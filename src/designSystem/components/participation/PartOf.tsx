@@ -1,10 +1,10 @@
 import { formatDayMonthYear, formatWeekday } from '@/designSystem/components/calendar/calendarDates';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
-import { isArchived, isDone, toDate, type DateLike, type EnumLike } from '@/designSystem/model/contentShapes';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
+import { isArchived, isDone, toDate, type DateLike, type EnumLike } from '@/designSystem/model/contentShapes';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/participation/participation.css';
 

@@ -1,13 +1,13 @@
-import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
-import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { toDate, type DateLike, type EnumLike } from '@/designSystem/model/contentShapes';
-import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { AppColors } from '@/designSystem/foundations/AppColors';
-import { S } from '@/generated/l10n/S';
 import { dayKey, getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
-import '@/designSystem/components/participation/participation.css';
+import { AppProgressBar } from '@/designSystem/components/progress/AppProgressBar';
+import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
+import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
+import { toDate, type DateLike, type EnumLike } from '@/designSystem/model/contentShapes';
+import { S } from '@/generated/l10n/S';
+import '@/designSystem/components/participation/participation.css';
 
 /** Done ÷ (done + left); with nothing done and nothing left the bar is empty, not full. */
 export function participationProgress(done: number, left: number): number {

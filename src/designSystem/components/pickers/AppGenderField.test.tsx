@@ -2,10 +2,10 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Gender } from '@/domain/vocabulary/Gender';
-import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
 import { AppPregnancyField } from '@/designSystem/components/pickers/AppPregnancyField';
+import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { installSheetShims } from '@/testing/installSheetShims';
 
 afterEach(cleanup);

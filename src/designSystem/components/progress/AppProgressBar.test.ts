@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { progressValue } from '@/designSystem/components/progress/AppProgressBar';
 import { circularArc } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { progressValue } from '@/designSystem/components/progress/AppProgressBar';
 
 describe('progress values', () => {
   it.each([

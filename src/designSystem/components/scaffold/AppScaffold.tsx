@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { darkSystemBarStyle, lightSystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
 import { useSystemBarStyle } from '@/designSystem/components/scaffold/SystemBars';
+import { darkSystemBarStyle, lightSystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
 import { cx } from '@/designSystem/foundations/cx';
 import '@/designSystem/components/scaffold/scaffold.css';
 

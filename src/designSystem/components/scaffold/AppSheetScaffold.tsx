@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { SheetHostContext } from '@/designSystem/components/scaffold/SheetHostContext';
-import { sheetHostSystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
 import { useSystemBarStyle } from '@/designSystem/components/scaffold/SystemBars';
+import { sheetHostSystemBarStyle } from '@/designSystem/components/scaffold/SystemBarStyle';
 import '@/designSystem/components/scaffold/scaffold.css';
 
 /**

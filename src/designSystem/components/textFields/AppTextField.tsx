@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type Ref, type RefObject } from 'react';
 import { FieldError } from '@/designSystem/components/textFields/FieldError';
+import { assignRef } from '@/designSystem/foundations/refs';
 import {
   LiveValidation,
   type LiveValidationResult,
   type Validator,
 } from '@/designSystem/model/LiveValidationResult';
-import { assignRef } from '@/designSystem/foundations/refs';
 import '@/designSystem/components/textFields/textFields.css';
 
 type Props = {

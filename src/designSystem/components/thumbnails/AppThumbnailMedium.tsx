@@ -4,10 +4,10 @@ import {
   AppThumbnailMediumSubtitlePosition,
   type AppThumbnailMediumModel,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import { isArchived, isDone, isPaused } from '@/designSystem/model/contentShapes';
 import { IconPlaceholder, NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
+import { isArchived, isDone, isPaused } from '@/designSystem/model/contentShapes';
 import { S } from '@/generated/l10n/S';
 import '@/designSystem/components/thumbnails/thumbnails.css';
 

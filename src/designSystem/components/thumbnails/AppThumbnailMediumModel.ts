@@ -1,5 +1,5 @@
-import { minutesOf, type TrainingModel } from '@/designSystem/model/TrainingModel';
 import type { CategoryLike, EnumLike } from '@/designSystem/model/contentShapes';
+import { minutesOf, type TrainingModel } from '@/designSystem/model/TrainingModel';
 
 type TrainingLike = {
   readonly id: string;

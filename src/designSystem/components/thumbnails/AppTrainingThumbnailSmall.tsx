@@ -1,6 +1,6 @@
 import { AppSmallTile } from '@/designSystem/components/thumbnails/AppSmallTile';
-import type { CategoryLike } from '@/designSystem/model/contentShapes';
 import { IconPlaceholder } from '@/designSystem/components/thumbnails/NetworkImage';
+import type { CategoryLike } from '@/designSystem/model/contentShapes';
 
 type TrainingLike = {
   readonly name: string;

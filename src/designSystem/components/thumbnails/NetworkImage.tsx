@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
-import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { Validators } from '@/core/Validators';
+import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { useListFling } from '@/designSystem/components/scrolling/listFling';
+import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import '@/designSystem/components/thumbnails/thumbnails.css';
 
 type Props = {

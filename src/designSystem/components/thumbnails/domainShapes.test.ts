@@ -1,4 +1,9 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import type { CardContent } from '@/designSystem/components/cards/ContentCard';
+import type { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import type { SeriesSmallItem } from '@/designSystem/components/thumbnails/SeriesSmallItem';
+import type { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
+import type { BaseTrainerLike } from '@/designSystem/components/trainers/TrainersListView';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { NextTraining } from '@/domain/model/nextTraining/NextTraining';
 import type { Series } from '@/domain/model/series/Series';
@@ -6,11 +11,6 @@ import type { BaseTrainer } from '@/domain/model/trainer/BaseTrainer';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import type { CardContent } from '@/designSystem/components/cards/ContentCard';
-import type { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import type { BaseTrainerLike } from '@/designSystem/components/trainers/TrainersListView';
-import type { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
-import type { SeriesSmallItem } from '@/designSystem/components/thumbnails/SeriesSmallItem';
 
 // The components take the domain records as they are: these fail to compile when a record changes shape.
 describe('domain records fit the components', () => {

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { PagePositionIndicator } from '@/designSystem/components/weekPages/PagePositionIndicator';
 import { curves, type PagerMove } from '@/designSystem/components/weekPages/pagerMotion';
 import { PageView } from '@/designSystem/components/weekPages/PageView';
+import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import '@/designSystem/components/weekPages/weekPages.css';
 
 type Props = {

@@ -2,9 +2,9 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { PageView } from '@/designSystem/components/weekPages/PageView';
 import { WeekPagesView } from '@/designSystem/components/weekPages/WeekPagesView';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 
 afterEach(cleanup);
 

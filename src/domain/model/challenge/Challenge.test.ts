@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
@@ -9,6 +8,7 @@ import { CalculatedTraining } from '@/domain/model/trainingPlan/calculated/Calcu
 import { CalculatedTrainingPlan } from '@/domain/model/trainingPlan/calculated/CalculatedTrainingPlan';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
+import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import {
   challengeJson,

@@ -1,3 +1,8 @@
+import { ChallengeDayOf } from '@/domain/model/challenge/ChallengeDayOf';
+import { ChallengeTraining } from '@/domain/model/challenge/ChallengeTraining';
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { firstFileOfType, pictureUrlOf, videoUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import { Trainer } from '@/domain/model/trainer/Trainer';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
@@ -8,11 +13,6 @@ import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Status } from '@/domain/vocabulary/Status';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import { ChallengeDayOf } from '@/domain/model/challenge/ChallengeDayOf';
-import { ChallengeTraining } from '@/domain/model/challenge/ChallengeTraining';
-import { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import { firstFileOfType, pictureUrlOf, videoUrlOf } from '@/domain/model/contentFile/firstFileOfType';
-import { Trainer } from '@/domain/model/trainer/Trainer';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

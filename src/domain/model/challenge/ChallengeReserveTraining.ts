@@ -1,6 +1,6 @@
+import { Training } from '@/domain/model/training/Training';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { VideoType } from '@/domain/vocabulary/VideoType';
-import { Training } from '@/domain/model/training/Training';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

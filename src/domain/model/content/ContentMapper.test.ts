@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentMapper } from '@/domain/model/content/ContentMapper';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { Status } from '@/domain/vocabulary/Status';
+import { Logger } from '@/core/Logger';
 import { Challenge } from '@/domain/model/challenge/Challenge';
+import { ContentMapper } from '@/domain/model/content/ContentMapper';
 import { CompletedTrainingContext } from '@/domain/model/participant/CompletedTrainingContext';
 import { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
-import { Logger } from '@/core/Logger';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Status } from '@/domain/vocabulary/Status';
 import {
   challengeJson,
   contentFileJson,

@@ -1,16 +1,16 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { FileType } from '@/domain/vocabulary/FileType';
-import type { Status } from '@/domain/vocabulary/Status';
+import { Logger } from '@/core/Logger';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import { SeriesDocument } from '@/domain/model/series/SeriesDocument';
 import { Trainer } from '@/domain/model/trainer/Trainer';
 import { Training } from '@/domain/model/training/Training';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { FileType } from '@/domain/vocabulary/FileType';
+import type { Status } from '@/domain/vocabulary/Status';
 import type { JsonObject } from '@/domain/wire/Field';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
-import { Logger } from '@/core/Logger';
 
 /** A content record of one of the five kinds that travel by their "contentType". */
 export type ContentRecord = Challenge | SeriesDocument | Trainer | TrainingPlan | Training;

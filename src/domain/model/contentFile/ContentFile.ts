@@ -1,5 +1,5 @@
-import { FileType } from '@/domain/vocabulary/FileType';
 import { SystemFile } from '@/domain/model/contentFile/SystemFile';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,5 +1,5 @@
-import type { FileType } from '@/domain/vocabulary/FileType';
 import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import type { FileType } from '@/domain/vocabulary/FileType';
 
 /**
  * The first file of the type, in list order, or null. Only that one file counts: a later file of

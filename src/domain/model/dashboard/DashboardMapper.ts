@@ -1,10 +1,10 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import { readEach } from '@/domain/wire/wireRecord';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { WireReadError } from '@/domain/wire/WireReadError';
+import { readEach } from '@/domain/wire/wireRecord';
 
 /** A dashboard item read by its own "contentType". */
 export type DashboardItem = Challenge | Series | Training | TrainingPlan;

@@ -1,9 +1,9 @@
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { MarketingSectionStatus } from '@/domain/vocabulary/challengeMarketing/MarketingSectionStatus';
 import {
   type MarketingSectionModel,
   MarketingSectionType,
 } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
-import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { field } from '@/domain/wire/Field';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SortOrder } from '@/domain/vocabulary/SortOrder';
-import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
-import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { Achievement } from '@/domain/model/achievement/Achievement';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { MyProgress } from '@/domain/model/progress/MyProgress';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
+import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { roundTrip } from '@/testing/fixtures/roundTrip';
 import { achievementJson, myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';

@@ -1,6 +1,6 @@
+import { Training } from '@/domain/model/training/Training';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { VideoType } from '@/domain/vocabulary/VideoType';
-import { Training } from '@/domain/model/training/Training';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { challengeJson, contentFileJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import { roundTrip } from '@/testing/fixtures/roundTrip';
 import {

@@ -1,6 +1,4 @@
 import { ContentMapper } from '@/domain/model/content/ContentMapper';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
 import { NextTraining } from '@/domain/model/nextTraining/NextTraining';
 import { PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
@@ -8,6 +6,8 @@ import { ChallengeParticipant } from '@/domain/model/participant/ChallengePartic
 import { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
 import { TrainingsCounter } from '@/domain/model/participant/TrainingsCounter';
 import { UserTrainingsWatchTime } from '@/domain/model/participant/UserTrainingsWatchTime';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { field } from '@/domain/wire/Field';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,3 +1,6 @@
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import type { Training } from '@/domain/model/training/Training';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
@@ -7,9 +10,6 @@ import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Status } from '@/domain/vocabulary/Status';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
-import { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
-import type { Training } from '@/domain/model/training/Training';
 import { field } from '@/domain/wire/Field';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 import { wireRecord } from '@/domain/wire/wireRecord';

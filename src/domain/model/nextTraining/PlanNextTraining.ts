@@ -1,5 +1,5 @@
-import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { Training } from '@/domain/model/training/Training';
+import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,9 +1,9 @@
 import { ContentMapper } from '@/domain/model/content/ContentMapper';
+import { TrainingsCounter } from '@/domain/model/participant/TrainingsCounter';
+import { UserTrainingsWatchTime } from '@/domain/model/participant/UserTrainingsWatchTime';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
-import { TrainingsCounter } from '@/domain/model/participant/TrainingsCounter';
-import { UserTrainingsWatchTime } from '@/domain/model/participant/UserTrainingsWatchTime';
 import { field } from '@/domain/wire/Field';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 import { wireRecord } from '@/domain/wire/wireRecord';

@@ -1,10 +1,10 @@
 import { ContentMapper } from '@/domain/model/content/ContentMapper';
+import { ChapterTraining } from '@/domain/model/training/chapterTraining/ChapterTraining';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { Status } from '@/domain/vocabulary/Status';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { VideoType } from '@/domain/vocabulary/VideoType';
-import { ChapterTraining } from '@/domain/model/training/chapterTraining/ChapterTraining';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

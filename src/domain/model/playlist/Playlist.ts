@@ -1,7 +1,7 @@
-import { FileType } from '@/domain/vocabulary/FileType';
-import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import { FileType } from '@/domain/vocabulary/FileType';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 import { S } from '@/generated/l10n/S';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { OrderBy } from '@/domain/vocabulary/OrderBy';
-import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { SearchParams } from '@/domain/model/search/SearchParams';
 import { SortParams } from '@/domain/model/search/SortParams';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 
 describe('SearchParams', () => {
   it('replaces only the page or the sorting', () => {

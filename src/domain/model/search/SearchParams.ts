@@ -1,3 +1,4 @@
+import type { SortParams } from '@/domain/model/search/SortParams';
 import type { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
@@ -6,7 +7,6 @@ import type { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
 import type { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import type { Tag } from '@/domain/vocabulary/Tag';
 import type { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import type { SortParams } from '@/domain/model/search/SortParams';
 
 /** A range of minutes of the duration slider, which runs from 0 to `DURATION_SLIDER_END`. */
 export type DurationRange = { readonly start: number; readonly end: number };

@@ -1,9 +1,9 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { Series } from '@/domain/model/series/Series';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 
 /** One found item: a record of one of the five kinds a search looks through. */
 export type SearchResult = Challenge | TrainingPlan | Series | Trainer | Training;

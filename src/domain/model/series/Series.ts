@@ -1,6 +1,6 @@
-import { FileType } from '@/domain/vocabulary/FileType';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,3 +1,5 @@
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { SeriesTrainingDocument } from '@/domain/model/series/SeriesTrainingDocument';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
@@ -6,8 +8,6 @@ import { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import { SeriesTrainingDocument } from '@/domain/model/series/SeriesTrainingDocument';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

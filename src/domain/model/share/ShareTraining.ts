@@ -1,7 +1,7 @@
+import { wholeMinutes } from '@/domain/model/share/shareTrainer';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
-import { wholeMinutes } from '@/domain/model/share/shareTrainer';
 
 /** What a training's share card prints, taken when the share screen opens. */
 export class ShareTraining {

@@ -11,6 +11,7 @@ import { SpotifyImage } from '@/domain/model/spotify/SpotifyImage';
 import { SpotifyPageModel } from '@/domain/model/spotify/SpotifyPageModel';
 import { Track } from '@/domain/model/spotify/Track';
 import { TracksModel } from '@/domain/model/spotify/TracksModel';
+import { roundTrip } from '@/testing/fixtures/roundTrip';
 import {
   albumJson,
   artistRefJson,
@@ -21,7 +22,6 @@ import {
   trackJson,
   tracksPageJson,
 } from '@/testing/fixtures/spotifyFixtures';
-import { roundTrip } from '@/testing/fixtures/roundTrip';
 
 describe('Spotify library records', () => {
   it.each([

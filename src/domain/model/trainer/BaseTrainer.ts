@@ -1,6 +1,6 @@
-import { Status } from '@/domain/vocabulary/Status';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
+import { Status } from '@/domain/vocabulary/Status';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

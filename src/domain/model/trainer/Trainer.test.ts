@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { Playlist } from '@/domain/model/playlist/Playlist';
 import { Series } from '@/domain/model/series/Series';
 import { SeriesDocument } from '@/domain/model/series/SeriesDocument';
 import { BaseTrainer } from '@/domain/model/trainer/BaseTrainer';
 import { Trainer } from '@/domain/model/trainer/Trainer';
 import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
+import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import {
   challengeJson,
   contentFileJson,

@@ -1,3 +1,6 @@
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { firstFileOfType, pictureUrlOf, videoUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import { TrainingTrainer } from '@/domain/model/training/TrainingTrainer';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
@@ -7,9 +10,6 @@ import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Status } from '@/domain/vocabulary/Status';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import { firstFileOfType, pictureUrlOf, videoUrlOf } from '@/domain/model/contentFile/firstFileOfType';
-import { TrainingTrainer } from '@/domain/model/training/TrainingTrainer';
 import { field, type WireRecordConstructor } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,3 +1,6 @@
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
+import { Trainer } from '@/domain/model/trainer/Trainer';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
@@ -8,9 +11,6 @@ import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Status } from '@/domain/vocabulary/Status';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
-import { Trainer } from '@/domain/model/trainer/Trainer';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

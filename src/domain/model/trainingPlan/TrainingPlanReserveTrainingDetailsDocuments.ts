@@ -1,5 +1,5 @@
-import { VideoType } from '@/domain/vocabulary/VideoType';
 import { Training } from '@/domain/model/training/Training';
+import { VideoType } from '@/domain/vocabulary/VideoType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,11 +1,11 @@
+import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
+import type { TrainingLength } from '@/domain/model/user/TrainingLength';
 import type { Answer } from '@/domain/vocabulary/Answer';
 import type { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import type { Gender } from '@/domain/vocabulary/Gender';
 import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import type { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
-import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
-import type { TrainingLength } from '@/domain/model/user/TrainingLength';
 import type { WireDateTime } from '@/domain/wire/WireDateTime';
 
 /** The twelve answers; null means not answered. */

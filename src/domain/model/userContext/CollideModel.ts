@@ -1,6 +1,6 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import { contentNameOf, logContentFailure, readContentByType } from '@/domain/model/content/ContentMapper';
 import { Training } from '@/domain/model/training/Training';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { JsonObject } from '@/domain/wire/Field';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/domain/vocabulary/ContentType';
+import { Logger } from '@/core/Logger';
+import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
 import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
 import { TrainingUserContext } from '@/domain/model/userContext/TrainingUserContext';
-import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import { Logger } from '@/core/Logger';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import {
   challengeJson,
   seriesDocumentJson,

@@ -4,6 +4,7 @@ import {
   ChallengeAlreadyStartedError,
   ChallengesOverlapError,
 } from '@/core/AppException';
+import { StreamController } from '@/core/Stream';
 import { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
@@ -12,7 +13,6 @@ import { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserCo
 import { CollideModel } from '@/domain/model/userContext/CollideModel';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ContentType } from '@/domain/vocabulary/ContentType';
-import { StreamController } from '@/core/Stream';
 import { ChallengeBloc, type ChallengeRepositories } from '@/presentation/challenge/bloc/ChallengeBloc';
 import {
   CancelCollidingContent,

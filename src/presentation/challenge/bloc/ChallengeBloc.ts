@@ -28,14 +28,14 @@ import {
   type PreChallengeDetailsEvent,
 } from '@/presentation/challenge/bloc/ChallengeEvent';
 import { ChallengeState, ChallengeStateStatus as St } from '@/presentation/challenge/bloc/ChallengeState';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { cancelCollidingContent } from '@/presentation/widgets/participation/cancelCollidingContent';
+import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
 import {
   ParticipationBloc,
   type ParticipationOptions,
   type ParticipationRepositories,
 } from '@/presentation/widgets/participation/bloc/ParticipationBloc';
-import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
+import { cancelCollidingContent } from '@/presentation/widgets/participation/cancelCollidingContent';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the challenge screen asks of the backend. */

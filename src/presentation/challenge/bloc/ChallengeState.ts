@@ -1,8 +1,8 @@
+import { StateStatus } from '@/core/StateStatus';
 import type { ChallengeDocuments } from '@/domain/model/challenge/ChallengeDocuments';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
 import type { ChallengeUserContext } from '@/domain/model/userContext/ChallengeUserContext';
-import { StateStatus } from '@/core/StateStatus';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 

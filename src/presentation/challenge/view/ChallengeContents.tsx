@@ -9,8 +9,8 @@ import type { TrainingsCounter } from '@/domain/model/participant/TrainingsCount
 import type { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import type { ChallengeActions } from '@/presentation/challenge/view/useChallengeActions';
-import { ChallengeHeader, ChallengeInfoButton } from '@/presentation/challenge/widgets/ChallengeHeader';
 import { NotStartedChallengeDifficultyLevel } from '@/presentation/challenge/widgets/ChallengeDifficultyLevel';
+import { ChallengeHeader, ChallengeInfoButton } from '@/presentation/challenge/widgets/ChallengeHeader';
 import {
   ChallengeFinishedTrainingsInformation,
   ChallengeInformation,

@@ -6,12 +6,13 @@ import {
   UserAlreadyParticipateInTrainingPlanError,
 } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,
   ChangeCalendarType,
 } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { LoadingView } from '@/designSystem/views/LoadingView';
 import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import { S } from '@/generated/l10n/S';
@@ -49,7 +50,6 @@ import {
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
-import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { DetailLoadFailure } from '@/presentation/widgets/loadFailure/DetailLoadFailure';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';

@@ -1,5 +1,5 @@
-import type { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ShareChallenge } from '@/domain/model/share/ShareChallenge';
+import type { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { Status } from '@/domain/vocabulary/Status';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { getWarsawLocalizeCountdownInDays, normalize } from '@/core/DateTimeExtensions';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { DropdownItemModel } from '@/designSystem/components/controls/DropdownView';
 import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
@@ -8,8 +8,8 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { ChallengeStatus } from '@/domain/vocabulary/ChallengeStatus';
 import { Status } from '@/domain/vocabulary/Status';
 import { S } from '@/generated/l10n/S';
-import { showResignChallengeDialog } from '@/presentation/challenge/widgets/ChallengeDialog';
 import { hasEnded } from '@/presentation/challenge/widgets/challengeDays';
+import { showResignChallengeDialog } from '@/presentation/challenge/widgets/ChallengeDialog';
 import { ParticipationHeader } from '@/presentation/widgets/participation/ParticipationHeader';
 import { ParticipationInfoButton } from '@/presentation/widgets/participationMenu/ParticipationInfoButton';
 import '@/presentation/challenge/widgets/challenge.css';

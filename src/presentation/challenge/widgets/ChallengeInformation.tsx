@@ -1,17 +1,17 @@
+import type { ReactNode } from 'react';
+import { inAppZone } from '@/core/DateTimeExtensions';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { formatDayMonthYear } from '@/designSystem/components/calendar/calendarDates';
 import { DropdownItemModel } from '@/designSystem/components/controls/DropdownView';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { ChallengeDifficultyLevel } from '@/domain/vocabulary/ChallengeDifficultyLevel';
 import { S } from '@/generated/l10n/S';
-import { ChallengeDifficultyLevelDropdown } from '@/presentation/challenge/widgets/ChallengeDifficultyLevel';
 import {
   challengeDurationInDays,
   daysSinceStart,
   isStartDay,
 } from '@/presentation/challenge/widgets/challengeDays';
-import { inAppZone } from '@/core/DateTimeExtensions';
-import type { ReactNode } from 'react';
+import { ChallengeDifficultyLevelDropdown } from '@/presentation/challenge/widgets/ChallengeDifficultyLevel';
 import '@/presentation/challenge/widgets/challenge.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -2,6 +2,7 @@ import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { Challenge } from '@/domain/model/challenge/Challenge';
 import { ChallengeCalendarTraining } from '@/domain/model/challenge/ChallengeCalendarTraining';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { ChallengeNextTraining } from '@/domain/model/nextTraining/ChallengeNextTraining';
@@ -13,6 +14,11 @@ import {
   challengeContentTypeOf,
 } from '@/presentation/challenge/bloc/ChallengeContentType';
 import { ChallengeMapper } from '@/presentation/challenge/bloc/ChallengeMapper';
+import {
+  challengeDurationInDays,
+  daysSinceStart,
+  daysToStart,
+} from '@/presentation/challenge/widgets/challengeDays';
 import { NotStartedChallengeDifficultyLevel } from '@/presentation/challenge/widgets/ChallengeDifficultyLevel';
 import { ChallengeCountdown, ChallengeInfoButton } from '@/presentation/challenge/widgets/ChallengeHeader';
 import {
@@ -21,14 +27,8 @@ import {
   NotStartedChallengeInformation,
   progressShare,
 } from '@/presentation/challenge/widgets/ChallengeInformation';
-import {
-  challengeDurationInDays,
-  daysSinceStart,
-  daysToStart,
-} from '@/presentation/challenge/widgets/challengeDays';
-import { NotStartedChallengeJoinedDialog } from '@/presentation/challenge/widgets/NotStartedChallengeJoinedDialog';
-import { Challenge } from '@/domain/model/challenge/Challenge';
 import { ChallengeUpcomingTraining } from '@/presentation/challenge/widgets/ChallengeSections';
+import { NotStartedChallengeJoinedDialog } from '@/presentation/challenge/widgets/NotStartedChallengeJoinedDialog';
 import { challengeJson, trainingJson } from '@/testing/fixtures/contentFixtures';
 import {
   challengeNextTrainingJson,

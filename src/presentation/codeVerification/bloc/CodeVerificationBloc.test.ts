@@ -3,12 +3,12 @@ import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosMessageError } from '@/identityClient/model/KratosMessageError';
+import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeVerificationBloc';
 import {
   CloseAndLogOut,
   ResendCode,
   VerifyAccountRequested,
 } from '@/presentation/codeVerification/bloc/CodeVerificationEvent';
-import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeVerificationBloc';
 import { INVALID_CODE } from '@/presentation/codeVerification/bloc/CodeVerificationState';
 
 import { captureLogPerTest, httpFailure, kratosMessage, recordStates } from '@/testing/signInTestKit';

@@ -4,9 +4,6 @@ import { Validators } from '@/core/Validators';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
-import { userMetaAfterSignIn, type UserMetaSource } from '@/services/auth/userMetaAfterSignIn';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   CloseAndLogOut,
   ResendCode,
@@ -17,6 +14,9 @@ import {
   CodeVerificationState,
   INVALID_CODE,
 } from '@/presentation/codeVerification/bloc/CodeVerificationState';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { userMetaAfterSignIn, type UserMetaSource } from '@/services/auth/userMetaAfterSignIn';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the code verification screen needs of the session service. */
 export interface AccountVerification {

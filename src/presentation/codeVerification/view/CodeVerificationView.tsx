@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
-import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppCloseIconButton } from '@/designSystem/components/buttons/AppCloseIconButton';
 import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
 import { AppPinField } from '@/designSystem/components/controls/AppPinField';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
-import type { OneTimeCodeAutofill } from '@/platform/oneTimeCode/OneTimeCodeAutofill';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import type { OneTimeCodeAutofill } from '@/platform/oneTimeCode/OneTimeCodeAutofill';
+import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeVerificationBloc';
 import {
   CloseAndLogOut,
   ResendCode,
   VerifyAccountRequested,
 } from '@/presentation/codeVerification/bloc/CodeVerificationEvent';
-import { CodeVerificationBloc } from '@/presentation/codeVerification/bloc/CodeVerificationBloc';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/codeVerification/view/CodeVerificationView.css';
 
 const SNACK_BAR_PLACE = { marginBottom: 24, marginHorizontal: 8 };

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
-import { HomeService } from '@/services/home/HomeService';
-import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
-import { TrainingService } from '@/services/training/TrainingService';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { HomeBloc } from '@/presentation/home/bloc/HomeBloc';
 import { LoadChipsEvent, OnChipChangeEvent, RemoveRecommended } from '@/presentation/home/bloc/HomeEvent';
 import type { HomeState } from '@/presentation/home/bloc/HomeState';
+import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import { HomeService } from '@/services/home/HomeService';
+import { TrainingService } from '@/services/training/TrainingService';
 import { deferred } from '@/testing/deferred';
 import { challengeParticipantJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
 import { nextTask, untilState } from '@/testing/untilState';

@@ -1,12 +1,9 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
+import type { Stream, Subscription } from '@/core/Stream';
 import type { UserRepository } from '@/data/repository/UserRepository';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { Bloc } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
-import { HomeNavigation, HomeNavigationModel, homeNavigations } from '@/services/home/HomeNavigationModel';
-import { HomeChipsModel } from '@/presentation/home/constants/HomeChipsModel';
-import { homeNavigationLabel } from '@/presentation/home/constants/homeNavigationLabel';
 import {
   LoadChipsEvent,
   OnChipChangeEvent,
@@ -14,6 +11,9 @@ import {
   type HomeEvent,
 } from '@/presentation/home/bloc/HomeEvent';
 import { HomeState, type HomeChips } from '@/presentation/home/bloc/HomeState';
+import { HomeChipsModel } from '@/presentation/home/constants/HomeChipsModel';
+import { homeNavigationLabel } from '@/presentation/home/constants/homeNavigationLabel';
+import { HomeNavigation, HomeNavigationModel, homeNavigations } from '@/services/home/HomeNavigationModel';
 
 /** What the chips need of the session: whether the user browses as a guest (read at each use). */
 export interface GuestFlag {

@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import { StateRecord } from '@/platform/bloc/equality';
-import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import type { HomeChipsModel } from '@/presentation/home/constants/HomeChipsModel';
+import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 
 /** The chips in bar order, each with the page it shows. */
 export type HomeChips = ReadonlyMap<HomeChipsModel, HomeNavigationModel>;

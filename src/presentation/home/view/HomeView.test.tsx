@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
-import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { LoadChipsEvent } from '@/presentation/home/bloc/HomeEvent';
 import { HomeView } from '@/presentation/home/view/HomeView';
+import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { renderHomeScreen } from '@/testing/homeTestKit';
 
 import { runningFakes, signedIn, Users } from '@/testing/repositoryTestHarness';

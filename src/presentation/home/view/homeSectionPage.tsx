@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ForYouPage } from '@/presentation/home/pages/forYou/view/ForYouPage';
 import type { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
 import { lazyScreen } from '@/services/router/routes/lazyScreen';
-import { ForYouPage } from '@/presentation/home/pages/forYou/view/ForYouPage';
 
 /**
  * A chip's page other than the first: fetched when first shown or by `preloadHomeSectionPages`,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import { LinkAccountRequestedEvent } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
 import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
+import { LinkAccountRequestedEvent } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
 
 import { captureLogPerTest, kratosMessage, recordStates } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';

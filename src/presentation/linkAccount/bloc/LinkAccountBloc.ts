@@ -4,14 +4,14 @@ import { Validators } from '@/core/Validators';
 import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   LinkAccountLiveValidationEvent,
   LinkAccountRequestedEvent,
   type LinkAccountEvent,
 } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
 import { LinkAccountState } from '@/presentation/linkAccount/bloc/LinkAccountState';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export interface AccountLinking {
   linkAccount(password: string): Promise<unknown>;

@@ -4,15 +4,15 @@ import { Validators } from '@/core/Validators';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
 import {
   LinkAccountLiveValidationEvent,
   LinkAccountRequestedEvent,
 } from '@/presentation/linkAccount/bloc/LinkAccountEvent';
-import { LinkAccountBloc } from '@/presentation/linkAccount/bloc/LinkAccountBloc';
 import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { OneFieldForm } from '@/presentation/widgets/oneFieldForm/OneFieldForm';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 const unchecked = () => undefined;
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import {
   LiveValidationFirstTimeValid,
   LiveValidationInvalid,
   LiveValidationValid,
 } from '@/designSystem/model/LiveValidationResult';
-import { LiveValidationEvent, LoginUserRequestedEvent } from '@/presentation/login/bloc/LoginEvent';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { LoginBloc } from '@/presentation/login/bloc/LoginBloc';
+import { LiveValidationEvent, LoginUserRequestedEvent } from '@/presentation/login/bloc/LoginEvent';
 import { LoginField } from '@/presentation/login/bloc/LoginState';
 
 import {

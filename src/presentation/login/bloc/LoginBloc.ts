@@ -4,18 +4,18 @@ import { Validators } from '@/core/Validators';
 import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
-import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
-import { userMetaAfterSignIn, type UserMetaSource } from '@/services/auth/userMetaAfterSignIn';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   LiveValidationEvent,
   LoginUserRequestedEvent,
   type LoginEvent,
 } from '@/presentation/login/bloc/LoginEvent';
 import { LoginField, LoginState } from '@/presentation/login/bloc/LoginState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
+import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { userMetaAfterSignIn, type UserMetaSource } from '@/services/auth/userMetaAfterSignIn';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** The identity of the new session as the identity server sends it. */
 interface SessionIdentity {

@@ -7,14 +7,14 @@ import { AppTextButton } from '@/designSystem/components/buttons/AppTextButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { LiveValidationEvent, LoginUserRequestedEvent } from '@/presentation/login/bloc/LoginEvent';
 import { LoginBloc } from '@/presentation/login/bloc/LoginBloc';
+import { LiveValidationEvent, LoginUserRequestedEvent } from '@/presentation/login/bloc/LoginEvent';
 import { LoginField } from '@/presentation/login/bloc/LoginState';
 import { EmailField } from '@/presentation/widgets/credentialFields/EmailField';
 import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { ProductTitle } from '@/presentation/widgets/productTitle/ProductTitle';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/login/view/LoginView.css';
 
 /** Sign-in with e-mail and password; what follows a success is sign-in routing's. */

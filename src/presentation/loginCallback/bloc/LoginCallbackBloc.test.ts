@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
+import { LoginCallbackBloc } from '@/presentation/loginCallback/bloc/LoginCallbackBloc';
+import { BrowserSignInReturned } from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
+import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
 import { BrowserSignInIntent, BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { BrowserSignInReturned } from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
-import { LoginCallbackBloc } from '@/presentation/loginCallback/bloc/LoginCallbackBloc';
-import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
 
 import {
   captureLogPerTest,

@@ -1,19 +1,19 @@
 import { Logger } from '@/core/Logger';
-import { redactedCallback } from '@/platform/browserAuth/PendingBrowserSignIn';
 import { StateStatus } from '@/core/StateStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { droppable } from '@/platform/bloc/transformers';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
-import { BrowserSignInPurpose, type BrowserSignInIntent } from '@/services/auth/BrowserSignInIntent';
-import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
+import { redactedCallback } from '@/platform/browserAuth/PendingBrowserSignIn';
 import {
   BrowserSignInReturned,
   type LoginCallbackEvent,
 } from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
 import { LoginCallbackState } from '@/presentation/loginCallback/bloc/LoginCallbackState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
+import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
+import { BrowserSignInPurpose, type BrowserSignInIntent } from '@/services/auth/BrowserSignInIntent';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export interface ReturnedSignIn {
   browserSignInIntent(callbackUrl: string): BrowserSignInIntent | undefined;

@@ -4,11 +4,11 @@ import { StateStatus } from '@/core/StateStatus';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener } from '@/platform/bloc/providers';
+import { LoginCallbackBloc } from '@/presentation/loginCallback/bloc/LoginCallbackBloc';
+import { BrowserSignInReturned } from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
 import { BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { BrowserSignInReturned } from '@/presentation/loginCallback/bloc/LoginCallbackEvent';
-import { LoginCallbackBloc } from '@/presentation/loginCallback/bloc/LoginCallbackBloc';
 
 /**
  * Waits while the returned sign-in completes. A success is routed on by the sign-in status; any

@@ -2,9 +2,9 @@ import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
 import { catalogueSettings } from '@/l10n/catalogueSettings';
 import { telUrl, urlLauncher } from '@/platform/urlLauncher/UrlLauncher';
-import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { AppMoreSection } from '@/presentation/widgets/appMore/AppMoreSection';
 import { AppMoreSectionItem } from '@/presentation/widgets/appMore/AppMoreSectionItem';
+import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 function launch(url: string): void {

@@ -1,8 +1,8 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
-import { useBloc, useBlocListener, type Type } from '@/platform/bloc/providers';
 import type { StateHolder } from '@/platform/bloc/Bloc';
+import { useBloc, useBlocListener, type Type } from '@/platform/bloc/providers';
 import { TrainingPreferencesBloc } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesBloc';
 import { UpdateTrainingPreferences } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';

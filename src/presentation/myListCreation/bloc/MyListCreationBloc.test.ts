@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
-import { SearchResults } from '@/domain/model/search/SearchResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
+import { SearchResults } from '@/domain/model/search/SearchResults';
 import type { Training } from '@/domain/model/training/Training';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { OrderBy } from '@/domain/vocabulary/OrderBy';

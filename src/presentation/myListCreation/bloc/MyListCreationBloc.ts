@@ -3,9 +3,9 @@ import { Logger } from '@/core/Logger';
 import { Validators } from '@/core/Validators';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
-import { concurrent } from '@/platform/bloc/transformers';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { concurrent } from '@/platform/bloc/transformers';
 import {
   CreateList,
   FetchTrainings,

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Training } from '@/domain/model/training/Training';
 import { MyListDetailsBloc } from '@/presentation/myListDetails/bloc/MyListDetailsBloc';
 import {
   FetchTrainings,
@@ -6,7 +7,6 @@ import {
   ToggleEditState,
 } from '@/presentation/myListDetails/bloc/MyListDetailsEvent';
 import { MyListDetailsStateStatus as Status } from '@/presentation/myListDetails/bloc/MyListDetailsState';
-import type { Training } from '@/domain/model/training/Training';
 import { deferred } from '@/testing/deferred';
 import { makeTraining } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';

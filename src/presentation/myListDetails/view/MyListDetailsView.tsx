@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
+import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
 import {
   AppThumbnailMedium,
   MEDIUM_ROW_HEIGHT,
 } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import { AppThumbnailMediumLoading } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
-import { AppImages } from '@/designSystem/foundations/AppImages';
 import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
+import { AppImages } from '@/designSystem/foundations/AppImages';
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';

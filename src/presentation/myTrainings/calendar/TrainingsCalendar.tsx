@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { BlocProvider, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
-import { AuthService } from '@/services/auth/AuthService';
-import { TrainingService } from '@/services/training/TrainingService';
 import { TrainingsCalendarBloc } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarBloc';
 import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarEvent';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
+import { AuthService } from '@/services/auth/AuthService';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { TrainingService } from '@/services/training/TrainingService';
 
 function TrainingsCalendarView({ title }: { title: string }) {
   const routes = useAppRoutes();

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { weekKey } from '@fakes/backend/myTrainingsRoutes';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
@@ -7,6 +6,7 @@ import {
   GroupedMyTrainingsHelper,
   mondayOfWeek,
 } from '@/presentation/myTrainings/chart/GroupedMyTrainingsHelper';
+import { weekKey } from '@fakes/backend/myTrainingsRoutes';
 
 const warsaw = (text: string) => WireDateTime.fromDate(new Date(text));
 

@@ -1,22 +1,22 @@
 import { useLayoutEffect, useRef } from 'react';
+import { fromDayKey } from '@/core/DateTimeExtensions';
+import { StateStatus } from '@/core/StateStatus';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { cx } from '@/designSystem/foundations/cx';
-import { StateStatus } from '@/core/StateStatus';
-import { fromDayKey } from '@/core/DateTimeExtensions';
-import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { S } from '@/generated/l10n/S';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState, useService } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { TrainingService } from '@/services/training/TrainingService';
-import { ChartItem } from '@/presentation/myTrainings/chart/ChartItem';
 import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/bloc/TrainingsChartBloc';
 import {
   OnTrainingsGroupByChangeEvent,
   UpdateMaxValue,
 } from '@/presentation/myTrainings/chart/bloc/TrainingsChartEvent';
+import { ChartItem } from '@/presentation/myTrainings/chart/ChartItem';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { TrainingService } from '@/services/training/TrainingService';
 import '@/presentation/myTrainings/chart/trainingsChart.css';
 
 /** The width of one bar and the gap after it. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
+import { StateStatus } from '@/core/StateStatus';
+import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
-import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
 import { AppTrainingsCalendarWithTypeButtonsBloc } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
 import { AppTrainingsYearlyCalendarList } from '@/designSystem/components/calendar/AppTrainingsYearlyCalendarList';
-import { StateStatus } from '@/core/StateStatus';
-import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { S } from '@/generated/l10n/S';
 import {
   MultiProvider,
@@ -15,15 +15,15 @@ import {
   useBlocState,
   useService,
 } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { AuthService } from '@/services/auth/AuthService';
 import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarEvent';
 import { TrainingsHistoryCalendarBloc } from '@/presentation/myTrainings/history/bloc/TrainingsHistoryCalendarBloc';
 import { TrainingsYearlyCalendarBloc } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarBloc';
 import { LoadDataOnYearlyDateChange } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarEvent';
-import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
+import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { AuthService } from '@/services/auth/AuthService';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 function HistoryCalendar() {

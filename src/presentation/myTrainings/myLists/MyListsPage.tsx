@@ -1,5 +1,5 @@
-import type { MyListsRepository } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
 import { provideBloc, useBlocSelector, type Provision } from '@/platform/bloc/providers';
+import type { MyListsRepository } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
 import { MyListsBloc } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
 import { MyListsView } from '@/presentation/myTrainings/myLists/view/MyListsView';
 import { AuthBloc } from '@/services/auth/AuthBloc';

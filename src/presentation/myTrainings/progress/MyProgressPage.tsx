@@ -7,9 +7,6 @@ import {
   useBlocState,
   useService,
 } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { AchievementsList } from '@/presentation/myTrainings/achievements/AchievementsList';
 import { MyAchievements } from '@/presentation/myTrainings/achievements/MyAchievements';
 import { TrainingsChart } from '@/presentation/myTrainings/chart/TrainingsChart';
@@ -17,6 +14,9 @@ import { MyProgressBloc } from '@/presentation/myTrainings/progress/bloc/MyProgr
 import { ProgressItem } from '@/presentation/myTrainings/progress/ProgressItem';
 import { progressModels } from '@/presentation/myTrainings/progress/progressModels';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/myTrainings/progress/myProgress.css';
 
 function UserProgress() {

@@ -4,13 +4,13 @@ import { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
+import { provideMyListsBloc } from '@/presentation/myTrainings/myLists/MyListsPage';
+import { MyTrainingsBloc } from '@/presentation/myTrainings/page/bloc/MyTrainingsBloc';
+import { MyTrainingsTabView } from '@/presentation/myTrainings/tab/view/MyTrainingsTabView';
 import { AuthService } from '@/services/auth/AuthService';
 import { HomeService } from '@/services/home/HomeService';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { TrainingService } from '@/services/training/TrainingService';
-import { MyTrainingsBloc } from '@/presentation/myTrainings/page/bloc/MyTrainingsBloc';
-import { MyTrainingsTabView } from '@/presentation/myTrainings/tab/view/MyTrainingsTabView';
-import { provideMyListsBloc } from '@/presentation/myTrainings/myLists/MyListsPage';
 
 /**
  * The my-trainings tab: its chips are the application's `MyTrainingsTabBloc`; the first chip's

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import { Logger } from '@/core/Logger';
+import { NoInternetCubit, NoInternetState } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import { deferred } from '@/testing/deferred';
 
 function makeCubit() {

@@ -1,7 +1,7 @@
+import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import { Cubit } from '@/platform/bloc/Bloc';
 import { StateRecord } from '@/platform/bloc/equality';
-import { Logger } from '@/core/Logger';
-import { failureLine } from '@/core/failureLine';
 
 export class NoInternetState extends StateRecord<NoInternetState> {
   constructor(readonly isLoading: boolean = false) {

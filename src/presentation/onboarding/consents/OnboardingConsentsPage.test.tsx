@@ -2,11 +2,12 @@ import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
+import { UserRepository } from '@/data/repository/UserRepository';
 import { Consent } from '@/domain/model/consent/Consent';
 import type { ConsentAnswer } from '@/domain/model/consent/ConsentAnswer';
-import { UserRepository } from '@/data/repository/UserRepository';
 import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { BackButton } from '@/platform/backButton/BackButton';
+import { provide } from '@/platform/bloc/providers';
 import { OnboardingConsentsPage } from '@/presentation/onboarding/consents/OnboardingConsentsPage';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
@@ -16,10 +17,9 @@ import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { provideFake } from '@/testing/provideFake';
 import { errorLogLines, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
-import { provideFake } from '@/testing/provideFake';
-import { provide } from '@/platform/bloc/providers';
 
 const CONSENTS = [
   new Consent('terms', 'Akceptuję regulamin.', true, 'https://korvalis.example/regulamin', 'Regulamin'),

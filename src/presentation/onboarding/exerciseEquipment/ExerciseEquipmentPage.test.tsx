@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { ExerciseEquipmentPage } from '@/presentation/onboarding/exerciseEquipment/ExerciseEquipmentPage';
 import { settle } from '@/testing/questionnaireKit';
 import { renderQuestion } from '@/testing/questionnairePages';

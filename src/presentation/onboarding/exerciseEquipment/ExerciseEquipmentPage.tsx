@@ -1,6 +1,6 @@
-import { ExerciseEquipmentBloc } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 import { ExerciseEquipmentView } from '@/presentation/onboarding/exerciseEquipment/view/ExerciseEquipmentView';
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+import { ExerciseEquipmentBloc } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentBloc';
 
 export function ExerciseEquipmentPage() {
   return (

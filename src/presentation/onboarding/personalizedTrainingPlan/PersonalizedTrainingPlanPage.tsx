@@ -1,9 +1,9 @@
+import { StateStatus } from '@/core/StateStatus';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
-import { AppChipsListType, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { WeekPagesView } from '@/designSystem/components/weekPages/WeekPagesView';
-import { StateStatus } from '@/core/StateStatus';
+import { AppChipsListType, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { S } from '@/generated/l10n/S';
 import {
   MultiProvider,

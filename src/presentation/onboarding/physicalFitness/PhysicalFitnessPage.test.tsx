@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import { PhysicalFitnessPage } from '@/presentation/onboarding/physicalFitness/PhysicalFitnessPage';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { errorLogLines, settle } from '@/testing/questionnaireKit';

@@ -1,6 +1,6 @@
-import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
 import { PhysicalFitnessView } from '@/presentation/onboarding/physicalFitness/view/PhysicalFitnessView';
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
 
 export function PhysicalFitnessPage() {
   return (

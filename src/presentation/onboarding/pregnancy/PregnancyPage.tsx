@@ -1,6 +1,6 @@
-import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 import { PregnancyView } from '@/presentation/onboarding/pregnancy/view/PregnancyView';
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
+import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 
 export function PregnancyPage() {
   return (

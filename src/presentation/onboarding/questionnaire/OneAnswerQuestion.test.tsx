@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Answer } from '@/domain/vocabulary/Answer';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import { PregnancyPage } from '@/presentation/onboarding/pregnancy/PregnancyPage';
 import { WorksInOfficePage } from '@/presentation/onboarding/worksInOffice/WorksInOfficePage';
 import { snackBars } from '@/services/utils/snackBar/snackBars';

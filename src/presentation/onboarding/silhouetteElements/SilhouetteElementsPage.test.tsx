@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { SilhouetteElementsPage } from '@/presentation/onboarding/silhouetteElements/SilhouetteElementsPage';
 import { settle } from '@/testing/questionnaireKit';
 import { renderQuestion } from '@/testing/questionnairePages';

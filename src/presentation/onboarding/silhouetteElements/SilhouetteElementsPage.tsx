@@ -1,6 +1,6 @@
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
-import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import { SilhouetteElementsView } from '@/presentation/onboarding/silhouetteElements/view/SilhouetteElementsView';
+import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 
 export function SilhouetteElementsPage() {
   return (

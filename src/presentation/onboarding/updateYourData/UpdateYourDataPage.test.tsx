@@ -1,12 +1,12 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserDto } from '@/data/api/dto/user/UserDto';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { provide } from '@/platform/bloc/providers';
 import { UpdateYourDataPage } from '@/presentation/onboarding/updateYourData/UpdateYourDataPage';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
-import { provide } from '@/platform/bloc/providers';
 
 afterEach(cleanup);
 

@@ -4,9 +4,9 @@ import { UserMeta } from '@/domain/model/user/UserMeta';
 import { WeeklyExerciseTimePage } from '@/presentation/onboarding/weeklyExerciseTime/WeeklyExerciseTimePage';
 import { AuthService } from '@/services/auth/AuthService';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { provideFake } from '@/testing/provideFake';
 import { settle } from '@/testing/questionnaireKit';
 import { renderQuestion } from '@/testing/questionnairePages';
-import { provideFake } from '@/testing/provideFake';
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
-import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
 import { WeightLossPickerView } from '@/presentation/onboarding/weightLossPicker/view/WeightLossPickerView';
+import { WeightLossPickerBloc } from '@/presentation/widgets/questions/weightLoss/bloc/WeightLossPickerBloc';
 
 export function WeightLossPickerPage() {
   return (

@@ -3,17 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { ContentRepository } from '@/data/repository/ContentRepository';
+import { UserMeta } from '@/domain/model/user/UserMeta';
+import { WelcomeAboardPage } from '@/presentation/onboarding/welcomeAboard/WelcomeAboardPage';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
-import { WelcomeAboardPage } from '@/presentation/onboarding/welcomeAboard/WelcomeAboardPage';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
 import type { PlayerSetUp } from '@/testing/fakeVideoPlayer';
 import { playerDevice } from '@/testing/playerTestKit';
+import { provideFake } from '@/testing/provideFake';
 import { errorLogLines, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
-import { provideFake } from '@/testing/provideFake';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 
 afterEach(() => {
   cleanup();

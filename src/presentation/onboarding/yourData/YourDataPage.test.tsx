@@ -1,13 +1,16 @@
-import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserDto } from '@/data/api/dto/user/UserDto';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { UserRepository } from '@/data/repository/UserRepository';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import { UserRepository } from '@/data/repository/UserRepository';
-import { UserDto } from '@/data/api/dto/user/UserDto';
+import { S } from '@/generated/l10n/S';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
-import { S } from '@/generated/l10n/S';
+import { provide } from '@/platform/bloc/providers';
 import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
 import { YourDataPage } from '@/presentation/onboarding/yourData/YourDataPage';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
@@ -17,12 +20,9 @@ import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
 import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { provideFake } from '@/testing/provideFake';
 import { answerRepository, errorLogLines, recordedAnalytics, settle } from '@/testing/questionnaireKit';
 import { renderQuestionnairePage } from '@/testing/questionnairePages';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
-import { provideFake } from '@/testing/provideFake';
-import { provide } from '@/platform/bloc/providers';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 
 /** Stands in for the password sheet: open, it offers one button that signs in again. */
 const FakeSheet: ReauthenticationSheet = ({ open, email, action, onClose }) =>

@@ -1,15 +1,15 @@
-import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
 import { UserRepository } from '@/data/repository/UserRepository';
+import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
 import { MultiProvider, provideBloc, useService } from '@/platform/bloc/providers';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
 import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
 import { YourDataView } from '@/presentation/onboarding/yourData/view/YourDataView';
+import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
 import { ActiveCampaingService } from '@/services/activeCampaing/ActiveCampaingService';
 import { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { AuthService } from '@/services/auth/AuthService';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
-import { AuthDialogSheet } from '@/presentation/widgets/reauthentication/AuthDialog';
 
 /**
  * The first question of the questionnaire, started from the stored answers and the identity's names,

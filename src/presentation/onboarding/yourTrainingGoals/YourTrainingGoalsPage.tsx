@@ -1,6 +1,6 @@
 import { QuestionPage } from '@/presentation/onboarding/questionnaire/QuestionPage';
-import { YourTrainingGoalsBloc } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import { YourTrainingGoalsView } from '@/presentation/onboarding/yourTrainingGoals/view/YourTrainingGoalsView';
+import { YourTrainingGoalsBloc } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 
 export function YourTrainingGoalsPage() {
   return (

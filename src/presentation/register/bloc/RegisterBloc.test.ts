@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
-import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import {
   AppResumed,
   LiveValidationEvent,
   RegisterUserRequestedEvent,
   SignInWithSSORequested,
 } from '@/presentation/register/bloc/RegisterEvent';
-import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import { AuthStatus, RegisterField, RegisterState } from '@/presentation/register/bloc/RegisterState';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { deferred } from '@/testing/deferred';
 import {
   captureLogPerTest,

@@ -5,13 +5,6 @@ import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable, restartable } from '@/platform/bloc/transformers';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
-import { BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
-import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
-import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   AppResumed,
   LiveValidationEvent,
@@ -20,6 +13,13 @@ import {
   type RegisterEvent,
 } from '@/presentation/register/bloc/RegisterEvent';
 import { AuthStatus, RegisterField, RegisterState } from '@/presentation/register/bloc/RegisterState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
+import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
+import { BrowserSignInPurpose } from '@/services/auth/BrowserSignInIntent';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the registration screen needs of the session service. */
 export interface Registration {

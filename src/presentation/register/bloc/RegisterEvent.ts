@@ -1,6 +1,6 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { RegisterField } from '@/presentation/register/bloc/RegisterState';
 
 export abstract class RegisterEvent extends BlocEvent<'Register'> {}

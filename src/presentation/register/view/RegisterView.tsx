@@ -9,22 +9,22 @@ import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { S } from '@/generated/l10n/S';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationGuestRequested } from '@/services/auth/AuthEvent';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import {
   AppResumed,
   LiveValidationEvent,
   RegisterUserRequestedEvent,
   SignInWithSSORequested,
 } from '@/presentation/register/bloc/RegisterEvent';
-import { RegisterBloc } from '@/presentation/register/bloc/RegisterBloc';
 import { AuthStatus, RegisterField } from '@/presentation/register/bloc/RegisterState';
 import { useAppResumed } from '@/presentation/widgets/appResumed/useAppResumed';
 import { EmailField } from '@/presentation/widgets/credentialFields/EmailField';
 import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { ProductTitle } from '@/presentation/widgets/productTitle/ProductTitle';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationGuestRequested } from '@/services/auth/AuthEvent';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/register/view/RegisterView.css';
 
 const PROVIDERS = [

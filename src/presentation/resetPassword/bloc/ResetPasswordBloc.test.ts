@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { LiveValidationInvalid, LiveValidationValid } from '@/designSystem/model/LiveValidationResult';
+import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 import {
   ResetPasswordLiveValidationEvent,
   ResetPasswordRequestedEvent,
 } from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
-import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 
 import { captureLogPerTest, httpFailure, recordStates } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';

@@ -4,14 +4,14 @@ import { Validators } from '@/core/Validators';
 import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   ResetPasswordLiveValidationEvent,
   ResetPasswordRequestedEvent,
   type ResetPasswordEvent,
 } from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
 import { ResetPasswordState } from '@/presentation/resetPassword/bloc/ResetPasswordState';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export interface PasswordRecovery {
   sendResetPasswordLink(email: string): Promise<unknown>;

@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class ResetPasswordEvent extends BlocEvent<'ResetPassword'> {}
 

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 import {
   ResetPasswordLiveValidationEvent,
   ResetPasswordRequestedEvent,
 } from '@/presentation/resetPassword/bloc/ResetPasswordEvent';
-import { ResetPasswordBloc } from '@/presentation/resetPassword/bloc/ResetPasswordBloc';
 import { EmailField } from '@/presentation/widgets/credentialFields/EmailField';
 import { OneFieldForm } from '@/presentation/widgets/oneFieldForm/OneFieldForm';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 
 /** Asks for a password-reset link to the given address, then goes back to the sign-in screen. */
 export function ResetPasswordView() {

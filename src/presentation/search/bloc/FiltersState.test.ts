@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { UserMeta, type UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Tag } from '@/domain/vocabulary/Tag';
-import { UserMeta, type UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { FiltersState, SearchTrainerModel, type FilterChip } from '@/presentation/search/bloc/FiltersState';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';
 

@@ -1,3 +1,8 @@
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
+import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
+import type { DurationRange } from '@/domain/model/search/SearchParams';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
@@ -6,11 +11,6 @@ import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import type { DurationRange } from '@/domain/model/search/SearchParams';
-import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
-import type { Trainer } from '@/domain/model/trainer/Trainer';
-import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { StateRecord } from '@/platform/bloc/equality';
 
 /** A filter chip that knows the value it stands for, so a selection never goes back through its label. */

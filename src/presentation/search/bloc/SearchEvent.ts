@@ -1,6 +1,6 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { FiltersState } from '@/presentation/search/bloc/FiltersState';
 import type { SearchStatePatch } from '@/presentation/search/bloc/SearchState';
 

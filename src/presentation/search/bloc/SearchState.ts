@@ -1,8 +1,8 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
 import type { SearchResult } from '@/domain/model/search/SearchResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
-import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { StateRecord, type CopyWith, type DataFields, type RecordFields } from '@/platform/bloc/equality';
 import { FiltersState } from '@/presentation/search/bloc/FiltersState';
 

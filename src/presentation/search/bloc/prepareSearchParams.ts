@@ -1,6 +1,6 @@
+import { SearchParams } from '@/domain/model/search/SearchParams';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
-import { SearchParams } from '@/domain/model/search/SearchParams';
 import type { FilterChip, FiltersState } from '@/presentation/search/bloc/FiltersState';
 
 const selected = <V extends { readonly value: string }>(chips: readonly FilterChip<V>[]): V[] =>

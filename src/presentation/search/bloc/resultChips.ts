@@ -1,6 +1,6 @@
-import type { ContentType } from '@/domain/vocabulary/ContentType';
-import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import { CHIP_KINDS } from '@/presentation/search/bloc/SearchState';
 
 type Chips = ReadonlyMap<ContentType, AppChipsModel>;

@@ -2,10 +2,10 @@ import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type R
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { cx } from '@/designSystem/foundations/cx';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { SEARCH_DEBOUNCE_MS, TOOLBAR_HEIGHT } from '@/presentation/search/constants/searchConstants';
 import { SearchBloc } from '@/presentation/search/bloc/SearchBloc';
 import { SearchOpenFiltersEvent, SearchPhraseChangeEvent } from '@/presentation/search/bloc/SearchEvent';
 import type { SearchState } from '@/presentation/search/bloc/SearchState';
+import { SEARCH_DEBOUNCE_MS, TOOLBAR_HEIGHT } from '@/presentation/search/constants/searchConstants';
 import { dropKeyboardFocus } from '@/presentation/search/view/dropKeyboardFocus';
 import { SearchToolbar } from '@/presentation/search/view/SearchToolbar';
 import { useDebouncedPhrase } from '@/presentation/search/view/useDebouncedPhrase';

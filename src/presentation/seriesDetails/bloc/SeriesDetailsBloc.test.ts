@@ -4,9 +4,9 @@ import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
 import { SeriesDetailsBloc } from '@/presentation/seriesDetails/bloc/SeriesDetailsBloc';
 import { FetchSeriesDetailsEvent } from '@/presentation/seriesDetails/bloc/SeriesDetailsEvent';
 import { SeriesDetailsState } from '@/presentation/seriesDetails/bloc/SeriesDetailsState';
-import { untilState } from '@/testing/untilState';
 import { marketingSectionJson, seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { untilState } from '@/testing/untilState';
 
 const documents = SeriesDocuments.fromJson({
   series: seriesDocumentJson(),

@@ -1,12 +1,12 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import { Bloc } from '@/platform/bloc/Bloc';
+import { droppable } from '@/platform/bloc/transformers';
 import { FetchSeriesDetailsEvent } from '@/presentation/seriesDetails/bloc/SeriesDetailsEvent';
 import { SeriesDetailsState } from '@/presentation/seriesDetails/bloc/SeriesDetailsState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
-import { droppable } from '@/platform/bloc/transformers';
 
 export type SeriesRepository = Pick<ContentRepository, 'getSeries'>;
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { StateStatus } from '@/core/StateStatus';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import { StateStatus } from '@/core/StateStatus';
 import { AppTagsList } from '@/designSystem/components/chips/AppTagsList';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import type { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
@@ -18,8 +18,8 @@ import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVide
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { MarketingSections } from '@/presentation/widgets/marketingModules/MarketingSections';
 import { MoreSectionsLink } from '@/presentation/widgets/marketingModules/MoreSectionsLink';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 /** The series screen: a spinner, the failure with its retry, or the series. */
 export function SeriesDetailsView() {

@@ -1,10 +1,10 @@
 import { Validators } from '@/core/Validators';
-import { FileType } from '@/domain/vocabulary/FileType';
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
+import { FileType } from '@/domain/vocabulary/FileType';
 import '@/presentation/seriesDetails/widgets/seriesDetails.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 

@@ -1,6 +1,6 @@
-import { FileType } from '@/domain/vocabulary/FileType';
 import { firstFileOfType } from '@/domain/model/contentFile/firstFileOfType';
 import type { SeriesDocument } from '@/domain/model/series/SeriesDocument';
+import { FileType } from '@/domain/vocabulary/FileType';
 import { S } from '@/generated/l10n/S';
 import { TeaserVideoPlayer } from '@/presentation/widgets/teaserVideoPlayer/TeaserVideoPlayer';
 

@@ -1,11 +1,11 @@
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { cleared } from '@/platform/bloc/equality';
 import { droppable, shared } from '@/platform/bloc/transformers';
 import type { ImageFile, ShareFiles } from '@/platform/share/ShareFiles';
-import type { ShareContent } from '@/domain/model/share/ShareContent';
 import {
   ChangeAspectRatio,
   ChangeShareContentType,

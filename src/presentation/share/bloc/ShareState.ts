@@ -1,9 +1,9 @@
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import { ContentAspectRatio } from '@/domain/vocabulary/ContentAspectRatio';
 import { ShareContentType } from '@/domain/vocabulary/ShareContentType';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { ImageFile } from '@/platform/share/ShareFiles';
-import type { ShareContent } from '@/domain/model/share/ShareContent';
 
 export enum ShareStatus {
   initial = 'initial',

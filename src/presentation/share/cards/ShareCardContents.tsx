@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { shareTypeStyle } from '@/designSystem/foundations/shareTypeStyle';
 import { cx } from '@/designSystem/foundations/cx';
+import { shareTypeStyle } from '@/designSystem/foundations/shareTypeStyle';
 import type { ShareChallenge } from '@/domain/model/share/ShareChallenge';
 import type { ShareTraining } from '@/domain/model/share/ShareTraining';
 import type { ShareTrainingPlan } from '@/domain/model/share/ShareTrainingPlan';

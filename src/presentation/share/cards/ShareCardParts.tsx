@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
 import { Validators } from '@/core/Validators';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
-import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { shareTypeStyle } from '@/designSystem/foundations/shareTypeStyle';
+import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
 import { cx } from '@/designSystem/foundations/cx';
+import { shareTypeStyle } from '@/designSystem/foundations/shareTypeStyle';
 import { MANY_TRAINERS_ICON } from '@/domain/model/share/shareTrainer';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';

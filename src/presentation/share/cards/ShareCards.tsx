@@ -1,10 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { cx } from '@/designSystem/foundations/cx';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { ContentAspectRatio } from '@/domain/vocabulary/ContentAspectRatio';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';
 import type { ImageFile } from '@/platform/share/ShareFiles';
-import type { ShareContent } from '@/domain/model/share/ShareContent';
 import {
   ShareChallengeCardContent,
   ShareChallengeWithoutSelfie,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppIconButtonSmall } from '@/designSystem/components/buttons/AppIconButtonSmall';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
+import { AppIconButtonSmall } from '@/designSystem/components/buttons/AppIconButtonSmall';
 import { ContentAspectRatio } from '@/domain/vocabulary/ContentAspectRatio';
 import { ShareContentType } from '@/domain/vocabulary/ShareContentType';
 import { S } from '@/generated/l10n/S';

@@ -1,5 +1,4 @@
 import { AppBackIconButton } from '@/designSystem/components/buttons/AppBackIconButton';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { cx } from '@/designSystem/foundations/cx';
@@ -12,6 +11,7 @@ import { ChangeAspectRatio } from '@/presentation/share/bloc/ShareEvent';
 import { ShareStatus } from '@/presentation/share/bloc/ShareState';
 import { ShareBody } from '@/presentation/share/view/ShareBody';
 import { ShareSwitchButton } from '@/presentation/share/view/ShareSwitchButton';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import {
   showErrorSnackBar,
   showInfoSnackBar,

@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import '@/designSystem/foundations/tokens.css';
+import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { SpotifyControlsHarness } from '@/presentation/spotify/harness/SpotifyControlsHarness';
-import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
+import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { createSpotifyService } from '@/services/spotify/createSpotifyService';
 import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { StorageService } from '@/services/storage/StorageService';
-import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 
 // The page's address says how the stand-in player is: "?fullscreen=1", "?playing=1".
 const query = new URLSearchParams(window.location.search);

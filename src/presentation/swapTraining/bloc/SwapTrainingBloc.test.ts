@@ -3,8 +3,8 @@ import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 import { ChallengeReserveTraining } from '@/domain/model/challenge/ChallengeReserveTraining';
 import type { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
-import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import { TrainingPlanReserveTrainingDetailsDocuments } from '@/domain/model/trainingPlan/TrainingPlanReserveTrainingDetailsDocuments';
 import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
 import {
   FetchReservedTrainings,
@@ -16,9 +16,9 @@ import {
   type SwapTrainingState,
   SwapTrainingStateStatus as Status,
 } from '@/presentation/swapTraining/bloc/SwapTrainingState';
+import { deferred } from '@/testing/deferred';
 import { challengeJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { makeSwapParent } from '@/testing/fixtures/swapFixtures';
-import { deferred } from '@/testing/deferred';
 import { nextTask, untilState } from '@/testing/untilState';
 
 const planValue = trainingPlanJson({ id: 'plan-1', trainingSwaps: 3 });

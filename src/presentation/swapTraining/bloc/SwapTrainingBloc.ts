@@ -1,14 +1,13 @@
 import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { Pages } from '@/core/Pages';
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import { TrainingSwap } from '@/domain/model/swap/TrainingSwap';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable, restartable, supersedable, supersedes } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 import {
   FetchReservedTrainings,
   RestartReservedTrainings,
@@ -25,6 +24,7 @@ import {
   SwapTrainingStateStatus as Status,
 } from '@/presentation/swapTraining/bloc/SwapTrainingState';
 import { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 const FAILURE = 'FAILED TO FETCH DATA';
 

@@ -1,13 +1,13 @@
 import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import type { Pages } from '@/core/Pages';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { PartOf, PartOfContext } from '@/designSystem/components/participation/PartOf';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
-import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
 import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
-import type { Pages } from '@/core/Pages';
 import { SwapTrainingItem } from '@/presentation/swapTraining/widgets/SwapTrainingItem';
 import { SwapTrainingMainItem } from '@/presentation/swapTraining/widgets/SwapTrainingMainItem';
 import { TrainingPaginationLoading } from '@/presentation/widgets/trainingPaginationLoading/TrainingPaginationLoading';

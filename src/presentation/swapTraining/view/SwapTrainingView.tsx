@@ -1,12 +1,10 @@
+import { useCallback, useEffect, useState } from 'react';
+import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { NoSwapsLeft, SwapTrainingAlreadySwapped } from '@/core/AppException';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import { S } from '@/generated/l10n/S';
-import { useCallback, useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useService } from '@/platform/bloc/providers';
-import { TrainingService } from '@/services/training/TrainingService';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import { SwapTrainingBloc } from '@/presentation/swapTraining/bloc/SwapTrainingBloc';
 import {
   FetchReservedTrainings,
@@ -20,8 +18,10 @@ import {
 import type { SwapTraining } from '@/presentation/swapTraining/model/SwapTraining';
 import { SwapTrainingList } from '@/presentation/swapTraining/view/SwapTrainingList';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
-import '@/presentation/swapTraining/swapTraining.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { TrainingService } from '@/services/training/TrainingService';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import '@/presentation/swapTraining/swapTraining.css';
 
 function swapFailureText(state: SwapTrainingState): string | null {
   // Every typed error has the same shape, so the check by class must not narrow the type.

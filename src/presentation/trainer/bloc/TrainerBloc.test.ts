@@ -6,9 +6,9 @@ import { TrainerBloc, type TrainerRepository } from '@/presentation/trainer/bloc
 import { FetchTrainerDetails, OpenSocialMediaLink } from '@/presentation/trainer/bloc/TrainerEvent';
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
 import { deferred } from '@/testing/deferred';
-import { untilState } from '@/testing/untilState';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
+import { untilState } from '@/testing/untilState';
 
 const content = TrainerContent.fromJson({
   trainings: { items: [], totalCount: 0 },

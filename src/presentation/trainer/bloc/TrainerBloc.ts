@@ -1,4 +1,5 @@
 import { checkExternalLink } from '@/core/externalLink';
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
@@ -12,7 +13,6 @@ import {
 } from '@/presentation/trainer/bloc/TrainerEvent';
 import { TrainerState } from '@/presentation/trainer/bloc/TrainerState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 
 export type TrainerRepository = Pick<ContentRepository, 'getTrainer' | 'getTrainerContent'>;
 

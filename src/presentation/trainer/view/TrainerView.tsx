@@ -15,8 +15,8 @@ import { TrainerHorizontalSectionList } from '@/presentation/trainer/widgets/Tra
 import { TrainerLoading } from '@/presentation/trainer/widgets/TrainerLoading';
 import { TrainerSocials } from '@/presentation/trainer/widgets/TrainerSocials';
 import { TrainerTags } from '@/presentation/trainer/widgets/TrainerTags';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import type { TrainerContentItem } from '@/services/router/routes/RouteArgs';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 /** The trainer screen: one branch per state of the load. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppChipsSocialsList } from '@/designSystem/components/chips/AppChipsSocialsList';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import type { Social } from '@/domain/model/social/Social';
 import { socialTitle } from '@/presentation/trainer/widgets/socialTitle';
 

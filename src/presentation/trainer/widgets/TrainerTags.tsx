@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { Tag } from '@/domain/vocabulary/Tag';
-import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { AppColors } from '@/designSystem/foundations/AppColors';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
+import type { Tag } from '@/domain/vocabulary/Tag';
 
 /** One selected chip per distinct tag, in the trainer's order; a tap opens the search for it. */
 export function TrainerTags({ tags, onOpen }: { tags: readonly Tag[]; onOpen: (tag: Tag) => void }) {

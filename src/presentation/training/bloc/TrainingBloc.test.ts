@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DuplicatedTrainingInPlaylist, TrainingAlreadyDisabledError } from '@/core/AppException';
 import { Logger } from '@/core/Logger';
 import { StreamController } from '@/core/Stream';
-import type { TrainingReplacement } from '@/services/training/TrainingService';
+import type { JsonObject } from '@/domain/wire/Field';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import {
   AddToPlaylistEvent,
@@ -19,8 +19,8 @@ import {
   TrainingVideoStateStatus as V,
   type TrainingState,
 } from '@/presentation/training/bloc/TrainingState';
+import type { TrainingReplacement } from '@/services/training/TrainingService';
 import { deferred } from '@/testing/deferred';
-import { nextTask, untilState } from '@/testing/untilState';
 import {
   contentFileJson,
   makePlaylist,
@@ -29,7 +29,7 @@ import {
   trainingJson,
 } from '@/testing/fixtures/contentFixtures';
 import { makeTrainingUserContext } from '@/testing/fixtures/userFixtures';
-import type { JsonObject } from '@/domain/wire/Field';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const withLoop = (id: string) =>
   makeTraining({

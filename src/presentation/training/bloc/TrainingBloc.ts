@@ -1,13 +1,12 @@
 import { DuplicatedTrainingInPlaylist, TrainingAlreadyDisabledError } from '@/core/AppException';
-import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
+import type { Subscription } from '@/core/Stream';
+import type { Training } from '@/domain/model/training/Training';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { Status } from '@/domain/vocabulary/Status';
-import type { Training } from '@/domain/model/training/Training';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   AddToPlaylistEvent,
   FetchPlaylistEvent,
@@ -30,6 +29,7 @@ import {
   TrainingStateStatus as S,
   TrainingVideoStateStatus as V,
 } from '@/presentation/training/bloc/TrainingState';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 function logFailure(text: string, error: unknown): void {
   Logger.error(failureLine(text, error));

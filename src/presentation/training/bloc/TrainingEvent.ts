@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class TrainingEvent extends BlocEvent<'Training'> {
   protected readonly kind = 'TrainingEvent';

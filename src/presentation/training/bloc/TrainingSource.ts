@@ -1,6 +1,6 @@
+import type { Stream } from '@/core/Stream';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
-import type { Stream } from '@/core/Stream';
 
 /** What the training screen calls of the content. */
 export type TrainingContentSource = Pick<

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { S } from '@/generated/l10n/S';
 import {
   MultiProvider,

@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
+import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { ModalLayer } from '@/designSystem/components/modal/ModalLayer';
 import { cx } from '@/designSystem/foundations/cx';
-import { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import { S } from '@/generated/l10n/S';
 import {

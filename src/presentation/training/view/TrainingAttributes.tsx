@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { Training } from '@/domain/model/training/Training';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { S } from '@/generated/l10n/S';
 import { trainingDurationText } from '@/presentation/training/trainingDuration';
 import { trainingIcons } from '@/presentation/training/trainingIcons';

@@ -1,11 +1,9 @@
-import { AppColors } from '@/designSystem/foundations/AppColors';
 import { PartOf, PartOfContext } from '@/designSystem/components/participation/PartOf';
-import type { ShareType } from '@/domain/vocabulary/ShareType';
+import { AppColors } from '@/designSystem/foundations/AppColors';
 import type { Training } from '@/domain/model/training/Training';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { TrainingHowTo } from '@/presentation/widgets/howTo/TrainingHowTo';
-import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { PlayTeaser } from '@/presentation/training/bloc/TrainingEvent';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
@@ -14,6 +12,8 @@ import { TrainingHeader } from '@/presentation/training/view/TrainingHeader';
 import { TrainingShareButton } from '@/presentation/training/view/TrainingShareButton';
 import { TrainingTags } from '@/presentation/training/view/TrainingTags';
 import { TrainingVideoPlayer } from '@/presentation/training/view/TrainingVideoPlayer';
+import { TrainingHowTo } from '@/presentation/widgets/howTo/TrainingHowTo';
+import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import '@/presentation/training/view/trainingView.css';
 
 /**

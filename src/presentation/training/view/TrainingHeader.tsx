@@ -1,9 +1,9 @@
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
-import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { trainingDurationText } from '@/presentation/training/trainingDuration';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { TrainingMoreView } from '@/presentation/training/view/TrainingMoreView';
+import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import '@/presentation/training/view/trainingView.css';
 
 /**

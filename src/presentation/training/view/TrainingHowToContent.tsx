@@ -1,8 +1,6 @@
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { TrainingHowTo } from '@/presentation/widgets/howTo/TrainingHowTo';
-import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { PlayTeaser } from '@/presentation/training/bloc/TrainingEvent';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
@@ -10,6 +8,8 @@ import { TrainingAttributes, TrainingDescription } from '@/presentation/training
 import { TrainingHeader } from '@/presentation/training/view/TrainingHeader';
 import { TrainingTags } from '@/presentation/training/view/TrainingTags';
 import { TrainingVideoPlayer } from '@/presentation/training/view/TrainingVideoPlayer';
+import { TrainingHowTo } from '@/presentation/widgets/howTo/TrainingHowTo';
+import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import '@/presentation/training/view/trainingView.css';
 
 /**

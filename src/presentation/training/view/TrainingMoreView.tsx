@@ -1,18 +1,14 @@
+import { getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
 import { DropdownItemModel, DropdownView } from '@/designSystem/components/controls/DropdownView';
 import { accessibilityLabels } from '@/designSystem/foundations/accessibilityLabels';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import type { CurrentUserTrainingPlanOrChallenge } from '@/domain/model/participant/CurrentUserTrainingPlanOrChallenge';
 import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Training } from '@/domain/model/training/Training';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
-import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import {
   NotRecommendTrainingEvent,
@@ -20,8 +16,12 @@ import {
 } from '@/presentation/training/bloc/TrainingEvent';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
 import { ABOVE_ACTION_BUTTON } from '@/presentation/training/view/snackBarPlacement';
-import '@/presentation/training/view/trainingView.css';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
+import '@/presentation/training/view/trainingView.css';
 
 /** The swap is offered for a plan's training, and for a challenge's training due today or earlier. */
 export function canSwap(

@@ -1,10 +1,10 @@
 import { DropdownItemModel, DropdownView } from '@/designSystem/components/controls/DropdownView';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';
-import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import { trainingIcons } from '@/presentation/training/trainingIcons';
+import { TrainingButton } from '@/presentation/widgets/trainingButton/TrainingButton';
 import '@/presentation/training/view/trainingView.css';
-import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 /** Shown once the training is finished: share it with a selfie, or the training alone. */
 export function TrainingShareButton({ onChoose }: { onChoose: (kind: ShareType) => void }) {

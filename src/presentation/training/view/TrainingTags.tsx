@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppChipsTagsList } from '@/designSystem/components/chips/AppChipsTagsList';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import type { Tag } from '@/domain/vocabulary/Tag';
+import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import type { Training } from '@/domain/model/training/Training';
+import type { Tag } from '@/domain/vocabulary/Tag';
 
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 

@@ -1,24 +1,24 @@
+import { Validators } from '@/core/Validators';
 import { AppTrainingPlayButton } from '@/designSystem/components/buttons/AppTrainingPlayButton';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
-import { FileType } from '@/domain/vocabulary/FileType';
-import { Status } from '@/domain/vocabulary/Status';
 import { firstFileOfType } from '@/domain/model/contentFile/firstFileOfType';
 import type { Training } from '@/domain/model/training/Training';
-import { Validators } from '@/core/Validators';
+import { FileType } from '@/domain/vocabulary/FileType';
+import { Status } from '@/domain/vocabulary/Status';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { useScreenOrientation } from '@/platform/orientation/orientationControl';
-import { TrainingService } from '@/services/training/TrainingService';
-import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
-import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
 import { PlayLoop } from '@/presentation/training/bloc/TrainingEvent';
-import { useStartTraining } from '@/presentation/training/view/TrainingActionButton';
 import { TrainingVideoStateStatus } from '@/presentation/training/bloc/TrainingState';
-import '@/presentation/training/view/trainingView.css';
+import { useStartTraining } from '@/presentation/training/view/TrainingActionButton';
+import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
+import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { TrainingService } from '@/services/training/TrainingService';
+import '@/presentation/training/view/trainingView.css';
 
 function video(training: Training, type: FileType): { url?: string; id?: string } {
   const file = firstFileOfType(training.contentFiles, type);

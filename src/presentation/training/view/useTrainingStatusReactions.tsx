@@ -5,17 +5,17 @@ import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
+import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
+import { TrainingStateStatus as S_, type TrainingState } from '@/presentation/training/bloc/TrainingState';
+import { ABOVE_ACTION_BUTTON } from '@/presentation/training/view/snackBarPlacement';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
+import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
 import {
   showErrorSnackBar,
   showInfoSnackBar,
   showSuccessSnackBar,
 } from '@/services/utils/snackBar/snackBars';
-import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
-import { ResetState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
-import { TrainingBloc } from '@/presentation/training/bloc/TrainingBloc';
-import { TrainingStateStatus as S_, type TrainingState } from '@/presentation/training/bloc/TrainingState';
-import { ABOVE_ACTION_BUTTON } from '@/presentation/training/view/snackBarPlacement';
 import '@/presentation/training/view/trainingView.css';
 
 function showPausedPlanDialog(dialogs: Dialogs, state: TrainingState): void {

@@ -9,8 +9,8 @@ import {
   type AvailabilityRepositories,
 } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import type { AvailabilityContext } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
-import { EditAvailabilityView } from '@/presentation/trainingPlan/availability/view/EditAvailabilityView';
 import type { AvailabilityWithTrainingPlanModel } from '@/presentation/trainingPlan/availability/model/AvailabilityWithTrainingPlanModel';
+import { EditAvailabilityView } from '@/presentation/trainingPlan/availability/view/EditAvailabilityView';
 
 /** The user and plan repositories provided above, as the availability holder takes them. */
 export function useAvailabilityRepositories(): AvailabilityRepositories {

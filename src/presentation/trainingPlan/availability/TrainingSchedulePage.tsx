@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
-import { useAvailabilityRepositories } from '@/presentation/trainingPlan/availability/EditAvailabilitySheet';
 import { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import { AvailabilityContext } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
+import { useAvailabilityRepositories } from '@/presentation/trainingPlan/availability/EditAvailabilitySheet';
 import { TrainingScheduleView } from '@/presentation/trainingPlan/availability/view/TrainingScheduleView';
 import type { RoutePageProps } from '@/services/router/routes/RouteArgs';
 

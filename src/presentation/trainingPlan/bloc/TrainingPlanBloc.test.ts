@@ -3,6 +3,7 @@ import {
   LowTrainingDaysForTrainingPlanError,
   UserAlreadyParticipateInDifferentContent,
 } from '@/core/AppException';
+import { StreamController } from '@/core/Stream';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { type PlanNextTraining } from '@/domain/model/nextTraining/PlanNextTraining';
 import { TrainingPlanParticipant } from '@/domain/model/participant/TrainingPlanParticipant';
@@ -11,7 +12,6 @@ import { TrainingPlanDocuments } from '@/domain/model/trainingPlan/trainingPlanD
 import { CollideModel } from '@/domain/model/userContext/CollideModel';
 import { TrainingPlanUserContext } from '@/domain/model/userContext/TrainingPlanUserContext';
 import { ContentType } from '@/domain/vocabulary/ContentType';
-import { StreamController } from '@/core/Stream';
 import {
   TrainingPlanBloc,
   type TrainingPlanRepositories,

@@ -32,17 +32,17 @@ import {
   TrainingPlanState,
   TrainingPlanStateStatus as St,
 } from '@/presentation/trainingPlan/bloc/TrainingPlanState';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import {
-  cancelCollidingContent,
-  cancellableKinds,
-} from '@/presentation/widgets/participation/cancelCollidingContent';
+import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
 import {
   ParticipationBloc,
   type ParticipationOptions,
   type ParticipationRepositories,
 } from '@/presentation/widgets/participation/bloc/ParticipationBloc';
-import { catpJoinedProperties } from '@/presentation/widgets/joinedEvent/catpJoinedProperties';
+import {
+  cancelCollidingContent,
+  cancellableKinds,
+} from '@/presentation/widgets/participation/cancelCollidingContent';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the plan screen asks of the backend. */

@@ -1,5 +1,5 @@
-import { AppTagsList } from '@/designSystem/components/chips/AppTagsList';
 import { formatDayMonthYear } from '@/designSystem/components/calendar/calendarDates';
+import { AppTagsList } from '@/designSystem/components/chips/AppTagsList';
 import { AppTrainersSection } from '@/designSystem/components/trainers/AppTrainersSection';
 import { firstFileOfType } from '@/domain/model/contentFile/firstFileOfType';
 import type { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
@@ -19,9 +19,9 @@ import {
   TrainingPlanSummaryView,
   TrainingPlanTeaser,
 } from '@/presentation/trainingPlan/widgets/TrainingPlanSections';
-import { ParticipationCallButton } from '@/presentation/widgets/participation/ParticipationSections';
 import { MarketingSections } from '@/presentation/widgets/marketingModules/MarketingSections';
 import { NextTrainingSection } from '@/presentation/widgets/nextTrainings/NextTrainingSection';
+import { ParticipationCallButton } from '@/presentation/widgets/participation/ParticipationSections';
 import {
   ParticipationCalendarSection,
   type PauseDates,

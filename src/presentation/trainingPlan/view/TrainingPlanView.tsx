@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
-import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import {
   AppTrainingsCalendarWithTypeButtonsBloc,
   ChangeCalendarType,
 } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtonsBloc';
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
+import { AppTrainingsCalendarType } from '@/designSystem/model/AppTrainingDayModel';
 import { LoadingView } from '@/designSystem/views/LoadingView';
 import { firstFileOfType } from '@/domain/model/contentFile/firstFileOfType';
 import { FileType } from '@/domain/vocabulary/FileType';
@@ -15,9 +16,8 @@ import { TrainingPlanStatus } from '@/domain/vocabulary/TrainingPlanStatus';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { useScreenOrientation } from '@/platform/orientation/orientationControl';
-import { EditAvailabilitySheet } from '@/presentation/trainingPlan/availability/EditAvailabilitySheet';
 import { AvailabilityContext } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
-import { PausingSheet } from '@/presentation/trainingPlan/pausing/PausingSheet';
+import { EditAvailabilitySheet } from '@/presentation/trainingPlan/availability/EditAvailabilitySheet';
 import { TrainingPlanBloc } from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
 import { TrainingPlanContext } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import {
@@ -31,22 +31,22 @@ import {
   TrainingPlanStateStatus as St,
   type TrainingPlanState,
 } from '@/presentation/trainingPlan/bloc/TrainingPlanState';
+import { PausingSheet } from '@/presentation/trainingPlan/pausing/PausingSheet';
 import {
   FinishedTrainingPlanView,
   NotStartedTrainingPlanView,
   StartedTrainingPlanView,
 } from '@/presentation/trainingPlan/view/TrainingPlanContentViews';
-import { DetailLoadFailure } from '@/presentation/widgets/loadFailure/DetailLoadFailure';
 import { useTrainingPlanActions } from '@/presentation/trainingPlan/view/useTrainingPlanActions';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { showCollideDialog } from '@/presentation/widgets/collideDialog/showCollideDialog';
 import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
+import { DetailLoadFailure } from '@/presentation/widgets/loadFailure/DetailLoadFailure';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
-import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** "Dostosuj dostępność" after a join refused for too few days; "Dostosuj" opens the sheet. */
 function showLowTrainingDaysDialog(

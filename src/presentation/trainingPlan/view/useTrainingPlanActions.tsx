@@ -1,10 +1,10 @@
+import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { ShareTrainingPlan } from '@/domain/model/share/ShareTrainingPlan';
-import { TrainingPlanContext, translatedName } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { Status } from '@/domain/vocabulary/Status';
-import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { TrainingPlanBloc } from '@/presentation/trainingPlan/bloc/TrainingPlanBloc';
+import { TrainingPlanContext, translatedName } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import {
   CancelTrainingPlanEvent,
   JoinTrainingPlanEvent,

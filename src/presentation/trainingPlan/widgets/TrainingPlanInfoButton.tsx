@@ -1,10 +1,10 @@
-import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
 import { DropdownItemModel } from '@/designSystem/components/controls/DropdownView';
+import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { S } from '@/generated/l10n/S';
 import { TrainingPlanContext, translatedName } from '@/presentation/trainingPlan/bloc/TrainingPlanContext';
 import { ParticipationInfoButton } from '@/presentation/widgets/participationMenu/ParticipationInfoButton';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { useDialogs, type Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 export interface TrainingPlanInfoButtonProps {
   readonly context: TrainingPlanContext;

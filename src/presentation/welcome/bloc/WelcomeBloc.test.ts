@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
-import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { AppResumed, SignInWithSSORequested } from '@/presentation/welcome/bloc/WelcomeEvent';
 import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
+import { AppResumed, SignInWithSSORequested } from '@/presentation/welcome/bloc/WelcomeEvent';
 import { AuthStatus, WelcomeState } from '@/presentation/welcome/bloc/WelcomeState';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
 import { deferred } from '@/testing/deferred';
 import {
   captureLogPerTest,

@@ -2,18 +2,18 @@ import { StateStatus } from '@/core/StateStatus';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, restartable } from '@/platform/bloc/transformers';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
-import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { userMetaAfterSignIn, type UserMetaSource } from '@/services/auth/userMetaAfterSignIn';
-import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   AppResumed,
   SignInWithSSORequested,
   type WelcomeEvent,
 } from '@/presentation/welcome/bloc/WelcomeEvent';
 import { AuthStatus, WelcomeState } from '@/presentation/welcome/bloc/WelcomeState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { sendAccountEvent, type AccountAnalytics } from '@/services/amplitude/sendAccountEvent';
+import { browserSignInFailure } from '@/services/auth/browserSignInFailure';
+import type { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { userMetaAfterSignIn, type UserMetaSource } from '@/services/auth/userMetaAfterSignIn';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** What the welcome screen needs of the session service. */
 export interface BrowserSignIn {

@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { AuthProvider } from '@/identityClient/model/AuthProvider';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class WelcomeEvent extends BlocEvent<'Welcome'> {}
 

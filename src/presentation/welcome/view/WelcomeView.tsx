@@ -1,19 +1,19 @@
+import { StateStatus } from '@/core/StateStatus';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppIconButton } from '@/designSystem/components/buttons/AppIconButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { AuthProvider } from '@/identityClient/model/AuthProvider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationGuestRequested } from '@/services/auth/AuthEvent';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { AppResumed, SignInWithSSORequested } from '@/presentation/welcome/bloc/WelcomeEvent';
 import { WelcomeBloc } from '@/presentation/welcome/bloc/WelcomeBloc';
+import { AppResumed, SignInWithSSORequested } from '@/presentation/welcome/bloc/WelcomeEvent';
 import { AuthStatus, type WelcomeState } from '@/presentation/welcome/bloc/WelcomeState';
 import { useAppResumed } from '@/presentation/widgets/appResumed/useAppResumed';
 import { ProductTitle } from '@/presentation/widgets/productTitle/ProductTitle';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationGuestRequested } from '@/services/auth/AuthEvent';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/welcome/view/WelcomeView.css';
 
 /** A new outcome that asks for linking: the first one, or a later one after another attempt. */

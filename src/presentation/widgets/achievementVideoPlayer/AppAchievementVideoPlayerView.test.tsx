@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
-import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
-import { GetVideoUrlEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import {
   AppAchievementVideoPlayerView,
   type AppAchievementVideoPlayerProps,
 } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { GetVideoUrlEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 
 import type { PlayerSetUp } from '@/testing/fakeVideoPlayer';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';

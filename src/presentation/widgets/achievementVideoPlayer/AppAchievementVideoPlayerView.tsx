@@ -5,10 +5,10 @@ import { useBloc, useBlocSelector } from '@/platform/bloc/providers';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { useVideoPlayerFactory } from '@/platform/videoPlayer/videoPlayerFactory';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
+import { AppAchievementPlayerOverlay } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementPlayerOverlay';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { GetVideoUrlEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
-import { AppAchievementPlayerOverlay } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementPlayerOverlay';
 import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
 import '@/presentation/widgets/achievementVideoPlayer/achievementVideoPlayer.css';
 

@@ -6,12 +6,12 @@ import { Logger } from '@/core/Logger';
 import { MultiProvider, provideBloc, useBloc } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useScreenOrientation } from '@/platform/orientation/orientationControl';
-import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import type { AppVideoPlayerProps } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
 
 import type { PlayerSetUp } from '@/testing/fakeVideoPlayer';
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';

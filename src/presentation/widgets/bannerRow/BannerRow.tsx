@@ -1,7 +1,7 @@
-import { BannerType } from '@/domain/vocabulary/BannerType';
 import { AppBanner } from '@/designSystem/components/participation/AppBanner';
 import { PagingScrollView } from '@/designSystem/components/scrolling/PagingScrollView';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';
+import { BannerType } from '@/domain/vocabulary/BannerType';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/widgets/bannerRow/bannerRow.css';
 

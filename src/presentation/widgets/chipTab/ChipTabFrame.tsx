@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppChipsNavigationList } from '@/designSystem/components/chips/AppChipsNavigationList';
-import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
 import { useFloatingHeader } from '@/presentation/widgets/floatingHeader/useFloatingHeader';
 import '@/presentation/widgets/chipTab/chipTab.css';
 

@@ -1,7 +1,7 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import type { CollideModel } from '@/domain/model/userContext/CollideModel';
 import { S } from '@/generated/l10n/S';
-import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /**
  * Asks whether to join although other followed content would be cancelled: "Dołącz" runs `onJoin`

@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { MultiProvider } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
 import { useGuestDialog } from '@/presentation/widgets/guestDialog/useGuestDialog';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
 import { provideFake } from '@/testing/provideFake';
 
 afterEach(cleanup);

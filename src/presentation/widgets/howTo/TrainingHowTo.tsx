@@ -3,8 +3,8 @@ import { AppIcon } from '@/designSystem/foundations/AppIcon';
 import { AppImages } from '@/designSystem/foundations/AppImages';
 import type { Training } from '@/domain/model/training/Training';
 import { S } from '@/generated/l10n/S';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { HowToList } from '@/presentation/widgets/howTo/HowToList';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/widgets/howTo/howTo.css';
 
 /**

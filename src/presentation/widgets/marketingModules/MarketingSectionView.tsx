@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
-import type { MarketingSectionModel } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import { MarketingSectionBenefits } from '@/domain/model/marketingSections/marketingSection/MarketingSectionBenefits';
 import { MarketingSectionDownloads } from '@/domain/model/marketingSections/marketingSection/MarketingSectionDownloads';
 import { MarketingSectionHeaderTextColumns } from '@/domain/model/marketingSections/marketingSection/MarketingSectionHeaderTextColumns';
@@ -13,6 +13,7 @@ import { MarketingSectionTrailer } from '@/domain/model/marketingSections/market
 import { MarketingSectionTransformations } from '@/domain/model/marketingSections/marketingSection/MarketingSectionTransformations';
 import { MarketingSectionVideoText } from '@/domain/model/marketingSections/marketingSection/MarketingSectionVideoText';
 import type { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
+import type { MarketingSectionModel } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import { MarketingSectionBenefitsView } from '@/presentation/widgets/marketingModules/benefits/MarketingSectionBenefitsView';
 import { MarketingSectionDownloadsView } from '@/presentation/widgets/marketingModules/downloads/MarketingSectionDownloadsView';
 import { readSectionModel } from '@/presentation/widgets/marketingModules/frame/readSectionModel';
@@ -25,7 +26,6 @@ import { MarketingSectionTarveloView } from '@/presentation/widgets/marketingMod
 import { MarketingSectionTrailerView } from '@/presentation/widgets/marketingModules/trailer/MarketingSectionTrailerView';
 import { MarketingSectionTransformationsView } from '@/presentation/widgets/marketingModules/transformations/MarketingSectionTransformationsView';
 import { MarketingSectionVideoTextView } from '@/presentation/widgets/marketingModules/videoText/MarketingSectionVideoTextView';
-import { failureLine } from '@/core/failureLine';
 
 type Reading = { readonly model: MarketingSectionModel | null } | { readonly error: unknown };
 

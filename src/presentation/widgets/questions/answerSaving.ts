@@ -1,7 +1,8 @@
-import type { UserRepository } from '@/data/repository/UserRepository';
-import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
+import type { UserRepository } from '@/data/repository/UserRepository';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import type { Emitter } from '@/platform/bloc/Bloc';
 import type { CopyWith } from '@/platform/bloc/equality';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
@@ -10,7 +11,6 @@ import type { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeE
 import type { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 
 /** What a question's state holder calls of the repository. */
 export type AnswerRepository = Pick<UserRepository, 'updateUserMeta'>;

@@ -7,7 +7,6 @@ import { useHoldsCoveredPage } from '@/designSystem/components/dialog/coverHolds
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { PasswordField } from '@/presentation/widgets/credentialFields/PasswordField';
 import { AuthDialogBloc } from '@/presentation/widgets/reauthentication/bloc/AuthDialogBloc';
 import {
@@ -16,6 +15,7 @@ import {
   LogInEvent,
   OpenAuthDialog,
 } from '@/presentation/widgets/reauthentication/bloc/AuthDialogEvent';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/widgets/reauthentication/AuthDialog.css';
 
 type Props = {

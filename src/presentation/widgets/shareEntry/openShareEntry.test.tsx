@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
+import { ShareChallenge } from '@/domain/model/share/ShareChallenge';
 import { ShareType } from '@/domain/vocabulary/ShareType';
 import { DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
-import { ShareChallenge } from '@/domain/model/share/ShareChallenge';
-import { recordSnackBars } from '@/testing/screenTestKit';
 import { openShareEntry } from '@/presentation/widgets/shareEntry/openShareEntry';
+import { recordSnackBars } from '@/testing/screenTestKit';
 
 const content = new ShareChallenge(
   'Lato',

@@ -1,11 +1,11 @@
+import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { ShareType } from '@/domain/vocabulary/ShareType';
 import { S } from '@/generated/l10n/S';
 import { DeviceOrientation, type OrientationControl } from '@/platform/orientation/DeviceOrientation';
-import type { AppRoutes } from '@/services/router/routes/AppRoutes';
-import type { ShareContent } from '@/domain/model/share/ShareContent';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { ShareDialog } from '@/presentation/widgets/shareDialog/ShareDialog';
+import type { AppRoutes } from '@/services/router/routes/AppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 /** How long the dialog stays while the screen turns upright before the share screen opens. */
 export const SHARE_ORIENTATION_DELAY_MS = 300;

@@ -1,11 +1,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationLogoutRequested, type AuthEvent } from '@/services/auth/AuthEvent';
-import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
-import { renderScreen } from '@/testing/screenTestKit';
 import { provideFake } from '@/testing/provideFake';
+import { renderScreen } from '@/testing/screenTestKit';
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
-import { lazyModule } from '@/core/lazyModule';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { lazyModule } from '@/core/lazyModule';
 import type { SnackBarView } from '@/presentation/widgets/snackBar/SnackBarView';
 import { SNACK_BAR_DURATION_MS, snackBars } from '@/services/utils/snackBar/snackBars';
 

@@ -1,5 +1,5 @@
-import { useBlocListener, type Type } from '@/platform/bloc/providers';
 import type { StateHolder } from '@/platform/bloc/Bloc';
+import { useBlocListener, type Type } from '@/platform/bloc/providers';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 
 /** Shows an error snack bar for every state of the provided holder that carries an error. */

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
+import { AppVideoPlayerSpotifyControls } from '@/presentation/widgets/spotifyControls/AppVideoPlayerSpotifyControls';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';
 import { PlayUriEvent } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
-import { AppVideoPlayerSpotifyControls } from '@/presentation/widgets/spotifyControls/AppVideoPlayerSpotifyControls';
 import { StorageService } from '@/services/storage/StorageService';
 import { makePlayerState } from '@/testing/fixtures/spotifyFixtures';
-import { fakeSpotify } from '@/testing/spotifyTestKit';
 import { provideFake } from '@/testing/provideFake';
+import { fakeSpotify } from '@/testing/spotifyTestKit';
 
 function reminderStore(answers: { never?: boolean; notNow?: Date } = {}) {
   const store = {

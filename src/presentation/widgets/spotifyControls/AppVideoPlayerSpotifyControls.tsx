@@ -2,7 +2,6 @@ import { AppSwitch } from '@/designSystem/components/controls/AppSwitch';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { S } from '@/generated/l10n/S';
 import { BlocProvider, useBloc, useBlocState, useService } from '@/platform/bloc/providers';
-import { StorageService } from '@/services/storage/StorageService';
 import {
   NeverClickedEvent,
   NotNowClickedEvent,
@@ -20,6 +19,7 @@ import {
   SpotifyVolumePanel,
   tapOutsideControls,
 } from '@/presentation/widgets/spotifyControls/SpotifyVolumePanel';
+import { StorageService } from '@/services/storage/StorageService';
 import '@/presentation/widgets/spotifyControls/spotifyControls.css';
 
 /**

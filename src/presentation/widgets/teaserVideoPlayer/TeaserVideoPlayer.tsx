@@ -1,5 +1,5 @@
-import { useOrientationControl } from '@/platform/orientation/orientationControl';
 import { allDeviceOrientations } from '@/platform/orientation/DeviceOrientation';
+import { useOrientationControl } from '@/platform/orientation/orientationControl';
 import { AppVideoPlayer } from '@/presentation/widgets/appVideoPlayer/AppVideoPlayer';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 

@@ -1,3 +1,4 @@
+import { isToday, isTomorrow } from '@/core/DateTimeExtensions';
 import { formatDayMonth, formatWeekday } from '@/designSystem/components/calendar/calendarDates';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import {
@@ -5,7 +6,6 @@ import {
   AppThumbnailMediumModel,
   AppThumbnailMediumSubtitlePosition,
 } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import { isToday, isTomorrow } from '@/core/DateTimeExtensions';
 import type { NextTraining } from '@/domain/model/nextTraining/NextTraining';
 import { S } from '@/generated/l10n/S';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';

@@ -2,22 +2,25 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ShareType } from '@/domain/vocabulary/ShareType';
-import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
-import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
-import { BackButton } from '@/platform/backButton/BackButton';
-import { NetworkStatus } from '@/services/networkService/NetworkStatus';
-import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import { UserDto } from '@/data/api/dto/user/UserDto';
+import { ContentRepository } from '@/data/repository/ContentRepository';
+import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
+import { ShareTraining } from '@/domain/model/share/ShareTraining';
+import { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
+import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
+import { ShareType } from '@/domain/vocabulary/ShareType';
+import { BackButton } from '@/platform/backButton/BackButton';
+import { WEB_SIGN_IN_CALLBACK_PATH } from '@/platform/browserAuth/WebRedirectBrowserAuthSession';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import { startAddress } from '@/services/router/appRouter/AppRouter';
+import { visiblePage } from '@/services/router/appRouter/NavigationState';
 import type { RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
-import { UpdateModel } from '@/services/versionService/UpdateModel';
-
 import { showErrorSnackBar, snackBars } from '@/services/utils/snackBar/snackBars';
+import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import {
   makeChallenge,
@@ -27,15 +30,12 @@ import {
   makeTrainingPlan,
   trainingJson,
 } from '@/testing/fixtures/contentFixtures';
-import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
-import { ContentRepository } from '@/data/repository/ContentRepository';
-import { SeriesDocuments } from '@/domain/model/series/SeriesDocuments';
-import { TrainerContent } from '@/domain/model/trainer/TrainerContent';
 import { seriesDocumentJson } from '@/testing/fixtures/contentFixtures';
-import { ShareTraining } from '@/domain/model/share/ShareTraining';
-import { nextTask } from '@/testing/untilState';
-import { userMetaFromDto } from '@/data/repository/records/userMetaFromDto';
+import { currentUserTrainingPlanOrChallengeJson } from '@/testing/fixtures/userFixtures';
 import { provideFake } from '@/testing/provideFake';
+import { makeTestRouter, renderRouter, type TestRouter } from '@/testing/routerTestKit';
+
+import { nextTask } from '@/testing/untilState';
 
 async function started(options: { loggedIn?: boolean } = {}): Promise<TestRouter> {
   const kit = makeTestRouter(options);

@@ -1,3 +1,4 @@
+import { createElement, type ComponentType } from 'react';
 import {
   createBrowserRouter,
   redirect,
@@ -5,9 +6,8 @@ import {
   type Location,
   type RouteObject,
 } from 'react-router';
-import { createElement, type ComponentType } from 'react';
-import { BackButton } from '@/platform/backButton/BackButton';
 import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
+import { BackButton } from '@/platform/backButton/BackButton';
 import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import {
   commitEntry,
@@ -32,9 +32,8 @@ import {
   type RouteLookup,
 } from '@/services/router/appRouter/NavigationState';
 import { NavigatorHost, type ShellProps } from '@/services/router/appRouter/NavigatorHost';
-import { RouterFailure } from '@/services/router/appRouter/RouterFailure';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
-import type { ChipTab, TabChips } from '@/services/router/routes/TabChips';
+import { RouterFailure } from '@/services/router/appRouter/RouterFailure';
 import {
   StartCoordinator,
   type RouterAuth,
@@ -45,9 +44,10 @@ import { TabChipChannel } from '@/services/router/appRouter/TabChipChannel';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { NavigationOptions, RouteArgs } from '@/services/router/routes/RouteArgs';
 import { RouteName, routePath, startPath } from '@/services/router/routes/RouteName';
-import { snackBars } from '@/services/utils/snackBar/snackBars';
 import type { RouteSpec, RouteTable } from '@/services/router/routes/RouteSpec';
 import type { RouteTableContext } from '@/services/router/routes/RouteTableContext';
+import type { ChipTab, TabChips } from '@/services/router/routes/TabChips';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
 
 export type { RouterAuth, RouterNetwork, RouterVersions };
 

@@ -1,5 +1,5 @@
-import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import type { Stream } from '@/core/Stream';
+import type { MobileServices } from '@/platform/appLifecycle/MobileServices';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { NetworkStatus } from '@/services/networkService/NetworkStatus';
 import type { AppRoutes } from '@/services/router/routes/AppRoutes';

@@ -1,19 +1,19 @@
 import { createElement } from 'react';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { ShareType } from '@/domain/vocabulary/ShareType';
+import { ShareTraining } from '@/domain/model/share/ShareTraining';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { ShareType } from '@/domain/vocabulary/ShareType';
 import { Tag } from '@/domain/vocabulary/Tag';
+import { provide } from '@/platform/bloc/providers';
+import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
-import type { ChipTab } from '@/services/router/routes/TabChips';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { RouteArgs, RoutePageProps } from '@/services/router/routes/RouteArgs';
 import { RouteName } from '@/services/router/routes/RouteName';
+import type { ChipTab } from '@/services/router/routes/TabChips';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
 import { makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';
-import { ShareTraining } from '@/domain/model/share/ShareTraining';
-import { provide } from '@/platform/bloc/providers';
-import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { sampleVideoControllerBloc } from '@/testing/playerTestKit';
 
 type Call = [op: 'push' | 'go' | 'chip', target: string, extra?: unknown];

@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
-import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
+import type { Provision } from '@/platform/bloc/providers';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
-import type { HomeNavigation, MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import type {
   RouteWithoutArgs,
   TrainerContentItem,
   PlanStartedHandOver,
 } from '@/services/router/routes/RouteArgs';
-import type { ShareContent } from '@/domain/model/share/ShareContent';
-import type { Provision } from '@/platform/bloc/providers';
 import { RouteName } from '@/services/router/routes/RouteName';
+import type { HomeNavigation, MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
 
 /** Trainer statuses: only an active trainer's page opens. */

@@ -1,17 +1,17 @@
 import type { ReactElement } from 'react';
-import type { ShareType } from '@/domain/vocabulary/ShareType';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
+import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
-import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { SearchInitFilters } from '@/domain/model/search/SearchInitFilters';
+import type { ShareContent } from '@/domain/model/share/ShareContent';
 import type { TrainingSwapParent } from '@/domain/model/swap/TrainingSwapParent';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import type { ShareType } from '@/domain/vocabulary/ShareType';
+import type { Provision } from '@/platform/bloc/providers';
 import type { RouteName } from '@/services/router/routes/RouteName';
 import type { UpdateModel } from '@/services/versionService/UpdateModel';
-import type { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import type { Provision } from '@/platform/bloc/providers';
 
 /** What the plan screen hands the plan-started screen after a join. */
 export interface PlanStartedHandOver {

@@ -2,8 +2,8 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
-import { watchScreensConnection } from '@/services/router/routes/ScreenLoadFailure';
 import { holdScreensUntil, lazyScreen } from '@/services/router/routes/lazyScreen';
+import { watchScreensConnection } from '@/services/router/routes/ScreenLoadFailure';
 import { deferred } from '@/testing/deferred';
 
 function Greeting({ name }: { name: string }) {

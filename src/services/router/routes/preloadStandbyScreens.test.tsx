@@ -1,14 +1,14 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
+import { provide } from '@/platform/bloc/providers';
 import { NoInternetCubit } from '@/presentation/noInternet/bloc/NoInternetCubit';
 import { preloadStandbyScreens } from '@/services/router/routes/routeTable';
-import type { TestRouter } from '@/testing/routerTestKit';
-import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
-import { provide } from '@/platform/bloc/providers';
+import type { TestRouter } from '@/testing/routerTestKit';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 
 function makeVersionService() {
   return new VersionService(

@@ -1,13 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackButton } from '@/platform/backButton/BackButton';
+import { provide } from '@/platform/bloc/providers';
 import { NoInternetCubit } from '@/presentation/noInternet/bloc/NoInternetCubit';
-import type { TestRouter } from '@/testing/routerTestKit';
-import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 import { UpdateModel } from '@/services/versionService/UpdateModel';
 import { VersionService } from '@/services/versionService/VersionService';
 import { VersionStatus } from '@/services/versionService/VersionStatus';
-import { provide } from '@/platform/bloc/providers';
+import type { TestRouter } from '@/testing/routerTestKit';
+import { makeTestRouter, renderRouter } from '@/testing/routerTestKit';
 
 // Each screen's view is held in flight until its test lets it arrive.
 const views = vi.hoisted(() => {

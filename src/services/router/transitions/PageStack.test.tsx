@@ -3,8 +3,8 @@ import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useHoldsCoveredPage, type CoverMotion } from '@/designSystem/components/dialog/coverHolds';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
-import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 import type { Transition } from '@/services/router/routes/RouteSpec';
+import { PageStack, type Layer } from '@/services/router/transitions/PageStack';
 
 const layer = (key: string, transition: Transition): Layer => ({
   key,

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { CoverHoldsContext } from '@/designSystem/components/dialog/coverHolds';
+import type { Transition } from '@/services/router/routes/RouteSpec';
 import { PageContext } from '@/services/router/transitions/PageContext';
 import { transitionDurations } from '@/services/router/transitions/transitionDurations';
-import type { Transition } from '@/services/router/routes/RouteSpec';
 import '@/services/router/transitions/transitions.css';
 
 /** One page of a stack, ready to draw. */

@@ -1,4 +1,5 @@
 import { PageRequestDTO } from '@/data/api/dto/PageRequestDTO';
+import { SortParams } from '@/domain/model/search/SortParams';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
@@ -7,7 +8,6 @@ import { IntensityLevel } from '@/domain/vocabulary/IntensityLevel';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import { SortParams } from '@/domain/model/search/SortParams';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

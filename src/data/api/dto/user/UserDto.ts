@@ -1,10 +1,10 @@
+import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
+import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
-import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
-import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import { field } from '@/domain/wire/Field';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { jsonKindOf, WireReadError } from '@/domain/wire/WireReadError';

@@ -1,3 +1,5 @@
+import { ContentFile } from '@/domain/model/contentFile/ContentFile';
+import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { DifficultyLevel } from '@/domain/vocabulary/DifficultyLevel';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
@@ -7,8 +9,6 @@ import { PregnancyStage } from '@/domain/vocabulary/PregnancyStage';
 import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { Tag } from '@/domain/vocabulary/Tag';
 import { TargetGroup } from '@/domain/vocabulary/TargetGroup';
-import { ContentFile } from '@/domain/model/contentFile/ContentFile';
-import { pictureUrlOf } from '@/domain/model/contentFile/firstFileOfType';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -1,8 +1,8 @@
-import { Tag } from '@/domain/vocabulary/Tag';
 import { ContentFile } from '@/domain/model/contentFile/ContentFile';
 import { Trainer } from '@/domain/model/trainer/Trainer';
 import { CalculatedTraining } from '@/domain/model/trainingPlan/calculated/CalculatedTraining';
 import { TrainingPlanDocuments } from '@/domain/model/trainingPlan/trainingPlanDocuments/TrainingPlanDocuments';
+import { Tag } from '@/domain/vocabulary/Tag';
 import { field } from '@/domain/wire/Field';
 import { wireRecord } from '@/domain/wire/wireRecord';
 

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { ChangePasswordBloc } from '@/presentation/more/changePassword/bloc/ChangePasswordBloc';
 import { ChangePasswordSubmitEvent } from '@/presentation/more/changePassword/bloc/ChangePasswordEvent';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { captureLogPerTest, kratosMessage, makeIdentity, recordStates } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 captureLogPerTest();
 let bloc: ChangePasswordBloc | undefined;

@@ -7,8 +7,6 @@ import { S } from '@/generated/l10n/S';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
-import type { AuthService } from '@/services/auth/AuthService';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   ChangePasswordField,
   ChangePasswordLiveValidationEvent,
@@ -16,6 +14,8 @@ import {
   type ChangePasswordEvent,
 } from '@/presentation/more/changePassword/bloc/ChangePasswordEvent';
 import { ChangePasswordState } from '@/presentation/more/changePassword/bloc/ChangePasswordState';
+import type { AuthService } from '@/services/auth/AuthService';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type ChangePasswordAuth = Pick<AuthService, 'whoAmI' | 'updatePassword' | 'logout'>;
 

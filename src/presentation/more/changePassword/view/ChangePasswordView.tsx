@@ -13,9 +13,9 @@ import {
   ChangePasswordSubmitEvent,
 } from '@/presentation/more/changePassword/bloc/ChangePasswordEvent';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/more/changePassword/view/ChangePasswordView.css';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The snack bar clears the button band. */
 const BAND = { marginBottom: 84 };

@@ -4,14 +4,14 @@ import { StateStatus } from '@/core/StateStatus';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { restartable, sequential } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
 import {
   ConsentsCheckboxChanged,
   ConsentsLoadEvent,
   type ConsentsEvent,
 } from '@/presentation/more/consents/bloc/ConsentsEvent';
 import { ConsentsState } from '@/presentation/more/consents/bloc/ConsentsState';
+import { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type ConsentsRepository = Pick<
   UserRepository,

@@ -1,5 +1,5 @@
-import { StateStatus } from '@/core/StateStatus';
 import { externalLinkAddress } from '@/core/externalLink';
+import { StateStatus } from '@/core/StateStatus';
 import { AppSwitch } from '@/designSystem/components/controls/AppSwitch';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { LoadingView } from '@/designSystem/views/LoadingView';
@@ -8,8 +8,8 @@ import { externalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { ConsentsBloc } from '@/presentation/more/consents/bloc/ConsentsBloc';
 import { ConsentsCheckboxChanged, ConsentsLoadEvent } from '@/presentation/more/consents/bloc/ConsentsEvent';
-import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { MoreErrorView } from '@/presentation/widgets/appMore/MoreErrorView';
+import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import type { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/more/consents/view/ConsentsView.css';

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
-import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
-import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
-import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { NameModel } from '@/services/auth/model/NameModel';
 import { PersonalDataBloc } from '@/presentation/more/personalData/bloc/PersonalDataBloc';
 import { SavePersonalDataEvent } from '@/presentation/more/personalData/bloc/PersonalDataEvent';
 import { PersonalDataField } from '@/presentation/more/personalData/bloc/PersonalDataField';
+import { KratosIdentityModel } from '@/services/auth/model/KratosIdentityModel';
+import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { NameModel } from '@/services/auth/model/NameModel';
 import { captureLogPerTest, makeIdentity } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';
 

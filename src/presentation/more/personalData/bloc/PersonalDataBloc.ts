@@ -8,17 +8,11 @@ import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 
+import { S } from '@/generated/l10n/S';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
-import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import type { AuthService } from '@/services/auth/AuthService';
-import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { S } from '@/generated/l10n/S';
 import {
   BirthDateChangedEvent,
   EditSheetOpenedEvent,
@@ -32,6 +26,12 @@ import {
 } from '@/presentation/more/personalData/bloc/PersonalDataEvent';
 import { isNameField, PersonalDataField } from '@/presentation/more/personalData/bloc/PersonalDataField';
 import { PersonalDataState } from '@/presentation/more/personalData/bloc/PersonalDataState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import type { AuthService } from '@/services/auth/AuthService';
+import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type PersonalDataRepository = Pick<UserRepository, 'updateUserMeta'>;
 export type PersonalDataAuth = Pick<AuthService, 'whoAmI' | 'getAccessToken' | 'updateTraits' | 'logout'>;

@@ -8,8 +8,8 @@ import { AppBirthDateField } from '@/designSystem/components/pickers/AppBirthDat
 import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
 import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField';
 import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField';
-import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
+import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
 import type { Gender } from '@/domain/vocabulary/Gender';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';

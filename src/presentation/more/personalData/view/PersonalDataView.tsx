@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { AppBottomSheet } from '@/designSystem/components/modal/AppBottomSheet';
+import { formatBirthDay } from '@/designSystem/components/pickers/birthDates';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppSheetScaffold } from '@/designSystem/components/scaffold/AppSheetScaffold';
-import { formatBirthDay } from '@/designSystem/components/pickers/birthDates';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import { useBlocState } from '@/platform/bloc/providers';
+import { PersonalDataBloc } from '@/presentation/more/personalData/bloc/PersonalDataBloc';
 import {
   getTitle,
   PersonalDataField,
   personalDataFields,
 } from '@/presentation/more/personalData/bloc/PersonalDataField';
-import { PersonalDataBloc } from '@/presentation/more/personalData/bloc/PersonalDataBloc';
 import { PersonalDataEditView } from '@/presentation/more/personalData/view/PersonalDataEditView';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
-import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { AppMoreSection } from '@/presentation/widgets/appMore/AppMoreSection';
 import { AppMoreSectionItem } from '@/presentation/widgets/appMore/AppMoreSectionItem';
+import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import type { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 
 /** The value a row shows, or none when it is absent. */

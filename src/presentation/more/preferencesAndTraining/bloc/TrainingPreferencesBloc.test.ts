@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Answer } from '@/domain/vocabulary/Answer';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
-import { CacheService } from '@/services/auth/CacheService';
 import {
   flippedOffice,
   TrainingPreferencesBloc,
@@ -13,6 +12,7 @@ import {
   FetchAccountData,
   SwitchUpdateAccountData,
 } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
+import { CacheService } from '@/services/auth/CacheService';
 import { captureLogPerTest } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';
 

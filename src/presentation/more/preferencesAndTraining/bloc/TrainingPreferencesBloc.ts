@@ -5,11 +5,6 @@ import type { UserRepository } from '@/data/repository/UserRepository';
 import { Answer } from '@/domain/vocabulary/Answer';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, restartable, sequential } from '@/platform/bloc/transformers';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
-import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import type { CacheService } from '@/services/auth/CacheService';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   ClearTrainingPreferences,
   FetchAccountData,
@@ -18,6 +13,11 @@ import {
   type TrainingPreferencesEvent,
 } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesEvent';
 import { TrainingPreferencesState } from '@/presentation/more/preferencesAndTraining/bloc/TrainingPreferencesState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import type { CacheService } from '@/services/auth/CacheService';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type TrainingPreferencesRepository = Pick<UserRepository, 'getUserMeta' | 'updateUserMeta'>;
 export type TrainingPreferencesAnalytics = Pick<AmplitudeService, 'sendAmplitudeEvent'>;

@@ -20,10 +20,10 @@ import {
   TrainingPreferencesPregnancyPage,
   TrainingPreferencesWeightToLosePage,
 } from '@/presentation/more/preferencesAndTraining/TrainingPreferencesEditorPage';
-import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { AppMoreSection } from '@/presentation/widgets/appMore/AppMoreSection';
 import { AppMoreSectionItem } from '@/presentation/widgets/appMore/AppMoreSectionItem';
 import { MoreErrorView } from '@/presentation/widgets/appMore/MoreErrorView';
+import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 const ARROW = 'assets/images/chevron_right_arrow.svg';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
 import { UserMeta } from '@/domain/model/user/UserMeta';
-import { CacheService } from '@/services/auth/CacheService';
 import { YourAccountBloc } from '@/presentation/more/yourAccount/bloc/YourAccountBloc';
 import { DeleteAccountEvent, FetchAccountData } from '@/presentation/more/yourAccount/bloc/YourAccountEvent';
+import { CacheService } from '@/services/auth/CacheService';
 import { captureLogPerTest, makeIdentity } from '@/testing/signInTestKit';
 import { untilState } from '@/testing/untilState';
 

@@ -4,11 +4,6 @@ import { StateStatus } from '@/core/StateStatus';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable, restartable } from '@/platform/bloc/transformers';
-import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
-import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
-import type { AuthService } from '@/services/auth/AuthService';
-import type { CacheService } from '@/services/auth/CacheService';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   ClearAccountData,
   DeleteAccountEvent,
@@ -17,6 +12,11 @@ import {
   type YourAccountEvent,
 } from '@/presentation/more/yourAccount/bloc/YourAccountEvent';
 import { YourAccountState } from '@/presentation/more/yourAccount/bloc/YourAccountState';
+import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
+import type { AmplitudeService } from '@/services/amplitude/AmplitudeService';
+import type { AuthService } from '@/services/auth/AuthService';
+import type { CacheService } from '@/services/auth/CacheService';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type YourAccountRepository = Pick<UserRepository, 'getUserMeta' | 'deleteAccount'>;
 export type YourAccountAuth = Pick<AuthService, 'whoAmI' | 'logout'>;

@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dayKey } from '@/core/DateTimeExtensions';
 import { StateStatus } from '@/core/StateStatus';
+import { StreamController } from '@/core/Stream';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
-import { StreamController } from '@/core/Stream';
-import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
-import { nextTask, untilState } from '@/testing/untilState';
 import {
   TrainingsCalendarBloc,
   type CalendarRepository,
 } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarBloc';
 import { LoadDataOnDateChange } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarEvent';
+import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const NOW = new Date('2026-05-14T12:00:00+02:00');
 

@@ -1,15 +1,13 @@
-import { StateStatus } from '@/core/StateStatus';
 import { addMonths } from 'date-fns';
 import { dayKey, inAppZone } from '@/core/DateTimeExtensions';
+import { StateStatus } from '@/core/StateStatus';
+import type { Stream, Subscription } from '@/core/Stream';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { initialRange, monthRange, prefetchOffset } from '@/presentation/myTrainings/calendar/calendarRange';
 import {
   LoadDataOnDateChange,
   LoadTrainings,
@@ -19,6 +17,8 @@ import {
   TrainingsCalendarState,
   type CalendarDays,
 } from '@/presentation/myTrainings/calendar/bloc/TrainingsCalendarState';
+import { initialRange, monthRange, prefetchOffset } from '@/presentation/myTrainings/calendar/calendarRange';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type CalendarRepository = Pick<MyTrainingsRepository, 'getMyTrainingsAll'>;
 

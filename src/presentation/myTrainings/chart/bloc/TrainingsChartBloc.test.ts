@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
+import { StreamController } from '@/core/Stream';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import type { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
-import { StreamController } from '@/core/Stream';
-import { deferred, type Deferred } from '@/testing/deferred';
-import { nextTask, untilState } from '@/testing/untilState';
 import { TrainingsChartBloc } from '@/presentation/myTrainings/chart/bloc/TrainingsChartBloc';
 import { OnTrainingsGroupByChangeEvent } from '@/presentation/myTrainings/chart/bloc/TrainingsChartEvent';
+import { deferred, type Deferred } from '@/testing/deferred';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const NOW = new Date('2026-12-16T12:00:00+01:00');
 

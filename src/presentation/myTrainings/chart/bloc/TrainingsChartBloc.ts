@@ -1,17 +1,15 @@
+import { normalize } from '@/core/DateTimeExtensions';
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
-import { normalize } from '@/core/DateTimeExtensions';
 import { StateStatus } from '@/core/StateStatus';
+import type { Stream, Subscription } from '@/core/Stream';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { GroupedMyTrainings } from '@/domain/model/myTrainings/GroupedMyTrainings';
 import { MyTrainingsRange } from '@/domain/model/myTrainings/MyTrainingsRange';
 import { TrainingsGroupBy } from '@/domain/vocabulary/TrainingsGroupBy';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent, restartable } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { GroupedMyTrainingsHelper } from '@/presentation/myTrainings/chart/GroupedMyTrainingsHelper';
 import {
   OnLoadTrainingsDataEvent,
   OnTrainingsGroupByChangeEvent,
@@ -19,6 +17,8 @@ import {
   type TrainingsChartEvent,
 } from '@/presentation/myTrainings/chart/bloc/TrainingsChartEvent';
 import { TrainingsChartState } from '@/presentation/myTrainings/chart/bloc/TrainingsChartState';
+import { GroupedMyTrainingsHelper } from '@/presentation/myTrainings/chart/GroupedMyTrainingsHelper';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** The buckets whose largest count scales the bars after a load. */
 const SCALED_AFTER_LOAD = 8;

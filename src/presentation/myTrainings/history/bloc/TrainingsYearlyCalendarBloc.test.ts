@@ -3,12 +3,12 @@ import { dayKey } from '@/core/DateTimeExtensions';
 import { StateStatus } from '@/core/StateStatus';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
+import { TrainingsYearlyCalendarBloc } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarBloc';
+import { LoadDataOnYearlyDateChange } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarEvent';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { trainingJson } from '@/testing/fixtures/contentFixtures';
 import { myTrainingWithDetailsJson } from '@/testing/fixtures/userFixtures';
 import { nextTask, untilState } from '@/testing/untilState';
-import { TrainingsYearlyCalendarBloc } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarBloc';
-import { LoadDataOnYearlyDateChange } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarEvent';
 
 const NOW = new Date('2026-12-27T12:00:00+01:00');
 const CREATED = new Date('2025-03-02T09:00:00Z');

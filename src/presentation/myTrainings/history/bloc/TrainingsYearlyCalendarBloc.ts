@@ -1,15 +1,13 @@
 import { StateStatus } from '@/core/StateStatus';
+import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import { toTrainingModel } from '@/designSystem/model/AppTrainingDayModel';
 import type { TrainingModel } from '@/designSystem/model/TrainingModel';
-import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { restartable } from '@/platform/bloc/transformers';
-import type { AuthService } from '@/services/auth/AuthService';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { monthRange } from '@/presentation/myTrainings/calendar/calendarRange';
 import {
   LoadData,
@@ -17,6 +15,8 @@ import {
   TrainingsYearlyCalendarEvent,
 } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarEvent';
 import { TrainingsYearlyCalendarState } from '@/presentation/myTrainings/history/bloc/TrainingsYearlyCalendarState';
+import type { AuthService } from '@/services/auth/AuthService';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 const DONE = [TrainingStatus.DONE];
 

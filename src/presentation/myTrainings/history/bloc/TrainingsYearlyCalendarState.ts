@@ -1,5 +1,5 @@
-import { StateStatus } from '@/core/StateStatus';
 import { inAppZone } from '@/core/DateTimeExtensions';
+import { StateStatus } from '@/core/StateStatus';
 import type { TrainingModel } from '@/designSystem/model/TrainingModel';
 import type { MyTrainingsCalendarParams } from '@/domain/model/myTrainings/MyTrainingsCalendarParams';
 import { StateRecord } from '@/platform/bloc/equality';

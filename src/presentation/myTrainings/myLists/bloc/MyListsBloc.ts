@@ -1,12 +1,12 @@
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
+import type { Subscription } from '@/core/Stream';
 import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
 import { Playlist } from '@/domain/model/playlist/Playlist';
 import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/core/Stream';
 import { restartable } from '@/platform/bloc/transformers';
 import {
   DeletePlaylist,

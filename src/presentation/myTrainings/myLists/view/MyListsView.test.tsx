@@ -1,8 +1,8 @@
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { provide } from '@/platform/bloc/providers';
 import { StreamController } from '@/core/Stream';
+import { provide } from '@/platform/bloc/providers';
 import { MyListsBloc } from '@/presentation/myTrainings/myLists/bloc/MyListsBloc';
 import { ToggleEditState } from '@/presentation/myTrainings/myLists/bloc/MyListsEvent';
 import { MyListStateStatus } from '@/presentation/myTrainings/myLists/bloc/MyListsState';

@@ -1,18 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
+import { StreamController } from '@/core/Stream';
 import { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import { MyProgress } from '@/domain/model/progress/MyProgress';
 import { UserBanner } from '@/domain/model/userContext/UserBanner';
 import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
 import { BannerType } from '@/domain/vocabulary/BannerType';
-import { StreamController } from '@/core/Stream';
-import { deferred } from '@/testing/deferred';
-import {
-  makeTrainingUserContext,
-  makeUserTrainingContent,
-  myTrainingWithDetailsJson,
-} from '@/testing/fixtures/userFixtures';
-import { nextTask, untilState } from '@/testing/untilState';
 import {
   MyTrainingsBloc,
   type MyTrainingsRepositories,
@@ -21,6 +14,13 @@ import {
   MyTrainingsDenialBannerEvent,
   MyTrainingsLoadEvent,
 } from '@/presentation/myTrainings/page/bloc/MyTrainingsEvent';
+import { deferred } from '@/testing/deferred';
+import {
+  makeTrainingUserContext,
+  makeUserTrainingContent,
+  myTrainingWithDetailsJson,
+} from '@/testing/fixtures/userFixtures';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const day = (id: string, date: string) =>
   MyTrainingWithDetails.fromJson(myTrainingWithDetailsJson({ id, date }));

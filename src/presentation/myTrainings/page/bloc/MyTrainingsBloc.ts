@@ -1,6 +1,7 @@
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
+import type { Stream, Subscription } from '@/core/Stream';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { MyTrainingsRepository } from '@/data/repository/MyTrainingsRepository';
 import type { PlaylistRepository } from '@/data/repository/PlaylistRepository';
@@ -14,9 +15,7 @@ import { PlaylistType } from '@/domain/vocabulary/PlaylistType';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent, restartable } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   MyTrainingsDenialBannerEvent,
   MyTrainingsLoadEvent,
@@ -24,6 +23,7 @@ import {
 } from '@/presentation/myTrainings/page/bloc/MyTrainingsEvent';
 import { MyTrainingsState } from '@/presentation/myTrainings/page/bloc/MyTrainingsState';
 import { nearestDayRows } from '@/presentation/myTrainings/page/bloc/nearestDayRows';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export interface MyTrainingsRepositories {
   readonly playlists: Pick<PlaylistRepository, 'getMyPlaylists'>;

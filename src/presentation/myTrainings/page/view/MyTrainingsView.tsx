@@ -1,12 +1,10 @@
 import { StateStatus } from '@/core/StateStatus';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { cardSize, useScreenWidth } from '@/designSystem/foundations/screenSize';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { MyAchievements } from '@/presentation/myTrainings/achievements/MyAchievements';
 import { TrainingsCalendar } from '@/presentation/myTrainings/calendar/TrainingsCalendar';
 import { TrainingsChart } from '@/presentation/myTrainings/chart/TrainingsChart';
@@ -22,10 +20,12 @@ import { ParticipantCalendar } from '@/presentation/myTrainings/page/widgets/Par
 import { ParticipantHeader } from '@/presentation/myTrainings/page/widgets/ParticipantHeader';
 import { ParticipantSummary } from '@/presentation/myTrainings/page/widgets/ParticipantSummary';
 import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
-import { cardSize, useScreenWidth } from '@/designSystem/foundations/screenSize';
 import { SignInCardContainer } from '@/presentation/widgets/signInCard/SignInCardContainer';
-import { UpcomingTraining } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
+import { UpcomingTraining } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/myTrainings/page/widgets/myTrainingsPage.css';
 
 function Banners({ state, closable }: { state: MyTrainingsState; closable: boolean }) {

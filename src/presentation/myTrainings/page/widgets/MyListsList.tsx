@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
-import { AppImages } from '@/designSystem/foundations/AppImages';
-import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
+import { AppIcon, AppPicture } from '@/designSystem/foundations/AppIcon';
+import { AppImages } from '@/designSystem/foundations/AppImages';
 import type { Playlist } from '@/domain/model/playlist/Playlist';
 import { S } from '@/generated/l10n/S';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
@@ -24,7 +24,7 @@ export function MyListsList({
 }) {
   const routes = useAppRoutes();
   return (
-    <section className="my-lists-list">
+    <section className="my-trainings-lists">
       <button
         type="button"
         className="ds-pressable my-lists-heading"

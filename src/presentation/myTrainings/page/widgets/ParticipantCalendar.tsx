@@ -1,9 +1,9 @@
+import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import { AppTrainingsCalendar } from '@/designSystem/components/calendar/AppTrainingsCalendar';
 import { AppTrainingsCalendarList } from '@/designSystem/components/calendar/AppTrainingsCalendarList';
 import { AppTrainingsCalendarWithTypeButtons } from '@/designSystem/components/calendar/AppTrainingsCalendarWithTypeButtons';
 import { toTrainingModel } from '@/designSystem/model/AppTrainingDayModel';
 import type { TrainingModel } from '@/designSystem/model/TrainingModel';
-import { AppCalendarHelper } from '@/core/AppCalendarHelper';
 import type { MyTrainingWithDetails } from '@/domain/model/myTrainings/MyTrainingWithDetails';
 import type { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import { ContentType } from '@/domain/vocabulary/ContentType';

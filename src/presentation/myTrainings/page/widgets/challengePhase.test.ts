@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { challengeSummary } from '@/presentation/myTrainings/page/widgets/challengePhase';
 import { challengeJson } from '@/testing/fixtures/contentFixtures';
 import { challengeParticipantJson, makeContentNextTrainingItem } from '@/testing/fixtures/userFixtures';
-import { challengeSummary } from '@/presentation/myTrainings/page/widgets/challengePhase';
 
 const NOW = new Date('2026-03-10T09:00:00+01:00');
 

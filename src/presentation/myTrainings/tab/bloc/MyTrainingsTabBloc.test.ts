@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { StreamController } from '@/core/Stream';
-import { CacheService } from '@/services/auth/CacheService';
-import { challengeParticipantJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
-import { nextTask, untilState } from '@/testing/untilState';
+import { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import {
   MyTrainingsChipChangeEvent,
   MyTrainingsLoadChipsEvent,
 } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabEvent';
 import type { MyTrainingsTabState } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabState';
+import { CacheService } from '@/services/auth/CacheService';
+import { challengeParticipantJson, trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const participant = (plan: boolean, challenges: number) =>
   UserParticipant.fromJson({

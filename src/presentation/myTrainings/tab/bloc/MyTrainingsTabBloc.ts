@@ -1,15 +1,13 @@
 import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
+import type { Stream, Subscription } from '@/core/Stream';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { UserParticipant } from '@/domain/model/participant/UserParticipant';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { Bloc } from '@/platform/bloc/Bloc';
-import type { Stream, Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
-import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import { MyTrainingsChipsModel } from '@/presentation/myTrainings/tab/bloc/MyTrainingsChipsModel';
 import {
   MyTrainingsChipChangeEvent,
@@ -18,6 +16,8 @@ import {
   type MyTrainingsTabEvent,
 } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabEvent';
 import { MyTrainingsTabState } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabState';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** The chips in bar order. */
 export const myTrainingsNavigations: readonly MyTrainingsNavigation[] = [

@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
 import { StateRecord } from '@/platform/bloc/equality';
-import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import type { MyTrainingsChipsModel } from '@/presentation/myTrainings/tab/bloc/MyTrainingsChipsModel';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 
 /** The chips in bar order, each with the page it shows. */
 export type MyTrainingsChips = ReadonlyMap<MyTrainingsChipsModel, MyTrainingsNavigation>;

@@ -1,8 +1,8 @@
-import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import { TrainingsHistoryPage } from '@/presentation/myTrainings/history/TrainingsHistoryPage';
+import { MyListsPage } from '@/presentation/myTrainings/myLists/MyListsPage';
 import { MyTrainingsPage } from '@/presentation/myTrainings/page/view/MyTrainingsPage';
 import { MyProgressPage } from '@/presentation/myTrainings/progress/MyProgressPage';
-import { MyListsPage } from '@/presentation/myTrainings/myLists/MyListsPage';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 
 /** The page of a chip; each is built anew whenever its chip is selected. */
 export function MyTrainingsChipPage({ chip }: { chip: MyTrainingsNavigation }) {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import { MyTrainingsTabBloc } from '@/presentation/myTrainings/tab/bloc/MyTrainingsTabBloc';
 import {
   MyTrainingsChipChangeEvent,
@@ -12,6 +11,7 @@ import { MyTrainingsTitleAction } from '@/presentation/myTrainings/tab/view/MyTr
 import { ChipTabFrame } from '@/presentation/widgets/chipTab/ChipTabFrame';
 import { SearchToolbar } from '@/presentation/widgets/searchToolbar/SearchToolbar';
 import { useErrorSnackBar } from '@/presentation/widgets/snackBar/useErrorSnackBar';
+import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
 import '@/presentation/myTrainings/tab/view/myTrainingsTab.css';
 
 function TitleRow({ chip }: { chip: MyTrainingsNavigation | undefined }) {

@@ -1,8 +1,8 @@
 import { useBlocSelector } from '@/platform/bloc/providers';
+import { MyListsEditAction } from '@/presentation/myTrainings/myLists/MyListsEditAction';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
 import type { MyTrainingsNavigation } from '@/services/router/routes/TabChips';
-import { MyListsEditAction } from '@/presentation/myTrainings/myLists/MyListsEditAction';
 
 /**
  * The action at the right of the tab's title, by chip; an empty box of the same size keeps the

@@ -1,8 +1,8 @@
-import { StateStatus } from '@/core/StateStatus';
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
+import { StateStatus } from '@/core/StateStatus';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
 import {
   CloseAndLogOut,
   OnboardingConsentsCheckboxChanged,
@@ -12,11 +12,11 @@ import {
   SaveConsentsEvent,
 } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsEvent';
 import { OnboardingConsentsState } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsState';
+import { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';
 import { logSaveFailure, type AnswerAnalytics } from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import type { AuthService } from '@/services/auth/AuthService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 
 export type ConsentsRepository = Pick<UserRepository, 'getOnboardingConsents' | 'saveOnboardingConsents'>;
 

@@ -1,10 +1,10 @@
+import { StateStatus } from '@/core/StateStatus';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
 import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
 import { useBackButton } from '@/designSystem/components/modal/useBackButton';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
-import { LoadingView } from '@/designSystem/views/LoadingView';
 import { cx } from '@/designSystem/foundations/cx';
-import { StateStatus } from '@/core/StateStatus';
+import { LoadingView } from '@/designSystem/views/LoadingView';
 import { S } from '@/generated/l10n/S';
 import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
@@ -18,6 +18,7 @@ import {
 } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsEvent';
 import type { OnboardingConsentsState } from '@/presentation/onboarding/consents/bloc/OnboardingConsentsState';
 import { ConsentRow } from '@/presentation/onboarding/consents/widgets/ConsentRow';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import {
   isBusy,
@@ -28,7 +29,6 @@ import { OnboardingService } from '@/services/onboarding/OnboardingService';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { usePageInfo } from '@/services/router/transitions/PageContext';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/consents/view/OnboardingConsentsView.css';
 

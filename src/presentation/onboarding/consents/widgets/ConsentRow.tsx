@@ -1,6 +1,6 @@
+import { externalLinkAddress } from '@/core/externalLink';
 import { AppCheckbox } from '@/designSystem/components/controls/AppCheckbox';
 import { cx } from '@/designSystem/foundations/cx';
-import { externalLinkAddress } from '@/core/externalLink';
 import { S } from '@/generated/l10n/S';
 import type { ExternalUrlOpener } from '@/platform/appLifecycle/ExternalUrl';
 import type { ConsentModel } from '@/presentation/widgets/consents/ConsentModel';

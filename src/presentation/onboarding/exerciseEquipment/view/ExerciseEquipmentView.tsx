@@ -1,6 +1,14 @@
 import { useId } from 'react';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
+import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
+import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
+import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
+import {
+  isBusy,
+  useQuestionnaireReaction,
+} from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
 import {
   ExerciseEquipmentBloc,
   storedEquipment,
@@ -9,17 +17,9 @@ import {
   ResetStateStatus,
   SaveExerciseEquipmentEvent,
 } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
-import { ExerciseEquipmentChips } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentChips';
 import type { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentState';
-import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
-import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
-import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
-import {
-  isBusy,
-  useQuestionnaireReaction,
-} from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import { ExerciseEquipmentChips } from '@/presentation/widgets/questions/exerciseEquipment/ExerciseEquipmentChips';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 
 export const EXERCISE_EQUIPMENT_PROGRESS = 0.565;

@@ -1,13 +1,7 @@
 import { useId } from 'react';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
-import {
-  ResetStateStatus,
-  SavePhysicalFitnessEvent,
-} from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessEvent';
-import { PhysicalFitnessLevels } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessLevels';
-import type { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessState';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
@@ -15,8 +9,14 @@ import {
   isBusy,
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
+import {
+  ResetStateStatus,
+  SavePhysicalFitnessEvent,
+} from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessEvent';
+import type { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessState';
+import { PhysicalFitnessLevels } from '@/presentation/widgets/questions/physicalFitness/PhysicalFitnessLevels';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/physicalFitness/view/PhysicalFitnessView.css';
 

@@ -1,5 +1,12 @@
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { OneAnswerQuestion } from '@/presentation/onboarding/questionnaire/OneAnswerQuestion';
+import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
+import {
+  isBusy,
+  useQuestionnaireReaction,
+} from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import { valueOfChip } from '@/presentation/widgets/questions/answerChips';
 import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 import {
   OnPregnancyAnswerChangeEvent,
@@ -7,13 +14,6 @@ import {
   SavePregnancyAnswerEvent,
 } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyEvent';
 import type { PregnancyState } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyState';
-import { valueOfChip } from '@/presentation/widgets/questions/answerChips';
-import { OneAnswerQuestion } from '@/presentation/onboarding/questionnaire/OneAnswerQuestion';
-import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
-import {
-  isBusy,
-  useQuestionnaireReaction,
-} from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 export const PREGNANCY_PROGRESS = 0.69;

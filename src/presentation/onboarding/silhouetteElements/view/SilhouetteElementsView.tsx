@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
@@ -14,10 +15,9 @@ import {
   ResetStateStatus,
   SaveSilhouetteElementsEvent,
 } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
-import { SilhouetteElementsChips } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsChips';
 import type { SilhouetteElementsState } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsState';
+import { SilhouetteElementsChips } from '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsChips';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/silhouetteElements/view/SilhouetteElementsView.css';
 

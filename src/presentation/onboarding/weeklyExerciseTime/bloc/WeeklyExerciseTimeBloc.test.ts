@@ -2,9 +2,9 @@ import type { VerifiableIdentityAddress } from '@ory/kratos-client';
 import { describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { WeeklyExerciseTimeBloc } from '@/presentation/onboarding/weeklyExerciseTime/bloc/WeeklyExerciseTimeBloc';
 import {
   OnTimeChangeEvent,

@@ -1,15 +1,9 @@
 import { StateStatus } from '@/core/StateStatus';
-import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { TrainingLength } from '@/domain/model/user/TrainingLength';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import {
-  reportAnswer,
-  saveAnswer,
-  type AnswerAnalytics,
-  type AnswerRepository,
-} from '@/presentation/widgets/questions/answerSaving';
 import {
   OnTimeChangeEvent,
   ResetStateStatus,
@@ -18,6 +12,12 @@ import {
   type WeeklyExerciseTimeEvent,
 } from '@/presentation/onboarding/weeklyExerciseTime/bloc/WeeklyExerciseTimeEvent';
 import { WeeklyExerciseTimeState } from '@/presentation/onboarding/weeklyExerciseTime/bloc/WeeklyExerciseTimeState';
+import {
+  reportAnswer,
+  saveAnswer,
+  type AnswerAnalytics,
+  type AnswerRepository,
+} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';

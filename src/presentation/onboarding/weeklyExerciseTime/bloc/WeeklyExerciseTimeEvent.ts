@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class WeeklyExerciseTimeEvent extends BlocEvent<'WeeklyExerciseTime'> {}
 

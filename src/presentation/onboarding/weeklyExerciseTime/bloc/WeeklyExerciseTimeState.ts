@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
-import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import type { TrainingLength } from '@/domain/model/user/TrainingLength';
+import type { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class WeeklyExerciseTimeState extends StateRecord<WeeklyExerciseTimeState> {

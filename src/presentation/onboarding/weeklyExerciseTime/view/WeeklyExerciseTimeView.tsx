@@ -1,10 +1,11 @@
 import { useId } from 'react';
-import { AppMinutesSelectionButton } from '@/designSystem/components/controls/AppMinutesSelectionButton';
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { StateStatus } from '@/core/StateStatus';
+import { AppMinutesSelectionButton } from '@/designSystem/components/controls/AppMinutesSelectionButton';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
@@ -17,7 +18,6 @@ import {
 } from '@/presentation/onboarding/weeklyExerciseTime/bloc/WeeklyExerciseTimeEvent';
 import type { WeeklyExerciseTimeState } from '@/presentation/onboarding/weeklyExerciseTime/bloc/WeeklyExerciseTimeState';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/weeklyExerciseTime/view/WeeklyExerciseTimeView.css';
 

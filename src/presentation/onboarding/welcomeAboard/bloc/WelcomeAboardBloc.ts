@@ -1,3 +1,4 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
@@ -8,7 +9,6 @@ import {
 } from '@/presentation/onboarding/welcomeAboard/bloc/WelcomeAboardEvent';
 import { WelcomeAboardState } from '@/presentation/onboarding/welcomeAboard/bloc/WelcomeAboardState';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 
 /** The welcome screen: the user's first name and the address of the welcome video, fetched once. */
 export class WelcomeAboardBloc extends Bloc<WelcomeAboardEvent, WelcomeAboardState> {

@@ -1,14 +1,14 @@
+import { StateStatus } from '@/core/StateStatus';
 import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { WelcomeAboardBloc } from '@/presentation/onboarding/welcomeAboard/bloc/WelcomeAboardBloc';
+import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { AppAchievementVideoPlayerView } from '@/presentation/widgets/achievementVideoPlayer/AppAchievementVideoPlayerView';
 import '@/presentation/onboarding/welcomeAboard/view/WelcomeAboardView.css';
 
 /** The welcome video under the greeting and Next, which goes home whatever the video does. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { Answer } from '@/domain/vocabulary/Answer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { Answer } from '@/domain/vocabulary/Answer';
 import { WorksInOfficeBloc } from '@/presentation/onboarding/worksInOffice/bloc/WorksInOfficeBloc';
 import {
   OnAnswerChangeEvent,

@@ -1,14 +1,8 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Answer } from '@/domain/vocabulary/Answer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { Answer } from '@/domain/vocabulary/Answer';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import { buildChips, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
-import {
-  saveAndReport,
-  type AnswerAnalytics,
-  type AnswerRepository,
-} from '@/presentation/widgets/questions/answerSaving';
 import {
   AnswersLoadEvent,
   OnAnswerChangeEvent,
@@ -17,6 +11,12 @@ import {
   type WorksInOfficeEvent,
 } from '@/presentation/onboarding/worksInOffice/bloc/WorksInOfficeEvent';
 import { WorksInOfficeState } from '@/presentation/onboarding/worksInOffice/bloc/WorksInOfficeState';
+import { buildChips, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
+import {
+  saveAndReport,
+  type AnswerAnalytics,
+  type AnswerRepository,
+} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { Answer } from '@/domain/vocabulary/Answer';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class WorksInOfficeEvent extends BlocEvent<'WorksInOffice'> {}
 

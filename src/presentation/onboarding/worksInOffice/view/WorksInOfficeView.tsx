@@ -1,6 +1,5 @@
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { valueOfChip } from '@/presentation/widgets/questions/answerChips';
 import { OneAnswerQuestion } from '@/presentation/onboarding/questionnaire/OneAnswerQuestion';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
 import {
@@ -14,6 +13,7 @@ import {
   SaveWorksInOfficeAnswerEvent,
 } from '@/presentation/onboarding/worksInOffice/bloc/WorksInOfficeEvent';
 import type { WorksInOfficeState } from '@/presentation/onboarding/worksInOffice/bloc/WorksInOfficeState';
+import { valueOfChip } from '@/presentation/widgets/questions/answerChips';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 export const WORKS_IN_OFFICE_PROGRESS = 0.6275;

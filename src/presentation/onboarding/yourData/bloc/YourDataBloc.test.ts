@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { Gender } from '@/domain/vocabulary/Gender';
 import {
   LiveValidationFirstTimeValid,
   LiveValidationInvalid,
 } from '@/designSystem/model/LiveValidationResult';
+import { UserMeta } from '@/domain/model/user/UserMeta';
+import { Gender } from '@/domain/vocabulary/Gender';
 import { KratosException } from '@/identityClient/model/KratosException';
 import { KratosGenericError } from '@/identityClient/model/KratosGenericError';
-import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
-import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
 import {
   BirthDateChangedEvent,
@@ -19,8 +18,9 @@ import {
   SaveYourDataRequestedEvent,
 } from '@/presentation/onboarding/yourData/bloc/YourDataEvent';
 import { YourDataField } from '@/presentation/onboarding/yourData/bloc/YourDataState';
+import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
+import { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
 import { addInTurn, answerRepository, errorLogLines, recordedAnalytics } from '@/testing/questionnaireKit';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 
 const BORN = new Date(1990, 4, 17);
 const complete = (gender = Gender.FEMALE, names: [string, string] = ['Ala', 'Nowak']) =>

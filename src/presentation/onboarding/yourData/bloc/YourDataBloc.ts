@@ -1,18 +1,14 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Validators } from '@/core/Validators';
+import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { KratosAuthError } from '@/identityClient/model/KratosAuthError';
 import { KratosException } from '@/identityClient/model/KratosException';
-import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import type { UserMetaAnswers } from '@/domain/model/user/UserMeta';
-import { WireDateTime } from '@/domain/wire/WireDateTime';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import {
-  logSaveFailure,
-  type AnswerAnalytics,
-  type AnswerRepository,
-} from '@/presentation/widgets/questions/answerSaving';
 import {
   BirthDateChangedEvent,
   CloseAndLogOut,
@@ -25,13 +21,17 @@ import {
   type YourDataEvent,
 } from '@/presentation/onboarding/yourData/bloc/YourDataEvent';
 import { YourDataField, YourDataState } from '@/presentation/onboarding/yourData/bloc/YourDataState';
+import {
+  logSaveFailure,
+  type AnswerAnalytics,
+  type AnswerRepository,
+} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEvent } from '@/services/amplitude/AmplitudeEvent';
 import { AmplitudeEventProperty } from '@/services/amplitude/AmplitudeEventProperty';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 import type { AuthService } from '@/services/auth/AuthService';
 import type { OnboardingCubit } from '@/services/onboarding/OnboardingCubit';
-import { failureLine } from '@/core/failureLine';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,6 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { Gender } from '@/domain/vocabulary/Gender';
 import type { LiveValidationResult } from '@/designSystem/model/LiveValidationResult';
+import type { Gender } from '@/domain/vocabulary/Gender';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { YourDataField } from '@/presentation/onboarding/yourData/bloc/YourDataState';
 
 export abstract class YourDataEvent extends BlocEvent<'YourData'> {}

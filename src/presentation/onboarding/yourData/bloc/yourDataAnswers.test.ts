@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import { yourDataAnswers } from '@/presentation/onboarding/yourData/bloc/yourDataAnswers';
 
 const body = { birthDate: new Date(1990, 4, 17), height: 168, weight: 60 };

@@ -1,6 +1,6 @@
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { Gender } from '@/domain/vocabulary/Gender';
 import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import { WireDateTime } from '@/domain/wire/WireDateTime';
 
 /**

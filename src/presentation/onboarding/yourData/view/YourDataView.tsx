@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { Validators } from '@/core/Validators';
 import { AppBirthDateField } from '@/designSystem/components/pickers/AppBirthDateField';
 import { AppGenderField } from '@/designSystem/components/pickers/AppGenderField';
 import { AppHeightField } from '@/designSystem/components/pickers/AppHeightField';
 import { AppWeightField } from '@/designSystem/components/pickers/AppWeightField';
 import { AppTextField } from '@/designSystem/components/textFields/AppTextField';
-import { Validators } from '@/core/Validators';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
@@ -15,8 +16,8 @@ import {
   QUESTIONNAIRE_SNACK_BAR,
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
-import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
 import { yourDataAnswers } from '@/presentation/onboarding/yourData/bloc/yourDataAnswers';
+import { YourDataBloc } from '@/presentation/onboarding/yourData/bloc/YourDataBloc';
 import {
   BirthDateChangedEvent,
   CloseAndLogOut,
@@ -31,7 +32,6 @@ import { YourDataField, type YourDataState } from '@/presentation/onboarding/you
 import type { ReauthenticationSheet } from '@/presentation/onboarding/yourData/view/ReauthenticationSheet';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/yourData/view/YourDataView.css';
 

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import { QuestionnaireHeader } from '@/presentation/onboarding/questionnaire/QuestionnaireHeader';
 import { QuestionnaireScreen } from '@/presentation/onboarding/questionnaire/QuestionnaireScreen';
 import { useQuestionnaireAnswers } from '@/presentation/onboarding/questionnaire/useQuestionnaireAnswers';
@@ -9,6 +10,7 @@ import {
   QUESTIONNAIRE_SNACK_BAR,
   useQuestionnaireReaction,
 } from '@/presentation/onboarding/questionnaire/useQuestionnaireReaction';
+import { YourTrainingGoalsDialog } from '@/presentation/onboarding/yourTrainingGoals/widgets/YourTrainingGoalsDialog';
 import { YourTrainingGoalsBloc } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import {
   ResetStateStatus,
@@ -16,10 +18,8 @@ import {
 } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
 import type { YourTrainingGoalsState } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsState';
 import { TrainingGoalsRanking } from '@/presentation/widgets/questions/trainingGoals/TrainingGoalsRanking';
-import { YourTrainingGoalsDialog } from '@/presentation/onboarding/yourTrainingGoals/widgets/YourTrainingGoalsDialog';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { QuestionnaireContinue } from '@/presentation/onboarding/questionnaire/QuestionnaireContinue';
 import '@/presentation/onboarding/questionnaire/questionnaire.css';
 import '@/presentation/onboarding/yourTrainingGoals/view/YourTrainingGoalsView.css';
 

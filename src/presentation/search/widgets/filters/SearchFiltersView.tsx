@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChips } from '@/designSystem/components/chips/AppChips';
-import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
+import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppTimeSlider } from '@/designSystem/components/controls/AppTimeSlider';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
+import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { S } from '@/generated/l10n/S';
 import { useBloc } from '@/platform/bloc/providers';
 import type { FilterChip, FiltersState } from '@/presentation/search/bloc/FiltersState';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { UserMeta } from '@/domain/model/user/UserMeta';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
-import { UserMeta } from '@/domain/model/user/UserMeta';
 import { FiltersState, SearchTrainerModel } from '@/presentation/search/bloc/FiltersState';
 import { filterTaps, sectionTitles } from '@/presentation/search/widgets/filters/filterSections';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';

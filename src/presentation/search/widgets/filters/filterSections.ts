@@ -1,5 +1,5 @@
-import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { AppChipsModel } from '@/designSystem/model/AppChipsModel';
+import type { UserMeta } from '@/domain/model/user/UserMeta';
 import { S } from '@/generated/l10n/S';
 import {
   FULL_TIME_RANGE,

@@ -1,16 +1,16 @@
-import type { SearchResult } from '@/domain/model/search/SearchResults';
-import { Challenge } from '@/domain/model/challenge/Challenge';
-import { Series } from '@/domain/model/series/Series';
-import { Trainer } from '@/domain/model/trainer/Trainer';
-import { Training } from '@/domain/model/training/Training';
-import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
 import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
+import { Challenge } from '@/domain/model/challenge/Challenge';
+import type { SearchResult } from '@/domain/model/search/SearchResults';
+import { Series } from '@/domain/model/series/Series';
+import { Trainer } from '@/domain/model/trainer/Trainer';
+import { Training } from '@/domain/model/training/Training';
+import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { S } from '@/generated/l10n/S';
-import { getWarsawLocalizeCountdownInDays } from '@/core/DateTimeExtensions';
-import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { dropKeyboardFocus } from '@/presentation/search/view/dropKeyboardFocus';
 import {
   SearchChallengeItem,

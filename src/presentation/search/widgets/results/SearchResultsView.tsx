@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ContentType } from '@/domain/vocabulary/ContentType';
 import { AppVirtualList } from '@/designSystem/components/scrolling/AppVirtualList';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import { useBloc } from '@/platform/bloc/providers';
 import { SearchBloc } from '@/presentation/search/bloc/SearchBloc';

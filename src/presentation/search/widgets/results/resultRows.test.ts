@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import type { SearchResult } from '@/domain/model/search/SearchResults';
 import { AppChipsModel } from '@/designSystem/model/AppChipsModel';
+import type { SearchResult } from '@/domain/model/search/SearchResults';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { SearchState, type ResultsByKind } from '@/presentation/search/bloc/SearchState';
 import { keepUnchanged, resultRows } from '@/presentation/search/widgets/results/resultRows';
 import { makeChallenge, makeTrainer, makeTraining } from '@/testing/fixtures/contentFixtures';

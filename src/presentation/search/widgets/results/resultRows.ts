@@ -1,5 +1,5 @@
-import { type ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchResult } from '@/domain/model/search/SearchResults';
+import { type ContentType } from '@/domain/vocabulary/ContentType';
 import type { SearchState } from '@/presentation/search/bloc/SearchState';
 
 /** A page of 10 or more items of a kind lets that kind ask for the next page. */

@@ -1,7 +1,7 @@
+import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import type { Challenge } from '@/domain/model/challenge/Challenge';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { S } from '@/generated/l10n/S';
 import '@/presentation/search/widgets/tiles/searchTiles.css';
 

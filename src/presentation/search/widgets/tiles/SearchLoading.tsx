@@ -1,9 +1,9 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import {
   AppThumbnailCategoryLoading,
   AppThumbnailMediumLoading,
 } from '@/designSystem/components/thumbnails/AppThumbnailLoading';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import '@/presentation/search/widgets/tiles/searchTiles.css';
 

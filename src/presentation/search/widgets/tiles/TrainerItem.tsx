@@ -1,6 +1,6 @@
-import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { TrainerPhoto } from '@/designSystem/components/trainers/trainerPhoto';
 import { cx } from '@/designSystem/foundations/cx';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
 import '@/presentation/search/widgets/tiles/searchTiles.css';
 
 type Props = {

@@ -1,5 +1,5 @@
-import type { CameraController, CameraDescription } from '@/platform/camera/SelfieCamera';
 import { StateRecord } from '@/platform/bloc/equality';
+import type { CameraController, CameraDescription } from '@/platform/camera/SelfieCamera';
 import type { ImageFile } from '@/platform/share/ShareFiles';
 
 export enum ShareCameraStatus {

@@ -20,10 +20,10 @@ import {
   AvailabilityContext,
   AvailabilityStateStatus as St,
 } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
+import { deferred } from '@/testing/deferred';
 import { trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { trainingPlanParticipantJson } from '@/testing/fixtures/userFixtures';
 import { captureLogPerTest } from '@/testing/signInTestKit';
-import { deferred } from '@/testing/deferred';
 import { untilState } from '@/testing/untilState';
 
 captureLogPerTest();

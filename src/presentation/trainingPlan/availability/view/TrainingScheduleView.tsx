@@ -2,6 +2,7 @@ import { AppButton } from '@/designSystem/components/buttons/AppButton';
 import { AppButtonType } from '@/designSystem/components/buttons/AppButtonType';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
+import { cx } from '@/designSystem/foundations/cx';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState, useService } from '@/platform/bloc/providers';
 import { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
@@ -18,7 +19,6 @@ import {
 } from '@/presentation/trainingPlan/availability/widgets/AvailabilityDays';
 import { AppMoreAppBar } from '@/presentation/widgets/appMoreAppBar/AppMoreAppBar';
 import { HomeService } from '@/services/home/HomeService';
-import { cx } from '@/designSystem/foundations/cx';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 
 /** The week as a full screen; "Anuluj" and "Zapisz" show once the week differs from the stored one. */

@@ -1,9 +1,9 @@
+import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 import { useBloc, useBlocListener } from '@/platform/bloc/providers';
 import { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import { AvailabilityStateStatus as St } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
 import { showAdjustAvailabilityDialog } from '@/presentation/trainingPlan/availability/widgets/showAdjustAvailabilityDialog';
 import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { useDialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** The effects both editors share: failures in a snack bar, the confirmation for a followed plan. */
 export function useAvailabilityEffects(handlers: { onUpdated: () => void; onJoined?: () => void }): void {

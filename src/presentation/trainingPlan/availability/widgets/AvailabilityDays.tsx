@@ -1,6 +1,6 @@
 import { PluralRulesHelper } from '@/core/PluralRulesHelper';
-import { AppMinutesSelectionButton } from '@/designSystem/components/controls/AppMinutesSelectionButton';
 import { AppButtonSmall } from '@/designSystem/components/buttons/AppButtonSmall';
+import { AppMinutesSelectionButton } from '@/designSystem/components/controls/AppMinutesSelectionButton';
 import { TrainingDay } from '@/domain/vocabulary/TrainingDay';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';

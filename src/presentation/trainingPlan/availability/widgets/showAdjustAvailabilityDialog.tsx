@@ -1,9 +1,9 @@
 import { AppDialog } from '@/designSystem/components/dialog/AppDialog';
+import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 import { S } from '@/generated/l10n/S';
 import type { AvailabilityBloc } from '@/presentation/trainingPlan/availability/bloc/AvailabilityBloc';
 import { ForceSaveAvailabilityEvent } from '@/presentation/trainingPlan/availability/bloc/AvailabilityEvent';
 import { AvailabilityStateStatus } from '@/presentation/trainingPlan/availability/bloc/AvailabilityState';
-import type { Dialogs } from '@/designSystem/components/dialog/useDialogs';
 
 /** Asks a user who follows a plan to confirm the new week; "Zapisz" saves anyway. */
 export function showAdjustAvailabilityDialog(dialogs: Dialogs, bloc: AvailabilityBloc): Promise<unknown> {

@@ -1,8 +1,8 @@
 import { useId } from 'react';
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { AppSpacer } from '@/designSystem/components/progress/AppSpacer';
 import { AppScaffold } from '@/designSystem/components/scaffold/AppScaffold';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
 import { PausingCubit } from '@/presentation/trainingPlan/pausing/bloc/PausingCubit';

@@ -5,11 +5,11 @@ import { TrainingStatus } from '@/domain/vocabulary/TrainingStatus';
 import { MultiProvider, provideBloc } from '@/platform/bloc/providers';
 import { TrainingPlanStartedConfirmationBloc } from '@/presentation/trainingPlan/startedConfirmation/bloc/TrainingPlanStartedConfirmationBloc';
 import { TrainingPlanStartedConfirmationView } from '@/presentation/trainingPlan/startedConfirmation/view/TrainingPlanStartedConfirmationView';
+import { HomeService } from '@/services/home/HomeService';
 import { AppRouter } from '@/services/router/appRouter/AppRouter';
 import type { RouteNavigator } from '@/services/router/appRouter/RouteNavigator';
 import { AppRoutes } from '@/services/router/routes/AppRoutes';
 import type { PlanStartedHandOver } from '@/services/router/routes/RouteArgs';
-import { HomeService } from '@/services/home/HomeService';
 import { provideFake } from '@/testing/provideFake';
 import { nextTask } from '@/testing/untilState';
 

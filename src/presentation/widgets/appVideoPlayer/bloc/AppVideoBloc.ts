@@ -1,9 +1,8 @@
-import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import type { UserContentConfiguration } from '@/domain/model/training/UserContentConfiguration';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   type AppVideoEvent,
   BringPlayerToFront,
@@ -18,11 +17,12 @@ import {
 } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import type { AppVideoSource } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoSource';
 import { AppVideoState } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoState';
+import { describeProgressFailure } from '@/presentation/widgets/appVideoPlayer/bloc/describeProgressFailure';
 import {
   WatchSegments,
   type WatchedInterval,
 } from '@/presentation/widgets/appVideoPlayer/bloc/WatchSegments';
-import { describeProgressFailure } from '@/presentation/widgets/appVideoPlayer/bloc/describeProgressFailure';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 const FETCH_FAILED = 'FAILED TO FETCH DATA';
 const CONFIGURATION_FAILED = 'FAILED TO FETCH USER CONTENT CONFIGURATION';

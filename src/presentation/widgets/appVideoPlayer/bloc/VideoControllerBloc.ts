@@ -8,7 +8,6 @@ import {
   type OrientationControl,
 } from '@/platform/orientation/DeviceOrientation';
 import type { PlatformVideoPlayer, VideoPlayerFactory } from '@/platform/videoPlayer/PlatformVideoPlayer';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import type { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import {
   BringPlayerToFront,
@@ -39,6 +38,7 @@ import {
 } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import { VideoControllerState } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerState';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export const OVERLAY_VISIBLE_MS = 5000;
 /** A resume point this close to the end starts the training over instead of on its finished view. */

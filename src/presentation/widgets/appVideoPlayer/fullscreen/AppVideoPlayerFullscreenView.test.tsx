@@ -2,20 +2,20 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ContentRepository } from '@/data/repository/ContentRepository';
+import { provide } from '@/platform/bloc/providers';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
+import { FullscreenPlayerPage } from '@/presentation/fullscreenPlayer/FullscreenPlayerPage';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { UpdateTrainingProgress } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import { provide } from '@/platform/bloc/providers';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import { InitializeControllerEvent } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerEvent';
 import { AppVideoPlayerFullscreenView } from '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView';
-import { PageContext } from '@/services/router/transitions/PageContext';
-import { FullscreenPlayerPage } from '@/presentation/fullscreenPlayer/FullscreenPlayerPage';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
+import { PageContext } from '@/services/router/transitions/PageContext';
 
 import { fakeVideoSource, playerDevice } from '@/testing/playerTestKit';
-import { nextTask } from '@/testing/untilState';
 import { provideFake } from '@/testing/provideFake';
+import { nextTask } from '@/testing/untilState';
 
 afterEach(cleanup);
 

@@ -4,7 +4,6 @@ import { useFinalCleanup } from '@/platform/bloc/useFinalCleanup';
 import { allDeviceOrientations, DeviceOrientation } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl, useScreenOrientation } from '@/platform/orientation/orientationControl';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
-import { usePageInfo } from '@/services/router/transitions/PageContext';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { ChangeOrientationEvent } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
@@ -23,8 +22,9 @@ import { FadingControls, PlayerRegion } from '@/presentation/widgets/appVideoPla
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import type { FullscreenPlayerView } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
 import { LightSpinner } from '@/presentation/widgets/appVideoPlayer/view/LightSpinner';
-import '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { usePageInfo } from '@/services/router/transitions/PageContext';
+import '@/presentation/widgets/appVideoPlayer/fullscreen/AppVideoPlayerFullscreenView.css';
 
 /**
  * The full-screen page of an embedded player: the same platform player, black around it. It

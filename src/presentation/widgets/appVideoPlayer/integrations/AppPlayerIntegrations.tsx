@@ -2,6 +2,17 @@ import { useState, type ReactNode } from 'react';
 import { MultiProvider, provide, useBloc, useBlocSelector, useService } from '@/platform/bloc/providers';
 import { CastDiscoveryService } from '@/platform/cast/CastDiscoveryService';
 import { CastSessionManager } from '@/platform/cast/CastSessionManager';
+import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
+import { ChangeVolume } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
+import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
+import {
+  PlayerIntegrationsProvider,
+  useGivenPlayerIntegrations,
+  type PlayerCastSession,
+  type PlayerIntegrations,
+  type PlayerSpotify,
+  type PlayerSpotifyState,
+} from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { ChromecastBloc } from '@/presentation/widgets/chromecast/bloc/ChromecastBloc';
 import { CloseSessions } from '@/presentation/widgets/chromecast/bloc/ChromecastEvent';
 import { AppChromecast } from '@/presentation/widgets/chromecast/view/AppChromecast';
@@ -14,17 +25,6 @@ import {
 } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
 import type { SpotifyControlsState } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsState';
 import { SpotifyContentPage } from '@/presentation/widgets/spotifyControls/library/SpotifyContentPage';
-import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
-import { ChangeVolume } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoEvent';
-import type { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
-import {
-  PlayerIntegrationsProvider,
-  useGivenPlayerIntegrations,
-  type PlayerCastSession,
-  type PlayerIntegrations,
-  type PlayerSpotify,
-  type PlayerSpotifyState,
-} from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 
 /** Each player's Cast state holder behind its session, for its cast buttons embedded and full screen. */
 const castBlocs = new WeakMap<PlayerCastSession, ChromecastBloc>();

@@ -1,3 +1,4 @@
+import { S } from '@/generated/l10n/S';
 import { useBloc } from '@/platform/bloc/providers';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
@@ -9,7 +10,6 @@ import { BottomControls } from '@/presentation/widgets/appVideoPlayer/overlay/Bo
 import { PlayerIconButton } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerIconButton';
 import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
 import { TopControls } from '@/presentation/widgets/appVideoPlayer/overlay/TopControls';
-import { S } from '@/generated/l10n/S';
 import type { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { AppVideoPlayerTeaserFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTeaserFinishedView';
 import { AppVideoPlayerTrainingFinishedView } from '@/presentation/widgets/appVideoPlayer/finished/AppVideoPlayerTrainingFinishedView';
+import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import {
   AppVideoPlayerControls,
   type ControlsProps,

@@ -1,5 +1,6 @@
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
+import { S } from '@/generated/l10n/S';
 import { useBloc } from '@/platform/bloc/providers';
 import { DeviceOrientation, landscapeOrientations } from '@/platform/orientation/DeviceOrientation';
 import { useOrientationControl } from '@/platform/orientation/orientationControl';
@@ -7,7 +8,6 @@ import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/
 import { usePlayerIntegrations } from '@/presentation/widgets/appVideoPlayer/integrations/PlayerIntegrations';
 import { PlayerIconButton } from '@/presentation/widgets/appVideoPlayer/overlay/PlayerIconButton';
 import { playerIcons } from '@/presentation/widgets/appVideoPlayer/overlay/playerIcons';
-import { S } from '@/generated/l10n/S';
 import { PlayerVideoKind } from '@/presentation/widgets/appVideoPlayer/PlayerVideoKind';
 import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 

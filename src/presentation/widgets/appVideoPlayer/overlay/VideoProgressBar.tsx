@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { S } from '@/generated/l10n/S';
 import type { PlatformVideoPlayer } from '@/platform/videoPlayer/PlatformVideoPlayer';
 import { videoTimeText } from '@/presentation/widgets/appVideoPlayer/formatVideoTime';
-import { S } from '@/generated/l10n/S';
 import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerValue';
 import '@/presentation/widgets/appVideoPlayer/overlay/playerOverlay.css';
 

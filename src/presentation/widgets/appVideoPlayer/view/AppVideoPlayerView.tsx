@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/providers';
 import { useFinalCleanup } from '@/platform/bloc/useFinalCleanup';
 import { VideoSurface } from '@/platform/videoPlayer/VideoSurface';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import { AppVideoBloc } from '@/presentation/widgets/appVideoPlayer/bloc/AppVideoBloc';
 import { VideoControllerBloc } from '@/presentation/widgets/appVideoPlayer/bloc/VideoControllerBloc';
 import {
@@ -21,8 +20,9 @@ import { usePlayerValue } from '@/presentation/widgets/appVideoPlayer/usePlayerV
 import type { AppVideoPlayerProps } from '@/presentation/widgets/appVideoPlayer/view/AppVideoPlayerProps';
 import { PlayerPlaceholder } from '@/presentation/widgets/appVideoPlayer/view/PlayerPlaceholder';
 import { useFullscreenOpener } from '@/presentation/widgets/appVideoPlayer/view/useFullscreenOpener';
-import '@/presentation/widgets/appVideoPlayer/view/playerView.css';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
+import '@/presentation/widgets/appVideoPlayer/view/playerView.css';
 
 /**
  * The embedded player: tells its `VideoControllerBloc` what it was given and when it has gone,

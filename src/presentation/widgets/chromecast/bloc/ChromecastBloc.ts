@@ -1,11 +1,10 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import type { Subscription } from '@/core/Stream';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { CastNamespace } from '@/platform/cast/castProtocol';
 import { CastSessionState } from '@/platform/cast/CastSessionState';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 import {
   CloseSessions,
   ConnectToDeviceAndPlay,
@@ -22,6 +21,7 @@ import {
   ChromecastState,
   ChromecastStateStatus,
 } from '@/presentation/widgets/chromecast/bloc/ChromecastState';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 /** Whether the session reports connected before it closes (a launch refused or unanswered in time). */
 function launched(session: ChromecastSession): Promise<boolean> {

@@ -1,6 +1,6 @@
+import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import type { CastDevice } from '@/platform/cast/CastDevice';
 import type { CastSessionState } from '@/platform/cast/CastSessionState';
-import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export enum ChromecastStateStatus {
   initial = 'initial',

@@ -1,6 +1,6 @@
+import { Section, State } from '@/designSystem/gallery/Section';
 import { BlocProvider } from '@/platform/bloc/providers';
 import { FakeCastSender } from '@/platform/cast/FakeCastSender';
-import { Section, State } from '@/designSystem/gallery/Section';
 import { ChromecastBloc } from '@/presentation/widgets/chromecast/bloc/ChromecastBloc';
 import { AppChromecast } from '@/presentation/widgets/chromecast/view/AppChromecast';
 

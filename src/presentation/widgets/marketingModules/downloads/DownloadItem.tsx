@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { Validators } from '@/core/Validators';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
@@ -7,7 +8,6 @@ import type { MarketingSectionDocument } from '@/domain/model/marketingSections/
 import { S } from '@/generated/l10n/S';
 import { useMarketingSectionServices } from '@/presentation/widgets/marketingModules/frame/MarketingSectionServices';
 import { fileWithId } from '@/presentation/widgets/marketingModules/frame/sectionFiles';
-import { failureLine } from '@/core/failureLine';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/services/utils/snackBar/snackBars';
 
 type Props = { download: MarketingSectionDownload; document: MarketingSectionDocument };

@@ -1,7 +1,7 @@
-import type { MarketingSectionModel } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import { MarketingSectionsHowTo } from '@/domain/model/marketingSections/marketingSection/MarketingSectionsHowTo';
 import { MarketingSectionTarvelo } from '@/domain/model/marketingSections/marketingSection/MarketingSectionTarvelo';
 import type { MarketingSectionDocument } from '@/domain/model/marketingSections/MarketingSectionDocument';
+import type { MarketingSectionModel } from '@/domain/vocabulary/challengeMarketing/MarketingSectionType';
 import type { JsonObject } from '@/domain/wire/Field';
 import { WireReadError } from '@/domain/wire/WireReadError';
 

@@ -3,9 +3,9 @@ import { AppChipsList } from '@/designSystem/components/chips/AppChipsList';
 import { AppChipsListType, AppChipsModel, AppChipsSize } from '@/designSystem/model/AppChipsModel';
 import { S } from '@/generated/l10n/S';
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
+import type { QuestionLook } from '@/presentation/widgets/questions/questionLook';
 import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import { OnElementsChangeEvent } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsEvent';
-import type { QuestionLook } from '@/presentation/widgets/questions/questionLook';
 import '@/presentation/widgets/questions/silhouetteElements/SilhouetteElementsChips.css';
 
 /** The body-parts question's chips: the whole body, "Lub", then the parts, bound to the provided holder. */

@@ -1,10 +1,10 @@
 import { useBloc, useBlocState } from '@/platform/bloc/providers';
-import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
 import {
   moveGoal,
   YourTrainingGoalsBloc,
 } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsBloc';
 import { OnOrderChangeEvent } from '@/presentation/widgets/questions/trainingGoals/bloc/YourTrainingGoalsEvent';
+import { ReorderableGoalsList } from '@/presentation/widgets/questions/trainingGoals/ReorderableGoalsList';
 
 type Props = {
   labelledBy: string;

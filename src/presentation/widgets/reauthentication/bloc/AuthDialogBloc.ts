@@ -4,8 +4,6 @@ import { Validators } from '@/core/Validators';
 import { LiveValidationInvalid } from '@/designSystem/model/LiveValidationResult';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, droppable } from '@/platform/bloc/transformers';
-import { signInFailureLine } from '@/services/auth/signInFailureLine';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 import {
   CloseAuthDialog,
   LivePasswordValidationEvent,
@@ -14,6 +12,8 @@ import {
   type AuthDialogEvent,
 } from '@/presentation/widgets/reauthentication/bloc/AuthDialogEvent';
 import { AuthDialogState } from '@/presentation/widgets/reauthentication/bloc/AuthDialogState';
+import { signInFailureLine } from '@/services/auth/signInFailureLine';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export interface ReauthenticationSignIn {
   login(email: string, password: string): Promise<unknown>;

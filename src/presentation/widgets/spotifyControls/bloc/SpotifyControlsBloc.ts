@@ -1,10 +1,9 @@
-import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
-import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { Logger } from '@/core/Logger';
 import type { Subscription } from '@/core/Stream';
+import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent } from '@/platform/bloc/transformers';
 import { PLAYER_API_ERROR, SpotifyPlatformError } from '@/platform/spotify/SpotifyAppRemote';
-import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import {
   EmitCurrentlyPlayingEvent,
   NextEvent,
@@ -19,6 +18,7 @@ import {
 } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsEvent';
 import { SpotifyControlsState } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsState';
 import { spotifyErrorText } from '@/presentation/widgets/spotifyControls/bloc/spotifyErrorText';
+import type { SpotifyService } from '@/services/spotify/SpotifyService';
 
 /** What the controls call of `SpotifyService`. */
 export type SpotifyPlayerControl = Pick<

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useService } from '@/platform/bloc/providers';
-import { SpotifyService } from '@/services/spotify/SpotifyService';
 import { SpotifyContentBloc } from '@/presentation/widgets/spotifyControls/library/bloc/SpotifyContentBloc';
 import { SpotifyContentView } from '@/presentation/widgets/spotifyControls/library/SpotifyContentView';
+import { SpotifyService } from '@/services/spotify/SpotifyService';
 
 /** Provides a new `SpotifyContentBloc` (every opening loads again) around `children`. */
 export function SpotifyContentProvider({

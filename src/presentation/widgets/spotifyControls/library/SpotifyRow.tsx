@@ -1,8 +1,8 @@
 import { NetworkImage } from '@/designSystem/components/thumbnails/NetworkImage';
 import { AppColors } from '@/designSystem/foundations/AppColors';
 import { AppIcon } from '@/designSystem/foundations/AppIcon';
-import type { SpotifyImage } from '@/domain/model/spotify/SpotifyImage';
 import { findImageWithMiddleWidth } from '@/domain/model/spotify/findImageWithMiddleWidth';
+import type { SpotifyImage } from '@/domain/model/spotify/SpotifyImage';
 import '@/presentation/widgets/spotifyControls/library/spotifyLibrary.css';
 
 type Props = {

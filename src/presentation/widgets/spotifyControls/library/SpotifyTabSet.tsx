@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { StateStatus } from '@/core/StateStatus';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { AppColors } from '@/designSystem/foundations/AppColors';
-import { StateStatus } from '@/core/StateStatus';
 import { S } from '@/generated/l10n/S';
 import { useBlocState } from '@/platform/bloc/providers';
 import { SpotifyControlsBloc } from '@/presentation/widgets/spotifyControls/bloc/SpotifyControlsBloc';

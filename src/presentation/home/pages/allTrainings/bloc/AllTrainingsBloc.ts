@@ -1,7 +1,7 @@
+import { SearchParams } from '@/domain/model/search/SearchParams';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { SortOrder } from '@/domain/vocabulary/SortOrder';
-import { SearchParams } from '@/domain/model/search/SearchParams';
 import { sortBy, type SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import {
   ChangeCatalogueOrderBy,

@@ -1,10 +1,10 @@
 import { S } from '@/generated/l10n/S';
+import { provideBloc } from '@/platform/bloc/providers';
 import {
   AllTrainingsBloc,
   ChangeAllTrainingsOrderBy,
   FetchAllTrainingsCategoryContent,
 } from '@/presentation/home/pages/allTrainings/bloc/AllTrainingsBloc';
-import { provideBloc } from '@/platform/bloc/providers';
 import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
 import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
 

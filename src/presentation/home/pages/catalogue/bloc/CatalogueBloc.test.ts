@@ -1,16 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { TrainingContentPageDTO } from '@/data/api/dto/search/TrainingContentPageDTO';
 import { searchParamsToDto } from '@/data/repository/records/searchParamsToDto';
 import { searchResultsFromDto } from '@/data/repository/records/searchResultsFromDto';
-import type { SearchResults } from '@/domain/model/search/SearchResults';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import {
+  AllTrainingsBloc,
+  ChangeAllTrainingsOrderBy,
+  FetchAllTrainingsCategoryContent,
+} from '@/presentation/home/pages/allTrainings/bloc/AllTrainingsBloc';
 import type { CatalogueBloc, SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import {
   RefreshCatalogue,
@@ -18,36 +23,31 @@ import {
 } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
 import {
-  AllTrainingsBloc,
-  ChangeAllTrainingsOrderBy,
-  FetchAllTrainingsCategoryContent,
-} from '@/presentation/home/pages/allTrainings/bloc/AllTrainingsBloc';
-import {
   ChangeHowToOrderBy,
   FetchHowToCategoryContent,
   HowToBloc,
 } from '@/presentation/home/pages/howTo/bloc/HowToBloc';
 import {
+  Dispose,
+  FetchAll,
+  RecommendedBloc,
+} from '@/presentation/home/pages/recommended/bloc/RecommendedBloc';
+import {
   ChangeRelaxationOrderBy,
   FetchRelaxationCategoryContent,
   RelaxationBloc,
 } from '@/presentation/home/pages/relaxation/bloc/RelaxationBloc';
-import {
-  ChangeYogaOrderBy,
-  FetchYogaCategoryContent,
-  YogaBloc,
-} from '@/presentation/home/pages/yoga/bloc/YogaBloc';
+import { FetchSeriesCategoryContent, SeriesBloc } from '@/presentation/home/pages/series/bloc/SeriesBloc';
 import {
   ChangeTrainingPlansOrderBy,
   FetchTrainingPlansCategoryContent,
   TrainingPlansBloc,
 } from '@/presentation/home/pages/trainingPlans/bloc/TrainingPlansBloc';
-import { FetchSeriesCategoryContent, SeriesBloc } from '@/presentation/home/pages/series/bloc/SeriesBloc';
 import {
-  Dispose,
-  FetchAll,
-  RecommendedBloc,
-} from '@/presentation/home/pages/recommended/bloc/RecommendedBloc';
+  ChangeYogaOrderBy,
+  FetchYogaCategoryContent,
+  YogaBloc,
+} from '@/presentation/home/pages/yoga/bloc/YogaBloc';
 import { deferred, type Deferred } from '@/testing/deferred';
 import { seriesJson, trainingJson, trainingPlanJson } from '@/testing/fixtures/contentFixtures';
 import { nextTask } from '@/testing/untilState';

@@ -1,16 +1,15 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { Pages } from '@/core/Pages';
 import { StateStatus } from '@/core/StateStatus';
-import { OrderBy } from '@/domain/vocabulary/OrderBy';
-import { SortOrder } from '@/domain/vocabulary/SortOrder';
+import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { SearchParams } from '@/domain/model/search/SearchParams';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
-import type { ContentRepository } from '@/data/repository/ContentRepository';
 import { SortParams } from '@/domain/model/search/SortParams';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import { concurrent, supersedable, supersedes } from '@/platform/bloc/transformers';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 import {
   ChangeCatalogueOrderBy,
   FetchCatalogueContent,
@@ -18,6 +17,7 @@ import {
   type CatalogueEvent,
 } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import type { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export type SearchRepository = Pick<ContentRepository, 'getSearchResults'>;
 

@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class CatalogueEvent extends BlocEvent<'Catalogue'> {}
 

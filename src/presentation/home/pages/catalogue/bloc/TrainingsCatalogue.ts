@@ -1,9 +1,9 @@
+import { SearchParams } from '@/domain/model/search/SearchParams';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
+import { type Training } from '@/domain/model/training/Training';
 import { type ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { SortOrder } from '@/domain/vocabulary/SortOrder';
-import type { SearchResults } from '@/domain/model/search/SearchResults';
-import { SearchParams } from '@/domain/model/search/SearchParams';
-import { type Training } from '@/domain/model/training/Training';
 import { CatalogueBloc, sortBy } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
 

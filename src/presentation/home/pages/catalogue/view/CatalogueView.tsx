@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
 import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { useBloc, useBlocState, type Type } from '@/platform/bloc/providers';
 import type { CatalogueBloc } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
 import {

@@ -1,3 +1,5 @@
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import { TrainingPlanItem } from '@/designSystem/components/cards/TrainingPlanItem';
 import { AppThumbnailCategory } from '@/designSystem/components/thumbnails/AppThumbnailCategory';
 import {
   AppThumbnailCategoryLoading,
@@ -9,15 +11,13 @@ import {
   MEDIUM_ROW_HEIGHT,
 } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
-import { TrainingPlanItem } from '@/designSystem/components/cards/TrainingPlanItem';
-import { PluralRulesHelper } from '@/core/PluralRulesHelper';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 import type { Series } from '@/domain/model/series/Series';
 import type { Training } from '@/domain/model/training/Training';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
 import { S } from '@/generated/l10n/S';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/home/pages/catalogue/widgets/catalogue.css';
-import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 /** The placeholder tiles of every page. */
 export const LOADING_TILES = 10;

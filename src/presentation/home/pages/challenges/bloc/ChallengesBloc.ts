@@ -1,3 +1,4 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import type { ChallengeRepository } from '@/data/repository/ChallengeRepository';
@@ -6,7 +7,6 @@ import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import { concurrent } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 
 export class ChallengesState extends StateRecord<ChallengesState> {
   constructor(

@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChallengeItemInfoButtonType } from '@/designSystem/components/cards/ChallengeItemInfoButtonType';
 import { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
-import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { ChallengesPage, challengeSections } from '@/presentation/home/pages/challenges/view/ChallengesPage';
-import { renderHomeScreen } from '@/testing/homeTestKit';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { challengeJson } from '@/testing/fixtures/contentFixtures';
+import { renderHomeScreen } from '@/testing/homeTestKit';
 import { runningFakes, signedIn, Users } from '@/testing/repositoryTestHarness';
 
 const fakes = runningFakes();

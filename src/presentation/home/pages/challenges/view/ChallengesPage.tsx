@@ -1,12 +1,13 @@
 import { StateStatus } from '@/core/StateStatus';
-import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { ChallengeRepository } from '@/data/repository/ChallengeRepository';
-import type { Challenge } from '@/domain/model/challenge/Challenge';
-import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
 import { ChallengeItem } from '@/designSystem/components/cards/ChallengeItem';
 import { ChallengeItemInfoButtonType } from '@/designSystem/components/cards/ChallengeItemInfoButtonType';
 import { AppCircularProgressIndicator } from '@/designSystem/components/progress/AppCircularProgressIndicator';
 import { GreyColoredContainer } from '@/designSystem/components/scrolling/GreyColoredContainer';
+import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
+import type { Challenge } from '@/domain/model/challenge/Challenge';
+import type { ChallengeSectionData } from '@/domain/model/challenge/ChallengeSectionData';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { S } from '@/generated/l10n/S';
 import {
   MultiProvider,
@@ -16,15 +17,14 @@ import {
   useBlocState,
   useService,
 } from '@/platform/bloc/providers';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import {
   ChallengesBloc,
   FetchChallengesEvent,
 } from '@/presentation/home/pages/challenges/bloc/ChallengesBloc';
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/home/pages/challenges/widgets/challengesPage.css';
-import { useShortestScreenSide } from '@/designSystem/foundations/screenSize';
 
 interface Section {
   readonly title: string;

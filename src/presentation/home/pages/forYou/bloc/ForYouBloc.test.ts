@@ -1,11 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StateStatus } from '@/core/StateStatus';
 import { Logger } from '@/core/Logger';
-import { ContentType } from '@/domain/vocabulary/ContentType';
+import { StateStatus } from '@/core/StateStatus';
 import { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
-import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
-import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
-import { HomeService } from '@/services/home/HomeService';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ForYouBloc, type ForYouRepositories } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
 import {
   DenialBannerEvent,
@@ -14,6 +11,9 @@ import {
   ReloadHomeEvent,
 } from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
 import type { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
+import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import { HomeService } from '@/services/home/HomeService';
 import { deferred } from '@/testing/deferred';
 import { makeTraining } from '@/testing/fixtures/contentFixtures';
 import { makeUserTrainingContent } from '@/testing/fixtures/userFixtures';

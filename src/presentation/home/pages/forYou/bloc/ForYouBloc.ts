@@ -1,20 +1,16 @@
-import { StateStatus } from '@/core/StateStatus';
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
-import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
-import { BannerType } from '@/domain/vocabulary/BannerType';
+import { StateStatus } from '@/core/StateStatus';
+import type { Subscription } from '@/core/Stream';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import { UserBanner } from '@/domain/model/userContext/UserBanner';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
+import { BannerPlace } from '@/domain/vocabulary/BannerPlace';
+import { BannerType } from '@/domain/vocabulary/BannerType';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
-import type { Subscription } from '@/core/Stream';
 import { concurrent } from '@/platform/bloc/transformers';
-import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
-import type { HomeService } from '@/services/home/HomeService';
-import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';
-import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 import {
   DenialBannerEvent,
   ForYouLoadEvent,
@@ -23,6 +19,10 @@ import {
   type ForYouEvent,
 } from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
 import { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
+import type { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
+import { HomeNavigation, HomeNavigationModel } from '@/services/home/HomeNavigationModel';
+import type { HomeService } from '@/services/home/HomeService';
+import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
 
 export interface ForYouRepositories {
   readonly content: Pick<ContentRepository, 'getDashboardContent'>;

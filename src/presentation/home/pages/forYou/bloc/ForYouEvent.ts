@@ -1,6 +1,6 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
-import type { ContentType } from '@/domain/vocabulary/ContentType';
 import type { UserBanner } from '@/domain/model/userContext/UserBanner';
+import type { ContentType } from '@/domain/vocabulary/ContentType';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class ForYouEvent extends BlocEvent<'ForYou'> {}
 

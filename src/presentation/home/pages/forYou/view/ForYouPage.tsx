@@ -1,11 +1,11 @@
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { UserRepository } from '@/data/repository/UserRepository';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
+import { ForYouBloc } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
+import { ForYouView } from '@/presentation/home/pages/forYou/view/ForYouView';
 import { AuthBloc } from '@/services/auth/AuthBloc';
 import { DashboardPrefetch } from '@/services/home/DashboardPrefetch';
 import { HomeService } from '@/services/home/HomeService';
-import { ForYouBloc } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
-import { ForYouView } from '@/presentation/home/pages/forYou/view/ForYouView';
 
 /** The for-you chip's page; its state holder is told once, at creation, whether the user is a guest. */
 export function ForYouPage() {

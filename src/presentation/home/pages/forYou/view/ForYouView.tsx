@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StateStatus } from '@/core/StateStatus';
+import { cardSize, useScreenWidth } from '@/designSystem/foundations/screenSize';
 import { ContentType } from '@/domain/vocabulary/ContentType';
 import { S } from '@/generated/l10n/S';
 import {
@@ -9,12 +10,6 @@ import {
   useBlocState,
   useService,
 } from '@/platform/bloc/providers';
-import { AuthBloc } from '@/services/auth/AuthBloc';
-import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
-import { DashboardRun } from '@/services/home/DashboardRun';
-import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
-import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
-import { UpcomingTraining } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
 import { ForYouBloc } from '@/presentation/home/pages/forYou/bloc/ForYouBloc';
 import {
   DenialBannerEvent,
@@ -22,12 +17,17 @@ import {
   OpenRecommendedChip,
 } from '@/presentation/home/pages/forYou/bloc/ForYouEvent';
 import type { ForYouState } from '@/presentation/home/pages/forYou/bloc/ForYouState';
-import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
 import { DashboardHorizontalSectionList } from '@/presentation/home/pages/forYou/widgets/DashboardHorizontalSectionList';
 import { DashboardLoading } from '@/presentation/home/pages/forYou/widgets/DashboardLoading';
 import { upcomingRows } from '@/presentation/home/pages/forYou/widgets/upcomingRows';
-import { cardSize, useScreenWidth } from '@/designSystem/foundations/screenSize';
 import { PageErrorView } from '@/presentation/home/pages/widgets/PageErrorView';
+import { BannerRow } from '@/presentation/widgets/bannerRow/BannerRow';
+import { UpcomingTraining } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
+import { AuthBloc } from '@/services/auth/AuthBloc';
+import { AuthenticationStatus } from '@/services/auth/AuthenticationStatus';
+import { DashboardRun } from '@/services/home/DashboardRun';
+import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
+import { showErrorSnackBar } from '@/services/utils/snackBar/snackBars';
 import '@/presentation/home/pages/forYou/widgets/dashboard.css';
 
 /**

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { ChallengeItem } from '@/designSystem/components/cards/ChallengeItem';
 import {
   ChallengeItemInfoButtonType,
@@ -11,6 +9,7 @@ import { ParticipantContent } from '@/designSystem/components/participation/Part
 import { AppThumbnailMedium } from '@/designSystem/components/thumbnails/AppThumbnailMedium';
 import { AppThumbnailMediumModel } from '@/designSystem/components/thumbnails/AppThumbnailMediumModel';
 import { SeriesSmallItem } from '@/designSystem/components/thumbnails/SeriesSmallItem';
+import { cx } from '@/designSystem/foundations/cx';
 import { Challenge } from '@/domain/model/challenge/Challenge';
 import { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import { CompletedTrainingContext } from '@/domain/model/participant/CompletedTrainingContext';
@@ -18,7 +17,8 @@ import type { UserParticipant } from '@/domain/model/participant/UserParticipant
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
-import { cx } from '@/designSystem/foundations/cx';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';
 import '@/presentation/home/pages/forYou/widgets/dashboard.css';
 

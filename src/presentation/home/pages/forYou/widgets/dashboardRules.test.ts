@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengeItemInfoButtonType } from '@/designSystem/components/cards/ChallengeItemInfoButtonType';
+import { cardSize } from '@/designSystem/foundations/screenSize';
 import { UserParticipant } from '@/domain/model/participant/UserParticipant';
-import { upcomingDateText } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
 import { challengeInfoButton } from '@/presentation/home/pages/forYou/widgets/DashboardSectionList';
 import { upcomingRows } from '@/presentation/home/pages/forYou/widgets/upcomingRows';
-import { cardSize } from '@/designSystem/foundations/screenSize';
+import { upcomingDateText } from '@/presentation/widgets/upcomingTraining/UpcomingTraining';
 import { challengeJson, makeChallenge, trainingJson } from '@/testing/fixtures/contentFixtures';
 import {
   challengeNextTrainingJson,

@@ -1,7 +1,7 @@
 import { dayKey, getClosestDate } from '@/core/DateTimeExtensions';
-import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 import type { ContentNextTrainingItem } from '@/domain/model/nextTraining/ContentNextTrainingItem';
 import type { NextTraining } from '@/domain/model/nextTraining/NextTraining';
+import { ParticipantStatus } from '@/domain/vocabulary/ParticipantStatus';
 
 /**
  * The next trainings of the day nearest to today among the followed content that is not finished;

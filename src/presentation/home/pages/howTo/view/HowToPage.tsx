@@ -1,12 +1,12 @@
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { provideBloc } from '@/platform/bloc/providers';
+import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
+import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
 import {
   HowToBloc,
   ChangeHowToOrderBy,
   FetchHowToCategoryContent,
 } from '@/presentation/home/pages/howTo/bloc/HowToBloc';
-import { provideBloc } from '@/platform/bloc/providers';
-import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
-import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
 
 const howTo = trainingsConfig({
   title: () => ContentCategory.HOW_TO.translatedName,

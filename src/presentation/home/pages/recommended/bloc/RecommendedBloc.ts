@@ -1,13 +1,12 @@
-import { ContentType } from '@/domain/vocabulary/ContentType';
-import { OrderBy } from '@/domain/vocabulary/OrderBy';
-import { SortOrder } from '@/domain/vocabulary/SortOrder';
-import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { SearchParams } from '@/domain/model/search/SearchParams';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { type Series } from '@/domain/model/series/Series';
 import { type Training } from '@/domain/model/training/Training';
 import { type TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { ContentType } from '@/domain/vocabulary/ContentType';
+import { OrderBy } from '@/domain/vocabulary/OrderBy';
+import { SortOrder } from '@/domain/vocabulary/SortOrder';
 import { concurrent } from '@/platform/bloc/transformers';
-import type { HomeService } from '@/services/home/HomeService';
 import {
   CatalogueBloc,
   sortBy,
@@ -18,6 +17,7 @@ import {
   FetchCatalogueContent,
 } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
+import type { HomeService } from '@/services/home/HomeService';
 
 export type RecommendedItem = Training | TrainingPlan | Series;
 

@@ -1,17 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ContentType } from '@/domain/vocabulary/ContentType';
 import { ContentRepository } from '@/data/repository/ContentRepository';
 import { Series } from '@/domain/model/series/Series';
 import { Training } from '@/domain/model/training/Training';
 import { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { ContentType } from '@/domain/vocabulary/ContentType';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
-import { HomeService } from '@/services/home/HomeService';
-import {
-  Dispose,
-  FetchAll,
-  RecommendedBloc,
-  type RecommendedItem,
-} from '@/presentation/home/pages/recommended/bloc/RecommendedBloc';
 import {
   CatalogueView,
   type CatalogueViewConfig,
@@ -27,6 +20,13 @@ import {
   TrainingPlanPaginationItem,
   TrainingPlanPaginationLoading,
 } from '@/presentation/home/pages/catalogue/widgets/PaginationItems';
+import {
+  Dispose,
+  FetchAll,
+  RecommendedBloc,
+  type RecommendedItem,
+} from '@/presentation/home/pages/recommended/bloc/RecommendedBloc';
+import { HomeService } from '@/services/home/HomeService';
 
 function tileOf(item: RecommendedItem) {
   if (item instanceof Training) return <TrainingPaginationItem training={item} />;

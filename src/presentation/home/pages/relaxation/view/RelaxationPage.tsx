@@ -1,12 +1,12 @@
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { provideBloc } from '@/platform/bloc/providers';
+import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
+import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
 import {
   RelaxationBloc,
   ChangeRelaxationOrderBy,
   FetchRelaxationCategoryContent,
 } from '@/presentation/home/pages/relaxation/bloc/RelaxationBloc';
-import { provideBloc } from '@/platform/bloc/providers';
-import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
-import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
 
 const relaxation = trainingsConfig({
   title: () => ContentCategory.RELAXATION.translatedName,

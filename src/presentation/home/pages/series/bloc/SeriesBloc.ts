@@ -1,9 +1,9 @@
+import { SearchParams } from '@/domain/model/search/SearchParams';
+import type { SearchResults } from '@/domain/model/search/SearchResults';
+import { type Series } from '@/domain/model/series/Series';
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { OrderBy } from '@/domain/vocabulary/OrderBy';
 import { SortOrder } from '@/domain/vocabulary/SortOrder';
-import type { SearchResults } from '@/domain/model/search/SearchResults';
-import { SearchParams } from '@/domain/model/search/SearchParams';
-import { type Series } from '@/domain/model/series/Series';
 import {
   CatalogueBloc,
   sortBy,

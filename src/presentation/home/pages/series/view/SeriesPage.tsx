@@ -1,6 +1,5 @@
 import type { Series } from '@/domain/model/series/Series';
 import { S } from '@/generated/l10n/S';
-import { FetchSeriesCategoryContent, SeriesBloc } from '@/presentation/home/pages/series/bloc/SeriesBloc';
 import { provideBloc } from '@/platform/bloc/providers';
 import { CataloguePage } from '@/presentation/home/pages/catalogue/view/CataloguePage';
 import {
@@ -12,6 +11,7 @@ import {
   SeriesPaginationItem,
   SeriesPaginationLoading,
 } from '@/presentation/home/pages/catalogue/widgets/PaginationItems';
+import { FetchSeriesCategoryContent, SeriesBloc } from '@/presentation/home/pages/series/bloc/SeriesBloc';
 
 const series = (): CatalogueViewConfig<Series> => ({
   title: S.series,

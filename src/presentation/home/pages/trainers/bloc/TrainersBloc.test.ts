@@ -9,8 +9,8 @@ import {
   type TrainersState,
 } from '@/presentation/home/pages/trainers/bloc/TrainersBloc';
 import { deferred } from '@/testing/deferred';
-import { nextTask, untilState } from '@/testing/untilState';
 import { makeTrainer } from '@/testing/fixtures/contentFixtures';
+import { nextTask, untilState } from '@/testing/untilState';
 
 const trainer = (id: string, position: number) => makeTrainer({ id, position });
 

@@ -1,3 +1,4 @@
+import { failureLine } from '@/core/failureLine';
 import { Logger } from '@/core/Logger';
 import { Pages } from '@/core/Pages';
 import { StateStatus } from '@/core/StateStatus';
@@ -7,7 +8,6 @@ import { Bloc, BlocEvent, type Emitter } from '@/platform/bloc/Bloc';
 import { StateRecord, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 import { concurrent, supersedable, supersedes } from '@/platform/bloc/transformers';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { failureLine } from '@/core/failureLine';
 
 export const TRAINERS_PAGE_SIZE = 10;
 

@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackBars } from '@/services/utils/snackBar/snackBars';
+import { seriesSubtitle } from '@/presentation/home/pages/catalogue/widgets/PaginationItems';
 import { TrainersPage } from '@/presentation/home/pages/trainers/view/TrainersPage';
 import { trainingsCountText } from '@/presentation/home/pages/trainers/widgets/TrainersPageItem';
-import { seriesSubtitle } from '@/presentation/home/pages/catalogue/widgets/PaginationItems';
-import { renderHomeScreen } from '@/testing/homeTestKit';
+import { snackBars } from '@/services/utils/snackBar/snackBars';
 import { makeSeries } from '@/testing/fixtures/contentFixtures';
+import { renderHomeScreen } from '@/testing/homeTestKit';
 import { runningFakes, signedIn } from '@/testing/repositoryTestHarness';
 
 const fakes = runningFakes();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ContentRepository } from '@/data/repository/ContentRepository';
-import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { AppPagedList } from '@/designSystem/components/scrolling/AppPagedList';
 import { PullToRefresh } from '@/designSystem/components/scrolling/PullToRefresh';
 import { PlaceholderView } from '@/designSystem/views/PlaceholderView';
+import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider, provideBloc, useBloc, useService } from '@/platform/bloc/providers';
 import {

@@ -1,6 +1,6 @@
+import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import { AppShimmer } from '@/designSystem/components/progress/AppShimmer';
 import { TrainerPhoto } from '@/designSystem/components/trainers/trainerPhoto';
-import { PluralRulesHelper } from '@/core/PluralRulesHelper';
 import type { Trainer } from '@/domain/model/trainer/Trainer';
 import { S } from '@/generated/l10n/S';
 import { useAppRoutes } from '@/services/router/routes/useAppRoutes';

@@ -1,13 +1,13 @@
-import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { SearchResults } from '@/domain/model/search/SearchResults';
 import { type TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { CatalogueBloc, type SearchRepository } from '@/presentation/home/pages/catalogue/bloc/CatalogueBloc';
-import { categorySearch } from '@/presentation/home/pages/catalogue/bloc/TrainingsCatalogue';
 import {
   ChangeCatalogueOrderBy,
   FetchCatalogueContent,
 } from '@/presentation/home/pages/catalogue/bloc/CatalogueEvent';
 import { CatalogueState } from '@/presentation/home/pages/catalogue/bloc/CatalogueState';
+import { categorySearch } from '@/presentation/home/pages/catalogue/bloc/TrainingsCatalogue';
 
 export class FetchTrainingPlansCategoryContent extends FetchCatalogueContent {}
 export class ChangeTrainingPlansOrderBy extends ChangeCatalogueOrderBy {}

@@ -1,12 +1,7 @@
-import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import type { TrainingPlan } from '@/domain/model/trainingPlan/TrainingPlan';
+import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
 import { provideBloc } from '@/platform/bloc/providers';
 import { CataloguePage } from '@/presentation/home/pages/catalogue/view/CataloguePage';
-import {
-  ChangeTrainingPlansOrderBy,
-  FetchTrainingPlansCategoryContent,
-  TrainingPlansBloc,
-} from '@/presentation/home/pages/trainingPlans/bloc/TrainingPlansBloc';
 import {
   CatalogueView,
   type CatalogueViewConfig,
@@ -16,6 +11,11 @@ import {
   TrainingPlanPaginationItem,
   TrainingPlanPaginationLoading,
 } from '@/presentation/home/pages/catalogue/widgets/PaginationItems';
+import {
+  ChangeTrainingPlansOrderBy,
+  FetchTrainingPlansCategoryContent,
+  TrainingPlansBloc,
+} from '@/presentation/home/pages/trainingPlans/bloc/TrainingPlansBloc';
 
 const trainingPlans = (): CatalogueViewConfig<TrainingPlan> => ({
   title: ContentCategory.TRAINING_PLAN.translatedName,

@@ -1,12 +1,12 @@
 import { ContentCategory } from '@/domain/vocabulary/ContentCategory';
+import { provideBloc } from '@/platform/bloc/providers';
+import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
+import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
 import {
   YogaBloc,
   ChangeYogaOrderBy,
   FetchYogaCategoryContent,
 } from '@/presentation/home/pages/yoga/bloc/YogaBloc';
-import { provideBloc } from '@/platform/bloc/providers';
-import { CataloguePage, trainingsConfig } from '@/presentation/home/pages/catalogue/view/CataloguePage';
-import { CatalogueView } from '@/presentation/home/pages/catalogue/view/CatalogueView';
 
 const yoga = trainingsConfig({
   title: () => ContentCategory.YOGA.translatedName,

@@ -1,6 +1,12 @@
 import type { UserMeta, UserMetaAnswers } from '@/domain/model/user/UserMeta';
 import { ExerciseEquipment } from '@/domain/vocabulary/ExerciseEquipment';
 import type { CopyWith } from '@/platform/bloc/equality';
+import { markChosen, toggledInOrder, valueOfChip } from '@/presentation/widgets/questions/answerChips';
+import type { AnswerAnalytics, AnswerRepository } from '@/presentation/widgets/questions/answerSaving';
+import {
+  MultiChoiceQuestionBloc,
+  type MultiChoice,
+} from '@/presentation/widgets/questions/bloc/MultiChoiceQuestionBloc';
 import {
   ExerciseEquipmentLoadEvent,
   OnEquipmentTapEvent,
@@ -9,12 +15,6 @@ import {
   type ExerciseEquipmentEvent,
 } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentEvent';
 import { ExerciseEquipmentState } from '@/presentation/widgets/questions/exerciseEquipment/bloc/ExerciseEquipmentState';
-import { markChosen, toggledInOrder, valueOfChip } from '@/presentation/widgets/questions/answerChips';
-import type { AnswerAnalytics, AnswerRepository } from '@/presentation/widgets/questions/answerSaving';
-import {
-  MultiChoiceQuestionBloc,
-  type MultiChoice,
-} from '@/presentation/widgets/questions/bloc/MultiChoiceQuestionBloc';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

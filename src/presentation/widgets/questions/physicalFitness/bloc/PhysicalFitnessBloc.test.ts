@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
 import { PhysicalFitnessBloc } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessBloc';
 import {
   OnPhysicalFitnessChangeEvent,

@@ -1,6 +1,12 @@
 import { StateStatus } from '@/core/StateStatus';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import {
+  saveAndReport,
+  type AnswerAnalytics,
+  type AnswerRepository,
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   OnPhysicalFitnessChangeEvent,
   type PhysicalFitnessEvent,
@@ -8,14 +14,8 @@ import {
   SavePhysicalFitnessEvent,
 } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessEvent';
 import { PhysicalFitnessState } from '@/presentation/widgets/questions/physicalFitness/bloc/PhysicalFitnessState';
-import {
-  saveAndReport,
-  type AnswerAnalytics,
-  type AnswerRepository,
-} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
-import { S } from '@/generated/l10n/S';
 
 /** The fitness question, in the questionnaire (with analytics) and in the preferences (without). */
 export class PhysicalFitnessBloc extends Bloc<PhysicalFitnessEvent, PhysicalFitnessState> {

@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { PhysicalFitness } from '@/domain/vocabulary/PhysicalFitness';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class PhysicalFitnessEvent extends BlocEvent<'PhysicalFitness'> {}
 

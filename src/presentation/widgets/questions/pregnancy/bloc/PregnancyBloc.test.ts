@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { PregnancyBloc } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyBloc';
 import {
   OnPregnancyAnswerChangeEvent,

@@ -1,8 +1,14 @@
 import { StateStatus } from '@/core/StateStatus';
-import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
 import { S } from '@/generated/l10n/S';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
+import { buildChips, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
+import {
+  saveAndReport,
+  type AnswerAnalytics,
+  type AnswerRepository,
+} from '@/presentation/widgets/questions/answerSaving';
 import {
   AnswersLoadEvent,
   OnPregnancyAnswerChangeEvent,
@@ -11,12 +17,6 @@ import {
   SavePregnancyAnswerEvent,
 } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyEvent';
 import { PregnancyState } from '@/presentation/widgets/questions/pregnancy/bloc/PregnancyState';
-import { buildChips, tapSingleChoice } from '@/presentation/widgets/questions/answerChips';
-import {
-  saveAndReport,
-  type AnswerAnalytics,
-  type AnswerRepository,
-} from '@/presentation/widgets/questions/answerSaving';
 import { AmplitudeEventUserProperty } from '@/services/amplitude/AmplitudeEventUserProperty';
 import { AmplitudeOnboardingStep } from '@/services/amplitude/AmplitudeOnboardingStep';
 

@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { PregnantAnswer } from '@/domain/vocabulary/PregnantAnswer';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class PregnancyEvent extends BlocEvent<'Pregnancy'> {}
 

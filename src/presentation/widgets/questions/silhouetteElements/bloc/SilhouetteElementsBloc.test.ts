@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StateStatus } from '@/core/StateStatus';
-import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { SilhouetteElement } from '@/domain/vocabulary/SilhouetteElement';
 import { SilhouetteElementsBloc } from '@/presentation/widgets/questions/silhouetteElements/bloc/SilhouetteElementsBloc';
 import {
   OnElementsChangeEvent,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/core/AppException';
 import { StateStatus } from '@/core/StateStatus';
-import { Goal } from '@/domain/vocabulary/Goal';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import { UserMeta } from '@/domain/model/user/UserMeta';
+import { Goal } from '@/domain/vocabulary/Goal';
 import {
   moveGoal,
   startingGoals,

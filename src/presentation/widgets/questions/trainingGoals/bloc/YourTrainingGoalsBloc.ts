@@ -1,7 +1,7 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Goal } from '@/domain/vocabulary/Goal';
 import { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
+import { Goal } from '@/domain/vocabulary/Goal';
 import { Bloc, type Emitter } from '@/platform/bloc/Bloc';
 import {
   saveAndReport,

@@ -1,5 +1,5 @@
-import { BlocEvent } from '@/platform/bloc/Bloc';
 import type { Goal } from '@/domain/vocabulary/Goal';
+import { BlocEvent } from '@/platform/bloc/Bloc';
 
 export abstract class YourTrainingGoalsEvent extends BlocEvent<'YourTrainingGoals'> {}
 

@@ -1,6 +1,6 @@
 import { StateStatus } from '@/core/StateStatus';
-import { Goal } from '@/domain/vocabulary/Goal';
 import type { TrainingGoalsWithOrder } from '@/domain/model/user/TrainingGoalsWithOrder';
+import { Goal } from '@/domain/vocabulary/Goal';
 import { StateRecord, valueEquals, type CopyWith, type RecordFields } from '@/platform/bloc/equality';
 
 export class YourTrainingGoalsState extends StateRecord<YourTrainingGoalsState> {

@@ -1,10 +1,10 @@
-import { Logger } from '@/core/Logger';
 import { failureLine } from '@/core/failureLine';
+import { Logger } from '@/core/Logger';
 import { StateStatus } from '@/core/StateStatus';
 import { Bloc, BlocEvent } from '@/platform/bloc/Bloc';
+import { SpotifyContentState } from '@/presentation/widgets/spotifyControls/library/bloc/SpotifyContentState';
 import type { SpotifyService } from '@/services/spotify/SpotifyService';
 import { friendlyErrorMessage } from '@/services/utils/friendlyErrorMessage';
-import { SpotifyContentState } from '@/presentation/widgets/spotifyControls/library/bloc/SpotifyContentState';
 
 /** What the library calls of `SpotifyService`. */
 export type SpotifyLibrarySource = Pick<
