@@ -25,6 +25,7 @@ interface Outcome {
 /** Runs `npm run <step>`; `collect` keeps its output and prints it in one piece when it ends. */
 function run(step: string, collect: boolean): Promise<Outcome> {
   const started = performance.now();
+  if (!collect) console.log(`\n── ${step}`);
   return new Promise((resolve) => {
     const child = spawn(npm, ['run', step], {
       stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit',
