@@ -4,10 +4,11 @@ import { chromiumPath } from './e2e/chromiumPath';
 import { appUrl, checkPorts } from './e2e/ports';
 
 /**
- * Each worker runs its own fakes and app on its own ports (see `e2e/fixtures.ts`), so journeys of
- * different files run side by side; those of one file take turns in one worker. `E2E_WORKERS`
- * sets the count; by default half the cores (a worker is a browser and the servers it drives), at
- * most 8.
+ * Each worker runs its own fakes and app on its own ports (see `e2e/fixtures.ts`), and every
+ * journey starts from freshly reset fakes, so any journey may run in any worker: the journeys of
+ * one file are shared out among the workers too, except in files that ask to run in order. `E2E_WORKERS`
+ * sets the count; by default all cores but two (a journey mostly waits on its page, so a worker
+ * keeps less than a core busy), at least one, at most 8.
  */
 function workerCount(): number {
   const set = process.env.E2E_WORKERS;
@@ -16,7 +17,7 @@ function workerCount(): number {
     if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS is not a count: ${set}`);
     return count;
   }
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(8, availableParallelism() - 2));
 }
 
 const workers = workerCount();
@@ -26,7 +27,7 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   globalSetup: './e2e/globalSetup.ts',
-  fullyParallel: false,
+  fullyParallel: true,
   workers,
   forbidOnly: process.env.CI !== undefined,
   // On CI a journey that fails is run once more, and a pass on the second run is reported as flaky.

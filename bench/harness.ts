@@ -2,7 +2,8 @@
  * Quick mode (`npm run bench -- --quick`, which `npm test` runs): every benchmark once, on small
  * inputs, one round, so that a broken benchmark fails the tests; its figures mean nothing.
  */
-export const QUICK = process.env.BENCH_QUICK === '1';
+// Read from the command line too: the runner's own imports load this module before its body runs.
+export const QUICK = process.env.BENCH_QUICK === '1' || process.argv.includes('--quick');
 
 /** `full` in a real run, `quick` in quick mode. */
 export function sized<T>(full: T, quick: T): T {

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { availableParallelism, cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { agreeing, type Figure, formatFigure, medianOf, takeFigures } from './harness.ts';
+import { agreeing, type Figure, formatFigure, medianOf, QUICK, takeFigures } from './harness.ts';
 
 /**
  * Runs every bench/*.bench.ts in name order; each prints the ratios it measured. A benchmark that
@@ -17,8 +17,8 @@ const MAX_RUNS = Math.max(AGREEING, Number(process.env.BENCH_MAX_RUNS) || 6);
 
 const dir = dirname(fileURLToPath(import.meta.url));
 const args = process.argv.slice(2);
-if (args.includes('--quick')) process.env.BENCH_QUICK = '1';
-const quick = process.env.BENCH_QUICK === '1';
+if (QUICK) process.env.BENCH_QUICK = '1';
+const quick = QUICK;
 const only = args.find((arg) => !arg.startsWith('--'));
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.bench.ts') && (only === undefined || name.includes(only)))
@@ -55,6 +55,7 @@ function summary(name: string, values: readonly Figure[]): string {
 const results: string[] = [];
 if (files.length === 0) throw new Error(`No benchmark matches ${only ?? 'bench/*.bench.ts'}.`);
 console.log(`machine: ${machine}, load average ${load()} (1 minute) at the start`);
+if (quick) console.log('quick mode: each benchmark once, on its small inputs');
 for (const file of files) {
   console.log(`# ${file}`);
   const module = (await import(pathToFileURL(join(dir, file)).href)) as { default: () => Promise<void> };

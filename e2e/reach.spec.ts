@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { homeSections } from './home';
-import { openMoreTab, OLA } from './moreJourney';
+import { openMoreTab, OLA, settled } from './moreJourney';
 import { PHONE_SIZES } from './phoneSizes';
 import { MAN_QUESTIONS_BACK_FROM_BODY_PARTS } from './questionnaire';
 import { pointsOutOfReach, Walk } from './reach';
@@ -244,6 +244,10 @@ for (const [device, viewport] of PHONE_SIZES) {
             (window as unknown as { __korvalis: { visibleRoute(): string } }).__korvalis.visibleRoute() ===
             'more',
         );
+        // The page popped slides out first: one pushed meanwhile would start its slide in late,
+        // after it has been judged where it stood.
+        await page.waitForFunction(() => document.querySelector('.phase-leaving') === null);
+        await settled(page, page.getByRole('heading', { name: 'Więcej', exact: true }));
       }
       // A wheel sheet over the personal data, and the question before an account is deleted.
       await callHook(page, 'navigate', 'showPersonalData');

@@ -1,4 +1,5 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { settled } from './moreJourney';
 
 /**
  * The points of the 48 by 48 square around a control's centre where a tap does not reach it, each
@@ -596,9 +597,10 @@ export class Walk {
   readonly found: string[] = [];
   constructor(private readonly page: Page) {}
 
-  /** Audits the screen once `shown` is there and nothing is loading. */
+  /** Audits the screen once `shown` is there and at rest (a page slides in) and nothing is loading. */
   async audit(screen: string, shown: Locator): Promise<void> {
     await expect(shown).toBeVisible();
+    await settled(this.page, shown);
     await expect(this.page.getByRole('status')).toHaveCount(0);
     for (const line of await controlsOutOfReach(this.page)) this.found.push(`${screen}: ${line}`);
   }
