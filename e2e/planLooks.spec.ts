@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { injectFault } from './fakesAdmin';
 import { expect, test } from './fixtures';
+import { settled } from './moreJourney';
 import { PHONE_SIZES } from './phoneSizes';
 import { backendUrl, identityUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';
@@ -391,7 +392,10 @@ async function expectReadableOverPicture(page: Page, text: Locator): Promise<voi
       return box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
     }),
   );
+  await settled(page, text);
   const shown = (await text.screenshot()).toString('base64');
+  // Measured at rest only: a screen still sliding in or drawing itself anew gives two pictures apart.
+  expect((await text.screenshot()).toString('base64'), 'the caption at rest').toBe(shown);
   // Only the glyphs go: an icon beside them and whatever the text draws around them stay.
   await text.evaluate((el: HTMLElement) => el.style.setProperty('-webkit-text-fill-color', 'transparent'));
   const under = (await text.screenshot()).toString('base64');
