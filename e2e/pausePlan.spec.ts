@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { backendUrl } from './ports';
 import { ONBOARDED, storeSession } from './session';
@@ -28,24 +28,30 @@ async function openPauseMenu(page: Page, planId: string): Promise<void> {
 }
 
 /** The followed plan's pause sheet, opened from the menu of its screen. */
-async function openPauseSheet(page: Page, planId: string): Promise<void> {
+/** Opens the pause sheet from a plan's menu and gives it back. */
+async function openPauseSheet(page: Page, planId: string): Promise<Locator> {
   await openPauseMenu(page, planId);
   await tap(page, page.getByRole('menuitem', { name: 'Wstrzymaj plan' }));
+  return page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+}
+
+/** Starts signed in as the onboarded user, on home. */
+async function atHome(page: Page): Promise<void> {
+  await storeSession(page, ONBOARDED);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
 }
 
 test('a user pauses the followed plan for its fourteen days, with one request for a flurry of taps', async ({
   page,
 }) => {
-  await storeSession(page, ONBOARDED);
-  await page.reload();
-  await expect(page).toHaveURL(/\/home$/);
+  await atHome(page);
   const pauses: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/trainingPlans/plan-start/pause')) pauses.push(request.method());
   });
 
-  await openPauseSheet(page, 'plan-start');
-  const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+  const sheet = await openPauseSheet(page, 'plan-start');
   await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 14 dni' })).toBeVisible();
   await expect(sheet.getByText(`Do ${warsawDatePlus(14)}`)).toBeVisible();
   await expect(sheet.getByText(/wstrzymać aktywność treningową na 14 dni/)).toBeVisible();
@@ -62,11 +68,8 @@ test('a user pauses the followed plan for its fourteen days, with one request fo
 });
 
 test('a user who closes the pause sheet leaves the plan running', async ({ page }) => {
-  await storeSession(page, ONBOARDED);
-  await page.reload();
-  await expect(page).toHaveURL(/\/home$/);
-  await openPauseSheet(page, 'plan-start');
-  const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+  await atHome(page);
+  const sheet = await openPauseSheet(page, 'plan-start');
   await expect(sheet.getByRole('heading', { name: 'Wstrzymaj plan na 14 dni' })).toBeVisible();
   await tap(page, sheet.getByRole('button', { name: 'Wstecz' }));
   await expect(sheet).toHaveCount(0);
@@ -74,11 +77,8 @@ test('a user who closes the pause sheet leaves the plan running', async ({ page 
 });
 
 test('a plan paused once and resumed cannot be paused again: its menu offers no pause', async ({ page }) => {
-  await storeSession(page, ONBOARDED);
-  await page.reload();
-  await expect(page).toHaveURL(/\/home$/);
-  await openPauseSheet(page, 'plan-start');
-  const sheet = page.getByRole('dialog', { name: 'Wstrzymanie planu' });
+  await atHome(page);
+  const sheet = await openPauseSheet(page, 'plan-start');
   await tap(page, sheet.getByRole('button', { name: 'Wstrzymaj plan' }));
   await expect(page.getByRole('status').filter({ hasText: 'Wstrzymano plan treningowy' })).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Wznów teraz' }));
