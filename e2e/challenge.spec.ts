@@ -175,6 +175,8 @@ test('a finished challenge shows its end, its trainings and its sharing', async 
 test('a guest is asked to sign in to join a challenge', async ({ page }) => {
   await openWelcome(page);
   await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
+  // Routing opens home for the guest; a screen opened before it would be left under it.
+  await expect(page).toHaveURL(/\/home$/);
   await follow(page, 'showChallenge', 'chl-brzuch');
   await expect(page.getByText('Za 3 dni')).toBeVisible();
   await joinButton(page).click();

@@ -102,9 +102,23 @@ test('a training left half way resumes where it was left', async ({ page }) => {
   expect(watched!.end).toBeGreaterThanOrEqual(12);
 
   await openTraining(page);
+  // Where the player stood when it began to play: read later, a busy machine would have played on.
+  await page.evaluate(() => {
+    const record = window as unknown as { __resumedAt?: number };
+    document.addEventListener(
+      'playing',
+      (event) => {
+        const video = event.target as HTMLVideoElement;
+        if (!video.loop && record.__resumedAt === undefined) record.__resumedAt = video.currentTime;
+      },
+      { capture: true },
+    );
+  });
   await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(watched!.end);
-  expect(await currentTime(page)).toBeLessThan(watched!.end + 3);
+  const resumedAt = await page.evaluate(() => (window as unknown as { __resumedAt?: number }).__resumedAt);
+  expect(resumedAt).toBeGreaterThanOrEqual(watched!.end - 1);
+  expect(resumedAt).toBeLessThan(watched!.end + 3);
 });
 
 test('full screen closes and opens with its buttons, and follows the phone turned by hand', async ({

@@ -27,6 +27,8 @@ test('a guest previews a plan with its calculated calendar and is asked to sign 
 }) => {
   await openWelcome(page);
   await tap(page, page.getByRole('button', { name: 'Kontynuuj jako gość' }));
+  // Routing opens home for the guest; a screen opened before it would be left under it.
+  await expect(page).toHaveURL(/\/home$/);
   await follow(page, 'showTrainingPlan', 'plan-start');
   await expect(page.getByRole('heading', { name: 'Start: 4 tygodnie dla początkujących' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Kalendarz treningów' })).toBeVisible();
