@@ -20,6 +20,21 @@ function workerCount(): number {
   return Math.max(1, Math.min(8, availableParallelism() - 2));
 }
 
+const TRACE_MODES = ['off', 'on', 'retain-on-failure', 'on-first-retry', 'retain-on-first-failure'] as const;
+type TraceMode = (typeof TRACE_MODES)[number];
+
+/**
+ * `E2E_TRACE` sets when a journey records a trace: by default every journey records one and keeps it
+ * if it fails. Recording (a screencast and a snapshot at every step) costs about a quarter of the
+ * journeys' CPU time, so `npm test` records only a retried journey's second run.
+ */
+function traceMode(): TraceMode {
+  const set = process.env.E2E_TRACE ?? 'retain-on-failure';
+  if (!(TRACE_MODES as readonly string[]).includes(set))
+    throw new Error(`E2E_TRACE is not a trace mode: ${set}`);
+  return set as TraceMode;
+}
+
 const workers = workerCount();
 checkPorts(workers);
 
@@ -38,7 +53,7 @@ export default defineConfig({
   use: {
     baseURL: appUrl,
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    trace: traceMode(),
   },
   projects: [
     {

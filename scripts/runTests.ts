@@ -22,6 +22,15 @@ interface Outcome {
   readonly took: string;
 }
 
+function stepEnv(step: string, collect: boolean): Record<string, string> {
+  return {
+    // A step whose output is collected still colours it as it would on a terminal.
+    ...(collect && process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+    // A failed journey reports its error, screenshot and page; only a retried one records a trace.
+    ...(step === 'test:e2e' ? { E2E_TRACE: process.env.E2E_TRACE ?? 'on-first-retry' } : {}),
+  };
+}
+
 /** Runs `npm run <step>`; `collect` keeps its output and prints it in one piece when it ends. */
 function run(step: string, collect: boolean): Promise<Outcome> {
   const started = performance.now();
@@ -30,8 +39,7 @@ function run(step: string, collect: boolean): Promise<Outcome> {
     const child = spawn(npm, ['run', step], {
       stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       shell: process.platform === 'win32',
-      // A step whose output is collected still colours it as it would on a terminal.
-      env: collect && process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
+      env: { ...process.env, ...stepEnv(step, collect) },
     });
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
