@@ -210,11 +210,9 @@ for (const [name, viewport] of PHONE_SIZES) {
       expect(words.filter((w) => !w.fits).map((w) => w.word)).toEqual(['początkujących']);
     });
 
-    test('the grey captions over the heroes and cards read as they would on a white page', async ({
+    test("the grey captions over the trainers' cards read as they would on a white page", async ({
       page,
     }) => {
-      // Eight screens, each measured pixel by pixel over its picture.
-      test.slow();
       await signedIn(page, ONBOARDED);
       await tap(page, page.getByRole('button', { name: 'Wyzwania', exact: true }));
       for (const trainer of ['Trenerzy KorvalisTV', 'Zofia Dąbrowska'])
@@ -222,26 +220,28 @@ for (const [name, viewport] of PHONE_SIZES) {
           page,
           page.getByText(trainer, { exact: true }).filter({ visible: true }).first(),
         );
+    });
 
-      // One screen at a time, so the caption measured is the one on top.
-      const captions: [string, string, string, RegExp][] = [
-        ['showTrainingPlan', 'plan-start', 'Plan treningowy', /^Plan treningowy$/],
-        ['showTrainingPlan', 'plan-sila', 'Plan treningowy', /^Plan treningowy$/],
-        ['showTrainingPlan', 'plan-mama', 'Plan treningowy', /^Plan treningowy$/],
-        ['showChallenge', 'chl-21-dni', 'Wyzwanie', /^Wyzwanie$/],
-        ['showChallenge', 'chl-brzuch', 'Wyzwanie', /^Wyzwanie$/],
-        ['showChallenge', 'chl-brzuch', 'the countdown', /^Za \d+ dni$/],
-      ];
-      for (const [operation, id, what, caption] of captions) {
+    // One screen a journey, so the caption measured is the one on top.
+    const captions: [string, string, string, RegExp][] = [
+      ['showTrainingPlan', 'plan-start', 'Plan treningowy', /^Plan treningowy$/],
+      ['showTrainingPlan', 'plan-sila', 'Plan treningowy', /^Plan treningowy$/],
+      ['showTrainingPlan', 'plan-mama', 'Plan treningowy', /^Plan treningowy$/],
+      ['showChallenge', 'chl-21-dni', 'Wyzwanie', /^Wyzwanie$/],
+      ['showChallenge', 'chl-brzuch', 'Wyzwanie', /^Wyzwanie$/],
+      ['showChallenge', 'chl-brzuch', 'countdown', /^Za \d+ dni$/],
+    ];
+    for (const [operation, id, what, caption] of captions)
+      test(`the grey ${what} caption over the hero of ${id} reads as it would on a white page`, async ({
+        page,
+      }) => {
+        await signedIn(page, ONBOARDED);
         await follow(page, operation, id);
         // Measured again when the screen draws itself anew under the measurement.
-        await test.step(`${what} of ${id}`, () =>
-          expect(() =>
-            expectReadableOverPicture(page, page.getByText(caption).filter({ visible: true }).first()),
-          ).toPass({ timeout: 20_000 }));
-        await callHook(page, 'pressBack');
-      }
-    });
+        await expect(() =>
+          expectReadableOverPicture(page, page.getByText(caption).filter({ visible: true }).first()),
+        ).toPass({ timeout: 20_000 });
+      });
   });
 }
 
