@@ -5,6 +5,15 @@ import { settled } from './moreJourney';
  * The points of the 48 by 48 square around a control's centre where a tap does not reach it, each
  * with what lies there: every point is tapped, and `changed` tells whether the control answered.
  */
+/** Whether a tap changed what `changed` watches, asked again for a moment: a busy machine may draw it late. */
+async function answered(page: Page, changed: () => Promise<boolean>): Promise<boolean> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    if (await changed()) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
 export async function pointsOutOfReach(
   page: Page,
   control: Locator,
@@ -26,7 +35,7 @@ export async function pointsOutOfReach(
     for (const dx of [-23, -12, 0, 12, 23]) {
       const point = { x: centre.x + dx, y: centre.y + dy };
       await page.mouse.click(point.x, point.y);
-      if (await changed()) continue;
+      if (await answered(page, changed)) continue;
       const there = await page.evaluate(({ x, y }) => {
         const element = document.elementFromPoint(x, y);
         return element === null ? 'nothing' : `${element.tagName.toLowerCase()}.${element.className}`;
