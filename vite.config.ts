@@ -7,6 +7,7 @@ import { DEV_HOST, devAppSettings, devEnv, devPorts } from './scripts/devAddress
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { inlineIcons } from './scripts/inlineIcons.ts';
 import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { startupMessages } from './scripts/startupMessages.ts';
 
 /**
@@ -48,6 +49,8 @@ export default defineConfig(({ command, mode }) => {
       // with one runs before home; all of each runs then.
       compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx'], ['signedIn']),
       laterScreensChunk('src/services/router/routes/routeTable.tsx'),
+      // Fetched and compiled while the start-up script loads, not once it has run.
+      preloadFirstScreen('src/presentation/welcome/WelcomePage.tsx'),
       // The start-up script holds the texts of its own modules and of the welcome screen alone.
       startupMessages('src/generated/intl/messages_pl.ts', [
         'src/main.tsx',

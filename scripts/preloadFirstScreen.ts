@@ -1,0 +1,65 @@
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+
+type OutputChunk = Rolldown.OutputChunk;
+
+/** The chunk holding `module`, a path such as "src/presentation/welcome/WelcomePage.tsx". */
+function chunkOf(chunks: readonly OutputChunk[], module: string): OutputChunk | undefined {
+  return chunks.find((chunk) => chunk.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(module)));
+}
+
+/** The chunks `from` imports statically, `from` included. */
+function closure(chunks: readonly OutputChunk[], from: readonly OutputChunk[]): Set<OutputChunk> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<OutputChunk>();
+  const visit = (chunk: OutputChunk | undefined): void => {
+    if (chunk === undefined || seen.has(chunk)) return;
+    seen.add(chunk);
+    chunk.imports.forEach((name) => visit(byName.get(name)));
+  };
+  from.forEach(visit);
+  return seen;
+}
+
+/**
+ * Names the first screen's chunk in `index.html`, with the chunks it imports beyond the start-up
+ * script, as module preloads, and its style sheets as preloads: the page fetches and compiles
+ * them while the start-up script loads, where the script's own request for them leaves only
+ * once it has run. The style sheets are not applied before the screen's import asks for them.
+ */
+export function preloadFirstScreen(module: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }): HtmlTagDescriptor[] {
+        if (bundle === undefined) return [];
+        const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+        const screen = chunkOf(chunks, module);
+        if (screen === undefined) throw new Error(`No chunk holds ${module}.`);
+        const startup = closure(
+          chunks,
+          chunks.filter((chunk) => chunk.isEntry),
+        );
+        const scripts = [...closure(chunks, [screen])].filter((chunk) => !startup.has(chunk));
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head',
+        });
+        return [
+          ...scripts.map((chunk) => link({ rel: 'modulepreload', href: `${base}${chunk.fileName}` })),
+          ...scripts.flatMap((chunk) =>
+            [...(chunk.viteMetadata?.importedCss ?? [])].map((file) =>
+              link({ rel: 'preload', as: 'style', href: `${base}${file}` }),
+            ),
+          ),
+        ];
+      },
+    },
+  };
+}
