@@ -33,7 +33,7 @@ describe('preloadFirstScreen', () => {
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [preloadFirstScreen('first.js')],
+      plugins: [preloadFirstScreen(['first.js'])],
       build: { outDir: join(root, 'dist') },
     });
 

@@ -21,12 +21,14 @@ function closure(chunks: readonly OutputChunk[], from: readonly OutputChunk[]): 
 }
 
 /**
- * Names the first screen's chunk in `index.html`, with the chunks it imports beyond the start-up
- * script, as module preloads, and its style sheets as preloads: the page fetches and compiles
- * them while the start-up script loads, where the script's own request for them leaves only
- * once it has run. The style sheets are not applied before the screen's import asks for them.
+ * Names the chunks of `modules` (the first screen's, and what the start-up script imports at once,
+ * such as a plugin's web implementation) in `index.html`, with the chunks they import beyond the
+ * start-up script, as module preloads, and their style sheets as preloads: the page fetches and
+ * compiles them while the start-up script loads, where the script's own request for them leaves
+ * only once it has run (and the preload helper then finds the address named and adds no link of
+ * its own). The style sheets are not applied before the screen's import asks for them.
  */
-export function preloadFirstScreen(module: string): Plugin {
+export function preloadFirstScreen(modules: readonly string[]): Plugin {
   let base = '/';
   return {
     name: 'preload-first-screen',
@@ -39,13 +41,16 @@ export function preloadFirstScreen(module: string): Plugin {
       handler(_html, { bundle }): HtmlTagDescriptor[] {
         if (bundle === undefined) return [];
         const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-        const screen = chunkOf(chunks, module);
-        if (screen === undefined) throw new Error(`No chunk holds ${module}.`);
+        const first = modules.map((module) => {
+          const chunk = chunkOf(chunks, module);
+          if (chunk === undefined) throw new Error(`No chunk holds ${module}.`);
+          return chunk;
+        });
         const startup = closure(
           chunks,
           chunks.filter((chunk) => chunk.isEntry),
         );
-        const scripts = [...closure(chunks, [screen])].filter((chunk) => !startup.has(chunk));
+        const scripts = [...closure(chunks, first)].filter((chunk) => !startup.has(chunk));
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { ...attrs, crossorigin: true },
