@@ -1,23 +1,11 @@
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { chunkClosure } from './compileStartupEagerly.ts';
 
 type OutputChunk = Rolldown.OutputChunk;
 
 /** The chunk holding `module`, a path such as "src/presentation/welcome/WelcomePage.tsx". */
 function chunkOf(chunks: readonly OutputChunk[], module: string): OutputChunk | undefined {
   return chunks.find((chunk) => chunk.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(module)));
-}
-
-/** The chunks `from` imports statically, `from` included. */
-function closure(chunks: readonly OutputChunk[], from: readonly OutputChunk[]): Set<OutputChunk> {
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const seen = new Set<OutputChunk>();
-  const visit = (chunk: OutputChunk | undefined): void => {
-    if (chunk === undefined || seen.has(chunk)) return;
-    seen.add(chunk);
-    chunk.imports.forEach((name) => visit(byName.get(name)));
-  };
-  from.forEach(visit);
-  return seen;
 }
 
 /**
@@ -46,11 +34,11 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
           if (chunk === undefined) throw new Error(`No chunk holds ${module}.`);
           return chunk;
         });
-        const startup = closure(
+        const startup = chunkClosure(
           chunks,
           chunks.filter((chunk) => chunk.isEntry),
         );
-        const scripts = [...closure(chunks, first)].filter((chunk) => !startup.has(chunk));
+        const scripts = [...chunkClosure(chunks, first)].filter((chunk) => !startup.has(chunk));
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { ...attrs, crossorigin: true },
