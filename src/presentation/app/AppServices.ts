@@ -277,8 +277,8 @@ export const appServices = ServiceList.first<ServiceSeed>()
     DeferredUserMeta,
   )
   // When the app's font faces are loaded: once the first screen is drawn, whose texts ask for the
-  // faces they draw with (asking for all eight cost the welcome screen's first paint ~10 ms of
-  // script; with a stored session the splash covers home meanwhile).
+  // faces they draw with (asking for all eight in the root view's first effect held up the welcome
+  // screen's first paint; with a stored session the splash covers home meanwhile).
   .add('fontsLoadAfter', ({ sessionStored, afterFirstScreen }): Promise<void> =>
     sessionStored.then((signedIn) => (signedIn ? afterFirstScreen() : afterFirstContent())),
   )
