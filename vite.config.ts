@@ -7,6 +7,7 @@ import { DEV_HOST, devAppSettings, devEnv, devPorts } from './scripts/devAddress
 import { firstScreenChunk } from './scripts/firstScreenChunk.ts';
 import { inlineIcons } from './scripts/inlineIcons.ts';
 import { laterScreensChunk } from './scripts/laterScreensChunk.ts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { startupMessages } from './scripts/startupMessages.ts';
 
 /**
@@ -48,6 +49,12 @@ export default defineConfig(({ command, mode }) => {
       // with one runs before home; all of each runs then.
       compileStartupEagerly(['src/presentation/welcome/WelcomePage.tsx'], ['signedIn']),
       laterScreensChunk('src/services/router/routes/routeTable.tsx'),
+      // Fetched and compiled while the start-up script loads, not once it has run: the welcome
+      // screen, and the web side of the connectivity plugin, which the start asks for at once.
+      preloadFirstScreen([
+        'src/presentation/welcome/WelcomePage.tsx',
+        '/node_modules/@capacitor/network/dist/esm/web.js',
+      ]),
       // The start-up script holds the texts of its own modules and of the welcome screen alone.
       startupMessages('src/generated/intl/messages_pl.ts', [
         'src/main.tsx',

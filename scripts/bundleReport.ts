@@ -133,11 +133,9 @@ export function entryClosure(distDir: string): { entry: string; chunks: string[]
     seen.add(file);
     for (const dep of staticImportsOf(join(distDir, file))) visit(join('assets', dep));
   };
+  // The page's module preloads are not followed: those of the entry's imports are reached from
+  // the entry, and the first screen's, preloaded beside it, are no part of the start-up script.
   visit(entry);
-  // Vite also preloads static deps of the entry through <link rel="modulepreload">.
-  for (const preload of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+)"/g)) {
-    if (preload[1] !== undefined) visit(preload[1]);
-  }
   return { entry, chunks: [...seen] };
 }
 

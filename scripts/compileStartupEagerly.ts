@@ -7,6 +7,19 @@ type OutputChunk = Rolldown.OutputChunk;
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The chunks `from` imports statically, transitively, `from` included. */
+export function chunkClosure(chunks: readonly OutputChunk[], from: readonly OutputChunk[]): Set<OutputChunk> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const picked = new Set<OutputChunk>();
+  const pick = (chunk: OutputChunk | undefined): void => {
+    if (chunk === undefined || picked.has(chunk)) return;
+    picked.add(chunk);
+    chunk.imports.forEach((name) => pick(byName.get(name)));
+  };
+  from.forEach(pick);
+  return picked;
+}
+
 /**
  * The entry chunks, and the chunks of `firstModules` or named in `chunkNames`, with every chunk
  * they import statically.
@@ -17,23 +30,15 @@ function startupChunks(
   chunkNames: readonly string[],
 ): OutputChunk[] {
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const picked = new Set<OutputChunk>();
-  const pick = (chunk: OutputChunk | undefined): void => {
-    if (chunk === undefined || picked.has(chunk)) return;
-    picked.add(chunk);
-    chunk.imports.forEach((name) => pick(byName.get(name)));
-  };
-  for (const chunk of chunks) {
+  const first = chunks.filter((chunk) => {
     const facade = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
-    if (
+    return (
       chunk.isEntry ||
       chunkNames.includes(chunk.name) ||
       firstModules.some((module) => facade.endsWith(module))
-    )
-      pick(chunk);
-  }
-  return [...picked];
+    );
+  });
+  return [...chunkClosure(chunks, first)];
 }
 
 /**

@@ -156,15 +156,21 @@ describe('bootstrap', () => {
     await vi.waitFor(() => expect(steps).toEqual(['setup', 'cleanup', 'setup']));
   });
 
-  it('routes the errors React reports while rendering to the handler', async () => {
+  it('routes the errors React reports while rendering to the handler, without throwing them', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     const seen: unknown[] = [];
     function Broken(): ReactElement {
       throw new Error('cannot render');
     }
     // Outside act(), which would rethrow the error instead of letting the root report it.
-    defaultStartupSeams().render(<Broken />, (error) => seen.push(error));
+    expect(() => defaultStartupSeams().render(<Broken />, (error) => seen.push(error))).not.toThrow();
     await vi.waitFor(() => expect(seen.map(String)).toEqual(['Error: cannot render']));
+  });
+
+  it('draws the root view before it returns, not in a task after it', () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    defaultStartupSeams().render(<h1>Witaj</h1>, () => undefined);
+    expect(document.querySelector('#root h1')?.textContent).toBe('Witaj');
   });
 });
 

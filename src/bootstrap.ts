@@ -1,4 +1,5 @@
 import { createElement, StrictMode, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { Logger } from '@/core/Logger';
 import type { CrashReport, CrashReporter } from '@/platform/crashReporter/CrashReporter';
@@ -26,8 +27,11 @@ function renderIntoRoot(view: ReactElement, onRenderError: RenderErrorHandler): 
   if (container === null) throw new Error('The page has no #root element.');
   const report = (error: unknown) => onRenderError(error);
   const options: RootOptions = { onUncaughtError: report, onCaughtError: report, onRecoverableError: report };
+  const root = createRoot(container, options);
+  // Drawn in this task, not in one React schedules after it: the first screen's module and what it
+  // reads are in by now, and a task between would come after any other the page has queued.
   // Development runs every effect twice on mount, so an effect whose clean-up does not undo its setup shows.
-  createRoot(container, options).render(import.meta.env.DEV ? createElement(StrictMode, null, view) : view);
+  flushSync(() => root.render(import.meta.env.DEV ? createElement(StrictMode, null, view) : view));
 }
 
 export function defaultStartupSeams(): StartupSeams {
@@ -120,9 +124,6 @@ export async function bootstrap(
     target.addEventListener('unhandledrejection', (event) => reportNonFatal(event, event.reason));
 
     await seams.configureSystemUi();
-    // In a task of its own, so the page takes in what the start has fetched meanwhile (the first
-    // screen's module) before the check rather than after it.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     ensureTimeZoneData();
 
     const view = await building;

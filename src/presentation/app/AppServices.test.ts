@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LateProvisions, type AnyStateHolder } from '@/platform/bloc/providers';
 import { appServices } from '@/presentation/app/AppServices';
 import { deferredServices } from '@/presentation/app/deferredServices';
 import { DeferredPhase, type ServiceEntry } from '@/presentation/app/serviceList';
+import { deferred } from '@/testing/deferred';
+import { nextTask } from '@/testing/untilState';
 
 const all = deferredServices.entries;
 const deferredOnes = all.slice(appServices.entries.length);
@@ -47,5 +49,55 @@ describe('the list of shared objects', () => {
       else made[entry.name] = value;
     }
     expect(Object.keys(made)).toHaveLength(2 + all.filter((entry) => !entry.holder).length);
+  });
+});
+
+describe('when the font faces load', () => {
+  /** A paint observer whose first contentful paint the test reports. */
+  function paintObserver() {
+    let report: (() => void) | undefined;
+    class FakeObserver {
+      static readonly supportedEntryTypes = ['paint'];
+      constructor(
+        private readonly callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void,
+      ) {}
+      observe() {
+        report = () =>
+          this.callback({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+    return { paint: () => report?.() };
+  }
+
+  const fontsLoadAfter = (signedIn: boolean, afterFirstScreen: () => Promise<void>) => {
+    const entry = appServices.entries.find((candidate) => candidate.name === 'fontsLoadAfter');
+    const loads = entry?.build({
+      sessionStored: Promise.resolve(signedIn),
+      afterFirstScreen,
+    }) as Promise<void>;
+    let settled = false;
+    void loads.then(() => (settled = true));
+    return () => settled;
+  };
+
+  it.each([
+    ['without a stored session, once the welcome screen has painted', false],
+    ['with one, once the first screen is drawn and the main thread idle', true],
+  ])('%s', async (_, signedIn) => {
+    const observer = paintObserver();
+    const firstScreen = deferred();
+    const settled = fontsLoadAfter(signedIn, () => firstScreen.promise);
+    await nextTask();
+    expect(settled()).toBe(false);
+    if (signedIn) {
+      observer.paint();
+      await nextTask();
+      expect(settled()).toBe(false);
+      firstScreen.resolve();
+    } else observer.paint();
+    await nextTask();
+    expect(settled()).toBe(true);
   });
 });

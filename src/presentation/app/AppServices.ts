@@ -276,11 +276,11 @@ export const appServices = ServiceList.first<ServiceSeed>()
     ({ deferred }) => new DeferredUserMeta(() => userRepository(deferred)),
     DeferredUserMeta,
   )
-  // When the app's font faces are loaded: at once without a stored session (the welcome screen
-  // draws with them), once the first screen is drawn with one (the splash covers home meanwhile,
-  // and home's texts ask for the faces they draw with).
+  // When the app's font faces are loaded: once the first screen is drawn, whose texts ask for the
+  // faces they draw with (asking for all eight in the root view's first effect held up the welcome
+  // screen's first paint; with a stored session the splash covers home meanwhile).
   .add('fontsLoadAfter', ({ sessionStored, afterFirstScreen }): Promise<void> =>
-    sessionStored.then((signedIn) => (signedIn ? afterFirstScreen() : undefined)),
+    sessionStored.then((signedIn) => (signedIn ? afterFirstScreen() : afterFirstContent())),
   )
   .holder(AuthBloc, ({ authService, amplitudeService }) => new AuthBloc(authService, amplitudeService))
   .holder(
