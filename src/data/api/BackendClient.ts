@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { BackendRequest } from '@/data/api/BackendRequest';
+import type { EarlyAnswers } from '@/data/api/EarlyAnswers';
 import { checkRequestPath } from '@/data/api/helpers/apiPath';
 import {
   noErrorRules,
@@ -20,6 +21,9 @@ export interface NetworkStatusSource {
   readonly lastStatus: { readonly isConnected: boolean };
 }
 
+/** What the client needs of `EarlyAnswers`: an answer read ahead for a request, taken once. */
+export type EarlyAnswerSource = Pick<EarlyAnswers, 'take'>;
+
 export interface BackendClientOptions {
   readonly baseUrl: string;
   readonly session: SessionTokenSource;
@@ -28,6 +32,8 @@ export interface BackendClientOptions {
   readonly signOut: SignOut;
   /** Writes every request and answer to the log, secrets redacted (off in production). */
   readonly logRequests: boolean;
+  /** Answers of a start's reads sent before the client was made, for its first requests. */
+  readonly early?: EarlyAnswerSource;
 }
 
 /**

@@ -1,6 +1,13 @@
-import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
-import type { BackendClientOptions } from '@/data/api/BackendClient';
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { BackendClientOptions, EarlyAnswerSource } from '@/data/api/BackendClient';
 import { DEFAULT_TIMEOUT_MS } from '@/data/api/BackendRequest';
+import type { EarlyAnswer } from '@/data/api/EarlyAnswers';
 import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
 import { attachRequestLogging } from '@/data/api/helpers/requestLogging';
 
@@ -41,10 +48,52 @@ export function createHttpClient(baseURL: string): AxiosInstance {
   });
 }
 
-/** The client of `BackendClient`: base options, session header, offline refusal and logging. */
+/** The early answer, or undefined once `timeoutMs` has passed without one. */
+function withinTimeout(
+  answer: Promise<EarlyAnswer | undefined>,
+  timeoutMs: number | undefined,
+): Promise<EarlyAnswer | undefined> {
+  if (timeoutMs === undefined || timeoutMs <= 0) return answer;
+  let timer: number | undefined;
+  const late = new Promise<undefined>((resolve) => (timer = window.setTimeout(resolve, timeoutMs)));
+  return Promise.race([answer, late]).finally(() => window.clearTimeout(timer));
+}
+
+/**
+ * The default adapter behind one that hands a request an answer read before the client was made
+ * (`EarlyAnswers`), when one of the same method, address, body and session token is in. Such an
+ * answer goes through the answer's transforms and interceptors and the retry policy as any other;
+ * without one, or when it failed, the request goes to the network.
+ */
+function earlyAnswerAdapter(early: EarlyAnswerSource): AxiosAdapter {
+  return async (config) => {
+    const token = config.headers.get('X-Session-Token');
+    const pending = early.take(
+      config.method ?? 'get',
+      axios.getUri(config),
+      typeof token === 'string' ? token : undefined,
+      config.data,
+    );
+    const answer = pending === undefined ? undefined : await withinTimeout(pending, config.timeout);
+    if (answer === undefined) return axios.getAdapter(axios.defaults.adapter, config)(config);
+    return {
+      data: answer.body,
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: new AxiosHeaders(answer.headers),
+      config,
+    };
+  };
+}
+
+/**
+ * The client of `BackendClient`: base options, session header, offline refusal, logging, and the
+ * early answers of a start when it has some.
+ */
 export function createBackendHttp(options: BackendClientOptions): AxiosInstance {
   const { session, network } = options;
   const http = createHttpClient(options.baseUrl);
+  if (options.early !== undefined) http.defaults.adapter = earlyAnswerAdapter(options.early);
   http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (!network.lastStatus.isConnected) throw offlineConnectionError(config);
     const token = await session.accessToken();
