@@ -60,12 +60,15 @@ export class EarlyAnswers {
 
   constructor(private readonly baseUrl: string) {}
 
-  send(token: string, reads: readonly EarlyRead[]): void {
-    for (const read of reads) {
+  /** Sends `reads` with `token`; settles once every answer is in or has failed. */
+  send(token: string, reads: readonly EarlyRead[]): Promise<void> {
+    const answers = reads.map((read) => {
       const url = joinApiUrl(this.baseUrl, read.path);
       const answer = fetchAnswer(url, token, read);
       this.sent.set(`${read.method} ${url}`, { token, body: read.body, answer });
-    }
+      return answer;
+    });
+    return Promise.all(answers).then(() => undefined);
   }
 
   /**

@@ -1,11 +1,11 @@
 import { EarlyAnswers } from '@/data/api/EarlyAnswers';
 import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
+import { startEarlyReads } from '@/data/repository/startEarlyReads';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
-import { startEarlyReads } from '@/data/repository/startEarlyReads';
 import { apiBaseUrl, FlavorConfig } from '@/FlavorConfig';
 import { Kratos } from '@/identityClient/Kratos';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
@@ -204,7 +204,7 @@ export const appServices = ServiceList.first<ServiceSeed>()
       });
       void sessionStored.then((signedIn) => {
         if (!signedIn) return;
-        authService.prefetchWhoAmI((token) => earlyAnswers.send(token, startEarlyReads));
+        authService.prefetchWhoAmI((token) => void earlyAnswers.send(token, startEarlyReads));
         reads.start();
       });
       return reads;
