@@ -56,7 +56,7 @@ describe('EarlyAnswers', () => {
     expect(await status(request.get(META))).toBe(500);
   });
 
-  it.each<[string, () => Promise<void>, BackendRequest]>([
+  it.each<[string, () => Promise<unknown>, BackendRequest]>([
     ['another session token', () => sentEarly([metaRead], 'another-token'), request.get(META)],
     ['another address', () => sentEarly([metaRead]), request.get(META, { page: 2 })],
     ['another method', () => sentEarly([{ method: 'POST', path: META }]), request.get(META)],

@@ -7,45 +7,10 @@ export interface EarlyRead {
   readonly body?: string;
 }
 
-/** A 2xx answer of an early read, its body as text (the client decodes it as any answer). */
-export interface EarlyAnswer {
-  readonly status: number;
-  readonly statusText: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-}
-
 interface Sent {
   readonly token: string;
   readonly body: string | undefined;
-  readonly answer: Promise<EarlyAnswer | undefined>;
-}
-
-/** The address the backend client's HTTP library makes of its base URL and a relative path. */
-export function joinApiUrl(baseUrl: string, path: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-async function fetchAnswer(url: string, token: string, read: EarlyRead): Promise<EarlyAnswer | undefined> {
-  try {
-    const headers: Record<string, string> = {
-      accept: 'application/json, text/plain, */*',
-      'x-session-token': token,
-    };
-    if (read.body !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(url, { method: read.method, headers, body: read.body });
-    if (!response.ok) return undefined;
-    const received: Record<string, string> = {};
-    response.headers.forEach((value, name) => (received[name] = value));
-    return {
-      status: response.status,
-      statusText: response.statusText,
-      headers: received,
-      body: await response.text(),
-    };
-  } catch {
-    return undefined;
-  }
+  readonly answer: Promise<Response | undefined>;
 }
 
 /**
@@ -53,27 +18,37 @@ async function fetchAnswer(url: string, token: string, read: EarlyRead): Promise
  * client is still on its way; the client's first request of the same method, address, body and
  * session token takes the answer instead of asking again, once. A failed or refused early read is
  * not taken, so the client asks the network as it always does. What is not taken by the time the
- * start has its reads is dropped: a later request never gets an answer of the start.
+ * start is over is dropped: a later request never gets an answer of the start.
  */
 export class EarlyAnswers {
   private readonly sent = new Map<string, Sent>();
 
+  /** `baseUrl` ends in "/", as the backend client's does. */
   constructor(private readonly baseUrl: string) {}
 
   /** Sends `reads` with `token`; settles once every answer is in or has failed. */
-  send(token: string, reads: readonly EarlyRead[]): Promise<void> {
-    const answers = reads.map((read) => {
-      const url = joinApiUrl(this.baseUrl, read.path);
-      const answer = fetchAnswer(url, token, read);
-      this.sent.set(`${read.method} ${url}`, { token, body: read.body, answer });
-      return answer;
-    });
-    return Promise.all(answers).then(() => undefined);
+  send(token: string, reads: readonly EarlyRead[]): Promise<unknown> {
+    return Promise.all(
+      reads.map(({ method, path, body }) => {
+        const url = this.baseUrl + path;
+        const headers: Record<string, string> = {
+          accept: 'application/json, text/plain, */*',
+          'x-session-token': token,
+        };
+        if (body !== undefined) headers['content-type'] = 'application/json';
+        const answer = fetch(url, { method, headers, body }).then(
+          (response) => (response.ok ? response : undefined),
+          () => undefined,
+        );
+        this.sent.set(`${method} ${url}`, { token, body, answer });
+        return answer;
+      }),
+    );
   }
 
   /**
-   * The early answer of this request, when one was sent with the same token and body, and
-   * undefined when it failed; the first request of a method and address ends its early read,
+   * The 2xx answer of this request's early read, when one was sent with the same token and body,
+   * and undefined when it failed; the first request of a method and address ends its early read,
    * taken or not.
    */
   take(
@@ -81,12 +56,11 @@ export class EarlyAnswers {
     url: string,
     token: string | undefined,
     body: unknown,
-  ): Promise<EarlyAnswer | undefined> | undefined {
+  ): Promise<Response | undefined> | undefined {
     const key = `${method.toUpperCase()} ${url}`;
     const sent = this.sent.get(key);
-    if (sent === undefined) return undefined;
     this.sent.delete(key);
-    return sent.token === token && sent.body === body ? sent.answer : undefined;
+    return sent?.token === token && sent?.body === body ? sent?.answer : undefined;
   }
 
   drop(): void {

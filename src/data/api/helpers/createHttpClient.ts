@@ -7,7 +7,6 @@ import axios, {
 } from 'axios';
 import type { BackendClientOptions, EarlyAnswerSource } from '@/data/api/BackendClient';
 import { DEFAULT_TIMEOUT_MS } from '@/data/api/BackendRequest';
-import type { EarlyAnswer } from '@/data/api/EarlyAnswers';
 import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
 import { attachRequestLogging } from '@/data/api/helpers/requestLogging';
 
@@ -48,16 +47,24 @@ export function createHttpClient(baseURL: string): AxiosInstance {
   });
 }
 
-/** The early answer, or undefined once `timeoutMs` has passed without one. */
-function withinTimeout(
-  answer: Promise<EarlyAnswer | undefined>,
+/** What `answer` gives, or undefined once `timeoutMs` has passed without it. */
+function withinTimeout<T>(
+  answer: Promise<T | undefined>,
   timeoutMs: number | undefined,
-): Promise<EarlyAnswer | undefined> {
+): Promise<T | undefined> {
   if (timeoutMs === undefined || timeoutMs <= 0) return answer;
   let timer: number | undefined;
   const late = new Promise<undefined>((resolve) => (timer = window.setTimeout(resolve, timeoutMs)));
   return Promise.race([answer, late]).finally(() => window.clearTimeout(timer));
 }
+
+/** An early answer with its body, or undefined when it failed or its body was cut off. */
+const withBody = (answer: Promise<Response | undefined>) =>
+  answer
+    .then(async (response) =>
+      response === undefined ? undefined : { response, body: await response.text() },
+    )
+    .catch(() => undefined);
 
 /**
  * The default adapter behind one that hands a request an answer read before the client was made
@@ -74,13 +81,14 @@ function earlyAnswerAdapter(early: EarlyAnswerSource): AxiosAdapter {
       typeof token === 'string' ? token : undefined,
       config.data,
     );
-    const answer = pending === undefined ? undefined : await withinTimeout(pending, config.timeout);
+    const answer = pending === undefined ? undefined : await withinTimeout(withBody(pending), config.timeout);
     if (answer === undefined) return axios.getAdapter(axios.defaults.adapter, config)(config);
+    const { response, body } = answer;
     return {
-      data: answer.body,
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: new AxiosHeaders(answer.headers),
+      data: body,
+      status: response.status,
+      statusText: response.statusText,
+      headers: new AxiosHeaders(Object.fromEntries(response.headers)),
       config,
     };
   };
