@@ -75,12 +75,17 @@ const withBody = (answer: Promise<Response | undefined>) =>
 function earlyAnswerAdapter(early: EarlyAnswerSource): AxiosAdapter {
   return async (config) => {
     const token = config.headers.get('X-Session-Token');
-    const pending = early.take(
-      config.method ?? 'get',
-      axios.getUri(config),
-      typeof token === 'string' ? token : undefined,
-      config.data,
-    );
+    // The early reads have no query; the address as the library joins a base URL ending in "/"
+    // and a relative path (`getUri` would merge the whole configuration again).
+    const pending =
+      config.params === undefined && config.url !== undefined && !/^[a-z][a-z\d+.-]*:/i.test(config.url)
+        ? early.take(
+            config.method ?? 'get',
+            (config.baseURL ?? '') + config.url,
+            typeof token === 'string' ? token : undefined,
+            config.data,
+          )
+        : undefined;
     const answer = pending === undefined ? undefined : await withinTimeout(withBody(pending), config.timeout);
     if (answer === undefined) return axios.getAdapter(axios.defaults.adapter, config)(config);
     const { response, body } = answer;
