@@ -1,6 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { BackendRequest } from '@/data/api/BackendRequest';
-import type { EarlyAnswers } from '@/data/api/EarlyAnswers';
 import { checkRequestPath } from '@/data/api/helpers/apiPath';
 import {
   noErrorRules,
@@ -8,6 +7,7 @@ import {
   type ErrorRules,
   type SignOut,
 } from '@/data/api/helpers/backendErrors';
+import type { EarlyAnswerSource } from '@/data/api/helpers/earlyAnswerAdapter';
 import { withRetry } from '@/data/api/helpers/withRetry';
 import type { Read } from '@/data/api/read';
 
@@ -20,9 +20,6 @@ export interface SessionTokenSource {
 export interface NetworkStatusSource {
   readonly lastStatus: { readonly isConnected: boolean };
 }
-
-/** What the client needs of `EarlyAnswers`: an answer read ahead for a request, taken once. */
-export type EarlyAnswerSource = Pick<EarlyAnswers, 'take'>;
 
 export interface BackendClientOptions {
   readonly baseUrl: string;

@@ -69,7 +69,7 @@ describe('EarlyAnswers', () => {
       'a read dropped once the start is over',
       async () => {
         await sentEarly([metaRead]);
-        early.drop();
+        early.sent.clear();
       },
       request.get(META),
     ],

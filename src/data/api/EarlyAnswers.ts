@@ -7,7 +7,8 @@ export interface EarlyRead {
   readonly body?: string;
 }
 
-interface Sent {
+/** An early read on its way: its 2xx answer, or undefined when it failed or was refused. */
+export interface EarlySent {
   readonly token: string;
   readonly body: string | undefined;
   readonly answer: Promise<Response | undefined>;
@@ -16,17 +17,18 @@ interface Sent {
 /**
  * Reads a start sends by plain `fetch` as soon as the session is accepted, while the backend
  * client is still on its way; the client's first request of the same method, address, body and
- * session token takes the answer instead of asking again, once. A failed or refused early read is
- * not taken, so the client asks the network as it always does. What is not taken by the time the
- * start is over is dropped: a later request never gets an answer of the start.
+ * session token takes the answer instead of asking again, once (`earlyAnswerAdapter`). A failed or
+ * refused early read is not taken, so the client asks the network as it always does. What is not
+ * taken by the time the start is over is cleared: a later request never gets an answer of the start.
  */
 export class EarlyAnswers {
-  private readonly sent = new Map<string, Sent>();
+  /** The reads sent, by method and address ("GET http://…/api/…"). */
+  readonly sent = new Map<string, EarlySent>();
 
   /** `baseUrl` ends in "/", as the backend client's does. */
   constructor(private readonly baseUrl: string) {}
 
-  /** Sends `reads` with `token`; settles once every answer is in or has failed. */
+  /** Sends `reads` with `token`; settles once every answer's headers are in or it has failed. */
   send(token: string, reads: readonly EarlyRead[]): Promise<unknown> {
     return Promise.all(
       reads.map(({ method, path, body }) => {
@@ -44,26 +46,5 @@ export class EarlyAnswers {
         return answer;
       }),
     );
-  }
-
-  /**
-   * The 2xx answer of this request's early read, when one was sent with the same token and body,
-   * and undefined when it failed; the first request of a method and address ends its early read,
-   * taken or not.
-   */
-  take(
-    method: string,
-    url: string,
-    token: string | undefined,
-    body: unknown,
-  ): Promise<Response | undefined> | undefined {
-    const key = `${method.toUpperCase()} ${url}`;
-    const sent = this.sent.get(key);
-    this.sent.delete(key);
-    return sent?.token === token && sent?.body === body ? sent?.answer : undefined;
-  }
-
-  drop(): void {
-    this.sent.clear();
   }
 }

@@ -179,7 +179,7 @@ export const appServices = ServiceList.first<ServiceSeed>()
   // is drawn.
   .add('earlyAnswers', ({ afterFirstScreen }) => {
     const answers = new EarlyAnswers(apiBaseUrl);
-    void afterFirstScreen().then(() => answers.drop());
+    void afterFirstScreen().then(() => answers.sent.clear());
     return answers;
   })
   // With a stored session, the identity check and the reads after it start now, not once the

@@ -1,12 +1,7 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestHeaders,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-import type { BackendClientOptions, EarlyAnswerSource } from '@/data/api/BackendClient';
+import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { BackendClientOptions } from '@/data/api/BackendClient';
 import { DEFAULT_TIMEOUT_MS } from '@/data/api/BackendRequest';
+import { earlyAnswerAdapter } from '@/data/api/helpers/earlyAnswerAdapter';
 import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
 import { attachRequestLogging } from '@/data/api/helpers/requestLogging';
 
@@ -45,58 +40,6 @@ export function createHttpClient(baseURL: string): AxiosInstance {
       (data: unknown) => (data === '' ? null : data),
     ],
   });
-}
-
-/** What `answer` gives, or undefined once `timeoutMs` has passed without it. */
-function withinTimeout<T>(
-  answer: Promise<T | undefined>,
-  timeoutMs: number | undefined,
-): Promise<T | undefined> {
-  if (timeoutMs === undefined || timeoutMs <= 0) return answer;
-  let timer: number | undefined;
-  const late = new Promise<undefined>((resolve) => (timer = window.setTimeout(resolve, timeoutMs)));
-  return Promise.race([answer, late]).finally(() => window.clearTimeout(timer));
-}
-
-/** An early answer with its body, or undefined when it failed or its body was cut off. */
-const withBody = (answer: Promise<Response | undefined>) =>
-  answer
-    .then(async (response) =>
-      response === undefined ? undefined : { response, body: await response.text() },
-    )
-    .catch(() => undefined);
-
-/**
- * The default adapter behind one that hands a request an answer read before the client was made
- * (`EarlyAnswers`), when one of the same method, address, body and session token is in. Such an
- * answer goes through the answer's transforms and interceptors and the retry policy as any other;
- * without one, or when it failed, the request goes to the network.
- */
-function earlyAnswerAdapter(early: EarlyAnswerSource): AxiosAdapter {
-  return async (config) => {
-    const token = config.headers.get('X-Session-Token');
-    // The early reads have no query; the address as the library joins a base URL ending in "/"
-    // and a relative path (`getUri` would merge the whole configuration again).
-    const pending =
-      config.params === undefined && config.url !== undefined && !/^[a-z][a-z\d+.-]*:/i.test(config.url)
-        ? early.take(
-            config.method ?? 'get',
-            (config.baseURL ?? '') + config.url,
-            typeof token === 'string' ? token : undefined,
-            config.data,
-          )
-        : undefined;
-    const answer = pending === undefined ? undefined : await withinTimeout(withBody(pending), config.timeout);
-    if (answer === undefined) return axios.getAdapter(axios.defaults.adapter, config)(config);
-    const { response, body } = answer;
-    return {
-      data: body,
-      status: response.status,
-      statusText: response.statusText,
-      headers: new AxiosHeaders(Object.fromEntries(response.headers)),
-      config,
-    };
-  };
 }
 
 /**
