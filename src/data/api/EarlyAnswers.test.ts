@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackendClient } from '@/data/api/BackendClient';
 import { request, type BackendRequest } from '@/data/api/BackendRequest';
 import { EarlyAnswers, type EarlyRead } from '@/data/api/EarlyAnswers';
@@ -56,27 +56,44 @@ describe('EarlyAnswers', () => {
     expect(await status(request.get(META))).toBe(500);
   });
 
-  it.each<[string, () => Promise<unknown>, BackendRequest]>([
-    ['another session token', () => sentEarly([metaRead], 'another-token'), request.get(META)],
-    ['another address', () => sentEarly([metaRead]), request.get(META, { page: 2 })],
-    ['another method', () => sentEarly([{ method: 'POST', path: META }]), request.get(META)],
+  const DASHBOARD = 'api/dashboard';
+  const dashboardRead = startEarlyReads.find((read) => read.path === DASHBOARD)!;
+  const secondPage = { page: 2, pageSize: 15 };
+
+  // Each early read here is answered 2xx: only the match keeps the request from taking it.
+  it.each<[string, () => EarlyRead, () => string, BackendRequest]>([
     [
-      'another body',
-      () => sentEarly([{ method: 'POST', path: META, body: '{"a":1}' }]),
-      request.post(META, { a: 2 }),
-    ],
-    [
-      'a read dropped once the start is over',
-      async () => {
-        await sentEarly([metaRead]);
-        early.sent.clear();
-      },
+      'another session token',
+      () => metaRead,
+      () => fakes().world.sessions.issue(Users.followingPlan),
       request.get(META),
     ],
-  ])('leaves a request with %s to the network', async (_, send, sent) => {
-    await send();
-    await failNetwork(META, sent.method);
+    ['another address', () => metaRead, () => token, request.get(META, { page: 2 })],
+    ['another method', () => metaRead, () => token, request.post(META)],
+    [
+      'another body',
+      () => dashboardRead,
+      () => token,
+      request.post(DASHBOARD, {
+        trainings: secondPage,
+        trainingPlans: secondPage,
+        challenges: secondPage,
+        series: secondPage,
+      }),
+    ],
+  ])('leaves a request with %s to the network', async (_, read, earlyToken, sent) => {
+    const plain = vi.spyOn(globalThis, 'fetch');
+    await sentEarly([read()], earlyToken());
+    expect(((await plain.mock.results[0]?.value) as Response).status).toBe(200);
+    await failNetwork(sent.path, sent.method);
     expect(await status(sent)).toBe(500);
+  });
+
+  it('leaves a request to the network once the start is over', async () => {
+    await sentEarly([metaRead]);
+    early.sent.clear();
+    await failNetwork(META);
+    expect(await status(request.get(META))).toBe(500);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -177,11 +177,7 @@ export const appServices = ServiceList.first<ServiceSeed>()
   // The start's first reads, sent by plain `fetch` as soon as the identity check accepts the
   // session, while the backend client is still on its way; it takes them until the first screen
   // is drawn.
-  .add('earlyAnswers', ({ afterFirstScreen }) => {
-    const answers = new EarlyAnswers(apiBaseUrl);
-    void afterFirstScreen().then(() => answers.sent.clear());
-    return answers;
-  })
+  .add('earlyAnswers', () => new EarlyAnswers(apiBaseUrl))
   // With a stored session, the identity check and the reads after it start now, not once the
   // first render has mounted sign-in routing.
   .add(
@@ -194,6 +190,7 @@ export const appServices = ServiceList.first<ServiceSeed>()
       startContext,
       sessionStored,
       earlyAnswers,
+      afterFirstScreen,
     }) => {
       const reads = new StartReads({
         whoAmI: () => authService.whoAmI(),
@@ -204,7 +201,10 @@ export const appServices = ServiceList.first<ServiceSeed>()
       });
       void sessionStored.then((signedIn) => {
         if (!signedIn) return;
-        authService.prefetchWhoAmI((token) => void earlyAnswers.send(token, startEarlyReads));
+        authService.prefetchWhoAmI((token) => {
+          void earlyAnswers.send(token, startEarlyReads);
+          void afterFirstScreen().then(() => earlyAnswers.sent.clear());
+        });
         reads.start();
       });
       return reads;
