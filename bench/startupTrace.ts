@@ -2,14 +2,16 @@
  * Where a start with a stored session spends its time until the home tab's first content: one
  * throttled start (Pixel 7 profile, CPU 4x slower) of the journeys' build, traced by Chromium.
  *
- *   npx tsx bench/startupTrace.ts [--trace out.json] [--runs N] [--intl] [--signed-out]
+ *   npx tsx bench/startupTrace.ts [--trace out.json] [--runs N] [--intl] [--signed-out] [--backend-delay MS]
  *
  * Prints the request waterfall (each request's start and end, from navigation) and the main
  * thread's work per kind (compile, evaluation, callbacks, style and layout, paint, collection) and
  * per script, then the medians over the runs; with `--intl`, the formatters of `Intl` the last start
  * made before home's first content (the probe's own cost shifts the times a little); with
  * `--signed-out`, a first start without a session, up to its first contentful paint (the welcome
- * screen). Not part of `npm run bench`: it prints times, not ratios.
+ * screen); with `--backend-delay`, each backend answer of the traced starts comes that many
+ * milliseconds later, as over a phone's network. Not part of `npm run bench`: it prints times, not
+ * ratios.
  */
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -165,6 +167,7 @@ async function tracedStart(
     await cdp.send('Network.clearBrowserCache');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: HOME_READY });
+    if (backendDelayMs > 0) fakes.world.faults.add({ path: '/api/*', delayMs: backendDelayMs, count: 1000 });
     if (probeIntl) await page.addInitScript({ content: INTL_PROBE });
     const traceFile = out ?? join(tmpdir(), `startup-trace-${process.pid}.json`);
     await browser.startTracing(page, {
@@ -196,6 +199,7 @@ async function tracedStart(
       )
     ).jsonValue()) as number;
     await browser.stopTracing();
+    fakes.world.faults.clear();
     const timings = await page.evaluate(() => ({
       timeOrigin: performance.timeOrigin,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
@@ -283,6 +287,7 @@ const runs = Number(option('--runs') ?? 3);
 const out = option('--trace');
 const probeIntl = args.includes('--intl');
 const signedOut = args.includes('--signed-out');
+const backendDelayMs = Number(option('--backend-delay') ?? 0);
 
 // With --trace the build is kept beside the trace, for its source maps.
 const work = out === undefined ? mkdtempSync(join(tmpdir(), 'startup-trace-')) : `${out}.dist`;

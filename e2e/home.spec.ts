@@ -72,6 +72,28 @@ test('an onboarded user sees the dashboard with the seed’s content and opens a
   await expect(page).toHaveURL(/\/training$/);
 });
 
+test('a returning start sends each read home starts with once, before the backend client is loaded', async ({
+  page,
+}) => {
+  await storeSession(page, ONBOARDED);
+  const firstReads = ['/api/userContext/me', '/api/users/me/metadata', '/api/dashboard', '/api/participant'];
+  const asked: string[] = [];
+  page.on('request', (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'OPTIONS' || !firstReads.includes(pathname)) return;
+    asked.push(`${request.method()} ${pathname} ${request.resourceType()}`);
+  });
+  await page.reload();
+  await expect(chip(page, 'Mój plan')).toHaveAttribute('aria-pressed', 'true');
+  // Sent by the start-up script's plain fetch, and taken by the backend client instead of asking again.
+  expect(asked.sort()).toEqual([
+    'GET /api/participant fetch',
+    'GET /api/userContext/me fetch',
+    'GET /api/users/me/metadata fetch',
+    'POST /api/dashboard fetch',
+  ]);
+});
+
 test('a guest sees two banners without close buttons, and the challenges banner opens the challenges chip', async ({
   page,
 }) => {

@@ -7,6 +7,7 @@ import {
   type ErrorRules,
   type SignOut,
 } from '@/data/api/helpers/backendErrors';
+import type { EarlyAnswerSource } from '@/data/api/helpers/earlyAnswerAdapter';
 import { withRetry } from '@/data/api/helpers/withRetry';
 import type { Read } from '@/data/api/read';
 
@@ -28,6 +29,8 @@ export interface BackendClientOptions {
   readonly signOut: SignOut;
   /** Writes every request and answer to the log, secrets redacted (off in production). */
   readonly logRequests: boolean;
+  /** Answers of a start's reads sent before the client was made, for its first requests. */
+  readonly early?: EarlyAnswerSource;
 }
 
 /**

@@ -1,10 +1,12 @@
+import { EarlyAnswers } from '@/data/api/EarlyAnswers';
 import { OUTBOX_STORAGE_KEY } from '@/data/api/progress/outboxStorageKey';
 import type { ContentRepository } from '@/data/repository/ContentRepository';
+import { startEarlyReads } from '@/data/repository/startEarlyReads';
 import type { UserRepository } from '@/data/repository/UserRepository';
 import type { DashboardResults } from '@/domain/model/dashboard/DashboardResults';
 import type { UserMeta } from '@/domain/model/user/UserMeta';
 import type { UserTrainingContentDTO } from '@/domain/model/userContext/UserTrainingContentDTO';
-import { FlavorConfig } from '@/FlavorConfig';
+import { apiBaseUrl, FlavorConfig } from '@/FlavorConfig';
 import { Kratos } from '@/identityClient/Kratos';
 import { identityStorageKeys } from '@/identityClient/storage/identityStorageKeys';
 import { currentLocale } from '@/l10n/messageRuntime';
@@ -172,11 +174,24 @@ export const appServices = ServiceList.first<ServiceSeed>()
     DashboardPrefetch,
   )
   .add('routingRepository', ({ deferred }) => deferredRoutingRepository(() => userRepository(deferred)))
+  // The start's first reads, sent by plain `fetch` as soon as the identity check accepts the
+  // session, while the backend client is still on its way; it takes them until the first screen
+  // is drawn.
+  .add('earlyAnswers', () => new EarlyAnswers(apiBaseUrl))
   // With a stored session, the identity check and the reads after it start now, not once the
   // first render has mounted sign-in routing.
   .add(
     'startReads',
-    ({ authService, deferred, routingRepository, readDashboard, startContext, sessionStored }) => {
+    ({
+      authService,
+      deferred,
+      routingRepository,
+      readDashboard,
+      startContext,
+      sessionStored,
+      earlyAnswers,
+      afterFirstScreen,
+    }) => {
       const reads = new StartReads({
         whoAmI: () => authService.whoAmI(),
         getUserContext: () =>
@@ -186,7 +201,10 @@ export const appServices = ServiceList.first<ServiceSeed>()
       });
       void sessionStored.then((signedIn) => {
         if (!signedIn) return;
-        authService.prefetchWhoAmI();
+        authService.prefetchWhoAmI((token) => {
+          void earlyAnswers.send(token, startEarlyReads);
+          void afterFirstScreen().then(() => earlyAnswers.sent.clear());
+        });
         reads.start();
       });
       return reads;

@@ -55,13 +55,14 @@ export const deferredServices = appServices
   .deferred()
   .add(
     'backendClient',
-    ({ kratos, networkService, authService }) =>
+    ({ kratos, networkService, authService, earlyAnswers }) =>
       new BackendClient({
         baseUrl: apiBaseUrl,
         session: kratos.credentialsManager,
         network: networkService,
         signOut: singleSignOut(() => authService.logout()),
         logRequests: !FlavorConfig.disableLogs,
+        early: earlyAnswers,
       }),
   )
   // Watch intervals whose post failed wait in the secure store (they carry the progress tokens).

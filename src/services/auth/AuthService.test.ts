@@ -11,7 +11,9 @@ import { CacheService } from '@/services/auth/CacheService';
 import { KratosTraitsModel } from '@/services/auth/model/KratosTraitsModel';
 import { NameModel } from '@/services/auth/model/NameModel';
 import { isSessionRejected } from '@/services/auth/sessionErrors';
+import { deferred } from '@/testing/deferred';
 import { IDS, KratosTestbed, startIdentityServers, type FakeServers } from '@/testing/kratosTestbed';
+import { nextTask } from '@/testing/untilState';
 
 let servers: FakeServers;
 let bed: KratosTestbed;
@@ -168,6 +170,46 @@ describe('AuthService.whoAmI', () => {
     expect(isSessionRejected(answer)).toBe(rejected);
     if (!rejected) expect(answer).toMatchObject({ id: IDS.onboarded });
     expect(bed.requestsTo('/sessions/whoami').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('tells whoever asked of an early check that the server accepted, with its token', async () => {
+    await signIn(IDS.onboarded);
+    const accepted = vi.fn();
+    service.prefetchWhoAmI(accepted);
+    await service.whoAmI();
+    expect(accepted).toHaveBeenCalledExactlyOnceWith(await service.getAccessToken());
+  });
+
+  it.each<[string, () => void]>([
+    ['a refused session', () => servers.world.sessions.clear()],
+    ['a server error', () => fault('/sessions/whoami', { status: 500 })],
+  ])('tells nobody of an early check that met %s', async (_, failEarly) => {
+    await signIn(IDS.onboarded);
+    failEarly();
+    const accepted = vi.fn();
+    service.prefetchWhoAmI(accepted);
+    await service.whoAmI().catch(() => undefined);
+    expect(accepted).not.toHaveBeenCalled();
+  });
+
+  it('tells nobody of an early check whose answer comes after a sign-out', async () => {
+    await signIn(IDS.onboarded);
+    const answer = deferred<Response>();
+    const plain = vi.spyOn(globalThis, 'fetch').mockImplementationOnce(() => answer.promise);
+    const accepted = vi.fn();
+    service.prefetchWhoAmI(accepted);
+    await vi.waitFor(() => expect(plain).toHaveBeenCalled());
+    await service.logout();
+    const read = deferred();
+    const accepting = Response.json({ identity: { id: IDS.onboarded } });
+    vi.spyOn(accepting, 'json').mockImplementation(() => {
+      read.resolve();
+      return Promise.resolve({ identity: { id: IDS.onboarded } });
+    });
+    answer.resolve(accepting);
+    await read.promise;
+    await nextTask();
+    expect(accepted).not.toHaveBeenCalled();
   });
 
   it("does not take an early check of a session that has ended for the next one's", async () => {

@@ -218,16 +218,18 @@ export class AuthService {
    * Sends the stored session's identity check now, by one plain request that waits for no
    * identity flow; the next check of that session takes its answer when it is an identity. Any
    * other answer (a refusal, a server error, no connection) is left to that check, which asks
-   * again under the retry policy and fails as it always does.
+   * again under the retry policy and fails as it always does. `accepted` is told the session's
+   * token as soon as the server has accepted it, unless the session has ended meanwhile.
    */
-  prefetchWhoAmI(): void {
+  prefetchWhoAmI(accepted?: (token: string) => void): void {
     const signOuts = this.signOuts;
     this.earlyCheck = this.getAccessToken()
-      .then(async (token) =>
-        token === undefined || this.signOuts !== signOuts
-          ? undefined
-          : { token, identity: await fetchIdentity(this.kratos.baseUrl, token) },
-      )
+      .then(async (token) => {
+        if (token === undefined || this.signOuts !== signOuts) return undefined;
+        const identity = await fetchIdentity(this.kratos.baseUrl, token);
+        if (identity !== undefined && this.signOuts === signOuts) accepted?.(token);
+        return { token, identity };
+      })
       .catch(() => undefined);
   }
 

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { BackendClientOptions } from '@/data/api/BackendClient';
 import { DEFAULT_TIMEOUT_MS } from '@/data/api/BackendRequest';
+import { earlyAnswerAdapter } from '@/data/api/helpers/earlyAnswerAdapter';
 import { offlineConnectionError } from '@/data/api/helpers/networkErrors';
 import { attachRequestLogging } from '@/data/api/helpers/requestLogging';
 
@@ -41,10 +42,14 @@ export function createHttpClient(baseURL: string): AxiosInstance {
   });
 }
 
-/** The client of `BackendClient`: base options, session header, offline refusal and logging. */
+/**
+ * The client of `BackendClient`: base options, session header, offline refusal, logging, and the
+ * early answers of a start when it has some.
+ */
 export function createBackendHttp(options: BackendClientOptions): AxiosInstance {
   const { session, network } = options;
   const http = createHttpClient(options.baseUrl);
+  if (options.early !== undefined) http.defaults.adapter = earlyAnswerAdapter(options.early);
   http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (!network.lastStatus.isConnected) throw offlineConnectionError(config);
     const token = await session.accessToken();
