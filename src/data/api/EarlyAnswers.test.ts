@@ -96,12 +96,24 @@ describe('EarlyAnswers', () => {
     expect(await status(request.get(META))).toBe(500);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['refused', { status: 401 }],
-    ['failed', { status: 503 }],
-    ['cut off', { dropConnection: true }],
-  ])('asks the network again for an early read that was %s', async (_, failure) => {
-    await fault(fakes(), { path: `/${META}`, ...failure });
+  // A refusal or a server's failure is the read's answer: the backend is asked once.
+  it.each<[string, number]>([
+    ['refused', 401],
+    ['failed', 503],
+  ])('hands on an early read that was %s as the failure the network would give', async (_, code) => {
+    await fault(fakes(), { path: `/${META}`, status: code });
+    await sentEarly([metaRead]);
+    const failure = client.send(request.get(META));
+    await expect(failure).rejects.toMatchObject({
+      isAxiosError: true,
+      code: code >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+      response: { status: code },
+    });
+    expect(await status(request.get(META))).toBe(200);
+  });
+
+  it('asks the network again for an early read that got no answer', async () => {
+    await fault(fakes(), { path: `/${META}`, dropConnection: true });
     await sentEarly([metaRead]);
     expect(await status(request.get(META))).toBe(200);
   });

@@ -7,7 +7,7 @@ export interface EarlyRead {
   readonly body?: string;
 }
 
-/** An early read on its way: its 2xx answer, or undefined when it failed or was refused. */
+/** An early read on its way: its answer, whatever its status, or undefined when no answer came. */
 export interface EarlySent {
   readonly token: string;
   readonly body: string | undefined;
@@ -17,8 +17,9 @@ export interface EarlySent {
 /**
  * Reads a start sends by plain `fetch` as soon as the session is accepted, while the backend
  * client is still on its way; the client's first request of the same method, address, body and
- * session token takes the answer instead of asking again, once (`earlyAnswerAdapter`). A failed or
- * refused early read is not taken, so the client asks the network as it always does. What is not
+ * session token takes the answer instead of asking again, once (`earlyAnswerAdapter`), a refusal or
+ * a server's failure too, so a start asks the backend once for each read. An early read that got no
+ * answer (no connection, a body cut off) is not taken: the client asks the network as it always does. What is not
  * taken by the time the start is over is cleared: a later request never gets an answer of the start.
  */
 export class EarlyAnswers {
@@ -38,10 +39,7 @@ export class EarlyAnswers {
           'x-session-token': token,
         };
         if (body !== undefined) headers['content-type'] = 'application/json';
-        const answer = fetch(url, { method, headers, body }).then(
-          (response) => (response.ok ? response : undefined),
-          () => undefined,
-        );
+        const answer = fetch(url, { method, headers, body }).catch(() => undefined);
         this.sent.set(`${method} ${url}`, { token, body, answer });
         return answer;
       }),

@@ -1,4 +1,10 @@
-import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { EarlySent } from '@/data/api/EarlyAnswers';
 
 /** What the adapter needs of `EarlyAnswers`: the reads sent, by method and address. */
@@ -47,8 +53,9 @@ function takeEarly(
 /**
  * The default adapter behind one that hands a request an answer read before the client was made
  * (`EarlyAnswers`), when one of the same method, address, body and session token is in. Such an
- * answer goes through the answer's transforms and interceptors and the retry policy as any other;
- * without one, or when it failed, the request goes to the network.
+ * answer goes through the answer's transforms and interceptors and the retry policy as any other,
+ * a refusal or a server's failure as the failure the network's answer would have been; without
+ * one, or when it got no answer, the request goes to the network.
  */
 export function earlyAnswerAdapter(early: EarlyAnswerSource): AxiosAdapter {
   return async (config) => {
@@ -56,12 +63,20 @@ export function earlyAnswerAdapter(early: EarlyAnswerSource): AxiosAdapter {
     const answer = pending === undefined ? undefined : await withinTimeout(withBody(pending), config.timeout);
     if (answer === undefined) return axios.getAdapter(axios.defaults.adapter, config)(config);
     const { response, body } = answer;
-    return {
+    return settled(config, {
       data: body,
       status: response.status,
       statusText: response.statusText,
       headers: new AxiosHeaders(Object.fromEntries(response.headers)),
       config,
-    };
+    });
   };
+}
+
+/** The answer, or the failure the library's own adapters give for a status it does not take. */
+function settled(config: InternalAxiosRequestConfig, answer: AxiosResponse<string>): AxiosResponse<string> {
+  const { validateStatus } = config;
+  if (!validateStatus || validateStatus(answer.status)) return answer;
+  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, undefined, answer);
 }
