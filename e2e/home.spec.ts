@@ -23,17 +23,23 @@ async function startAsGuest(page: Page): Promise<void> {
 
 const chip = (page: Page, name: string) => homeSections(page).getByRole('button', { name, exact: true });
 
-/** The catalogue searches the page sends, as "page ORDER DIRECTION". */
-function recordSearches(page: Page): string[] {
-  const searches: string[] = [];
+/** The catalogue searches the page sends, as "page ORDER DIRECTION", and how many of them came back. */
+function recordSearches(page: Page): { sent: string[]; answered: number } {
+  const searches = { sent: [] as string[], answered: 0 };
+  const isSearch = (request: Request) => request.url().endsWith('/api/search/v3');
   page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/api/search/v3')) return;
+    if (!isSearch(request)) return;
     const body = request.postDataJSON() as {
       page: number;
       sortParams: { orderBy: string; sortOrder: string };
     };
-    searches.push(`${body.page} ${body.sortParams.orderBy} ${body.sortParams.sortOrder}`);
+    searches.sent.push(`${body.page} ${body.sortParams.orderBy} ${body.sortParams.sortOrder}`);
   });
+  const answered = (request: Request) => {
+    if (isSearch(request)) searches.answered += 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   return searches;
 }
 
@@ -141,7 +147,7 @@ test('a catalogue page pages to its end', async ({ page }) => {
     .toBe(26);
   // The last page was short: nothing more is asked for, and no loading tiles stay at the end.
   await scrollDown(page);
-  expect(searches).toEqual(['1 PUBLISH_DATE DESC', '2 PUBLISH_DATE DESC', '3 PUBLISH_DATE DESC']);
+  expect(searches.sent).toEqual(['1 PUBLISH_DATE DESC', '2 PUBLISH_DATE DESC', '3 PUBLISH_DATE DESC']);
   await expect(page.locator('[data-shimmer]')).toHaveCount(0);
 });
 
@@ -157,14 +163,16 @@ test('a sort change reloads the list from page 1', async ({ page }) => {
     })
     .toBeGreaterThan(10);
   await page.mouse.wheel(0, -100_000);
-  const before = searches.length;
+  // A page the scroll asked for may still be on its way: the sort's searches come after it.
+  await expect.poll(() => searches.answered).toBe(searches.sent.length);
+  const before = searches.sent.length;
 
   await page.getByRole('button', { name: 'Nowe' }).click();
   await page.getByRole('menuitem', { name: 'Alfabetycznie' }).click();
   await expect(page.getByRole('button', { name: 'Alfabetycznie' })).toBeVisible();
-  await expect.poll(() => searches[before]).toBe('1 TITLE ASC');
+  await expect.poll(() => searches.sent[before]).toBe('1 TITLE ASC');
   await expect(list.getByRole('listitem').first()).toContainText('21 dni: lekki ruch');
-  expect(searches.slice(before).every((search) => search.endsWith('TITLE ASC'))).toBe(true);
+  expect(searches.sent.slice(before).every((search) => search.endsWith('TITLE ASC'))).toBe(true);
 });
 
 test('a catalogue page keeps its place when the user comes back from a training', async ({ page }) => {
