@@ -1,13 +1,12 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { compileStartupEagerly } from './compileStartupEagerly.ts';
+import { MAIN_PAGE, scratchDir } from './scratchProject.ts';
 
 describe('compileStartupEagerly', () => {
-  const root = mkdtempSync(join(tmpdir(), 'eager-'));
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const root = scratchDir('eager-');
 
   const files = async (plugins: Plugin[], outDir: string) => {
     await build({
@@ -28,7 +27,7 @@ describe('compileStartupEagerly', () => {
   };
 
   it('opens the entry, the first screens and the named chunks with what they import with the hint, and moves their maps down a line', async () => {
-    writeFileSync(join(root, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(join(root, 'index.html'), MAIN_PAGE);
     writeFileSync(
       join(root, 'main.js'),
       "export const open = () => Promise.all([import('./first.js'), import('./later.js')]);\nopen();\n",

@@ -1,17 +1,16 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { staticImportsOf } from './bundleReport.ts';
 import { firstScreenChunk } from './firstScreenChunk.ts';
+import { MAIN_PAGE, scratchDir } from './scratchProject.ts';
 
 describe('firstScreenChunk', () => {
-  const root = mkdtempSync(join(tmpdir(), 'first-screen-'));
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const root = scratchDir('first-screen-');
 
   it('puts what the first screen needs beyond the start-up script in one chunk the start-up script does not import', async () => {
-    writeFileSync(join(root, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(join(root, 'index.html'), MAIN_PAGE);
     writeFileSync(
       join(root, 'main.js'),
       "import { core } from './core.js';\nexport const open = () => Promise.all([import('./first.js'), import('./later.js')]);\nopen().then(() => console.log(core));\n",
@@ -65,7 +64,7 @@ describe('firstScreenChunk', () => {
   it('moves the start-up libraries into a second file the entry imports, and no other module', async () => {
     const dir = mkdtempSync(join(root, 'libraries-'));
     mkdirSync(join(dir, 'lib'));
-    writeFileSync(join(dir, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(join(dir, 'index.html'), MAIN_PAGE);
     writeFileSync(
       join(dir, 'main.js'),
       "import { lib } from './lib/lib.js';\nexport const open = () => import('./first.js');\nopen().then((m) => console.log(lib + m.first));\n",
@@ -110,7 +109,7 @@ describe('firstScreenChunk', () => {
   });
   it('puts each further group of first modules in a file of its own, without what the files before it hold', async () => {
     const dir = mkdtempSync(join(root, 'more-'));
-    writeFileSync(join(dir, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(join(dir, 'index.html'), MAIN_PAGE);
     writeFileSync(
       join(dir, 'main.js'),
       "export const open = () => Promise.all([import('./first.js'), import('./home.js'), import('./objects.js'), import('./later.js')]);\nopen().then((m) => console.log(m));\n",

@@ -1,9 +1,9 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { laterScreenAddresses, laterScreensChunk, rewriteLaterScreens } from './laterScreensChunk.ts';
+import { MAIN_PAGE, scratchDir } from './scratchProject.ts';
 
 const table = `export const table = {
   first: lazyScreen(() => import('./first.js'), 'First'),
@@ -19,8 +19,7 @@ const table = `export const table = {
 `;
 
 describe('laterScreensChunk', () => {
-  const root = mkdtempSync(join(tmpdir(), 'later-screens-'));
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const root = scratchDir('later-screens-');
 
   it("reads the addresses of the table's later screens once each, however the call is broken", () => {
     expect(laterScreenAddresses(table)).toEqual(['./one.js', './two.js']);
@@ -32,7 +31,7 @@ describe('laterScreensChunk', () => {
   });
 
   it('keeps the later screens out of the start-up script, which fetches them through one chunk', async () => {
-    writeFileSync(join(root, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(join(root, 'index.html'), MAIN_PAGE);
     writeFileSync(
       join(root, 'main.js'),
       "import { table } from './table.js';\nwindow.open = (name) => table[name]().then((m) => m.page);\n",

@@ -1,16 +1,15 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { preloadFirstScreen } from './preloadFirstScreen.ts';
+import { MAIN_PAGE, scratchDir } from './scratchProject.ts';
 
 describe('preloadFirstScreen', () => {
-  const root = mkdtempSync(join(tmpdir(), 'preload-first-'));
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const root = scratchDir('preload-first-');
 
   it("names the first screen's chunk, what it alone imports and its style sheet in the page, and no other chunk", async () => {
-    writeFileSync(join(root, 'index.html'), '<script type="module" src="/main.js"></script>');
+    writeFileSync(join(root, 'index.html'), MAIN_PAGE);
     writeFileSync(
       join(root, 'main.js'),
       "import { common } from './common.js';\n" +

@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { messagesPl } from '@/generated/intl/messages_pl';
 import { staticImportsOf } from './bundleReport.ts';
 import { tablePath } from './gen_l10n.ts';
+import { scratchDir } from './scratchProject.ts';
 import { keysNamed, startupMessages, tableLines } from './startupMessages.ts';
 
 const table = `import { formatNumber as n } from './format';
@@ -64,8 +64,7 @@ async function buildApp(root: string, startModules: readonly string[], outDir: s
 }
 
 describe('startupMessages', () => {
-  const root = mkdtempSync(join(tmpdir(), 'startup-messages-'));
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const root = scratchDir('startup-messages-');
 
   it('cuts the generated table into a line a text, with nothing left over', () => {
     const source = readFileSync(tablePath, 'utf8');
