@@ -242,6 +242,11 @@ export default tseslint.config(
             'JSXAttribute[name.name=/^(onTap|onChanged)$/], TSPropertySignature[key.name=/^(onTap|onChanged)$/]',
           message: "Callbacks take React's names: onClick for a click, onChange for a new value.",
         },
+        {
+          selector: 'JSXAttribute[name.name=/^onWheel(Capture)?$/]',
+          message:
+            "The app's React root listens for no wheel event (createAppRoot): add a listener to the element.",
+        },
       ],
     },
   },

@@ -1,6 +1,13 @@
 import { useEffect, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootstrap, defaultStartupSeams, ensureTimeZoneData, type StartupSeams } from '@/bootstrap';
+import {
+  bootstrap,
+  createAppRoot,
+  defaultStartupSeams,
+  ensureTimeZoneData,
+  type StartupSeams,
+} from '@/bootstrap';
 import { Logger } from '@/core/Logger';
 import { MemoryCrashReporter } from '@/platform/crashReporter/MemoryCrashReporter';
 import { deferred } from '@/testing/deferred';
@@ -171,6 +178,39 @@ describe('bootstrap', () => {
     document.body.innerHTML = '<div id="root"></div>';
     defaultStartupSeams().render(<h1>Witaj</h1>, () => undefined);
     expect(document.querySelector('#root h1')?.textContent).toBe('Witaj');
+  });
+});
+
+describe('createAppRoot', () => {
+  it('listens for no wheel event, while clicks, scrolls and touches still reach the components', () => {
+    const container = document.createElement('div');
+    document.body.replaceChildren(container);
+    const listened = vi.spyOn(container, 'addEventListener');
+    const seen: string[] = [];
+    const root = createAppRoot(container, {});
+    flushSync(() =>
+      root.render(
+        <div
+          onClick={() => seen.push('click')}
+          onScroll={() => seen.push('scroll')}
+          onTouchStart={() => seen.push('touch')}
+        />,
+      ),
+    );
+    const types = new Set(listened.mock.calls.map(([type]) => type));
+    expect(types.has('click') && types.has('touchstart')).toBe(true);
+    expect(types.has('wheel')).toBe(false);
+    // The container's own method is the element's again once the root is made.
+    expect(Object.hasOwn(container, 'addEventListener')).toBe(false);
+    const target = container.firstElementChild!;
+    for (const event of [
+      new MouseEvent('click', { bubbles: true }),
+      new Event('scroll'),
+      new Event('touchstart', { bubbles: true }),
+    ])
+      target.dispatchEvent(event);
+    expect(seen).toEqual(['click', 'scroll', 'touch']);
+    root.unmount();
   });
 });
 

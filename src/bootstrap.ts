@@ -1,6 +1,6 @@
 import { createElement, StrictMode, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot, type RootOptions } from 'react-dom/client';
+import { createRoot, type Root, type RootOptions } from 'react-dom/client';
 import { Logger } from '@/core/Logger';
 import type { CrashReport, CrashReporter } from '@/platform/crashReporter/CrashReporter';
 import { createCrashReporter } from '@/platform/crashReporter/createCrashReporter';
@@ -22,12 +22,34 @@ export interface StartupSeams {
   readonly render: (view: ReactElement, onRenderError: RenderErrorHandler) => void;
 }
 
+/**
+ * A React root that does not listen for wheel events. React listens at its root for every event a
+ * component could take; no component here takes `onWheel` (lint forbids it), and a wheel listener
+ * on the way to a scrolled list makes the browser hand each step of a wheel scroll to the main
+ * thread, where React dispatches it through the whole tree for nothing.
+ */
+export function createAppRoot(container: HTMLElement, options: RootOptions): Root {
+  const listen = container.addEventListener.bind(container);
+  container.addEventListener = (
+    type: string,
+    listener: EventListenerOrEventListenerObject,
+    options?: boolean | AddEventListenerOptions,
+  ) => {
+    if (type !== 'wheel') listen(type, listener, options);
+  };
+  try {
+    return createRoot(container, options);
+  } finally {
+    delete (container as { addEventListener?: unknown }).addEventListener;
+  }
+}
+
 function renderIntoRoot(view: ReactElement, onRenderError: RenderErrorHandler): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element.');
   const report = (error: unknown) => onRenderError(error);
   const options: RootOptions = { onUncaughtError: report, onCaughtError: report, onRecoverableError: report };
-  const root = createRoot(container, options);
+  const root = createAppRoot(container, options);
   // Drawn in this task, not in one React schedules after it: the first screen's module and what it
   // reads are in by now, and a task between would come after any other the page has queued.
   // Development runs every effect twice on mount, so an effect whose clean-up does not undo its setup shows.
