@@ -48,9 +48,10 @@ async function offlineRightAfterHome(
   await expect(page.getByText('Nie udało się wczytać tego ekranu.')).toHaveCount(0);
 
   // Chromium reports every request refused while offline on the console, and the app logs the
-  // code it could not fetch then: this journey's expected effects.
+  // code it could not fetch then (the analytics' among it, which load once home is drawn): this
+  // journey's expected effects.
   const expected =
-    /net::ERR_INTERNET_DISCONNECTED|net::ERR_FAILED|FAILED TO LOAD THE SCREEN|FAILED TO LOAD THE VERSION CHECK|No answer from the backend|💬: null /;
+    /net::ERR_INTERNET_DISCONNECTED|net::ERR_FAILED|FAILED TO LOAD THE SCREEN|FAILED TO LOAD THE VERSION CHECK|FAILED TO (INITIALIZE AMPLITUDE|SEND AMPLITUDE EVENT|[A-Z ]+ IN AMPLITUDE)|No answer from the backend|💬: null /;
   problems.splice(0, problems.length, ...problems.filter((problem) => !expected.test(problem)));
 }
 

@@ -19,17 +19,46 @@ vi.mock('@/platform/analytics/createAmplitudeSdk', () => ({
   },
 }));
 
-describe('createAnalyticsSdk', () => {
-  it('fetches Amplitude only once the first screen is drawn, handing it the calls made before in order', async () => {
-    const drawn = deferred();
-    const sdk = createAnalyticsSdk('a1b2c3', () => drawn.promise);
-    const initialized = sdk.initialize('a1b2c3');
-    sdk.track('App opened');
-    await nextTask();
-    expect(calls).toEqual([]);
+vi.mock('@/platform/analytics/MemoryAnalyticsSdk', () => ({
+  MemoryAnalyticsSdk: class implements AnalyticsSdk {
+    constructor() {
+      calls.push('made in memory');
+    }
+    initialize(key: string) {
+      calls.push(`initialize ${key}`);
+      return Promise.resolve();
+    }
+    setUserId() {
+      return Promise.resolve();
+    }
+    reset() {
+      return Promise.resolve();
+    }
+    track(name: string) {
+      calls.push(`track ${name}`);
+    }
+    setUserProperties() {}
+  },
+}));
 
-    drawn.resolve();
-    await initialized;
-    await vi.waitFor(() => expect(calls).toEqual(['made', 'initialize a1b2c3', 'track App opened']));
-  });
+describe('createAnalyticsSdk', () => {
+  it.each([
+    ['Amplitude for a real key', 'a1b2c3', 'made'],
+    ["the memory's for the local placeholder key", '00000000', 'made in memory'],
+  ])(
+    'fetches %s only once the first screen is drawn, handing it the calls made before in order',
+    async (_, key, made) => {
+      calls.length = 0;
+      const drawn = deferred();
+      const sdk = createAnalyticsSdk(key, () => drawn.promise);
+      const initialized = sdk.initialize(key);
+      sdk.track('App opened');
+      await nextTask();
+      expect(calls).toEqual([]);
+
+      drawn.resolve();
+      await initialized;
+      await vi.waitFor(() => expect(calls).toEqual([made, `initialize ${key}`, 'track App opened']));
+    },
+  );
 });

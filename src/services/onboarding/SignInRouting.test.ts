@@ -82,6 +82,8 @@ function setUp(options: {
   startedFor?: string;
   /** Awaited by the dashboard request before it answers. */
   dashboardGate?: Promise<void>;
+  /** Awaited by the analytics' user id before it is set (the analytics module on its way). */
+  analyticsGate?: Promise<void>;
 }) {
   const calls: string[] = [];
   /** The reads in the order they were started. */
@@ -159,7 +161,10 @@ function setUp(options: {
       },
     },
     amplitude: {
-      setUserId: (id) => Promise.resolve(void calls.push(`setUserId ${id}`)),
+      setUserId: async (id) => {
+        calls.push(`setUserId ${id}`);
+        await options.analyticsGate;
+      },
       reset: () => Promise.resolve(void (analyticsResets += 1)),
     },
     onboardingService,
@@ -217,6 +222,23 @@ describe('SignInRouting', () => {
     ]);
     runTimers();
     expect(calls.slice(-2)).toEqual(['versionCheck', 'removeSplash']);
+  });
+
+  it('a returning user goes home while the analytics, which wait for home, are still on their way', async () => {
+    const { calls, run } = setUp({
+      identity: makeIdentity({ completed: true }),
+      userMeta: answered,
+      analyticsGate: new Promise(() => undefined),
+    });
+    void run();
+    await vi.waitFor(() =>
+      expect(calls).toEqual([
+        'setUserId identity-1',
+        'chip home forYou',
+        'go home {"chipsRouting":false,"withAnimation":false}',
+        'timer 250',
+      ]),
+    );
   });
 
   it('once the identity check answers, starts both backend reads and the dashboard before any answers', async () => {

@@ -148,7 +148,9 @@ export class SignInRouting {
       };
       this.deps.dashboard?.start(own?.dashboard);
       const userContext = await reads.userContext;
-      if (identity !== undefined && identity.id !== '') await amplitude.setUserId(identity.id);
+      // Not awaited: the analytics module loads once home is drawn, and the calls made before it
+      // reach it in their order, so routing waits for neither.
+      if (identity !== undefined && identity.id !== '') void amplitude.setUserId(identity.id);
       onboardingService.setSession(identity, userContext);
       if (onboardingService.isConsentsAccepted) await this.handleConsentsAccepted(identity, reads);
       else await this.handleConsentsNotAccepted(identity);

@@ -25,15 +25,24 @@ export function PagingScrollView({ items, gap = 10, inset = 20, label }: Props) 
   useEffect(() => {
     if (pager !== undefined) return;
     let mounted = true;
-    pagerModule().then(
-      (module) => {
-        pager = module.default;
-        if (mounted) setLoaded(true);
-      },
-      () => undefined,
-    );
+    // Asked for once the row has painted: its preload links, added inside the commit that drew
+    // the row, cost that commit (home's first one) some 10 ms of a throttled phone's main thread.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        pagerModule().then(
+          (module) => {
+            pager = module.default;
+            if (mounted) setLoaded(true);
+          },
+          () => undefined,
+        );
+      });
+    });
     return () => {
       mounted = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, []);
   if (items.length === 0) return null;

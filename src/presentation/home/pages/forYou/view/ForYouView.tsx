@@ -79,54 +79,65 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
         onClose={(banner) => bloc.add(new DenialBannerEvent(banner))}
       />
       {results !== undefined &&
-        recommendedSections(results, bloc, routes)
+        recommendedSections(
+          results,
+          bloc,
+          routes,
           // Under followed content or next trainings, even the first one starts below the fold.
-          .filter((_, at) => whole || (at === 0 && followed.length === 0 && upcoming.length === 0))
-          .map((section) => (
-            <DashboardHorizontalSectionList
-              key={section.key}
-              title={section.title}
-              onMore={section.onMore}
-              items={section.items}
-              participant={participant}
-            />
-          ))}
+          whole ? undefined : followed.length === 0 && upcoming.length === 0 ? 1 : 0,
+        ).map((section) => (
+          <DashboardHorizontalSectionList
+            key={section.key}
+            title={section.title}
+            onMore={section.onMore}
+            items={section.items}
+            participant={participant}
+          />
+        ))}
     </div>
   );
 }
 
-/** The recommended sections that have content, in their order on the dashboard. */
+/**
+ * The first `count` (all by default) recommended sections that have content, in their order on the
+ * dashboard; only those shown have their titles written (the first plural one makes the runtime's
+ * plural rules).
+ */
 function recommendedSections(
   results: NonNullable<ForYouState['dashboardResults']>,
   bloc: ForYouBloc,
   routes: ReturnType<typeof useAppRoutes>,
+  count?: number,
 ) {
   return [
     {
       key: 'challenges',
-      title: S.upcoming_challenges_plural(results.challenges.length),
+      title: () => S.upcoming_challenges_plural(results.challenges.length),
       onMore: () => routes.showHome({ homeNavigation: 'challenges', chipsRouting: true }),
       items: results.challenges,
     },
     {
       key: 'plans',
-      title: S.recommended_training_plans_plural(results.trainingPlans.length),
+      title: () => S.recommended_training_plans_plural(results.trainingPlans.length),
       onMore: () => bloc.add(new OpenRecommendedChip(ContentType.TRAINING_PLAN)),
       items: results.trainingPlans,
     },
     {
       key: 'series',
-      title: S.recommended_series_plural(results.series.length),
+      title: () => S.recommended_series_plural(results.series.length),
       onMore: () => bloc.add(new OpenRecommendedChip(ContentType.SERIES)),
       items: results.series,
     },
     {
       key: 'trainings',
-      title: S.recommended_for_you,
+      title: () => S.recommended_for_you,
       onMore: () => bloc.add(new OpenRecommendedChip(ContentType.TRAINING)),
       items: results.trainings,
     },
-  ].filter((section) => section.items.length > 0);
+  ]
+    .filter((section) => section.items.length > 0)
+    .slice(0, count)
+    .map(({ title, ...section }) => ({ ...section, title: title() }));
 }
 
 /** The for-you dashboard: followed content, the next trainings, banners and four recommended sections. */
