@@ -19,37 +19,17 @@ vi.mock('@/platform/analytics/createAmplitudeSdk', () => ({
   },
 }));
 
-vi.mock('@/platform/analytics/MemoryAnalyticsSdk', () => ({
-  MemoryAnalyticsSdk: class {
-    constructor() {
-      calls.push('made');
-    }
-    initialize = (key: string) => (calls.push(`initialize ${key}`), Promise.resolve());
-    setUserId = () => Promise.resolve();
-    reset = () => Promise.resolve();
-    track = (name: string) => void calls.push(`track ${name}`);
-    setUserProperties = () => undefined;
-  },
-}));
-
 describe('createAnalyticsSdk', () => {
-  it.each([
-    ['Amplitude', 'a1b2c3'],
-    ['the in-memory recorder of the placeholder key', '0000'],
-  ])(
-    'fetches %s only once the first screen is drawn, handing it the calls made before in order',
-    async (_, key) => {
-      calls.length = 0;
-      const drawn = deferred();
-      const sdk = createAnalyticsSdk(key, () => drawn.promise);
-      const initialized = sdk.initialize(key);
-      sdk.track('App opened');
-      await nextTask();
-      expect(calls).toEqual([]);
+  it('fetches Amplitude only once the first screen is drawn, handing it the calls made before in order', async () => {
+    const drawn = deferred();
+    const sdk = createAnalyticsSdk('a1b2c3', () => drawn.promise);
+    const initialized = sdk.initialize('a1b2c3');
+    sdk.track('App opened');
+    await nextTask();
+    expect(calls).toEqual([]);
 
-      drawn.resolve();
-      await initialized;
-      await vi.waitFor(() => expect(calls).toEqual(['made', `initialize ${key}`, 'track App opened']));
-    },
-  );
+    drawn.resolve();
+    await initialized;
+    await vi.waitFor(() => expect(calls).toEqual(['made', 'initialize a1b2c3', 'track App opened']));
+  });
 });

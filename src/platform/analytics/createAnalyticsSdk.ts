@@ -8,13 +8,14 @@ const loadMemory = () =>
 
 /**
  * Amplitude for a real key; the local setup's placeholder key of zeros records in memory. Either
- * comes in a chunk of its own, fetched at the first call (the root view's `initialize`) once
- * `loadAfter` has settled (the first screen drawn), the calls waiting in their order meanwhile.
+ * comes in a chunk of its own, fetched at the first call (the root view's `initialize`); Amplitude's,
+ * a large one, not before `loadAfter` has settled (the first screen drawn), the calls waiting in
+ * their order meanwhile.
  */
 export function createAnalyticsSdk(
   apiKey: string,
   loadAfter: () => Promise<unknown> = () => Promise.resolve(),
 ): AnalyticsSdk {
-  const load: () => Promise<AnalyticsSdk> = /^0+$/.test(apiKey) ? loadMemory : loadAmplitude;
-  return new DeferredAnalyticsSdk(() => loadAfter().then(load, load));
+  if (/^0+$/.test(apiKey)) return new DeferredAnalyticsSdk(loadMemory);
+  return new DeferredAnalyticsSdk(() => loadAfter().then(loadAmplitude, loadAmplitude));
 }
