@@ -17,8 +17,6 @@ export interface KratosPlatform {
   readonly browser?: BrowserAuthSession;
   /** Items of the secure store that a sign-out keeps (each carries credentials of its own). */
   readonly keptAcrossSignOut?: readonly string[];
-  /** When a fresh installation's wipe of the secure store may start (at once by default). */
-  readonly wipeAfter?: () => Promise<unknown>;
 }
 
 /**
@@ -53,7 +51,6 @@ export class Kratos {
       platform.preferences ?? createPreferencesStore(),
       undefined,
       platform.keptAcrossSignOut,
-      platform.wipeAfter,
     );
     this.credentialsManager = new CredentialsManager(this.storage);
   }

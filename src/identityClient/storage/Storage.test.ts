@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/identityClient/storage/Storage';
 import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
-import { deferred } from '@/testing/deferred';
-import { nextTask } from '@/testing/untilState';
 
 const FLAG = 'first-run';
 
@@ -66,25 +64,6 @@ describe('Storage', () => {
     finishWipe();
     await vi.waitFor(() => expect(device.preferences.values.get(FLAG)).toBe(false));
     expect(await device.secure.get('token')).toBeUndefined();
-  });
-
-  it('leaves a fresh installation’s wipe until it may start, answering meanwhile that nothing is stored', async () => {
-    const device = new FakeDeviceStorage();
-    await device.secure.set('token', 'left-over');
-    const clear = vi.spyOn(device.secure, 'clear');
-    const mayWipe = deferred();
-    const storage = new Storage(device.secure, device.preferences, FLAG, [], () => mayWipe.promise);
-    expect(await storage.readSecureData('token')).toBeUndefined();
-    const written = storage.writeSecureData('token', 'signed-in');
-    await nextTask();
-    expect(clear).not.toHaveBeenCalled();
-    expect(await device.secure.get('token')).toBe('left-over');
-
-    mayWipe.resolve();
-    await written;
-    expect(clear).toHaveBeenCalledTimes(1);
-    expect(await storage.readSecureData('token')).toBe('signed-in');
-    expect(device.preferences.values.get(FLAG)).toBe(false);
   });
 
   it('lands a write made during the wipe after it, and reads it back', async () => {

@@ -21,11 +21,6 @@ export class Storage {
     private readonly preferences: PreferencesStore,
     private readonly firstRunFlag: string = identityStorageKeys.firstRunFlag,
     private readonly keptAcrossSignOut: readonly string[] = [],
-    /**
-     * When a fresh installation's wipe may start: it opens the secure store, which the answer
-     * "nothing is stored" does not need, so a start can leave it until its first screen is drawn.
-     */
-    private readonly wipeAfter: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     // Started, not awaited: a read waits for it, and runs it again after a failure.
     this.checkFirstRun().catch(() => undefined);
@@ -114,7 +109,6 @@ export class Storage {
   private async wipe(): Promise<void> {
     this.wipeRunning = true;
     try {
-      await this.wipeAfter().catch(() => undefined);
       await this.secure.clear();
       await this.preferences.setBool(this.firstRunFlag, false);
     } finally {

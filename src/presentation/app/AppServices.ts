@@ -92,13 +92,9 @@ export const appServices = ServiceList.first<ServiceSeed>()
     'kratos',
     // Unsent watch intervals carry their own progress tokens: a session's end does not lose them.
     ({ flavorConfig, locale }) =>
-      new Kratos(flavorConfig.values.identityServerUrl, locale, {
-        keptAcrossSignOut: [OUTBOX_STORAGE_KEY],
-        // A fresh installation's answer needs no secure store: its wipe follows the first paint.
-        wipeAfter: afterFirstContent,
-      }),
+      new Kratos(flavorConfig.values.identityServerUrl, locale, { keptAcrossSignOut: [OUTBOX_STORAGE_KEY] }),
   )
-  .add('storageService', () => new StorageService(undefined, undefined, afterFirstContent), StorageService)
+  .add('storageService', () => new StorageService(), StorageService)
   // Connectivity, listening at once; made before the backend client, which reads its status.
   .add(
     'networkService',

@@ -1,9 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeDeviceStorage } from '@/platform/secureStorage/FakeDeviceStorage';
 import { StorageService } from '@/services/storage/StorageService';
 import { storageServiceKeys } from '@/services/storage/storageServiceKeys';
-import { deferred } from '@/testing/deferred';
-import { nextTask } from '@/testing/untilState';
 
 async function started(device: FakeDeviceStorage): Promise<StorageService> {
   const service = new StorageService(device.secure, device.preferences);
@@ -28,25 +26,6 @@ describe('StorageService', () => {
     await first.writeSecureData('new-token');
     const second = await started(device);
     expect(await second.readSecureData()).toBe('new-token');
-  });
-
-  it('leaves the wipe until it may start, unless a read of the stored text asks for it first', async () => {
-    const device = new FakeDeviceStorage();
-    await device.secure.set(storageServiceKeys.flag, 'true');
-    device.freshInstall();
-    const mayWipe = deferred();
-    const service = new StorageService(device.secure, device.preferences, () => mayWipe.promise);
-    await nextTask();
-    expect(device.secure.items.size).toBe(1);
-
-    mayWipe.resolve();
-    await vi.waitFor(() => expect(device.secure.items.size).toBe(0));
-    expect(await service.readBoolValue()).toBe(false);
-
-    await device.secure.set(storageServiceKeys.text, 'left-over');
-    device.freshInstall();
-    const early = new StorageService(device.secure, device.preferences, () => new Promise(() => undefined));
-    expect(await early.readSecureData()).toBeUndefined();
   });
 
   it.each([

@@ -14,14 +14,9 @@ export class StorageService {
   constructor(
     private readonly secure: SecureStore = createSecureStore(),
     private readonly preferences: PreferencesStore = createPreferencesStore(),
-    /** When the wipe may start: it opens the secure store, which no first screen reads. */
-    initAfter: () => Promise<unknown> = () => Promise.resolve(),
   ) {
     // Started, not awaited: a read runs the check again and reports its failure.
-    initAfter()
-      .catch(() => undefined)
-      .then(() => this.init())
-      .catch(() => undefined);
+    this.init().catch(() => undefined);
   }
 
   private init(): Promise<void> {
