@@ -2,16 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider } from '@/platform/bloc/providers';
 import { appServices, type AppServices } from '@/presentation/app/AppServices';
+import { declareAppFonts, loadAppFonts } from '@/presentation/app/declareAppFonts';
 import { FirstPage } from '@/presentation/app/FirstPage';
-import { preloadAppFonts } from '@/presentation/app/preloadAppFonts';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
-import '@/presentation/app/MessinaSans.css';
 import '@/presentation/app/App.css';
 import '@/designSystem/foundations/tokens.css';
 
 /** The single supported locale. */
 export const APP_LOCALE = 'pl_PL';
-/** The font family of every text; see MessinaSans.css. */
+/** The font family of every text; see declareAppFonts.ts. */
 export const APP_FONT_FAMILY = 'MessinaSans';
 
 /**
@@ -23,7 +22,14 @@ export function App({ services, children }: { services: AppServices; children?: 
   useState(() => S.load());
   // After the first commit, not delaying the first render by the work of asking for eight faces;
   // with a stored session, once home is drawn.
-  useEffect(() => void services.fontsLoadAfter.then(() => preloadAppFonts(APP_FONT_FAMILY)), [services]);
+  useEffect(
+    () =>
+      void services.fontFacesAfter.then(() => {
+        const faces = declareAppFonts(APP_FONT_FAMILY);
+        return services.fontsLoadAfter.then(() => loadAppFonts(faces));
+      }),
+    [services],
+  );
   // Built once: the provider reads its list at the first render only.
   const [provisions] = useState(() => {
     // Started beside the list, not awaited; it logs its own failures.

@@ -100,4 +100,21 @@ describe('when the font faces load', () => {
     await nextTask();
     expect(settled()).toBe(true);
   });
+
+  it.each([
+    ['are declared without a stored session once the welcome screen has painted', false],
+    ['are declared at once with one, before home is drawn', true],
+  ])('%s', async (_, signedIn) => {
+    const observer = paintObserver();
+    const entry = appServices.entries.find((candidate) => candidate.name === 'fontFacesAfter');
+    let settled = false;
+    void (entry?.build({ sessionStored: Promise.resolve(signedIn) }) as Promise<void>).then(
+      () => (settled = true),
+    );
+    await nextTask();
+    expect(settled).toBe(signedIn);
+    observer.paint();
+    await nextTask();
+    expect(settled).toBe(true);
+  });
 });

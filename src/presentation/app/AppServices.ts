@@ -300,6 +300,13 @@ export const appServices = ServiceList.first<ServiceSeed>()
   .add('fontsLoadAfter', ({ sessionStored, afterFirstScreen }): Promise<void> =>
     sessionStored.then((signedIn) => (signedIn ? afterFirstScreen() : afterFirstContent())),
   )
+  // When the font faces are declared: at once with a stored session, so that home's texts ask for
+  // the faces they draw with, under the splash; without one, once the welcome screen has painted
+  // (declared before, its layout started a load of each face it draws with, and drew in the
+  // fallback face all the same).
+  .add('fontFacesAfter', ({ sessionStored }): Promise<void> =>
+    sessionStored.then((signedIn) => (signedIn ? undefined : afterFirstContent())),
+  )
   .holder(AuthBloc, ({ authService, amplitudeService }) => new AuthBloc(authService, amplitudeService))
   .holder(
     NoInternetCubit,
