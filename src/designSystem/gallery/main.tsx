@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { APP_FONT_FAMILY, declareAppFonts, loadAppFonts } from '@/designSystem/foundations/declareAppFonts';
 import { Gallery } from '@/designSystem/gallery/Gallery';
 import { S } from '@/generated/l10n/S';
 
@@ -8,6 +9,7 @@ import { S } from '@/generated/l10n/S';
 import '@/designSystem/foundations/tokens.css';
 
 S.load();
+loadAppFonts(declareAppFonts(APP_FONT_FAMILY));
 
 const root = document.getElementById('gallery');
 if (root !== null) {

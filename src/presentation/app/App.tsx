@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { APP_FONT_FAMILY, declareAppFonts, loadAppFonts } from '@/designSystem/foundations/declareAppFonts';
 import { S } from '@/generated/l10n/S';
 import { MultiProvider } from '@/platform/bloc/providers';
 import { appServices, type AppServices } from '@/presentation/app/AppServices';
-import { declareAppFonts, loadAppFonts } from '@/presentation/app/declareAppFonts';
 import { FirstPage } from '@/presentation/app/FirstPage';
 import { SnackBarHost } from '@/presentation/widgets/snackBar/SnackBarHost';
 import '@/presentation/app/App.css';
@@ -10,8 +10,7 @@ import '@/designSystem/foundations/tokens.css';
 
 /** The single supported locale. */
 export const APP_LOCALE = 'pl_PL';
-/** The font family of every text; see declareAppFonts.ts. */
-export const APP_FONT_FAMILY = 'MessinaSans';
+export { APP_FONT_FAMILY } from '@/designSystem/foundations/declareAppFonts';
 
 /**
  * The root view: provides the shared objects and the application-wide state holders to every

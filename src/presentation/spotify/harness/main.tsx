@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '@/designSystem/foundations/tokens.css';
 import { DialogHost } from '@/designSystem/components/dialog/DialogHost';
+import { APP_FONT_FAMILY, declareAppFonts, loadAppFonts } from '@/designSystem/foundations/declareAppFonts';
 import { FlavorConfig, spotifyAccountsUrl, spotifyApiUrl } from '@/FlavorConfig';
 import { MultiProvider, provide } from '@/platform/bloc/providers';
 import { SpotifyControlsHarness } from '@/presentation/spotify/harness/SpotifyControlsHarness';
@@ -21,6 +22,8 @@ const spotify = createSpotifyService(storage, {
   accountsUrl: spotifyAccountsUrl,
   logRequests: false,
 });
+
+loadAppFonts(declareAppFonts(APP_FONT_FAMILY));
 
 const root = document.getElementById('harness');
 if (root !== null) {

@@ -47,6 +47,9 @@ function thisPage(): FontPage | undefined {
   };
 }
 
+/** The font family of every text. */
+export const APP_FONT_FAMILY = 'MessinaSans';
+
 const declared = new Map<string, readonly FontFace[]>();
 
 /**
