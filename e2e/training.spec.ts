@@ -103,16 +103,15 @@ test('a training left half way resumes where it was left', async ({ page }) => {
 
   await openTraining(page);
   // Where the player stood when it began to play: read later, a busy machine would have played on.
+  // Its first `timeupdate` while playing counts too: not every start of playback sends `playing`.
   await page.evaluate(() => {
     const record = window as unknown as { __resumedAt?: number };
-    document.addEventListener(
-      'playing',
-      (event) => {
-        const video = event.target as HTMLVideoElement;
-        if (!video.loop && record.__resumedAt === undefined) record.__resumedAt = video.currentTime;
-      },
-      { capture: true },
-    );
+    const note = (event: Event) => {
+      const video = event.target as HTMLVideoElement;
+      if (!video.loop && !video.paused && record.__resumedAt === undefined)
+        record.__resumedAt = video.currentTime;
+    };
+    for (const type of ['playing', 'timeupdate']) document.addEventListener(type, note, { capture: true });
   });
   await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
   await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(watched!.end);
