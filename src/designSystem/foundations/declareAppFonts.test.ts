@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   APP_FONT_FACES,
+  APP_FONT_FAMILY,
   declareAppFonts,
   loadAppFonts,
   type FontPage,
 } from '@/designSystem/foundations/declareAppFonts';
-import { APP_FONT_FAMILY } from '@/presentation/app/App';
 
 interface MadeFace {
   readonly family: string;

@@ -10,7 +10,6 @@ import '@/designSystem/foundations/tokens.css';
 
 /** The single supported locale. */
 export const APP_LOCALE = 'pl_PL';
-export { APP_FONT_FAMILY } from '@/designSystem/foundations/declareAppFonts';
 
 /**
  * The root view: provides the shared objects and the application-wide state holders to every
