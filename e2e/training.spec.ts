@@ -94,11 +94,18 @@ test('a training left half way resumes where it was left', async ({ page }) => {
   // Back closes the full-screen view, and back again leaves the training.
   await page.evaluate(() => (window as unknown as HookWindow).__korvalis.pressBack());
   await expect(page.getByRole('button', { name: 'Wstecz' })).toBeVisible();
+  // The last tick the player handed on may lie up to a second before where it stands now.
+  const leftAfter = Math.trunc(await currentTime(page)) - 1;
   await tap(page, page.getByRole('button', { name: 'Wstecz' }));
   await expect(page.getByRole('heading', { name: TITLE })).toBeHidden();
-  await expect.poll(receivedIntervals).toHaveLength(1);
-  const [watched] = await receivedIntervals();
-  expect(watched!.start).toBe(0);
+  // Leaving reports the interval still open, up to where the training was left. A busy machine
+  // can hold the sped-up ticks back long enough to read as a jump, which reports the part before.
+  await expect
+    .poll(async () => (await receivedIntervals()).at(-1)?.end ?? 0)
+    .toBeGreaterThanOrEqual(leftAfter);
+  const intervals = await receivedIntervals();
+  expect(intervals[0]!.start).toBe(0);
+  const watched = intervals.at(-1);
   expect(watched!.end).toBeGreaterThanOrEqual(12);
 
   await openTraining(page);
@@ -114,10 +121,12 @@ test('a training left half way resumes where it was left', async ({ page }) => {
     for (const type of ['playing', 'timeupdate']) document.addEventListener(type, note, { capture: true });
   });
   await tap(page, page.getByRole('button', { name: 'Rozpocznij trening' }).last());
+  // The player is moved to the resume point before it plays, so its position alone passes at once.
+  const resumedAt = () => page.evaluate(() => (window as unknown as { __resumedAt?: number }).__resumedAt);
+  await expect.poll(resumedAt).toBeDefined();
+  expect(await resumedAt()).toBeGreaterThanOrEqual(watched!.end - 1);
+  expect(await resumedAt()).toBeLessThan(watched!.end + 3);
   await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(watched!.end);
-  const resumedAt = await page.evaluate(() => (window as unknown as { __resumedAt?: number }).__resumedAt);
-  expect(resumedAt).toBeGreaterThanOrEqual(watched!.end - 1);
-  expect(resumedAt).toBeLessThan(watched!.end + 3);
 });
 
 test('full screen closes and opens with its buttons, and follows the phone turned by hand', async ({
