@@ -124,8 +124,9 @@ test('a training left half way resumes where it was left', async ({ page }) => {
   // The player is moved to the resume point before it plays, so its position alone passes at once.
   const resumedAt = () => page.evaluate(() => (window as unknown as { __resumedAt?: number }).__resumedAt);
   await expect.poll(resumedAt).toBeDefined();
-  expect(await resumedAt()).toBeGreaterThanOrEqual(watched!.end - 1);
-  expect(await resumedAt()).toBeLessThan(watched!.end + 3);
+  const resumed = await resumedAt();
+  expect(resumed).toBeGreaterThanOrEqual(watched!.end - 1);
+  expect(resumed).toBeLessThan(watched!.end + 3);
   await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(watched!.end);
 });
 

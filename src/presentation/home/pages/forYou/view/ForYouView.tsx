@@ -85,7 +85,7 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
         recommendedSections(results, bloc, routes, whole ? undefined : aboveFold).map((section) => (
           <DashboardHorizontalSectionList
             key={section.key}
-            title={section.title}
+            title={section.title()}
             onMore={section.onMore}
             items={section.items}
             participant={participant}
@@ -97,8 +97,8 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
 
 /**
  * The first `count` (all by default) recommended sections that have content, in their order on the
- * dashboard; only those shown have their titles written (the first plural one makes the runtime's
- * plural rules).
+ * dashboard. A title is written when it is drawn: the first plural one makes the runtime's plural
+ * rules.
  */
 function recommendedSections(
   results: NonNullable<ForYouState['dashboardResults']>,
@@ -133,8 +133,7 @@ function recommendedSections(
     },
   ]
     .filter((section) => section.items.length > 0)
-    .slice(0, count)
-    .map(({ title, ...section }) => ({ ...section, title: title() }));
+    .slice(0, count);
 }
 
 /** The for-you dashboard: followed content, the next trainings, banners and four recommended sections. */
