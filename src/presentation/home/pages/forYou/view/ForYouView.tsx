@@ -57,9 +57,9 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
   const upcoming = useMemo(() => upcomingRows(content), [content]);
   const results = state.dashboardResults;
   const participant = state.userParticipant;
-  // The first render draws the upper sections alone; under followed content or next trainings,
-  // even the first recommended one starts below the fold.
-  const aboveFold = followed.length === 0 && upcoming.length === 0 ? 1 : 0;
+  // The recommended sections drawn: all once whole; in the first render only those above the fold,
+  // and under followed content or next trainings even the first one starts below it.
+  const recommendedCount = whole ? undefined : followed.length === 0 && upcoming.length === 0 ? 1 : 0;
   return (
     <div className="dashboard">
       {followed.length > 0 && (
@@ -82,7 +82,7 @@ function Dashboard({ state, width, height }: { state: ForYouState; width: number
         onClose={(banner) => bloc.add(new DenialBannerEvent(banner))}
       />
       {results !== undefined &&
-        recommendedSections(results, bloc, routes, whole ? undefined : aboveFold).map((section) => (
+        recommendedSections(results, bloc, routes, recommendedCount).map((section) => (
           <DashboardHorizontalSectionList
             key={section.key}
             title={section.title()}
